@@ -1,0 +1,19 @@
+// URL helpers: `URL.host` carries the port, while the callers mean the host name.
+
+/** The host name of a URL text, lower-cased and without port; '' when it has none or does not parse. */
+export function hostNameOf(url: string): string {
+  try {
+    return new URL(url).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** Resolves a possibly relative location against a base URL; null when it does not resolve. */
+export function resolveUrl(location: string, base: string): string | null {
+  try {
+    return new URL(location, base).toString();
+  } catch {
+    return null;
+  }
+}
