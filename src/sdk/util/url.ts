@@ -17,3 +17,9 @@ export function resolveUrl(location: string, base: string): string | null {
     return null;
   }
 }
+
+/** Whether two URLs name the same host (letter case and port aside); false when either does not parse. */
+export function isSameHost(a: string, b: string): boolean {
+  const x = hostNameOf(a);
+  return x !== '' && x === hostNameOf(b);
+}

@@ -1,0 +1,7 @@
+// Every area of the API the sample forum serves; add new modules here.
+import type { Area } from '../registry';
+import { accountArea } from './account';
+import { configArea } from './config';
+import { pagesArea } from './pages';
+
+export const areas: Area[] = [configArea, accountArea, pagesArea];

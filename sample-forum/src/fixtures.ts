@@ -1,0 +1,78 @@
+// Deterministic forum members. The passwords are fixtures of this test server only.
+
+export interface ForumUser {
+  id: string;
+  username: string;
+  email: string;
+  password: string;
+  userType: 'admin' | 'mod' | 'normal';
+  postCount: number;
+  registrationTime: number;
+  lastActivityTime: number;
+  userGroups: string[];
+  canModerate: boolean;
+  userState: 'valid' | 'email_confirm' | 'moderated';
+  about: string;
+  location: string;
+  website: string;
+  signature: string;
+  /** When set, sign-in needs this two-step code as well. */
+  tfaCode?: string;
+}
+
+export function fixtureUsers(): ForumUser[] {
+  return [
+    {
+      id: '1',
+      username: 'Zenbry Admin',
+      email: 'admin@zenbry.test',
+      password: 'admin-secret',
+      userType: 'admin',
+      postCount: 4821,
+      registrationTime: Date.UTC(2019, 2, 14, 8, 30),
+      lastActivityTime: Date.UTC(2025, 0, 20, 12, 5),
+      userGroups: ['2', '3', '4'],
+      canModerate: true,
+      userState: 'valid',
+      about: 'Keeps the lights on.',
+      location: 'Hangzhou',
+      website: 'https://zenbry.test',
+      signature: '[b]Zenbry staff[/b]',
+    },
+    {
+      id: '7',
+      username: 'alice',
+      email: 'alice@zenbry.test',
+      password: 'alice-pass',
+      userType: 'normal',
+      postCount: 312,
+      registrationTime: Date.UTC(2021, 6, 1, 9, 0),
+      lastActivityTime: Date.UTC(2025, 0, 19, 22, 41),
+      userGroups: ['2'],
+      canModerate: false,
+      userState: 'valid',
+      about: 'Android tinkerer.',
+      location: 'Shanghai',
+      website: '',
+      signature: 'Sent from Zenbry',
+    },
+    {
+      id: '12',
+      username: 'bob',
+      email: 'bob@zenbry.test',
+      password: 'bob-pass',
+      userType: 'normal',
+      postCount: 58,
+      registrationTime: Date.UTC(2023, 10, 11, 3, 15),
+      lastActivityTime: Date.UTC(2025, 0, 18, 7, 2),
+      userGroups: ['2'],
+      canModerate: false,
+      userState: 'valid',
+      about: '',
+      location: '',
+      website: '',
+      signature: '',
+      tfaCode: '246810',
+    },
+  ];
+}

@@ -1,0 +1,119 @@
+// The raw HTTP transport every platform offers. It sends exactly one request and
+// hands back exactly one reply: redirects are returned, never followed, so the
+// layer above decides what a 3xx means (a POST redirect must stay a POST).
+
+/** Header list in wire order; repeated names (set-cookie, location) stay separate entries. */
+export type HttpHeaderList = Array<[string, string]>;
+
+export interface MultipartField {
+  name: string;
+  value: string;
+}
+
+export interface MultipartFile {
+  name: string;
+  filename: string;
+  contentType: string;
+  /** The file's content, or a local path / URI the platform reads itself. */
+  bytes?: Uint8Array;
+  path?: string;
+}
+
+export type MultipartPart = MultipartField | MultipartFile;
+
+export type HttpBody =
+  | { kind: 'text'; text: string }
+  | { kind: 'bytes'; bytes: Uint8Array }
+  | { kind: 'form'; fields: Array<[string, string]> }
+  | { kind: 'multipart'; parts: MultipartPart[]; boundary?: string };
+
+export interface HttpProgress {
+  /** Bytes done so far. */
+  loaded: number;
+  /** Total bytes, or -1 when unknown. */
+  total: number;
+}
+
+export interface HttpTransportRequest {
+  method: string;
+  url: string;
+  headers: HttpHeaderList;
+  body?: HttpBody;
+  /** Limit for opening the connection; 0 or absent: no limit. */
+  connectTimeoutMs?: number;
+  /** Limit for sending the body once connected. */
+  sendTimeoutMs?: number;
+  /** Longest silence while waiting for the reply's headers or its next bytes. */
+  receiveTimeoutMs?: number;
+  onUploadProgress?: (p: HttpProgress) => void;
+  onDownloadProgress?: (p: HttpProgress) => void;
+  signal?: AbortSignal;
+}
+
+export interface HttpTransportResponse {
+  status: number;
+  statusText: string;
+  /** Lower-case names, wire order, duplicates kept. */
+  headers: HttpHeaderList;
+  body: Uint8Array;
+  /** The URL that answered (the request URL unless the platform followed a redirect itself). */
+  url: string;
+}
+
+export type HttpFailureKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancelled'
+  | 'connectionError'
+  | 'other';
+
+/** A request that ended without a reply (or, for badResponse, with an unwanted one). */
+export class HttpTransportError extends Error {
+  constructor(
+    readonly kind: HttpFailureKind,
+    message: string,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'HttpTransportError';
+  }
+}
+
+export interface HttpTransport {
+  /** Never follows redirects; rejects only with HttpTransportError. */
+  send(request: HttpTransportRequest): Promise<HttpTransportResponse>;
+  /** What this platform can honour; callers adapt (the browser cannot set a Cookie header). */
+  readonly capabilities: HttpTransportCapabilities;
+}
+
+export interface HttpTransportCapabilities {
+  /** Cookie and User-Agent headers reach the wire. */
+  canSetCookieHeader: boolean;
+  /** A 3xx reply is handed back rather than followed by the platform. */
+  returnsRedirects: boolean;
+}
+
+/** Values of a header, case-insensitively, in wire order. */
+export function headerValues(headers: HttpHeaderList, name: string): string[] {
+  const lower = name.toLowerCase();
+  return headers.filter(([n]) => n.toLowerCase() === lower).map(([, v]) => v);
+}
+
+export function firstHeader(headers: HttpHeaderList, name: string): string | undefined {
+  return headerValues(headers, name)[0];
+}
+
+export function utf8Encode(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
+
+export function utf8Decode(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+}
+
+export function formUrlEncode(fields: Array<[string, string]>): string {
+  return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+}

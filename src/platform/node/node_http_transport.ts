@@ -1,0 +1,189 @@
+// Node transport (tests and scripts) over node:http / node:https.
+import * as http from 'node:http';
+import * as https from 'node:https';
+import { readFile } from 'node:fs/promises';
+import {
+  type HttpHeaderList,
+  type HttpTransport,
+  type HttpTransportRequest,
+  type HttpTransportResponse,
+  HttpTransportError,
+  formUrlEncode,
+  utf8Encode,
+} from '../http_transport';
+import { encodeMultipart, newBoundary } from '../multipart';
+
+const CERT_CODES = new Set([
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'CERT_HAS_EXPIRED',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+const CHUNK = 64 * 1024;
+
+async function encodeBody(req: HttpTransportRequest): Promise<{ bytes?: Uint8Array; contentType?: string }> {
+  const b = req.body;
+  if (!b) return {};
+  switch (b.kind) {
+    case 'text':
+      return { bytes: utf8Encode(b.text) };
+    case 'bytes':
+      return { bytes: b.bytes };
+    case 'form':
+      return { bytes: utf8Encode(formUrlEncode(b.fields)), contentType: 'application/x-www-form-urlencoded' };
+    case 'multipart':
+      return encodeMultipart(b.parts, b.boundary ?? newBoundary(), async (p) => new Uint8Array(await readFile(p)));
+  }
+}
+
+export class NodeHttpTransport implements HttpTransport {
+  readonly capabilities = { canSetCookieHeader: true, returnsRedirects: true };
+
+  async send(req: HttpTransportRequest): Promise<HttpTransportResponse> {
+    let url: URL;
+    try {
+      url = new URL(req.url);
+    } catch (e) {
+      throw new HttpTransportError('other', `Invalid URL: ${req.url}`, e);
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      throw new HttpTransportError('other', `Unsupported scheme: ${url.protocol}`);
+    }
+    let encoded: { bytes?: Uint8Array; contentType?: string };
+    try {
+      encoded = await encodeBody(req);
+    } catch (e) {
+      throw new HttpTransportError('other', `Cannot encode request body: ${String(e)}`, e);
+    }
+    if (req.signal?.aborted) throw new HttpTransportError('cancelled', 'Request cancelled');
+
+    const headers: Record<string, string | string[]> = {};
+    let hasContentType = false;
+    for (const [name, value] of req.headers) {
+      const lower = name.toLowerCase();
+      if (lower === 'content-length' || lower === 'host') continue;
+      if (lower === 'content-type') hasContentType = true;
+      const prev = headers[name];
+      headers[name] = prev === undefined ? value : ([] as string[]).concat(prev, value);
+    }
+    if (!hasContentType && encoded.contentType) headers['Content-Type'] = encoded.contentType;
+    const body = encoded.bytes;
+    if (body) headers['Content-Length'] = String(body.length);
+
+    return new Promise<HttpTransportResponse>((resolve, reject) => {
+      let settled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const clear = () => {
+        if (timer) clearTimeout(timer);
+        timer = undefined;
+      };
+      const fail = (err: HttpTransportError) => {
+        if (settled) return;
+        settled = true;
+        clear();
+        req.signal?.removeEventListener('abort', onAbort);
+        request.destroy();
+        reject(err);
+      };
+      const arm = (ms: number | undefined, kind: 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout') => {
+        clear();
+        if (ms && ms > 0) {
+          timer = setTimeout(() => fail(new HttpTransportError(kind, `${describeTimeout(kind)} after ${ms} ms`)), ms);
+        }
+      };
+      const onAbort = () => fail(new HttpTransportError('cancelled', 'Request cancelled'));
+
+      const mod = url.protocol === 'https:' ? https : http;
+      const request = mod.request(req.url, { method: req.method, headers, agent: false });
+      req.signal?.addEventListener('abort', onAbort);
+      arm(req.connectTimeoutMs, 'connectionTimeout');
+
+      request.on('socket', (socket) => {
+        const connected = () => {
+          arm(req.sendTimeoutMs, 'sendTimeout');
+          void writeBody();
+        };
+        const event = url.protocol === 'https:' ? 'secureConnect' : 'connect';
+        if ((socket as { connecting?: boolean }).connecting) socket.once(event, connected);
+        else connected();
+      });
+
+      const writeBody = async () => {
+        try {
+          if (body) {
+            const total = body.length;
+            for (let at = 0; at < total && !settled; at += CHUNK) {
+              const slice = body.subarray(at, Math.min(total, at + CHUNK));
+              await new Promise<void>((res, rej) => request.write(slice, (err) => (err ? rej(err) : res())));
+              req.onUploadProgress?.({ loaded: Math.min(total, at + CHUNK), total });
+            }
+          }
+          if (settled) return;
+          request.end(() => arm(req.receiveTimeoutMs, 'receiveTimeout'));
+        } catch {
+          // the request's own error event reports it
+        }
+      };
+
+      request.on('response', (res) => {
+        arm(req.receiveTimeoutMs, 'receiveTimeout');
+        const list: HttpHeaderList = [];
+        for (let i = 0; i + 1 < res.rawHeaders.length; i += 2) {
+          list.push([res.rawHeaders[i].toLowerCase(), res.rawHeaders[i + 1]]);
+        }
+        const totalHeader = Number(res.headers['content-length']);
+        const total = Number.isFinite(totalHeader) && totalHeader >= 0 ? totalHeader : -1;
+        const chunks: Buffer[] = [];
+        let loaded = 0;
+        res.on('data', (c: Buffer) => {
+          arm(req.receiveTimeoutMs, 'receiveTimeout');
+          chunks.push(c);
+          loaded += c.length;
+          req.onDownloadProgress?.({ loaded, total });
+        });
+        res.on('end', () => {
+          if (settled) return;
+          if (!res.complete) {
+            fail(new HttpTransportError('connectionError', 'Connection closed before full response was received'));
+            return;
+          }
+          settled = true;
+          clear();
+          req.signal?.removeEventListener('abort', onAbort);
+          const buf = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            statusText: res.statusMessage ?? '',
+            headers: list,
+            body: new Uint8Array(buf.buffer, buf.byteOffset, buf.length),
+            url: req.url,
+          });
+        });
+        res.on('aborted', () =>
+          fail(new HttpTransportError('connectionError', 'Connection closed before full response was received')),
+        );
+        res.on('error', (e) => fail(mapError(e)));
+      });
+      request.on('error', (e) => fail(mapError(e)));
+    });
+  }
+}
+
+function describeTimeout(kind: string): string {
+  if (kind === 'connectionTimeout') return 'Connection timed out';
+  if (kind === 'sendTimeout') return 'Sending the request timed out';
+  return 'Receiving the reply timed out';
+}
+
+function mapError(e: unknown): HttpTransportError {
+  const code = (e as { code?: string }).code ?? '';
+  const message = e instanceof Error ? e.message : String(e);
+  if (CERT_CODES.has(code) || code.startsWith('CERT_') || code.startsWith('ERR_TLS_')) {
+    return new HttpTransportError('badCertificate', message, e);
+  }
+  if (code.startsWith('HPE_')) return new HttpTransportError('badResponse', `Malformed reply: ${message}`, e);
+  return new HttpTransportError('connectionError', message || code || 'Connection failed', e);
+}

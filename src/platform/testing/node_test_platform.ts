@@ -1,0 +1,21 @@
+// Node platform services over a fresh temporary folder, for tests.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import { createNodePlatformServices } from '../node';
+import type { PlatformServices } from '../platform_services';
+
+export interface TestPlatform {
+  root: string;
+  services: PlatformServices;
+  cleanup(): Promise<void>;
+}
+
+export async function createTestPlatform(prefix = 'qv-test-'): Promise<TestPlatform> {
+  const root = await mkdtemp(path.join(tmpdir(), prefix));
+  return {
+    root,
+    services: createNodePlatformServices(root),
+    cleanup: () => rm(root, { recursive: true, force: true }),
+  };
+}

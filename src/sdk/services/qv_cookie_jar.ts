@@ -1,0 +1,172 @@
+// The client's cookie jar. Cookies are held by tough-cookie in memory and, when
+// a folder is given, written one file per cookie domain (session cookies too),
+// each through a temporary file and a rename.
+import { Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
+import { type FileSystem, joinPath, writeTextAtomically } from '../../platform/file_system';
+
+export interface QVCookie {
+  name: string;
+  value: string;
+  /** Host or domain the cookie belongs to; absent means the URL's host. */
+  domain?: string;
+  path?: string;
+  /** Milliseconds since the epoch; absent for a session cookie. */
+  expires?: number;
+  secure?: boolean;
+  httpOnly?: boolean;
+  sameSite?: 'lax' | 'strict' | 'none';
+}
+
+function fileNameOf(domain: string): string {
+  return `${encodeURIComponent(domain)}.json`;
+}
+
+export class QVCookieJar {
+  private readonly store = new MemoryCookieStore();
+  private readonly jar = new CookieJar(this.store, { looseMode: true, rejectPublicSuffixes: false, allowSpecialUseDomain: true });
+  private readonly writes = new Map<string, Promise<void>>();
+
+  private constructor(
+    private readonly fs: FileSystem | null,
+    readonly folder: string | null,
+  ) {}
+
+  static inMemory(): QVCookieJar {
+    return new QVCookieJar(null, null);
+  }
+
+  /** Opens the jar over `folder`, reading what is stored; a host whose file cannot be read loses its cookies. */
+  static async persistent(fs: FileSystem, folder: string): Promise<QVCookieJar> {
+    const jar = new QVCookieJar(fs, folder);
+    await fs.createDirectory(folder);
+    const now = Date.now();
+    for (const name of await fs.list(folder)) {
+      if (!name.endsWith('.json')) continue;
+      const path = joinPath(folder, name);
+      try {
+        const list = JSON.parse(await fs.readText(path)) as unknown;
+        if (!Array.isArray(list)) throw new Error('not a list');
+        for (const item of list) {
+          const c = Cookie.fromJSON(item);
+          if (!c) throw new Error('bad cookie');
+          const exp = c.expiryTime();
+          if (exp !== undefined && exp <= now) continue;
+          await jar.store.putCookie(c);
+        }
+      } catch {
+        await fs.delete(path).catch(() => undefined);
+        const domain = decodeURIComponent(name.slice(0, -'.json'.length));
+        await jar.store.removeCookies(domain, null as unknown as string).catch(() => undefined);
+      }
+    }
+    return jar;
+  }
+
+  get isPersistent(): boolean {
+    return this.fs !== null;
+  }
+
+  /** The cookies a request to `url` would carry; expired ones never. */
+  async cookiesFor(url: string): Promise<Cookie[]> {
+    try {
+      return await this.jar.getCookies(url);
+    } catch {
+      return [];
+    }
+  }
+
+  /** The Cookie header value for `url`, empty when there is none. */
+  async cookieHeader(url: string): Promise<string> {
+    return (await this.cookiesFor(url)).map((c) => c.cookieString()).join('; ');
+  }
+
+  /** Stores the Set-Cookie values of a reply from `url`; malformed or foreign ones are dropped. */
+  async storeFromReply(url: string, setCookies: string[]): Promise<void> {
+    const touched = new Set<string>();
+    for (const text of setCookies) {
+      try {
+        const c = await this.jar.setCookie(text, url, { ignoreError: true });
+        if (c?.domain) touched.add(c.domain);
+      } catch {
+        // a cookie the URL may not set
+      }
+    }
+    await this.persist(touched);
+  }
+
+  /** Stores one cookie given by its parts (cookies copied back from a web view). */
+  async setCookie(url: string, cookie: QVCookie): Promise<void> {
+    let host: string;
+    try {
+      host = new URL(url).hostname.toLowerCase();
+    } catch {
+      return;
+    }
+    const domain = (cookie.domain ?? '').replace(/^\./, '').toLowerCase();
+    const c = new Cookie({
+      key: cookie.name,
+      value: cookie.value,
+      domain: domain || host,
+      path: cookie.path || '/',
+      secure: cookie.secure ?? false,
+      httpOnly: cookie.httpOnly ?? false,
+      hostOnly: !domain || domain === host,
+      expires: cookie.expires !== undefined ? new Date(cookie.expires) : 'Infinity',
+      sameSite: cookie.sameSite,
+    });
+    try {
+      const stored = await this.jar.setCookie(c, url, { ignoreError: true });
+      if (stored?.domain) await this.persist(new Set([stored.domain]));
+    } catch {
+      // a cookie the URL may not hold
+    }
+  }
+
+  /** Deletes every cookie stored for exactly this host, whatever its path; parent-domain cookies stay. */
+  async deleteHost(host: string): Promise<void> {
+    const domain = host.toLowerCase();
+    await this.store.removeCookies(domain, null as unknown as string);
+    await this.persist(new Set([domain]));
+  }
+
+  async deleteAll(): Promise<void> {
+    const all = await this.store.getAllCookies();
+    await this.store.removeAllCookies();
+    await this.persist(new Set(all.map((c) => c.domain ?? '')));
+  }
+
+  async allCookies(): Promise<Cookie[]> {
+    return this.store.getAllCookies();
+  }
+
+  /** Resolves once every pending file write has finished. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.writes.values()]);
+  }
+
+  private async persist(domains: Set<string>): Promise<void> {
+    const fs = this.fs;
+    const folder = this.folder;
+    if (!fs || !folder) return;
+    const jobs: Promise<void>[] = [];
+    for (const domain of domains) {
+      if (!domain) continue;
+      // One write chain per domain, so an older snapshot never lands after a newer one.
+      const prev = this.writes.get(domain) ?? Promise.resolve();
+      const job = prev.then(async () => {
+        const all = await this.store.getAllCookies();
+        const mine = all.filter((c) => c.domain === domain);
+        const path = joinPath(folder, fileNameOf(domain));
+        if (mine.length === 0) await fs.delete(path);
+        else await writeTextAtomically(fs, path, JSON.stringify(mine.map((c) => c.toJSON())));
+      });
+      const settled = job.catch(() => undefined);
+      this.writes.set(domain, settled);
+      void settled.then(() => {
+        if (this.writes.get(domain) === settled) this.writes.delete(domain);
+      });
+      jobs.push(settled);
+    }
+    await Promise.all(jobs);
+  }
+}

@@ -1,0 +1,248 @@
+// The one process-wide HTTP client: cookie jar, user agent and marker header,
+// and the bot-challenge hook once a navigator can show the dialog.
+import type { ChallengeNavigatorContext } from '../../platform/challenge_web_view';
+import { joinPath, copyDirectory } from '../../platform/file_system';
+import { headerValues } from '../../platform/http_transport';
+import { platformServices, type PlatformServices } from '../../platform/platform_services';
+import { QVCookieJar } from './qv_cookie_jar';
+import {
+  type QVHttpHook,
+  type QVRequest,
+  type QVRequestData,
+  type QVRequestSettings,
+  type QVResponse,
+  type QVResponseType,
+  QVHttpTransport,
+  getHeader,
+  setHeader,
+} from './qv_http_transport';
+import { isSameHost } from '../util/url';
+import { CloudflareInterceptor } from './cloudflare_interceptor';
+
+export type QVCallback = () => void;
+
+/** Send and receive limit of attachment uploads. */
+export const QV_UPLOAD_TIMEOUT_MS = 600_000;
+
+function trace(line: string): void {
+  console.log(line);
+}
+
+/** Adds the jar's cookies to every request and stores the cookies of every reply, error replies included. */
+export function cookieHook(jar: QVCookieJar): QVHttpHook {
+  return {
+    async onRequest(req) {
+      const fromJar = await jar.cookieHeader(req.url);
+      if (!fromJar) return req;
+      const own = getHeader(req.headers, 'cookie');
+      const headers = { ...req.headers };
+      setHeader(headers, 'Cookie', own ? `${own}; ${fromJar}` : fromJar);
+      return { ...req, headers };
+    },
+    async onReply(reply, req) {
+      const values = headerValues(reply.headers, 'set-cookie');
+      if (values.length > 0) await jar.storeFromReply(req.url, values);
+    },
+  };
+}
+
+/** User agent and marker header, each only when the request does not carry it already. */
+export function requestHeadersHook(userAgent: () => string): QVHttpHook {
+  return {
+    onRequest(req) {
+      const headers = { ...req.headers };
+      if (getHeader(headers, 'user-agent') === undefined) headers['User-Agent'] = `${userAgent()} Quorvantix/1.0`;
+      if (getHeader(headers, 'x-quorvantix') === undefined) headers['X-Quorvantix'] = '1';
+      return { ...req, headers };
+    },
+  };
+}
+
+export class QVHttpClient {
+  private static shared: QVHttpClient | null = null;
+
+  static get instance(): QVHttpClient {
+    if (!QVHttpClient.shared) QVHttpClient.shared = new QVHttpClient();
+    return QVHttpClient.shared;
+  }
+
+  /** Drops the process-wide client so a test can start from a fresh one. */
+  static resetInstance(): void {
+    QVHttpClient.shared = null;
+  }
+
+  userAgent = 'DefaultUserAgent/1.0';
+  readonly transport: QVHttpTransport;
+  cookieJar: QVCookieJar | null = null;
+  onChallengeDetected: QVCallback | null = null;
+  onChallengeFinished: QVCallback | null = null;
+  /** The forum's own URL: only its host's challenges open the dialog. */
+  forumUrl: string | null = null;
+  private readonly services: PlatformServices;
+  private _initialized = false;
+  private initializing: Promise<void> | null = null;
+  private _navigatorContext: ChallengeNavigatorContext | null = null;
+  private _interceptorAttached = false;
+  private interceptor: CloudflareInterceptor | null = null;
+
+  constructor(services?: PlatformServices) {
+    this.services = services ?? platformServices();
+    this.transport = new QVHttpTransport(this.services.http);
+  }
+
+  get initialized(): boolean {
+    return this._initialized;
+  }
+
+  get interceptorAttached(): boolean {
+    return this._interceptorAttached;
+  }
+
+  get cloudflareInterceptor(): CloudflareInterceptor | null {
+    return this.interceptor;
+  }
+
+  /** Sets up the jar and the hooks once; callers arriving meanwhile share the run. */
+  ensureInitialized(): Promise<void> {
+    if (this._initialized) return Promise.resolve();
+    if (!this.initializing) {
+      this.initializing = this.initialize().finally(() => {
+        this.initializing = null;
+      });
+    }
+    return this.initializing;
+  }
+
+  private async initialize(): Promise<void> {
+    try {
+      this.cookieJar = await this.openPersistentJar();
+      trace(`🍪 [COOKIE] Persistent cookie storage initialized at: ${this.cookieJar.folder}`);
+    } catch (e) {
+      trace(`Error initializing persistent cookie jar: ${String(e)}`);
+      this.cookieJar = QVCookieJar.inMemory();
+    }
+    this.transport.clearHooks();
+    this.transport.addHook(cookieHook(this.cookieJar));
+    this.transport.addHook(requestHeadersHook(() => this.userAgent));
+    this.attachCloudflareInterceptor();
+    this._initialized = true;
+  }
+
+  private async openPersistentJar(): Promise<QVCookieJar> {
+    const fs = this.services.fileSystem;
+    if (!fs) throw new Error('No file system on this platform');
+    const folder = joinPath(await fs.applicationSupportDir(), 'cookies');
+    if (!(await fs.exists(folder))) {
+      const old = joinPath(await fs.cacheDir(), 'cookies');
+      if (await fs.isDirectory(old)) {
+        trace('🍪 [COOKIE] Migrating cookie storage from cache to support directory');
+        await copyDirectory(fs, old, folder);
+      } else {
+        await fs.createDirectory(folder);
+      }
+    }
+    return QVCookieJar.persistent(fs, folder);
+  }
+
+  /**
+   * One request through the hooks. Headers: the settings' own, then `headers`
+   * on top. A refused status, a connection failure or a time-out rejects with
+   * a QVHttpError carrying the reply when there is one.
+   */
+  async request<T extends string | Uint8Array = string>(
+    method: string,
+    url: string,
+    responseType: QVResponseType,
+    options: { data?: QVRequestData; headers?: Record<string, string>; settings?: QVRequestSettings } = {},
+  ): Promise<QVResponse<T>> {
+    await this.ensureInitialized();
+    const s = options.settings ?? {};
+    const headers: Record<string, string> = { ...(s.headers ?? {}) };
+    for (const [k, v] of Object.entries(options.headers ?? {})) setHeader(headers, k, v);
+    const req: QVRequest = {
+      ...s,
+      method,
+      url,
+      headers,
+      responseType,
+      data: options.data,
+    };
+    return this.transport.request<T>(req);
+  }
+
+  post(url: string, body?: QVRequestData, headers?: Record<string, string>, settings?: QVRequestSettings): Promise<QVResponse<string>> {
+    return this.request<string>('POST', url, 'text', { data: body, headers, settings });
+  }
+
+  getBytes(url: string, settings?: QVRequestSettings): Promise<QVResponse<Uint8Array>> {
+    return this.request<Uint8Array>('GET', url, 'bytes', { settings });
+  }
+
+  async cookieCount(uri: string): Promise<number> {
+    await this.ensureInitialized();
+    if (!this.cookieJar) return 0;
+    return (await this.cookieJar.cookiesFor(uri)).length;
+  }
+
+  async hasCookies(uri: string): Promise<boolean> {
+    return (await this.cookieCount(uri)) > 0;
+  }
+
+  async clearCookiesForHost(uri: string): Promise<void> {
+    await this.ensureInitialized();
+    let parsed: URL;
+    try {
+      parsed = new URL(uri);
+    } catch {
+      return;
+    }
+    const host = parsed.hostname.toLowerCase();
+    const path = parsed.pathname;
+    const reason = 'site_context.resetOnLogout';
+    const before = await this.cookieCount(uri);
+    if (path !== '' && path !== '/') {
+      trace(
+        `⚠️ [COOKIE] Host-wide cookie clear requested for host=${host} from path=${path}. This may impact multiple forums on the same host.`,
+      );
+    }
+    trace(`🍪 [COOKIE] Clearing cookies for host=${host} path=${path || '/'} reason=${reason} before=${before}`);
+    await this.cookieJar?.deleteHost(host);
+    const after = await this.cookieCount(uri);
+    trace(`🍪 [COOKIE] Cleared cookies for host=${host} reason=${reason} after=${after}`);
+  }
+
+  /** Tells the client which site it serves (start-up and the site controller call it). */
+  setForumUrl(url: string | null): void {
+    this.forumUrl = url;
+  }
+
+  setUserAgent(userAgent: string): void {
+    this.userAgent = userAgent;
+  }
+
+  async setNavigatorContext(context: ChallengeNavigatorContext): Promise<void> {
+    this._navigatorContext = context;
+    await this.ensureInitialized();
+    this.attachCloudflareInterceptor();
+  }
+
+  attachCloudflareInterceptor(): void {
+    if (this._interceptorAttached || !this._navigatorContext || !this.cookieJar) return;
+    this.interceptor = new CloudflareInterceptor({
+      navigatorContext: this._navigatorContext,
+      cookieJar: this.cookieJar,
+      hostLookup: this.services.hostLookup,
+      onChallengeDetected: () => this.onChallengeDetected?.(),
+      onChallengeFinished: () => this.onChallengeFinished?.(),
+      resend: (req) => this.transport.request(req),
+      isForumUrl: (url) => this.forumUrl !== null && isSameHost(url, this.forumUrl),
+    });
+    this.transport.addHook(this.interceptor);
+    this._interceptorAttached = true;
+  }
+}
+
+/** The bytes of a URI through the shared client (cookies, user agent and challenge apply). */
+export function downloadBytes(uri: string | URL): Promise<QVResponse<Uint8Array>> {
+  return QVHttpClient.instance.getBytes(uri.toString());
+}
