@@ -13,8 +13,23 @@ function allTexts(set: AppLocalizations): [string, unknown][] {
   return texts;
 }
 
+// Languages whose own texts are still being written show English meanwhile.
+const pendingLanguages: ReadonlySet<TableLanguage> = new Set(['es', 'fr', 'it', 'nl', 'pt']);
+
 describe.each(languages)('the %s set', (lang) => {
   const set = lookupAppLocalizations(lang);
+
+  (pendingLanguages.has(lang) || lang === 'en' ? it.skip : it)('differs from English wherever the table lists an own text', () => {
+    const en = new Map(allTexts(lookupAppLocalizations('en')));
+    const own = new Map<string, boolean>(
+      [...plainKeyCases, ...messageCases].map((c) => [c.key, c.own.split(' ').includes(lang)]),
+    );
+    own.set('members', true);
+    const same = allTexts(set)
+      .filter(([key, text]) => own.get(key) === true && text === en.get(key))
+      .map(([key]) => key);
+    expect(same).toEqual([]);
+  });
 
   it('answers every key with a non-empty text and no placeholder', () => {
     const texts = allTexts(set);

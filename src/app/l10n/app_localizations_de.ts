@@ -1185,9 +1185,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get topicsThatYouHaveParticipatedIn(): string {
     return 'Themen, an denen Sie teilgenommen haben, werden hier angezeigt.';
   }
-
   override get unbanUser(): string {
-    return 'Unban User';
+    return 'Benutzer entsperren';
   }
 
   override get cannotOpenLink(): string {
@@ -1225,9 +1224,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get markAsUnread(): string {
     return 'Als ungelesen markieren';
   }
-
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return 'Meldung wird gesendet...';
   }
 
   override get noteOptional(): string {
@@ -1237,25 +1235,21 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get pleaseEnterAValidAmount(): string {
     return 'Please enter a valid amount';
   }
-
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return 'Spam oder Werbung';
   }
-
   override get reportUser(): string {
-    return 'Report User';
+    return 'Benutzer melden';
   }
 
   override errorInvitingUser(errorText: string): string {
     return `Fehler beim Einladen des Benutzers: ${errorText}`;
   }
-
   override get mentionUser(): string {
-    return 'Mention User';
+    return 'Benutzer erwähnen';
   }
-
   override get submitReport(): string {
-    return 'Submit Report';
+    return 'Meldung senden';
   }
 
   override get restoreDefaults(): string {
@@ -1269,33 +1263,27 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get fileUploadedSuccessfully(): string {
     return 'File uploaded successfully';
   }
-
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return 'Bitte geben Sie einen Grund für das Löschen ein';
   }
 
   override get fileUploadFailed(): string {
     return 'File upload failed';
   }
-
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return 'Grund für das Löschen';
   }
-
   override get language(): string {
-    return 'Language';
+    return 'Sprache';
   }
-
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return 'Endgültig löschen';
   }
-
   override get all(): string {
-    return 'All';
+    return 'Alle';
   }
-
   override get softDelete(): string {
-    return 'Soft Delete';
+    return 'Vorläufig löschen';
   }
 
   override get fileValidationFailed(): string {
@@ -1309,13 +1297,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get depleted(): string {
     return 'Depleted';
   }
-
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return 'abbestellen';
   }
-
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return 'abonnieren';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1345,17 +1331,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get code(): string {
     return 'Code';
   }
-
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return 'Spam des Benutzers bereinigen';
   }
 
   override failedToDeleteMessage(errorText: string): string {
     return `Fehler beim Löschen der Nachricht: ${errorText}`;
   }
-
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return 'Benutzer konnte nicht entsperrt werden';
   }
 
   override get noPostsFound(): string {
@@ -1365,9 +1349,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get notifications(): string {
     return 'Benachrichtigungen';
   }
-
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return 'Benutzernamen für die Suche eingeben...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1377,13 +1360,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get no(): string {
     return 'No';
   }
-
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return 'Benutzer konnte nicht gesperrt werden';
   }
-
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return 'Alle Foren als gelesen markieren?';
   }
 
   override connectingTo(siteName: string): string {
@@ -1405,49 +1386,41 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get installPermissionDeniedPleaseEnableInstall(): string {
     return 'Install permission denied. Please enable "Install unknown apps" permission in Settings.';
   }
-
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return 'Alle Foren und Themen werden als gelesen markiert. Diese Aktion kann nicht rückgängig gemacht werden.';
   }
 
   override get display(): string {
     return 'Display';
   }
-
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return 'Als gelesen markieren';
   }
 
   override get vote(): string {
-    return 'Vote';
+    return 'Abstimmen';
   }
 
   override get lightMode(): string {
     return 'Light Mode';
   }
-
   override get likesGiven(): string {
-    return 'Likes Given';
+    return 'Vergebene Likes';
   }
-
   override get likesReceived(): string {
-    return 'Likes Received';
+    return 'Erhaltene Likes';
   }
-
   override get alignLeft(): string {
-    return 'Align Left';
+    return 'Linksbündig';
   }
-
   override get lastActivity(): string {
-    return 'Last Activity';
+    return 'Letzte Aktivität';
   }
-
   override get memberSince(): string {
-    return 'Member Since';
+    return 'Mitglied seit';
   }
-
   override get alignCenter(): string {
-    return 'Align Center';
+    return 'Zentriert';
   }
 
   override get darkMode(): string {
@@ -1481,17 +1454,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get days(): string {
     return 'days';
   }
-
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return 'Durchgestrichen';
   }
 
   override get showYourOnlineStatus(): string {
     return 'Show your online status';
   }
-
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return 'Thema löschen';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1505,13 +1476,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get receiveNewsAndUpdateEmails(): string {
     return 'Receive news and update emails';
   }
-
   override get alignRight(): string {
-    return 'Align Right';
+    return 'Rechtsbündig';
   }
-
   override get searchFailed(): string {
-    return 'Search failed';
+    return 'Suche fehlgeschlagen';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1541,13 +1510,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get spoiler(): string {
     return 'Spoiler';
   }
-
   override get bulletList(): string {
-    return 'Bullet List';
+    return 'Aufzählung';
   }
-
   override get posts(): string {
-    return 'Posts';
+    return 'Beiträge';
   }
 
   override get emailOptions(): string {
@@ -1565,9 +1532,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get security(): string {
     return 'Security';
   }
-
   override get numberedList(): string {
-    return 'Numbered List';
+    return 'Nummerierte Liste';
   }
 
   override get participant(): string {
@@ -1577,9 +1543,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override downloading(fileName: string): string {
     return `Downloading ${fileName}...`;
   }
-
   override get deletePost(): string {
-    return 'Delete Post';
+    return 'Beitrag löschen';
   }
 
   override get viewDownloads(): string {
@@ -1589,29 +1554,25 @@ export class AppLocalizationsDe extends AppLocalizations {
   override failedToSaveImage(errorText: string): string {
     return `Fehler beim Speichern des Bildes: ${errorText}`;
   }
-
   override get underline(): string {
-    return 'Underline';
+    return 'Unterstrichen';
   }
-
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return 'Unterhaltungen löschen';
   }
-
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return 'Nachrichten löschen';
   }
 
   override get unsticky(): string {
-    return 'Unsticky';
+    return 'Nicht mehr anheften';
   }
 
   override get cannotOpenDownloadLink(): string {
     return 'Cannot open download link';
   }
-
   override get login(): string {
-    return 'Login';
+    return 'Anmelden';
   }
 
   override get usePasskey(): string {
@@ -1621,153 +1582,119 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get useYourPasskeyToContinue(): string {
     return 'Use your passkey to continue';
   }
-
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return 'Passwort vergessen?';
   }
-
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return 'Bitte geben Sie Ihren Benutzernamen ein';
   }
-
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return 'Bitte geben Sie Ihr Passwort ein';
   }
 
   override get dontHaveAnAccount(): string {
     return 'Don\'t have an account? ';
   }
-
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return 'Sie haben bereits ein Konto? ';
   }
-
   override get logIn(): string {
-    return 'Log In';
+    return 'Anmelden';
   }
-
   override get continue(): string {
-    return 'Continue';
+    return 'Weiter';
   }
-
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return 'Registrierung nicht verfügbar';
   }
-
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return 'Die Registrierung ist derzeit nicht verfügbar. Das Forum ist möglicherweise geschlossen oder die Registrierung deaktiviert.';
   }
-
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return 'Registrierung im Web erforderlich';
   }
-
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return 'Dieses Forum erfordert eine Registrierung über den Webbrowser. Tippen Sie auf die Schaltfläche unten, um die Registrierungsseite zu öffnen.';
   }
-
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return 'Registrierungsseite öffnen';
   }
-
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return 'Zusätzliche Felder werden geladen...';
   }
-
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return 'Bitte füllen Sie alle Pflichtfelder aus';
   }
-
   override get registrationError(): string {
-    return 'Registration Error';
+    return 'Registrierungsfehler';
   }
-
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return 'Hinweis zur Registrierung';
   }
-
   override get openWebsite(): string {
-    return 'Open Website';
+    return 'Website öffnen';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
     return `Die Forum-Website konnte nicht geöffnet werden. Bitte versuchen Sie: ${siteUrl}`;
   }
-
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return 'Registrierung erfolgreich! Bitte bestätigen Sie Ihr Konto über die E-Mail, die wir Ihnen gesendet haben, bevor Sie sich anmelden.';
   }
-
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return 'Registrierung erfolgreich! Ihr Konto wartet auf Freigabe. Sie werden benachrichtigt, sobald es freigegeben wurde.';
   }
-
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return 'Registrierung erfolgreich! Sie wurden automatisch angemeldet.';
   }
-
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return 'Registrierung erfolgreich';
   }
-
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return 'Bitte melden Sie sich mit Ihrem neuen Konto an.';
   }
-
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return 'Passwort vergessen';
   }
-
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return 'Benutzername oder E-Mail';
   }
-
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return 'Bitte geben Sie Ihren Benutzernamen oder Ihre E-Mail-Adresse ein';
   }
-
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return 'Link zum Zurücksetzen senden';
   }
-
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return 'Link gesendet';
   }
-
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return 'Eine Anleitung zum Zurücksetzen des Passworts wurde an Ihre registrierte E-Mail-Adresse gesendet.';
   }
-
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return 'Zurücksetzen fehlgeschlagen';
   }
-
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return 'Der Link zum Zurücksetzen konnte nicht gesendet werden. Bitte versuchen Sie es erneut.';
   }
-
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return 'Beim Senden des Links zum Zurücksetzen ist ein Fehler aufgetreten. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.';
   }
-
   override get copied(): string {
-    return 'Copied';
+    return 'Kopiert';
   }
-
   override get tryAgain(): string {
-    return 'Try Again';
+    return 'Erneut versuchen';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return 'Ein Fehler ist aufgetreten';
   }
-
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return 'Ihr Konto wartet auf Freigabe. Sie können das Forum durchsuchen, aber erst Beiträge schreiben, wenn ein Moderator Ihr Konto freigegeben hat.';
   }
-
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return 'Bitte bestätigen Sie Ihr Konto über die E-Mail, die wir Ihnen gesendet haben. Tippen Sie auf den Bestätigungslink darin.';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1809,41 +1736,34 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get unread(): string {
     return 'Ungelesen';
   }
-
   override get subscribed(): string {
-    return 'Subscribed';
+    return 'Abonniert';
   }
-
   override get participated(): string {
-    return 'Participated';
+    return 'Teilgenommen';
   }
-
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return 'Verbindung zur Website fehlgeschlagen. Die Website ist möglicherweise nicht erreichbar.';
   }
-
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return 'Verbindung fehlgeschlagen';
   }
 
   override failedToConnectTo(siteName: string): string {
     return `Verbindung zu ${siteName} fehlgeschlagen`;
   }
-
   override get newConversation(): string {
-    return 'New Conversation';
+    return 'Neue Unterhaltung';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return 'App-Einstellungen';
   }
-
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return 'Nur Themen';
   }
-
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return 'Nur Titel';
   }
 
   override get resourcesOnly(): string {
@@ -1861,117 +1781,92 @@ export class AppLocalizationsDe extends AppLocalizations {
   override failedTo2(action: string): string {
     return `Thread ${action} fehlgeschlagen`;
   }
-
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return 'Sie können auf dieses Thema nicht antworten';
   }
-
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return 'Der Beitrag kann später wiederhergestellt werden';
   }
-
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return 'Der Beitrag wird endgültig gelöscht';
   }
-
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return 'Grund für das Löschen dieses Beitrags eingeben';
   }
-
   override get reportPost(): string {
-    return 'Report Post';
+    return 'Beitrag melden';
   }
-
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return 'Bitte geben Sie einen Grund für die Meldung dieses Beitrags an.';
   }
-
   override get reason(): string {
-    return 'Reason';
+    return 'Grund';
   }
-
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return 'Grund für die Meldung dieses Beitrags eingeben';
   }
-
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return 'Bitte geben Sie einen Grund ein';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
     return `${memberName} wurde zur Unterhaltung eingeladen`;
   }
-
   override get markRead(): string {
-    return 'Mark Read';
+    return 'Als gelesen markieren';
   }
-
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return 'Bitte wählen Sie einen Grund für die Meldung dieses Benutzers.';
   }
-
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return 'Belästigung oder Mobbing';
   }
-
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return 'Unangemessene Inhalte';
   }
-
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return 'Identitätsdiebstahl oder Fake-Konto';
   }
-
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return 'Grund für die Meldung dieses Benutzers eingeben';
   }
-
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return 'Bitte wählen Sie einen Grund';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
     return `Bitte wählen Sie einen Grund für die Sperrung von ${memberName}`;
   }
-
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return 'Verstoß gegen die Community-Richtlinien';
   }
-
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return 'Belästigung oder beleidigendes Verhalten';
   }
-
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return 'Veröffentlichen unangemessener Inhalte';
   }
-
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return 'Kompromittiertes Konto oder Sicherheitsproblem';
   }
-
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return 'Grund für die Sperrung dieses Benutzers eingeben';
   }
-
   override get banUntil(): string {
-    return 'Ban until';
+    return 'Gesperrt bis';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return 'Datum auswählen';
   }
-
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return 'Unterhaltung verlassen';
   }
-
   override get topicOpened(): string {
-    return 'Topic opened';
+    return 'Thema geöffnet';
   }
-
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return 'Thema nicht mehr angeheftet';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2005,29 +1900,23 @@ export class AppLocalizationsDe extends AppLocalizations {
   override cannotEditThisMessage(reasonText: string): string {
     return `Diese Nachricht kann nicht bearbeitet werden: ${reasonText}`;
   }
-
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return 'Spam-Bereinigung bestätigen';
   }
-
   override get noConversations(): string {
-    return 'No conversations';
+    return 'Keine Unterhaltungen';
   }
-
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return 'Sie haben noch keine Unterhaltungen. Starten Sie eine neue Unterhaltung, um Nachrichten zu schreiben.';
   }
-
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return 'Bild in der Galerie gespeichert!';
   }
-
   override get userProfile(): string {
-    return 'User Profile';
+    return 'Benutzerprofil';
   }
-
   override get loginRequired(): string {
-    return 'Login Required';
+    return 'Anmeldung erforderlich';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2053,93 +1942,75 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get sendAPrivateMessage(): string {
     return 'Send a private message';
   }
-
   override get spamCleaner(): string {
-    return 'Spam Cleaner';
+    return 'Spam-Bereinigung';
   }
-
   override get sendMessage(): string {
-    return 'Send Message';
+    return 'Nachricht senden';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return 'Mehr anzeigen';
   }
-
   override get cleanSpam(): string {
-    return 'Clean Spam';
+    return 'Spam bereinigen';
   }
-
   override get failedToSaveMessage(): string {
-    return 'Failed to save message';
+    return 'Nachricht konnte nicht gespeichert werden';
   }
-
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return 'Unterhaltung konnte nicht gespeichert werden';
   }
 
   override get failedToSavePost(): string {
-    return 'Failed to save post';
+    return 'Beitrag konnte nicht gespeichert werden';
   }
-
   override get allMembers(): string {
-    return 'All Members';
+    return 'Alle Mitglieder';
   }
 
   override get online(): string {
     return 'Online';
   }
-
   override get noMembersFound(): string {
-    return 'No members found';
+    return 'Keine Mitglieder gefunden';
   }
-
   override get searchForMembers(): string {
-    return 'Search for members';
+    return 'Mitglieder suchen';
   }
-
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return 'Geben Sie einen Benutzernamen ein, um Forummitglieder zu finden';
   }
-
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return 'Derzeit sind keine Mitglieder online';
   }
-
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return 'Online-Benutzer konnten nicht geladen werden';
   }
-
   override get noUsersOnline(): string {
-    return 'No users online';
+    return 'Keine Benutzer online';
   }
 
   override members(count: number): string {
     return `${this.formatCompactCount(count)} Mitglieder`;
   }
-
   override get noSubject(): string {
-    return 'No subject';
+    return 'Kein Betreff';
   }
-
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return 'Möchten Sie sich wirklich abmelden?';
   }
-
   override get notificationTest(): string {
-    return 'Notification Test';
+    return 'Test-Benachrichtigung';
   }
-
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return 'Nachricht löschen';
   }
-
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return 'Möchten Sie diese Nachricht wirklich löschen?';
   }
-
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return 'Beitrag wird gelöscht...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2153,9 +2024,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override failedToThankPost(errorText: string): string {
     return `Fehler beim Danken des Beitrags: ${errorText}`;
   }
-
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return 'Sie müssen angemeldet sein, um Ihre Unterhaltungen anzuzeigen.';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,27 +2041,24 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return 'Versuchen Sie es mit einem anderen Benutzernamen';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return 'Benutzerinformationen nicht verfügbar';
   }
-
   override get birthday(): string {
-    return 'Birthday';
+    return 'Geburtstag';
   }
-
   override get next(): string {
-    return 'Next';
+    return 'Weiter';
   }
 
   override get permanent(): string {
     return 'Permanent';
   }
-
   override get temporary(): string {
-    return 'Temporary';
+    return 'Befristet';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,91 +2066,75 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return 'Bitte wählen Sie ein Enddatum für die befristete Sperre';
   }
-
   override get unban(): string {
-    return 'Unban';
+    return 'Entsperren';
   }
-
   override get confirm(): string {
-    return 'Confirm';
+    return 'Bestätigen';
   }
-
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return 'Wählen Sie die auszuführenden Aktionen:';
   }
-
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return 'Themen gemäß den Admin-Einstellungen verschieben oder löschen';
   }
-
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return 'Nachricht erfolgreich aktualisiert';
   }
 
   override failedToLoadMessage(errorText: string): string {
     return `Fehler beim Laden der Nachricht: ${errorText}`;
   }
-
   override get editMessage(): string {
-    return 'Edit Message';
+    return 'Nachricht bearbeiten';
   }
-
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return 'Anhang entfernen';
   }
-
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return 'Möchten Sie diesen Anhang wirklich entfernen?';
   }
-
   override get none(): string {
-    return 'None';
+    return 'Keine';
   }
-
   override get invite(): string {
-    return 'Invite';
+    return 'Einladen';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return 'Suchbegriffe für Themen eingeben...';
   }
-
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return 'Bitte füllen Sie alle Pflichtfelder aus';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return 'Aktualisieren';
   }
-
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return 'Im Web ansehen';
   }
-
   override get pollClosed(): string {
-    return 'Poll closed';
+    return 'Umfrage beendet';
   }
 
   override ends(dateText: string): string {
     return `Endet am ${dateText}`;
   }
-
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return 'Stimmen Sie ab, um die Ergebnisse zu sehen';
   }
-
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return 'Gesamte Umfrage ansehen';
   }
 
   override options(count: number): string {
     return `${count} Optionen`;
   }
-
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return 'Geben Sie Suchbegriffe ein, um Themen und Beiträge zu finden';
   }
 
   override get searchTopics(): string {
@@ -2313,69 +2164,56 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get noResourcesFound(): string {
     return 'No resources found';
   }
-
   override get appearance(): string {
-    return 'Appearance';
+    return 'Darstellung';
   }
-
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return 'Einstellungskategorien werden hier angezeigt, sobald sie verfügbar sind.';
   }
-
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return 'Profil konnte nicht geladen werden';
   }
 
   override get banned(): string {
     return 'GESPERRT';
   }
-
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return 'Das Thema kann später wiederhergestellt werden';
   }
-
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return 'Das Thema wird endgültig gelöscht';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return 'Grund für das Löschen dieses Themas eingeben';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return 'Bitte wählen Sie ein Enddatum';
   }
-
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return 'Benutzer erfolgreich gesperrt';
   }
-
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return 'Benutzer erfolgreich entsperrt';
   }
-
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return 'Private Unterhaltungen löschen';
   }
-
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return 'Benutzerkonto sperren';
   }
-
   override get handledThreads(): string {
-    return 'Handled threads';
+    return 'Bearbeitete Themen';
   }
-
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return 'Gelöschte Nachrichten';
   }
-
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return 'Gelöschte Unterhaltungen';
   }
-
   override get bannedUser(): string {
-    return 'Banned user';
+    return 'Gesperrter Benutzer';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2385,61 +2223,48 @@ export class AppLocalizationsDe extends AppLocalizations {
   override errorLoadingMessage(errorText: string): string {
     return `Fehler beim Laden der Nachricht: ${errorText}`;
   }
-
   override get messageNotFound(): string {
-    return 'Message not found';
+    return 'Nachricht nicht gefunden';
   }
 
   override get home(): string {
     return 'Startseite';
   }
-
   override get content(): string {
-    return 'Content';
+    return 'Inhalt';
   }
-
   override get insertImage(): string {
-    return 'Insert Image';
+    return 'Bild einfügen';
   }
-
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return 'Wie möchten Sie dieses Bild einfügen?';
   }
-
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return 'Vorschaubild';
   }
-
   override get fullSize(): string {
-    return 'Full Size';
+    return 'Volle Größe';
   }
-
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return 'Bitte geben Sie einen Titel ein';
   }
-
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return 'Bitte geben Sie einen Inhalt ein';
   }
-
   override get loggingIn(): string {
-    return 'Logging in...';
+    return 'Anmeldung läuft...';
   }
-
   override get banningUser(): string {
-    return 'Banning user...';
+    return 'Benutzer wird gesperrt...';
   }
-
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return 'Benutzer wird entsperrt...';
   }
-
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return 'Spam wird bereinigt...';
   }
-
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return 'Nachricht schreiben...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2497,45 +2322,37 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get replyAll(): string {
     return 'Allen antworten';
   }
-
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return 'Keine Foren gefunden.';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return 'Bitte melden Sie sich an, um diese Inhalte zu sehen und mit Beiträgen zu interagieren.';
   }
-
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return 'Titel eingeben...';
   }
-
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return 'Inhalt schreiben...';
   }
-
   override get selectAnOption(): string {
-    return 'Select an option';
+    return 'Option auswählen';
   }
-
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return 'Titel der Unterhaltung eingeben';
   }
 
   override enter2(digits: number): string {
     return `Geben Sie den ${digits}-stelligen Code ein`;
   }
-
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return 'Der Titel darf nicht leer sein';
   }
-
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return 'Unterhaltung erfolgreich aktualisiert';
   }
-
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return 'Private Nachrichten nicht verfügbar';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2545,13 +2362,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   override failedTo3(action: string, errorText: string): string {
     return `Nachricht konnte nicht ${action} werden: ${errorText}`;
   }
-
   override get like(): string {
-    return 'like';
+    return 'liken';
   }
-
   override get unlike(): string {
-    return 'unlike';
+    return 'nicht mehr liken';
   }
 
   override downloading2(fileName: string): string {
@@ -2561,17 +2376,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   override openingShareSheetFor(fileName: string): string {
     return `Öffne Freigabeblatt für ${fileName}`;
   }
-
   override get enterANumber(): string {
-    return 'Enter a number';
+    return 'Zahl eingeben';
   }
-
   override get showLikes(): string {
-    return 'Show likes';
+    return 'Likes anzeigen';
   }
-
   override get showThanks(): string {
-    return 'Show thanks';
+    return 'Danksagungen anzeigen';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2753,21 +2565,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   override topicPostedButRedPacketCreation(errorText: string): string {
     return `Topic posted, but red packet creation failed: ${errorText}`;
   }
-
   override get dismiss(): string {
-    return 'Dismiss';
+    return 'Schließen';
   }
-
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return 'Bitte wählen Sie Ihr Geburtsdatum';
   }
-
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return 'Bitte geben Sie Ihren Wohnort ein';
   }
-
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return 'Bitte geben Sie Ihre E-Mail-Präferenz an';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2583,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return 'Teilnehmer';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2591,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return 'Bitte akzeptieren Sie die Nutzungsbedingungen';
   }
-
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return 'Bitte akzeptieren Sie die Datenschutzerklärung';
   }
 
   override get termsOfService(): string {
@@ -2801,17 +2608,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get privacyPolicy(): string {
     return 'Privacy Policy';
   }
-
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return 'Registrierung fehlgeschlagen. Bitte überprüfen Sie Ihre Angaben.';
   }
 
   override get failedToLoadResources(): string {
     return 'Failed to load resources';
   }
-
   override get welcome(): string {
-    return 'Welcome!';
+    return 'Willkommen!';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2825,9 +2630,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get updateContent(): string {
     return 'Update content *';
   }
-
   override get listItem(): string {
-    return 'List Item';
+    return 'Listeneintrag';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2837,29 +2641,25 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get authorize(): string {
     return 'Authorize';
   }
-
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return 'Nachricht hier eingeben';
   }
 
   override get noTopicsFound(): string {
     return 'No topics found';
   }
-
   override get formatting(): string {
-    return 'Formatting';
+    return 'Formatierung';
   }
-
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return 'Keine Einstellungen verfügbar';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
     return `Unterhaltung konnte nicht als ungelesen markiert werden: ${errorText}`;
   }
-
   override get reactedBy(): string {
-    return 'Reacted by';
+    return 'Reaktionen von';
   }
 
   override get threadBookmarks(): string {
@@ -2873,41 +2673,34 @@ export class AppLocalizationsDe extends AppLocalizations {
   override failedToCloseConversation(errorText: string): string {
     return `Unterhaltung konnte nicht geschlossen werden: ${errorText}`;
   }
-
   override get topicClosed(): string {
-    return 'Topic closed';
+    return 'Thema geschlossen';
   }
 
   override failedToOpenConversation(errorText: string): string {
     return `Unterhaltung konnte nicht geöffnet werden: ${errorText}`;
   }
-
   override get forward(): string {
-    return 'Forward';
+    return 'Weiterleiten';
   }
-
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return 'Bitte wählen Sie ein Präfix';
   }
-
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return 'Meldung erfolgreich gesendet';
   }
-
   override get searchUsers(): string {
-    return 'Search users...';
+    return 'Benutzer suchen...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
     return 'Zenbry Forum needs to download files to your device storage.\n\nFiles will be saved to: /storage/emulated/0/Zenbry/Download\nand organized by type (APK, video, image, etc.) for easy access in your file manager.';
   }
-
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return 'Thema angeheftet';
   }
-
   override get bold(): string {
-    return 'Bold';
+    return 'Fett';
   }
 
   override get justNow(): string {
@@ -2917,9 +2710,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get website(): string {
     return 'Website';
   }
-
   override get location(): string {
-    return 'Location';
+    return 'Ort';
   }
 
   override get home2(): string {
@@ -2933,25 +2725,21 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get privateMessages(): string {
     return 'Private Messages';
   }
-
   override get italic(): string {
-    return 'Italic';
+    return 'Kursiv';
   }
-
   override get goBack(): string {
-    return 'Go Back';
+    return 'Zurück';
   }
-
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return 'Meldung konnte nicht gesendet werden';
   }
 
   override get save(): string {
     return 'Save';
   }
-
   override get followers(): string {
-    return 'Followers';
+    return 'Follower';
   }
 
   override get description(): string {
@@ -2973,17 +2761,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get sticky(): string {
     return 'Sticky';
   }
-
   override get following(): string {
-    return 'Following';
+    return 'Gefolgt';
   }
-
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return 'Themen bearbeiten';
   }
-
   override get forums(): string {
-    return 'Forums';
+    return 'Foren';
   }
 
   override get trySearchingWithDifferentKeywords2(): string {
@@ -2993,37 +2778,30 @@ export class AppLocalizationsDe extends AppLocalizations {
   override votes(count: number): string {
     return `${count} Stimmen`;
   }
-
   override get edit(): string {
-    return 'Edit';
+    return 'Bearbeiten';
   }
-
   override get members2(): string {
-    return 'Members';
+    return 'Mitglieder';
   }
-
   override get register(): string {
-    return 'Register';
+    return 'Registrieren';
   }
-
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return 'Forum als gelesen markieren';
   }
-
   override get add(): string {
-    return 'Add';
+    return 'Hinzufügen';
   }
-
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return 'Melden Sie sich an, um Nachrichten zu sehen';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
     return `Fehler beim Entfernen des Anhangs: ${errorText}`;
   }
-
   override get quote(): string {
-    return 'Quote';
+    return 'Zitieren';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3065,49 +2843,40 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get uploadFailed(): string {
     return 'Upload failed';
   }
-
   override get password(): string {
-    return 'Password';
+    return 'Passwort';
   }
-
   override get createAccount(): string {
-    return 'Create Account';
+    return 'Konto erstellen';
   }
 
   override get allResources(): string {
     return 'All resources';
   }
-
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return 'Registrierung fehlgeschlagen. Bitte versuchen Sie es erneut.';
   }
-
   override get message(): string {
-    return 'Message';
+    return 'Nachricht';
   }
-
   override get subject(): string {
-    return 'Subject';
+    return 'Betreff';
   }
-
   override get report(): string {
-    return 'Report';
+    return 'Melden';
   }
-
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return 'Melden Sie sich an, um die neuesten Themen zu sehen';
   }
 
   override downloadFailed(errorText: string): string {
     return `Download failed: ${errorText}`;
   }
-
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return 'Sie müssen angemeldet sein, um Ihre ungelesenen Themen anzuzeigen.';
   }
-
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return 'Zum Ende';
   }
 
   override get credits(): string {
@@ -3117,57 +2886,45 @@ export class AppLocalizationsDe extends AppLocalizations {
   override failedToLoadQuote(errorText: string): string {
     return `Zitat konnte nicht geladen werden: \n${errorText}`;
   }
-
   override get enterSubject(): string {
-    return 'Enter subject';
+    return 'Betreff eingeben';
   }
-
   override get newMessage(): string {
-    return 'New Message';
+    return 'Neue Nachricht';
   }
-
   override get participants2(): string {
-    return 'Participants';
+    return 'Teilnehmer';
   }
-
   override get newTopic(): string {
-    return 'New Topic';
+    return 'Neues Thema';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
     return `Fehler beim Herunterladen von ${fileName}: ${errorText}`;
   }
-
   override get signIn(): string {
-    return 'Sign In';
+    return 'Anmelden';
   }
-
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return 'Melden Sie sich an, um abonnierte Themen zu sehen';
   }
-
   override get about(): string {
-    return 'About';
+    return 'Über';
   }
-
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return 'Sie müssen angemeldet sein, um Ihre abonnierten Themen anzuzeigen.';
   }
-
   override get goToTop(): string {
-    return 'Go to top';
+    return 'Zum Anfang';
   }
-
   override get search(): string {
-    return 'Search';
+    return 'Suchen';
   }
-
   override get logout(): string {
-    return 'Logout';
+    return 'Abmelden';
   }
-
   override get uploaded(): string {
-    return 'Uploaded';
+    return 'Hochgeladen';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3177,85 +2934,71 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get forum(): string {
     return 'Forum';
   }
-
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return 'Melden Sie sich an, um ungelesene Themen zu sehen';
   }
-
   override get profile(): string {
-    return 'Profile';
+    return 'Profil';
   }
-
   override get image(): string {
-    return 'Image';
+    return 'Bild';
   }
-
   override get uploadImage(): string {
-    return 'Upload image';
+    return 'Bild hochladen';
   }
 
   override get iAcceptThe(): string {
     return 'I accept the ';
   }
-
   override get attachFile(): string {
-    return 'Attach file';
+    return 'Datei anhängen';
   }
-
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return 'Sie müssen angemeldet sein, um Themen anzuzeigen, an denen Sie teilgenommen haben.';
   }
-
   override get uploading(): string {
-    return 'Uploading...';
+    return 'Wird hochgeladen...';
   }
 
   override get loginResult(): string {
     return 'Login result';
   }
-
   override get error2(): string {
-    return 'Error';
+    return 'Fehler';
   }
 
   override get attachments(): string {
     return 'Attachments';
   }
-
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return 'Bitte geben Sie den Grund an';
   }
-
   override get signature(): string {
-    return 'Signature';
+    return 'Signatur';
   }
 
   override get loginSucceeded(): string {
     return 'Login succeeded';
   }
-
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return 'Melden Sie sich an, um Themen mit Ihrer Teilnahme zu sehen';
   }
 
   override get points(): string {
     return 'Points';
   }
-
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return 'Antwort schreiben...';
   }
 
   override get ok(): string {
     return 'OK';
   }
-
   override get loading(): string {
-    return 'Loading...';
+    return 'Wird geladen...';
   }
-
   override get moreOptions(): string {
-    return 'More options';
+    return 'Weitere Optionen';
   }
 
   override get video(): string {
@@ -3269,25 +3012,21 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get loginFailed2(): string {
     return 'Login failed';
   }
-
   override get banUser(): string {
-    return 'Ban User';
+    return 'Benutzer sperren';
   }
-
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return 'Bitte warten Sie, bis das Thema geladen ist';
   }
 
   override get contentOptions(): string {
     return 'Content Options';
   }
-
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return 'Sonstiges (bitte angeben)';
   }
-
   override get delete2(): string {
-    return 'Delete';
+    return 'Löschen';
   }
 
   override get pushNotifications(): string {
@@ -3305,20 +3044,17 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get emailAndPrivacy(): string {
     return 'Email and Privacy';
   }
-
   override get reply(): string {
-    return 'Reply';
+    return 'Antworten';
   }
 
   override maximumOf(maxCount: number): string {
     return `Maximum of ${maxCount} attachment(s) allowed`;
   }
-
   override get retry(): string {
-    return 'Retry';
+    return 'Wiederholen';
   }
-
   override get cancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
 }

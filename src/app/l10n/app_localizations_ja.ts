@@ -1187,7 +1187,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get unbanUser(): string {
-    return 'Unban User';
+    return 'ユーザーの禁止を解除';
   }
 
   override get cannotOpenLink(): string {
@@ -1227,7 +1227,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return '通報を送信中...';
   }
 
   override get noteOptional(): string {
@@ -1239,11 +1239,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return 'スパムまたは広告';
   }
 
   override get reportUser(): string {
-    return 'Report User';
+    return 'ユーザーを通報';
   }
 
   override errorInvitingUser(errorText: string): string {
@@ -1251,11 +1251,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get mentionUser(): string {
-    return 'Mention User';
+    return 'ユーザーをメンション';
   }
 
   override get submitReport(): string {
-    return 'Submit Report';
+    return '通報を送信';
   }
 
   override get restoreDefaults(): string {
@@ -1271,7 +1271,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return '削除の理由を入力してください';
   }
 
   override get fileUploadFailed(): string {
@@ -1279,23 +1279,23 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return '削除の理由';
   }
 
   override get language(): string {
-    return 'Language';
+    return '言語';
   }
 
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return '完全削除';
   }
 
   override get all(): string {
-    return 'All';
+    return 'すべて';
   }
 
   override get softDelete(): string {
-    return 'Soft Delete';
+    return 'ソフト削除';
   }
 
   override get fileValidationFailed(): string {
@@ -1311,11 +1311,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return '購読解除';
   }
 
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return '購読';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return 'ユーザーのスパムをクリーンアップ';
   }
 
   override failedToDeleteMessage(errorText: string): string {
@@ -1355,7 +1355,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return 'ユーザーの禁止を解除できませんでした';
   }
 
   override get noPostsFound(): string {
@@ -1367,7 +1367,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return 'ユーザー名を入力して検索...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1379,11 +1379,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return 'ユーザーを禁止できませんでした';
   }
 
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return 'すべてのフォーラムを既読にしますか？';
   }
 
   override connectingTo(siteName: string): string {
@@ -1407,7 +1407,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return 'すべてのフォーラムとトピックが既読になります。この操作は元に戻せません。';
   }
 
   override get display(): string {
@@ -1415,7 +1415,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return '既読としてマーク';
   }
 
   override get vote(): string {
@@ -1427,27 +1427,27 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get likesGiven(): string {
-    return 'Likes Given';
+    return '付けたいいね';
   }
 
   override get likesReceived(): string {
-    return 'Likes Received';
+    return 'もらったいいね';
   }
 
   override get alignLeft(): string {
-    return 'Align Left';
+    return '左揃え';
   }
 
   override get lastActivity(): string {
-    return 'Last Activity';
+    return '最終アクティビティ';
   }
 
   override get memberSince(): string {
-    return 'Member Since';
+    return '登録日';
   }
 
   override get alignCenter(): string {
-    return 'Align Center';
+    return '中央揃え';
   }
 
   override get darkMode(): string {
@@ -1483,7 +1483,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return '取り消し線';
   }
 
   override get showYourOnlineStatus(): string {
@@ -1491,7 +1491,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return 'トピックを削除';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1507,11 +1507,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get alignRight(): string {
-    return 'Align Right';
+    return '右揃え';
   }
 
   override get searchFailed(): string {
-    return 'Search failed';
+    return '検索に失敗しました';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1543,11 +1543,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get bulletList(): string {
-    return 'Bullet List';
+    return '箇条書き';
   }
 
   override get posts(): string {
-    return 'Posts';
+    return '投稿';
   }
 
   override get emailOptions(): string {
@@ -1567,7 +1567,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get numberedList(): string {
-    return 'Numbered List';
+    return '番号付きリスト';
   }
 
   override get participant(): string {
@@ -1579,7 +1579,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get deletePost(): string {
-    return 'Delete Post';
+    return '投稿を削除';
   }
 
   override get viewDownloads(): string {
@@ -1591,15 +1591,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get underline(): string {
-    return 'Underline';
+    return '下線';
   }
 
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return '会話を削除';
   }
 
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return 'メッセージを削除';
   }
 
   override get unsticky(): string {
@@ -1611,7 +1611,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get login(): string {
-    return 'Login';
+    return 'ログイン';
   }
 
   override get usePasskey(): string {
@@ -1623,15 +1623,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return 'パスワードをお忘れですか？';
   }
 
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return 'ユーザー名を入力してください';
   }
 
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return 'パスワードを入力してください';
   }
 
   override get dontHaveAnAccount(): string {
@@ -1639,55 +1639,55 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return 'すでにアカウントをお持ちですか？ ';
   }
 
   override get logIn(): string {
-    return 'Log In';
+    return 'ログイン';
   }
 
   override get continue(): string {
-    return 'Continue';
+    return '続行';
   }
 
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return '登録は利用できません';
   }
 
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return '現在、登録は利用できません。フォーラムが閉鎖されているか、登録が無効になっている可能性があります。';
   }
 
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return 'ウェブでの登録が必要です';
   }
 
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return 'このフォーラムではウェブブラウザからの登録が必要です。下のボタンをタップして登録ページを開いてください。';
   }
 
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return '登録ページを開く';
   }
 
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return '追加の項目を読み込み中...';
   }
 
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return '必須項目をすべて入力してください';
   }
 
   override get registrationError(): string {
-    return 'Registration Error';
+    return '登録エラー';
   }
 
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return '登録情報';
   }
 
   override get openWebsite(): string {
-    return 'Open Website';
+    return 'ウェブサイトを開く';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
@@ -1695,79 +1695,79 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return '登録が完了しました！ログインする前に、メールを確認してアカウントを認証してください。';
   }
 
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return '登録が完了しました！アカウントは承認待ちです。承認されると通知が届きます。';
   }
 
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return '登録が完了しました！自動的にログインしました。';
   }
 
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return '登録完了';
   }
 
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return '新しいアカウントでログインしてください。';
   }
 
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return 'パスワードの再設定';
   }
 
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return 'ユーザー名またはメールアドレス';
   }
 
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return 'ユーザー名またはメールアドレスを入力してください';
   }
 
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return '再設定リンクを送信';
   }
 
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return '再設定リンクを送信しました';
   }
 
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return 'パスワード再設定の手順を登録済みのメールアドレスに送信しました。';
   }
 
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return '再設定に失敗しました';
   }
 
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return '再設定リンクを送信できませんでした。もう一度お試しください。';
   }
 
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return '再設定リンクの送信中にエラーが発生しました。接続を確認して、もう一度お試しください。';
   }
 
   override get copied(): string {
-    return 'Copied';
+    return 'コピーしました';
   }
 
   override get tryAgain(): string {
-    return 'Try Again';
+    return 'もう一度試す';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return 'エラーが発生しました';
   }
 
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return 'アカウントは承認待ちです。フォーラムは閲覧できますが、モデレーターが承認するまで投稿はできません。';
   }
 
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return 'メールを確認してアカウントを認証してください。お送りしたメールに記載の確認リンクをタップしてください。';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1811,19 +1811,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get subscribed(): string {
-    return 'Subscribed';
+    return '購読中';
   }
 
   override get participated(): string {
-    return 'Participated';
+    return '参加済み';
   }
 
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return 'サイトに接続できませんでした。サイトがダウンしているか、アクセスできない可能性があります。';
   }
 
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return '接続に失敗しました';
   }
 
   override failedToConnectTo(siteName: string): string {
@@ -1831,19 +1831,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get newConversation(): string {
-    return 'New Conversation';
+    return '新しい会話';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return 'アプリ設定';
   }
 
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return 'トピックのみ';
   }
 
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return 'タイトルのみ';
   }
 
   override get resourcesOnly(): string {
@@ -1863,39 +1863,39 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return 'このスレッドには返信できません';
   }
 
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return '投稿は後で復元できます';
   }
 
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return '投稿は完全に削除されます';
   }
 
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return 'この投稿を削除する理由を入力してください';
   }
 
   override get reportPost(): string {
-    return 'Report Post';
+    return '投稿を通報';
   }
 
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return 'この投稿を通報する理由を入力してください。';
   }
 
   override get reason(): string {
-    return 'Reason';
+    return '理由';
   }
 
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return 'この投稿を通報する理由を入力';
   }
 
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return '理由を入力してください';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
@@ -1903,31 +1903,31 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get markRead(): string {
-    return 'Mark Read';
+    return '既読にする';
   }
 
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return 'このユーザーを通報する理由を選択してください。';
   }
 
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return '嫌がらせまたはいじめ';
   }
 
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return '不適切なコンテンツ';
   }
 
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return 'なりすましまたは偽アカウント';
   }
 
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return 'このユーザーを通報する理由を入力';
   }
 
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return '理由を選択してください';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
@@ -1935,43 +1935,43 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return 'コミュニティガイドライン違反';
   }
 
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return '嫌がらせまたは迷惑行為';
   }
 
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return '不適切なコンテンツの投稿';
   }
 
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return 'アカウントの乗っ取りまたはセキュリティ上の問題';
   }
 
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return 'このユーザーを禁止する理由を入力';
   }
 
   override get banUntil(): string {
-    return 'Ban until';
+    return '禁止期限';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return '日付を選択';
   }
 
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return '会話を退出';
   }
 
   override get topicOpened(): string {
-    return 'Topic opened';
+    return 'トピックを再開しました';
   }
 
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return 'トピックの固定を解除しました';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2007,27 +2007,27 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return 'スパムクリーンアップの確認';
   }
 
   override get noConversations(): string {
-    return 'No conversations';
+    return '会話はありません';
   }
 
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return 'まだ会話はありません。新しい会話を始めてメッセージをやり取りしましょう。';
   }
 
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return '画像をギャラリーに保存しました！';
   }
 
   override get userProfile(): string {
-    return 'User Profile';
+    return 'ユーザープロフィール';
   }
 
   override get loginRequired(): string {
-    return 'Login Required';
+    return 'ログインが必要です';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2055,35 +2055,35 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get spamCleaner(): string {
-    return 'Spam Cleaner';
+    return 'スパムクリーナー';
   }
 
   override get sendMessage(): string {
-    return 'Send Message';
+    return 'メッセージを送信';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return 'もっと見る';
   }
 
   override get cleanSpam(): string {
-    return 'Clean Spam';
+    return 'スパムをクリーンアップ';
   }
 
   override get failedToSaveMessage(): string {
-    return 'Failed to save message';
+    return 'メッセージを保存できませんでした';
   }
 
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return '会話を保存できませんでした';
   }
 
   override get failedToSavePost(): string {
-    return 'Failed to save post';
+    return '投稿を保存できませんでした';
   }
 
   override get allMembers(): string {
-    return 'All Members';
+    return 'すべてのメンバー';
   }
 
   override get online(): string {
@@ -2091,27 +2091,27 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get noMembersFound(): string {
-    return 'No members found';
+    return 'メンバーが見つかりません';
   }
 
   override get searchForMembers(): string {
-    return 'Search for members';
+    return 'メンバーを検索';
   }
 
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return 'ユーザー名を入力してフォーラムのメンバーを検索';
   }
 
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return '現在オンラインのメンバーはいません';
   }
 
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return 'オンラインのユーザーを読み込めませんでした';
   }
 
   override get noUsersOnline(): string {
-    return 'No users online';
+    return 'オンラインのユーザーはいません';
   }
 
   override members(count: number): string {
@@ -2119,27 +2119,27 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get noSubject(): string {
-    return 'No subject';
+    return '件名なし';
   }
 
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return 'ログアウトしますか？';
   }
 
   override get notificationTest(): string {
-    return 'Notification Test';
+    return '通知テスト';
   }
 
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return 'メッセージを削除';
   }
 
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return 'このメッセージを削除しますか？';
   }
 
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return '投稿を削除中...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2155,7 +2155,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return '会話を表示するにはログインする必要があります';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,19 +2171,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return '別のユーザー名で検索してみてください';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return 'ユーザー情報を取得できません';
   }
 
   override get birthday(): string {
-    return 'Birthday';
+    return '誕生日';
   }
 
   override get next(): string {
-    return 'Next';
+    return '次へ';
   }
 
   override get permanent(): string {
@@ -2191,7 +2191,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get temporary(): string {
-    return 'Temporary';
+    return '一時的';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,27 +2199,27 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return '一時的な禁止の終了日を選択してください';
   }
 
   override get unban(): string {
-    return 'Unban';
+    return '禁止を解除';
   }
 
   override get confirm(): string {
-    return 'Confirm';
+    return '確認';
   }
 
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return '実行する操作を選択してください：';
   }
 
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return '管理者の設定に従ってスレッドを移動または削除';
   }
 
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return 'メッセージが正常に更新されました';
   }
 
   override failedToLoadMessage(errorText: string): string {
@@ -2227,43 +2227,43 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get editMessage(): string {
-    return 'Edit Message';
+    return 'メッセージを編集';
   }
 
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return '添付ファイルを削除';
   }
 
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return 'この添付ファイルを削除しますか？';
   }
 
   override get none(): string {
-    return 'None';
+    return 'なし';
   }
 
   override get invite(): string {
-    return 'Invite';
+    return '招待';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return 'キーワードを入力してトピックを検索...';
   }
 
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return '必須項目をすべて入力してください';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return '更新';
   }
 
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return 'ウェブで表示';
   }
 
   override get pollClosed(): string {
-    return 'Poll closed';
+    return '投票は終了しました';
   }
 
   override ends(dateText: string): string {
@@ -2271,11 +2271,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return '投票すると結果が表示されます';
   }
 
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return '投票の詳細を表示';
   }
 
   override options(count: number): string {
@@ -2283,7 +2283,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return 'キーワードを入力してトピックと投稿を検索';
   }
 
   override get searchTopics(): string {
@@ -2315,67 +2315,67 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get appearance(): string {
-    return 'Appearance';
+    return '外観';
   }
 
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return '設定カテゴリは利用可能になるとここに表示されます。';
   }
 
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return 'プロフィールを読み込めません';
   }
 
   override get banned(): string {
-    return 'BANNED';
+    return '禁止中';
   }
 
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return 'トピックは後で復元できます';
   }
 
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return 'トピックは完全に削除されます';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return 'このトピックを削除する理由を入力してください';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return '終了日を選択してください';
   }
 
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return 'ユーザーを禁止しました';
   }
 
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return 'ユーザーの禁止を解除しました';
   }
 
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return 'プライベートな会話を削除';
   }
 
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return 'ユーザーアカウントを禁止';
   }
 
   override get handledThreads(): string {
-    return 'Handled threads';
+    return '処理したスレッド';
   }
 
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return '削除したメッセージ';
   }
 
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return '削除した会話';
   }
 
   override get bannedUser(): string {
-    return 'Banned user';
+    return '禁止したユーザー';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2387,7 +2387,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get messageNotFound(): string {
-    return 'Message not found';
+    return 'メッセージが見つかりません';
   }
 
   override get home(): string {
@@ -2395,51 +2395,51 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get content(): string {
-    return 'Content';
+    return '本文';
   }
 
   override get insertImage(): string {
-    return 'Insert Image';
+    return '画像を挿入';
   }
 
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return 'この画像をどのように挿入しますか？';
   }
 
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return 'サムネイル';
   }
 
   override get fullSize(): string {
-    return 'Full Size';
+    return 'フルサイズ';
   }
 
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return 'タイトルを入力してください';
   }
 
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return '本文を入力してください';
   }
 
   override get loggingIn(): string {
-    return 'Logging in...';
+    return 'ログイン中...';
   }
 
   override get banningUser(): string {
-    return 'Banning user...';
+    return 'ユーザーを禁止中...';
   }
 
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return '禁止を解除中...';
   }
 
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return 'スパムをクリーンアップ中...';
   }
 
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return 'メッセージを入力...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2499,27 +2499,27 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return 'フォーラムが見つかりません。';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return 'このコンテンツを表示して投稿に参加するにはログインしてください。';
   }
 
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return 'タイトルを入力...';
   }
 
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return '本文を入力...';
   }
 
   override get selectAnOption(): string {
-    return 'Select an option';
+    return '項目を選択';
   }
 
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return '会話のタイトルを入力';
   }
 
   override enter2(digits: number): string {
@@ -2527,15 +2527,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return 'タイトルは空にできません';
   }
 
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return '会話が正常に更新されました';
   }
 
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return 'プライベートメッセージは利用できません';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2547,11 +2547,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get like(): string {
-    return 'like';
+    return 'いいね';
   }
 
   override get unlike(): string {
-    return 'unlike';
+    return 'いいね解除';
   }
 
   override downloading2(fileName: string): string {
@@ -2563,15 +2563,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get enterANumber(): string {
-    return 'Enter a number';
+    return '数値を入力';
   }
 
   override get showLikes(): string {
-    return 'Show likes';
+    return 'いいねを表示';
   }
 
   override get showThanks(): string {
-    return 'Show thanks';
+    return '感謝を表示';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2755,19 +2755,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get dismiss(): string {
-    return 'Dismiss';
+    return '閉じる';
   }
 
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return '生年月日を選択してください';
   }
 
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return '所在地を入力してください';
   }
 
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return 'メールの受信設定を選択してください';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2775,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return '参加者';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2783,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return '利用規約に同意してください';
   }
 
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return 'プライバシーポリシーに同意してください';
   }
 
   override get termsOfService(): string {
@@ -2803,7 +2803,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return '登録に失敗しました。入力内容を確認してください。';
   }
 
   override get failedToLoadResources(): string {
@@ -2811,7 +2811,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get welcome(): string {
-    return 'Welcome!';
+    return 'ようこそ！';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2827,7 +2827,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get listItem(): string {
-    return 'List Item';
+    return 'リスト項目';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2839,7 +2839,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return 'ここにメッセージを入力';
   }
 
   override get noTopicsFound(): string {
@@ -2847,11 +2847,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get formatting(): string {
-    return 'Formatting';
+    return '書式';
   }
 
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return '利用できる設定はありません';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
@@ -2859,7 +2859,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get reactedBy(): string {
-    return 'Reacted by';
+    return 'リアクションしたユーザー';
   }
 
   override get threadBookmarks(): string {
@@ -2875,7 +2875,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get topicClosed(): string {
-    return 'Topic closed';
+    return 'トピックを閉じました';
   }
 
   override failedToOpenConversation(errorText: string): string {
@@ -2883,19 +2883,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get forward(): string {
-    return 'Forward';
+    return '転送';
   }
 
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return 'プレフィックスを選択してください';
   }
 
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return '通報が正常に送信されました';
   }
 
   override get searchUsers(): string {
-    return 'Search users...';
+    return 'ユーザーを検索...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
@@ -2903,11 +2903,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return 'トピックを固定しました';
   }
 
   override get bold(): string {
-    return 'Bold';
+    return '太字';
   }
 
   override get justNow(): string {
@@ -2915,11 +2915,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get website(): string {
-    return 'Website';
+    return 'ウェブサイト';
   }
 
   override get location(): string {
-    return 'Location';
+    return '所在地';
   }
 
   override get home2(): string {
@@ -2935,15 +2935,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get italic(): string {
-    return 'Italic';
+    return '斜体';
   }
 
   override get goBack(): string {
-    return 'Go Back';
+    return '戻る';
   }
 
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return '通報を送信できませんでした';
   }
 
   override get save(): string {
@@ -2951,7 +2951,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get followers(): string {
-    return 'Followers';
+    return 'フォロワー';
   }
 
   override get description(): string {
@@ -2963,27 +2963,27 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get closeThread(): string {
-    return 'Close Thread';
+    return 'スレッドを閉じる';
   }
 
   override get openThread(): string {
-    return 'Open Thread';
+    return 'スレッドを再開';
   }
 
   override get sticky(): string {
-    return 'Sticky';
+    return '固定';
   }
 
   override get following(): string {
-    return 'Following';
+    return 'フォロー中';
   }
 
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return 'スレッドを処理';
   }
 
   override get forums(): string {
-    return 'Forums';
+    return 'フォーラム';
   }
 
   override get trySearchingWithDifferentKeywords2(): string {
@@ -2995,27 +2995,27 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return '編集';
   }
 
   override get members2(): string {
-    return 'Members';
+    return 'メンバー';
   }
 
   override get register(): string {
-    return 'Register';
+    return '登録';
   }
 
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return 'フォーラムを既読にする';
   }
 
   override get add(): string {
-    return 'Add';
+    return '追加';
   }
 
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return 'ログインしてメッセージを表示';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
@@ -3023,7 +3023,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get quote(): string {
-    return 'Quote';
+    return '引用';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3067,11 +3067,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get password(): string {
-    return 'Password';
+    return 'パスワード';
   }
 
   override get createAccount(): string {
-    return 'Create Account';
+    return 'アカウントを作成';
   }
 
   override get allResources(): string {
@@ -3079,23 +3079,23 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return '登録に失敗しました。もう一度お試しください。';
   }
 
   override get message(): string {
-    return 'Message';
+    return 'メッセージ';
   }
 
   override get subject(): string {
-    return 'Subject';
+    return '件名';
   }
 
   override get report(): string {
-    return 'Report';
+    return '通報';
   }
 
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return 'ログインして最新トピックを表示';
   }
 
   override downloadFailed(errorText: string): string {
@@ -3103,11 +3103,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return '未読トピックを表示するにはログインする必要があります';
   }
 
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return '一番下へ';
   }
 
   override get credits(): string {
@@ -3119,19 +3119,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get enterSubject(): string {
-    return 'Enter subject';
+    return '件名を入力';
   }
 
   override get newMessage(): string {
-    return 'New Message';
+    return '新しいメッセージ';
   }
 
   override get participants2(): string {
-    return 'Participants';
+    return '参加者';
   }
 
   override get newTopic(): string {
-    return 'New Topic';
+    return '新しいトピック';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
@@ -3139,35 +3139,35 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get signIn(): string {
-    return 'Sign In';
+    return 'ログイン';
   }
 
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return 'ログインして購読トピックを表示';
   }
 
   override get about(): string {
-    return 'About';
+    return 'アプリについて';
   }
 
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return '購読トピックを表示するにはログインする必要があります';
   }
 
   override get goToTop(): string {
-    return 'Go to top';
+    return '一番上へ';
   }
 
   override get search(): string {
-    return 'Search';
+    return '検索';
   }
 
   override get logout(): string {
-    return 'Logout';
+    return 'ログアウト';
   }
 
   override get uploaded(): string {
-    return 'Uploaded';
+    return 'アップロード済み';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3175,23 +3175,23 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get forum(): string {
-    return 'Forum';
+    return 'フォーラム';
   }
 
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return 'ログインして未読トピックを表示';
   }
 
   override get profile(): string {
-    return 'Profile';
+    return 'プロフィール';
   }
 
   override get image(): string {
-    return 'Image';
+    return '画像';
   }
 
   override get uploadImage(): string {
-    return 'Upload image';
+    return '画像をアップロード';
   }
 
   override get iAcceptThe(): string {
@@ -3199,15 +3199,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get attachFile(): string {
-    return 'Attach file';
+    return 'ファイルを添付';
   }
 
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return '参加したトピックを表示するにはログインする必要があります';
   }
 
   override get uploading(): string {
-    return 'Uploading...';
+    return 'アップロード中...';
   }
 
   override get loginResult(): string {
@@ -3215,7 +3215,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get error2(): string {
-    return 'Error';
+    return 'エラー';
   }
 
   override get attachments(): string {
@@ -3223,11 +3223,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return '理由を具体的に入力してください';
   }
 
   override get signature(): string {
-    return 'Signature';
+    return '署名';
   }
 
   override get loginSucceeded(): string {
@@ -3235,7 +3235,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return 'ログインして参加トピックを表示';
   }
 
   override get points(): string {
@@ -3243,7 +3243,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return '返信を入力...';
   }
 
   override get ok(): string {
@@ -3251,15 +3251,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get loading(): string {
-    return 'Loading...';
+    return '読み込み中...';
   }
 
   override get moreOptions(): string {
-    return 'More options';
+    return 'その他のオプション';
   }
 
   override get video(): string {
-    return 'Video';
+    return '動画';
   }
 
   override get manageYourEmailPreferencesAndPrivacy(): string {
@@ -3271,11 +3271,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get banUser(): string {
-    return 'Ban User';
+    return 'ユーザーを禁止';
   }
 
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return 'スレッドの読み込みが完了するまでお待ちください';
   }
 
   override get contentOptions(): string {
@@ -3283,11 +3283,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return 'その他（具体的に入力）';
   }
 
   override get delete2(): string {
-    return 'Delete';
+    return '削除';
   }
 
   override get pushNotifications(): string {
@@ -3307,7 +3307,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get reply(): string {
-    return 'Reply';
+    return '返信';
   }
 
   override maximumOf(maxCount: number): string {
@@ -3315,10 +3315,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get retry(): string {
-    return 'Retry';
+    return '再試行';
   }
 
   override get cancel(): string {
-    return 'Cancel';
+    return 'キャンセル';
   }
 }

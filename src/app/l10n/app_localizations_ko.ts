@@ -1187,7 +1187,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get unbanUser(): string {
-    return 'Unban User';
+    return '사용자 차단 해제';
   }
 
   override get cannotOpenLink(): string {
@@ -1227,7 +1227,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return '신고 제출 중...';
   }
 
   override get noteOptional(): string {
@@ -1239,11 +1239,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return '스팸 또는 광고';
   }
 
   override get reportUser(): string {
-    return 'Report User';
+    return '사용자 신고';
   }
 
   override errorInvitingUser(errorText: string): string {
@@ -1251,11 +1251,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get mentionUser(): string {
-    return 'Mention User';
+    return '사용자 멘션';
   }
 
   override get submitReport(): string {
-    return 'Submit Report';
+    return '신고 제출';
   }
 
   override get restoreDefaults(): string {
@@ -1271,7 +1271,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return '삭제 사유를 입력하세요';
   }
 
   override get fileUploadFailed(): string {
@@ -1279,23 +1279,23 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return '삭제 사유';
   }
 
   override get language(): string {
-    return 'Language';
+    return '언어';
   }
 
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return '영구 삭제';
   }
 
   override get all(): string {
-    return 'All';
+    return '전체';
   }
 
   override get softDelete(): string {
-    return 'Soft Delete';
+    return '임시 삭제';
   }
 
   override get fileValidationFailed(): string {
@@ -1311,11 +1311,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return '구독 취소';
   }
 
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return '구독';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return '사용자 스팸 정리';
   }
 
   override failedToDeleteMessage(errorText: string): string {
@@ -1355,7 +1355,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return '사용자 차단을 해제하지 못했습니다';
   }
 
   override get noPostsFound(): string {
@@ -1367,7 +1367,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return '검색할 사용자 이름 입력...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1379,11 +1379,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return '사용자를 차단하지 못했습니다';
   }
 
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return '모든 포럼을 읽음으로 표시할까요?';
   }
 
   override connectingTo(siteName: string): string {
@@ -1407,7 +1407,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return '모든 포럼과 주제가 읽음으로 표시됩니다. 이 작업은 되돌릴 수 없습니다.';
   }
 
   override get display(): string {
@@ -1415,11 +1415,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return '읽음으로 표시';
   }
 
   override get vote(): string {
-    return 'Vote';
+    return '투표';
   }
 
   override get lightMode(): string {
@@ -1427,27 +1427,27 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get likesGiven(): string {
-    return 'Likes Given';
+    return '누른 좋아요';
   }
 
   override get likesReceived(): string {
-    return 'Likes Received';
+    return '받은 좋아요';
   }
 
   override get alignLeft(): string {
-    return 'Align Left';
+    return '왼쪽 정렬';
   }
 
   override get lastActivity(): string {
-    return 'Last Activity';
+    return '최근 활동';
   }
 
   override get memberSince(): string {
-    return 'Member Since';
+    return '가입일';
   }
 
   override get alignCenter(): string {
-    return 'Align Center';
+    return '가운데 정렬';
   }
 
   override get darkMode(): string {
@@ -1483,7 +1483,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return '취소선';
   }
 
   override get showYourOnlineStatus(): string {
@@ -1491,7 +1491,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return '주제 삭제';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1507,11 +1507,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get alignRight(): string {
-    return 'Align Right';
+    return '오른쪽 정렬';
   }
 
   override get searchFailed(): string {
-    return 'Search failed';
+    return '검색 실패';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1543,11 +1543,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get bulletList(): string {
-    return 'Bullet List';
+    return '글머리 기호 목록';
   }
 
   override get posts(): string {
-    return 'Posts';
+    return '게시물';
   }
 
   override get emailOptions(): string {
@@ -1567,7 +1567,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get numberedList(): string {
-    return 'Numbered List';
+    return '번호 매기기 목록';
   }
 
   override get participant(): string {
@@ -1579,7 +1579,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get deletePost(): string {
-    return 'Delete Post';
+    return '게시물 삭제';
   }
 
   override get viewDownloads(): string {
@@ -1591,19 +1591,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get underline(): string {
-    return 'Underline';
+    return '밑줄';
   }
 
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return '대화 삭제';
   }
 
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return '메시지 삭제';
   }
 
   override get unsticky(): string {
-    return 'Unsticky';
+    return '고정 해제';
   }
 
   override get cannotOpenDownloadLink(): string {
@@ -1611,7 +1611,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get login(): string {
-    return 'Login';
+    return '로그인';
   }
 
   override get usePasskey(): string {
@@ -1623,15 +1623,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return '비밀번호를 잊으셨나요?';
   }
 
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return '사용자 이름을 입력하세요';
   }
 
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return '비밀번호를 입력하세요';
   }
 
   override get dontHaveAnAccount(): string {
@@ -1639,55 +1639,55 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return '이미 계정이 있으신가요? ';
   }
 
   override get logIn(): string {
-    return 'Log In';
+    return '로그인';
   }
 
   override get continue(): string {
-    return 'Continue';
+    return '계속';
   }
 
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return '가입할 수 없음';
   }
 
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return '현재 가입할 수 없습니다. 포럼이 닫혔거나 가입이 비활성화되었을 수 있습니다.';
   }
 
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return '웹 가입 필요';
   }
 
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return '이 포럼은 웹 브라우저를 통해 가입해야 합니다. 아래 버튼을 눌러 가입 페이지를 여세요.';
   }
 
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return '가입 페이지 열기';
   }
 
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return '추가 항목 불러오는 중...';
   }
 
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return '필수 항목을 모두 입력하세요';
   }
 
   override get registrationError(): string {
-    return 'Registration Error';
+    return '가입 오류';
   }
 
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return '가입 정보';
   }
 
   override get openWebsite(): string {
-    return 'Open Website';
+    return '웹사이트 열기';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
@@ -1695,79 +1695,79 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return '가입이 완료되었습니다! 로그인하기 전에 이메일을 확인하여 계정을 인증하세요.';
   }
 
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return '가입이 완료되었습니다! 계정이 승인 대기 중입니다. 승인되면 알려 드립니다.';
   }
 
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return '가입이 완료되었습니다! 자동으로 로그인되었습니다.';
   }
 
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return '가입 완료';
   }
 
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return '새 계정으로 로그인하세요.';
   }
 
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return '비밀번호 찾기';
   }
 
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return '사용자 이름 또는 이메일';
   }
 
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return '사용자 이름 또는 이메일을 입력하세요';
   }
 
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return '재설정 링크 보내기';
   }
 
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return '재설정 링크를 보냈습니다';
   }
 
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return '등록된 이메일 주소로 비밀번호 재설정 안내를 보냈습니다.';
   }
 
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return '재설정 실패';
   }
 
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return '재설정 링크를 보낼 수 없습니다. 다시 시도하세요.';
   }
 
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return '재설정 링크를 보내는 중 오류가 발생했습니다. 연결을 확인하고 다시 시도하세요.';
   }
 
   override get copied(): string {
-    return 'Copied';
+    return '복사됨';
   }
 
   override get tryAgain(): string {
-    return 'Try Again';
+    return '다시 시도';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return '오류가 발생했습니다';
   }
 
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return '계정이 승인 대기 중입니다. 포럼은 둘러볼 수 있지만 운영자가 계정을 승인하기 전까지는 글을 쓸 수 없습니다.';
   }
 
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return '이메일을 확인하여 계정을 인증하세요. 보내 드린 이메일의 인증 링크를 누르세요.';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1811,19 +1811,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get subscribed(): string {
-    return 'Subscribed';
+    return '구독 중';
   }
 
   override get participated(): string {
-    return 'Participated';
+    return '참여함';
   }
 
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return '사이트에 연결하지 못했습니다. 사이트가 다운되었거나 접속할 수 없는 상태일 수 있습니다.';
   }
 
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return '연결 실패';
   }
 
   override failedToConnectTo(siteName: string): string {
@@ -1831,19 +1831,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get newConversation(): string {
-    return 'New Conversation';
+    return '새 대화';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return '앱 설정';
   }
 
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return '주제만';
   }
 
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return '제목만';
   }
 
   override get resourcesOnly(): string {
@@ -1863,39 +1863,39 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return '이 스레드에 답장할 수 없습니다';
   }
 
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return '게시물을 나중에 복원할 수 있습니다';
   }
 
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return '게시물이 영구적으로 삭제됩니다';
   }
 
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return '이 게시물의 삭제 사유를 입력하세요';
   }
 
   override get reportPost(): string {
-    return 'Report Post';
+    return '게시물 신고';
   }
 
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return '이 게시물을 신고하는 사유를 입력하세요.';
   }
 
   override get reason(): string {
-    return 'Reason';
+    return '사유';
   }
 
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return '이 게시물의 신고 사유를 입력하세요';
   }
 
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return '사유를 입력하세요';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
@@ -1903,31 +1903,31 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get markRead(): string {
-    return 'Mark Read';
+    return '읽음 표시';
   }
 
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return '이 사용자를 신고하는 사유를 선택하세요.';
   }
 
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return '괴롭힘 또는 따돌림';
   }
 
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return '부적절한 콘텐츠';
   }
 
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return '사칭 또는 가짜 계정';
   }
 
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return '이 사용자의 신고 사유를 입력하세요';
   }
 
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return '사유를 선택하세요';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
@@ -1935,43 +1935,43 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return '커뮤니티 가이드라인 위반';
   }
 
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return '괴롭힘 또는 폭력적인 행동';
   }
 
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return '부적절한 콘텐츠 게시';
   }
 
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return '계정 도용 또는 보안 문제';
   }
 
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return '이 사용자의 차단 사유를 입력하세요';
   }
 
   override get banUntil(): string {
-    return 'Ban until';
+    return '차단 종료일';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return '날짜 선택';
   }
 
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return '대화 나가기';
   }
 
   override get topicOpened(): string {
-    return 'Topic opened';
+    return '주제가 열렸습니다';
   }
 
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return '주제 고정이 해제되었습니다';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2007,27 +2007,27 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return '스팸 정리 확인';
   }
 
   override get noConversations(): string {
-    return 'No conversations';
+    return '대화 없음';
   }
 
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return '아직 대화가 없습니다. 새 대화를 시작해 메시지를 주고받으세요.';
   }
 
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return '이미지를 갤러리에 저장했습니다!';
   }
 
   override get userProfile(): string {
-    return 'User Profile';
+    return '사용자 프로필';
   }
 
   override get loginRequired(): string {
-    return 'Login Required';
+    return '로그인 필요';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2059,11 +2059,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get sendMessage(): string {
-    return 'Send Message';
+    return '메시지 보내기';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return '더 보기';
   }
 
   override get cleanSpam(): string {
@@ -2071,19 +2071,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get failedToSaveMessage(): string {
-    return 'Failed to save message';
+    return '메시지를 저장하지 못했습니다';
   }
 
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return '대화를 저장하지 못했습니다';
   }
 
   override get failedToSavePost(): string {
-    return 'Failed to save post';
+    return '게시물을 저장하지 못했습니다';
   }
 
   override get allMembers(): string {
-    return 'All Members';
+    return '전체 회원';
   }
 
   override get online(): string {
@@ -2091,27 +2091,27 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get noMembersFound(): string {
-    return 'No members found';
+    return '회원을 찾을 수 없습니다';
   }
 
   override get searchForMembers(): string {
-    return 'Search for members';
+    return '회원 검색';
   }
 
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return '포럼 회원을 찾으려면 사용자 이름을 입력하세요';
   }
 
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return '현재 온라인인 회원이 없습니다';
   }
 
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return '온라인 사용자를 불러오지 못했습니다';
   }
 
   override get noUsersOnline(): string {
-    return 'No users online';
+    return '온라인 사용자 없음';
   }
 
   override members(count: number): string {
@@ -2119,27 +2119,27 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get noSubject(): string {
-    return 'No subject';
+    return '제목 없음';
   }
 
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return '로그아웃하시겠습니까?';
   }
 
   override get notificationTest(): string {
-    return 'Notification Test';
+    return '알림 테스트';
   }
 
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return '메시지 삭제';
   }
 
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return '이 메시지를 삭제하시겠습니까?';
   }
 
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return '게시물 삭제 중...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2155,7 +2155,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return '대화를 보려면 로그인해야 합니다.';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,19 +2171,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return '다른 사용자 이름으로 검색해 보세요';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return '사용자 정보를 사용할 수 없습니다';
   }
 
   override get birthday(): string {
-    return 'Birthday';
+    return '생일';
   }
 
   override get next(): string {
-    return 'Next';
+    return '다음';
   }
 
   override get permanent(): string {
@@ -2191,7 +2191,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get temporary(): string {
-    return 'Temporary';
+    return '임시';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,27 +2199,27 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return '임시 차단의 종료일을 선택하세요';
   }
 
   override get unban(): string {
-    return 'Unban';
+    return '차단 해제';
   }
 
   override get confirm(): string {
-    return 'Confirm';
+    return '확인';
   }
 
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return '수행할 작업을 선택하세요:';
   }
 
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return '관리자 설정에 따라 스레드 이동 또는 삭제';
   }
 
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return '메시지가 성공적으로 수정되었습니다';
   }
 
   override failedToLoadMessage(errorText: string): string {
@@ -2227,43 +2227,43 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get editMessage(): string {
-    return 'Edit Message';
+    return '메시지 편집';
   }
 
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return '첨부 파일 제거';
   }
 
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return '이 첨부 파일을 제거하시겠습니까?';
   }
 
   override get none(): string {
-    return 'None';
+    return '없음';
   }
 
   override get invite(): string {
-    return 'Invite';
+    return '초대';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return '주제를 검색할 키워드 입력...';
   }
 
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return '필수 항목을 모두 입력하세요';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return '새로고침';
   }
 
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return '웹에서 보기';
   }
 
   override get pollClosed(): string {
-    return 'Poll closed';
+    return '투표 마감됨';
   }
 
   override ends(dateText: string): string {
@@ -2271,11 +2271,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return '투표하면 결과를 볼 수 있습니다';
   }
 
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return '전체 투표 보기';
   }
 
   override options(count: number): string {
@@ -2283,7 +2283,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return '주제와 게시물을 찾을 키워드를 입력하세요';
   }
 
   override get searchTopics(): string {
@@ -2315,67 +2315,67 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get appearance(): string {
-    return 'Appearance';
+    return '모양';
   }
 
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return '설정 카테고리가 준비되면 여기에 표시됩니다.';
   }
 
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return '프로필을 불러올 수 없음';
   }
 
   override get banned(): string {
-    return 'BANNED';
+    return '차단됨';
   }
 
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return '주제를 나중에 복원할 수 있습니다';
   }
 
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return '주제가 영구적으로 삭제됩니다';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return '이 주제의 삭제 사유를 입력하세요';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return '종료일을 선택하세요';
   }
 
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return '사용자를 차단했습니다';
   }
 
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return '사용자 차단을 해제했습니다';
   }
 
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return '비공개 대화 삭제';
   }
 
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return '사용자 계정 차단';
   }
 
   override get handledThreads(): string {
-    return 'Handled threads';
+    return '처리된 스레드';
   }
 
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return '삭제된 메시지';
   }
 
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return '삭제된 대화';
   }
 
   override get bannedUser(): string {
-    return 'Banned user';
+    return '차단된 사용자';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2387,7 +2387,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get messageNotFound(): string {
-    return 'Message not found';
+    return '메시지를 찾을 수 없습니다';
   }
 
   override get home(): string {
@@ -2395,51 +2395,51 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get content(): string {
-    return 'Content';
+    return '내용';
   }
 
   override get insertImage(): string {
-    return 'Insert Image';
+    return '이미지 삽입';
   }
 
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return '이 이미지를 어떻게 삽입하시겠습니까?';
   }
 
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return '썸네일';
   }
 
   override get fullSize(): string {
-    return 'Full Size';
+    return '원본 크기';
   }
 
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return '제목을 입력하세요';
   }
 
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return '내용을 입력하세요';
   }
 
   override get loggingIn(): string {
-    return 'Logging in...';
+    return '로그인 중...';
   }
 
   override get banningUser(): string {
-    return 'Banning user...';
+    return '사용자 차단 중...';
   }
 
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return '사용자 차단 해제 중...';
   }
 
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return '스팸 정리 중...';
   }
 
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return '메시지를 입력하세요...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2499,27 +2499,27 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return '포럼을 찾을 수 없습니다.';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return '이 콘텐츠를 보고 게시물에 참여하려면 로그인하세요.';
   }
 
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return '제목을 입력하세요...';
   }
 
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return '내용을 입력하세요...';
   }
 
   override get selectAnOption(): string {
-    return 'Select an option';
+    return '옵션 선택';
   }
 
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return '대화 제목 입력';
   }
 
   override enter2(digits: number): string {
@@ -2527,15 +2527,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return '제목을 입력해야 합니다';
   }
 
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return '대화가 성공적으로 수정되었습니다';
   }
 
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return '개인 메시지를 사용할 수 없습니다';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2547,11 +2547,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get like(): string {
-    return 'like';
+    return '좋아요';
   }
 
   override get unlike(): string {
-    return 'unlike';
+    return '좋아요 취소';
   }
 
   override downloading2(fileName: string): string {
@@ -2563,15 +2563,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get enterANumber(): string {
-    return 'Enter a number';
+    return '숫자 입력';
   }
 
   override get showLikes(): string {
-    return 'Show likes';
+    return '좋아요 보기';
   }
 
   override get showThanks(): string {
-    return 'Show thanks';
+    return '감사 보기';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2755,19 +2755,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get dismiss(): string {
-    return 'Dismiss';
+    return '닫기';
   }
 
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return '생년월일을 선택하세요';
   }
 
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return '지역을 입력하세요';
   }
 
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return '이메일 수신 여부를 선택하세요';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2775,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return '참여자';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2783,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return '서비스 약관에 동의하세요';
   }
 
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return '개인정보 처리방침에 동의하세요';
   }
 
   override get termsOfService(): string {
@@ -2803,7 +2803,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return '가입하지 못했습니다. 입력한 정보를 확인하세요.';
   }
 
   override get failedToLoadResources(): string {
@@ -2811,7 +2811,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get welcome(): string {
-    return 'Welcome!';
+    return '환영합니다!';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2827,7 +2827,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get listItem(): string {
-    return 'List Item';
+    return '목록 항목';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2839,7 +2839,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return '여기에 메시지를 입력하세요';
   }
 
   override get noTopicsFound(): string {
@@ -2847,11 +2847,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get formatting(): string {
-    return 'Formatting';
+    return '서식';
   }
 
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return '사용 가능한 설정이 없습니다';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
@@ -2859,7 +2859,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get reactedBy(): string {
-    return 'Reacted by';
+    return '반응한 사용자';
   }
 
   override get threadBookmarks(): string {
@@ -2875,7 +2875,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get topicClosed(): string {
-    return 'Topic closed';
+    return '주제가 닫혔습니다';
   }
 
   override failedToOpenConversation(errorText: string): string {
@@ -2883,19 +2883,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get forward(): string {
-    return 'Forward';
+    return '전달';
   }
 
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return '말머리를 선택하세요';
   }
 
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return '신고가 성공적으로 제출되었습니다';
   }
 
   override get searchUsers(): string {
-    return 'Search users...';
+    return '사용자 검색...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
@@ -2903,11 +2903,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return '주제가 고정되었습니다';
   }
 
   override get bold(): string {
-    return 'Bold';
+    return '굵게';
   }
 
   override get justNow(): string {
@@ -2915,11 +2915,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get website(): string {
-    return 'Website';
+    return '웹사이트';
   }
 
   override get location(): string {
-    return 'Location';
+    return '지역';
   }
 
   override get home2(): string {
@@ -2935,15 +2935,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get italic(): string {
-    return 'Italic';
+    return '기울임꼴';
   }
 
   override get goBack(): string {
-    return 'Go Back';
+    return '뒤로 가기';
   }
 
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return '신고를 제출하지 못했습니다';
   }
 
   override get save(): string {
@@ -2951,7 +2951,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get followers(): string {
-    return 'Followers';
+    return '팔로워';
   }
 
   override get description(): string {
@@ -2975,15 +2975,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get following(): string {
-    return 'Following';
+    return '팔로잉';
   }
 
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return '스레드 처리';
   }
 
   override get forums(): string {
-    return 'Forums';
+    return '포럼';
   }
 
   override get trySearchingWithDifferentKeywords2(): string {
@@ -2995,27 +2995,27 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return '편집';
   }
 
   override get members2(): string {
-    return 'Members';
+    return '회원';
   }
 
   override get register(): string {
-    return 'Register';
+    return '가입';
   }
 
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return '포럼 읽음 표시';
   }
 
   override get add(): string {
-    return 'Add';
+    return '추가';
   }
 
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return '메시지를 보려면 로그인하세요';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
@@ -3023,7 +3023,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get quote(): string {
-    return 'Quote';
+    return '인용';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3067,11 +3067,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get password(): string {
-    return 'Password';
+    return '비밀번호';
   }
 
   override get createAccount(): string {
-    return 'Create Account';
+    return '계정 만들기';
   }
 
   override get allResources(): string {
@@ -3079,23 +3079,23 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return '가입하지 못했습니다. 다시 시도하세요.';
   }
 
   override get message(): string {
-    return 'Message';
+    return '메시지';
   }
 
   override get subject(): string {
-    return 'Subject';
+    return '제목';
   }
 
   override get report(): string {
-    return 'Report';
+    return '신고';
   }
 
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return '최신 주제를 보려면 로그인하세요';
   }
 
   override downloadFailed(errorText: string): string {
@@ -3103,11 +3103,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return '읽지 않은 주제를 보려면 로그인해야 합니다.';
   }
 
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return '맨 아래로';
   }
 
   override get credits(): string {
@@ -3119,19 +3119,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get enterSubject(): string {
-    return 'Enter subject';
+    return '제목 입력';
   }
 
   override get newMessage(): string {
-    return 'New Message';
+    return '새 메시지';
   }
 
   override get participants2(): string {
-    return 'Participants';
+    return '참여자';
   }
 
   override get newTopic(): string {
-    return 'New Topic';
+    return '새 주제';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
@@ -3139,35 +3139,35 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get signIn(): string {
-    return 'Sign In';
+    return '로그인';
   }
 
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return '구독한 주제를 보려면 로그인하세요';
   }
 
   override get about(): string {
-    return 'About';
+    return '앱 정보';
   }
 
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return '구독한 주제를 보려면 로그인해야 합니다.';
   }
 
   override get goToTop(): string {
-    return 'Go to top';
+    return '맨 위로';
   }
 
   override get search(): string {
-    return 'Search';
+    return '검색';
   }
 
   override get logout(): string {
-    return 'Logout';
+    return '로그아웃';
   }
 
   override get uploaded(): string {
-    return 'Uploaded';
+    return '업로드됨';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3175,23 +3175,23 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get forum(): string {
-    return 'Forum';
+    return '포럼';
   }
 
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return '읽지 않은 주제를 보려면 로그인하세요';
   }
 
   override get profile(): string {
-    return 'Profile';
+    return '프로필';
   }
 
   override get image(): string {
-    return 'Image';
+    return '이미지';
   }
 
   override get uploadImage(): string {
-    return 'Upload image';
+    return '이미지 업로드';
   }
 
   override get iAcceptThe(): string {
@@ -3199,15 +3199,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get attachFile(): string {
-    return 'Attach file';
+    return '파일 첨부';
   }
 
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return '참여한 주제를 보려면 로그인해야 합니다.';
   }
 
   override get uploading(): string {
-    return 'Uploading...';
+    return '업로드 중...';
   }
 
   override get loginResult(): string {
@@ -3215,7 +3215,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get error2(): string {
-    return 'Error';
+    return '오류';
   }
 
   override get attachments(): string {
@@ -3223,11 +3223,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return '사유를 구체적으로 입력하세요';
   }
 
   override get signature(): string {
-    return 'Signature';
+    return '서명';
   }
 
   override get loginSucceeded(): string {
@@ -3235,7 +3235,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return '참여한 주제를 보려면 로그인하세요';
   }
 
   override get points(): string {
@@ -3243,23 +3243,23 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return '답장을 입력하세요...';
   }
 
   override get ok(): string {
-    return 'OK';
+    return '확인';
   }
 
   override get loading(): string {
-    return 'Loading...';
+    return '불러오는 중...';
   }
 
   override get moreOptions(): string {
-    return 'More options';
+    return '더보기';
   }
 
   override get video(): string {
-    return 'Video';
+    return '동영상';
   }
 
   override get manageYourEmailPreferencesAndPrivacy(): string {
@@ -3271,11 +3271,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get banUser(): string {
-    return 'Ban User';
+    return '사용자 차단';
   }
 
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return '스레드를 불러올 때까지 기다려 주세요';
   }
 
   override get contentOptions(): string {
@@ -3283,11 +3283,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return '기타(직접 입력)';
   }
 
   override get delete2(): string {
-    return 'Delete';
+    return '삭제';
   }
 
   override get pushNotifications(): string {
@@ -3307,7 +3307,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get reply(): string {
-    return 'Reply';
+    return '답장';
   }
 
   override maximumOf(maxCount: number): string {
@@ -3315,10 +3315,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get retry(): string {
-    return 'Retry';
+    return '재시도';
   }
 
   override get cancel(): string {
-    return 'Cancel';
+    return '취소';
   }
 }

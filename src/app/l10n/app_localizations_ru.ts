@@ -1187,7 +1187,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get unbanUser(): string {
-    return 'Unban User';
+    return 'Разблокировать пользователя';
   }
 
   override get cannotOpenLink(): string {
@@ -1227,7 +1227,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return 'Отправка жалобы...';
   }
 
   override get noteOptional(): string {
@@ -1239,11 +1239,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return 'Спам или реклама';
   }
 
   override get reportUser(): string {
-    return 'Report User';
+    return 'Пожаловаться на пользователя';
   }
 
   override errorInvitingUser(errorText: string): string {
@@ -1251,11 +1251,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get mentionUser(): string {
-    return 'Mention User';
+    return 'Упомянуть пользователя';
   }
 
   override get submitReport(): string {
-    return 'Submit Report';
+    return 'Отправить жалобу';
   }
 
   override get restoreDefaults(): string {
@@ -1271,7 +1271,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return 'Укажите причину удаления';
   }
 
   override get fileUploadFailed(): string {
@@ -1279,23 +1279,23 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return 'Причина удаления';
   }
 
   override get language(): string {
-    return 'Language';
+    return 'Язык';
   }
 
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return 'Полное удаление';
   }
 
   override get all(): string {
-    return 'All';
+    return 'Все';
   }
 
   override get softDelete(): string {
-    return 'Soft Delete';
+    return 'Обычное удаление';
   }
 
   override get fileValidationFailed(): string {
@@ -1311,11 +1311,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return 'отменить подписку на';
   }
 
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return 'подписаться на';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return 'Очистить спам пользователя';
   }
 
   override failedToDeleteMessage(errorText: string): string {
@@ -1355,7 +1355,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return 'Не удалось разблокировать пользователя';
   }
 
   override get noPostsFound(): string {
@@ -1367,7 +1367,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return 'Введите имя пользователя для поиска...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1379,11 +1379,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return 'Не удалось заблокировать пользователя';
   }
 
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return 'Отметить все форумы как прочитанные?';
   }
 
   override connectingTo(siteName: string): string {
@@ -1407,7 +1407,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return 'Все форумы и темы будут отмечены как прочитанные. Это действие нельзя отменить.';
   }
 
   override get display(): string {
@@ -1415,11 +1415,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return 'Отметить как прочитанное';
   }
 
   override get vote(): string {
-    return 'Vote';
+    return 'Голосовать';
   }
 
   override get lightMode(): string {
@@ -1427,27 +1427,27 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get likesGiven(): string {
-    return 'Likes Given';
+    return 'Поставлено лайков';
   }
 
   override get likesReceived(): string {
-    return 'Likes Received';
+    return 'Получено лайков';
   }
 
   override get alignLeft(): string {
-    return 'Align Left';
+    return 'По левому краю';
   }
 
   override get lastActivity(): string {
-    return 'Last Activity';
+    return 'Последняя активность';
   }
 
   override get memberSince(): string {
-    return 'Member Since';
+    return 'Дата регистрации';
   }
 
   override get alignCenter(): string {
-    return 'Align Center';
+    return 'По центру';
   }
 
   override get darkMode(): string {
@@ -1483,7 +1483,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return 'Зачёркнутый';
   }
 
   override get showYourOnlineStatus(): string {
@@ -1491,7 +1491,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return 'Удалить тему';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1507,11 +1507,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get alignRight(): string {
-    return 'Align Right';
+    return 'По правому краю';
   }
 
   override get searchFailed(): string {
-    return 'Search failed';
+    return 'Ошибка поиска';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1543,11 +1543,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get bulletList(): string {
-    return 'Bullet List';
+    return 'Маркированный список';
   }
 
   override get posts(): string {
-    return 'Posts';
+    return 'Сообщения';
   }
 
   override get emailOptions(): string {
@@ -1567,7 +1567,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get numberedList(): string {
-    return 'Numbered List';
+    return 'Нумерованный список';
   }
 
   override get participant(): string {
@@ -1579,7 +1579,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get deletePost(): string {
-    return 'Delete Post';
+    return 'Удалить сообщение';
   }
 
   override get viewDownloads(): string {
@@ -1591,19 +1591,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get underline(): string {
-    return 'Underline';
+    return 'Подчёркнутый';
   }
 
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return 'Удалить разговоры';
   }
 
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return 'Удалить сообщения';
   }
 
   override get unsticky(): string {
-    return 'Unsticky';
+    return 'Открепить';
   }
 
   override get cannotOpenDownloadLink(): string {
@@ -1611,7 +1611,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get login(): string {
-    return 'Login';
+    return 'Войти';
   }
 
   override get usePasskey(): string {
@@ -1623,15 +1623,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return 'Забыли пароль?';
   }
 
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return 'Введите имя пользователя';
   }
 
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return 'Введите пароль';
   }
 
   override get dontHaveAnAccount(): string {
@@ -1639,55 +1639,55 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return 'Уже есть аккаунт? ';
   }
 
   override get logIn(): string {
-    return 'Log In';
+    return 'Войти';
   }
 
   override get continue(): string {
-    return 'Continue';
+    return 'Продолжить';
   }
 
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return 'Регистрация недоступна';
   }
 
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return 'Регистрация сейчас недоступна. Возможно, форум закрыт или регистрация отключена.';
   }
 
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return 'Требуется регистрация на сайте';
   }
 
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return 'На этом форуме регистрация возможна только через браузер. Нажмите кнопку ниже, чтобы открыть страницу регистрации.';
   }
 
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return 'Открыть страницу регистрации';
   }
 
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return 'Загрузка дополнительных полей...';
   }
 
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return 'Заполните все обязательные поля';
   }
 
   override get registrationError(): string {
-    return 'Registration Error';
+    return 'Ошибка регистрации';
   }
 
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return 'Сведения о регистрации';
   }
 
   override get openWebsite(): string {
-    return 'Open Website';
+    return 'Открыть сайт';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
@@ -1695,79 +1695,79 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return 'Регистрация прошла успешно! Перед входом подтвердите аккаунт по ссылке из письма.';
   }
 
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return 'Регистрация прошла успешно! Ваш аккаунт ожидает одобрения. Вы получите уведомление, когда он будет одобрен.';
   }
 
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return 'Регистрация прошла успешно! Вход выполнен автоматически.';
   }
 
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return 'Регистрация завершена';
   }
 
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return 'Войдите с новым аккаунтом.';
   }
 
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return 'Восстановление пароля';
   }
 
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return 'Имя пользователя или эл. почта';
   }
 
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return 'Введите имя пользователя или адрес эл. почты';
   }
 
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return 'Отправить ссылку для сброса';
   }
 
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return 'Ссылка для сброса отправлена';
   }
 
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return 'Инструкции по сбросу пароля отправлены на адрес эл. почты, указанный при регистрации.';
   }
 
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return 'Не удалось сбросить пароль';
   }
 
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return 'Не удалось отправить ссылку для сброса. Повторите попытку.';
   }
 
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return 'При отправке ссылки для сброса произошла ошибка. Проверьте подключение и повторите попытку.';
   }
 
   override get copied(): string {
-    return 'Copied';
+    return 'Скопировано';
   }
 
   override get tryAgain(): string {
-    return 'Try Again';
+    return 'Попробовать снова';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return 'Произошла ошибка';
   }
 
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return 'Ваш аккаунт ожидает одобрения. Вы можете просматривать форум, но не сможете публиковать сообщения, пока модератор не одобрит аккаунт.';
   }
 
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return 'Подтвердите аккаунт: перейдите по ссылке из письма, которое мы вам отправили.';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1811,19 +1811,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get subscribed(): string {
-    return 'Subscribed';
+    return 'Подписанные';
   }
 
   override get participated(): string {
-    return 'Participated';
+    return 'С участием';
   }
 
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return 'Не удалось подключиться к сайту. Возможно, сайт не работает или недоступен.';
   }
 
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return 'Ошибка подключения';
   }
 
   override failedToConnectTo(siteName: string): string {
@@ -1831,19 +1831,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get newConversation(): string {
-    return 'New Conversation';
+    return 'Новый разговор';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return 'Настройки приложения';
   }
 
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return 'Только темы';
   }
 
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return 'Только заголовки';
   }
 
   override get resourcesOnly(): string {
@@ -1863,39 +1863,39 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return 'Вы не можете отвечать в этой теме';
   }
 
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return 'Сообщение можно будет восстановить';
   }
 
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return 'Сообщение будет удалено навсегда';
   }
 
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return 'Укажите причину удаления сообщения';
   }
 
   override get reportPost(): string {
-    return 'Report Post';
+    return 'Пожаловаться на сообщение';
   }
 
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return 'Укажите причину жалобы на это сообщение.';
   }
 
   override get reason(): string {
-    return 'Reason';
+    return 'Причина';
   }
 
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return 'Укажите причину жалобы на сообщение';
   }
 
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return 'Укажите причину';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
@@ -1903,31 +1903,31 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get markRead(): string {
-    return 'Mark Read';
+    return 'Отметить прочитанным';
   }
 
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return 'Выберите причину жалобы на этого пользователя.';
   }
 
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return 'Оскорбления или травля';
   }
 
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return 'Неприемлемый контент';
   }
 
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return 'Выдача себя за другого или фейковый аккаунт';
   }
 
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return 'Укажите причину жалобы на пользователя';
   }
 
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return 'Выберите причину';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
@@ -1935,43 +1935,43 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return 'Нарушение правил сообщества';
   }
 
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return 'Оскорбления или агрессивное поведение';
   }
 
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return 'Публикация неприемлемого контента';
   }
 
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return 'Взлом аккаунта или проблема безопасности';
   }
 
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return 'Укажите причину блокировки пользователя';
   }
 
   override get banUntil(): string {
-    return 'Ban until';
+    return 'Заблокировать до';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return 'Выберите дату';
   }
 
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return 'Покинуть разговор';
   }
 
   override get topicOpened(): string {
-    return 'Topic opened';
+    return 'Тема открыта';
   }
 
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return 'Тема откреплена';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2007,27 +2007,27 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return 'Подтвердите очистку спама';
   }
 
   override get noConversations(): string {
-    return 'No conversations';
+    return 'Нет разговоров';
   }
 
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return 'У вас пока нет разговоров. Начните новый разговор, чтобы обмениваться сообщениями.';
   }
 
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return 'Изображение сохранено в галерею!';
   }
 
   override get userProfile(): string {
-    return 'User Profile';
+    return 'Профиль пользователя';
   }
 
   override get loginRequired(): string {
-    return 'Login Required';
+    return 'Требуется вход';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2055,19 +2055,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get spamCleaner(): string {
-    return 'Spam Cleaner';
+    return 'Очистка спама';
   }
 
   override get sendMessage(): string {
-    return 'Send Message';
+    return 'Отправить сообщение';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return 'Показать ещё';
   }
 
   override get cleanSpam(): string {
-    return 'Clean Spam';
+    return 'Очистить спам';
   }
 
   override get failedToSaveMessage(): string {
@@ -2075,7 +2075,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return 'Ошибка при сохранении разговора';
   }
 
   override get failedToSavePost(): string {
@@ -2083,7 +2083,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get allMembers(): string {
-    return 'All Members';
+    return 'Все участники';
   }
 
   override get online(): string {
@@ -2091,27 +2091,27 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get noMembersFound(): string {
-    return 'No members found';
+    return 'Участники не найдены';
   }
 
   override get searchForMembers(): string {
-    return 'Search for members';
+    return 'Поиск участников';
   }
 
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return 'Введите имя пользователя, чтобы найти участников форума';
   }
 
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return 'Сейчас нет участников в сети';
   }
 
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return 'Не удалось загрузить пользователей в сети';
   }
 
   override get noUsersOnline(): string {
-    return 'No users online';
+    return 'Нет пользователей в сети';
   }
 
   override members(count: number): string {
@@ -2119,27 +2119,27 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get noSubject(): string {
-    return 'No subject';
+    return 'Без темы';
   }
 
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return 'Выйти из аккаунта?';
   }
 
   override get notificationTest(): string {
-    return 'Notification Test';
+    return 'Проверка уведомлений';
   }
 
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return 'Удалить сообщение';
   }
 
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return 'Удалить это сообщение?';
   }
 
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return 'Удаление сообщения...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2155,7 +2155,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return 'Войдите, чтобы просмотреть свои разговоры.';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,19 +2171,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return 'Попробуйте поискать другое имя пользователя';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return 'Информация о пользователе недоступна';
   }
 
   override get birthday(): string {
-    return 'Birthday';
+    return 'День рождения';
   }
 
   override get next(): string {
-    return 'Next';
+    return 'Далее';
   }
 
   override get permanent(): string {
@@ -2191,7 +2191,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get temporary(): string {
-    return 'Temporary';
+    return 'Временный';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,27 +2199,27 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return 'Выберите дату окончания временной блокировки';
   }
 
   override get unban(): string {
-    return 'Unban';
+    return 'Разблокировать';
   }
 
   override get confirm(): string {
-    return 'Confirm';
+    return 'Подтвердить';
   }
 
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return 'Выберите действия:';
   }
 
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return 'Переместить или удалить темы согласно настройкам администратора';
   }
 
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return 'Сообщение успешно обновлено';
   }
 
   override failedToLoadMessage(errorText: string): string {
@@ -2227,43 +2227,43 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get editMessage(): string {
-    return 'Edit Message';
+    return 'Редактировать сообщение';
   }
 
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return 'Удалить вложение';
   }
 
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return 'Удалить это вложение?';
   }
 
   override get none(): string {
-    return 'None';
+    return 'Нет';
   }
 
   override get invite(): string {
-    return 'Invite';
+    return 'Пригласить';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return 'Введите ключевые слова для поиска тем...';
   }
 
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return 'Заполните все обязательные поля';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return 'Обновить';
   }
 
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return 'Открыть на сайте';
   }
 
   override get pollClosed(): string {
-    return 'Poll closed';
+    return 'Опрос завершён';
   }
 
   override ends(dateText: string): string {
@@ -2271,11 +2271,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return 'Проголосуйте, чтобы увидеть результаты';
   }
 
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return 'Показать опрос полностью';
   }
 
   override options(count: number): string {
@@ -2283,7 +2283,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return 'Введите ключевые слова для поиска тем и сообщений';
   }
 
   override get searchTopics(): string {
@@ -2315,15 +2315,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get appearance(): string {
-    return 'Appearance';
+    return 'Оформление';
   }
 
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return 'Разделы настроек появятся здесь, когда станут доступны.';
   }
 
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return 'Не удалось загрузить профиль';
   }
 
   override get banned(): string {
@@ -2331,51 +2331,51 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return 'Тему можно будет восстановить';
   }
 
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return 'Тема будет удалена навсегда';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return 'Укажите причину удаления темы';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return 'Выберите дату окончания';
   }
 
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return 'Пользователь заблокирован';
   }
 
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return 'Пользователь разблокирован';
   }
 
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return 'Удалить личные разговоры';
   }
 
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return 'Заблокировать аккаунт пользователя';
   }
 
   override get handledThreads(): string {
-    return 'Handled threads';
+    return 'Обработанные темы';
   }
 
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return 'Удалённые сообщения';
   }
 
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return 'Удалённые разговоры';
   }
 
   override get bannedUser(): string {
-    return 'Banned user';
+    return 'Заблокированный пользователь';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2387,7 +2387,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get messageNotFound(): string {
-    return 'Message not found';
+    return 'Сообщение не найдено';
   }
 
   override get home(): string {
@@ -2395,51 +2395,51 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get content(): string {
-    return 'Content';
+    return 'Содержание';
   }
 
   override get insertImage(): string {
-    return 'Insert Image';
+    return 'Вставить изображение';
   }
 
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return 'Как вставить это изображение?';
   }
 
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return 'Миниатюра';
   }
 
   override get fullSize(): string {
-    return 'Full Size';
+    return 'Полный размер';
   }
 
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return 'Введите заголовок';
   }
 
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return 'Введите текст';
   }
 
   override get loggingIn(): string {
-    return 'Logging in...';
+    return 'Вход...';
   }
 
   override get banningUser(): string {
-    return 'Banning user...';
+    return 'Блокировка пользователя...';
   }
 
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return 'Разблокировка пользователя...';
   }
 
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return 'Очистка спама...';
   }
 
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return 'Напишите сообщение...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2499,27 +2499,27 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return 'Форумы не найдены.';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return 'Войдите, чтобы получить доступ к этому контенту и взаимодействовать с сообщениями.';
   }
 
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return 'Введите заголовок...';
   }
 
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return 'Введите текст...';
   }
 
   override get selectAnOption(): string {
-    return 'Select an option';
+    return 'Выберите вариант';
   }
 
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return 'Введите название разговора';
   }
 
   override enter2(digits: number): string {
@@ -2527,15 +2527,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return 'Заголовок не может быть пустым';
   }
 
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return 'Разговор успешно обновлён';
   }
 
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return 'Личные сообщения недоступны';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2547,11 +2547,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get like(): string {
-    return 'like';
+    return 'лайкнуть';
   }
 
   override get unlike(): string {
-    return 'unlike';
+    return 'отменить лайк на';
   }
 
   override downloading2(fileName: string): string {
@@ -2563,15 +2563,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get enterANumber(): string {
-    return 'Enter a number';
+    return 'Введите число';
   }
 
   override get showLikes(): string {
-    return 'Show likes';
+    return 'Показать лайки';
   }
 
   override get showThanks(): string {
-    return 'Show thanks';
+    return 'Показать благодарности';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2755,19 +2755,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get dismiss(): string {
-    return 'Dismiss';
+    return 'Закрыть';
   }
 
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return 'Выберите дату рождения';
   }
 
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return 'Укажите местоположение';
   }
 
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return 'Укажите, хотите ли вы получать письма';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2775,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return 'участников';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2783,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return 'Примите условия использования';
   }
 
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return 'Примите политику конфиденциальности';
   }
 
   override get termsOfService(): string {
@@ -2803,7 +2803,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return 'Не удалось зарегистрироваться. Проверьте введённые данные.';
   }
 
   override get failedToLoadResources(): string {
@@ -2811,7 +2811,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get welcome(): string {
-    return 'Welcome!';
+    return 'Добро пожаловать!';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2827,7 +2827,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get listItem(): string {
-    return 'List Item';
+    return 'Элемент списка';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2839,7 +2839,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return 'Введите сообщение';
   }
 
   override get noTopicsFound(): string {
@@ -2847,11 +2847,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get formatting(): string {
-    return 'Formatting';
+    return 'Форматирование';
   }
 
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return 'Нет доступных настроек';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
@@ -2859,7 +2859,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get reactedBy(): string {
-    return 'Reacted by';
+    return 'Отреагировали';
   }
 
   override get threadBookmarks(): string {
@@ -2875,7 +2875,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get topicClosed(): string {
-    return 'Topic closed';
+    return 'Тема закрыта';
   }
 
   override failedToOpenConversation(errorText: string): string {
@@ -2883,19 +2883,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get forward(): string {
-    return 'Forward';
+    return 'Переслать';
   }
 
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return 'Выберите префикс';
   }
 
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return 'Жалоба успешно отправлена';
   }
 
   override get searchUsers(): string {
-    return 'Search users...';
+    return 'Поиск пользователей...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
@@ -2903,11 +2903,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return 'Тема закреплена';
   }
 
   override get bold(): string {
-    return 'Bold';
+    return 'Жирный';
   }
 
   override get justNow(): string {
@@ -2915,11 +2915,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get website(): string {
-    return 'Website';
+    return 'Сайт';
   }
 
   override get location(): string {
-    return 'Location';
+    return 'Местоположение';
   }
 
   override get home2(): string {
@@ -2935,15 +2935,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get italic(): string {
-    return 'Italic';
+    return 'Курсив';
   }
 
   override get goBack(): string {
-    return 'Go Back';
+    return 'Назад';
   }
 
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return 'Не удалось отправить жалобу';
   }
 
   override get save(): string {
@@ -2951,7 +2951,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get followers(): string {
-    return 'Followers';
+    return 'Подписчики';
   }
 
   override get description(): string {
@@ -2975,15 +2975,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get following(): string {
-    return 'Following';
+    return 'Подписки';
   }
 
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return 'Обработать темы';
   }
 
   override get forums(): string {
-    return 'Forums';
+    return 'Форумы';
   }
 
   override get trySearchingWithDifferentKeywords2(): string {
@@ -2995,27 +2995,27 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return 'Изменить';
   }
 
   override get members2(): string {
-    return 'Members';
+    return 'Участники';
   }
 
   override get register(): string {
-    return 'Register';
+    return 'Зарегистрироваться';
   }
 
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return 'Отметить форум как прочитанный';
   }
 
   override get add(): string {
-    return 'Add';
+    return 'Добавить';
   }
 
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return 'Войдите, чтобы просматривать сообщения';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
@@ -3023,7 +3023,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get quote(): string {
-    return 'Quote';
+    return 'Цитировать';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3067,11 +3067,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get password(): string {
-    return 'Password';
+    return 'Пароль';
   }
 
   override get createAccount(): string {
-    return 'Create Account';
+    return 'Создать аккаунт';
   }
 
   override get allResources(): string {
@@ -3079,23 +3079,23 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return 'Не удалось зарегистрироваться. Повторите попытку.';
   }
 
   override get message(): string {
-    return 'Message';
+    return 'Сообщение';
   }
 
   override get subject(): string {
-    return 'Subject';
+    return 'Тема';
   }
 
   override get report(): string {
-    return 'Report';
+    return 'Пожаловаться';
   }
 
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return 'Войдите, чтобы просматривать последние темы';
   }
 
   override downloadFailed(errorText: string): string {
@@ -3103,11 +3103,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return 'Вам нужно войти, чтобы просмотреть непрочитанные темы';
   }
 
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return 'В конец';
   }
 
   override get credits(): string {
@@ -3119,19 +3119,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get enterSubject(): string {
-    return 'Enter subject';
+    return 'Введите тему';
   }
 
   override get newMessage(): string {
-    return 'New Message';
+    return 'Новое сообщение';
   }
 
   override get participants2(): string {
-    return 'Participants';
+    return 'Участники';
   }
 
   override get newTopic(): string {
-    return 'New Topic';
+    return 'Новая тема';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
@@ -3139,35 +3139,35 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get signIn(): string {
-    return 'Sign In';
+    return 'Войти';
   }
 
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return 'Войдите, чтобы просматривать темы из подписок';
   }
 
   override get about(): string {
-    return 'About';
+    return 'О приложении';
   }
 
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return 'Вам нужно войти, чтобы просмотреть темы из подписок';
   }
 
   override get goToTop(): string {
-    return 'Go to top';
+    return 'В начало';
   }
 
   override get search(): string {
-    return 'Search';
+    return 'Поиск';
   }
 
   override get logout(): string {
-    return 'Logout';
+    return 'Выйти';
   }
 
   override get uploaded(): string {
-    return 'Uploaded';
+    return 'Загружено';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3175,23 +3175,23 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get forum(): string {
-    return 'Forum';
+    return 'Форум';
   }
 
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return 'Войдите, чтобы просматривать непрочитанные темы';
   }
 
   override get profile(): string {
-    return 'Profile';
+    return 'Профиль';
   }
 
   override get image(): string {
-    return 'Image';
+    return 'Изображение';
   }
 
   override get uploadImage(): string {
-    return 'Upload image';
+    return 'Загрузить изображение';
   }
 
   override get iAcceptThe(): string {
@@ -3199,15 +3199,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get attachFile(): string {
-    return 'Attach file';
+    return 'Прикрепить файл';
   }
 
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return 'Вам нужно войти, чтобы просмотреть темы с вашим участием';
   }
 
   override get uploading(): string {
-    return 'Uploading...';
+    return 'Загрузка...';
   }
 
   override get loginResult(): string {
@@ -3215,7 +3215,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get error2(): string {
-    return 'Error';
+    return 'Ошибка';
   }
 
   override get attachments(): string {
@@ -3223,11 +3223,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return 'Уточните причину';
   }
 
   override get signature(): string {
-    return 'Signature';
+    return 'Подпись';
   }
 
   override get loginSucceeded(): string {
@@ -3235,7 +3235,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return 'Войдите, чтобы просматривать темы с вашим участием';
   }
 
   override get points(): string {
@@ -3243,7 +3243,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return 'Напишите ответ...';
   }
 
   override get ok(): string {
@@ -3251,15 +3251,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get loading(): string {
-    return 'Loading...';
+    return 'Загрузка...';
   }
 
   override get moreOptions(): string {
-    return 'More options';
+    return 'Ещё';
   }
 
   override get video(): string {
-    return 'Video';
+    return 'Видео';
   }
 
   override get manageYourEmailPreferencesAndPrivacy(): string {
@@ -3271,11 +3271,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get banUser(): string {
-    return 'Ban User';
+    return 'Заблокировать пользователя';
   }
 
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return 'Дождитесь загрузки темы';
   }
 
   override get contentOptions(): string {
@@ -3283,11 +3283,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return 'Другое (укажите)';
   }
 
   override get delete2(): string {
-    return 'Delete';
+    return 'Удалить';
   }
 
   override get pushNotifications(): string {
@@ -3307,7 +3307,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get reply(): string {
-    return 'Reply';
+    return 'Ответить';
   }
 
   override maximumOf(maxCount: number): string {
@@ -3315,10 +3315,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get retry(): string {
-    return 'Retry';
+    return 'Повторить';
   }
 
   override get cancel(): string {
-    return 'Cancel';
+    return 'Отмена';
   }
 }
