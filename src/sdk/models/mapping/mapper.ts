@@ -57,6 +57,8 @@ export interface RecordOptions {
 export class Mapper {
   readonly fields: readonly CField[];
   readonly proto: object;
+  /** Allocates an empty record; a constructor function lets the engine reserve room for the fields. */
+  readonly blank: new () => object;
   constructor(
     readonly name: string,
     readonly cls: RecordClass,
@@ -66,6 +68,9 @@ export class Mapper {
   ) {
     this.proto = cls.prototype as object;
     this.fields = fields.map(compileField);
+    const blank = function Blank() {} as unknown as new () => object;
+    blank.prototype = this.proto;
+    this.blank = blank;
   }
 }
 
@@ -276,7 +281,7 @@ export function decodeRecord(m: Mapper, raw: unknown): object {
       throw new MappingError('decode', typeMismatch('object', raw));
     }
     const src = raw as Record<string, unknown>;
-    const obj = Object.create(m.proto) as Record<string, unknown>;
+    const obj = new m.blank() as Record<string, unknown>;
     for (i = 0; i < n; i++) {
       const f = fields[i];
       if (!f.ctor) {
@@ -286,11 +291,14 @@ export function decodeRecord(m: Mapper, raw: unknown): object {
       let v = src[f.key];
       if (f.hook !== null) v = f.hook.decode(v);
       if (v === undefined || v === null) {
-        if (f.hasDefault) v = freshDefault(f);
+        if (f.hasDefault) v = f.freshDefault === 0 ? f.defaultValue : freshDefault(f);
         else if (f.required && !f.nullable) throw new MappingError('decode', missingValue(f.key));
         else v = null;
       } else {
-        v = decodeValue(f.type, v);
+        // The common cases inline: a value that already has the field's type.
+        const k = f.type.kind;
+        const tv = typeof v;
+        if (!((k === KIND_TEXT && tv === 'string') || (k === KIND_FLAG && tv === 'boolean'))) v = decodeValue(f.type, v);
       }
       obj[f.name] = v;
     }
@@ -333,7 +341,7 @@ export function copyRecord<T extends object>(source: T, changes: object | null |
   const m = mapperOf(source.constructor);
   const c = (changes ?? {}) as Record<string, unknown>;
   const src = source as Record<string, unknown>;
-  const obj = Object.create(m.proto) as Record<string, unknown>;
+  const obj = new m.blank() as Record<string, unknown>;
   for (const f of m.fields) {
     let v: unknown;
     if (!f.ctor) v = f.hasDefault ? freshDefault(f) : null;
