@@ -1,6 +1,11 @@
-import { RecordArgs, RecordFields, defineRecord, opt, req, t } from '../mapping';
+import { RecordArgs, RecordClass, RecordFields, defineRecord, opt, req, t } from '../mapping';
 import { QVOnlineUser, QVSearchUser, QVUser, QVUserReply, userFields } from '../entities/qv_user';
 import { QVBaseResult, baseResultFields } from './qv_base_result';
+
+/** The shape the three member-list results share: a count and a list of one record kind. */
+function memberListFields<C>(record: () => RecordClass<C>) {
+  return [...baseResultFields, opt('total', t.int, 0), opt('list', t.list(t.record(record)), [])] as const;
+}
 
 const userInfoFields = [
   req('result', t.flag),
@@ -43,11 +48,7 @@ export class QVUserInfoResult extends QVUser {
 }
 defineRecord(QVUserInfoResult, 'QVUserInfoResult', userInfoFields, { base: QVUser });
 
-const userReplyResultFields = [
-  ...baseResultFields,
-  opt('total', t.int, 0),
-  opt('list', t.list(t.record(() => QVUserReply)), []),
-] as const;
+const userReplyResultFields = memberListFields(() => QVUserReply);
 export type QVUserReplyResultArgs = RecordArgs<typeof userReplyResultFields>;
 export interface QVUserReplyResult extends RecordFields<typeof userReplyResultFields> {}
 
@@ -59,11 +60,7 @@ export class QVUserReplyResult extends QVBaseResult {
 }
 defineRecord(QVUserReplyResult, 'QVUserReplyResult', userReplyResultFields, { base: QVBaseResult });
 
-const searchUserResultFields = [
-  ...baseResultFields,
-  opt('total', t.int, 0),
-  opt('list', t.list(t.record(() => QVSearchUser)), []),
-] as const;
+const searchUserResultFields = memberListFields(() => QVSearchUser);
 export type QVSearchUserResultArgs = RecordArgs<typeof searchUserResultFields>;
 export interface QVSearchUserResult extends RecordFields<typeof searchUserResultFields> {}
 
@@ -75,11 +72,7 @@ export class QVSearchUserResult extends QVBaseResult {
 }
 defineRecord(QVSearchUserResult, 'QVSearchUserResult', searchUserResultFields, { base: QVBaseResult });
 
-const onlineUserResultFields = [
-  ...baseResultFields,
-  opt('total', t.int, 0),
-  opt('list', t.list(t.record(() => QVOnlineUser)), []),
-] as const;
+const onlineUserResultFields = memberListFields(() => QVOnlineUser);
 export type QVOnlineUserResultArgs = RecordArgs<typeof onlineUserResultFields>;
 export interface QVOnlineUserResult extends RecordFields<typeof onlineUserResultFields> {}
 
