@@ -14,7 +14,7 @@ function allTexts(set: AppLocalizations): [string, unknown][] {
 }
 
 // Languages whose own texts are still being written show English meanwhile.
-const pendingLanguages: ReadonlySet<TableLanguage> = new Set(['es', 'fr', 'it', 'nl', 'pt']);
+const pendingLanguages: ReadonlySet<TableLanguage> = new Set(['pt']);
 
 describe.each(languages)('the %s set', (lang) => {
   const set = lookupAppLocalizations(lang);

@@ -2363,10 +2363,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Nachricht konnte nicht ${action} werden: ${errorText}`;
   }
   override get like(): string {
-    return 'liken';
+    return 'geliket';
   }
   override get unlike(): string {
-    return 'nicht mehr liken';
+    return 'entliket';
   }
 
   override downloading2(fileName: string): string {

@@ -1187,7 +1187,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get unbanUser(): string {
-    return 'Unban User';
+    return 'Desbanear usuario';
   }
 
   override get cannotOpenLink(): string {
@@ -1227,7 +1227,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return 'Enviando reporte...';
   }
 
   override get noteOptional(): string {
@@ -1239,11 +1239,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return 'Spam o publicidad';
   }
 
   override get reportUser(): string {
-    return 'Report User';
+    return 'Reportar usuario';
   }
 
   override errorInvitingUser(errorText: string): string {
@@ -1251,11 +1251,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get mentionUser(): string {
-    return 'Mention User';
+    return 'Mencionar usuario';
   }
 
   override get submitReport(): string {
-    return 'Submit Report';
+    return 'Enviar reporte';
   }
 
   override get restoreDefaults(): string {
@@ -1271,7 +1271,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return 'Ingresa el motivo de la eliminación';
   }
 
   override get fileUploadFailed(): string {
@@ -1279,7 +1279,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return 'Motivo de la eliminación';
   }
 
   override get language(): string {
@@ -1287,15 +1287,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return 'Eliminación permanente';
   }
 
   override get all(): string {
-    return 'All';
+    return 'Todos';
   }
 
   override get softDelete(): string {
-    return 'Soft Delete';
+    return 'Eliminación reversible';
   }
 
   override get fileValidationFailed(): string {
@@ -1311,11 +1311,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return 'cancelar la suscripción a';
   }
 
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return 'suscribirte a';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return 'Limpiar spam del usuario';
   }
 
   override failedToDeleteMessage(errorText: string): string {
@@ -1355,7 +1355,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return 'Error al desbanear al usuario';
   }
 
   override get noPostsFound(): string {
@@ -1367,7 +1367,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return 'Ingresa un nombre de usuario para buscar...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1379,11 +1379,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return 'Error al banear al usuario';
   }
 
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return '¿Marcar todos los foros como leídos?';
   }
 
   override connectingTo(siteName: string): string {
@@ -1407,7 +1407,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return 'Todos los foros y temas se marcarán como leídos. Esta acción no se puede deshacer.';
   }
 
   override get display(): string {
@@ -1415,11 +1415,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return 'Marcar como leído';
   }
 
   override get vote(): string {
-    return 'Vote';
+    return 'Votar';
   }
 
   override get lightMode(): string {
@@ -1427,27 +1427,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get likesGiven(): string {
-    return 'Likes Given';
+    return 'Me gusta dados';
   }
 
   override get likesReceived(): string {
-    return 'Likes Received';
+    return 'Me gusta recibidos';
   }
 
   override get alignLeft(): string {
-    return 'Align Left';
+    return 'Alinear a la izquierda';
   }
 
   override get lastActivity(): string {
-    return 'Last Activity';
+    return 'Última actividad';
   }
 
   override get memberSince(): string {
-    return 'Member Since';
+    return 'Miembro desde';
   }
 
   override get alignCenter(): string {
-    return 'Align Center';
+    return 'Centrar';
   }
 
   override get darkMode(): string {
@@ -1483,7 +1483,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return 'Tachado';
   }
 
   override get showYourOnlineStatus(): string {
@@ -1491,7 +1491,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return 'Eliminar tema';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1507,11 +1507,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get alignRight(): string {
-    return 'Align Right';
+    return 'Alinear a la derecha';
   }
 
   override get searchFailed(): string {
-    return 'Search failed';
+    return 'Error en la búsqueda';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1543,11 +1543,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get bulletList(): string {
-    return 'Bullet List';
+    return 'Lista con viñetas';
   }
 
   override get posts(): string {
-    return 'Posts';
+    return 'Publicaciones';
   }
 
   override get emailOptions(): string {
@@ -1567,7 +1567,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get numberedList(): string {
-    return 'Numbered List';
+    return 'Lista numerada';
   }
 
   override get participant(): string {
@@ -1579,7 +1579,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get deletePost(): string {
-    return 'Delete Post';
+    return 'Eliminar publicación';
   }
 
   override get viewDownloads(): string {
@@ -1591,15 +1591,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get underline(): string {
-    return 'Underline';
+    return 'Subrayado';
   }
 
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return 'Eliminar conversaciones';
   }
 
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return 'Eliminar mensajes';
   }
 
   override get unsticky(): string {
@@ -1611,7 +1611,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get login(): string {
-    return 'Login';
+    return 'Iniciar sesión';
   }
 
   override get usePasskey(): string {
@@ -1623,15 +1623,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return '¿Olvidaste tu contraseña?';
   }
 
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return 'Ingresa tu nombre de usuario';
   }
 
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return 'Ingresa tu contraseña';
   }
 
   override get dontHaveAnAccount(): string {
@@ -1639,11 +1639,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return '¿Ya tienes una cuenta? ';
   }
 
   override get logIn(): string {
-    return 'Log In';
+    return 'Iniciar sesión';
   }
 
   override get continue(): string {
@@ -1651,43 +1651,43 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return 'Registro no disponible';
   }
 
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return 'El registro no está disponible en este momento. Es posible que el foro esté cerrado o que el registro esté desactivado.';
   }
 
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return 'Se requiere registro web';
   }
 
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return 'Este foro requiere registrarse desde el navegador web. Toca el botón de abajo para abrir la página de registro.';
   }
 
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return 'Abrir página de registro';
   }
 
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return 'Cargando campos adicionales...';
   }
 
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return 'Completa todos los campos obligatorios';
   }
 
   override get registrationError(): string {
-    return 'Registration Error';
+    return 'Error de registro';
   }
 
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return 'Información de registro';
   }
 
   override get openWebsite(): string {
-    return 'Open Website';
+    return 'Abrir sitio web';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
@@ -1695,59 +1695,59 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return '¡Registro completado! Revisa tu correo electrónico para confirmar tu cuenta antes de iniciar sesión.';
   }
 
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return '¡Registro completado! Tu cuenta está pendiente de aprobación. Recibirás una notificación cuando sea aprobada.';
   }
 
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return '¡Registro completado! Has iniciado sesión automáticamente.';
   }
 
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return 'Registro completado';
   }
 
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return 'Inicia sesión con tu nueva cuenta.';
   }
 
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return 'Recuperar contraseña';
   }
 
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return 'Nombre de usuario o correo electrónico';
   }
 
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return 'Ingresa tu nombre de usuario o correo electrónico';
   }
 
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return 'Enviar enlace de restablecimiento';
   }
 
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return 'Enlace de restablecimiento enviado';
   }
 
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return 'Las instrucciones para restablecer la contraseña se enviaron a tu correo electrónico registrado.';
   }
 
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return 'Error al restablecer';
   }
 
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return 'No se pudo enviar el enlace de restablecimiento. Inténtalo de nuevo.';
   }
 
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return 'Se produjo un error al enviar el enlace de restablecimiento. Comprueba tu conexión e inténtalo de nuevo.';
   }
 
   override get copied(): string {
@@ -1755,19 +1755,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get tryAgain(): string {
-    return 'Try Again';
+    return 'Intentar de nuevo';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return 'Se produjo un error';
   }
 
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return 'Tu cuenta está pendiente de aprobación. Puedes navegar por el foro, pero no podrás publicar hasta que un moderador apruebe tu cuenta.';
   }
 
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return 'Revisa tu correo electrónico para confirmar tu cuenta. Abre el enlace de confirmación del correo que te enviamos.';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1811,19 +1811,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get subscribed(): string {
-    return 'Subscribed';
+    return 'Suscritos';
   }
 
   override get participated(): string {
-    return 'Participated';
+    return 'Participados';
   }
 
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return 'No se pudo conectar con el sitio. Es posible que esté caído o inaccesible.';
   }
 
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return 'Error de conexión';
   }
 
   override failedToConnectTo(siteName: string): string {
@@ -1831,19 +1831,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get newConversation(): string {
-    return 'New Conversation';
+    return 'Nueva conversación';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return 'Configuración de la app';
   }
 
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return 'Solo temas';
   }
 
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return 'Solo títulos';
   }
 
   override get resourcesOnly(): string {
@@ -1863,39 +1863,39 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return 'No puedes responder a este tema';
   }
 
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return 'La publicación se podrá restaurar más tarde';
   }
 
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return 'La publicación se eliminará permanentemente';
   }
 
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return 'Ingresa el motivo para eliminar esta publicación';
   }
 
   override get reportPost(): string {
-    return 'Report Post';
+    return 'Reportar publicación';
   }
 
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return 'Indica un motivo para reportar esta publicación.';
   }
 
   override get reason(): string {
-    return 'Reason';
+    return 'Motivo';
   }
 
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return 'Ingresa el motivo para reportar esta publicación';
   }
 
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return 'Ingresa un motivo';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
@@ -1903,31 +1903,31 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get markRead(): string {
-    return 'Mark Read';
+    return 'Marcar como leído';
   }
 
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return 'Selecciona un motivo para reportar a este usuario.';
   }
 
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return 'Acoso o intimidación';
   }
 
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return 'Contenido inapropiado';
   }
 
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return 'Suplantación de identidad o cuenta falsa';
   }
 
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return 'Ingresa el motivo para reportar a este usuario';
   }
 
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return 'Selecciona un motivo';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
@@ -1935,43 +1935,43 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return 'Incumplimiento de las normas de la comunidad';
   }
 
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return 'Acoso o comportamiento abusivo';
   }
 
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return 'Publicación de contenido inapropiado';
   }
 
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return 'Cuenta comprometida o problema de seguridad';
   }
 
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return 'Ingresa el motivo para banear a este usuario';
   }
 
   override get banUntil(): string {
-    return 'Ban until';
+    return 'Baneado hasta';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return 'Seleccionar fecha';
   }
 
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return 'Salir de la conversación';
   }
 
   override get topicOpened(): string {
-    return 'Topic opened';
+    return 'Tema abierto';
   }
 
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return 'Tema desfijado';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2007,27 +2007,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return 'Confirmar limpieza de spam';
   }
 
   override get noConversations(): string {
-    return 'No conversations';
+    return 'No hay conversaciones';
   }
 
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return 'Aún no tienes conversaciones. Inicia una nueva conversación para empezar a enviar mensajes.';
   }
 
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return '¡Imagen guardada en la galería!';
   }
 
   override get userProfile(): string {
-    return 'User Profile';
+    return 'Perfil de usuario';
   }
 
   override get loginRequired(): string {
-    return 'Login Required';
+    return 'Inicio de sesión requerido';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2055,35 +2055,35 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get spamCleaner(): string {
-    return 'Spam Cleaner';
+    return 'Limpiador de spam';
   }
 
   override get sendMessage(): string {
-    return 'Send Message';
+    return 'Enviar mensaje';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return 'Mostrar más';
   }
 
   override get cleanSpam(): string {
-    return 'Clean Spam';
+    return 'Limpiar spam';
   }
 
   override get failedToSaveMessage(): string {
-    return 'Failed to save message';
+    return 'Error al guardar el mensaje';
   }
 
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return 'Error al guardar la conversación';
   }
 
   override get failedToSavePost(): string {
-    return 'Failed to save post';
+    return 'Error al guardar la publicación';
   }
 
   override get allMembers(): string {
-    return 'All Members';
+    return 'Todos los miembros';
   }
 
   override get online(): string {
@@ -2091,27 +2091,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get noMembersFound(): string {
-    return 'No members found';
+    return 'No se encontraron miembros';
   }
 
   override get searchForMembers(): string {
-    return 'Search for members';
+    return 'Buscar miembros';
   }
 
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return 'Ingresa un nombre de usuario para buscar miembros del foro';
   }
 
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return 'No hay miembros en línea en este momento';
   }
 
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return 'Error al cargar los usuarios en línea';
   }
 
   override get noUsersOnline(): string {
-    return 'No users online';
+    return 'No hay usuarios en línea';
   }
 
   override members(count: number): string {
@@ -2119,27 +2119,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get noSubject(): string {
-    return 'No subject';
+    return 'Sin asunto';
   }
 
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return '¿Seguro que quieres cerrar sesión?';
   }
 
   override get notificationTest(): string {
-    return 'Notification Test';
+    return 'Prueba de notificación';
   }
 
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return 'Eliminar mensaje';
   }
 
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return '¿Seguro que quieres eliminar este mensaje?';
   }
 
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return 'Eliminando publicación...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2155,7 +2155,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return 'Necesitas iniciar sesión para ver tus conversaciones.';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,19 +2171,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return 'Prueba a buscar con otro nombre de usuario';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return 'Información del usuario no disponible';
   }
 
   override get birthday(): string {
-    return 'Birthday';
+    return 'Cumpleaños';
   }
 
   override get next(): string {
-    return 'Next';
+    return 'Siguiente';
   }
 
   override get permanent(): string {
@@ -2191,7 +2191,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get temporary(): string {
-    return 'Temporary';
+    return 'Temporal';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,27 +2199,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return 'Selecciona una fecha de fin para el ban temporal';
   }
 
   override get unban(): string {
-    return 'Unban';
+    return 'Desbanear';
   }
 
   override get confirm(): string {
-    return 'Confirm';
+    return 'Confirmar';
   }
 
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return 'Selecciona las acciones que quieres realizar:';
   }
 
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return 'Mover o eliminar temas según la configuración del administrador';
   }
 
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return 'Mensaje actualizado exitosamente';
   }
 
   override failedToLoadMessage(errorText: string): string {
@@ -2227,43 +2227,43 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get editMessage(): string {
-    return 'Edit Message';
+    return 'Editar mensaje';
   }
 
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return 'Quitar adjunto';
   }
 
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return '¿Seguro que quieres quitar este adjunto?';
   }
 
   override get none(): string {
-    return 'None';
+    return 'Ninguno';
   }
 
   override get invite(): string {
-    return 'Invite';
+    return 'Invitar';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return 'Ingresa palabras clave para buscar temas...';
   }
 
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return 'Completa todos los campos obligatorios';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return 'Actualizar';
   }
 
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return 'Ver en la web';
   }
 
   override get pollClosed(): string {
-    return 'Poll closed';
+    return 'Encuesta cerrada';
   }
 
   override ends(dateText: string): string {
@@ -2271,11 +2271,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return 'Vota para ver los resultados';
   }
 
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return 'Ver encuesta completa';
   }
 
   override options(count: number): string {
@@ -2283,7 +2283,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return 'Ingresa palabras clave para buscar temas y publicaciones';
   }
 
   override get searchTopics(): string {
@@ -2315,67 +2315,67 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get appearance(): string {
-    return 'Appearance';
+    return 'Apariencia';
   }
 
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return 'Las categorías de configuración aparecerán aquí cuando estén disponibles.';
   }
 
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return 'No se pudo cargar el perfil';
   }
 
   override get banned(): string {
-    return 'BANNED';
+    return 'BANEADO';
   }
 
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return 'El tema se podrá restaurar más tarde';
   }
 
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return 'El tema se eliminará permanentemente';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return 'Ingresa el motivo para eliminar este tema';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return 'Selecciona una fecha de fin';
   }
 
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return 'Usuario baneado exitosamente';
   }
 
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return 'Usuario desbaneado exitosamente';
   }
 
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return 'Eliminar conversaciones privadas';
   }
 
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return 'Banear la cuenta del usuario';
   }
 
   override get handledThreads(): string {
-    return 'Handled threads';
+    return 'Temas gestionados';
   }
 
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return 'Mensajes eliminados';
   }
 
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return 'Conversaciones eliminadas';
   }
 
   override get bannedUser(): string {
-    return 'Banned user';
+    return 'Usuario baneado';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2387,7 +2387,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get messageNotFound(): string {
-    return 'Message not found';
+    return 'Mensaje no encontrado';
   }
 
   override get home(): string {
@@ -2395,51 +2395,51 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get content(): string {
-    return 'Content';
+    return 'Contenido';
   }
 
   override get insertImage(): string {
-    return 'Insert Image';
+    return 'Insertar imagen';
   }
 
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return '¿Cómo quieres insertar esta imagen?';
   }
 
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return 'Miniatura';
   }
 
   override get fullSize(): string {
-    return 'Full Size';
+    return 'Tamaño completo';
   }
 
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return 'Ingresa un título';
   }
 
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return 'Ingresa algún contenido';
   }
 
   override get loggingIn(): string {
-    return 'Logging in...';
+    return 'Iniciando sesión...';
   }
 
   override get banningUser(): string {
-    return 'Banning user...';
+    return 'Baneando usuario...';
   }
 
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return 'Desbaneando usuario...';
   }
 
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return 'Limpiando spam...';
   }
 
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return 'Escribe tu mensaje...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2499,27 +2499,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return 'No se encontraron foros.';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return 'Inicia sesión para acceder a este contenido e interactuar con las publicaciones.';
   }
 
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return 'Escribe tu título...';
   }
 
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return 'Escribe tu contenido...';
   }
 
   override get selectAnOption(): string {
-    return 'Select an option';
+    return 'Selecciona una opción';
   }
 
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return 'Ingresa el título de la conversación';
   }
 
   override enter2(digits: number): string {
@@ -2527,15 +2527,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return 'El título no puede estar vacío';
   }
 
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return 'Conversación actualizada exitosamente';
   }
 
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return 'Mensajes privados no disponibles';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2547,11 +2547,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get like(): string {
-    return 'like';
+    return 'dar me gusta al';
   }
 
   override get unlike(): string {
-    return 'unlike';
+    return 'quitar el me gusta del';
   }
 
   override downloading2(fileName: string): string {
@@ -2563,15 +2563,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get enterANumber(): string {
-    return 'Enter a number';
+    return 'Ingresa un número';
   }
 
   override get showLikes(): string {
-    return 'Show likes';
+    return 'Ver me gusta';
   }
 
   override get showThanks(): string {
-    return 'Show thanks';
+    return 'Ver agradecimientos';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2755,19 +2755,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get dismiss(): string {
-    return 'Dismiss';
+    return 'Cerrar';
   }
 
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return 'Selecciona tu fecha de nacimiento';
   }
 
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return 'Ingresa tu ubicación';
   }
 
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return 'Indica tu preferencia de correo electrónico';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2775,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return 'participantes';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2783,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return 'Acepta los Términos del servicio';
   }
 
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return 'Acepta la Política de privacidad';
   }
 
   override get termsOfService(): string {
@@ -2803,7 +2803,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return 'Error en el registro. Revisa tus datos.';
   }
 
   override get failedToLoadResources(): string {
@@ -2811,7 +2811,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get welcome(): string {
-    return 'Welcome!';
+    return '¡Bienvenido!';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2827,7 +2827,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get listItem(): string {
-    return 'List Item';
+    return 'Elemento de lista';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2839,7 +2839,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return 'Escribe tu mensaje aquí';
   }
 
   override get noTopicsFound(): string {
@@ -2847,11 +2847,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get formatting(): string {
-    return 'Formatting';
+    return 'Formato';
   }
 
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return 'No hay opciones de configuración disponibles';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
@@ -2859,7 +2859,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get reactedBy(): string {
-    return 'Reacted by';
+    return 'Reacciones de';
   }
 
   override get threadBookmarks(): string {
@@ -2875,7 +2875,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get topicClosed(): string {
-    return 'Topic closed';
+    return 'Tema cerrado';
   }
 
   override failedToOpenConversation(errorText: string): string {
@@ -2883,19 +2883,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get forward(): string {
-    return 'Forward';
+    return 'Reenviar';
   }
 
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return 'Selecciona un prefijo';
   }
 
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return 'Reporte enviado exitosamente';
   }
 
   override get searchUsers(): string {
-    return 'Search users...';
+    return 'Buscar usuarios...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
@@ -2903,11 +2903,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return 'Tema fijado';
   }
 
   override get bold(): string {
-    return 'Bold';
+    return 'Negrita';
   }
 
   override get justNow(): string {
@@ -2915,11 +2915,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get website(): string {
-    return 'Website';
+    return 'Sitio web';
   }
 
   override get location(): string {
-    return 'Location';
+    return 'Ubicación';
   }
 
   override get home2(): string {
@@ -2935,15 +2935,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get italic(): string {
-    return 'Italic';
+    return 'Cursiva';
   }
 
   override get goBack(): string {
-    return 'Go Back';
+    return 'Volver';
   }
 
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return 'Error al enviar el reporte';
   }
 
   override get save(): string {
@@ -2951,7 +2951,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get followers(): string {
-    return 'Followers';
+    return 'Seguidores';
   }
 
   override get description(): string {
@@ -2963,27 +2963,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get closeThread(): string {
-    return 'Close Thread';
+    return 'Cerrar tema';
   }
 
   override get openThread(): string {
-    return 'Open Thread';
+    return 'Abrir tema';
   }
 
   override get sticky(): string {
-    return 'Sticky';
+    return 'Fijar';
   }
 
   override get following(): string {
-    return 'Following';
+    return 'Siguiendo';
   }
 
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return 'Gestionar temas';
   }
 
   override get forums(): string {
-    return 'Forums';
+    return 'Foros';
   }
 
   override get trySearchingWithDifferentKeywords2(): string {
@@ -2995,27 +2995,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return 'Editar';
   }
 
   override get members2(): string {
-    return 'Members';
+    return 'Miembros';
   }
 
   override get register(): string {
-    return 'Register';
+    return 'Registrarse';
   }
 
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return 'Marcar foro como leído';
   }
 
   override get add(): string {
-    return 'Add';
+    return 'Agregar';
   }
 
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return 'Inicia sesión para ver los mensajes';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
@@ -3023,7 +3023,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get quote(): string {
-    return 'Quote';
+    return 'Citar';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3067,11 +3067,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get password(): string {
-    return 'Password';
+    return 'Contraseña';
   }
 
   override get createAccount(): string {
-    return 'Create Account';
+    return 'Crear cuenta';
   }
 
   override get allResources(): string {
@@ -3079,23 +3079,23 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return 'Error en el registro. Inténtalo de nuevo.';
   }
 
   override get message(): string {
-    return 'Message';
+    return 'Mensaje';
   }
 
   override get subject(): string {
-    return 'Subject';
+    return 'Asunto';
   }
 
   override get report(): string {
-    return 'Report';
+    return 'Reportar';
   }
 
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return 'Inicia sesión para ver los temas recientes';
   }
 
   override downloadFailed(errorText: string): string {
@@ -3103,11 +3103,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return 'Necesitas iniciar sesión para ver tus temas sin leer.';
   }
 
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return 'Ir al final';
   }
 
   override get credits(): string {
@@ -3119,19 +3119,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get enterSubject(): string {
-    return 'Enter subject';
+    return 'Ingresa el asunto';
   }
 
   override get newMessage(): string {
-    return 'New Message';
+    return 'Nuevo mensaje';
   }
 
   override get participants2(): string {
-    return 'Participants';
+    return 'Participantes';
   }
 
   override get newTopic(): string {
-    return 'New Topic';
+    return 'Nuevo tema';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
@@ -3139,35 +3139,35 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get signIn(): string {
-    return 'Sign In';
+    return 'Iniciar sesión';
   }
 
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return 'Inicia sesión para ver los temas suscritos';
   }
 
   override get about(): string {
-    return 'About';
+    return 'Acerca de';
   }
 
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return 'Necesitas iniciar sesión para ver tus temas suscritos.';
   }
 
   override get goToTop(): string {
-    return 'Go to top';
+    return 'Ir al inicio';
   }
 
   override get search(): string {
-    return 'Search';
+    return 'Buscar';
   }
 
   override get logout(): string {
-    return 'Logout';
+    return 'Cerrar sesión';
   }
 
   override get uploaded(): string {
-    return 'Uploaded';
+    return 'Subido';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3175,23 +3175,23 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get forum(): string {
-    return 'Forum';
+    return 'Foro';
   }
 
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return 'Inicia sesión para ver los temas sin leer';
   }
 
   override get profile(): string {
-    return 'Profile';
+    return 'Perfil';
   }
 
   override get image(): string {
-    return 'Image';
+    return 'Imagen';
   }
 
   override get uploadImage(): string {
-    return 'Upload image';
+    return 'Subir imagen';
   }
 
   override get iAcceptThe(): string {
@@ -3199,15 +3199,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get attachFile(): string {
-    return 'Attach file';
+    return 'Adjuntar archivo';
   }
 
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return 'Necesitas iniciar sesión para ver los temas en los que has participado.';
   }
 
   override get uploading(): string {
-    return 'Uploading...';
+    return 'Subiendo...';
   }
 
   override get loginResult(): string {
@@ -3223,11 +3223,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return 'Especifica el motivo';
   }
 
   override get signature(): string {
-    return 'Signature';
+    return 'Firma';
   }
 
   override get loginSucceeded(): string {
@@ -3235,7 +3235,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return 'Inicia sesión para ver los temas en los que has participado';
   }
 
   override get points(): string {
@@ -3243,23 +3243,23 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return 'Escribe tu respuesta...';
   }
 
   override get ok(): string {
-    return 'OK';
+    return 'Aceptar';
   }
 
   override get loading(): string {
-    return 'Loading...';
+    return 'Cargando...';
   }
 
   override get moreOptions(): string {
-    return 'More options';
+    return 'Más opciones';
   }
 
   override get video(): string {
-    return 'Video';
+    return 'Vídeo';
   }
 
   override get manageYourEmailPreferencesAndPrivacy(): string {
@@ -3271,11 +3271,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get banUser(): string {
-    return 'Ban User';
+    return 'Banear usuario';
   }
 
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return 'Espera a que se cargue el tema';
   }
 
   override get contentOptions(): string {
@@ -3283,11 +3283,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return 'Otro (especifica)';
   }
 
   override get delete2(): string {
-    return 'Delete';
+    return 'Eliminar';
   }
 
   override get pushNotifications(): string {
@@ -3307,7 +3307,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get reply(): string {
-    return 'Reply';
+    return 'Responder';
   }
 
   override maximumOf(maxCount: number): string {
@@ -3315,10 +3315,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get retry(): string {
-    return 'Retry';
+    return 'Reintentar';
   }
 
   override get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
 }

@@ -1187,7 +1187,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get unbanUser(): string {
-    return 'Unban User';
+    return 'Débannir l\'utilisateur';
   }
 
   override get cannotOpenLink(): string {
@@ -1227,7 +1227,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return 'Envoi du signalement...';
   }
 
   override get noteOptional(): string {
@@ -1239,11 +1239,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return 'Spam ou publicité';
   }
 
   override get reportUser(): string {
-    return 'Report User';
+    return 'Signaler l\'utilisateur';
   }
 
   override errorInvitingUser(errorText: string): string {
@@ -1251,11 +1251,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get mentionUser(): string {
-    return 'Mention User';
+    return 'Mentionner l\'utilisateur';
   }
 
   override get submitReport(): string {
-    return 'Submit Report';
+    return 'Envoyer le signalement';
   }
 
   override get restoreDefaults(): string {
@@ -1271,7 +1271,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return 'Veuillez saisir le motif de la suppression';
   }
 
   override get fileUploadFailed(): string {
@@ -1279,23 +1279,23 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return 'Motif de la suppression';
   }
 
   override get language(): string {
-    return 'Language';
+    return 'Langue';
   }
 
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return 'Suppression définitive';
   }
 
   override get all(): string {
-    return 'All';
+    return 'Tous';
   }
 
   override get softDelete(): string {
-    return 'Soft Delete';
+    return 'Suppression réversible';
   }
 
   override get fileValidationFailed(): string {
@@ -1311,11 +1311,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return 'vous désabonner de';
   }
 
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return 'vous abonner à';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return 'Nettoyer le spam de l\'utilisateur';
   }
 
   override failedToDeleteMessage(errorText: string): string {
@@ -1355,7 +1355,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return 'Échec du débannissement de l\'utilisateur';
   }
 
   override get noPostsFound(): string {
@@ -1367,7 +1367,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return 'Saisissez un nom d\'utilisateur à rechercher...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1379,11 +1379,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return 'Échec du bannissement de l\'utilisateur';
   }
 
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return 'Marquer tous les forums comme lus ?';
   }
 
   override connectingTo(siteName: string): string {
@@ -1407,7 +1407,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return 'Tous les forums et sujets seront marqués comme lus. Cette action est irréversible.';
   }
 
   override get display(): string {
@@ -1415,11 +1415,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return 'Marquer comme lu';
   }
 
   override get vote(): string {
-    return 'Vote';
+    return 'Voter';
   }
 
   override get lightMode(): string {
@@ -1427,27 +1427,27 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get likesGiven(): string {
-    return 'Likes Given';
+    return 'J\'aime donnés';
   }
 
   override get likesReceived(): string {
-    return 'Likes Received';
+    return 'J\'aime reçus';
   }
 
   override get alignLeft(): string {
-    return 'Align Left';
+    return 'Aligner à gauche';
   }
 
   override get lastActivity(): string {
-    return 'Last Activity';
+    return 'Dernière activité';
   }
 
   override get memberSince(): string {
-    return 'Member Since';
+    return 'Membre depuis';
   }
 
   override get alignCenter(): string {
-    return 'Align Center';
+    return 'Centrer';
   }
 
   override get darkMode(): string {
@@ -1483,7 +1483,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return 'Barré';
   }
 
   override get showYourOnlineStatus(): string {
@@ -1491,7 +1491,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return 'Supprimer le sujet';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1507,11 +1507,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get alignRight(): string {
-    return 'Align Right';
+    return 'Aligner à droite';
   }
 
   override get searchFailed(): string {
-    return 'Search failed';
+    return 'Échec de la recherche';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1543,11 +1543,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get bulletList(): string {
-    return 'Bullet List';
+    return 'Liste à puces';
   }
 
   override get posts(): string {
-    return 'Posts';
+    return 'Messages';
   }
 
   override get emailOptions(): string {
@@ -1567,7 +1567,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get numberedList(): string {
-    return 'Numbered List';
+    return 'Liste numérotée';
   }
 
   override get participant(): string {
@@ -1579,7 +1579,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get deletePost(): string {
-    return 'Delete Post';
+    return 'Supprimer le message';
   }
 
   override get viewDownloads(): string {
@@ -1591,19 +1591,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get underline(): string {
-    return 'Underline';
+    return 'Souligné';
   }
 
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return 'Supprimer les conversations';
   }
 
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return 'Supprimer les messages';
   }
 
   override get unsticky(): string {
-    return 'Unsticky';
+    return 'Désépingler';
   }
 
   override get cannotOpenDownloadLink(): string {
@@ -1611,7 +1611,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get login(): string {
-    return 'Login';
+    return 'Connexion';
   }
 
   override get usePasskey(): string {
@@ -1623,15 +1623,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return 'Mot de passe oublié ?';
   }
 
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return 'Veuillez saisir votre nom d\'utilisateur';
   }
 
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return 'Veuillez saisir votre mot de passe';
   }
 
   override get dontHaveAnAccount(): string {
@@ -1639,55 +1639,55 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return 'Vous avez déjà un compte ? ';
   }
 
   override get logIn(): string {
-    return 'Log In';
+    return 'Se connecter';
   }
 
   override get continue(): string {
-    return 'Continue';
+    return 'Continuer';
   }
 
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return 'Inscription indisponible';
   }
 
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return 'L\'inscription est actuellement indisponible. Le forum est peut-être fermé ou les inscriptions désactivées.';
   }
 
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return 'Inscription sur le site requise';
   }
 
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return 'Ce forum exige une inscription depuis le navigateur web. Appuyez sur le bouton ci-dessous pour ouvrir la page d\'inscription.';
   }
 
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return 'Ouvrir la page d\'inscription';
   }
 
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return 'Chargement des champs supplémentaires...';
   }
 
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return 'Veuillez remplir tous les champs obligatoires';
   }
 
   override get registrationError(): string {
-    return 'Registration Error';
+    return 'Erreur d\'inscription';
   }
 
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return 'Informations d\'inscription';
   }
 
   override get openWebsite(): string {
-    return 'Open Website';
+    return 'Ouvrir le site web';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
@@ -1695,79 +1695,79 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return 'Inscription réussie ! Veuillez consulter vos e-mails pour confirmer votre compte avant de vous connecter.';
   }
 
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return 'Inscription réussie ! Votre compte est en attente d\'approbation. Vous serez averti dès qu\'il aura été approuvé.';
   }
 
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return 'Inscription réussie ! Vous avez été connecté automatiquement.';
   }
 
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return 'Inscription réussie';
   }
 
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return 'Veuillez vous connecter avec votre nouveau compte.';
   }
 
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return 'Mot de passe oublié';
   }
 
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return 'Nom d\'utilisateur ou e-mail';
   }
 
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return 'Veuillez saisir votre nom d\'utilisateur ou votre e-mail';
   }
 
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return 'Envoyer le lien de réinitialisation';
   }
 
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return 'Lien de réinitialisation envoyé';
   }
 
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return 'Les instructions de réinitialisation du mot de passe ont été envoyées à l\'adresse e-mail de votre compte.';
   }
 
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return 'Échec de la réinitialisation';
   }
 
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return 'Impossible d\'envoyer le lien de réinitialisation. Veuillez réessayer.';
   }
 
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return 'Une erreur s\'est produite lors de l\'envoi du lien de réinitialisation. Vérifiez votre connexion et réessayez.';
   }
 
   override get copied(): string {
-    return 'Copied';
+    return 'Copié';
   }
 
   override get tryAgain(): string {
-    return 'Try Again';
+    return 'Réessayer';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return 'Une erreur s\'est produite';
   }
 
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return 'Votre compte est en attente d\'approbation. Vous pouvez parcourir le forum, mais vous ne pourrez pas publier tant qu\'un modérateur n\'aura pas approuvé votre compte.';
   }
 
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return 'Veuillez consulter vos e-mails pour confirmer votre compte. Cliquez sur le lien de confirmation figurant dans l\'e-mail que nous vous avons envoyé.';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1811,19 +1811,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get subscribed(): string {
-    return 'Subscribed';
+    return 'Abonnements';
   }
 
   override get participated(): string {
-    return 'Participated';
+    return 'Participations';
   }
 
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return 'Échec de la connexion au site. Le site est peut-être hors service ou inaccessible.';
   }
 
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return 'Échec de la connexion';
   }
 
   override failedToConnectTo(siteName: string): string {
@@ -1831,19 +1831,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get newConversation(): string {
-    return 'New Conversation';
+    return 'Nouvelle conversation';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return 'Paramètres de l\'application';
   }
 
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return 'Sujets uniquement';
   }
 
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return 'Titres uniquement';
   }
 
   override get resourcesOnly(): string {
@@ -1863,39 +1863,39 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return 'Vous ne pouvez pas répondre à ce sujet';
   }
 
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return 'Le message pourra être restauré ultérieurement';
   }
 
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return 'Le message sera définitivement supprimé';
   }
 
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return 'Saisissez le motif de la suppression de ce message';
   }
 
   override get reportPost(): string {
-    return 'Report Post';
+    return 'Signaler le message';
   }
 
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return 'Veuillez indiquer le motif du signalement de ce message.';
   }
 
   override get reason(): string {
-    return 'Reason';
+    return 'Motif';
   }
 
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return 'Saisissez le motif du signalement de ce message';
   }
 
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return 'Veuillez saisir un motif';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
@@ -1903,31 +1903,31 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get markRead(): string {
-    return 'Mark Read';
+    return 'Marquer comme lu';
   }
 
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return 'Veuillez sélectionner le motif du signalement de cet utilisateur.';
   }
 
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return 'Harcèlement ou intimidation';
   }
 
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return 'Contenu inapproprié';
   }
 
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return 'Usurpation d\'identité ou faux compte';
   }
 
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return 'Saisissez le motif du signalement de cet utilisateur';
   }
 
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return 'Veuillez sélectionner un motif';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
@@ -1935,43 +1935,43 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return 'Non-respect des règles de la communauté';
   }
 
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return 'Harcèlement ou comportement abusif';
   }
 
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return 'Publication de contenu inapproprié';
   }
 
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return 'Compte compromis ou problème de sécurité';
   }
 
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return 'Saisissez le motif du bannissement de cet utilisateur';
   }
 
   override get banUntil(): string {
-    return 'Ban until';
+    return 'Banni jusqu\'au';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return 'Sélectionner une date';
   }
 
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return 'Quitter la conversation';
   }
 
   override get topicOpened(): string {
-    return 'Topic opened';
+    return 'Sujet ouvert';
   }
 
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return 'Sujet désépinglé';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2007,27 +2007,27 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return 'Confirmer le nettoyage du spam';
   }
 
   override get noConversations(): string {
-    return 'No conversations';
+    return 'Aucune conversation';
   }
 
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return 'Vous n\'avez encore aucune conversation. Démarrez-en une pour commencer à échanger des messages.';
   }
 
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return 'Image enregistrée dans la galerie !';
   }
 
   override get userProfile(): string {
-    return 'User Profile';
+    return 'Profil de l\'utilisateur';
   }
 
   override get loginRequired(): string {
-    return 'Login Required';
+    return 'Connexion requise';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2055,19 +2055,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get spamCleaner(): string {
-    return 'Spam Cleaner';
+    return 'Nettoyage du spam';
   }
 
   override get sendMessage(): string {
-    return 'Send Message';
+    return 'Envoyer un message';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return 'Afficher plus';
   }
 
   override get cleanSpam(): string {
-    return 'Clean Spam';
+    return 'Nettoyer le spam';
   }
 
   override get failedToSaveMessage(): string {
@@ -2075,7 +2075,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return 'Échec de l\'enregistrement de la conversation';
   }
 
   override get failedToSavePost(): string {
@@ -2083,7 +2083,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get allMembers(): string {
-    return 'All Members';
+    return 'Tous les membres';
   }
 
   override get online(): string {
@@ -2091,27 +2091,27 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get noMembersFound(): string {
-    return 'No members found';
+    return 'Aucun membre trouvé';
   }
 
   override get searchForMembers(): string {
-    return 'Search for members';
+    return 'Rechercher des membres';
   }
 
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return 'Saisissez un nom d\'utilisateur pour trouver des membres du forum';
   }
 
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return 'Aucun membre n\'est en ligne actuellement';
   }
 
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return 'Échec du chargement des utilisateurs en ligne';
   }
 
   override get noUsersOnline(): string {
-    return 'No users online';
+    return 'Aucun utilisateur en ligne';
   }
 
   override members(count: number): string {
@@ -2119,27 +2119,27 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get noSubject(): string {
-    return 'No subject';
+    return 'Sans objet';
   }
 
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return 'Voulez-vous vraiment vous déconnecter ?';
   }
 
   override get notificationTest(): string {
-    return 'Notification Test';
+    return 'Test de notification';
   }
 
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return 'Supprimer le message';
   }
 
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return 'Voulez-vous vraiment supprimer ce message ?';
   }
 
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return 'Suppression du message...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2155,7 +2155,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return 'Vous devez être connecté pour voir vos conversations.';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,19 +2171,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return 'Essayez avec un autre nom d\'utilisateur';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return 'Informations sur l\'utilisateur indisponibles';
   }
 
   override get birthday(): string {
-    return 'Birthday';
+    return 'Anniversaire';
   }
 
   override get next(): string {
-    return 'Next';
+    return 'Suivant';
   }
 
   override get permanent(): string {
@@ -2191,7 +2191,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get temporary(): string {
-    return 'Temporary';
+    return 'Temporaire';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,27 +2199,27 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return 'Veuillez sélectionner une date de fin pour le bannissement temporaire';
   }
 
   override get unban(): string {
-    return 'Unban';
+    return 'Débannir';
   }
 
   override get confirm(): string {
-    return 'Confirm';
+    return 'Confirmer';
   }
 
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return 'Sélectionnez les actions à effectuer :';
   }
 
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return 'Déplacer ou supprimer les sujets selon les paramètres d\'administration';
   }
 
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return 'Message mis à jour avec succès';
   }
 
   override failedToLoadMessage(errorText: string): string {
@@ -2227,43 +2227,43 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get editMessage(): string {
-    return 'Edit Message';
+    return 'Modifier le message';
   }
 
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return 'Retirer la pièce jointe';
   }
 
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return 'Voulez-vous vraiment retirer cette pièce jointe ?';
   }
 
   override get none(): string {
-    return 'None';
+    return 'Aucun';
   }
 
   override get invite(): string {
-    return 'Invite';
+    return 'Inviter';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return 'Saisissez des mots-clés pour rechercher des sujets...';
   }
 
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return 'Veuillez remplir tous les champs obligatoires';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return 'Actualiser';
   }
 
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return 'Voir sur le web';
   }
 
   override get pollClosed(): string {
-    return 'Poll closed';
+    return 'Sondage clos';
   }
 
   override ends(dateText: string): string {
@@ -2271,11 +2271,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return 'Votez pour voir les résultats';
   }
 
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return 'Voir le sondage complet';
   }
 
   override options(count: number): string {
@@ -2283,7 +2283,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return 'Saisissez des mots-clés pour trouver des sujets et des messages';
   }
 
   override get searchTopics(): string {
@@ -2315,67 +2315,67 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get appearance(): string {
-    return 'Appearance';
+    return 'Apparence';
   }
 
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return 'Les catégories de paramètres s\'afficheront ici lorsqu\'elles seront disponibles.';
   }
 
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return 'Impossible de charger le profil';
   }
 
   override get banned(): string {
-    return 'BANNED';
+    return 'BANNI';
   }
 
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return 'Le sujet pourra être restauré ultérieurement';
   }
 
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return 'Le sujet sera définitivement supprimé';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return 'Saisissez le motif de la suppression de ce sujet';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return 'Veuillez sélectionner une date de fin';
   }
 
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return 'Utilisateur banni avec succès';
   }
 
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return 'Utilisateur débanni avec succès';
   }
 
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return 'Supprimer les conversations privées';
   }
 
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return 'Bannir le compte de l\'utilisateur';
   }
 
   override get handledThreads(): string {
-    return 'Handled threads';
+    return 'Sujets traités';
   }
 
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return 'Messages supprimés';
   }
 
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return 'Conversations supprimées';
   }
 
   override get bannedUser(): string {
-    return 'Banned user';
+    return 'Utilisateur banni';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2387,7 +2387,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get messageNotFound(): string {
-    return 'Message not found';
+    return 'Message introuvable';
   }
 
   override get home(): string {
@@ -2395,51 +2395,51 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get content(): string {
-    return 'Content';
+    return 'Contenu';
   }
 
   override get insertImage(): string {
-    return 'Insert Image';
+    return 'Insérer une image';
   }
 
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return 'Comment voulez-vous insérer cette image ?';
   }
 
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return 'Miniature';
   }
 
   override get fullSize(): string {
-    return 'Full Size';
+    return 'Taille réelle';
   }
 
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return 'Veuillez saisir un titre';
   }
 
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return 'Veuillez saisir du contenu';
   }
 
   override get loggingIn(): string {
-    return 'Logging in...';
+    return 'Connexion en cours...';
   }
 
   override get banningUser(): string {
-    return 'Banning user...';
+    return 'Bannissement de l\'utilisateur...';
   }
 
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return 'Débannissement de l\'utilisateur...';
   }
 
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return 'Nettoyage du spam...';
   }
 
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return 'Écrivez votre message...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2499,27 +2499,27 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return 'Aucun forum trouvé.';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return 'Veuillez vous connecter pour accéder à ce contenu et interagir avec les messages.';
   }
 
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return 'Écrivez votre titre...';
   }
 
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return 'Écrivez votre contenu...';
   }
 
   override get selectAnOption(): string {
-    return 'Select an option';
+    return 'Sélectionnez une option';
   }
 
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return 'Saisissez le titre de la conversation';
   }
 
   override enter2(digits: number): string {
@@ -2527,15 +2527,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return 'Le titre ne peut pas être vide';
   }
 
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return 'Conversation mise à jour avec succès';
   }
 
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return 'Messages privés indisponibles';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2547,11 +2547,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get like(): string {
-    return 'like';
+    return 'j\'aime du';
   }
 
   override get unlike(): string {
-    return 'unlike';
+    return 'retrait du j\'aime du';
   }
 
   override downloading2(fileName: string): string {
@@ -2563,15 +2563,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get enterANumber(): string {
-    return 'Enter a number';
+    return 'Saisissez un nombre';
   }
 
   override get showLikes(): string {
-    return 'Show likes';
+    return 'Voir les j\'aime';
   }
 
   override get showThanks(): string {
-    return 'Show thanks';
+    return 'Voir les remerciements';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2755,19 +2755,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get dismiss(): string {
-    return 'Dismiss';
+    return 'Fermer';
   }
 
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return 'Veuillez sélectionner votre date de naissance';
   }
 
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return 'Veuillez saisir votre localisation';
   }
 
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return 'Veuillez indiquer votre préférence concernant les e-mails';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2775,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return 'intervenants';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2783,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return 'Veuillez accepter les conditions d\'utilisation';
   }
 
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return 'Veuillez accepter la politique de confidentialité';
   }
 
   override get termsOfService(): string {
@@ -2803,7 +2803,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return 'Échec de l\'inscription. Veuillez vérifier vos informations.';
   }
 
   override get failedToLoadResources(): string {
@@ -2811,7 +2811,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get welcome(): string {
-    return 'Welcome!';
+    return 'Bienvenue !';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2827,7 +2827,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get listItem(): string {
-    return 'List Item';
+    return 'Élément de liste';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2839,7 +2839,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return 'Saisissez votre message ici';
   }
 
   override get noTopicsFound(): string {
@@ -2847,11 +2847,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get formatting(): string {
-    return 'Formatting';
+    return 'Mise en forme';
   }
 
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return 'Aucun paramètre disponible';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
@@ -2859,7 +2859,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get reactedBy(): string {
-    return 'Reacted by';
+    return 'Réactions de';
   }
 
   override get threadBookmarks(): string {
@@ -2875,7 +2875,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get topicClosed(): string {
-    return 'Topic closed';
+    return 'Sujet fermé';
   }
 
   override failedToOpenConversation(errorText: string): string {
@@ -2883,19 +2883,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get forward(): string {
-    return 'Forward';
+    return 'Transférer';
   }
 
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return 'Veuillez sélectionner un préfixe';
   }
 
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return 'Signalement envoyé avec succès';
   }
 
   override get searchUsers(): string {
-    return 'Search users...';
+    return 'Rechercher des utilisateurs...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
@@ -2903,11 +2903,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return 'Sujet épinglé';
   }
 
   override get bold(): string {
-    return 'Bold';
+    return 'Gras';
   }
 
   override get justNow(): string {
@@ -2915,11 +2915,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get website(): string {
-    return 'Website';
+    return 'Site web';
   }
 
   override get location(): string {
-    return 'Location';
+    return 'Localisation';
   }
 
   override get home2(): string {
@@ -2935,15 +2935,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get italic(): string {
-    return 'Italic';
+    return 'Italique';
   }
 
   override get goBack(): string {
-    return 'Go Back';
+    return 'Retour';
   }
 
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return 'Échec de l\'envoi du signalement';
   }
 
   override get save(): string {
@@ -2951,7 +2951,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get followers(): string {
-    return 'Followers';
+    return 'Abonnés';
   }
 
   override get description(): string {
@@ -2975,11 +2975,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get following(): string {
-    return 'Following';
+    return 'Suivis';
   }
 
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return 'Traiter les sujets';
   }
 
   override get forums(): string {
@@ -2995,27 +2995,27 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return 'Modifier';
   }
 
   override get members2(): string {
-    return 'Members';
+    return 'Membres';
   }
 
   override get register(): string {
-    return 'Register';
+    return 'S\'inscrire';
   }
 
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return 'Marquer le forum comme lu';
   }
 
   override get add(): string {
-    return 'Add';
+    return 'Ajouter';
   }
 
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return 'Connectez-vous pour voir les messages';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
@@ -3023,7 +3023,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get quote(): string {
-    return 'Quote';
+    return 'Citer';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3067,11 +3067,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get password(): string {
-    return 'Password';
+    return 'Mot de passe';
   }
 
   override get createAccount(): string {
-    return 'Create Account';
+    return 'Créer un compte';
   }
 
   override get allResources(): string {
@@ -3079,7 +3079,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return 'Échec de l\'inscription. Veuillez réessayer.';
   }
 
   override get message(): string {
@@ -3087,15 +3087,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get subject(): string {
-    return 'Subject';
+    return 'Objet';
   }
 
   override get report(): string {
-    return 'Report';
+    return 'Signaler';
   }
 
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return 'Connectez-vous pour voir les sujets récents';
   }
 
   override downloadFailed(errorText: string): string {
@@ -3103,11 +3103,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return 'Vous devez être connecté pour voir vos sujets non lus.';
   }
 
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return 'Aller en bas';
   }
 
   override get credits(): string {
@@ -3119,11 +3119,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get enterSubject(): string {
-    return 'Enter subject';
+    return 'Saisissez l\'objet';
   }
 
   override get newMessage(): string {
-    return 'New Message';
+    return 'Nouveau message';
   }
 
   override get participants2(): string {
@@ -3131,7 +3131,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get newTopic(): string {
-    return 'New Topic';
+    return 'Nouveau sujet';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
@@ -3139,35 +3139,35 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get signIn(): string {
-    return 'Sign In';
+    return 'Se connecter';
   }
 
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return 'Connectez-vous pour voir vos sujets abonnés';
   }
 
   override get about(): string {
-    return 'About';
+    return 'À propos';
   }
 
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return 'Vous devez être connecté pour voir vos sujets abonnés.';
   }
 
   override get goToTop(): string {
-    return 'Go to top';
+    return 'Aller en haut';
   }
 
   override get search(): string {
-    return 'Search';
+    return 'Rechercher';
   }
 
   override get logout(): string {
-    return 'Logout';
+    return 'Déconnexion';
   }
 
   override get uploaded(): string {
-    return 'Uploaded';
+    return 'Importé';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3179,11 +3179,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return 'Connectez-vous pour voir les sujets non lus';
   }
 
   override get profile(): string {
-    return 'Profile';
+    return 'Profil';
   }
 
   override get image(): string {
@@ -3191,7 +3191,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get uploadImage(): string {
-    return 'Upload image';
+    return 'Importer une image';
   }
 
   override get iAcceptThe(): string {
@@ -3199,15 +3199,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get attachFile(): string {
-    return 'Attach file';
+    return 'Joindre un fichier';
   }
 
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return 'Vous devez être connecté pour voir les sujets auxquels vous avez participé.';
   }
 
   override get uploading(): string {
-    return 'Uploading...';
+    return 'Importation...';
   }
 
   override get loginResult(): string {
@@ -3215,7 +3215,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get error2(): string {
-    return 'Error';
+    return 'Erreur';
   }
 
   override get attachments(): string {
@@ -3223,7 +3223,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return 'Veuillez préciser le motif';
   }
 
   override get signature(): string {
@@ -3235,7 +3235,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return 'Connectez-vous pour voir les sujets auxquels vous avez participé';
   }
 
   override get points(): string {
@@ -3243,7 +3243,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return 'Écrivez votre réponse...';
   }
 
   override get ok(): string {
@@ -3251,15 +3251,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get loading(): string {
-    return 'Loading...';
+    return 'Chargement...';
   }
 
   override get moreOptions(): string {
-    return 'More options';
+    return 'Plus d\'options';
   }
 
   override get video(): string {
-    return 'Video';
+    return 'Vidéo';
   }
 
   override get manageYourEmailPreferencesAndPrivacy(): string {
@@ -3271,11 +3271,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get banUser(): string {
-    return 'Ban User';
+    return 'Bannir l\'utilisateur';
   }
 
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return 'Veuillez patienter pendant le chargement du sujet';
   }
 
   override get contentOptions(): string {
@@ -3283,11 +3283,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return 'Autre (veuillez préciser)';
   }
 
   override get delete2(): string {
-    return 'Delete';
+    return 'Supprimer';
   }
 
   override get pushNotifications(): string {
@@ -3307,7 +3307,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get reply(): string {
-    return 'Reply';
+    return 'Répondre';
   }
 
   override maximumOf(maxCount: number): string {
@@ -3315,10 +3315,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get retry(): string {
-    return 'Retry';
+    return 'Réessayer';
   }
 
   override get cancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
 }

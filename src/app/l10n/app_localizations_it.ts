@@ -1187,7 +1187,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get unbanUser(): string {
-    return 'Unban User';
+    return 'Rimuovi ban utente';
   }
 
   override get cannotOpenLink(): string {
@@ -1227,7 +1227,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return 'Invio segnalazione...';
   }
 
   override get noteOptional(): string {
@@ -1239,11 +1239,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return 'Spam o pubblicità';
   }
 
   override get reportUser(): string {
-    return 'Report User';
+    return 'Segnala utente';
   }
 
   override errorInvitingUser(errorText: string): string {
@@ -1251,11 +1251,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get mentionUser(): string {
-    return 'Mention User';
+    return 'Menziona utente';
   }
 
   override get submitReport(): string {
-    return 'Submit Report';
+    return 'Invia segnalazione';
   }
 
   override get restoreDefaults(): string {
@@ -1271,7 +1271,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return 'Inserisci il motivo dell\'eliminazione';
   }
 
   override get fileUploadFailed(): string {
@@ -1279,23 +1279,23 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return 'Motivo dell\'eliminazione';
   }
 
   override get language(): string {
-    return 'Language';
+    return 'Lingua';
   }
 
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return 'Eliminazione definitiva';
   }
 
   override get all(): string {
-    return 'All';
+    return 'Tutti';
   }
 
   override get softDelete(): string {
-    return 'Soft Delete';
+    return 'Eliminazione reversibile';
   }
 
   override get fileValidationFailed(): string {
@@ -1311,11 +1311,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return 'annullare l\'iscrizione a';
   }
 
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return 'iscriverti a';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return 'Pulisci spam dell\'utente';
   }
 
   override failedToDeleteMessage(errorText: string): string {
@@ -1355,7 +1355,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return 'Impossibile rimuovere il ban dell\'utente';
   }
 
   override get noPostsFound(): string {
@@ -1367,7 +1367,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return 'Inserisci un nome utente da cercare...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1379,11 +1379,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return 'Impossibile bannare l\'utente';
   }
 
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return 'Segnare tutti i forum come letti?';
   }
 
   override connectingTo(siteName: string): string {
@@ -1407,7 +1407,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return 'Tutti i forum e gli argomenti verranno segnati come letti. L\'azione non può essere annullata.';
   }
 
   override get display(): string {
@@ -1415,11 +1415,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return 'Segna come letto';
   }
 
   override get vote(): string {
-    return 'Vote';
+    return 'Vota';
   }
 
   override get lightMode(): string {
@@ -1427,27 +1427,27 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get likesGiven(): string {
-    return 'Likes Given';
+    return 'Mi piace dati';
   }
 
   override get likesReceived(): string {
-    return 'Likes Received';
+    return 'Mi piace ricevuti';
   }
 
   override get alignLeft(): string {
-    return 'Align Left';
+    return 'Allinea a sinistra';
   }
 
   override get lastActivity(): string {
-    return 'Last Activity';
+    return 'Ultima attività';
   }
 
   override get memberSince(): string {
-    return 'Member Since';
+    return 'Membro dal';
   }
 
   override get alignCenter(): string {
-    return 'Align Center';
+    return 'Centra';
   }
 
   override get darkMode(): string {
@@ -1483,7 +1483,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return 'Barrato';
   }
 
   override get showYourOnlineStatus(): string {
@@ -1491,7 +1491,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return 'Elimina argomento';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1507,11 +1507,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get alignRight(): string {
-    return 'Align Right';
+    return 'Allinea a destra';
   }
 
   override get searchFailed(): string {
-    return 'Search failed';
+    return 'Ricerca non riuscita';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1543,11 +1543,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get bulletList(): string {
-    return 'Bullet List';
+    return 'Elenco puntato';
   }
 
   override get posts(): string {
-    return 'Posts';
+    return 'Post';
   }
 
   override get emailOptions(): string {
@@ -1567,7 +1567,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get numberedList(): string {
-    return 'Numbered List';
+    return 'Elenco numerato';
   }
 
   override get participant(): string {
@@ -1579,7 +1579,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get deletePost(): string {
-    return 'Delete Post';
+    return 'Elimina post';
   }
 
   override get viewDownloads(): string {
@@ -1591,19 +1591,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get underline(): string {
-    return 'Underline';
+    return 'Sottolineato';
   }
 
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return 'Elimina conversazioni';
   }
 
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return 'Elimina messaggi';
   }
 
   override get unsticky(): string {
-    return 'Unsticky';
+    return 'Rimuovi evidenza';
   }
 
   override get cannotOpenDownloadLink(): string {
@@ -1611,7 +1611,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get login(): string {
-    return 'Login';
+    return 'Accedi';
   }
 
   override get usePasskey(): string {
@@ -1623,15 +1623,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return 'Password dimenticata?';
   }
 
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return 'Inserisci il tuo nome utente';
   }
 
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return 'Inserisci la tua password';
   }
 
   override get dontHaveAnAccount(): string {
@@ -1639,55 +1639,55 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return 'Hai già un account? ';
   }
 
   override get logIn(): string {
-    return 'Log In';
+    return 'Accedi';
   }
 
   override get continue(): string {
-    return 'Continue';
+    return 'Continua';
   }
 
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return 'Registrazione non disponibile';
   }
 
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return 'Al momento la registrazione non è disponibile. Il forum potrebbe essere chiuso o la registrazione disattivata.';
   }
 
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return 'Registrazione dal sito richiesta';
   }
 
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return 'Questo forum richiede la registrazione tramite browser web. Tocca il pulsante qui sotto per aprire la pagina di registrazione.';
   }
 
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return 'Apri pagina di registrazione';
   }
 
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return 'Caricamento campi aggiuntivi...';
   }
 
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return 'Compila tutti i campi obbligatori';
   }
 
   override get registrationError(): string {
-    return 'Registration Error';
+    return 'Errore di registrazione';
   }
 
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return 'Informazioni di registrazione';
   }
 
   override get openWebsite(): string {
-    return 'Open Website';
+    return 'Apri sito web';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
@@ -1695,79 +1695,79 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return 'Registrazione completata! Controlla la tua email per confermare l\'account prima di accedere.';
   }
 
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return 'Registrazione completata! Il tuo account è in attesa di approvazione. Riceverai una notifica quando verrà approvato.';
   }
 
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return 'Registrazione completata! Hai effettuato l\'accesso automaticamente.';
   }
 
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return 'Registrazione completata';
   }
 
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return 'Accedi con il tuo nuovo account.';
   }
 
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return 'Password dimenticata';
   }
 
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return 'Nome utente o email';
   }
 
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return 'Inserisci il tuo nome utente o la tua email';
   }
 
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return 'Invia link di reimpostazione';
   }
 
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return 'Link di reimpostazione inviato';
   }
 
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return 'Le istruzioni per reimpostare la password sono state inviate all\'indirizzo email del tuo account.';
   }
 
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return 'Reimpostazione non riuscita';
   }
 
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return 'Impossibile inviare il link di reimpostazione. Riprova.';
   }
 
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return 'Si è verificato un errore durante l\'invio del link di reimpostazione. Controlla la connessione e riprova.';
   }
 
   override get copied(): string {
-    return 'Copied';
+    return 'Copiato';
   }
 
   override get tryAgain(): string {
-    return 'Try Again';
+    return 'Riprova';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return 'Si è verificato un errore';
   }
 
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return 'Il tuo account è in attesa di approvazione. Puoi navigare nel forum, ma non potrai pubblicare finché un moderatore non avrà approvato il tuo account.';
   }
 
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return 'Controlla la tua email per confermare l\'account. Apri il link di conferma contenuto nell\'email che ti abbiamo inviato.';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1811,19 +1811,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get subscribed(): string {
-    return 'Subscribed';
+    return 'Sottoscritti';
   }
 
   override get participated(): string {
-    return 'Participated';
+    return 'Partecipati';
   }
 
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return 'Impossibile connettersi al sito. Il sito potrebbe essere offline o irraggiungibile.';
   }
 
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return 'Connessione non riuscita';
   }
 
   override failedToConnectTo(siteName: string): string {
@@ -1831,19 +1831,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get newConversation(): string {
-    return 'New Conversation';
+    return 'Nuova conversazione';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return 'Impostazioni app';
   }
 
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return 'Solo argomenti';
   }
 
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return 'Solo titoli';
   }
 
   override get resourcesOnly(): string {
@@ -1863,39 +1863,39 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return 'Non puoi rispondere a questo argomento';
   }
 
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return 'Il post potrà essere ripristinato in seguito';
   }
 
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return 'Il post verrà eliminato definitivamente';
   }
 
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return 'Inserisci il motivo dell\'eliminazione di questo post';
   }
 
   override get reportPost(): string {
-    return 'Report Post';
+    return 'Segnala post';
   }
 
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return 'Indica il motivo della segnalazione di questo post.';
   }
 
   override get reason(): string {
-    return 'Reason';
+    return 'Motivo';
   }
 
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return 'Inserisci il motivo della segnalazione di questo post';
   }
 
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return 'Inserisci un motivo';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
@@ -1903,31 +1903,31 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get markRead(): string {
-    return 'Mark Read';
+    return 'Segna come letto';
   }
 
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return 'Seleziona il motivo della segnalazione di questo utente.';
   }
 
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return 'Molestie o bullismo';
   }
 
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return 'Contenuto inappropriato';
   }
 
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return 'Furto d\'identità o account falso';
   }
 
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return 'Inserisci il motivo della segnalazione di questo utente';
   }
 
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return 'Seleziona un motivo';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
@@ -1935,43 +1935,43 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return 'Violazione delle linee guida della community';
   }
 
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return 'Molestie o comportamento offensivo';
   }
 
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return 'Pubblicazione di contenuti inappropriati';
   }
 
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return 'Account compromesso o problema di sicurezza';
   }
 
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return 'Inserisci il motivo del ban di questo utente';
   }
 
   override get banUntil(): string {
-    return 'Ban until';
+    return 'Ban fino al';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return 'Seleziona data';
   }
 
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return 'Abbandona conversazione';
   }
 
   override get topicOpened(): string {
-    return 'Topic opened';
+    return 'Argomento aperto';
   }
 
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return 'Argomento rimosso dall\'evidenza';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2007,27 +2007,27 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return 'Conferma pulizia spam';
   }
 
   override get noConversations(): string {
-    return 'No conversations';
+    return 'Nessuna conversazione';
   }
 
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return 'Non hai ancora conversazioni. Avviane una nuova per iniziare a scambiare messaggi.';
   }
 
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return 'Immagine salvata nella galleria!';
   }
 
   override get userProfile(): string {
-    return 'User Profile';
+    return 'Profilo utente';
   }
 
   override get loginRequired(): string {
-    return 'Login Required';
+    return 'Accesso richiesto';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2055,35 +2055,35 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get spamCleaner(): string {
-    return 'Spam Cleaner';
+    return 'Pulizia spam';
   }
 
   override get sendMessage(): string {
-    return 'Send Message';
+    return 'Invia messaggio';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return 'Mostra altro';
   }
 
   override get cleanSpam(): string {
-    return 'Clean Spam';
+    return 'Pulisci spam';
   }
 
   override get failedToSaveMessage(): string {
-    return 'Failed to save message';
+    return 'Impossibile salvare il messaggio';
   }
 
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return 'Impossibile salvare la conversazione';
   }
 
   override get failedToSavePost(): string {
-    return 'Failed to save post';
+    return 'Impossibile salvare il post';
   }
 
   override get allMembers(): string {
-    return 'All Members';
+    return 'Tutti i membri';
   }
 
   override get online(): string {
@@ -2091,27 +2091,27 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get noMembersFound(): string {
-    return 'No members found';
+    return 'Nessun membro trovato';
   }
 
   override get searchForMembers(): string {
-    return 'Search for members';
+    return 'Cerca membri';
   }
 
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return 'Inserisci un nome utente per trovare membri del forum';
   }
 
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return 'Al momento nessun membro è online';
   }
 
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return 'Impossibile caricare gli utenti online';
   }
 
   override get noUsersOnline(): string {
-    return 'No users online';
+    return 'Nessun utente online';
   }
 
   override members(count: number): string {
@@ -2119,27 +2119,27 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get noSubject(): string {
-    return 'No subject';
+    return 'Nessun oggetto';
   }
 
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return 'Vuoi davvero uscire?';
   }
 
   override get notificationTest(): string {
-    return 'Notification Test';
+    return 'Test notifiche';
   }
 
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return 'Elimina messaggio';
   }
 
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return 'Vuoi davvero eliminare questo messaggio?';
   }
 
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return 'Eliminazione del post...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2155,7 +2155,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return 'Devi accedere per visualizzare le tue conversazioni.';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,19 +2171,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return 'Prova a cercare un altro nome utente';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return 'Informazioni utente non disponibili';
   }
 
   override get birthday(): string {
-    return 'Birthday';
+    return 'Compleanno';
   }
 
   override get next(): string {
-    return 'Next';
+    return 'Avanti';
   }
 
   override get permanent(): string {
@@ -2191,7 +2191,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get temporary(): string {
-    return 'Temporary';
+    return 'Temporaneo';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,27 +2199,27 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return 'Seleziona una data di fine per il ban temporaneo';
   }
 
   override get unban(): string {
-    return 'Unban';
+    return 'Rimuovi ban';
   }
 
   override get confirm(): string {
-    return 'Confirm';
+    return 'Conferma';
   }
 
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return 'Seleziona le azioni da eseguire:';
   }
 
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return 'Sposta o elimina gli argomenti in base alle impostazioni dell\'amministratore';
   }
 
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return 'Messaggio aggiornato con successo';
   }
 
   override failedToLoadMessage(errorText: string): string {
@@ -2227,43 +2227,43 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get editMessage(): string {
-    return 'Edit Message';
+    return 'Modifica messaggio';
   }
 
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return 'Rimuovi allegato';
   }
 
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return 'Vuoi davvero rimuovere questo allegato?';
   }
 
   override get none(): string {
-    return 'None';
+    return 'Nessuno';
   }
 
   override get invite(): string {
-    return 'Invite';
+    return 'Invita';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return 'Inserisci parole chiave per cercare argomenti...';
   }
 
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return 'Compila tutti i campi obbligatori';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return 'Aggiorna';
   }
 
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return 'Visualizza sul web';
   }
 
   override get pollClosed(): string {
-    return 'Poll closed';
+    return 'Sondaggio chiuso';
   }
 
   override ends(dateText: string): string {
@@ -2271,11 +2271,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return 'Vota per vedere i risultati';
   }
 
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return 'Visualizza sondaggio completo';
   }
 
   override options(count: number): string {
@@ -2283,7 +2283,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return 'Inserisci parole chiave per trovare argomenti e post';
   }
 
   override get searchTopics(): string {
@@ -2315,67 +2315,67 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get appearance(): string {
-    return 'Appearance';
+    return 'Aspetto';
   }
 
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return 'Le categorie di impostazioni appariranno qui quando saranno disponibili.';
   }
 
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return 'Impossibile caricare il profilo';
   }
 
   override get banned(): string {
-    return 'BANNED';
+    return 'BANNATO';
   }
 
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return 'L\'argomento potrà essere ripristinato in seguito';
   }
 
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return 'L\'argomento verrà eliminato definitivamente';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return 'Inserisci il motivo dell\'eliminazione di questo argomento';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return 'Seleziona una data di fine';
   }
 
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return 'Utente bannato con successo';
   }
 
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return 'Ban dell\'utente rimosso con successo';
   }
 
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return 'Elimina conversazioni private';
   }
 
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return 'Banna l\'account dell\'utente';
   }
 
   override get handledThreads(): string {
-    return 'Handled threads';
+    return 'Argomenti gestiti';
   }
 
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return 'Messaggi eliminati';
   }
 
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return 'Conversazioni eliminate';
   }
 
   override get bannedUser(): string {
-    return 'Banned user';
+    return 'Utente bannato';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2387,7 +2387,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get messageNotFound(): string {
-    return 'Message not found';
+    return 'Messaggio non trovato';
   }
 
   override get home(): string {
@@ -2395,51 +2395,51 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get content(): string {
-    return 'Content';
+    return 'Contenuto';
   }
 
   override get insertImage(): string {
-    return 'Insert Image';
+    return 'Inserisci immagine';
   }
 
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return 'Come vuoi inserire questa immagine?';
   }
 
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return 'Miniatura';
   }
 
   override get fullSize(): string {
-    return 'Full Size';
+    return 'Dimensioni originali';
   }
 
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return 'Inserisci un titolo';
   }
 
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return 'Inserisci un contenuto';
   }
 
   override get loggingIn(): string {
-    return 'Logging in...';
+    return 'Accesso in corso...';
   }
 
   override get banningUser(): string {
-    return 'Banning user...';
+    return 'Ban dell\'utente in corso...';
   }
 
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return 'Rimozione del ban in corso...';
   }
 
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return 'Pulizia spam in corso...';
   }
 
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return 'Scrivi il tuo messaggio...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2499,27 +2499,27 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return 'Nessun forum trovato.';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return 'Accedi per visualizzare questo contenuto e interagire con i post.';
   }
 
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return 'Scrivi il titolo...';
   }
 
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return 'Scrivi il contenuto...';
   }
 
   override get selectAnOption(): string {
-    return 'Select an option';
+    return 'Seleziona un\'opzione';
   }
 
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return 'Inserisci il titolo della conversazione';
   }
 
   override enter2(digits: number): string {
@@ -2527,15 +2527,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return 'Il titolo non può essere vuoto';
   }
 
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return 'Conversazione aggiornata con successo';
   }
 
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return 'Messaggi privati non disponibili';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2547,11 +2547,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get like(): string {
-    return 'like';
+    return 'mettere like al';
   }
 
   override get unlike(): string {
-    return 'unlike';
+    return 'rimuovere il like dal';
   }
 
   override downloading2(fileName: string): string {
@@ -2563,15 +2563,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get enterANumber(): string {
-    return 'Enter a number';
+    return 'Inserisci un numero';
   }
 
   override get showLikes(): string {
-    return 'Show likes';
+    return 'Mostra i mi piace';
   }
 
   override get showThanks(): string {
-    return 'Show thanks';
+    return 'Mostra i ringraziamenti';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2755,19 +2755,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get dismiss(): string {
-    return 'Dismiss';
+    return 'Chiudi';
   }
 
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return 'Seleziona la tua data di nascita';
   }
 
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return 'Inserisci la tua località';
   }
 
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return 'Indica la tua preferenza per le email';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2775,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return 'partecipanti';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2783,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return 'Accetta i Termini di servizio';
   }
 
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return 'Accetta l\'Informativa sulla privacy';
   }
 
   override get termsOfService(): string {
@@ -2803,7 +2803,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return 'Registrazione non riuscita. Controlla i dati inseriti.';
   }
 
   override get failedToLoadResources(): string {
@@ -2811,7 +2811,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get welcome(): string {
-    return 'Welcome!';
+    return 'Benvenuto!';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2827,7 +2827,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get listItem(): string {
-    return 'List Item';
+    return 'Elemento dell\'elenco';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2839,7 +2839,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return 'Scrivi qui il tuo messaggio';
   }
 
   override get noTopicsFound(): string {
@@ -2847,11 +2847,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get formatting(): string {
-    return 'Formatting';
+    return 'Formattazione';
   }
 
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return 'Nessuna impostazione disponibile';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
@@ -2859,7 +2859,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get reactedBy(): string {
-    return 'Reacted by';
+    return 'Reazioni di';
   }
 
   override get threadBookmarks(): string {
@@ -2875,7 +2875,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get topicClosed(): string {
-    return 'Topic closed';
+    return 'Argomento chiuso';
   }
 
   override failedToOpenConversation(errorText: string): string {
@@ -2883,19 +2883,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get forward(): string {
-    return 'Forward';
+    return 'Inoltra';
   }
 
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return 'Seleziona un prefisso';
   }
 
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return 'Segnalazione inviata con successo';
   }
 
   override get searchUsers(): string {
-    return 'Search users...';
+    return 'Cerca utenti...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
@@ -2903,11 +2903,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return 'Argomento messo in evidenza';
   }
 
   override get bold(): string {
-    return 'Bold';
+    return 'Grassetto';
   }
 
   override get justNow(): string {
@@ -2915,11 +2915,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get website(): string {
-    return 'Website';
+    return 'Sito web';
   }
 
   override get location(): string {
-    return 'Location';
+    return 'Località';
   }
 
   override get home2(): string {
@@ -2935,15 +2935,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get italic(): string {
-    return 'Italic';
+    return 'Corsivo';
   }
 
   override get goBack(): string {
-    return 'Go Back';
+    return 'Indietro';
   }
 
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return 'Impossibile inviare la segnalazione';
   }
 
   override get save(): string {
@@ -2951,7 +2951,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get followers(): string {
-    return 'Followers';
+    return 'Follower';
   }
 
   override get description(): string {
@@ -2975,15 +2975,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get following(): string {
-    return 'Following';
+    return 'Seguiti';
   }
 
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return 'Gestisci argomenti';
   }
 
   override get forums(): string {
-    return 'Forums';
+    return 'Forum';
   }
 
   override get trySearchingWithDifferentKeywords2(): string {
@@ -2995,27 +2995,27 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return 'Modifica';
   }
 
   override get members2(): string {
-    return 'Members';
+    return 'Membri';
   }
 
   override get register(): string {
-    return 'Register';
+    return 'Registrati';
   }
 
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return 'Segna forum come letto';
   }
 
   override get add(): string {
-    return 'Add';
+    return 'Aggiungi';
   }
 
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return 'Accedi per visualizzare i messaggi';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
@@ -3023,7 +3023,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get quote(): string {
-    return 'Quote';
+    return 'Cita';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3071,7 +3071,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get createAccount(): string {
-    return 'Create Account';
+    return 'Crea account';
   }
 
   override get allResources(): string {
@@ -3079,23 +3079,23 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return 'Registrazione non riuscita. Riprova.';
   }
 
   override get message(): string {
-    return 'Message';
+    return 'Messaggio';
   }
 
   override get subject(): string {
-    return 'Subject';
+    return 'Oggetto';
   }
 
   override get report(): string {
-    return 'Report';
+    return 'Segnala';
   }
 
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return 'Accedi per visualizzare gli argomenti recenti';
   }
 
   override downloadFailed(errorText: string): string {
@@ -3103,11 +3103,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return 'Devi accedere per visualizzare i tuoi argomenti non letti.';
   }
 
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return 'Vai in fondo';
   }
 
   override get credits(): string {
@@ -3119,19 +3119,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get enterSubject(): string {
-    return 'Enter subject';
+    return 'Inserisci l\'oggetto';
   }
 
   override get newMessage(): string {
-    return 'New Message';
+    return 'Nuovo messaggio';
   }
 
   override get participants2(): string {
-    return 'Participants';
+    return 'Partecipanti';
   }
 
   override get newTopic(): string {
-    return 'New Topic';
+    return 'Nuovo argomento';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
@@ -3139,35 +3139,35 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get signIn(): string {
-    return 'Sign In';
+    return 'Accedi';
   }
 
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return 'Accedi per visualizzare gli argomenti sottoscritti';
   }
 
   override get about(): string {
-    return 'About';
+    return 'Informazioni';
   }
 
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return 'Devi accedere per visualizzare i tuoi argomenti sottoscritti.';
   }
 
   override get goToTop(): string {
-    return 'Go to top';
+    return 'Torna in cima';
   }
 
   override get search(): string {
-    return 'Search';
+    return 'Cerca';
   }
 
   override get logout(): string {
-    return 'Logout';
+    return 'Esci';
   }
 
   override get uploaded(): string {
-    return 'Uploaded';
+    return 'Caricato';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3179,19 +3179,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return 'Accedi per visualizzare gli argomenti non letti';
   }
 
   override get profile(): string {
-    return 'Profile';
+    return 'Profilo';
   }
 
   override get image(): string {
-    return 'Image';
+    return 'Immagine';
   }
 
   override get uploadImage(): string {
-    return 'Upload image';
+    return 'Carica immagine';
   }
 
   override get iAcceptThe(): string {
@@ -3199,15 +3199,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get attachFile(): string {
-    return 'Attach file';
+    return 'Allega file';
   }
 
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return 'Devi accedere per visualizzare gli argomenti a cui hai partecipato.';
   }
 
   override get uploading(): string {
-    return 'Uploading...';
+    return 'Caricamento file...';
   }
 
   override get loginResult(): string {
@@ -3215,7 +3215,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get error2(): string {
-    return 'Error';
+    return 'Errore';
   }
 
   override get attachments(): string {
@@ -3223,11 +3223,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return 'Specifica il motivo';
   }
 
   override get signature(): string {
-    return 'Signature';
+    return 'Firma';
   }
 
   override get loginSucceeded(): string {
@@ -3235,7 +3235,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return 'Accedi per visualizzare gli argomenti a cui hai partecipato';
   }
 
   override get points(): string {
@@ -3243,7 +3243,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return 'Scrivi la tua risposta...';
   }
 
   override get ok(): string {
@@ -3251,11 +3251,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get loading(): string {
-    return 'Loading...';
+    return 'Caricamento...';
   }
 
   override get moreOptions(): string {
-    return 'More options';
+    return 'Altre opzioni';
   }
 
   override get video(): string {
@@ -3271,11 +3271,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get banUser(): string {
-    return 'Ban User';
+    return 'Banna utente';
   }
 
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return 'Attendi il caricamento dell\'argomento';
   }
 
   override get contentOptions(): string {
@@ -3283,11 +3283,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return 'Altro (specifica)';
   }
 
   override get delete2(): string {
-    return 'Delete';
+    return 'Elimina';
   }
 
   override get pushNotifications(): string {
@@ -3307,7 +3307,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get reply(): string {
-    return 'Reply';
+    return 'Rispondi';
   }
 
   override maximumOf(maxCount: number): string {
@@ -3315,10 +3315,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get retry(): string {
-    return 'Retry';
+    return 'Riprova';
   }
 
   override get cancel(): string {
-    return 'Cancel';
+    return 'Annulla';
   }
 }

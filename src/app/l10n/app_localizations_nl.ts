@@ -1187,7 +1187,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get unbanUser(): string {
-    return 'Unban User';
+    return 'Gebruiker deblokkeren';
   }
 
   override get cannotOpenLink(): string {
@@ -1227,7 +1227,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return 'Melding versturen...';
   }
 
   override get noteOptional(): string {
@@ -1239,11 +1239,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return 'Spam of reclame';
   }
 
   override get reportUser(): string {
-    return 'Report User';
+    return 'Gebruiker melden';
   }
 
   override errorInvitingUser(errorText: string): string {
@@ -1251,11 +1251,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get mentionUser(): string {
-    return 'Mention User';
+    return 'Gebruiker vermelden';
   }
 
   override get submitReport(): string {
-    return 'Submit Report';
+    return 'Melding versturen';
   }
 
   override get restoreDefaults(): string {
@@ -1271,7 +1271,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return 'Voer een reden voor verwijdering in';
   }
 
   override get fileUploadFailed(): string {
@@ -1279,23 +1279,23 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return 'Reden voor verwijdering';
   }
 
   override get language(): string {
-    return 'Language';
+    return 'Taal';
   }
 
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return 'Definitief verwijderen';
   }
 
   override get all(): string {
-    return 'All';
+    return 'Alle';
   }
 
   override get softDelete(): string {
-    return 'Soft Delete';
+    return 'Verbergen';
   }
 
   override get fileValidationFailed(): string {
@@ -1311,11 +1311,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return 'u af te melden voor';
   }
 
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return 'te abonneren op';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return 'Spam van gebruiker opruimen';
   }
 
   override failedToDeleteMessage(errorText: string): string {
@@ -1355,7 +1355,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return 'Kon gebruiker niet deblokkeren';
   }
 
   override get noPostsFound(): string {
@@ -1367,7 +1367,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return 'Voer een gebruikersnaam in om te zoeken...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1379,11 +1379,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return 'Kon gebruiker niet blokkeren';
   }
 
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return 'Alle forums als gelezen markeren?';
   }
 
   override connectingTo(siteName: string): string {
@@ -1407,7 +1407,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return 'Alle forums en onderwerpen worden als gelezen gemarkeerd. Dit kan niet ongedaan worden gemaakt.';
   }
 
   override get display(): string {
@@ -1415,11 +1415,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return 'Als gelezen markeren';
   }
 
   override get vote(): string {
-    return 'Vote';
+    return 'Stemmen';
   }
 
   override get lightMode(): string {
@@ -1427,27 +1427,27 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get likesGiven(): string {
-    return 'Likes Given';
+    return 'Gegeven likes';
   }
 
   override get likesReceived(): string {
-    return 'Likes Received';
+    return 'Ontvangen likes';
   }
 
   override get alignLeft(): string {
-    return 'Align Left';
+    return 'Links uitlijnen';
   }
 
   override get lastActivity(): string {
-    return 'Last Activity';
+    return 'Laatste activiteit';
   }
 
   override get memberSince(): string {
-    return 'Member Since';
+    return 'Lid sinds';
   }
 
   override get alignCenter(): string {
-    return 'Align Center';
+    return 'Centreren';
   }
 
   override get darkMode(): string {
@@ -1483,7 +1483,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return 'Doorhalen';
   }
 
   override get showYourOnlineStatus(): string {
@@ -1491,7 +1491,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return 'Onderwerp verwijderen';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1507,11 +1507,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get alignRight(): string {
-    return 'Align Right';
+    return 'Rechts uitlijnen';
   }
 
   override get searchFailed(): string {
-    return 'Search failed';
+    return 'Zoeken mislukt';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1543,11 +1543,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get bulletList(): string {
-    return 'Bullet List';
+    return 'Lijst met opsommingstekens';
   }
 
   override get posts(): string {
-    return 'Posts';
+    return 'Berichten';
   }
 
   override get emailOptions(): string {
@@ -1567,7 +1567,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get numberedList(): string {
-    return 'Numbered List';
+    return 'Genummerde lijst';
   }
 
   override get participant(): string {
@@ -1579,7 +1579,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get deletePost(): string {
-    return 'Delete Post';
+    return 'Bericht verwijderen';
   }
 
   override get viewDownloads(): string {
@@ -1591,15 +1591,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get underline(): string {
-    return 'Underline';
+    return 'Onderstrepen';
   }
 
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return 'Gesprekken verwijderen';
   }
 
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return 'Berichten verwijderen';
   }
 
   override get unsticky(): string {
@@ -1611,7 +1611,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get login(): string {
-    return 'Login';
+    return 'Inloggen';
   }
 
   override get usePasskey(): string {
@@ -1623,15 +1623,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return 'Wachtwoord vergeten?';
   }
 
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return 'Voer uw gebruikersnaam in';
   }
 
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return 'Voer uw wachtwoord in';
   }
 
   override get dontHaveAnAccount(): string {
@@ -1639,55 +1639,55 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return 'Heeft u al een account? ';
   }
 
   override get logIn(): string {
-    return 'Log In';
+    return 'Inloggen';
   }
 
   override get continue(): string {
-    return 'Continue';
+    return 'Doorgaan';
   }
 
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return 'Registratie niet beschikbaar';
   }
 
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return 'Registreren is momenteel niet mogelijk. Het forum is mogelijk gesloten of registratie is uitgeschakeld.';
   }
 
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return 'Registratie via website vereist';
   }
 
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return 'Voor dit forum moet u zich registreren via de webbrowser. Tik op de knop hieronder om de registratiepagina te openen.';
   }
 
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return 'Registratiepagina openen';
   }
 
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return 'Extra velden laden...';
   }
 
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return 'Vul alle verplichte velden in';
   }
 
   override get registrationError(): string {
-    return 'Registration Error';
+    return 'Registratiefout';
   }
 
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return 'Registratiegegevens';
   }
 
   override get openWebsite(): string {
-    return 'Open Website';
+    return 'Website openen';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
@@ -1695,79 +1695,79 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return 'Registratie gelukt! Controleer uw e-mail en bevestig uw account voordat u inlogt.';
   }
 
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return 'Registratie gelukt! Uw account wacht op goedkeuring. U krijgt een melding zodra uw account is goedgekeurd.';
   }
 
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return 'Registratie gelukt! U bent automatisch ingelogd.';
   }
 
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return 'Registratie gelukt';
   }
 
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return 'Log in met uw nieuwe account.';
   }
 
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return 'Wachtwoord vergeten';
   }
 
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return 'Gebruikersnaam of e-mailadres';
   }
 
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return 'Voer uw gebruikersnaam of e-mailadres in';
   }
 
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return 'Herstellink versturen';
   }
 
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return 'Herstellink verstuurd';
   }
 
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return 'Instructies om uw wachtwoord opnieuw in te stellen zijn naar uw geregistreerde e-mailadres gestuurd.';
   }
 
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return 'Herstellen mislukt';
   }
 
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return 'Kon herstellink niet versturen. Probeer het opnieuw.';
   }
 
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return 'Er is een fout opgetreden bij het versturen van de herstellink. Controleer uw verbinding en probeer het opnieuw.';
   }
 
   override get copied(): string {
-    return 'Copied';
+    return 'Gekopieerd';
   }
 
   override get tryAgain(): string {
-    return 'Try Again';
+    return 'Opnieuw proberen';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return 'Er is een fout opgetreden';
   }
 
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return 'Uw account wacht op goedkeuring. U kunt het forum bekijken, maar pas berichten plaatsen nadat een moderator uw account heeft goedgekeurd.';
   }
 
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return 'Controleer uw e-mail om uw account te bevestigen. Tik op de bevestigingslink in de e-mail die we u hebben gestuurd.';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1811,19 +1811,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get subscribed(): string {
-    return 'Subscribed';
+    return 'Geabonneerd';
   }
 
   override get participated(): string {
-    return 'Participated';
+    return 'Deelgenomen';
   }
 
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return 'Kon geen verbinding maken met de site. De site is mogelijk offline of onbereikbaar.';
   }
 
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return 'Verbinding mislukt';
   }
 
   override failedToConnectTo(siteName: string): string {
@@ -1831,19 +1831,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get newConversation(): string {
-    return 'New Conversation';
+    return 'Nieuw gesprek';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return 'App-instellingen';
   }
 
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return 'Alleen onderwerpen';
   }
 
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return 'Alleen titels';
   }
 
   override get resourcesOnly(): string {
@@ -1863,39 +1863,39 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return 'U kunt dit onderwerp niet beantwoorden';
   }
 
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return 'Bericht kan later worden hersteld';
   }
 
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return 'Bericht wordt definitief verwijderd';
   }
 
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return 'Voer de reden in om dit bericht te verwijderen';
   }
 
   override get reportPost(): string {
-    return 'Report Post';
+    return 'Bericht melden';
   }
 
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return 'Geef een reden op om dit bericht te melden.';
   }
 
   override get reason(): string {
-    return 'Reason';
+    return 'Reden';
   }
 
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return 'Voer de reden in om dit bericht te melden';
   }
 
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return 'Voer een reden in';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
@@ -1903,31 +1903,31 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get markRead(): string {
-    return 'Mark Read';
+    return 'Als gelezen markeren';
   }
 
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return 'Selecteer een reden om deze gebruiker te melden.';
   }
 
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return 'Intimidatie of pesten';
   }
 
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return 'Ongepaste inhoud';
   }
 
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return 'Imitatie of nepaccount';
   }
 
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return 'Voer de reden in om deze gebruiker te melden';
   }
 
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return 'Selecteer een reden';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
@@ -1935,43 +1935,43 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return 'Schending van de communityrichtlijnen';
   }
 
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return 'Intimidatie of beledigend gedrag';
   }
 
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return 'Plaatsen van ongepaste inhoud';
   }
 
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return 'Gehackt account of beveiligingsprobleem';
   }
 
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return 'Voer de reden in om deze gebruiker te blokkeren';
   }
 
   override get banUntil(): string {
-    return 'Ban until';
+    return 'Geblokkeerd tot';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return 'Datum selecteren';
   }
 
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return 'Gesprek verlaten';
   }
 
   override get topicOpened(): string {
-    return 'Topic opened';
+    return 'Onderwerp geopend';
   }
 
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return 'Onderwerp losgemaakt';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2007,27 +2007,27 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return 'Spam opruimen bevestigen';
   }
 
   override get noConversations(): string {
-    return 'No conversations';
+    return 'Geen gesprekken';
   }
 
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return 'U heeft nog geen gesprekken. Start een nieuw gesprek om berichten te sturen.';
   }
 
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return 'Afbeelding opgeslagen in galerij!';
   }
 
   override get userProfile(): string {
-    return 'User Profile';
+    return 'Gebruikersprofiel';
   }
 
   override get loginRequired(): string {
-    return 'Login Required';
+    return 'Inloggen vereist';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2055,19 +2055,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get spamCleaner(): string {
-    return 'Spam Cleaner';
+    return 'Spamopruimer';
   }
 
   override get sendMessage(): string {
-    return 'Send Message';
+    return 'Bericht versturen';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return 'Meer weergeven';
   }
 
   override get cleanSpam(): string {
-    return 'Clean Spam';
+    return 'Spam opruimen';
   }
 
   override get failedToSaveMessage(): string {
@@ -2075,7 +2075,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return 'Kon gesprek niet opslaan';
   }
 
   override get failedToSavePost(): string {
@@ -2083,7 +2083,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get allMembers(): string {
-    return 'All Members';
+    return 'Alle leden';
   }
 
   override get online(): string {
@@ -2091,27 +2091,27 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get noMembersFound(): string {
-    return 'No members found';
+    return 'Geen leden gevonden';
   }
 
   override get searchForMembers(): string {
-    return 'Search for members';
+    return 'Leden zoeken';
   }
 
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return 'Voer een gebruikersnaam in om forumleden te vinden';
   }
 
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return 'Er zijn momenteel geen leden online';
   }
 
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return 'Kon online gebruikers niet laden';
   }
 
   override get noUsersOnline(): string {
-    return 'No users online';
+    return 'Geen gebruikers online';
   }
 
   override members(count: number): string {
@@ -2119,27 +2119,27 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get noSubject(): string {
-    return 'No subject';
+    return 'Geen onderwerp';
   }
 
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return 'Weet u zeker dat u wilt uitloggen?';
   }
 
   override get notificationTest(): string {
-    return 'Notification Test';
+    return 'Testmelding';
   }
 
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return 'Bericht verwijderen';
   }
 
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return 'Weet u zeker dat u dit bericht wilt verwijderen?';
   }
 
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return 'Bericht verwijderen...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2155,7 +2155,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return 'U moet ingelogd zijn om uw gesprekken te bekijken.';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,19 +2171,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return 'Probeer te zoeken met een andere gebruikersnaam';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return 'Gebruikersgegevens niet beschikbaar';
   }
 
   override get birthday(): string {
-    return 'Birthday';
+    return 'Verjaardag';
   }
 
   override get next(): string {
-    return 'Next';
+    return 'Volgende';
   }
 
   override get permanent(): string {
@@ -2191,7 +2191,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get temporary(): string {
-    return 'Temporary';
+    return 'Tijdelijk';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,27 +2199,27 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return 'Selecteer een einddatum voor de tijdelijke blokkering';
   }
 
   override get unban(): string {
-    return 'Unban';
+    return 'Deblokkeren';
   }
 
   override get confirm(): string {
-    return 'Confirm';
+    return 'Bevestigen';
   }
 
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return 'Selecteer de uit te voeren acties:';
   }
 
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return 'Onderwerpen verplaatsen of verwijderen volgens de beheerdersinstellingen';
   }
 
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return 'Bericht succesvol bijgewerkt';
   }
 
   override failedToLoadMessage(errorText: string): string {
@@ -2227,43 +2227,43 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get editMessage(): string {
-    return 'Edit Message';
+    return 'Bericht bewerken';
   }
 
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return 'Bijlage verwijderen';
   }
 
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return 'Weet u zeker dat u deze bijlage wilt verwijderen?';
   }
 
   override get none(): string {
-    return 'None';
+    return 'Geen';
   }
 
   override get invite(): string {
-    return 'Invite';
+    return 'Uitnodigen';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return 'Voer trefwoorden in om onderwerpen te zoeken...';
   }
 
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return 'Vul alle verplichte velden in';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return 'Vernieuwen';
   }
 
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return 'Bekijken op website';
   }
 
   override get pollClosed(): string {
-    return 'Poll closed';
+    return 'Peiling gesloten';
   }
 
   override ends(dateText: string): string {
@@ -2271,11 +2271,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return 'Stem om de resultaten te zien';
   }
 
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return 'Volledige peiling bekijken';
   }
 
   override options(count: number): string {
@@ -2283,7 +2283,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return 'Voer trefwoorden in om onderwerpen en berichten te vinden';
   }
 
   override get searchTopics(): string {
@@ -2315,67 +2315,67 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get appearance(): string {
-    return 'Appearance';
+    return 'Weergave';
   }
 
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return 'Instellingscategorieën worden hier getoond zodra ze beschikbaar zijn.';
   }
 
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return 'Kan profiel niet laden';
   }
 
   override get banned(): string {
-    return 'BANNED';
+    return 'GEBLOKKEERD';
   }
 
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return 'Onderwerp kan later worden hersteld';
   }
 
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return 'Onderwerp wordt definitief verwijderd';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return 'Voer de reden in om dit onderwerp te verwijderen';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return 'Selecteer een einddatum';
   }
 
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return 'Gebruiker succesvol geblokkeerd';
   }
 
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return 'Gebruiker succesvol gedeblokkeerd';
   }
 
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return 'Privégesprekken verwijderen';
   }
 
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return 'Het gebruikersaccount blokkeren';
   }
 
   override get handledThreads(): string {
-    return 'Handled threads';
+    return 'Verwerkte onderwerpen';
   }
 
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return 'Verwijderde berichten';
   }
 
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return 'Verwijderde gesprekken';
   }
 
   override get bannedUser(): string {
-    return 'Banned user';
+    return 'Geblokkeerde gebruiker';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2387,7 +2387,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get messageNotFound(): string {
-    return 'Message not found';
+    return 'Bericht niet gevonden';
   }
 
   override get home(): string {
@@ -2395,51 +2395,51 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get content(): string {
-    return 'Content';
+    return 'Inhoud';
   }
 
   override get insertImage(): string {
-    return 'Insert Image';
+    return 'Afbeelding invoegen';
   }
 
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return 'Hoe wilt u deze afbeelding invoegen?';
   }
 
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return 'Miniatuur';
   }
 
   override get fullSize(): string {
-    return 'Full Size';
+    return 'Volledige grootte';
   }
 
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return 'Voer een titel in';
   }
 
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return 'Voer inhoud in';
   }
 
   override get loggingIn(): string {
-    return 'Logging in...';
+    return 'Inloggen...';
   }
 
   override get banningUser(): string {
-    return 'Banning user...';
+    return 'Gebruiker blokkeren...';
   }
 
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return 'Gebruiker deblokkeren...';
   }
 
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return 'Spam opruimen...';
   }
 
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return 'Schrijf uw bericht...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2499,27 +2499,27 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return 'Geen forums gevonden.';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return 'Log in om deze inhoud te bekijken en op berichten te reageren.';
   }
 
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return 'Schrijf uw titel...';
   }
 
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return 'Schrijf uw inhoud...';
   }
 
   override get selectAnOption(): string {
-    return 'Select an option';
+    return 'Selecteer een optie';
   }
 
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return 'Voer een titel voor het gesprek in';
   }
 
   override enter2(digits: number): string {
@@ -2527,15 +2527,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return 'Titel mag niet leeg zijn';
   }
 
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return 'Gesprek succesvol bijgewerkt';
   }
 
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return 'Privéberichten niet beschikbaar';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2547,11 +2547,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get like(): string {
-    return 'like';
+    return 'liken';
   }
 
   override get unlike(): string {
-    return 'unlike';
+    return 'unliken';
   }
 
   override downloading2(fileName: string): string {
@@ -2563,15 +2563,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get enterANumber(): string {
-    return 'Enter a number';
+    return 'Voer een getal in';
   }
 
   override get showLikes(): string {
-    return 'Show likes';
+    return 'Likes tonen';
   }
 
   override get showThanks(): string {
-    return 'Show thanks';
+    return 'Bedankjes tonen';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2755,19 +2755,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get dismiss(): string {
-    return 'Dismiss';
+    return 'Sluiten';
   }
 
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return 'Selecteer uw geboortedatum';
   }
 
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return 'Voer uw locatie in';
   }
 
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return 'Geef uw e-mailvoorkeur aan';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2775,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return 'deelnemers';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2783,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return 'Accepteer de gebruiksvoorwaarden';
   }
 
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return 'Accepteer het privacybeleid';
   }
 
   override get termsOfService(): string {
@@ -2803,7 +2803,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return 'Registratie mislukt. Controleer uw gegevens.';
   }
 
   override get failedToLoadResources(): string {
@@ -2811,7 +2811,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get welcome(): string {
-    return 'Welcome!';
+    return 'Welkom!';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2827,7 +2827,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get listItem(): string {
-    return 'List Item';
+    return 'Lijstitem';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2839,7 +2839,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return 'Typ hier uw bericht';
   }
 
   override get noTopicsFound(): string {
@@ -2847,11 +2847,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get formatting(): string {
-    return 'Formatting';
+    return 'Opmaak';
   }
 
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return 'Geen instellingen beschikbaar';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
@@ -2859,7 +2859,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get reactedBy(): string {
-    return 'Reacted by';
+    return 'Gereageerd door';
   }
 
   override get threadBookmarks(): string {
@@ -2875,7 +2875,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get topicClosed(): string {
-    return 'Topic closed';
+    return 'Onderwerp gesloten';
   }
 
   override failedToOpenConversation(errorText: string): string {
@@ -2883,19 +2883,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get forward(): string {
-    return 'Forward';
+    return 'Doorsturen';
   }
 
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return 'Selecteer een voorvoegsel';
   }
 
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return 'Melding succesvol verstuurd';
   }
 
   override get searchUsers(): string {
-    return 'Search users...';
+    return 'Gebruikers zoeken...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
@@ -2903,11 +2903,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return 'Onderwerp vastgezet';
   }
 
   override get bold(): string {
-    return 'Bold';
+    return 'Vet';
   }
 
   override get justNow(): string {
@@ -2919,7 +2919,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get location(): string {
-    return 'Location';
+    return 'Locatie';
   }
 
   override get home2(): string {
@@ -2935,15 +2935,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get italic(): string {
-    return 'Italic';
+    return 'Cursief';
   }
 
   override get goBack(): string {
-    return 'Go Back';
+    return 'Terug';
   }
 
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return 'Kon melding niet versturen';
   }
 
   override get save(): string {
@@ -2951,7 +2951,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get followers(): string {
-    return 'Followers';
+    return 'Volgers';
   }
 
   override get description(): string {
@@ -2963,23 +2963,23 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get closeThread(): string {
-    return 'Close Thread';
+    return 'Onderwerp sluiten';
   }
 
   override get openThread(): string {
-    return 'Open Thread';
+    return 'Onderwerp openen';
   }
 
   override get sticky(): string {
-    return 'Sticky';
+    return 'Vastzetten';
   }
 
   override get following(): string {
-    return 'Following';
+    return 'Volgend';
   }
 
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return 'Onderwerpen verwerken';
   }
 
   override get forums(): string {
@@ -2995,27 +2995,27 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return 'Bewerken';
   }
 
   override get members2(): string {
-    return 'Members';
+    return 'Leden';
   }
 
   override get register(): string {
-    return 'Register';
+    return 'Registreren';
   }
 
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return 'Forum als gelezen markeren';
   }
 
   override get add(): string {
-    return 'Add';
+    return 'Toevoegen';
   }
 
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return 'Log in om berichten te bekijken';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
@@ -3023,7 +3023,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get quote(): string {
-    return 'Quote';
+    return 'Citeren';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3067,11 +3067,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get password(): string {
-    return 'Password';
+    return 'Wachtwoord';
   }
 
   override get createAccount(): string {
-    return 'Create Account';
+    return 'Account aanmaken';
   }
 
   override get allResources(): string {
@@ -3079,23 +3079,23 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return 'Registratie mislukt. Probeer het opnieuw.';
   }
 
   override get message(): string {
-    return 'Message';
+    return 'Bericht';
   }
 
   override get subject(): string {
-    return 'Subject';
+    return 'Onderwerp';
   }
 
   override get report(): string {
-    return 'Report';
+    return 'Melden';
   }
 
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return 'Log in om de nieuwste onderwerpen te bekijken';
   }
 
   override downloadFailed(errorText: string): string {
@@ -3103,11 +3103,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return 'U moet ingelogd zijn om uw ongelezen onderwerpen te bekijken.';
   }
 
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return 'Naar beneden';
   }
 
   override get credits(): string {
@@ -3119,19 +3119,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get enterSubject(): string {
-    return 'Enter subject';
+    return 'Voer een onderwerp in';
   }
 
   override get newMessage(): string {
-    return 'New Message';
+    return 'Nieuw bericht';
   }
 
   override get participants2(): string {
-    return 'Participants';
+    return 'Deelnemers';
   }
 
   override get newTopic(): string {
-    return 'New Topic';
+    return 'Nieuw onderwerp';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
@@ -3139,35 +3139,35 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get signIn(): string {
-    return 'Sign In';
+    return 'Inloggen';
   }
 
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return 'Log in om geabonneerde onderwerpen te bekijken';
   }
 
   override get about(): string {
-    return 'About';
+    return 'Over';
   }
 
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return 'U moet ingelogd zijn om uw geabonneerde onderwerpen te bekijken.';
   }
 
   override get goToTop(): string {
-    return 'Go to top';
+    return 'Naar boven';
   }
 
   override get search(): string {
-    return 'Search';
+    return 'Zoeken';
   }
 
   override get logout(): string {
-    return 'Logout';
+    return 'Uitloggen';
   }
 
   override get uploaded(): string {
-    return 'Uploaded';
+    return 'Geüpload';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3179,19 +3179,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return 'Log in om ongelezen onderwerpen te bekijken';
   }
 
   override get profile(): string {
-    return 'Profile';
+    return 'Profiel';
   }
 
   override get image(): string {
-    return 'Image';
+    return 'Afbeelding';
   }
 
   override get uploadImage(): string {
-    return 'Upload image';
+    return 'Afbeelding uploaden';
   }
 
   override get iAcceptThe(): string {
@@ -3199,15 +3199,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get attachFile(): string {
-    return 'Attach file';
+    return 'Bestand bijvoegen';
   }
 
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return 'U moet ingelogd zijn om onderwerpen te bekijken waaraan u hebt deelgenomen.';
   }
 
   override get uploading(): string {
-    return 'Uploading...';
+    return 'Uploaden...';
   }
 
   override get loginResult(): string {
@@ -3215,7 +3215,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get error2(): string {
-    return 'Error';
+    return 'Fout';
   }
 
   override get attachments(): string {
@@ -3223,11 +3223,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return 'Geef de reden op';
   }
 
   override get signature(): string {
-    return 'Signature';
+    return 'Handtekening';
   }
 
   override get loginSucceeded(): string {
@@ -3235,7 +3235,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return 'Log in om onderwerpen te bekijken waaraan u hebt deelgenomen';
   }
 
   override get points(): string {
@@ -3243,7 +3243,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return 'Schrijf uw antwoord...';
   }
 
   override get ok(): string {
@@ -3251,11 +3251,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get loading(): string {
-    return 'Loading...';
+    return 'Laden...';
   }
 
   override get moreOptions(): string {
-    return 'More options';
+    return 'Meer opties';
   }
 
   override get video(): string {
@@ -3271,11 +3271,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get banUser(): string {
-    return 'Ban User';
+    return 'Gebruiker blokkeren';
   }
 
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return 'Wacht tot het onderwerp is geladen';
   }
 
   override get contentOptions(): string {
@@ -3283,11 +3283,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return 'Anders (geef op)';
   }
 
   override get delete2(): string {
-    return 'Delete';
+    return 'Verwijderen';
   }
 
   override get pushNotifications(): string {
@@ -3307,7 +3307,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get reply(): string {
-    return 'Reply';
+    return 'Beantwoorden';
   }
 
   override maximumOf(maxCount: number): string {
@@ -3315,10 +3315,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get retry(): string {
-    return 'Retry';
+    return 'Opnieuw';
   }
 
   override get cancel(): string {
-    return 'Cancel';
+    return 'Annuleren';
   }
 }
