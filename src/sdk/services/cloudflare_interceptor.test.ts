@@ -1,5 +1,4 @@
-import { startSampleForum, type SampleForum } from '../../../sample-forum/src/server';
-import { createTestPlatform, type TestPlatform } from '../../platform/testing/node_test_platform';
+import { useForumFixture } from '../../platform/testing/forum_fixture';
 import { ReplayingChallengeContext } from '../../platform/testing/replaying_challenge_context';
 import { utf8Decode } from '../../platform/http_transport';
 import { isSameHost } from '../util/url';
@@ -7,31 +6,19 @@ import { challengeOverlayCallbacks, type OverlayCounter } from './challenge_over
 import { QVHttpClient } from './qv_http_client';
 import type { QVHttpError } from './qv_http_transport';
 
-let forum: SampleForum;
-let platform: TestPlatform;
+const fx = useForumFixture();
 let web: ReplayingChallengeContext;
 let client: QVHttpClient;
 let shown: jest.Mock;
 let over: jest.Mock;
 
-beforeAll(async () => {
-  forum = await startSampleForum();
-  platform = await createTestPlatform();
-});
-afterAll(async () => {
-  await forum.close();
-  await platform.cleanup();
-});
-
 async function setUp(options: ConstructorParameters<typeof ReplayingChallengeContext>[0] = {}) {
-  forum.faults.clear();
-  forum.log.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await platform.cleanup();
+  await fx.platform.cleanup();
   web = new ReplayingChallengeContext(options);
-  client = new QVHttpClient(platform.services);
+  client = new QVHttpClient(fx.platform.services);
   client.transport.defaultTimeouts = { connectTimeoutMs: 2000, receiveTimeoutMs: 2000 };
-  client.setForumUrl(forum.origin + '/');
+  client.setForumUrl(fx.forum.origin + '/');
   shown = jest.fn();
   over = jest.fn();
   client.onChallengeDetected = shown;
@@ -50,9 +37,9 @@ const traces = () => (console.log as jest.Mock).mock.calls.map((a) => String(a[0
 describe('a challenge on the forum host', () => {
   test('is solved in the web view and the endpoint call gets the JSON reply', async () => {
     await setUp();
-    await client.post(forum.endpointUrl, { method: 'getCurrentUser', params: {} }, json); // a guest session cookie
-    forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
-    const res = await client.post(forum.endpointUrl, getConfig, json);
+    await client.post(fx.forum.endpointUrl, { method: 'getCurrentUser', params: {} }, json); // a guest session cookie
+    fx.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
+    const res = await client.post(fx.forum.endpointUrl, getConfig, json);
 
     expect(res.status).toBe(200);
     expect(res.headers).toEqual([]);
@@ -62,7 +49,7 @@ describe('a challenge on the forum host', () => {
 
     const [dialog] = web.dialogs;
     const req = dialog.options.request;
-    expect(req).toMatchObject({ url: forum.endpointUrl, mainDocumentUrl: forum.endpointUrl, method: 'POST' });
+    expect(req).toMatchObject({ url: fx.forum.endpointUrl, mainDocumentUrl: fx.forum.endpointUrl, method: 'POST' });
     expect(JSON.parse(utf8Decode(req.body!))).toEqual(getConfig);
     expect(req.headers['content-type'] ?? req.headers['Content-Type']).toBe('application/json');
     expect(dialog.options.settings).toEqual({
@@ -78,22 +65,22 @@ describe('a challenge on the forum host', () => {
     ]);
     expect(dialog.closedBy).toBe('page');
     // The clearance is in the jar the moment the call is answered, so the next call passes.
-    expect((await client.cookieJar!.cookiesFor(forum.endpointUrl)).map((c) => c.key)).toContain('cf_clearance');
-    forum.log.clear();
-    expect((await client.post(forum.endpointUrl, getConfig, json)).status).toBe(200);
-    expect(forum.log.entries).toHaveLength(1);
+    expect((await client.cookieJar!.cookiesFor(fx.forum.endpointUrl)).map((c) => c.key)).toContain('cf_clearance');
+    fx.forum.log.clear();
+    expect((await client.post(fx.forum.endpointUrl, getConfig, json)).status).toBe(200);
+    expect(fx.forum.log.entries).toHaveLength(1);
   });
 
   test('a solved HTML page reaches a text caller as HTML and a byte caller as bytes', async () => {
     await setUp();
-    forum.faults.add({ match: { path: '/' }, fault: { type: 'challenge' } });
-    const page = await client.request<string>('GET', `${forum.origin}/`, 'text');
+    fx.forum.faults.add({ match: { path: '/' }, fault: { type: 'challenge' } });
+    const page = await client.request<string>('GET', `${fx.forum.origin}/`, 'text');
     expect(page.status).toBe(200);
     expect(page.data).toContain('<title>Zenbry Forum</title>');
-    forum.faults.clear();
+    fx.forum.faults.clear();
     await client.cookieJar!.deleteAll();
-    forum.faults.add({ match: { path: '/' }, fault: { type: 'challenge' } });
-    const bytes = await client.getBytes(`${forum.origin}/`);
+    fx.forum.faults.add({ match: { path: '/' }, fault: { type: 'challenge' } });
+    const bytes = await client.getBytes(`${fx.forum.origin}/`);
     expect(bytes.data).toBeInstanceOf(Uint8Array);
     expect(utf8Decode(bytes.data)).toContain('Zenbry Forum');
   });
@@ -102,13 +89,13 @@ describe('a challenge on the forum host', () => {
     await setUp({
       preludeLoads: [
         { url: 'about:blank' },
-        { url: `${forum.origin}/cdn-cgi/other`, title: 'Zenbry Forum', html: '<html>ok</html>' },
-        { url: forum.endpointUrl, title: 'Just a moment...', html: '<html>wait</html>' },
-        { url: forum.endpointUrl, title: 'Zenbry', html: '<html>Ray ID: 8c1</html>' },
+        { url: `${fx.forum.origin}/cdn-cgi/other`, title: 'Zenbry Forum', html: '<html>ok</html>' },
+        { url: fx.forum.endpointUrl, title: 'Just a moment...', html: '<html>wait</html>' },
+        { url: fx.forum.endpointUrl, title: 'Zenbry', html: '<html>Ray ID: 8c1</html>' },
       ],
     });
-    forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
-    const res = await client.post(forum.endpointUrl, getConfig, json);
+    fx.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
+    const res = await client.post(fx.forum.endpointUrl, getConfig, json);
     expect(JSON.parse(res.data).version).toBe('2.3.6');
     // prelude (4), the challenge page, the verify page, the replayed call
     expect(web.dialogs[0].loads).toHaveLength(7);
@@ -116,8 +103,8 @@ describe('a challenge on the forum host', () => {
 
   test('closing the dialog fails the call with its original failure and still ends the challenge', async () => {
     await setUp({ behaviour: 'close' });
-    forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
-    const err = (await client.post(forum.endpointUrl, getConfig, json).catch((e) => e)) as QVHttpError;
+    fx.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
+    const err = (await client.post(fx.forum.endpointUrl, getConfig, json).catch((e) => e)) as QVHttpError;
     expect(err.kind).toBe('badResponse');
     expect(err.response!.status).toBe(403);
     expect(String(err.response!.data)).toContain('Just a moment...');
@@ -127,8 +114,8 @@ describe('a challenge on the forum host', () => {
 
   test('a challenge on an accepted status that the member closes passes the reply through', async () => {
     await setUp({ behaviour: 'close' });
-    forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge', status: 200 } });
-    const res = await client.post(forum.endpointUrl, getConfig, json);
+    fx.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge', status: 200 } });
+    const res = await client.post(fx.forum.endpointUrl, getConfig, json);
     expect(res.status).toBe(200);
     expect(res.data).toContain('Just a moment...');
   });
@@ -136,8 +123,8 @@ describe('a challenge on the forum host', () => {
   test('without a mounted navigator the call fails and the challenge still ends', async () => {
     await setUp();
     web.mounted = false;
-    forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
-    const err = (await client.post(forum.endpointUrl, getConfig, json).catch((e) => e)) as QVHttpError;
+    fx.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
+    const err = (await client.post(fx.forum.endpointUrl, getConfig, json).catch((e) => e)) as QVHttpError;
     expect(err.kind).toBe('other');
     expect(err.message).toContain('Context is not mounted');
     expect(over).toHaveBeenCalledTimes(1);
@@ -146,10 +133,10 @@ describe('a challenge on the forum host', () => {
 
   test('two challenged calls at once share one dialog and both get their reply', async () => {
     await setUp();
-    forum.faults.add({ fault: { type: 'challenge' } });
+    fx.forum.faults.add({ fault: { type: 'challenge' } });
     const [a, b] = await Promise.all([
-      client.post(forum.endpointUrl, getConfig, json),
-      client.post(forum.endpointUrl, { method: 'getCurrentUser', params: {} }, json),
+      client.post(fx.forum.endpointUrl, getConfig, json),
+      client.post(fx.forum.endpointUrl, { method: 'getCurrentUser', params: {} }, json),
     ]);
     expect(JSON.parse(a.data).version).toBe('2.3.6');
     expect(JSON.parse(b.data)).toMatchObject({ result: false, resultText: 'You must be logged-in to do that.' });
@@ -160,10 +147,10 @@ describe('a challenge on the forum host', () => {
 
   test('a waiting call that meets a challenge again ends with that reply instead of looping', async () => {
     await setUp({ behaviour: 'close' });
-    forum.faults.add({ fault: { type: 'challenge' } });
+    fx.forum.faults.add({ fault: { type: 'challenge' } });
     const results = await Promise.allSettled([
-      client.post(forum.endpointUrl, getConfig, json),
-      client.post(forum.endpointUrl, getConfig, json),
+      client.post(fx.forum.endpointUrl, getConfig, json),
+      client.post(fx.forum.endpointUrl, getConfig, json),
     ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     expect(web.dialogs).toHaveLength(1);
@@ -171,9 +158,9 @@ describe('a challenge on the forum host', () => {
 
   test('trace lines show the blocked request headers with cookies masked', async () => {
     await setUp({ behaviour: 'close' });
-    await client.post(forum.endpointUrl, { method: 'getCurrentUser', params: {} }, json);
-    forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
-    await client.post(forum.endpointUrl, getConfig, { ...json, Authorization: 'Bearer t0ken' }).catch(() => undefined);
+    await client.post(fx.forum.endpointUrl, { method: 'getCurrentUser', params: {} }, json);
+    fx.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
+    await client.post(fx.forum.endpointUrl, getConfig, { ...json, Authorization: 'Bearer t0ken' }).catch(() => undefined);
     const line = traces().find((l) => l.startsWith('🔒 [CLOUDFLARE] Error headers: '))!;
     expect(line).toContain('"Cookie":"***"');
     expect(line).toContain('"Authorization":"***"');
@@ -184,23 +171,23 @@ describe('a challenge on the forum host', () => {
 describe('replies that are not the forum challenge', () => {
   test('a 403 without the marker is the ordinary failure', async () => {
     await setUp();
-    forum.faults.add({ type: 'status', status: 403, body: '{"error":"no"}' });
-    await expect(client.post(forum.endpointUrl, getConfig, json)).rejects.toMatchObject({ kind: 'badResponse', response: { status: 403 } });
+    fx.forum.faults.add({ type: 'status', status: 403, body: '{"error":"no"}' });
+    await expect(client.post(fx.forum.endpointUrl, getConfig, json)).rejects.toMatchObject({ kind: 'badResponse', response: { status: 403 } });
     expect(web.dialogs).toHaveLength(0);
     expect(shown).not.toHaveBeenCalled();
   });
 
   test('a challenge from another host passes through as the plain reply', async () => {
     await setUp();
-    client.setForumUrl(`http://localhost:${forum.port}/`);
-    forum.faults.add({ type: 'challenge' });
-    await expect(client.request('GET', `${forum.origin}/files/a.png`, 'bytes')).rejects.toMatchObject({ response: { status: 403 } });
+    client.setForumUrl(`http://localhost:${fx.forum.port}/`);
+    fx.forum.faults.add({ type: 'challenge' });
+    await expect(client.request('GET', `${fx.forum.origin}/files/a.png`, 'bytes')).rejects.toMatchObject({ response: { status: 403 } });
     expect(web.dialogs).toHaveLength(0);
     expect(shown).not.toHaveBeenCalled();
   });
 
   test('before a navigator is handed over no hook is attached', async () => {
-    const c = new QVHttpClient(platform.services);
+    const c = new QVHttpClient(fx.platform.services);
     await c.ensureInitialized();
     expect(c.interceptorAttached).toBe(false);
     await c.setNavigatorContext(new ReplayingChallengeContext());
@@ -237,8 +224,8 @@ describe('the loading overlay around a challenge', () => {
       seenDuring = c.count;
     };
     client.onChallengeFinished = cb.onChallengeFinished;
-    forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
-    await client.post(forum.endpointUrl, getConfig, json);
+    fx.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' } });
+    await client.post(fx.forum.endpointUrl, getConfig, json);
     expect(seenDuring).toBe(during);
     expect(c.count).toBe(after);
     expect(logs).toEqual(['Cloudflare challenge detected - disabling global spinner', 'Cloudflare challenge finished - enabling global spinner']);

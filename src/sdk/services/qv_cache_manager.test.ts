@@ -1,50 +1,38 @@
 import { readFile, rm } from 'node:fs/promises';
 import * as path from 'node:path';
-import { startSampleForum, type SampleForum } from '../../../sample-forum/src/server';
 import { fileBytes } from '../../../sample-forum/src/areas/pages';
-import { createTestPlatform, type TestPlatform } from '../../platform/testing/node_test_platform';
+import { useForumFixture } from '../../platform/testing/forum_fixture';
 import { QVCacheManager, cacheFileName } from './qv_cache_manager';
 import { QVHttpClient } from './qv_http_client';
 
-let forum: SampleForum;
-let platform: TestPlatform;
+const fx = useForumFixture();
 let cache: QVCacheManager;
 
-beforeAll(async () => {
-  forum = await startSampleForum();
-  platform = await createTestPlatform();
-});
-afterAll(async () => {
-  await forum.close();
-  await platform.cleanup();
-});
 beforeEach(() => {
-  forum.faults.clear();
-  forum.log.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const client = new QVHttpClient(platform.services);
-  cache = new QVCacheManager({ fileSystem: platform.services.fileSystem!, download: (u) => client.getBytes(u) });
+  const client = new QVHttpClient(fx.platform.services);
+  cache = new QVCacheManager({ fileSystem: fx.platform.services.fileSystem!, download: (u) => client.getBytes(u) });
 });
 afterEach(() => jest.restoreAllMocks());
 
-const fileUrl = (name: string, size = 2048) => `${forum.origin}/files/${name}?size=${size}`;
+const fileUrl = (name: string, size = 2048) => `${fx.forum.origin}/files/${name}?size=${size}`;
 
 test('two requests for one key started together make one download and get the same file', async () => {
-  forum.faults.add({ match: { path: '/files/a.png' }, delayMs: 30, fault: { type: 'delay', ms: 0 } });
+  fx.forum.faults.add({ match: { path: '/files/a.png' }, delayMs: 30, fault: { type: 'delay', ms: 0 } });
   const [a, b] = await Promise.all([cache.getFile(fileUrl('a.png'), 'img:a'), cache.getFile(fileUrl('a.png'), 'img:a')]);
   expect(a).toBe(b);
-  expect(forum.log.forPath('/files/a.png')).toHaveLength(1);
+  expect(fx.forum.log.forPath('/files/a.png')).toHaveLength(1);
   expect(new Uint8Array(await readFile(a))).toEqual(fileBytes('a.png', 2048));
   expect(await cache.getCachedFile('img:a')).toBe(a);
   await cache.getFile(fileUrl('a.png'), 'img:a');
-  expect(forum.log.forPath('/files/a.png')).toHaveLength(1);
+  expect(fx.forum.log.forPath('/files/a.png')).toHaveLength(1);
 });
 
 test.each([
   [204, { type: 'status', status: 204 } as const],
   [203, { type: 'raw', status: 203, body: 'x' } as const],
 ])('a %p reply fails with "Failed to load file: " and is not stored; the next request tries again', async (status, fault) => {
-  forum.faults.add({ match: { path: '/files/b.png' }, fault });
+  fx.forum.faults.add({ match: { path: '/files/b.png' }, fault });
   const shared = [cache.getFile(fileUrl('b.png'), 'b'), cache.getFile(fileUrl('b.png'), 'b')];
   for (const p of shared) await expect(p).rejects.toThrow(`Failed to load file: ${status}`);
   expect(await cache.getCachedFile('b')).toBeNull();
@@ -52,7 +40,7 @@ test.each([
 });
 
 test('a failing status fails every sharer with the client failure', async () => {
-  forum.faults.add({ match: { path: '/files/c.png' }, fault: { type: 'status', status: 404 } });
+  fx.forum.faults.add({ match: { path: '/files/c.png' }, fault: { type: 'status', status: 404 } });
   await expect(cache.getFile(fileUrl('c.png'), 'c')).rejects.toMatchObject({ kind: 'badResponse' });
   expect(await cache.getCachedFile('c')).toBeNull();
 });
@@ -78,5 +66,5 @@ test('after the temporary folder was cleared the file is downloaded again', asyn
   expect(await cache.getCachedFile('d')).toBeNull();
   const again = await cache.getFile(fileUrl('d.png'), 'd');
   expect(again).toBe(first);
-  expect(forum.log.forPath('/files/d.png')).toHaveLength(2);
+  expect(fx.forum.log.forPath('/files/d.png')).toHaveLength(2);
 });
