@@ -7,37 +7,33 @@ function allTexts(set: AppLocalizations): [string, unknown][] {
   const members = set as unknown as Record<string, unknown>;
   const texts: [string, unknown][] = plainKeyCases.map((c) => [c.key, members[c.key]]);
   for (const c of messageCases) {
-    texts.push([c.key, (members[c.key] as (...a: readonly (string | number)[]) => unknown).apply(set, [...c.args])]);
+    texts.push([c.key, (members[c.key] as (...a: (string | number)[]) => unknown).apply(set, [...c.args])]);
   }
   texts.push(['members', set.members(5)]);
   return texts;
 }
 
-// Languages whose own texts are still being written show English meanwhile.
-const pendingLanguages: ReadonlySet<TableLanguage> = new Set(['pt']);
+const ownLanguages = new Map<string, readonly string[]>(
+  [...plainKeyCases, ...messageCases].map((c) => [c.key, c.own.split(' ')]),
+);
+ownLanguages.set('members', languages.filter((l) => l !== 'en'));
 
-describe.each(languages)('the %s set', (lang) => {
-  const set = lookupAppLocalizations(lang);
+it.each(languages)('%s answers every key with a non-empty text and no placeholder', (lang) => {
+  const texts = allTexts(lookupAppLocalizations(lang));
+  expect(texts).toHaveLength(829);
+  const bad = texts
+    .filter(
+      ([, text]) =>
+        typeof text !== 'string' || text.trim() === '' || /TODO|TRANSLATE|\uFFFD|\bundefined\b|\[object /.test(text),
+    )
+    .map(([key]) => key);
+  expect(bad).toEqual([]);
+});
 
-  (pendingLanguages.has(lang) || lang === 'en' ? it.skip : it)('differs from English wherever the table lists an own text', () => {
-    const en = new Map(allTexts(lookupAppLocalizations('en')));
-    const own = new Map<string, boolean>(
-      [...plainKeyCases, ...messageCases].map((c) => [c.key, c.own.split(' ').includes(lang)]),
-    );
-    own.set('members', true);
-    const same = allTexts(set)
-      .filter(([key, text]) => own.get(key) === true && text === en.get(key))
-      .map(([key]) => key);
-    expect(same).toEqual([]);
-  });
-
-  it('answers every key with a non-empty text and no placeholder', () => {
-    const texts = allTexts(set);
-    expect(texts).toHaveLength(829);
-    for (const [key, text] of texts) {
-      expect([key, typeof text]).toEqual([key, 'string']);
-      expect([key, (text as string).trim() === '']).toEqual([key, false]);
-      expect([key, /TODO|TRANSLATE|\uFFFD|\bundefined\b|\[object /.test(text as string)]).toEqual([key, false]);
-    }
-  });
+it.each(languages.filter((l) => l !== 'en'))('%s differs from English wherever the table lists an own text', (lang) => {
+  const english = new Map(allTexts(lookupAppLocalizations('en')));
+  const same = allTexts(lookupAppLocalizations(lang))
+    .filter(([key, text]) => ownLanguages.get(key)?.includes(lang) === true && text === english.get(key))
+    .map(([key]) => key);
+  expect(same).toEqual([]);
 });

@@ -1187,7 +1187,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get unbanUser(): string {
-    return 'Unban User';
+    return 'Desbanir usuário';
   }
 
   override get cannotOpenLink(): string {
@@ -1227,7 +1227,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get submittingReport(): string {
-    return 'Submitting report...';
+    return 'Enviando denúncia...';
   }
 
   override get noteOptional(): string {
@@ -1239,11 +1239,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get spamOrAdvertising(): string {
-    return 'Spam or advertising';
+    return 'Spam ou publicidade';
   }
 
   override get reportUser(): string {
-    return 'Report User';
+    return 'Denunciar usuário';
   }
 
   override errorInvitingUser(errorText: string): string {
@@ -1251,11 +1251,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get mentionUser(): string {
-    return 'Mention User';
+    return 'Mencionar usuário';
   }
 
   override get submitReport(): string {
-    return 'Submit Report';
+    return 'Enviar denúncia';
   }
 
   override get restoreDefaults(): string {
@@ -1271,7 +1271,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get pleaseEnterAReasonForDeletion(): string {
-    return 'Please enter a reason for deletion';
+    return 'Informe o motivo da exclusão';
   }
 
   override get fileUploadFailed(): string {
@@ -1279,7 +1279,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get reasonForDeletion(): string {
-    return 'Reason for deletion';
+    return 'Motivo da exclusão';
   }
 
   override get language(): string {
@@ -1287,15 +1287,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get hardDelete(): string {
-    return 'Hard Delete';
+    return 'Exclusão permanente';
   }
 
   override get all(): string {
-    return 'All';
+    return 'Todos';
   }
 
   override get softDelete(): string {
-    return 'Soft Delete';
+    return 'Exclusão reversível';
   }
 
   override get fileValidationFailed(): string {
@@ -1311,11 +1311,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get unsubscribeFrom(): string {
-    return 'unsubscribe from';
+    return 'deixar de seguir';
   }
 
   override get subscribeTo(): string {
-    return 'subscribe to';
+    return 'seguir';
   }
 
   override get attachmentUploadFailed(): string {
@@ -1347,7 +1347,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get spamCleanUser(): string {
-    return 'Spam Clean User';
+    return 'Limpar spam do usuário';
   }
 
   override failedToDeleteMessage(errorText: string): string {
@@ -1355,7 +1355,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get failedToUnbanUser(): string {
-    return 'Failed to unban user';
+    return 'Falha ao desbanir usuário';
   }
 
   override get noPostsFound(): string {
@@ -1367,7 +1367,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get enterUsernameToSearch(): string {
-    return 'Enter username to search...';
+    return 'Digite um nome de usuário para pesquisar...';
   }
 
   override get noResourcesPublishedYet(): string {
@@ -1379,11 +1379,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get failedToBanUser(): string {
-    return 'Failed to ban user';
+    return 'Falha ao banir usuário';
   }
 
   override get markAllForumsAsRead(): string {
-    return 'Mark All Forums as Read?';
+    return 'Marcar todos os fóruns como lidos?';
   }
 
   override connectingTo(siteName: string): string {
@@ -1407,7 +1407,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get thisWillMarkAllForumsAnd(): string {
-    return 'This will mark all forums and topics as read. This action cannot be undone.';
+    return 'Todos os fóruns e tópicos serão marcados como lidos. Esta ação não pode ser desfeita.';
   }
 
   override get display(): string {
@@ -1415,11 +1415,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get markAsRead(): string {
-    return 'Mark as Read';
+    return 'Marcar como lido';
   }
 
   override get vote(): string {
-    return 'Vote';
+    return 'Votar';
   }
 
   override get lightMode(): string {
@@ -1427,27 +1427,27 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get likesGiven(): string {
-    return 'Likes Given';
+    return 'Curtidas dadas';
   }
 
   override get likesReceived(): string {
-    return 'Likes Received';
+    return 'Curtidas recebidas';
   }
 
   override get alignLeft(): string {
-    return 'Align Left';
+    return 'Alinhar à esquerda';
   }
 
   override get lastActivity(): string {
-    return 'Last Activity';
+    return 'Última atividade';
   }
 
   override get memberSince(): string {
-    return 'Member Since';
+    return 'Membro desde';
   }
 
   override get alignCenter(): string {
-    return 'Align Center';
+    return 'Centralizar';
   }
 
   override get darkMode(): string {
@@ -1483,7 +1483,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get strikethrough(): string {
-    return 'Strikethrough';
+    return 'Tachado';
   }
 
   override get showYourOnlineStatus(): string {
@@ -1491,7 +1491,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get deleteTopic(): string {
-    return 'Delete Topic';
+    return 'Excluir tópico';
   }
 
   override get receiveEmailWhenANewDirect(): string {
@@ -1507,11 +1507,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get alignRight(): string {
-    return 'Align Right';
+    return 'Alinhar à direita';
   }
 
   override get searchFailed(): string {
-    return 'Search failed';
+    return 'Falha na pesquisa';
   }
 
   override get showPeoplesSignaturesWithTheirMessages(): string {
@@ -1543,11 +1543,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get bulletList(): string {
-    return 'Bullet List';
+    return 'Lista com marcadores';
   }
 
   override get posts(): string {
-    return 'Posts';
+    return 'Publicações';
   }
 
   override get emailOptions(): string {
@@ -1567,7 +1567,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get numberedList(): string {
-    return 'Numbered List';
+    return 'Lista numerada';
   }
 
   override get participant(): string {
@@ -1579,7 +1579,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get deletePost(): string {
-    return 'Delete Post';
+    return 'Excluir publicação';
   }
 
   override get viewDownloads(): string {
@@ -1591,19 +1591,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get underline(): string {
-    return 'Underline';
+    return 'Sublinhado';
   }
 
   override get deleteConversations(): string {
-    return 'Delete Conversations';
+    return 'Excluir conversas';
   }
 
   override get deleteMessages(): string {
-    return 'Delete Messages';
+    return 'Excluir mensagens';
   }
 
   override get unsticky(): string {
-    return 'Unsticky';
+    return 'Desafixar';
   }
 
   override get cannotOpenDownloadLink(): string {
@@ -1611,7 +1611,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get login(): string {
-    return 'Login';
+    return 'Entrar';
   }
 
   override get usePasskey(): string {
@@ -1623,15 +1623,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get forgotPassword(): string {
-    return 'Forgot password?';
+    return 'Esqueceu a senha?';
   }
 
   override get pleaseEnterYourUsername(): string {
-    return 'Please enter your username';
+    return 'Digite seu nome de usuário';
   }
 
   override get pleaseEnterYourPassword(): string {
-    return 'Please enter your password';
+    return 'Digite sua senha';
   }
 
   override get dontHaveAnAccount(): string {
@@ -1639,11 +1639,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get alreadyHaveAnAccount(): string {
-    return 'Already have an account? ';
+    return 'Já tem uma conta? ';
   }
 
   override get logIn(): string {
-    return 'Log In';
+    return 'Entrar';
   }
 
   override get continue(): string {
@@ -1651,43 +1651,43 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get registrationNotAvailable(): string {
-    return 'Registration Not Available';
+    return 'Registro indisponível';
   }
 
   override get registrationIsCurrentlyNotAvailableThe(): string {
-    return 'Registration is currently not available. The forum may be closed or registration may be disabled.';
+    return 'O registro não está disponível no momento. O fórum pode estar fechado ou o registro pode estar desativado.';
   }
 
   override get webRegistrationRequired(): string {
-    return 'Web Registration Required';
+    return 'Registro pelo site necessário';
   }
 
   override get thisForumRequiresRegistrationThroughThe(): string {
-    return 'This forum requires registration through the web browser. Please click the button below to open the registration page.';
+    return 'Este fórum exige o registro pelo navegador. Toque no botão abaixo para abrir a página de registro.';
   }
 
   override get openRegistrationPage(): string {
-    return 'Open Registration Page';
+    return 'Abrir página de registro';
   }
 
   override get loadingAdditionalFields(): string {
-    return 'Loading additional fields...';
+    return 'Carregando campos adicionais...';
   }
 
   override get pleaseFillInAllRequiredFields(): string {
-    return 'Please fill in all required fields';
+    return 'Preencha todos os campos obrigatórios';
   }
 
   override get registrationError(): string {
-    return 'Registration Error';
+    return 'Erro no registro';
   }
 
   override get registrationInfo(): string {
-    return 'Registration Info';
+    return 'Informações de registro';
   }
 
   override get openWebsite(): string {
-    return 'Open Website';
+    return 'Abrir site';
   }
 
   override couldNotOpenTheForumWebsite(siteUrl: string): string {
@@ -1695,59 +1695,59 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get registrationSuccessfulPleaseCheckYourEmail(): string {
-    return 'Registration successful! Please check your email to confirm your account before logging in.';
+    return 'Registro concluído! Verifique seu e-mail para confirmar sua conta antes de entrar.';
   }
 
   override get registrationSuccessfulYourAccountIsPending(): string {
-    return 'Registration successful! Your account is pending approval. You will be notified when your account is approved.';
+    return 'Registro concluído! Sua conta está aguardando aprovação. Você será notificado quando ela for aprovada.';
   }
 
   override get registrationSuccessfulYouHaveBeenAutomatically(): string {
-    return 'Registration successful! You have been automatically logged in.';
+    return 'Registro concluído! Você foi conectado automaticamente.';
   }
 
   override get registrationSuccessful(): string {
-    return 'Registration Successful';
+    return 'Registro concluído';
   }
 
   override get pleaseLogInWithYourNew(): string {
-    return 'Please log in with your new account.';
+    return 'Entre com sua nova conta.';
   }
 
   override get forgotPassword2(): string {
-    return 'Forgot Password';
+    return 'Recuperar senha';
   }
 
   override get usernameOrEmail(): string {
-    return 'Username or Email';
+    return 'Nome de usuário ou e-mail';
   }
 
   override get pleaseEnterYourUsernameOrEmail(): string {
-    return 'Please enter your username or email';
+    return 'Digite seu nome de usuário ou e-mail';
   }
 
   override get sendResetLink(): string {
-    return 'Send Reset Link';
+    return 'Enviar link de redefinição';
   }
 
   override get resetLinkSent(): string {
-    return 'Reset Link Sent';
+    return 'Link de redefinição enviado';
   }
 
   override get passwordResetInstructionsHaveBeenSent(): string {
-    return 'Password reset instructions have been sent to your registered email address.';
+    return 'As instruções para redefinir a senha foram enviadas para o e-mail cadastrado na sua conta.';
   }
 
   override get resetFailed(): string {
-    return 'Reset Failed';
+    return 'Falha na redefinição';
   }
 
   override get unableToSendResetLinkPlease(): string {
-    return 'Unable to send reset link. Please try again.';
+    return 'Não foi possível enviar o link de redefinição. Tente novamente.';
   }
 
   override get anErrorOccurredWhileSendingThe(): string {
-    return 'An error occurred while sending the reset link. Please check your connection and try again.';
+    return 'Ocorreu um erro ao enviar o link de redefinição. Verifique sua conexão e tente novamente.';
   }
 
   override get copied(): string {
@@ -1755,19 +1755,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get tryAgain(): string {
-    return 'Try Again';
+    return 'Tentar novamente';
   }
 
   override get anErrorOccurred(): string {
-    return 'An error occurred';
+    return 'Ocorreu um erro';
   }
 
   override get yourAccountIsPendingApprovalYou(): string {
-    return 'Your account is pending approval. You can browse the forum but cannot post until a moderator approves your account.';
+    return 'Sua conta está aguardando aprovação. Você pode navegar pelo fórum, mas só poderá publicar depois que um moderador aprovar sua conta.';
   }
 
   override get pleaseCheckYourEmailToConfirm(): string {
-    return 'Please check your email to confirm your account. Click the confirmation link in the email we sent you.';
+    return 'Verifique seu e-mail para confirmar sua conta. Abra o link de confirmação do e-mail que enviamos para você.';
   }
 
   override get pleaseCheckYourNewEmailAddress(): string {
@@ -1811,19 +1811,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get subscribed(): string {
-    return 'Subscribed';
+    return 'Inscritos';
   }
 
   override get participated(): string {
-    return 'Participated';
+    return 'Participados';
   }
 
   override get failedToConnectToSiteThe(): string {
-    return 'Failed to connect to site. The site may be down or unreachable.';
+    return 'Falha ao conectar ao site. O site pode estar fora do ar ou inacessível.';
   }
 
   override get connectionFailed(): string {
-    return 'Connection Failed';
+    return 'Falha na conexão';
   }
 
   override failedToConnectTo(siteName: string): string {
@@ -1831,19 +1831,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get newConversation(): string {
-    return 'New Conversation';
+    return 'Nova conversa';
   }
 
   override get appSettings(): string {
-    return 'App Settings';
+    return 'Configurações do app';
   }
 
   override get topicsOnly(): string {
-    return 'Topics Only';
+    return 'Somente tópicos';
   }
 
   override get titlesOnly(): string {
-    return 'Titles Only';
+    return 'Somente títulos';
   }
 
   override get resourcesOnly(): string {
@@ -1863,39 +1863,39 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get youCannotReplyToThisThread(): string {
-    return 'You cannot reply to this thread';
+    return 'Você não pode responder a este tópico';
   }
 
   override get postCanBeRestoredLater(): string {
-    return 'Post can be restored later';
+    return 'A publicação poderá ser restaurada depois';
   }
 
   override get postWillBePermanentlyDeleted(): string {
-    return 'Post will be permanently deleted';
+    return 'A publicação será excluída permanentemente';
   }
 
   override get enterTheReasonForDeletingThis(): string {
-    return 'Enter the reason for deleting this post';
+    return 'Informe o motivo para excluir esta publicação';
   }
 
   override get reportPost(): string {
-    return 'Report Post';
+    return 'Denunciar publicação';
   }
 
   override get pleaseProvideAReasonForReporting(): string {
-    return 'Please provide a reason for reporting this post.';
+    return 'Informe um motivo para denunciar esta publicação.';
   }
 
   override get reason(): string {
-    return 'Reason';
+    return 'Motivo';
   }
 
   override get enterTheReasonForReportingThis(): string {
-    return 'Enter the reason for reporting this post';
+    return 'Informe o motivo para denunciar esta publicação';
   }
 
   override get pleaseEnterAReason(): string {
-    return 'Please enter a reason';
+    return 'Informe um motivo';
   }
 
   override hasBeenInvitedToTheConversation(memberName: string): string {
@@ -1903,31 +1903,31 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get markRead(): string {
-    return 'Mark Read';
+    return 'Marcar como lido';
   }
 
   override get pleaseSelectAReasonForReporting(): string {
-    return 'Please select a reason for reporting this user.';
+    return 'Selecione um motivo para denunciar este usuário.';
   }
 
   override get harassmentOrBullying(): string {
-    return 'Harassment or bullying';
+    return 'Assédio ou bullying';
   }
 
   override get inappropriateContent(): string {
-    return 'Inappropriate content';
+    return 'Conteúdo impróprio';
   }
 
   override get impersonationOrFakeAccount(): string {
-    return 'Impersonation or fake account';
+    return 'Falsificação de identidade ou conta falsa';
   }
 
   override get enterTheReasonForReportingThis2(): string {
-    return 'Enter the reason for reporting this user';
+    return 'Informe o motivo para denunciar este usuário';
   }
 
   override get pleaseSelectAReason(): string {
-    return 'Please select a reason';
+    return 'Selecione um motivo';
   }
 
   override pleaseSelectAReasonForBanning(memberName: string): string {
@@ -1935,43 +1935,43 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get violationOfCommunityGuidelines(): string {
-    return 'Violation of community guidelines';
+    return 'Violação das diretrizes da comunidade';
   }
 
   override get harassmentOrAbusiveBehavior(): string {
-    return 'Harassment or abusive behavior';
+    return 'Assédio ou comportamento abusivo';
   }
 
   override get postingInappropriateContent(): string {
-    return 'Posting inappropriate content';
+    return 'Publicação de conteúdo impróprio';
   }
 
   override get accountCompromiseOrSecurityIssue(): string {
-    return 'Account compromise or security issue';
+    return 'Conta comprometida ou problema de segurança';
   }
 
   override get enterTheReasonForBanningThis(): string {
-    return 'Enter the reason for banning this user';
+    return 'Informe o motivo para banir este usuário';
   }
 
   override get banUntil(): string {
-    return 'Ban until';
+    return 'Banido até';
   }
 
   override get selectDate(): string {
-    return 'Select date';
+    return 'Selecionar data';
   }
 
   override get leaveConversation(): string {
-    return 'Leave conversation';
+    return 'Sair da conversa';
   }
 
   override get topicOpened(): string {
-    return 'Topic opened';
+    return 'Tópico aberto';
   }
 
   override get topicUnstickied(): string {
-    return 'Topic unstickied';
+    return 'Tópico desafixado';
   }
 
   override get thisTopicHasBeenDeletedAnd(): string {
@@ -2007,27 +2007,27 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get confirmSpamClean(): string {
-    return 'Confirm Spam Clean';
+    return 'Confirmar limpeza de spam';
   }
 
   override get noConversations(): string {
-    return 'No conversations';
+    return 'Nenhuma conversa';
   }
 
   override get youHaveNoConversationsYetStart(): string {
-    return 'You have no conversations yet. Start a new conversation to begin messaging.';
+    return 'Você ainda não tem conversas. Inicie uma nova conversa para começar a trocar mensagens.';
   }
 
   override get imageSavedToGallery(): string {
-    return 'Image saved to gallery!';
+    return 'Imagem salva na galeria!';
   }
 
   override get userProfile(): string {
-    return 'User Profile';
+    return 'Perfil do usuário';
   }
 
   override get loginRequired(): string {
-    return 'Login Required';
+    return 'Login necessário';
   }
 
   override get pleaseLoginToPublishNewContent(): string {
@@ -2055,35 +2055,35 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get spamCleaner(): string {
-    return 'Spam Cleaner';
+    return 'Limpeza de spam';
   }
 
   override get sendMessage(): string {
-    return 'Send Message';
+    return 'Enviar mensagem';
   }
 
   override get showMore(): string {
-    return 'Show More';
+    return 'Mostrar mais';
   }
 
   override get cleanSpam(): string {
-    return 'Clean Spam';
+    return 'Limpar spam';
   }
 
   override get failedToSaveMessage(): string {
-    return 'Failed to save message';
+    return 'Falha ao salvar mensagem';
   }
 
   override get failedToSaveConversation(): string {
-    return 'Failed to save conversation';
+    return 'Falha ao salvar conversa';
   }
 
   override get failedToSavePost(): string {
-    return 'Failed to save post';
+    return 'Falha ao salvar publicação';
   }
 
   override get allMembers(): string {
-    return 'All Members';
+    return 'Todos os membros';
   }
 
   override get online(): string {
@@ -2091,27 +2091,27 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get noMembersFound(): string {
-    return 'No members found';
+    return 'Nenhum membro encontrado';
   }
 
   override get searchForMembers(): string {
-    return 'Search for members';
+    return 'Pesquisar membros';
   }
 
   override get enterAUsernameToFindForum(): string {
-    return 'Enter a username to find forum members';
+    return 'Digite um nome de usuário para encontrar membros do fórum';
   }
 
   override get noMembersAreCurrentlyOnline(): string {
-    return 'No members are currently online';
+    return 'Nenhum membro on-line no momento';
   }
 
   override get failedToLoadOnlineUsers(): string {
-    return 'Failed to load online users';
+    return 'Falha ao carregar usuários on-line';
   }
 
   override get noUsersOnline(): string {
-    return 'No users online';
+    return 'Nenhum usuário on-line';
   }
 
   override members(count: number): string {
@@ -2119,27 +2119,27 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get noSubject(): string {
-    return 'No subject';
+    return 'Sem assunto';
   }
 
   override get areYouSureYouWantTo4(): string {
-    return 'Are you sure you want to logout?';
+    return 'Tem certeza de que deseja sair?';
   }
 
   override get notificationTest(): string {
-    return 'Notification Test';
+    return 'Teste de notificação';
   }
 
   override get deleteMessage(): string {
-    return 'Delete Message';
+    return 'Excluir mensagem';
   }
 
   override get areYouSureYouWantTo5(): string {
-    return 'Are you sure you want to delete this message?';
+    return 'Tem certeza de que deseja excluir esta mensagem?';
   }
 
   override get deletingPost(): string {
-    return 'Deleting post...';
+    return 'Excluindo publicação...';
   }
 
   override failedToUnlikePost(errorText: string): string {
@@ -2155,7 +2155,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn2(): string {
-    return 'You need to be signed in to view your conversations.';
+    return 'Você precisa estar conectado para ver suas conversas.';
   }
 
   override errorLoadingConversations(errorText: string): string {
@@ -2171,19 +2171,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return 'Try searching with a different username';
+    return 'Tente pesquisar outro nome de usuário';
   }
 
   override get userInformationNotAvailable(): string {
-    return 'User information not available';
+    return 'Informações do usuário indisponíveis';
   }
 
   override get birthday(): string {
-    return 'Birthday';
+    return 'Aniversário';
   }
 
   override get next(): string {
-    return 'Next';
+    return 'Próximo';
   }
 
   override get permanent(): string {
@@ -2191,7 +2191,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get temporary(): string {
-    return 'Temporary';
+    return 'Temporário';
   }
 
   override setTheBanDurationFor(memberName: string): string {
@@ -2199,27 +2199,27 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get pleaseSelectAnEndDateFor(): string {
-    return 'Please select an end date for temporary ban';
+    return 'Selecione uma data de término para o banimento temporário';
   }
 
   override get unban(): string {
-    return 'Unban';
+    return 'Desbanir';
   }
 
   override get confirm(): string {
-    return 'Confirm';
+    return 'Confirmar';
   }
 
   override get selectTheActionsToPerform(): string {
-    return 'Select the actions to perform:';
+    return 'Selecione as ações a executar:';
   }
 
   override get moveOrDeleteThreadsBasedOn(): string {
-    return 'Move or delete threads based on admin settings';
+    return 'Mover ou excluir tópicos conforme as configurações do administrador';
   }
 
   override get messageUpdatedSuccessfully(): string {
-    return 'Message updated successfully';
+    return 'Mensagem atualizada com sucesso';
   }
 
   override failedToLoadMessage(errorText: string): string {
@@ -2227,43 +2227,43 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get editMessage(): string {
-    return 'Edit Message';
+    return 'Editar mensagem';
   }
 
   override get removeAttachment(): string {
-    return 'Remove Attachment';
+    return 'Remover anexo';
   }
 
   override get areYouSureYouWantTo6(): string {
-    return 'Are you sure you want to remove this attachment?';
+    return 'Tem certeza de que deseja remover este anexo?';
   }
 
   override get none(): string {
-    return 'None';
+    return 'Nenhum';
   }
 
   override get invite(): string {
-    return 'Invite';
+    return 'Convidar';
   }
 
   override get enterKeywordsToSearchTopics(): string {
-    return 'Enter keywords to search topics...';
+    return 'Digite palavras-chave para pesquisar tópicos...';
   }
 
   override get pleaseFillInAllRequiredFields2(): string {
-    return 'Please fill in all required fields';
+    return 'Preencha todos os campos obrigatórios';
   }
 
   override get refresh(): string {
-    return 'Refresh';
+    return 'Atualizar';
   }
 
   override get viewOnWeb(): string {
-    return 'View on Web';
+    return 'Ver na web';
   }
 
   override get pollClosed(): string {
-    return 'Poll closed';
+    return 'Enquete encerrada';
   }
 
   override ends(dateText: string): string {
@@ -2271,11 +2271,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get voteToSeeResults(): string {
-    return 'Vote to see results';
+    return 'Vote para ver os resultados';
   }
 
   override get viewFullPoll(): string {
-    return 'View full poll';
+    return 'Ver enquete completa';
   }
 
   override options(count: number): string {
@@ -2283,7 +2283,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get enterKeywordsToFindTopicsAnd(): string {
-    return 'Enter keywords to find topics and posts';
+    return 'Digite palavras-chave para encontrar tópicos e publicações';
   }
 
   override get searchTopics(): string {
@@ -2315,67 +2315,67 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get appearance(): string {
-    return 'Appearance';
+    return 'Aparência';
   }
 
   override get settingsCategoriesWillAppearHereWhen(): string {
-    return 'Settings categories will appear here when available.';
+    return 'As categorias de configurações aparecerão aqui quando estiverem disponíveis.';
   }
 
   override get unableToLoadProfile(): string {
-    return 'Unable to Load Profile';
+    return 'Não foi possível carregar o perfil';
   }
 
   override get banned(): string {
-    return 'BANNED';
+    return 'BANIDO';
   }
 
   override get topicCanBeRestoredLater(): string {
-    return 'Topic can be restored later';
+    return 'O tópico poderá ser restaurado depois';
   }
 
   override get topicWillBePermanentlyDeleted(): string {
-    return 'Topic will be permanently deleted';
+    return 'O tópico será excluído permanentemente';
   }
 
   override get enterTheReasonForDeletingThis2(): string {
-    return 'Enter the reason for deleting this topic';
+    return 'Informe o motivo para excluir este tópico';
   }
 
   override get pleaseSelectAnEndDate(): string {
-    return 'Please select an end date';
+    return 'Selecione uma data de término';
   }
 
   override get userBannedSuccessfully(): string {
-    return 'User banned successfully';
+    return 'Usuário banido com sucesso';
   }
 
   override get userUnbannedSuccessfully(): string {
-    return 'User unbanned successfully';
+    return 'Usuário desbanido com sucesso';
   }
 
   override get deletePrivateConversations(): string {
-    return 'Delete private conversations';
+    return 'Excluir conversas privadas';
   }
 
   override get banTheUserAccount(): string {
-    return 'Ban the user account';
+    return 'Banir a conta do usuário';
   }
 
   override get handledThreads(): string {
-    return 'Handled threads';
+    return 'Tópicos processados';
   }
 
   override get deletedMessages(): string {
-    return 'Deleted messages';
+    return 'Mensagens excluídas';
   }
 
   override get deletedConversations(): string {
-    return 'Deleted conversations';
+    return 'Conversas excluídas';
   }
 
   override get bannedUser(): string {
-    return 'Banned user';
+    return 'Usuário banido';
   }
 
   override successfullyCleanedSpamFor(memberName: string, actionsText: string): string {
@@ -2387,7 +2387,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get messageNotFound(): string {
-    return 'Message not found';
+    return 'Mensagem não encontrada';
   }
 
   override get home(): string {
@@ -2395,51 +2395,51 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get content(): string {
-    return 'Content';
+    return 'Conteúdo';
   }
 
   override get insertImage(): string {
-    return 'Insert Image';
+    return 'Inserir imagem';
   }
 
   override get howWouldYouLikeToInsert(): string {
-    return 'How would you like to insert this image?';
+    return 'Como você quer inserir esta imagem?';
   }
 
   override get thumbnail(): string {
-    return 'Thumbnail';
+    return 'Miniatura';
   }
 
   override get fullSize(): string {
-    return 'Full Size';
+    return 'Tamanho original';
   }
 
   override get pleaseEnterATitle(): string {
-    return 'Please enter a title';
+    return 'Digite um título';
   }
 
   override get pleaseEnterSomeContent(): string {
-    return 'Please enter some content';
+    return 'Digite algum conteúdo';
   }
 
   override get loggingIn(): string {
-    return 'Logging in...';
+    return 'Entrando...';
   }
 
   override get banningUser(): string {
-    return 'Banning user...';
+    return 'Banindo usuário...';
   }
 
   override get unbanningUser(): string {
-    return 'Unbanning user...';
+    return 'Desbanindo usuário...';
   }
 
   override get cleaningSpam(): string {
-    return 'Cleaning spam...';
+    return 'Limpando spam...';
   }
 
   override get writeYourMessage(): string {
-    return 'Write your message...';
+    return 'Escreva sua mensagem...';
   }
 
   override get messageSentSuccessfully(): string {
@@ -2499,27 +2499,27 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get noForumsFound(): string {
-    return 'No forums found.';
+    return 'Nenhum fórum encontrado.';
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return 'Please login to access this content and interact with posts.';
+    return 'Faça login para acessar este conteúdo e interagir com as publicações.';
   }
 
   override get writeYourTitle(): string {
-    return 'Write your title...';
+    return 'Escreva seu título...';
   }
 
   override get writeYourContent(): string {
-    return 'Write your content...';
+    return 'Escreva seu conteúdo...';
   }
 
   override get selectAnOption(): string {
-    return 'Select an option';
+    return 'Selecione uma opção';
   }
 
   override get enterConversationTitle(): string {
-    return 'Enter conversation title';
+    return 'Digite o título da conversa';
   }
 
   override enter2(digits: number): string {
@@ -2527,15 +2527,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get titleCannotBeEmpty(): string {
-    return 'Title cannot be empty';
+    return 'O título não pode ficar vazio';
   }
 
   override get conversationUpdatedSuccessfully(): string {
-    return 'Conversation updated successfully';
+    return 'Conversa atualizada com sucesso';
   }
 
   override get privateMessagesNotAvailable(): string {
-    return 'Private messages not available';
+    return 'Mensagens privadas indisponíveis';
   }
 
   override failedToLoadPost(errorText: string): string {
@@ -2547,11 +2547,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get like(): string {
-    return 'like';
+    return 'curtir a';
   }
 
   override get unlike(): string {
-    return 'unlike';
+    return 'remover a curtida da';
   }
 
   override downloading2(fileName: string): string {
@@ -2563,15 +2563,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get enterANumber(): string {
-    return 'Enter a number';
+    return 'Digite um número';
   }
 
   override get showLikes(): string {
-    return 'Show likes';
+    return 'Ver curtidas';
   }
 
   override get showThanks(): string {
-    return 'Show thanks';
+    return 'Ver agradecimentos';
   }
 
   override get fileSavedToDownloads(): string {
@@ -2755,19 +2755,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get dismiss(): string {
-    return 'Dismiss';
+    return 'Fechar';
   }
 
   override get pleaseSelectYourDateOfBirth(): string {
-    return 'Please select your date of birth';
+    return 'Selecione sua data de nascimento';
   }
 
   override get pleaseEnterYourLocation(): string {
-    return 'Please enter your location';
+    return 'Informe sua localização';
   }
 
   override get pleaseIndicateYourEmailPreference(): string {
-    return 'Please indicate your email preference';
+    return 'Indique sua preferência de e-mail';
   }
 
   override get enableCreditsSale(): string {
@@ -2775,7 +2775,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get participants(): string {
-    return 'participants';
+    return 'participantes';
   }
 
   override get receiveSiteMailings(): string {
@@ -2783,11 +2783,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get pleaseAcceptTheTermsOfService(): string {
-    return 'Please accept the Terms of Service';
+    return 'Aceite os Termos de Serviço';
   }
 
   override get pleaseAcceptThePrivacyPolicy(): string {
-    return 'Please accept the Privacy Policy';
+    return 'Aceite a Política de Privacidade';
   }
 
   override get termsOfService(): string {
@@ -2803,7 +2803,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get registrationFailedPleaseCheckYourInformation(): string {
-    return 'Registration failed. Please check your information.';
+    return 'Falha no registro. Verifique suas informações.';
   }
 
   override get failedToLoadResources(): string {
@@ -2811,7 +2811,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get welcome(): string {
-    return 'Welcome!';
+    return 'Bem-vindo!';
   }
 
   override get updateFailedPleaseTryAgain(): string {
@@ -2827,7 +2827,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get listItem(): string {
-    return 'List Item';
+    return 'Item da lista';
   }
 
   override get permissionDeniedPleaseEnableItIn(): string {
@@ -2839,7 +2839,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get typeYourMessageHere(): string {
-    return 'Type your message here';
+    return 'Digite sua mensagem aqui';
   }
 
   override get noTopicsFound(): string {
@@ -2847,11 +2847,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get formatting(): string {
-    return 'Formatting';
+    return 'Formatação';
   }
 
   override get noSettingsAvailable(): string {
-    return 'No settings available';
+    return 'Nenhuma configuração disponível';
   }
 
   override failedToMarkConversationAsUnread(errorText: string): string {
@@ -2859,7 +2859,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get reactedBy(): string {
-    return 'Reacted by';
+    return 'Reações de';
   }
 
   override get threadBookmarks(): string {
@@ -2875,7 +2875,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get topicClosed(): string {
-    return 'Topic closed';
+    return 'Tópico fechado';
   }
 
   override failedToOpenConversation(errorText: string): string {
@@ -2883,19 +2883,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get forward(): string {
-    return 'Forward';
+    return 'Encaminhar';
   }
 
   override get pleaseSelectAPrefix(): string {
-    return 'Please select a prefix';
+    return 'Selecione um prefixo';
   }
 
   override get reportSubmittedSuccessfully(): string {
-    return 'Report submitted successfully';
+    return 'Denúncia enviada com sucesso';
   }
 
   override get searchUsers(): string {
-    return 'Search users...';
+    return 'Pesquisar usuários...';
   }
 
   override get zenbryForumNeedsToDownloadFiles(): string {
@@ -2903,11 +2903,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get topicStickied(): string {
-    return 'Topic stickied';
+    return 'Tópico fixado';
   }
 
   override get bold(): string {
-    return 'Bold';
+    return 'Negrito';
   }
 
   override get justNow(): string {
@@ -2915,11 +2915,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get website(): string {
-    return 'Website';
+    return 'Site';
   }
 
   override get location(): string {
-    return 'Location';
+    return 'Localização';
   }
 
   override get home2(): string {
@@ -2935,15 +2935,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get italic(): string {
-    return 'Italic';
+    return 'Itálico';
   }
 
   override get goBack(): string {
-    return 'Go Back';
+    return 'Voltar';
   }
 
   override get failedToSubmitReport2(): string {
-    return 'Failed to submit report';
+    return 'Falha ao enviar denúncia';
   }
 
   override get save(): string {
@@ -2951,7 +2951,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get followers(): string {
-    return 'Followers';
+    return 'Seguidores';
   }
 
   override get description(): string {
@@ -2975,15 +2975,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get following(): string {
-    return 'Following';
+    return 'Seguindo';
   }
 
   override get handleThreads(): string {
-    return 'Handle Threads';
+    return 'Processar tópicos';
   }
 
   override get forums(): string {
-    return 'Forums';
+    return 'Fóruns';
   }
 
   override get trySearchingWithDifferentKeywords2(): string {
@@ -2995,27 +2995,27 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get edit(): string {
-    return 'Edit';
+    return 'Editar';
   }
 
   override get members2(): string {
-    return 'Members';
+    return 'Membros';
   }
 
   override get register(): string {
-    return 'Register';
+    return 'Registrar-se';
   }
 
   override get markForumRead(): string {
-    return 'Mark Forum Read';
+    return 'Marcar fórum como lido';
   }
 
   override get add(): string {
-    return 'Add';
+    return 'Adicionar';
   }
 
   override get signInToViewMessages(): string {
-    return 'Sign in to view messages';
+    return 'Entre para ver as mensagens';
   }
 
   override failedToRemoveAttachment(errorText: string): string {
@@ -3023,7 +3023,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get quote(): string {
-    return 'Quote';
+    return 'Citar';
   }
 
   override couldNotOpenLink(url: string): string {
@@ -3067,11 +3067,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get password(): string {
-    return 'Password';
+    return 'Senha';
   }
 
   override get createAccount(): string {
-    return 'Create Account';
+    return 'Criar conta';
   }
 
   override get allResources(): string {
@@ -3079,23 +3079,23 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get registrationFailedPleaseTryAgain(): string {
-    return 'Registration failed. Please try again.';
+    return 'Falha no registro. Tente novamente.';
   }
 
   override get message(): string {
-    return 'Message';
+    return 'Mensagem';
   }
 
   override get subject(): string {
-    return 'Subject';
+    return 'Assunto';
   }
 
   override get report(): string {
-    return 'Report';
+    return 'Denunciar';
   }
 
   override get signInToViewLatestTopics(): string {
-    return 'Sign in to view latest topics';
+    return 'Entre para ver os tópicos recentes';
   }
 
   override downloadFailed(errorText: string): string {
@@ -3103,11 +3103,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get youNeedToBeSignedIn5(): string {
-    return 'You need to be signed in to view your unread topics.';
+    return 'Você precisa estar conectado para ver seus tópicos não lidos.';
   }
 
   override get goToBottom(): string {
-    return 'Go to bottom';
+    return 'Ir para o final';
   }
 
   override get credits(): string {
@@ -3119,19 +3119,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get enterSubject(): string {
-    return 'Enter subject';
+    return 'Digite o assunto';
   }
 
   override get newMessage(): string {
-    return 'New Message';
+    return 'Nova mensagem';
   }
 
   override get participants2(): string {
-    return 'Participants';
+    return 'Participantes';
   }
 
   override get newTopic(): string {
-    return 'New Topic';
+    return 'Novo tópico';
   }
 
   override errorDownloading(fileName: string, errorText: string): string {
@@ -3139,35 +3139,35 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get signIn(): string {
-    return 'Sign In';
+    return 'Entrar';
   }
 
   override get signInToViewSubscribedTopics(): string {
-    return 'Sign in to view subscribed topics';
+    return 'Entre para ver os tópicos inscritos';
   }
 
   override get about(): string {
-    return 'About';
+    return 'Sobre';
   }
 
   override get youNeedToBeSignedIn6(): string {
-    return 'You need to be signed in to view your subscribed topics.';
+    return 'Você precisa estar conectado para ver seus tópicos inscritos.';
   }
 
   override get goToTop(): string {
-    return 'Go to top';
+    return 'Ir para o topo';
   }
 
   override get search(): string {
-    return 'Search';
+    return 'Pesquisar';
   }
 
   override get logout(): string {
-    return 'Logout';
+    return 'Sair';
   }
 
   override get uploaded(): string {
-    return 'Uploaded';
+    return 'Enviado';
   }
 
   override failedToUploadImage(errorText: string): string {
@@ -3175,23 +3175,23 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get forum(): string {
-    return 'Forum';
+    return 'Fórum';
   }
 
   override get signInToViewUnreadTopics(): string {
-    return 'Sign in to view unread topics';
+    return 'Entre para ver os tópicos não lidos';
   }
 
   override get profile(): string {
-    return 'Profile';
+    return 'Perfil';
   }
 
   override get image(): string {
-    return 'Image';
+    return 'Imagem';
   }
 
   override get uploadImage(): string {
-    return 'Upload image';
+    return 'Enviar imagem';
   }
 
   override get iAcceptThe(): string {
@@ -3199,15 +3199,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get attachFile(): string {
-    return 'Attach file';
+    return 'Anexar arquivo';
   }
 
   override get youNeedToBeSignedIn7(): string {
-    return 'You need to be signed in to view topics you have participated in.';
+    return 'Você precisa estar conectado para ver os tópicos em que participou.';
   }
 
   override get uploading(): string {
-    return 'Uploading...';
+    return 'Enviando...';
   }
 
   override get loginResult(): string {
@@ -3215,7 +3215,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get error2(): string {
-    return 'Error';
+    return 'Erro';
   }
 
   override get attachments(): string {
@@ -3223,11 +3223,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get pleaseSpecifyTheReason(): string {
-    return 'Please specify the reason';
+    return 'Especifique o motivo';
   }
 
   override get signature(): string {
-    return 'Signature';
+    return 'Assinatura';
   }
 
   override get loginSucceeded(): string {
@@ -3235,7 +3235,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get signInToViewParticipatedTopics(): string {
-    return 'Sign in to view participated topics';
+    return 'Entre para ver os tópicos em que você participou';
   }
 
   override get points(): string {
@@ -3243,7 +3243,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get writeYourReply(): string {
-    return 'Write your reply...';
+    return 'Escreva sua resposta...';
   }
 
   override get ok(): string {
@@ -3251,15 +3251,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get loading(): string {
-    return 'Loading...';
+    return 'Carregando...';
   }
 
   override get moreOptions(): string {
-    return 'More options';
+    return 'Mais opções';
   }
 
   override get video(): string {
-    return 'Video';
+    return 'Vídeo';
   }
 
   override get manageYourEmailPreferencesAndPrivacy(): string {
@@ -3271,11 +3271,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get banUser(): string {
-    return 'Ban User';
+    return 'Banir usuário';
   }
 
   override get pleaseWaitForTheThreadTo(): string {
-    return 'Please wait for the thread to load';
+    return 'Aguarde o carregamento do tópico';
   }
 
   override get contentOptions(): string {
@@ -3283,11 +3283,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get otherPleaseSpecify(): string {
-    return 'Other (please specify)';
+    return 'Outro (especifique)';
   }
 
   override get delete2(): string {
-    return 'Delete';
+    return 'Excluir';
   }
 
   override get pushNotifications(): string {
@@ -3307,7 +3307,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get reply(): string {
-    return 'Reply';
+    return 'Responder';
   }
 
   override maximumOf(maxCount: number): string {
@@ -3315,10 +3315,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get retry(): string {
-    return 'Retry';
+    return 'Tentar novamente';
   }
 
   override get cancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
 }
