@@ -1,0 +1,201 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { AppTheme } from '../../theme/app_theme';
+import { AppOverlays } from '../../views/widgets/app_overlays';
+import { dialogStore, snackbarStore } from '../navigation';
+import { registry } from '../state';
+import { GlobalLoaderController } from '../../controllers/global_loader_controller';
+import { AppLogger } from '../logging/app_logger';
+import { setDeveloperLogSink, type DeveloperLogRecord } from '../logging/developer_log';
+import {
+  AppException,
+  AuthenticationException,
+  ErrorHandler,
+  ErrorLogger,
+  NetworkException,
+  PermissionException,
+  ValidationException,
+  alertFor,
+  friendlyErrorMessage,
+  initializeErrorHandling,
+  reportUncaughtAsyncError,
+} from './index';
+import { resetErrorHandlingForTesting } from './initialize_error_handling';
+
+let records: DeveloperLogRecord[];
+let restoreSink: () => void;
+
+beforeEach(() => {
+  records = [];
+  restoreSink = setDeveloperLogSink((r) => records.push(r));
+  ErrorHandler.resetForTesting();
+  resetErrorHandlingForTesting();
+  AppLogger.setLevel(1);
+});
+afterEach(() => {
+  restoreSink();
+  dialogStore.clear();
+  snackbarStore.clear();
+  registry.reset();
+});
+
+describe('AppException', () => {
+  test('text form and the validation factories', () => {
+    expect(String(new NetworkException('Request timed out. Please try again.', 'TIMEOUT'))).toBe(
+      'AppException: Request timed out. Please try again.',
+    );
+    expect(ValidationException.required('username')).toMatchObject({ message: 'username is required.', code: 'REQUIRED_FIELD' });
+    expect(ValidationException.invalid('site URL')).toMatchObject({ message: 'Invalid site URL provided.', code: 'INVALID_INPUT' });
+  });
+
+  test.each([
+    [new NetworkException('n', 'TIMEOUT'), 'Connection Error', 'n', true],
+    [new AuthenticationException('a', 'BAD'), 'Authentication Error', 'a', true],
+    [new AuthenticationException('a', 'ACCOUNT_LOCKED'), 'Authentication Error', 'a', false],
+    [new PermissionException('p', 'FEATURE_NOT_AVAILABLE'), 'Permission Error', 'p', false],
+    [ValidationException.required('password'), 'Error', 'password is required.', true],
+    [new AppException('plain', 'X'), 'Error', 'plain', true],
+    [new Error('raw'), 'Error', 'An unexpected error occurred. Please try again.', true],
+    ['thrown text', 'Error', 'An unexpected error occurred. Please try again.', true],
+  ])('alert for %p', (error, title, message, retry) => {
+    expect(alertFor(error)).toEqual({ title, message, retry });
+  });
+});
+
+describe('friendlyErrorMessage', () => {
+  test.each([
+    ['SocketException: Failed host lookup: forum', '网络连接失败，请检查网络设置后重试'],
+    ['Exception: Connection refused', '网络连接失败，请检查网络设置后重试'],
+    ['HandshakeException: timeout during handshake', '网络请求超时，请稍后重试'],
+    ['TimeoutException after 0:00:10', '网络请求超时，请稍后重试'],
+    ['HttpException: Connection closed before full header', '网络连接中断，请重试'],
+    ['HandshakeException: bad cert', '安全连接失败，请检查网络设置'],
+    ['CertificateVerificationFailed', '安全连接失败，请检查网络设置'],
+    ['FormatException: Unexpected end of input', '数据解析错误，服务器响应不完整'],
+    ['FormatException: Unexpected character', 'Unexpected character'],
+    ['Exception: Server says: no', 'Server says: no'],
+    ['Plain Sentence', 'Plain Sentence'],
+  ])('%p → %p', (text, expected) => expect(friendlyErrorMessage(text)).toBe(expected));
+
+  test('an Error object goes by its text form', () => {
+    expect(friendlyErrorMessage(new Error('Network is unreachable'))).toBe('网络连接失败，请检查网络设置后重试');
+  });
+});
+
+function mountOverlays(): void {
+  render(
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <AppOverlays />
+    </PaperProvider>,
+  );
+}
+
+describe('ErrorHandler.handleError', () => {
+  test('logs with the context, tells listeners in order, isolates a failing listener', async () => {
+    const seen: string[] = [];
+    ErrorHandler.addListener({ onError: () => { throw new Error('listener broke'); } });
+    ErrorHandler.addListener({ onError: (_e, _s, ctx) => seen.push(String(ctx)) });
+    await ErrorHandler.handleError(new Error('boom'), 'stack', { context: 'SiteController._initializeApp' });
+    expect(records[0]).toMatchObject({ name: 'ErrorHandler', message: 'Error [SiteController._initializeApp]: Error: boom', stackTrace: 'stack' });
+    expect(records[1]).toMatchObject({ name: 'ErrorHandler', message: 'Error in error listener: Error: listener broke' });
+    expect(seen).toEqual(['SiteController._initializeApp']);
+  });
+
+  test('the logging listener tags its line with the context or "ErrorLogger"', async () => {
+    ErrorHandler.addListener(new ErrorLogger());
+    await ErrorHandler.handleError(new NetworkException('down', 'X'), undefined, { context: 'A.b' });
+    await ErrorHandler.handleError(new Error('raw'));
+    const lines = records.filter((r) => r.name === 'Quorvantix').map((r) => r.message);
+    expect(lines[0]).toMatch(/\] \[A\.b\] App Exception: down$/);
+    expect(lines[1]).toMatch(/\] \[ErrorLogger\] Unexpected Error: Error: raw$/);
+  });
+
+  test('with showToUser false nothing is shown and the overlay is untouched', async () => {
+    mountOverlays();
+    ErrorHandler.configure({ reportErrors: false, showErrorDialogs: true });
+    const loader = registry.put(new GlobalLoaderController());
+    loader.show();
+    await ErrorHandler.handleError(new Error('quiet'), undefined, { showToUser: false });
+    expect(dialogStore.isOpen).toBe(false);
+    expect(loader.loadingCount).toBe(1);
+  });
+
+  test('before initialization no alert is shown', async () => {
+    mountOverlays();
+    await ErrorHandler.handleError(new Error('early'));
+    expect(dialogStore.isOpen).toBe(false);
+  });
+
+  test('an AuthenticationException alert offers retry before OK and completes when closed', async () => {
+    mountOverlays();
+    ErrorHandler.configure({ reportErrors: false, showErrorDialogs: true });
+    const loader = registry.put(new GlobalLoaderController());
+    loader.show();
+    let done = false;
+    let pending!: Promise<void>;
+    await act(async () => {
+      pending = ErrorHandler.handleError(new AuthenticationException('Wrong password', 'BAD')).then(() => {
+        done = true;
+      });
+    });
+    expect(screen.getByText('Authentication Error')).toBeTruthy();
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+    expect(screen.getAllByText(/^(重试|OK)$/).map((n) => n.props.children)).toEqual(['重试', 'OK']);
+    expect(loader.loadingCount).toBe(0);
+    expect(done).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+      await pending;
+    });
+    expect(done).toBe(true);
+    expect(screen.queryByText('Authentication Error')).toBeNull();
+  });
+
+  test('a locked account and a permission failure show only OK', async () => {
+    mountOverlays();
+    ErrorHandler.configure({ reportErrors: false, showErrorDialogs: true });
+    await act(async () => {
+      void ErrorHandler.handleError(new AuthenticationException('Locked', 'ACCOUNT_LOCKED'));
+    });
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  test('without a dialog host the titled error snackbar shows instead, for 5 s', async () => {
+    ErrorHandler.configure({ reportErrors: false, showErrorDialogs: true });
+    await ErrorHandler.handleError(new PermissionException('Passkeys is not available on this forum.', 'FEATURE_NOT_AVAILABLE'));
+    expect(snackbarStore.currentTitled).toMatchObject({
+      title: 'Permission Error',
+      message: 'Passkeys is not available on this forum.',
+      durationMs: 5000,
+    });
+  });
+});
+
+describe('initializeErrorHandling', () => {
+  test('lowers the level, switches dialogs on, registers the logger once', async () => {
+    await initializeErrorHandling();
+    expect(AppLogger._currentLevel).toBe(0);
+    expect(ErrorHandler._showErrorDialogs).toBe(true);
+    expect(ErrorHandler._reportErrors).toBe(false);
+    expect(ErrorHandler._listeners).toHaveLength(1);
+    await initializeErrorHandling();
+    expect(ErrorHandler._listeners).toHaveLength(1);
+    const lines = records.map((r) => r.message.replace(/^\S+ \[[^\]]+\] /, ''));
+    expect(lines).toEqual([
+      'Initializing error handling system...',
+      'Global error handlers setup completed',
+      'Error handling system initialized successfully',
+      'Error handling system already initialized',
+    ]);
+  });
+
+  test('uncaught asynchronous errors go to the handler and count as handled', async () => {
+    await initializeErrorHandling();
+    ErrorHandler.configure({ reportErrors: false, showErrorDialogs: false });
+    expect(reportUncaughtAsyncError(new Error('lost'))).toBe(true);
+    await Promise.resolve();
+    expect(records.some((r) => r.name === 'ErrorHandler' && r.message === 'Error: Error: lost')).toBe(true);
+  });
+});

@@ -1,0 +1,139 @@
+// The two snackbar channels: the page messenger (one snackbar at a time, a new
+// one replaces it) and the app-wide queue of titled snackbars, shown one after
+// another. The snackbar host (views/widgets/snackbar_host) renders both.
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { timers, type TimerHandle } from '../../../platform/timers';
+
+export enum SnackType {
+  success = 'success',
+  error = 'error',
+  warning = 'warning',
+  info = 'info',
+}
+
+/** "SnackType." and the kind's name. */
+export function snackTypeText(kind: SnackType): string {
+  return `SnackType.${kind}`;
+}
+
+export interface PageSnack {
+  readonly id: number;
+  readonly message: string;
+  readonly kind: SnackType;
+  readonly durationMs: number;
+  /** A Material icon name to show in place of the kind's icon. */
+  readonly leadingIcon?: string;
+  readonly actionLabel?: string;
+  readonly onAction?: () => void;
+}
+
+export interface TitledSnack {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+  readonly kind: SnackType;
+  readonly durationMs: number;
+}
+
+/** How long a titled snackbar takes to slide in or out. */
+export const TITLED_SLIDE_MS = 1000;
+
+class SnackbarStore {
+  page: PageSnack | null = null;
+  titledQueue: TitledSnack[] = [];
+  /** True while the front titled snackbar slides out. */
+  titledLeaving = false;
+
+  private nextId = 1;
+  private pageTimer: TimerHandle | null = null;
+  private titledTimer: TimerHandle | null = null;
+
+  constructor() {
+    makeObservable<SnackbarStore, 'startTitled' | 'beginLeaving'>(this, {
+      page: observableRef,
+      titledQueue: observableShallow,
+      titledLeaving: observable,
+      showPage: action,
+      hidePage: action,
+      enqueueTitled: action,
+      closeTitled: action,
+      startTitled: action,
+      beginLeaving: action,
+      clear: action,
+    });
+  }
+
+  /** Replaces the visible page snackbar at once. One with an action stays until used or swiped away. */
+  showPage(snack: Omit<PageSnack, 'id'>): void {
+    this.hidePage();
+    const entry: PageSnack = { ...snack, id: this.nextId++ };
+    this.page = entry;
+    if (!entry.actionLabel) {
+      this.pageTimer = timers().setTimeout(() => {
+        if (this.page?.id === entry.id) this.hidePage();
+      }, entry.durationMs);
+    }
+  }
+
+  hidePage(): void {
+    if (this.pageTimer !== null) timers().clearTimeout(this.pageTimer);
+    this.pageTimer = null;
+    this.page = null;
+  }
+
+  /** The action button: hide, then run the action when there is one. */
+  pressPageAction(): void {
+    const onAction = this.page?.onAction;
+    this.hidePage();
+    onAction?.();
+  }
+
+  get currentTitled(): TitledSnack | null {
+    return this.titledQueue[0] ?? null;
+  }
+
+  enqueueTitled(snack: Omit<TitledSnack, 'id'>): void {
+    this.titledQueue.push({ ...snack, id: this.nextId++ });
+    if (this.titledQueue.length === 1) this.startTitled();
+  }
+
+  private startTitled(): void {
+    const front = this.titledQueue[0];
+    this.titledLeaving = false;
+    if (!front) return;
+    // Slide in, stay for the duration, slide out.
+    this.titledTimer = timers().setTimeout(() => this.beginLeaving(front.id), TITLED_SLIDE_MS + front.durationMs);
+  }
+
+  private beginLeaving(id: number): void {
+    if (this.currentTitled?.id !== id) return;
+    this.titledLeaving = true;
+    this.titledTimer = timers().setTimeout(() => this.closeTitled(), TITLED_SLIDE_MS);
+  }
+
+  /** Removes the front titled snackbar at once and starts the next; false when none is shown. */
+  closeTitled(): boolean {
+    if (this.titledQueue.length === 0) return false;
+    if (this.titledTimer !== null) timers().clearTimeout(this.titledTimer);
+    this.titledTimer = null;
+    this.titledQueue.shift();
+    this.startTitled();
+    return true;
+  }
+
+  get isTitledOpen(): boolean {
+    return this.titledQueue.length > 0;
+  }
+
+  /** Drops everything (tests). */
+  clear(): void {
+    this.hidePage();
+    if (this.titledTimer !== null) timers().clearTimeout(this.titledTimer);
+    this.titledTimer = null;
+    this.titledQueue.splice(0);
+    this.titledLeaving = false;
+  }
+}
+
+export const snackbarStore = new SnackbarStore();
+export type { SnackbarStore };

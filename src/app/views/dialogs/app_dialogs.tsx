@@ -1,0 +1,40 @@
+// The shared confirmation dialog.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, useTheme } from 'react-native-paper';
+import { showAppDialog } from '../../core/navigation/dialogs';
+import type { AppThemeData } from '../../theme/app_theme';
+
+function ConfirmDialog(props: { title: string; message: string; close: (result?: boolean) => void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return (
+    <Dialog visible onDismiss={() => props.close(undefined)} style={styles.dialog} testID="confirm-dialog">
+      <Dialog.Title>{props.title}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{props.message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => props.close(false)} textColor={colors.onSurfaceVariant ?? colors.onSurface}>
+          取消
+        </Button>
+        <Button onPress={() => props.close(true)} textColor={colors.error} labelStyle={styles.confirm}>
+          确认
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+export class AppDialogs {
+  /** true when confirmed, false when cancelled, undefined when dismissed outside. */
+  static showConfirmDialog(message: string, title: string): Promise<boolean | undefined> {
+    return showAppDialog<boolean>((close) => <ConfirmDialog title={title} message={message} close={close} />, {
+      dismissible: true,
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16 },
+  confirm: { fontWeight: '600' },
+});

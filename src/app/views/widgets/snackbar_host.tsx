@@ -1,0 +1,121 @@
+// Renders the page snackbar and the titled snackbar queue over every page.
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTheme } from 'react-native-paper';
+import { snackbarStore, TITLED_SLIDE_MS, type PageSnack, type TitledSnack } from '../../core/navigation/snackbars';
+import type { AppThemeData } from '../../theme/app_theme';
+import { AppIcon } from './app_icon';
+import { snackColors } from './app_snack_bar';
+
+const MARGIN = { marginLeft: 16, marginRight: 16, marginBottom: 16 };
+
+const PageSnackView = observer(function PageSnackView({ snack }: { snack: PageSnack }) {
+  const theme = useTheme<AppThemeData>();
+  const c = snackColors(snack.kind, theme.colors);
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 8,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 30) snackbarStore.hidePage();
+        },
+      }),
+    [],
+  );
+  return (
+    <View
+      testID="page-snackbar"
+      accessibilityLiveRegion="polite"
+      style={[styles.page, MARGIN, { backgroundColor: c.background }]}
+      {...pan.panHandlers}
+    >
+      <View style={styles.row}>
+        <AppIcon name={snack.leadingIcon ?? c.icon} size={18} color={c.foreground} />
+        <Text style={[styles.pageText, { color: c.foreground }]}>{snack.message}</Text>
+        {snack.actionLabel ? (
+          <Pressable accessibilityRole="button" onPress={() => snackbarStore.pressPageAction()} style={styles.action}>
+            <Text style={[styles.actionText, { color: c.foreground }]}>{snack.actionLabel}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+function PulsingIcon({ name, color }: { name: string; color: string }): React.JSX.Element {
+  const pulse = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View style={{ opacity: pulse }}>
+      <AppIcon name={name} size={20} color={color} />
+    </Animated.View>
+  );
+}
+
+const TitledSnackView = observer(function TitledSnackView({ snack }: { snack: TitledSnack }) {
+  const theme = useTheme<AppThemeData>();
+  const c = snackColors(snack.kind, theme.colors);
+  const slide = useRef(new Animated.Value(0)).current;
+  const leaving = snackbarStore.titledLeaving;
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: leaving ? 0 : 1,
+      duration: TITLED_SLIDE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [leaving, slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+  return (
+    <Animated.View
+      testID="titled-snackbar"
+      accessibilityLiveRegion="polite"
+      style={[styles.titled, MARGIN, { backgroundColor: c.background, transform: [{ translateY }], opacity: slide }]}
+    >
+      <View style={styles.row}>
+        <PulsingIcon name={c.icon} color={c.foreground} />
+        <View style={styles.titledBody}>
+          <Text style={[styles.title, { color: c.foreground }]}>{snack.title}</Text>
+          <Text style={[styles.titledMessage, { color: c.foreground }]}>{snack.message}</Text>
+        </View>
+      </View>
+    </Animated.View>
+  );
+});
+
+/** Place once, above the navigator and below the dialogs. */
+export const SnackbarHost = observer(function SnackbarHost() {
+  const page = snackbarStore.page;
+  const titled = snackbarStore.currentTitled;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <View pointerEvents="box-none" style={styles.bottom}>
+        {page ? <PageSnackView key={page.id} snack={page} /> : null}
+        {titled ? <TitledSnackView key={titled.id} snack={titled} /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  page: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pageText: { flex: 1, marginLeft: 8, fontSize: 14 },
+  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  actionText: { fontSize: 14, fontWeight: '600' },
+  titled: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12, elevation: 6 },
+  titledBody: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, fontWeight: '800' },
+  titledMessage: { fontSize: 14, fontWeight: '300', marginTop: 2 },
+});

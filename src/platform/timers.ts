@@ -1,0 +1,50 @@
+// Injectable timers. The system timers look up the global functions at call
+// time, so Jest's fake timers take effect; code that wants full control (or a
+// test outside Jest) installs its own `Timers` with `setTimers`.
+
+export type TimerHandle = unknown;
+
+export interface Timers {
+  /** Milliseconds since the epoch. */
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+  /** Runs the callback after the next frame has been drawn (soon after, outside a UI). */
+  afterNextFrame(callback: () => void): void;
+}
+
+export const systemTimers: Timers = {
+  now: () => Date.now(),
+  setTimeout: (cb, ms) => globalThis.setTimeout(cb, ms),
+  clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof globalThis.setTimeout>),
+  setInterval: (cb, ms) => globalThis.setInterval(cb, ms),
+  clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof globalThis.setInterval>),
+  afterNextFrame: (cb) => {
+    const raf = (globalThis as { requestAnimationFrame?: (f: () => void) => unknown }).requestAnimationFrame;
+    if (typeof raf === 'function') raf(() => cb());
+    else globalThis.setTimeout(cb, 0);
+  },
+};
+
+let current: Timers = systemTimers;
+
+/** The timers in force. */
+export function timers(): Timers {
+  return current;
+}
+
+/** Installs other timers (tests); returns the ones that were in force. */
+export function setTimers(next: Timers): Timers {
+  const previous = current;
+  current = next;
+  return previous;
+}
+
+/** A sleep on the timers in force. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    current.setTimeout(resolve, ms);
+  });
+}
