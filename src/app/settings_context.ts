@@ -2,7 +2,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocale } from '../platform/device_locale';
-import { canonicalLanguageCode, updateAppLocale, type AppLocale } from './core/state';
+import { updateAppLocale, type AppLocale } from './core/state';
+import { canonicalLanguageCode } from './l10n/app_localizations';
 import { AppTheme, ThemeMode, themeModeText } from './theme/app_theme';
 import { blueOf, greenOf, redOf, type Argb } from './theme/color_utils';
 
@@ -160,7 +161,7 @@ export class SettingsContext {
       await store.setString(SettingsKeys.themeMode, themeModeText(this.themeMode));
       await store.setInt(SettingsKeys.pagePerSize, this.pagePerSize);
       if (this.locale === null) await store.remove(SettingsKeys.locale);
-      else await store.setString(SettingsKeys.locale, canonicalLanguageCode(this.locale.languageCode));
+      else await store.setString(SettingsKeys.locale, canonicalLanguageCode(this.locale));
       await store.setDouble(SettingsKeys.fontSizeScale, this.fontSizeScale);
       await store.setString(SettingsKeys.downloadDirectory, this.downloadDirectory);
       if (this.hasChosenSeedColor) await store.setString(SettingsKeys.seedColor, seedColorText(this.seedColor));

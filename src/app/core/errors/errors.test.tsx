@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../../theme/app_theme';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { AppOverlays } from '../../views/widgets/app_overlays';
 import { dialogStore, snackbarStore } from '../navigation';
 import { registry } from '../state';
@@ -160,6 +161,21 @@ describe('ErrorHandler.handleError', () => {
     });
     expect(screen.queryByText('重试')).toBeNull();
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  test('the buttons take the localized texts when a text set is present', async () => {
+    render(
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations('zh')}>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <AppOverlays />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>,
+    );
+    ErrorHandler.configure({ reportErrors: false, showErrorDialogs: true });
+    await act(async () => {
+      void ErrorHandler.handleError(new Error('x'));
+    });
+    expect(screen.getAllByText(/^(重试|确定)$/).map((n) => n.props.children)).toEqual(['重试', '确定']);
   });
 
   test('without a dialog host the titled error snackbar shows instead, for 5 s', async () => {

@@ -15,11 +15,3 @@ export function currentAppLocale(): AppLocale | null {
 export function updateAppLocale(locale: AppLocale | null): void {
   runInAction(() => current.set(locale));
 }
-
-// Deprecated language codes and their current replacements.
-const REPLACED: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
-
-/** The language code with deprecated codes replaced. */
-export function canonicalLanguageCode(code: string): string {
-  return REPLACED[code] ?? code;
-}

@@ -1,3 +1,3 @@
 export { Controller } from './controller';
 export { registry, type Type } from './registry';
-export { currentAppLocale, updateAppLocale, canonicalLanguageCode, type AppLocale } from './app_locale';
+export { currentAppLocale, updateAppLocale, type AppLocale } from './app_locale';

@@ -1,5 +1,7 @@
 // The localized button and title texts of the shared dialogs, with the
 // literals used where no localizations are present.
+import { useAppLocalizations } from '../../l10n/app_localizations';
+
 export interface DialogTexts {
   retry: string;
   ok: string;
@@ -7,5 +9,6 @@ export interface DialogTexts {
 }
 
 export function useDialogTexts(): DialogTexts {
-  return { retry: '重试', ok: 'OK', error: 'Error' };
+  const l10n = useAppLocalizations();
+  return { retry: l10n?.retry ?? '重试', ok: l10n?.ok ?? 'OK', error: l10n?.error2 ?? 'Error' };
 }
