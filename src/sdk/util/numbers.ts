@@ -9,7 +9,9 @@ export function roundHalfAwayFromZero(value: number): number {
 }
 
 const INT_TEXT = /^[+-]?\d+$/;
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// No two adjacent digit runs without a point between them: a long digit text that is no number
+// must fail in linear time, not after quadratic backtracking.
+const NUMBER_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * Parses a whole decimal integer, the whole text and nothing else: no blanks,

@@ -49,3 +49,10 @@ describe('parseIsoDate', () => {
     expect(parseIsoDate(t)).toBeNull(),
   );
 });
+
+test('parseStrictNumber rejects a long digit text that is no number in linear time', () => {
+  const start = Date.now();
+  expect(parseStrictNumber('1'.repeat(200000) + 'x')).toBeNull();
+  expect(parseStrictNumber('1.')).toBe(1);
+  expect(Date.now() - start).toBeLessThan(500);
+});

@@ -371,3 +371,13 @@ describe('the abstract base', () => {
     expect(() => Unregistered.fromMap({})).toThrow('Unregistered has no field table');
   });
 });
+
+test('a map key "__proto__" stays an ordinary entry', () => {
+  const s = Sample.fromJson('{"raw": {"__proto__": {"polluted": true}, "a": 1}, "map": {"__proto__": 2}}');
+  expect(Object.keys(s.raw!)).toEqual(['__proto__', 'a']);
+  expect(Object.getPrototypeOf(s.raw)).toBe(Object.prototype);
+  expect((s.raw as Record<string, unknown>).polluted).toBeUndefined();
+  expect(Object.keys(s.map!)).toEqual(['__proto__']);
+  expect(JSON.parse(s.toJson()).raw).toEqual(JSON.parse('{"__proto__": {"polluted": true}, "a": 1}'));
+  expect(Sample.fromJson(s.toJson()).equals(s)).toBe(true);
+});

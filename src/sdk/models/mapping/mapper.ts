@@ -253,17 +253,24 @@ function decodeMap(of: CType, v: unknown): Record<string, unknown> {
   const any = of.kind === KIND_ANY;
   for (const k of Object.keys(src)) {
     const e = src[k];
-    if (any) out[k] = e;
+    if (any) setEntry(out, k, e);
     else {
       if (e === null || e === undefined) throw new MappingError('decode', missingValue(k), '.' + k);
       try {
-        out[k] = decodeValue(of, e);
+        setEntry(out, k, decodeValue(of, e));
       } catch (err) {
         throw asMappingError(err, 'decode').prependPath('.' + k);
       }
     }
   }
   return out;
+}
+
+/** A map entry as an own property, even under the key "__proto__" (a plain assignment would
+ * replace the map's prototype instead of storing the entry). */
+function setEntry(out: Record<string, unknown>, k: string, v: unknown): void {
+  if (k === '__proto__') Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
+  else out[k] = v;
 }
 
 function freshDefault(f: CField): unknown {
@@ -379,7 +386,7 @@ function encodeValue(type: CType, v: unknown): unknown {
     case KIND_MAP: {
       const src = v as Record<string, unknown>;
       const out: Record<string, unknown> = {};
-      for (const k of Object.keys(src)) out[k] = encodeValue(type.of!, src[k]);
+      for (const k of Object.keys(src)) setEntry(out, k, encodeValue(type.of!, src[k]));
       return out;
     }
     default:
