@@ -1,0 +1,63 @@
+// Phone file system over expo-file-system (file:// URIs). The document folder
+// serves as the application support folder.
+import * as Legacy from 'expo-file-system/legacy';
+import { base64ToBytes, bytesToBase64 } from '../base64';
+import type { FileSystem } from '../file_system';
+
+function folder(uri: string | null, name: string): string {
+  if (!uri) throw new Error(`The ${name} folder is not available`);
+  return uri.replace(/\/+$/, '');
+}
+
+function parentOf(uri: string): string {
+  return uri.slice(0, uri.lastIndexOf('/'));
+}
+
+export class NativeFileSystem implements FileSystem {
+  async applicationSupportDir(): Promise<string> {
+    return folder(Legacy.documentDirectory, 'document');
+  }
+  async cacheDir(): Promise<string> {
+    return folder(Legacy.cacheDirectory, 'cache');
+  }
+  async temporaryDir(): Promise<string> {
+    const tmp = `${folder(Legacy.cacheDirectory, 'cache')}/tmp`;
+    await this.createDirectory(tmp);
+    return tmp;
+  }
+  async exists(path: string): Promise<boolean> {
+    return (await Legacy.getInfoAsync(path)).exists;
+  }
+  async isDirectory(path: string): Promise<boolean> {
+    const info = await Legacy.getInfoAsync(path);
+    return info.exists && info.isDirectory;
+  }
+  readText(path: string): Promise<string> {
+    return Legacy.readAsStringAsync(path);
+  }
+  async readBytes(path: string): Promise<Uint8Array> {
+    return base64ToBytes(await Legacy.readAsStringAsync(path, { encoding: Legacy.EncodingType.Base64 }));
+  }
+  async writeText(path: string, text: string): Promise<void> {
+    await this.createDirectory(parentOf(path));
+    await Legacy.writeAsStringAsync(path, text);
+  }
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.createDirectory(parentOf(path));
+    await Legacy.writeAsStringAsync(path, bytesToBase64(bytes), { encoding: Legacy.EncodingType.Base64 });
+  }
+  async createDirectory(path: string): Promise<void> {
+    if (await this.isDirectory(path)) return;
+    await Legacy.makeDirectoryAsync(path, { intermediates: true });
+  }
+  list(path: string): Promise<string[]> {
+    return Legacy.readDirectoryAsync(path);
+  }
+  async rename(from: string, to: string): Promise<void> {
+    await Legacy.deleteAsync(to, { idempotent: true });
+    await Legacy.moveAsync({ from, to });
+  }
+  delete(path: string): Promise<void> {
+    return Legacy.deleteAsync(path, { idempotent: true });
+  }
+}
