@@ -291,6 +291,15 @@ describe('records', () => {
     expect(c.texts).not.toBe(new Sample({}).texts);
   });
 
+  test('a record value that is already built passes unchanged, alone or in a list', () => {
+    const inner = new Inner({ name: 'x' });
+    const s = Sample.fromMap({ inner, inners: [inner, { name: 'y' }] });
+    expect(s.inner).toBe(inner);
+    expect(s.inners[0]).toBe(inner);
+    expect(s.inners[1].equals(new Inner({ name: 'y' }))).toBe(true);
+    expect(() => Sample.fromMap({ inner: new Sample({}) })).toThrow('Failed to decode (Sample).inner(Inner).name');
+  });
+
   test('a record built by hand equals one decoded from an object with no keys', () => {
     expect(new Sample({}).equals(Sample.fromMap({}))).toBe(true);
   });

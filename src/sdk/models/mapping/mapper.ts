@@ -218,8 +218,11 @@ function decodeValue(type: CType, v: unknown): unknown {
       }
       if (typeof v === 'number') return localFromMillis(v);
       throw new MappingError('decode', typeMismatch('text or number', v));
-    case KIND_RECORD:
-      return decodeRecord(nestedMapper(type), v);
+    case KIND_RECORD: {
+      // A record built already (the backend prepares some objects that way) passes unchanged.
+      const m = nestedMapper(type);
+      return v instanceof m.cls ? v : decodeRecord(m, v);
+    }
     case KIND_LIST:
       return decodeList(type.of!, v);
     case KIND_MAP:
