@@ -1,6 +1,10 @@
 import { RecordArgs, RecordChanges, RecordFields, copyRecord, defineRecord, late, opt, pick, req, t, without } from '../mapping';
+import { QVAttachment, QVAttachmentData } from '../entities/qv_attachment';
 import { QVPost } from '../entities/qv_post';
+import { QVPrefix } from '../entities/qv_prefix';
 import { QVTopic, topicHeadFields, topicTailFields, topicTimestampField } from '../entities/qv_topic';
+import { QVBaseResult, baseResultFields } from './qv_base_result';
+import { QVOutcomeResult } from './qv_outcome_result';
 
 // ---- Thread pages: one window of a thread's posts, on top of the thread's topic record.
 
@@ -90,3 +94,76 @@ export class QVThreadByUnreadResult extends QVTopic {
   }
 }
 defineRecord(QVThreadByUnreadResult, 'QVThreadByUnreadResult', threadByPostFields, { base: QVTopic });
+
+// ---- Results of the single-post operations (reply, quote, edit, report).
+
+const replyPostFields = [
+  ...baseResultFields,
+  opt('postId', t.text),
+  opt('state', t.int, 0),
+  opt('postContent', t.text),
+  opt('canEdit', t.flag, false),
+  opt('canDelete', t.flag, false),
+  opt('canReport', t.flag, false),
+] as const;
+export type QVReplyPostResultArgs = RecordArgs<typeof replyPostFields>;
+export interface QVReplyPostResult extends RecordFields<typeof replyPostFields> {}
+
+/** The answer to a reply: the new post and the member's rights on it. */
+export class QVReplyPostResult extends QVBaseResult {
+  constructor(args: QVReplyPostResultArgs) {
+    super(args);
+  }
+}
+defineRecord(QVReplyPostResult, 'QVReplyPostResult', replyPostFields, { base: QVBaseResult });
+
+const quotePostFields = [...baseResultFields, opt('quoteContent', t.text)] as const;
+export type QVQuotePostResultArgs = RecordArgs<typeof quotePostFields>;
+export interface QVQuotePostResult extends RecordFields<typeof quotePostFields> {}
+
+/** The quote markup of a post, for a reply. */
+export class QVQuotePostResult extends QVBaseResult {
+  constructor(args: QVQuotePostResultArgs) {
+    super(args);
+  }
+}
+defineRecord(QVQuotePostResult, 'QVQuotePostResult', quotePostFields, { base: QVBaseResult });
+
+const rawPostFields = [
+  ...baseResultFields,
+  opt('postContent', t.text),
+  opt('postTitle', t.text),
+  opt('canEditTitle', t.flag),
+  opt('forumId', t.text),
+  opt('attachments', t.list(t.record(() => QVAttachment))),
+  opt('attachmentData', t.record(() => QVAttachmentData)),
+  opt('prefixId', t.text),
+  opt('requirePrefix', t.flag, false),
+  opt('prefixes', t.list(t.record(() => QVPrefix)), []),
+] as const;
+export type QVRawPostResultArgs = RecordArgs<typeof rawPostFields>;
+export interface QVRawPostResult extends RecordFields<typeof rawPostFields> {}
+
+/** A post loaded for editing, with its upload context and the thread's prefixes. */
+export class QVRawPostResult extends QVBaseResult {
+  constructor(args: QVRawPostResultArgs) {
+    super(args);
+  }
+}
+defineRecord(QVRawPostResult, 'QVRawPostResult', rawPostFields, { base: QVBaseResult });
+
+const saveRawPostFields = [...baseResultFields, opt('postContent', t.text)] as const;
+export type QVSaveRawPostResultArgs = RecordArgs<typeof saveRawPostFields>;
+export interface QVSaveRawPostResult extends RecordFields<typeof saveRawPostFields> {}
+
+/** The answer to saving an edited post. */
+export class QVSaveRawPostResult extends QVBaseResult {
+  constructor(args: QVSaveRawPostResultArgs) {
+    super(args);
+  }
+}
+defineRecord(QVSaveRawPostResult, 'QVSaveRawPostResult', saveRawPostFields, { base: QVBaseResult });
+
+/** The answer to reporting a post. */
+export class QVReportPostResult extends QVOutcomeResult {}
+defineRecord(QVReportPostResult, 'QVReportPostResult', baseResultFields, { base: QVBaseResult });

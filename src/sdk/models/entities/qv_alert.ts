@@ -1,0 +1,32 @@
+import { MappedRecord, RecordArgs, RecordFields, defineRecord, opt, req, t } from '../mapping';
+
+const alertFields = [
+  /** The member who caused the alert. */
+  req('userId', t.text),
+  req('username', t.text),
+  req('iconUrl', t.text),
+  req('message', t.text),
+  /** Seconds since the epoch as a decimal integer text, not a date-time. */
+  req('timestamp', t.text),
+  /** "post", "thread", "conversation_message" ... */
+  req('contentType', t.text),
+  req('contentId', t.text),
+  opt('topicId', t.text),
+  opt('position', t.int),
+  opt('postId', t.text),
+  opt('conversationId', t.text),
+  opt('actionUrl', t.text),
+  opt('fromUsername', t.text),
+  /** Such as a like or a mention. */
+  opt('action', t.text),
+] as const;
+export type QVAlertArgs = RecordArgs<typeof alertFields>;
+export interface QVAlert extends RecordFields<typeof alertFields> {}
+
+/** One of the member's alerts (notifications). */
+export class QVAlert extends MappedRecord {
+  constructor(args: QVAlertArgs) {
+    super(args);
+  }
+}
+defineRecord(QVAlert, 'QVAlert', alertFields);

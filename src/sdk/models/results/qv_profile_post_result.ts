@@ -1,0 +1,63 @@
+// Results of the profile-post operations. Plain values filled by hand; none
+// carries a message text.
+
+import type { QVProfilePost, QVProfilePostComment } from '../entities/qv_profile_post';
+
+export interface QVProfilePostListResult {
+  readonly result: boolean;
+  /** 0 after writing a post and on failure. */
+  readonly total: number;
+  /** In reply order; the single new post after writing one. */
+  readonly posts: QVProfilePost[];
+}
+
+export class QVProfilePostListResult {
+  constructor(fields: QVProfilePostListResult) {
+    Object.assign(this, fields);
+  }
+}
+
+export interface QVProfilePostCommentListResult {
+  readonly result: boolean;
+  readonly total: number;
+  readonly comments: QVProfilePostComment[];
+}
+
+export class QVProfilePostCommentListResult {
+  constructor(fields: QVProfilePostCommentListResult) {
+    Object.assign(this, fields);
+  }
+}
+
+interface LikeCountFields {
+  readonly result: boolean;
+  /** The like count after the operation; 0 unless the reply gave an integer. */
+  readonly likeCount: number;
+}
+
+export interface QVLikeProfilePostResult extends LikeCountFields {}
+
+export class QVLikeProfilePostResult {
+  constructor(fields: LikeCountFields) {
+    Object.assign(this, fields);
+  }
+}
+
+export interface QVUnlikeProfilePostResult extends LikeCountFields {}
+
+export class QVUnlikeProfilePostResult {
+  constructor(fields: LikeCountFields) {
+    Object.assign(this, fields);
+  }
+}
+
+export interface QVPostProfilePostCommentResult {
+  /** True only when the reply succeeded and held the new comment with an id. */
+  readonly result: boolean;
+}
+
+export class QVPostProfilePostCommentResult {
+  constructor(fields: QVPostProfilePostCommentResult) {
+    Object.assign(this, fields);
+  }
+}
