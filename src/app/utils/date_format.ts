@@ -1,0 +1,168 @@
+// The shared time stamp texts: the localized relative time of list rows and
+// the fixed Chinese forms of the profile, points, bookmark and alert screens.
+import { timers } from '../../platform/timers';
+import { alwaysUse24HourFormat } from '../../platform/device_locale';
+import { parseStrictInt } from '../../sdk/util/numbers';
+import { isValidMillis, parseIsoDate } from '../../sdk/util/dates';
+import { canonicalLanguageCode, type LocaleInput } from '../l10n/app_localizations';
+import { currentAppLocale } from '../core/state';
+import { timeAgoFormat } from './time_ago';
+
+const TIME_AGO_CODES = ['en', 'es', 'fr', 'de', 'it', 'pt', 'ru', 'ja', 'ko', 'zh'];
+
+/** A time as a Date, epoch milliseconds, or anything that carries `millis`. */
+export type TimeInput = Date | number | { readonly millis: number };
+
+function millisOf(time: TimeInput): number {
+  if (time instanceof Date) return time.getTime();
+  if (typeof time === 'number') return time;
+  return time.millis;
+}
+
+/** The formatter language of a locale: its language code when one of the ten, else "en". */
+export function timeAgoLocaleCode(locale: LocaleInput | null | undefined): string {
+  if (!locale) return 'en';
+  const code = canonicalLanguageCode(locale);
+  return TIME_AGO_CODES.includes(code) ? code : 'en';
+}
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
+
+function intlTag(locale: LocaleInput | null | undefined): string | undefined {
+  if (!locale) return undefined;
+  return typeof locale === 'string' ? locale.replace(/_/g, '-') : canonicalLanguageCode(locale);
+}
+
+function format(ms: number, tag: string | undefined, options: Intl.DateTimeFormatOptions): string {
+  return new Intl.DateTimeFormat(tag, options).format(new Date(ms));
+}
+
+const HM: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+const JM: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+const MMMD: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
+const YMMMD: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+
+function timeOfDay(ms: number, tag: string | undefined): string {
+  try {
+    return format(ms, tag, alwaysUse24HourFormat() ? HM : JM);
+  } catch {
+    return format(ms, undefined, JM);
+  }
+}
+
+function fullDate(ms: number, tag: string | undefined): string {
+  try {
+    return `${format(ms, tag, YMMMD)}, ${timeOfDay(ms, tag)}`;
+  } catch {
+    return `${format(ms, undefined, YMMMD)} ${format(ms, undefined, JM)}`;
+  }
+}
+
+/** The localized relative time of list rows, in the given locale or the app's current one. */
+export function formatRelativeTime(time: TimeInput, locale?: LocaleInput | null): string {
+  const ms = millisOf(time);
+  const now = timers().now();
+  if (!isValidMillis(ms)) return '';
+  const loc = locale === undefined ? currentAppLocale() : locale;
+  const language = timeAgoLocaleCode(loc);
+  const tag = intlTag(loc);
+  const elapsed = now - ms;
+  const phrase = (): string => timeAgoFormat(ms, { locale: language, clockMs: now });
+  if (Math.trunc(elapsed / HOUR_MS) < 24) return phrase();
+  if (Math.trunc(elapsed / DAY_MS) < 7) return `${phrase()} ${timeOfDay(ms, tag)}`;
+  if (new Date(ms).getFullYear() !== new Date(now).getFullYear()) return fullDate(ms, tag);
+  try {
+    return `${format(ms, tag, MMMD)}, ${timeOfDay(ms, tag)}`;
+  } catch {
+    return fullDate(ms, tag);
+  }
+}
+
+/** `formatRelativeTime` of a Unix time in seconds. */
+export function formatRelativeTimeFromSeconds(seconds: number, locale?: LocaleInput | null): string {
+  return formatRelativeTime(seconds * 1000, locale);
+}
+
+const p2 = (n: number): string => String(n).padStart(2, '0');
+
+function parts(ms: number): { y: number; mo: string; d: string; h: string; mi: string } {
+  const t = new Date(ms);
+  if (Number.isNaN(t.getTime())) throw new RangeError('Invalid time');
+  return { y: t.getFullYear(), mo: p2(t.getMonth() + 1), d: p2(t.getDate()), h: p2(t.getHours()), mi: p2(t.getMinutes()) };
+}
+
+function chineseDate(ms: number, now: number): string {
+  const t = parts(ms);
+  return t.y === new Date(now).getFullYear() ? `${t.mo}月${t.d}日 ${t.h}:${t.mi}` : `${t.y}年${t.mo}月${t.d}日`;
+}
+
+/** Chinese relative time of a Unix time in seconds, or in milliseconds when above 999999999999. */
+export function formatChineseRelativeTime(unixTime: number): string {
+  try {
+    if (!(unixTime >= 1)) return '';
+    const ms = unixTime > 999_999_999_999 ? unixTime : unixTime * 1000;
+    if (!isValidMillis(ms)) return '';
+    const now = timers().now();
+    const elapsed = now - ms;
+    if (elapsed < 0) return chineseDate(ms, now);
+    const seconds = Math.floor(elapsed / 1000);
+    if (seconds <= 59) return '刚刚';
+    const minutes = Math.floor(seconds / 60);
+    if (minutes < 60) return `${minutes}分钟前`;
+    const hours = Math.floor(minutes / 60);
+    if (hours < 24) return `${hours}小时前`;
+    const days = Math.floor(hours / 24);
+    if (days < 7) return `${days}天前`;
+    return chineseDate(ms, now);
+  } catch {
+    return '';
+  }
+}
+
+/** Chinese age in days of a time text (Unix seconds or an ISO date-time). */
+export function formatChineseDayAge(timeText: string): string {
+  try {
+    if (timeText === '') return '';
+    const seconds = parseStrictInt(timeText);
+    const ms = seconds !== null ? seconds * 1000 : (parseIsoDate(timeText)?.millis ?? null);
+    if (ms === null || !isValidMillis(ms)) return '';
+    const dayCount = Math.trunc((timers().now() - ms) / DAY_MS);
+    if (dayCount === 0) return '今天';
+    if (dayCount === 1) return '昨天';
+    if (dayCount >= 2 && dayCount <= 6) return `${dayCount}天前`;
+    if (dayCount >= 7 && dayCount <= 29) return `${Math.floor(dayCount / 7)}周前`;
+    const t = parts(ms);
+    return `${t.y}-${t.mo}-${t.d}`;
+  } catch {
+    return '';
+  }
+}
+
+/** Chinese full date and time of epoch milliseconds; empty for 0 or less. */
+export function formatChineseDateTime(ms: number): string {
+  try {
+    if (!(ms > 0) || !isValidMillis(ms)) return '';
+    const t = parts(ms);
+    return `${t.y}年${t.mo}月${t.d}日 ${t.h}:${t.mi}`;
+  } catch {
+    return '';
+  }
+}
+
+/** Chinese time of an alert row from a text of epoch milliseconds. */
+export function formatNotificationTime(timeText: string): string {
+  try {
+    const ms = parseStrictInt(timeText);
+    if (ms === null || !isValidMillis(ms)) return '';
+    const elapsed = timers().now() - ms;
+    if (elapsed < 60_000) return '刚刚';
+    if (elapsed < HOUR_MS) return `${Math.floor(elapsed / 60_000)}分钟前`;
+    if (elapsed < DAY_MS) return `${Math.floor(elapsed / HOUR_MS)}小时前`;
+    if (elapsed < 7 * DAY_MS) return `${Math.floor(elapsed / DAY_MS)}天前`;
+    const t = parts(ms);
+    return `${t.y}-${t.mo}-${t.d} ${t.h}:${t.mi}`;
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { AppNavigator } from '../core/navigation/app_navigator';
+import { currentRouteName, globalNavigatorRef, registerRoute } from '../core/navigation/navigation';
+import { AppTheme } from '../theme/app_theme';
+import { BOOTSTRAP_ROUTE, SPLASH_ROUTE, SplashScreen } from './splash_screen';
+
+registerRoute(BOOTSTRAP_ROUTE, () => <Text>bootstrap</Text>);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function mount(dark = false): ReturnType<typeof render> {
+  return render(
+    <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
+      <AppNavigator initialRouteName={SPLASH_ROUTE} />
+    </PaperProvider>,
+  );
+}
+
+test('shows the brand, then after 1500 ms fades to the start screen and leaves the history', () => {
+  mount();
+  expect(screen.getByText('Zenbry')).toBeTruthy();
+  expect(screen.getByText('Powered by Quorvantix')).toBeTruthy();
+  expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#ffffff' });
+  act(() => jest.advanceTimersByTime(1499));
+  expect(currentRouteName()).toBe(SPLASH_ROUTE);
+  act(() => jest.advanceTimersByTime(1));
+  expect(currentRouteName()).toBe(BOOTSTRAP_ROUTE);
+  expect(globalNavigatorRef.canGoBack()).toBe(false);
+  expect(screen.getByText('bootstrap')).toBeTruthy();
+});
+
+test('the dark theme gives a black page with white text', () => {
+  mount(true);
+  expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#000000' });
+  expect(screen.getByText('Zenbry')).toHaveStyle({ color: '#ffffff', fontSize: 28, letterSpacing: 2 });
+});
+
+test('unmounted within the 1500 ms, it replaces nothing', () => {
+  const replace = jest.spyOn(globalNavigatorRef, 'dispatch');
+  const view = render(
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <SplashScreen />
+    </PaperProvider>,
+  );
+  view.unmount();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(replace).not.toHaveBeenCalled();
+});
