@@ -1,9 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { AppTheme } from '../../theme/app_theme';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
-import { AppOverlays } from '../../views/widgets/app_overlays';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { renderWithOverlays } from '../../views/widgets/render_with_overlays';
 import { dialogStore, snackbarStore } from '../navigation';
 import { registry } from '../state';
 import { GlobalLoaderController } from '../../controllers/global_loader_controller';
@@ -85,11 +83,7 @@ describe('friendlyErrorMessage', () => {
 });
 
 function mountOverlays(): void {
-  render(
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <AppOverlays />
-    </PaperProvider>,
-  );
+  renderWithOverlays();
 }
 
 describe('ErrorHandler.handleError', () => {
@@ -164,13 +158,7 @@ describe('ErrorHandler.handleError', () => {
   });
 
   test('the buttons take the localized texts when a text set is present', async () => {
-    render(
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('zh')}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <AppOverlays />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>,
-    );
+    renderWithOverlays({ localizations: lookupAppLocalizations('zh') });
     ErrorHandler.configure({ reportErrors: false, showErrorDialogs: true });
     await act(async () => {
       void ErrorHandler.handleError(new Error('x'));

@@ -1,11 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogStore, showAppDialog } from '../../core/navigation';
 import { registry } from '../../core/state';
 import { GlobalLoaderController } from '../../controllers/global_loader_controller';
 import { AppTheme } from '../../theme/app_theme';
-import { AppOverlays } from '../widgets/app_overlays';
+import { renderWithOverlays } from '../widgets/render_with_overlays';
 import { AppDialogs } from './app_dialogs';
 import { showErrorDialog, showFriendlyErrorDialog } from './error_dialogs';
 
@@ -13,11 +12,7 @@ const theme = AppTheme.lightTheme();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <PaperProvider theme={theme}>
-      <AppOverlays />
-    </PaperProvider>,
-  );
+  renderWithOverlays({ theme });
 });
 afterEach(() => {
   act(() => dialogStore.clear());

@@ -1,20 +1,15 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeCurrentDialog, snackbarStore, SnackType, TITLED_SLIDE_MS } from '../../core/navigation';
 import { AppTheme } from '../../theme/app_theme';
-import { AppOverlays } from './app_overlays';
+import { renderWithOverlays } from './render_with_overlays';
 import { AppSnackBar, snackColors } from './app_snack_bar';
 
 const theme = AppTheme.lightTheme();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <PaperProvider theme={theme}>
-      <AppOverlays />
-    </PaperProvider>,
-  );
+  renderWithOverlays({ theme });
 });
 afterEach(() => {
   act(() => snackbarStore.clear());
