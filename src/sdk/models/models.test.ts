@@ -132,3 +132,32 @@ describe.each(recordTypes)('%s', (_name, cls) => {
     }
   });
 });
+
+describe('plain values have no mapped surface', () => {
+  const plain: [string, object][] = [
+    ['QVProfilePost', new models.QVProfilePost({
+      id: '1', profileUserId: '2', profileUsername: 'p', profileUserIconUrl: '', userId: '3', username: 'u', userIconUrl: '',
+      message: 'm', postDate: 0, likeCount: 0, commentCount: 0, canLike: false, isLiked: false, url: '', isVisible: true,
+    })],
+    ['QVProfilePostComment', new models.QVProfilePostComment({ id: '1', username: 'u', userIconUrl: '', message: 'm', commentDate: 0 })],
+    ['QVProfilePostListResult', new models.QVProfilePostListResult({ result: true, total: 0, posts: [] })],
+    ['QVProfilePostCommentListResult', new models.QVProfilePostCommentListResult({ result: true, total: 0, comments: [] })],
+    ['QVLikeProfilePostResult', new models.QVLikeProfilePostResult({ result: true, likeCount: 1 })],
+    ['QVUnlikeProfilePostResult', new models.QVUnlikeProfilePostResult({ result: true, likeCount: 0 })],
+    ['QVPostProfilePostCommentResult', new models.QVPostProfilePostCommentResult({ result: false })],
+    ['QVResourceReview', models.QVResourceReview.fromReply({})],
+    ['QVResourceReviewsResult', models.QVResourceReviewsResult.fromReply({})],
+    ['QVResourceReviewAddResult', models.QVResourceReviewAddResult.fromReply({})],
+    ['QVResourcePurchaseResult', models.QVResourcePurchaseResult.fromReply({})],
+    ['QVCreditsInfoResult', models.QVCreditsInfoResult.fromReply({})],
+  ];
+
+  test.each(plain)('%s: no field table, no JSON form, no value equality or hash', (_n, value) => {
+    expect(() => mapperOf(value.constructor)).toThrow('has no field table');
+    for (const member of ['toMap', 'toJson', 'equals', 'hashCode', 'copyWith']) {
+      if (member === 'copyWith' && value instanceof models.QVProfilePost) continue;
+      expect(member in value).toBe(false);
+    }
+    expect(String(value)).toBe('[object Object]');
+  });
+});
