@@ -27,6 +27,13 @@ export class MethodRegistry {
     this.handlers.set(method, handler);
   }
 
+  /** Wraps a registered handler, for an area that extends another area's method. */
+  wrap(method: string, wrapper: (inner: MethodHandler) => MethodHandler): void {
+    const inner = this.handlers.get(method);
+    if (!inner) throw new Error(`Cannot wrap unregistered method: ${method}`);
+    this.handlers.set(method, wrapper(inner));
+  }
+
   get(method: string): MethodHandler | undefined {
     return this.handlers.get(method);
   }

@@ -24,7 +24,7 @@ export function memberJson(u: ForumUser, origin: string): Record<string, unknown
   };
 }
 
-function loginSuccess(ctx: CallContext, u: ForumUser, remember: boolean): Record<string, unknown> {
+export function loginSuccess(ctx: CallContext, u: ForumUser, remember: boolean): Record<string, unknown> {
   // A fresh session on sign-in, as the forum engine does.
   ctx.state.sessions.delete(ctx.session.id);
   const s = ctx.state.newSession(u.id);

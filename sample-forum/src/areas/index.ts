@@ -3,5 +3,6 @@ import type { Area } from '../registry';
 import { accountArea } from './account';
 import { configArea } from './config';
 import { pagesArea } from './pages';
+import { sessionArea } from './session';
 
-export const areas: Area[] = [configArea, accountArea, pagesArea];
+export const areas: Area[] = [configArea, accountArea, pagesArea, sessionArea];

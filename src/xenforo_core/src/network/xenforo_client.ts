@@ -1,0 +1,155 @@
+// The endpoint client: posts one {method, params} call to the site's endpoint,
+// follows redirects of the POST itself, and turns every outcome into a
+// QVCallResult. It never throws.
+
+import type { SiteContext } from '../../../sdk/context/site_context';
+import { QVCallResult, readQvIsLogin } from '../../../sdk/network/qv_call_result';
+import { QVException, errorText } from '../../../sdk/network/qv_exception';
+import { QVHttpClient } from '../../../sdk/services/qv_http_client';
+import { QVHttpError, type QVResponse } from '../../../sdk/services/qv_http_transport';
+import type { HttpHeaderList } from '../../../platform/http_transport';
+import { trace, valueText } from '../../../sdk/util/trace';
+import { hostNameOf } from '../../../sdk/util/url';
+
+export interface QVCallObject {
+  method: string;
+  params: Record<string, unknown>;
+}
+
+const MAX_REDIRECTS = 5;
+
+const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+});
+
+/** Name to first value, for every header that has a value; names as the transport reports them (lower case). */
+function firstValues(headers: HttpHeaderList): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of headers) {
+    const key = name.toLowerCase();
+    if (!Object.prototype.hasOwnProperty.call(out, key)) out[key] = value;
+  }
+  return out;
+}
+
+function locationsOf(headers: HttpHeaderList): string[] {
+  return headers.filter(([name]) => name.toLowerCase() === 'location').map(([, value]) => value);
+}
+
+function dataText(data: unknown): string {
+  if (data == null) return '';
+  if (typeof data === 'string') return data;
+  if (data instanceof Uint8Array) return new TextDecoder().decode(data);
+  return String(data);
+}
+
+function kindOfValue(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (value === null) return 'null';
+  return `a ${typeof value}`;
+}
+
+/** Why a redirect is not re-posted: the body may carry a password. Null when it may be followed. */
+export function refusalOf(target: URL, current: URL, endpoint: URL): string | null {
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return `unsupported scheme ${target.protocol}`;
+  if (hostNameOf(target.href) !== hostNameOf(endpoint.href)) return `another host (${target.hostname})`;
+  if (current.protocol === 'https:' && target.protocol === 'http:') return 'https to http';
+  return null;
+}
+
+export class XenForoClient {
+  /** Sends a call to the endpoint of the context's site; every outcome is a call result. */
+  async quorvantixApi(siteContext: SiteContext, call: QVCallObject): Promise<QVCallResult> {
+    try {
+      const url = siteContext.site.pluginUrl;
+      const endpoint = new URL(url);
+      trace(`🔍 [XENFORO_CLIENT] Sending request to: ${url}`);
+      trace(`🔍 [XENFORO_CLIENT] Method: ${call.method}`);
+      trace(`🔍 [XENFORO_CLIENT] Headers: ${valueText(REQUEST_HEADERS)}`);
+      await QVHttpClient.instance.ensureInitialized();
+
+      let current = endpoint;
+      let reply = await this._postJson(REQUEST_HEADERS, encodeCall(call), url);
+      let followed = 0;
+      while (reply.status >= 300 && reply.status <= 399 && followed < MAX_REDIRECTS) {
+        const locations = locationsOf(reply.headers);
+        if (locations.length > 1) {
+          throw new QVException(`Redirect reply with ${locations.length} location headers`);
+        }
+        if (locations.length === 0) break;
+        // Relative locations resolve against the endpoint, never against the previous hop.
+        const target = new URL(locations[0], endpoint);
+        const refusal = refusalOf(target, current, endpoint);
+        if (refusal !== null) {
+          trace(`⚠️ [XENFORO_CLIENT] Not following redirect to: ${target.href} (${refusal})`);
+          break;
+        }
+        trace(`🔄 [XENFORO_CLIENT] Following redirect to: ${target.href}`);
+        reply = await this._postJson(REQUEST_HEADERS, encodeCall(call), target.href);
+        current = target;
+        followed++;
+      }
+      return this._toCallResult(reply);
+    } catch (error) {
+      if (error instanceof QVHttpError) return errorResult(error);
+      return new QVCallResult(0, JSON.stringify({ error: errorText(error) }), false, {});
+    }
+  }
+
+  /** The call result of a reply the HTTP client accepted. */
+  _toCallResult(reply: QVResponse): QVCallResult {
+    const statusCode = reply.status ?? 0;
+    const headers = firstValues(reply.headers ?? []);
+    const qvIsLogin = readQvIsLogin(headers);
+    const text = dataText(reply.data);
+    let body: Record<string, unknown>;
+    if (text === '') {
+      body = {};
+    } else {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+          throw new QVException(`Expected a JSON object, got ${kindOfValue(parsed)}`);
+        }
+        body = parsed as Record<string, unknown>;
+      } catch (error) {
+        body = { error: `Failed to parse JSON response: ${errorText(error)}` };
+      }
+    }
+    if (Object.prototype.hasOwnProperty.call(body, 'error')) {
+      body = { error: body['error'], result: false };
+    }
+    return new QVCallResult(statusCode, JSON.stringify(body), qvIsLogin, headers);
+  }
+
+  /** One POST of a text body; statuses 200 to 399 count as replies, redirects come back to the caller. */
+  async _postJson(headers: Readonly<Record<string, string>>, body: string, url: string): Promise<QVResponse> {
+    return QVHttpClient.instance.post(url, body, { ...headers }, {
+      validateStatus: (status) => status >= 200 && status <= 399,
+      followRedirects: false,
+    }) as Promise<QVResponse>;
+  }
+}
+
+/** The call object as JSON text; null parameters stay as JSON null. */
+function encodeCall(call: QVCallObject): string {
+  return JSON.stringify({ method: call.method, params: call.params }, (_key, value: unknown) => {
+    if (value === undefined) return null;
+    if (typeof value === 'bigint') throw new QVException('A parameter value cannot be encoded as JSON');
+    return value;
+  });
+}
+
+function errorResult(error: QVHttpError): QVCallResult {
+  const reply = error.response;
+  const statusCode = reply?.status ?? 0;
+  const headers = firstValues(reply?.headers ?? []);
+  const qvIsLogin = readQvIsLogin(headers);
+  const text = dataText(reply?.data);
+  const body =
+    text !== ''
+      ? text
+      : JSON.stringify({ error: error.message || 'HTTP request failed', type: error.kind });
+  return new QVCallResult(statusCode, body, qvIsLogin, headers);
+}
