@@ -153,6 +153,23 @@ describe('saving and loading', () => {
     expect(JSON.parse(store.map.get(key)!)).not.toHaveProperty('password');
   });
 
+  test('a credential store that fails loses only the password', async () => {
+    const store = new MapStore();
+    const broken = new MemoryCredentialStore();
+    const fail = () => Promise.reject(new Error('keystore unavailable'));
+    broken.write = fail;
+    broken.read = fail;
+    const context = new SiteContext(site, 'xenforo');
+    context.username = 'alice';
+    context.password = 'alice-pass';
+    await saveSiteContext(context, store, broken);
+    const loaded = await loadSiteContext(site, store, broken);
+    expect(loaded!.username).toBe('alice');
+    expect(loaded!.password).toBeNull();
+    expect(store.map.get(SiteContext.storageKeyFor(site))).not.toContain('alice-pass');
+    expect(h.lines).toContain('❌ [SITE_CONTEXT_ERROR] Error saving the password: Error: keystore unavailable');
+  });
+
   test.each([
     ['no saved context', null],
     ['text that is no JSON', '{oops'],

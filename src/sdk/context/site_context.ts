@@ -189,8 +189,13 @@ export async function saveSiteContext(
   credentials: CredentialStore = defaultCredentialStore,
 ): Promise<void> {
   const key = context.storageKey;
-  if (context.password) await credentials.write(key, context.password);
-  else await credentials.remove(key);
+  try {
+    if (context.password) await credentials.write(key, context.password);
+    else await credentials.remove(key);
+  } catch (error) {
+    // The rest of the context is still worth keeping; only the silent re-login is lost.
+    trace(`❌ [SITE_CONTEXT_ERROR] Error saving the password: ${errorText(error)}`);
+  }
   await store.setItem(key, JSON.stringify(context.toJson()));
 }
 
@@ -220,7 +225,11 @@ export async function loadSiteContext(
   if (legacyPassword) {
     await saveSiteContext(context, store, credentials);
   } else {
-    context.password = await credentials.read(key);
+    try {
+      context.password = await credentials.read(key);
+    } catch (error) {
+      trace(`❌ [SITE_CONTEXT_ERROR] Error reading the saved password: ${errorText(error)}`);
+    }
   }
   return context;
 }
