@@ -1,0 +1,16 @@
+// Phone: React Native's Linking and the system clipboard.
+import { Linking } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import type { UrlLauncher } from './url_launcher';
+
+export function createUrlLauncherBackend(): UrlLauncher {
+  return {
+    canOpen: (url) => Linking.canOpenURL(url),
+    open: async (url) => {
+      await Linking.openURL(url);
+    },
+    copyText: async (text) => {
+      await Clipboard.setStringAsync(text);
+    },
+  };
+}

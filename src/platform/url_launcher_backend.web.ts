@@ -1,0 +1,15 @@
+// Browser: a new tab (or the mail handler) and the asynchronous clipboard.
+import type { UrlLauncher } from './url_launcher';
+
+export function createUrlLauncherBackend(): UrlLauncher {
+  return {
+    canOpen: async () => typeof globalThis.open === 'function',
+    open: async (url) => {
+      // noopener: the opened page gets no handle on the client's window.
+      globalThis.open(url, '_blank', 'noopener,noreferrer');
+    },
+    copyText: async (text) => {
+      await globalThis.navigator?.clipboard?.writeText(text);
+    },
+  };
+}
