@@ -1,0 +1,74 @@
+// Loads, defaults, saves and caches the notification preferences. The client
+// keeps one record for all sites, under the forum key "global".
+import { keyValueStore } from '../../platform/key_value_store';
+import { DateTime } from '../../sdk/util/date_time';
+import { CacheManager } from '../core/cache/cache_manager';
+import { LRUCache } from '../core/cache/lru_cache';
+import { AppLogger } from '../core/logging/app_logger';
+import { NotificationPreferences } from '../models/notification_preferences';
+
+export const GLOBAL_FORUM_KEY = 'global';
+export const PREFERENCES_CACHE_NAME = 'notification_preferences_cache';
+
+export function preferencesStoreKey(forumKey: string): string {
+  return `notification_preferences_${forumKey}`;
+}
+
+export class NotificationPreferencesService {
+  static _instance: NotificationPreferencesService | null = null;
+
+  static get instance(): NotificationPreferencesService {
+    if (NotificationPreferencesService._instance === null) {
+      NotificationPreferencesService._instance = new NotificationPreferencesService();
+    }
+    return NotificationPreferencesService._instance;
+  }
+
+  readonly _preferencesCache = new LRUCache<string, NotificationPreferences>();
+
+  constructor() {
+    CacheManager.instance.registerCache(PREFERENCES_CACHE_NAME, this._preferencesCache, 100);
+  }
+
+  /** The preferences of the forum key; the default record when none are stored or they cannot be read. */
+  async getPreferences(forumKey: string = GLOBAL_FORUM_KEY): Promise<NotificationPreferences> {
+    const cached = this._preferencesCache.get(forumKey);
+    if (cached) return cached;
+    try {
+      const text = await keyValueStore().getString(preferencesStoreKey(forumKey));
+      let prefs: NotificationPreferences;
+      if (text === null) {
+        AppLogger.debug(`Using default preferences for forum ${forumKey}`);
+        prefs = NotificationPreferences.defaults();
+        await this.savePreferences(forumKey, prefs);
+      } else {
+        prefs = NotificationPreferences.fromJson(JSON.parse(text));
+        AppLogger.debug(`Loaded preferences for forum ${forumKey}: ${prefs.enabledTypes.length} types enabled`);
+      }
+      this._preferencesCache.put(forumKey, prefs);
+      return prefs;
+    } catch (e) {
+      AppLogger.debug(`Error loading preferences for forum ${forumKey}: ${String(e)}`);
+      const fallback = NotificationPreferences.defaults();
+      this._preferencesCache.put(forumKey, fallback);
+      return fallback;
+    }
+  }
+
+  /** Stores a copy stamped with the current time and caches the record as given; never throws. */
+  async savePreferences(forumKey: string, preferences: NotificationPreferences): Promise<void> {
+    try {
+      const stamped = preferences.copyWith({ lastUpdated: DateTime.now() });
+      await keyValueStore().setString(preferencesStoreKey(forumKey), JSON.stringify(stamped.toJson()));
+      this._preferencesCache.put(forumKey, preferences);
+      AppLogger.debug(`Saved preferences for forum ${forumKey}: ${preferences.enabledTypes.length} types enabled`);
+    } catch (e) {
+      AppLogger.debug(`Error saving preferences for forum ${forumKey}: ${String(e)}`);
+    }
+  }
+
+  clearCache(): void {
+    this._preferencesCache.clear();
+    AppLogger.debug('Cleared preferences cache');
+  }
+}
