@@ -1,0 +1,99 @@
+import { setLocalNotifications } from '../../platform/local_notifications';
+import { RecordingLocalNotifications } from '../../platform/local_notifications_recording';
+import { AppLogger } from '../core/logging/app_logger';
+import { setDeveloperLogSink } from '../core/logging/developer_log';
+import { LocalNotificationService } from './local_notification_service';
+
+let platform: RecordingLocalNotifications;
+let service: LocalNotificationService;
+let lines: string[];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  platform = new RecordingLocalNotifications('android');
+  setLocalNotifications(platform);
+  LocalNotificationService._instance = null;
+  service = LocalNotificationService.instance;
+  lines = [];
+  restoreLog = setDeveloperLogSink((r) => lines.push(r.message));
+  AppLogger.setLevel(0);
+});
+
+afterEach(() => {
+  restoreLog();
+  AppLogger.setLevel(1);
+  setLocalNotifications(null);
+});
+
+const logged = (text: string) => lines.some((l) => l.endsWith(text));
+
+it('creates the forum channel once with the launcher icon', async () => {
+  await service.initialize(() => undefined);
+  await service.initialize(() => undefined);
+  expect(platform.initializeCalls).toBe(1);
+  expect(platform.defaultIcon).toBe('@mipmap/ic_launcher');
+  expect([...platform.channels.values()]).toEqual([
+    expect.objectContaining({ id: 'forum_app_channel', name: '论坛通知', description: '论坛帖子、回复、提及等通知', importance: 'high', enableLights: false }),
+  ]);
+  expect(logged('LocalNotificationService initialized')).toBe(true);
+});
+
+it('skips posting before initialization', async () => {
+  await service.show(1, 't', 'b', 'p');
+  await service.showSummary(3, 'b', 't', 'p');
+  expect(platform.posted).toEqual([]);
+  expect(lines.filter((l) => l.endsWith('LocalNotificationService not initialized, skipping notification'))).toHaveLength(1);
+});
+
+it('posts singles on the channel and keeps one summary under 999999', async () => {
+  await service.initialize(null);
+  await service.show(42, 'Alice 回复了您的帖子', 'Hi', null);
+  expect(platform.shown.get(42)).toEqual({ id: 42, title: 'Alice 回复了您的帖子', body: 'Hi', payload: '', channelId: 'forum_app_channel' });
+  expect(logged('Local notification shown: id=42, title=Alice 回复了您的帖子')).toBe(true);
+  await service.showSummary(3, 'first', 'ignored', 'post|1||');
+  await service.showSummary(5, 'first', 'ignored', 'post|1||');
+  expect(platform.shown.get(999999)?.title).toBe('您有 5 条新通知');
+  await service.showSummary(1, 'only', 'Bob 发帖了', 'x');
+  expect(platform.shown.get(999999)).toMatchObject({ title: 'Bob 发帖了', body: 'only', payload: 'x' });
+  expect(platform.shown.size).toBe(2);
+});
+
+it('reports taps, the empty payload included, to the first callback only', async () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  await service.initialize(first);
+  await service.initialize(second);
+  platform.tap('');
+  platform.tap('thread|42');
+  expect(first.mock.calls).toEqual([[''], ['thread|42']]);
+  expect(second).not.toHaveBeenCalled();
+  expect(logged('Notification tapped, payload: thread|42')).toBe(true);
+});
+
+it('lets a platform failure reach the caller', async () => {
+  platform.initialize = async () => {
+    throw new Error('no notification service');
+  };
+  await expect(service.initialize(null)).rejects.toThrow('no notification service');
+  expect(service.isInitialized).toBe(false);
+});
+
+it('lets a posting failure reach the caller', async () => {
+  await service.initialize(null);
+  platform.failPosting = new Error('posting refused');
+  await expect(service.show(1, 't', 'b')).rejects.toThrow('posting refused');
+  await expect(service.showSummary(2, 'b', 't')).rejects.toThrow('posting refused');
+});
+
+it.each([
+  ['android', true, true, 1],
+  ['android', null, false, 1],
+  ['web', false, false, 1],
+  ['other', false, true, 0],
+] as const)('permission on %s with answer %s is %s', async (kind, answer, expected, asked) => {
+  platform = new RecordingLocalNotifications(kind);
+  platform.permissionAnswer = answer;
+  setLocalNotifications(platform);
+  expect(await service.requestPermission()).toBe(expected);
+  expect(platform.permissionRequests).toBe(asked);
+});

@@ -1,0 +1,95 @@
+// The client's only door to local notifications: the forum's channel, the
+// permission, single and summary notifications, and taps back to the caller.
+// Titles, bodies, ids and payloads all come from the caller.
+import {
+  localNotifications,
+  type LocalNotifications,
+  type NotificationChannelSpec,
+} from '../../platform/local_notifications';
+import { AppLogger } from '../core/logging/app_logger';
+
+export const SUMMARY_NOTIFICATION_ID = 999999;
+export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
+
+export const FORUM_CHANNEL: NotificationChannelSpec = {
+  id: 'forum_app_channel',
+  name: '论坛通知',
+  description: '论坛帖子、回复、提及等通知',
+  importance: 'high',
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+};
+
+export type NotificationTapCallback = (payload: string | null) => void;
+
+/** The summary's title: the given one for a single alert, the count otherwise. */
+export function summaryTitle(count: number, title: string): string {
+  return count !== 1 ? `您有 ${count} 条新通知` : title;
+}
+
+export class LocalNotificationService {
+  static _instance: LocalNotificationService | null = null;
+
+  static get instance(): LocalNotificationService {
+    if (LocalNotificationService._instance === null) LocalNotificationService._instance = new LocalNotificationService();
+    return LocalNotificationService._instance;
+  }
+
+  _isInitialized = false;
+  _onNotificationTap: NotificationTapCallback | null = null;
+
+  /** The platform facility; taken when first needed, so tests can install theirs first. */
+  get _notifications(): LocalNotifications {
+    return localNotifications();
+  }
+
+  get isInitialized(): boolean {
+    return this._isInitialized;
+  }
+
+  /** Once per process; a later call keeps the first callback. A platform failure reaches the caller. */
+  async initialize(onTap?: NotificationTapCallback | null): Promise<void> {
+    if (this._isInitialized) return;
+    this._onNotificationTap = onTap ?? null;
+    const n = this._notifications;
+    await n.initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON, onTap: (payload) => this._handleNotificationResponse(payload) });
+    await n.ensureChannel(FORUM_CHANNEL);
+    this._isInitialized = true;
+    AppLogger.debug('LocalNotificationService initialized');
+  }
+
+  /** Android asks the user (false without an answer); the browser asks for its own permission; elsewhere true. */
+  async requestPermission(): Promise<boolean> {
+    const n = this._notifications;
+    if (n.kind === 'other') return true;
+    return (await n.requestPermission()) ?? false;
+  }
+
+  async show(id: number, title: string, body: string, payload?: string | null): Promise<void> {
+    if (!this._isInitialized) {
+      AppLogger.debug('LocalNotificationService not initialized, skipping notification');
+      return;
+    }
+    await this._notifications.show({ id, title, body, payload: payload ?? '', channelId: FORUM_CHANNEL.id });
+    AppLogger.debug(`Local notification shown: id=${id}, title=${title}`);
+  }
+
+  /** One notification under the fixed summary id; a newer summary replaces the shown one. */
+  async showSummary(count: number, body: string, title: string, payload?: string | null): Promise<void> {
+    if (!this._isInitialized) return;
+    await this._notifications.show({
+      id: SUMMARY_NOTIFICATION_ID,
+      title: summaryTitle(count, title),
+      body,
+      payload: payload ?? '',
+      channelId: FORUM_CHANNEL.id,
+    });
+  }
+
+  _handleNotificationResponse(payload: string | null): void {
+    AppLogger.debug(`Notification tapped, payload: ${payload}`);
+    this._onNotificationTap?.(payload);
+  }
+}
