@@ -2,7 +2,10 @@
 import type { Area } from '../registry';
 import { accountArea } from './account';
 import { configArea } from './config';
+import { membersArea } from './members';
 import { pagesArea } from './pages';
+import { registrationArea } from './registration';
 import { sessionArea } from './session';
+import { userSettingsArea } from './user_settings';
 
-export const areas: Area[] = [configArea, accountArea, pagesArea, sessionArea];
+export const areas: Area[] = [configArea, accountArea, pagesArea, sessionArea, membersArea, registrationArea, userSettingsArea];

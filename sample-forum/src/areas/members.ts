@@ -1,0 +1,315 @@
+// Members: profiles with custom fields, post histories, member search, the
+// online list, reports on members and the client's online-status reports.
+import type { ForumUser } from '../fixtures';
+import type { Area, CallContext } from '../registry';
+import type { ForumState } from '../state';
+
+const HOUR = 3600 * 1000;
+
+export interface MemberProfile {
+  followingCount: number;
+  followerCount: number;
+  displayText: string;
+  customFields: Record<string, string>;
+  /** Members this one follows, by id. */
+  following: string[];
+}
+
+export interface ReplyPost {
+  postId: string;
+  topicId: string;
+  topicTitle: string;
+  forumId: string;
+  forumName: string;
+  authorId: string;
+  postTime: number;
+  replyNumber: number;
+  postContent: string;
+}
+
+export interface OnlineEntry {
+  userId: string;
+  activity: string;
+  title: string;
+  topicId: string | null;
+  lastActivity: number;
+}
+
+export interface MemberReport {
+  reporterId: string;
+  userId: string;
+  reason: string;
+}
+
+export interface MembersAreaData {
+  profiles: Map<string, MemberProfile>;
+  replies: ReplyPost[];
+  online: Map<string, OnlineEntry>;
+  reports: MemberReport[];
+}
+
+/** The fixed clock of the fixtures: every time below is relative to it. */
+export const MEMBERS_NOW = Date.UTC(2025, 0, 20, 12, 30);
+
+function fixtureProfiles(): Map<string, MemberProfile> {
+  return new Map<string, MemberProfile>([
+    [
+      '1',
+      {
+        followingCount: 2,
+        followerCount: 143,
+        displayText: 'Administrator',
+        customFields: { Occupation: 'Forum operations', Interests: 'Servers, coffee' },
+        following: ['7', '12'],
+      },
+    ],
+    [
+      '7',
+      {
+        followingCount: 1,
+        followerCount: 27,
+        displayText: 'Senior member',
+        customFields: { Occupation: 'Mobile developer', Device: 'Pixel 9', Interests: 'Custom ROMs' },
+        following: ['1'],
+      },
+    ],
+    ['12', { followingCount: 0, followerCount: 3, displayText: 'Member', customFields: {}, following: [] }],
+  ]);
+}
+
+function fixtureReplies(): ReplyPost[] {
+  const topics = [
+    { topicId: '301', topicTitle: 'Android 16 beta on the Pixel: first impressions', forumId: '4', forumName: 'Phones' },
+    { topicId: '318', topicTitle: 'Which launcher do you use?', forumId: '4', forumName: 'Phones' },
+    { topicId: '342', topicTitle: 'Forum app 2.3 released', forumId: '2', forumName: 'Announcements' },
+  ];
+  const bodies = [
+    'Battery life is better than I expected after the second update.',
+    'I went back to the stock launcher, the gestures are smoother.',
+    '[quote="bob"]Does it keep the drafts?[/quote]Yes, drafts survive a restart.',
+    'Thanks, the download folder setting fixed it for me.',
+  ];
+  const replies: ReplyPost[] = [];
+  const authors = ['7', '7', '7', '7', '7', '12', '12', '1'];
+  authors.forEach((authorId, i) => {
+    const topic = topics[i % topics.length]!;
+    replies.push({
+      postId: String(5000 + i * 7),
+      ...topic,
+      authorId,
+      postTime: MEMBERS_NOW - (i + 1) * 5 * HOUR,
+      replyNumber: 3 + i * 2,
+      postContent: bodies[i % bodies.length]!,
+    });
+  });
+  return replies;
+}
+
+function fixtureOnline(): Map<string, OnlineEntry> {
+  return new Map<string, OnlineEntry>([
+    [
+      '1',
+      {
+        userId: '1',
+        activity: 'Viewing thread',
+        title: 'Forum app 2.3 released',
+        topicId: '342',
+        lastActivity: MEMBERS_NOW - 2 * 60 * 1000,
+      },
+    ],
+    [
+      '7',
+      {
+        userId: '7',
+        activity: 'Viewing forum list',
+        title: '',
+        topicId: null,
+        lastActivity: MEMBERS_NOW - 9 * 60 * 1000,
+      },
+    ],
+  ]);
+}
+
+export function membersData(state: ForumState): MembersAreaData {
+  let data = state.areaData.get('members') as MembersAreaData | undefined;
+  if (!data) {
+    data = { profiles: fixtureProfiles(), replies: fixtureReplies(), online: fixtureOnline(), reports: [] };
+    state.areaData.set('members', data);
+  }
+  return data;
+}
+
+function origin(state: ForumState): string {
+  return String(state.areaData.get('origin') ?? '');
+}
+
+function avatarUrl(state: ForumState, u: ForumUser): string {
+  return `${origin(state)}/data/avatars/m/0/${u.id}.jpg`;
+}
+
+function profileOf(data: MembersAreaData, id: string): MemberProfile {
+  return data.profiles.get(id) ?? { followingCount: 0, followerCount: 0, displayText: 'Member', customFields: {}, following: [] };
+}
+
+function text(value: unknown): string {
+  return value == null ? '' : String(value).trim();
+}
+
+function int(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number.parseInt(text(value), 10);
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+function findMember(state: ForumState, username: unknown, userId: unknown): ForumUser | undefined {
+  const id = text(userId);
+  if (id !== '') return state.userById(id);
+  const name = text(username).toLowerCase();
+  return name === '' ? undefined : state.users.find((u) => u.username.toLowerCase() === name);
+}
+
+const NOT_FOUND = { result: false, resultText: 'The requested member could not be found.' };
+const MEMBERS_ONLY = { result: false, resultText: 'You must be logged in to do that.' };
+
+function userInfo(ctx: CallContext): Record<string, unknown> {
+  const u = findMember(ctx.state, ctx.params['username'], ctx.params['userId']);
+  if (!u) return NOT_FOUND;
+  const data = membersData(ctx.state);
+  const profile = profileOf(data, u.id);
+  const viewer = ctx.session.userId;
+  const viewerProfile = viewer ? profileOf(data, viewer) : null;
+  const viewerUser = ctx.state.userById(viewer);
+  const own = viewer === u.id;
+  const online = data.online.get(u.id);
+  return {
+    result: true,
+    resultText: '',
+    id: u.id,
+    username: u.username,
+    loginName: u.username,
+    userType: u.userType,
+    iconUrl: avatarUrl(ctx.state, u),
+    displayText: profile.displayText,
+    postCount: u.postCount,
+    followingCount: profile.followingCount,
+    followerCount: profile.followerCount,
+    registrationTime: u.registrationTime,
+    lastActivityTime: online?.lastActivity ?? u.lastActivityTime,
+    isOnline: online !== undefined,
+    acceptsPM: u.userState === 'valid',
+    isFollowing: viewerProfile?.following.includes(u.id) ?? false,
+    isFollowingMe: viewer ? profile.following.includes(viewer) : false,
+    acceptsFollowers: true,
+    canBan: (viewerUser?.canModerate ?? false) && !own && u.userType !== 'admin',
+    isBanned: false,
+    isIgnored: false,
+    canSpamClean: (viewerUser?.canModerate ?? false) && !own && u.userType === 'normal',
+    canBeReported: viewer !== null && !own,
+    location: u.location,
+    website: u.website,
+    signature: u.signature,
+    about: u.about,
+    customFields: { ...profile.customFields },
+    userGroups: [...u.userGroups],
+  };
+}
+
+function replyPosts(ctx: CallContext): Record<string, unknown> {
+  const u = findMember(ctx.state, ctx.params['username'], ctx.params['userId']);
+  if (!u) return NOT_FOUND;
+  const startNum = Math.max(0, int(ctx.params['startNum'], 0));
+  const lastNum = Math.max(startNum, int(ctx.params['lastNum'], startNum + 19));
+  const all = membersData(ctx.state)
+    .replies.filter((r) => r.authorId === u.id)
+    .sort((a, b) => b.postTime - a.postTime);
+  const list = all.slice(startNum, lastNum + 1).map((r) => ({
+    postId: r.postId,
+    topicId: r.topicId,
+    topicTitle: r.topicTitle,
+    forumId: r.forumId,
+    forumName: r.forumName,
+    authorId: u.id,
+    authorName: u.username,
+    authorIconUrl: avatarUrl(ctx.state, u),
+    postContent: r.postContent,
+    shortContent: r.postContent.replace(/\[[^\]]*\]/g, '').slice(0, 80),
+    postTime: r.postTime,
+    replyNumber: r.replyNumber,
+  }));
+  return { result: true, resultText: '', total: all.length, list };
+}
+
+function searchUser(ctx: CallContext): Record<string, unknown> {
+  const keywords = text(ctx.params['keywords']).toLowerCase();
+  if (keywords === '') return { result: false, resultText: 'Please enter a name to search for.', total: 0, list: [] };
+  const page = Math.max(1, int(ctx.params['page'], 1));
+  const perPage = Math.min(100, Math.max(1, int(ctx.params['perpage'], 20)));
+  const online = membersData(ctx.state).online;
+  const matches = ctx.state.users
+    .filter((u) => u.username.toLowerCase().includes(keywords))
+    .sort((a, b) => a.username.localeCompare(b.username));
+  const list = matches.slice((page - 1) * perPage, page * perPage).map((u) => ({
+    id: u.id,
+    username: u.username,
+    iconUrl: avatarUrl(ctx.state, u),
+    postCount: u.postCount,
+    registrationTime: u.registrationTime,
+    isOnline: online.has(u.id),
+  }));
+  return { result: true, resultText: '', total: matches.length, list };
+}
+
+function onlineUsers(ctx: CallContext): Record<string, unknown> {
+  const page = Math.max(1, int(ctx.params['page'], 1));
+  const perPage = Math.min(100, Math.max(1, int(ctx.params['perpage'], 20)));
+  const entries = [...membersData(ctx.state).online.values()].sort((a, b) => b.lastActivity - a.lastActivity);
+  const list = entries.slice((page - 1) * perPage, page * perPage).flatMap((e) => {
+    const u = ctx.state.userById(e.userId);
+    if (!u) return [];
+    return [
+      {
+        id: u.id,
+        username: u.username,
+        iconUrl: avatarUrl(ctx.state, u),
+        currentActivity: e.title === '' ? e.activity : `${e.activity}: ${e.title}`,
+        currentTopicId: e.topicId,
+        isOnline: true,
+        lastActivityTime: e.lastActivity,
+      },
+    ];
+  });
+  return { result: true, resultText: '', total: entries.length, list };
+}
+
+function reportUser(ctx: CallContext): Record<string, unknown> {
+  const reporter = ctx.session.userId;
+  if (!reporter) return MEMBERS_ONLY;
+  const u = findMember(ctx.state, null, ctx.params['userId']);
+  if (!u) return NOT_FOUND;
+  if (u.id === reporter) return { result: false, resultText: 'You cannot report yourself.' };
+  const reason = text(ctx.params['reason']);
+  if (reason === '') return { result: false, resultText: 'Please enter a reason for reporting this member.' };
+  membersData(ctx.state).reports.push({ reporterId: reporter, userId: u.id, reason });
+  return { result: true, resultText: 'Thank you for reporting this member.' };
+}
+
+function updateOnlineStatus(ctx: CallContext): Record<string, unknown> {
+  const activity = text(ctx.params['activity']);
+  const title = text(ctx.params['title']);
+  const userId = ctx.session.userId;
+  if (!userId) return { result: true, resultText: 'Guests are not listed as online.', success: false, activity, title };
+  const now = Date.now();
+  membersData(ctx.state).online.set(userId, { userId, activity: 'Using the app', title, topicId: null, lastActivity: now });
+  return { result: true, resultText: '', success: true, lastActivity: Math.floor(now / 1000), activity, title };
+}
+
+export const membersArea: Area = {
+  name: 'members',
+  register(methods) {
+    methods.register('getUserInfo', userInfo);
+    methods.register('getUserReplyPost', replyPosts);
+    methods.register('searchUser', searchUser);
+    methods.register('getOnlineUsers', onlineUsers);
+    methods.register('reportUser', reportUser);
+    methods.register('updateOnlineStatus', updateOnlineStatus);
+  },
+};
