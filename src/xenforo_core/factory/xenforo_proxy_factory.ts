@@ -50,7 +50,7 @@ export class XenForoProxyFactory extends SiteProxyFactory {
   }
 
   createUserProxy(context: SiteContext): IQVUserProxy {
-    return served(new XenForoUserProxy(context, new XenForoClient()));
+    return new XenForoUserProxy(context, new XenForoClient());
   }
 
   createSocialProxy(context: SiteContext): IQVSocialProxy {
@@ -90,7 +90,7 @@ export class XenForoProxyFactory extends SiteProxyFactory {
   }
 
   createAccountProxy(context: SiteContext): IQVAccountProxy {
-    return served(new XenForoAccountProxy(context, new XenForoClient()));
+    return new XenForoAccountProxy(context, new XenForoClient());
   }
 
   createPrivateMessageProxy(context: SiteContext): IQVPrivateMessageProxy {

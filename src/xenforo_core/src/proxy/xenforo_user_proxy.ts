@@ -1,12 +1,28 @@
-// Sign-in, passkey sign-in and sign-out of the member.
+// Sign-in, passkey sign-in and sign-out of the member, and the member operations: profiles,
+// post histories, member search, the online list, reports and the online-status report.
 
 import { localFromMillis, textOfJson as textOf } from '../../../sdk/models/mapping/mapper';
-import { QVUser } from '../../../sdk/models/entities/qv_user';
+import {
+  QVOnlineUser,
+  QVSearchUser,
+  QVUser,
+  QVUserCustomField,
+  QVUserReply,
+} from '../../../sdk/models/entities/qv_user';
+import { QVOnlineStatusResult } from '../../../sdk/models/results/qv_online_status_result';
+import {
+  QVOnlineUserResult,
+  QVReportUserResult,
+  QVSearchUserResult,
+  QVUserInfoResult,
+  QVUserReplyResult,
+} from '../../../sdk/models/results/qv_user_result';
 import { QVLoginResult, QVPasskeyChallengeResult, QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
-import type { QVLoginOptions } from '../../../sdk/interfaces/iqv_user_proxy';
+import type { IQVUserProxy, QVLoginOptions } from '../../../sdk/interfaces/iqv_user_proxy';
 import { errorText } from '../../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
-import { trace } from '../../../sdk/util/trace';
+import { DateTime } from '../../../sdk/util/date_time';
+import { trace, valueText } from '../../../sdk/util/trace';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import {
   intOrNumericTextOf,
@@ -132,7 +148,39 @@ export function loginResultFromReply(reply: JsonMap, password: string | null): Q
   });
 }
 
-export class XenForoUserProxy extends BaseXenForoProxy {
+/** A count parsed from any value as a local date-time; a value that is no number gives the epoch. */
+function parsedDate(map: JsonMap, key: string): DateTime | null {
+  return map[key] == null ? null : localFromMillis(lenientInt(map, key, 0));
+}
+
+/** A JSON integer, none when missing; a value of another kind throws. */
+function optionalInt(map: JsonMap, key: string): number | null {
+  return map[key] == null ? null : readInt(map, key, 0);
+}
+
+function nullableText(value: unknown): string {
+  return value == null ? '' : textOf(value);
+}
+
+/** Profile fields: a list of name/value objects, or an object of name to value. */
+function customFieldsOf(value: unknown): QVUserCustomField[] {
+  if (Array.isArray(value)) {
+    return value
+      .filter((e): e is JsonMap => isJsonObject(e) && 'name' in e && 'value' in e)
+      .map((e) => new QVUserCustomField({ name: nullableText(e['name']), value: nullableText(e['value']) }));
+  }
+  if (isJsonObject(value)) {
+    return Object.entries(value).map(([name, v]) => new QVUserCustomField({ name, value: nullableText(v) }));
+  }
+  return [];
+}
+
+function listOf(map: JsonMap, key: string): unknown[] {
+  const value = map[key];
+  return Array.isArray(value) ? value : [];
+}
+
+export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
   /** Signs in with a name and password, optionally answering a second step. Never fails. */
   async login(loginname: string, password: string, options: QVLoginOptions = {}): Promise<QVLoginResult> {
     const { tfaCode, tfaProvider, webauthnChallenge, webauthnPayload } = options;
@@ -212,6 +260,232 @@ export class XenForoUserProxy extends BaseXenForoProxy {
       trace(`🍪 [XENFORO_USER] Cookie count after logout: ${await this.cookieCount()}`);
     } catch (error) {
       trace(`❌ [XENFORO_USER] logout error: ${errorText(error)}`);
+    }
+  }
+
+  async getUserInfo(username?: string | null, userId?: string | null): Promise<QVUserInfoResult> {
+    trace('✅ [XENFORO_USER] getUserInfo called - IMPLEMENTED');
+    trace(`   📋 Parameters: username=${username ?? 'null'}, userId=${userId ?? 'null'}`);
+    try {
+      const reply = await this.callPluginApi('getUserInfo', { username: username ?? null, userId: userId ?? null });
+      const groups = reply['userGroups'];
+      return new QVUserInfoResult({
+        result: readFlag(reply, 'result', false),
+        resultText: readText(reply, 'resultText', ''),
+        id: readText(reply, 'id', ''),
+        username: readText(reply, 'username', ''),
+        loginName: readText(reply, 'loginName', null),
+        userType: readText(reply, 'userType', null),
+        iconUrl: readText(reply, 'iconUrl', null),
+        displayText: readText(reply, 'displayText', null),
+        location: readText(reply, 'location', null),
+        website: readText(reply, 'website', null),
+        signature: readText(reply, 'signature', null),
+        bio: readText(reply, 'about', null),
+        postCount: lenientInt(reply, 'postCount', 0),
+        followingCount: lenientInt(reply, 'followingCount', 0),
+        followerCount: lenientInt(reply, 'followerCount', 0),
+        registrationTime: parsedDate(reply, 'registrationTime'),
+        lastActivityTime: parsedDate(reply, 'lastActivityTime'),
+        isOnline: readFlag(reply, 'isOnline', false),
+        acceptsPM: readFlag(reply, 'acceptsPM', false),
+        isFollowing: readFlag(reply, 'isFollowing', false),
+        isFollowingMe: readFlag(reply, 'isFollowingMe', false),
+        acceptsFollowers: readFlag(reply, 'acceptsFollowers', false),
+        canBan: readFlag(reply, 'canBan', false),
+        isBanned: readFlag(reply, 'isBanned', false),
+        isIgnored: readFlag(reply, 'isIgnored', false),
+        canSpamClean: readFlag(reply, 'canSpamClean', false),
+        canBeReported: readFlag(reply, 'canBeReported', false),
+        customFields: customFieldsOf(reply['customFields']),
+        userGroups: Array.isArray(groups) ? groups.map(textOf) : [],
+        // Not taken from this reply: messaging and moderation rights come with the sign-in.
+        canPM: false,
+        canSendPM: false,
+        canModerate: false,
+        canSearch: false,
+      });
+    } catch (error) {
+      trace(`❌ [XENFORO_USER] getUserInfo error: ${errorText(error)}`);
+      return new QVUserInfoResult({
+        result: false,
+        resultText: `Error getting user info: ${errorText(error)}`,
+        id: '',
+        username: '',
+      });
+    }
+  }
+
+  async getUserReplyPostAsync(
+    startNum: number,
+    lastNum: number,
+    username: string,
+    userId?: string | null,
+  ): Promise<QVUserReplyResult> {
+    trace('✅ [XENFORO_USER] getUserReplyPostAsync called via plugin API');
+    try {
+      const params: JsonMap = { startNum, lastNum };
+      if (username !== '') params['username'] = username;
+      if (userId != null && userId !== '') params['userId'] = userId;
+      const reply = await this.callPluginApi('getUserReplyPost', params);
+      const list = listOf(reply, 'list')
+        .filter(isJsonObject)
+        .map(
+          (e) =>
+            new QVUserReply({
+              postId: readText(e, 'postId', ''),
+              topicId: readText(e, 'topicId', ''),
+              topicTitle: readText(e, 'topicTitle', ''),
+              forumId: readText(e, 'forumId', ''),
+              forumName: readText(e, 'forumName', ''),
+              authorId: readText(e, 'authorId', ''),
+              authorName: readText(e, 'authorName', ''),
+              authorIconUrl: readText(e, 'authorIconUrl', null),
+              postContent: readText(e, 'postContent', null),
+              shortContent: readText(e, 'shortContent', null),
+              postTime: readDate(e, 'postTime') ?? DateTime.now(),
+              replyNumber: readInt(e, 'replyNumber', 0),
+            }),
+        );
+      return new QVUserReplyResult({
+        result: readFlag(reply, 'result', false),
+        resultText: readText(reply, 'resultText', null),
+        total: readInt(reply, 'total', 0),
+        list,
+      });
+    } catch (error) {
+      trace(`❌ [XENFORO_USER] getUserReplyPostAsync error: ${errorText(error)}`);
+      return new QVUserReplyResult({
+        result: false,
+        resultText: `Error getting user reply posts: ${errorText(error)}`,
+        total: 0,
+        list: [],
+      });
+    }
+  }
+
+  async searchUserAsync(keywords: string, page: number, perPage: number): Promise<QVSearchUserResult> {
+    trace('✅ [XENFORO_USER] searchUserAsync called via plugin API');
+    trace(`   📋 Parameters: keywords=${keywords}, page=${page}, perpage=${perPage}`);
+    try {
+      const reply = await this.callPluginApi('searchUser', { keywords, page, perpage: perPage });
+      trace(`📥 [XENFORO_USER] searchUserAsync raw response: ${valueText(reply)}`);
+      const total = lenientInt(reply, 'total', 0);
+      trace(`📥 [XENFORO_USER] Parsed total: ${total}`);
+      const users: QVSearchUser[] = [];
+      const list = reply['list'];
+      if (Array.isArray(list)) {
+        trace(`📥 [XENFORO_USER] Parsing ${list.length} users from response`);
+        for (const element of list) {
+          if (!isJsonObject(element)) continue;
+          // One bad entry costs only that member.
+          try {
+            const user = new QVSearchUser({
+              id: readText(element, 'id', ''),
+              username: readText(element, 'username', 'Unknown'),
+              iconUrl: readText(element, 'iconUrl', null),
+              postCount: lenientInt(element, 'postCount', 0),
+              registrationTime: parsedDate(element, 'registrationTime'),
+              isOnline: readFlag(element, 'isOnline', false),
+              userState: 'valid',
+            });
+            trace(`   ✅ Parsed user: id=${user.id}, username=${user.username}, iconUrl=${user.iconUrl ?? 'null'}`);
+            users.push(user);
+          } catch (error) {
+            trace(`   ❌ Error parsing user: ${errorText(error)}, userData: ${valueText(element)}`);
+          }
+        }
+      } else {
+        trace('⚠️  [XENFORO_USER] No list field in response or list is not an array');
+      }
+      trace(`📥 [XENFORO_USER] Final result: total=${total}, userCount=${users.length}`);
+      return new QVSearchUserResult({
+        result: readFlag(reply, 'result', false),
+        resultText: readText(reply, 'resultText', ''),
+        total,
+        list: users,
+      });
+    } catch (error) {
+      trace(`❌ [XENFORO_USER] searchUserAsync error: ${errorText(error)}`);
+      trace(`❌ [XENFORO_USER] Stack trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      return new QVSearchUserResult({
+        result: false,
+        resultText: `Error searching users: ${errorText(error)}`,
+        total: 0,
+        list: [],
+      });
+    }
+  }
+
+  async getOnlineUsersAsync(page: number, perPage: number): Promise<QVOnlineUserResult> {
+    trace('✅ [XENFORO_USER] getOnlineUsersAsync called via plugin API');
+    try {
+      const reply = await this.callPluginApi('getOnlineUsers', { page, perpage: perPage });
+      const list = listOf(reply, 'list')
+        .filter(isJsonObject)
+        .map(
+          (e) =>
+            new QVOnlineUser({
+              id: readText(e, 'id', ''),
+              username: readText(e, 'username', ''),
+              iconUrl: readText(e, 'iconUrl', null),
+              currentActivity: readText(e, 'currentActivity', null),
+              currentTopicId: readText(e, 'currentTopicId', null),
+              isOnline: readFlag(e, 'isOnline', false),
+              lastActivityTime: readDate(e, 'lastActivityTime'),
+              userState: 'valid',
+            }),
+        );
+      return new QVOnlineUserResult({
+        result: readFlag(reply, 'result', false),
+        resultText: readText(reply, 'resultText', null),
+        total: readInt(reply, 'total', 0),
+        list,
+      });
+    } catch (error) {
+      trace(`❌ [XENFORO_USER] getOnlineUsersAsync error: ${errorText(error)}`);
+      return new QVOnlineUserResult({
+        result: false,
+        resultText: `Error getting online users: ${errorText(error)}`,
+        total: 0,
+        list: [],
+      });
+    }
+  }
+
+  async reportUserAsync(userId: string, reason: string): Promise<QVReportUserResult> {
+    trace('✅ [XENFORO_USER] reportUserAsync called - IMPLEMENTED');
+    trace(`   📋 Parameters: userId=${userId}, reason=${reason}`);
+    try {
+      const reply = await this.callPluginApi('reportUser', { userId, reason });
+      return new QVReportUserResult({
+        result: readFlag(reply, 'result', false),
+        resultText: readText(reply, 'resultText', null),
+      });
+    } catch (error) {
+      trace(`❌ [XENFORO_USER] reportUserAsync error: ${errorText(error)}`);
+      return new QVReportUserResult({ result: false, resultText: `Error reporting user: ${errorText(error)}` });
+    }
+  }
+
+  async updateOnlineStatusAsync(activity: string, title: string): Promise<QVOnlineStatusResult> {
+    trace('✅ [XENFORO_USER] updateOnlineStatusAsync called');
+    try {
+      const reply = await this.callPluginApi('updateOnlineStatus', { activity, title });
+      return new QVOnlineStatusResult({
+        result: readFlag(reply, 'result', false),
+        resultText: readText(reply, 'resultText', null),
+        success: readFlag(reply, 'success', true),
+        lastActivity: optionalInt(reply, 'lastActivity'),
+        activity: readText(reply, 'activity', null),
+        title: readText(reply, 'title', null),
+      });
+    } catch (error) {
+      trace(`❌ [XENFORO_USER] updateOnlineStatusAsync error: ${errorText(error)}`);
+      return new QVOnlineStatusResult({
+        result: false,
+        resultText: `Error updating online status: ${errorText(error)}`,
+      });
     }
   }
 
