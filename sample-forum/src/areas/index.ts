@@ -2,10 +2,24 @@
 import type { Area } from '../registry';
 import { accountArea } from './account';
 import { configArea } from './config';
+import { creditsArea } from './credits';
 import { membersArea } from './members';
 import { pagesArea } from './pages';
+import { profilePostsArea } from './profile_posts';
 import { registrationArea } from './registration';
+import { resourcesArea } from './resources';
 import { sessionArea } from './session';
 import { userSettingsArea } from './user_settings';
 
-export const areas: Area[] = [configArea, accountArea, pagesArea, sessionArea, membersArea, registrationArea, userSettingsArea];
+export const areas: Area[] = [
+  configArea,
+  accountArea,
+  pagesArea,
+  sessionArea,
+  membersArea,
+  registrationArea,
+  userSettingsArea,
+  resourcesArea,
+  creditsArea,
+  profilePostsArea,
+];
