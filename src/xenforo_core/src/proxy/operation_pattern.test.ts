@@ -156,9 +156,12 @@ describe('trace lines', () => {
     expect(line).not.toMatch(/hunter2|246810|abc/);
   });
 
-  it('has the two entry forms', () => {
+  it('has the two entry forms and an operation-specific one', () => {
     expect(entryLine('[XENFORO_FORUM]', 'getForum', 'plugin')).toBe('✅ [XENFORO_FORUM] getForum called via plugin API');
     expect(entryLine('[XENFORO_TOPIC]', 'getTopic', 'implemented')).toBe('✅ [XENFORO_TOPIC] getTopic called - IMPLEMENTED');
+    expect(entryLine('[XENFORO_RESOURCE]', 'openBonusAsync', { suffix: ' called, threadId=9' })).toBe(
+      '✅ [XENFORO_RESOURCE] openBonusAsync called, threadId=9',
+    );
   });
 });
 

@@ -232,15 +232,16 @@ export function byteCount(name: string, bytes: Uint8Array | ArrayBuffer | null |
   return [name, `${bytes?.byteLength ?? 0} bytes`];
 }
 
-export type EntryForm = 'plugin' | 'implemented';
+/** The two standard entry forms, or an operation's own text after its name (as " called, id=5"). */
+export type EntryForm = 'plugin' | 'implemented' | { readonly suffix: string };
 
-const ENTRY_SUFFIX: Record<EntryForm, string> = {
+const ENTRY_SUFFIX = {
   plugin: ' called via plugin API',
   implemented: ' called - IMPLEMENTED',
-};
+} as const;
 
 export function entryLine(tag: string, name: string, form: EntryForm): string {
-  return `✅ ${tag} ${name}${ENTRY_SUFFIX[form]}`;
+  return `✅ ${tag} ${name}${typeof form === 'string' ? ENTRY_SUFFIX[form] : form.suffix}`;
 }
 
 export function parameterLine(params: readonly TraceParam[]): string {
