@@ -3,6 +3,7 @@
 // exported functions (paying for a resource, a thread's bonus card).
 import type { Area, CallContext } from '../registry';
 import type { ForumState } from '../state';
+import { NOT_LOGGED_IN, avatarUrl, intParam, numberParam } from './params';
 
 export interface Currency {
   id: number;
@@ -329,19 +330,7 @@ function balancesJson(state: ForumState, userId: string): Record<string, unknown
   }));
 }
 
-const NOT_LOGGED_IN = { result: false, resultText: 'You must be logged-in to do that.' };
 
-function intParam(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
-  return null;
-}
-
-function numberParam(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return null;
-}
 
 // ---------------------------------------------------------------- check-in
 
@@ -506,7 +495,7 @@ export const creditsArea: Area = {
         rank: i + 1,
         user_id: Number(e.id),
         username: data.names.get(e.id) ?? '',
-        avatar_url: `${String(ctx.state.areaData.get('origin') ?? '')}/data/avatars/m/0/${e.id}.jpg`,
+        avatar_url: avatarUrl(ctx.state, e.id),
         balance: e.balance,
       });
       const me = ctx.session.userId;

@@ -2,6 +2,7 @@
 // the global feed and the feed of the members one follows.
 import type { Area, CallContext } from '../registry';
 import type { ForumState } from '../state';
+import { NOT_LOGGED_IN, avatarUrl, intParam, originOf } from './params';
 
 export interface ProfileComment {
   id: number;
@@ -91,13 +92,8 @@ export function profilePostsData(state: ForumState): ProfilePostsData {
   return data;
 }
 
-function origin(state: ForumState): string {
-  return String(state.areaData.get('origin') ?? '');
-}
-
-function avatar(state: ForumState, id: string): string {
-  return `${origin(state)}/data/avatars/m/0/${id}.jpg`;
-}
+const origin = originOf;
+const avatar = avatarUrl;
 
 function postJson(state: ForumState, p: ProfilePost, viewer: string | null): Record<string, unknown> {
   const data = profilePostsData(state);
@@ -132,11 +128,6 @@ function commentJson(state: ForumState, c: ProfileComment): Record<string, unkno
   };
 }
 
-function intParam(v: unknown, fallback: number): number {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
-  return fallback;
-}
 
 function pageOf<T>(ctx: CallContext, list: T[]): { items: T[]; pagination: Record<string, number> } {
   const page = Math.max(1, intParam(ctx.params.page, 1));
@@ -150,7 +141,6 @@ function postsReply(ctx: CallContext, list: ProfilePost[]): Record<string, unkno
   return { result: true, resultText: '', posts: items.map((p) => postJson(ctx.state, p, ctx.session.userId)), pagination };
 }
 
-const NOT_LOGGED_IN = { result: false, resultText: 'You must be logged-in to do that.' };
 const NOT_FOUND = { result: false, resultText: 'The requested profile post could not be found.' };
 
 function findPost(ctx: CallContext): ProfilePost | undefined {

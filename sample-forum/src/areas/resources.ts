@@ -5,6 +5,7 @@
 import type { Area, CallContext, PageReply } from '../registry';
 import type { ForumState } from '../state';
 import { applyCredit, balanceOf, currencyById } from './credits';
+import { NOT_LOGGED_IN, avatarUrl, intParam, originOf, textParam } from './params';
 import { apkPackage, pngImage, textFile, zipArchive } from './generated_files';
 
 export const CLIENT_RESOURCE_ID = 578;
@@ -256,9 +257,7 @@ export function setResourceBookmark(state: ForumState, resourceId: unknown, user
   return true;
 }
 
-function origin(state: ForumState): string {
-  return String(state.areaData.get('origin') ?? '');
-}
+const origin = originOf;
 
 function fileBytesFor(data: ResourcesData, r: Resource, v: ResourceVersion): Uint8Array {
   const key = `${r.resourceId}/${v.versionId}`;
@@ -324,7 +323,7 @@ function listItem(state: ForumState, r: Resource, viewer: string | null): Record
     categoryName: categoryName(data, r.categoryId),
     userId: r.userId,
     username: author?.username ?? '',
-    userIconUrl: `${origin(state)}/data/avatars/m/0/${r.userId}.jpg`,
+    userIconUrl: avatarUrl(state, r.userId),
     timestamp: String(r.updateDate ?? r.createDate),
     downloadCount: r.downloadCount,
     viewCount: r.viewCount,
@@ -399,11 +398,6 @@ function page<T>(list: T[], pageNo: number, perPage: number): T[] {
   return list.slice((pageNo - 1) * perPage, pageNo * perPage);
 }
 
-function intParam(v: unknown, fallback: number): number {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^\d+$/.test(v.trim())) return Number(v.trim());
-  return fallback;
-}
 
 function listReply(state: ForumState, list: Resource[], ctx: CallContext): Record<string, unknown> {
   const pageNo = Math.max(1, intParam(ctx.params.page, 1));
@@ -419,15 +413,12 @@ function listReply(state: ForumState, list: Resource[], ctx: CallContext): Recor
   };
 }
 
-const NOT_LOGGED_IN = { result: false, resultText: 'You must be logged-in to do that.' };
 const NO_PERMISSION = { result: false, resultText: 'You do not have permission to view this page or perform this action.' };
 const NOT_FOUND = { result: false, resultText: 'The requested resource could not be found.' };
 
 const ICON_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp']);
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v == null ? '' : String(v);
-}
+const text = textParam;
 
 export const resourcesArea: Area = {
   name: 'resources',
@@ -518,7 +509,7 @@ export const resourcesArea: Area = {
           // Reviews of members who left the forum carry no author.
           return {
             reviewId: x.reviewId,
-            ...(u ? { userId: Number(u.id), username: u.username, userIconUrl: `${origin(ctx.state)}/data/avatars/m/0/${u.id}.jpg` } : {}),
+            ...(u ? { userId: Number(u.id), username: u.username, userIconUrl: avatarUrl(ctx.state, u.id) } : {}),
             rating: x.rating,
             isReview: x.isReview,
             message: x.message,
