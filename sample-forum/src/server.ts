@@ -33,7 +33,8 @@ export interface SampleForum {
   close(): Promise<void>;
 }
 
-const MAX_BODY = 32 * 1024 * 1024;
+// Room for a 50 MB attachment upload.
+const MAX_BODY = 96 * 1024 * 1024;
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

@@ -13,6 +13,8 @@ export interface FileSystem {
   isDirectory(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** Size of a file in bytes, without reading it (uploads of large files). */
+  fileSize?(path: string): Promise<number>;
   /** Writes the whole file, creating missing parent folders. */
   writeText(path: string, text: string): Promise<void>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;

@@ -51,6 +51,11 @@ export class MemoryFileSystem implements FileSystem {
     if (!f) throw new Error(`No such file: ${path}`);
     return f.slice();
   }
+  async fileSize(path: string): Promise<number> {
+    const f = this.files.get(this.norm(path));
+    if (!f) throw new Error(`No such file: ${path}`);
+    return f.length;
+  }
   async writeText(path: string, text: string): Promise<void> {
     await this.writeBytes(path, new TextEncoder().encode(text));
   }

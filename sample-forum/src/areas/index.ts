@@ -9,6 +9,7 @@ import { profilePostsArea } from './profile_posts';
 import { registrationArea } from './registration';
 import { resourcesArea } from './resources';
 import { sessionArea } from './session';
+import { uploadsArea } from './uploads';
 import { userSettingsArea } from './user_settings';
 
 export const areas: Area[] = [
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   resourcesArea,
   creditsArea,
   profilePostsArea,
+  uploadsArea,
 ];

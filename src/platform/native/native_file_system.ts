@@ -38,6 +38,11 @@ export class NativeFileSystem implements FileSystem {
   async readBytes(path: string): Promise<Uint8Array> {
     return base64ToBytes(await Legacy.readAsStringAsync(path, { encoding: Legacy.EncodingType.Base64 }));
   }
+  async fileSize(path: string): Promise<number> {
+    const info = await Legacy.getInfoAsync(path);
+    if (!info.exists || info.isDirectory) throw new Error(`No such file: ${path}`);
+    return info.size;
+  }
   async writeText(path: string, text: string): Promise<void> {
     await this.createDirectory(parentOf(path));
     await Legacy.writeAsStringAsync(path, text);

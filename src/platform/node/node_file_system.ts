@@ -43,6 +43,9 @@ export class NodeFileSystem implements FileSystem {
   async readBytes(path: string): Promise<Uint8Array> {
     return new Uint8Array(await fsp.readFile(path));
   }
+  async fileSize(path: string): Promise<number> {
+    return (await fsp.stat(path)).size;
+  }
   async writeText(path: string, text: string): Promise<void> {
     await fsp.mkdir(nodePath.dirname(path), { recursive: true });
     await fsp.writeFile(path, text, 'utf8');

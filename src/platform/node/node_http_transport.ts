@@ -1,7 +1,7 @@
 // Node transport (tests and scripts) over node:http / node:https.
 import * as http from 'node:http';
 import * as https from 'node:https';
-import { readFile } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import {
   type HttpHeaderList,
   type HttpTransport,
@@ -11,7 +11,7 @@ import {
   formUrlEncode,
   utf8Encode,
 } from '../http_transport';
-import { encodeMultipart, newBoundary } from '../multipart';
+import { type MultipartSegment, multipartContentType, multipartSegments, newBoundary } from '../multipart';
 
 const CERT_CODES = new Set([
   'DEPTH_ZERO_SELF_SIGNED_CERT',
@@ -24,18 +24,69 @@ const CERT_CODES = new Set([
 
 const CHUNK = 64 * 1024;
 
-async function encodeBody(req: HttpTransportRequest): Promise<{ bytes?: Uint8Array; contentType?: string }> {
+interface EncodedBody {
+  /** In wire order with their lengths; file content is streamed from its path, never held whole. */
+  segments: Array<{ segment: MultipartSegment; length: number }>;
+  length: number;
+  contentType?: string;
+}
+
+async function segmentLength(segment: MultipartSegment): Promise<number> {
+  return segment instanceof Uint8Array ? segment.length : (await stat(segment.path)).size;
+}
+
+async function encodeBody(req: HttpTransportRequest): Promise<EncodedBody | null> {
   const b = req.body;
-  if (!b) return {};
+  if (!b) return null;
+  const whole = (bytes: Uint8Array, contentType?: string): EncodedBody => ({
+    segments: [{ segment: bytes, length: bytes.length }],
+    length: bytes.length,
+    contentType,
+  });
   switch (b.kind) {
     case 'text':
-      return { bytes: utf8Encode(b.text) };
+      return whole(utf8Encode(b.text));
     case 'bytes':
-      return { bytes: b.bytes };
+      return whole(b.bytes);
     case 'form':
-      return { bytes: utf8Encode(formUrlEncode(b.fields)), contentType: 'application/x-www-form-urlencoded' };
-    case 'multipart':
-      return encodeMultipart(b.parts, b.boundary ?? newBoundary(), async (p) => new Uint8Array(await readFile(p)));
+      return whole(utf8Encode(formUrlEncode(b.fields)), 'application/x-www-form-urlencoded');
+    case 'multipart': {
+      const boundary = b.boundary ?? newBoundary();
+      const segments: EncodedBody['segments'] = [];
+      let length = 0;
+      for (const segment of multipartSegments(b.parts, boundary)) {
+        const n = await segmentLength(segment);
+        segments.push({ segment, length: n });
+        length += n;
+      }
+      return { segments, length, contentType: multipartContentType(boundary) };
+    }
+  }
+}
+
+/** Yields the file's first `expected` bytes in chunks; a file that shrank under way fails the request. */
+async function* fileChunks(path: string, expected: number): AsyncGenerator<Uint8Array> {
+  const handle = await open(path, 'r');
+  try {
+    let done = 0;
+    while (done < expected) {
+      const { bytesRead, buffer } = await handle.read({ buffer: Buffer.allocUnsafe(Math.min(CHUNK, expected - done)), position: done });
+      if (bytesRead === 0) throw new Error(`File ${path} ended after ${done} of ${expected} bytes`);
+      done += bytesRead;
+      yield buffer.subarray(0, bytesRead);
+    }
+  } finally {
+    await handle.close();
+  }
+}
+
+async function* bodyChunks(body: EncodedBody): AsyncGenerator<Uint8Array> {
+  for (const { segment, length } of body.segments) {
+    if (segment instanceof Uint8Array) {
+      for (let at = 0; at < segment.length; at += CHUNK) yield segment.subarray(at, Math.min(segment.length, at + CHUNK));
+    } else {
+      yield* fileChunks(segment.path, length);
+    }
   }
 }
 
@@ -52,7 +103,7 @@ export class NodeHttpTransport implements HttpTransport {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') {
       throw new HttpTransportError('other', `Unsupported scheme: ${url.protocol}`);
     }
-    let encoded: { bytes?: Uint8Array; contentType?: string };
+    let encoded: EncodedBody | null;
     try {
       encoded = await encodeBody(req);
     } catch (e) {
@@ -69,8 +120,8 @@ export class NodeHttpTransport implements HttpTransport {
       const prev = headers[name];
       headers[name] = prev === undefined ? value : ([] as string[]).concat(prev, value);
     }
-    if (!hasContentType && encoded.contentType) headers['Content-Type'] = encoded.contentType;
-    const body = encoded.bytes;
+    if (!hasContentType && encoded?.contentType) headers['Content-Type'] = encoded.contentType;
+    const body = encoded;
     if (body) headers['Content-Length'] = String(body.length);
 
     return new Promise<HttpTransportResponse>((resolve, reject) => {
@@ -112,19 +163,29 @@ export class NodeHttpTransport implements HttpTransport {
       });
 
       const writeBody = async () => {
+        let writeFailed = false;
         try {
           if (body) {
             const total = body.length;
-            for (let at = 0; at < total && !settled; at += CHUNK) {
-              const slice = body.subarray(at, Math.min(total, at + CHUNK));
-              await new Promise<void>((res, rej) => request.write(slice, (err) => (err ? rej(err) : res())));
-              req.onUploadProgress?.({ loaded: Math.min(total, at + CHUNK), total });
+            let loaded = 0;
+            for await (const chunk of bodyChunks(body)) {
+              if (settled) return;
+              await new Promise<void>((res, rej) =>
+                request.write(chunk, (err) => {
+                  writeFailed = !!err;
+                  return err ? rej(err) : res();
+                }),
+              );
+              loaded += chunk.length;
+              req.onUploadProgress?.({ loaded: Math.min(total, loaded), total });
             }
           }
           if (settled) return;
           request.end(() => arm(req.receiveTimeoutMs, 'receiveTimeout'));
-        } catch {
-          // the request's own error event reports it
+        } catch (e) {
+          // A socket error is reported by the request's own error event; a file
+          // that could not be read, or changed size, ends the request here.
+          if (!writeFailed) fail(new HttpTransportError('other', `Cannot read request body: ${e instanceof Error ? e.message : String(e)}`, e));
         }
       };
 

@@ -1,0 +1,241 @@
+import { randomBytes } from 'node:crypto';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import * as path from 'node:path';
+import { uploadData, UPLOAD_PATH } from '../../../sample-forum/src/areas/uploads';
+import { installPlatformServices } from '../../platform/platform_services';
+import { useForumFixture } from '../../platform/testing/forum_fixture';
+import { setTimers, systemTimers, type Timers } from '../../platform/timers';
+import { Site } from '../../sdk/models/domain/site';
+import { QVHttpClient } from '../../sdk/services/qv_http_client';
+import { AppLogger } from '../core/logging/app_logger';
+import { setDeveloperLogSink } from '../core/logging/developer_log';
+import {
+  ProgressThrottle,
+  ProgressUploadService,
+  contentTypeForFileName,
+  wireAttachmentType,
+} from './progress_upload_service';
+
+const fx = useForumFixture();
+let service: ProgressUploadService;
+let lines: string[];
+let restoreLog: () => void;
+let dir: string;
+
+beforeAll(async () => {
+  installPlatformServices(fx.platform.services);
+  QVHttpClient.resetInstance();
+  dir = path.join(fx.platform.root, 'files');
+  await mkdir(dir, { recursive: true });
+});
+
+afterAll(() => QVHttpClient.resetInstance());
+
+beforeEach(() => {
+  const site = new Site({ name: 'Zenbry', url: `${fx.forum.origin}/`, description: '', siteType: 'xenforo', baseUrl: fx.forum.origin, endpoint: 'quorvantix.php' });
+  service = new ProgressUploadService({ site });
+  lines = [];
+  restoreLog = setDeveloperLogSink((r) => lines.push(r.message));
+  AppLogger.setLevel(0);
+});
+
+afterEach(() => {
+  restoreLog();
+  AppLogger.setLevel(1);
+});
+
+async function fileOf(name: string, bytes: Uint8Array): Promise<string> {
+  const p = path.join(dir, name);
+  await writeFile(p, bytes);
+  return p;
+}
+
+const logged = (text: string) => lines.some((l) => l.endsWith(text));
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (e) {
+    return String(e);
+  }
+  throw new Error('the upload did not fail');
+}
+
+describe('uploading to the sample forum', () => {
+  it('streams a multi-megabyte file with rising progress and stores exactly the sent bytes', async () => {
+    const bytes = randomBytes(6 * 1024 * 1024 + 123);
+    const file = await fileOf('holiday photo.jpg', bytes);
+    const progress: Array<[number, number]> = [];
+    const result = await service.uploadAttachment('holiday photo.jpg', file, '', 77, (p, s) => progress.push([p, s]), 'post');
+
+    const stored = uploadData(fx.forum.state).attachments.get(Number(result.attachmentId))!;
+    expect(Buffer.compare(stored.bytes, bytes)).toBe(0);
+    expect(stored.fields).toEqual([
+      ['method', 'uploadAttachment'],
+      ['params[type]', 'post'],
+      ['params[id]', '77'],
+      ['params[groupId]', ''],
+      ['params[attachmentName]', 'holiday photo.jpg'],
+      ['params[attachmentFile]', `<${bytes.length} bytes>`],
+    ]);
+    expect(stored.contentType).toBe('image/jpeg');
+    expect(result).toEqual({
+      result: true,
+      attachmentId: String(stored.attachmentId),
+      groupId: stored.groupId,
+      fileName: 'holiday photo.jpg',
+      fileSize: bytes.length,
+    });
+
+    const values = progress.map(([p]) => p);
+    expect(values[0]).toBe(0);
+    expect(values.slice(-3)).toEqual([0.96, 0.98, 1]);
+    for (let i = 1; i < values.length; i++) expect(values[i]).toBeGreaterThanOrEqual(values[i - 1]);
+    expect(values.slice(0, -3).every((v) => v <= 0.95)).toBe(true);
+    expect(progress.every(([, s]) => Number.isInteger(s) && s >= 0)).toBe(true);
+    expect(logged(`开始上传: holiday photo.jpg (${bytes.length} bytes)`)).toBe(true);
+    expect(logged(`API URL: ${fx.forum.origin}/quorvantix.php/quorvantix`)).toBe(true);
+    expect(logged('响应状态码: 200')).toBe(true);
+
+    const second = await service.uploadAttachment('b.bin', await fileOf('b.bin', randomBytes(10)), result.groupId, 77, null, 'post');
+    expect(second.groupId).toBe(result.groupId);
+    expect(Number(second.attachmentId)).toBe(stored.attachmentId + 1);
+  });
+
+  it('sends a private message upload as conversation_message with an empty id', async () => {
+    const result = await service.uploadAttachment('note.txt', await fileOf('note.txt', Buffer.from('hello')), null, '', null, 'pm');
+    const stored = uploadData(fx.forum.state).attachments.get(Number(result.attachmentId))!;
+    expect(stored.type).toBe('conversation_message');
+    expect(stored.contentId).toBe('');
+    expect(stored.contentType).toBe('text/plain');
+  });
+
+  it('fails with the file-missing text before any request', async () => {
+    const onProgress = jest.fn();
+    expect(await failureOf(service.uploadAttachment('x.jpg', path.join(dir, 'gone.jpg'), '', 1, onProgress, 'post'))).toBe('Exception: 文件不存在');
+    expect(await failureOf(service.uploadAttachment('x.jpg', dir, '', 1, onProgress, 'post'))).toBe('Exception: 文件不存在');
+    expect(onProgress).not.toHaveBeenCalled();
+    expect(fx.forum.log.entries).toHaveLength(0);
+    expect(logged('上传失败')).toBe(true);
+  });
+
+  it('wraps a refusal of the server in the parse-failure text', async () => {
+    const file = await fileOf('a.png', randomBytes(100));
+    const text = await failureOf(service.uploadAttachment('a.png', file, '', 1, null, 'bogus'));
+    expect(text).toBe(
+      'Exception: 解析响应失败: Exception: Invalid attachment type: bogus\n响应内容: {"result":false,"resultText":"Invalid attachment type: bogus"}',
+    );
+  });
+
+  it.each<[string, { status: number; body: string; headers?: Array<[string, string]> }, string]>([
+    ['a 500 with a resultText', { status: 500, body: '{"result":false,"resultText":"Disk quota exceeded"}' }, 'Exception: Disk quota exceeded'],
+    ['a 413 with an empty body', { status: 413, body: '' }, 'Exception: HTTP 错误: 413'],
+    ['a 502 page', { status: 502, body: '<html>Bad gateway</html>' }, 'Exception: HTTP 错误: 502'],
+    [
+      'a 200 that is no JSON',
+      { status: 200, body: `<html>${'x'.repeat(300)}</html>` },
+      `Exception: 解析响应失败: Exception: 上传失败\n响应内容: <html>${'x'.repeat(194)}...`,
+    ],
+    ['a 200 list', { status: 200, body: '[1,2]' }, 'Exception: 解析响应失败: Exception: 上传失败\n响应内容: [1,2]'],
+    [
+      'a refusal already naming the parse failure',
+      { status: 200, body: '{"result":false,"resultText":"解析响应失败: upstream"}' },
+      'Exception: 解析响应失败: upstream',
+    ],
+  ])('fails on %s with its text', async (_name, reply, expected) => {
+    fx.forum.faults.add({ match: { path: UPLOAD_PATH }, fault: { type: 'raw', status: reply.status, headers: reply.headers, body: reply.body } });
+    const onProgress = jest.fn();
+    const text = await failureOf(service.uploadAttachment('a.bin', await fileOf('a.bin', randomBytes(1000)), '', 1, onProgress, 'post'));
+    expect(text).toBe(expected);
+    expect(onProgress).not.toHaveBeenCalledWith(1, 0);
+  });
+
+  it('logs a reply that does not parse', async () => {
+    fx.forum.faults.add({ match: { path: UPLOAD_PATH }, fault: { type: 'raw', status: 413, body: '' } });
+    await failureOf(service.uploadAttachment('a.bin', await fileOf('a.bin', randomBytes(10)), '', 1, null, 'post'));
+    expect(logged('JSON 解析失败')).toBe(true);
+  });
+
+  it('passes a dropped connection on and leaves the next upload working', async () => {
+    fx.forum.faults.add({ match: { path: UPLOAD_PATH }, fault: { type: 'reset' } });
+    const file = await fileOf('c.bin', randomBytes(200_000));
+    const text = await failureOf(service.uploadAttachment('c.bin', file, '', 1, null, 'post'));
+    expect(text).toMatch(/^QVHttpError: /);
+    const ok = await service.uploadAttachment('c.bin', file, '', 1, null, 'post');
+    expect(ok.result).toBe(true);
+  });
+
+  it('fails cleanly when the file disappears after it was found', async () => {
+    const file = await fileOf('d.bin', randomBytes(1000));
+    const fs = fx.platform.services.fileSystem!;
+    const spy = jest.spyOn(fs, 'fileSize').mockImplementationOnce(async (p) => {
+      const size = 1000;
+      await rm(p);
+      return size;
+    });
+    const text = await failureOf(service.uploadAttachment('d.bin', file, '', 1, null, 'post'));
+    spy.mockRestore();
+    expect(text).toMatch(/^QVHttpError: /);
+    await writeFile(file, randomBytes(10));
+    expect((await service.uploadAttachment('d.bin', file, '', 1, null, 'post')).result).toBe(true);
+  });
+});
+
+describe('progress reports', () => {
+  let now = 0;
+  let previous: Timers;
+  beforeEach(() => {
+    now = 1_000;
+    previous = setTimers({ ...systemTimers, now: () => now });
+  });
+  afterEach(() => setTimers(previous));
+
+  it('come at most every 50 ms, by at least half a percent, never beyond 0.95', () => {
+    const reports: Array<[number, number]> = [];
+    const t = new ProgressThrottle((p, s) => reports.push([p, s]));
+    const total = 100_000;
+    for (let sent = 1000; sent <= total; sent += 1000) {
+      now += 10;
+      t.onSend(sent, total);
+    }
+    t.onSend(total, 0);
+    expect(reports).toHaveLength(20);
+    expect(reports[0]).toEqual([0.0475, 100_000]);
+    for (let i = 1; i < reports.length; i++) expect(reports[i][0]).toBeGreaterThan(reports[i - 1][0]);
+    expect(reports[19][0]).toBeCloseTo(0.95, 10);
+  });
+
+  it('lift a slow upload by half a percent per report', () => {
+    const reports: number[] = [];
+    const t = new ProgressThrottle((p) => reports.push(p));
+    now += 60;
+    t.onSend(1, 1_000_000);
+    now += 60;
+    t.onSend(2, 1_000_000);
+    for (let i = 0; i < 300; i++) {
+      now += 60;
+      t.onSend(3 + i, 1_000_000);
+    }
+    expect(reports.slice(0, 2)).toEqual([0.005, 0.01]);
+    expect(reports.slice(-1)).toEqual([0.95]);
+  });
+});
+
+describe('wire names', () => {
+  it.each([
+    ['post', 'post'],
+    ['pm', 'conversation_message'],
+    ['resource', 'resource'],
+    ['resource_version', 'resource_version'],
+    ['profile_post', 'profile_post'],
+    ['constructor', 'constructor'],
+  ])('%s goes as %s', (type, wire) => expect(wireAttachmentType(type)).toBe(wire));
+
+  it.each([
+    ['a.JPG', 'image/jpeg'],
+    ['clip.mp4', 'video/mp4'],
+    ['archive.tar.gz', 'application/gzip'],
+    ['noext', 'application/octet-stream'],
+    ['weird.toString', 'application/octet-stream'],
+  ])('%s has the content type %s', (name, type) => expect(contentTypeForFileName(name)).toBe(type));
+});
