@@ -1,6 +1,7 @@
 // Every area of the API the sample forum serves; add new modules here.
 import type { Area } from '../registry';
 import { accountArea } from './account';
+import { attachmentUploadArea } from './attachment_upload';
 import { configArea } from './config';
 import { creditsArea } from './credits';
 import { membersArea } from './members';
@@ -9,7 +10,6 @@ import { profilePostsArea } from './profile_posts';
 import { registrationArea } from './registration';
 import { resourcesArea } from './resources';
 import { sessionArea } from './session';
-import { uploadsArea } from './uploads';
 import { userSettingsArea } from './user_settings';
 
 export const areas: Area[] = [
@@ -23,5 +23,5 @@ export const areas: Area[] = [
   resourcesArea,
   creditsArea,
   profilePostsArea,
-  uploadsArea,
+  attachmentUploadArea,
 ];

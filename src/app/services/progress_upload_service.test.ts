@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import * as path from 'node:path';
-import { uploadData, UPLOAD_PATH } from '../../../sample-forum/src/areas/uploads';
+import { attachmentUploadData, UPLOAD_PATH } from '../../../sample-forum/src/areas/attachment_upload';
 import { installPlatformServices } from '../../platform/platform_services';
 import { useForumFixture } from '../../platform/testing/forum_fixture';
 import { setTimers, systemTimers, type Timers } from '../../platform/timers';
@@ -68,7 +68,7 @@ describe('uploading to the sample forum', () => {
     const progress: Array<[number, number]> = [];
     const result = await service.uploadAttachment('holiday photo.jpg', file, '', 77, (p, s) => progress.push([p, s]), 'post');
 
-    const stored = uploadData(fx.forum.state).attachments.get(Number(result.attachmentId))!;
+    const stored = attachmentUploadData(fx.forum.state).attachments.get(Number(result.attachmentId))!;
     expect(Buffer.compare(stored.bytes, bytes)).toBe(0);
     expect(stored.fields).toEqual([
       ['method', 'uploadAttachment'],
@@ -104,7 +104,7 @@ describe('uploading to the sample forum', () => {
 
   it('sends a private message upload as conversation_message with an empty id', async () => {
     const result = await service.uploadAttachment('note.txt', await fileOf('note.txt', Buffer.from('hello')), null, '', null, 'pm');
-    const stored = uploadData(fx.forum.state).attachments.get(Number(result.attachmentId))!;
+    const stored = attachmentUploadData(fx.forum.state).attachments.get(Number(result.attachmentId))!;
     expect(stored.type).toBe('conversation_message');
     expect(stored.contentId).toBe('');
     expect(stored.contentType).toBe('text/plain');

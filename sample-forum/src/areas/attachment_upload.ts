@@ -30,16 +30,16 @@ export interface StoredAttachment {
   fields: Array<[string, string]>;
 }
 
-export interface UploadData {
+export interface AttachmentUploadData {
   attachments: Map<number, StoredAttachment>;
   nextId: number;
 }
 
-export function uploadData(state: ForumState): UploadData {
-  let data = state.areaData.get('uploads') as UploadData | undefined;
+export function attachmentUploadData(state: ForumState): AttachmentUploadData {
+  let data = state.areaData.get('attachmentUpload') as AttachmentUploadData | undefined;
   if (!data) {
     data = { attachments: new Map(), nextId: 1001 };
-    state.areaData.set('uploads', data);
+    state.areaData.set('attachmentUpload', data);
   }
   return data;
 }
@@ -88,8 +88,8 @@ function refuse(resultText: string): PageReply {
   return json(200, { result: false, resultText });
 }
 
-export const uploadsArea: Area = {
-  name: 'uploads',
+export const attachmentUploadArea: Area = {
+  name: 'attachmentUpload',
   register(_methods, pages, state) {
     pages.add('POST', UPLOAD_PATH, ({ req, body, session }) => {
       const boundary = boundaryOf(req);
@@ -105,7 +105,7 @@ export const uploadsArea: Area = {
       const file = entries.find((x) => x.name === 'params[attachmentFile]' && x.filename !== undefined);
       if (!file || file.data.length === 0) return refuse('Please select a file to upload.');
 
-      const data = uploadData(state);
+      const data = attachmentUploadData(state);
       const given = text('params[groupId]') ?? '';
       const groupId = given !== '' ? given : createHash('md5').update(`group-${data.nextId}`).digest('hex');
       const attachmentId = data.nextId++;
