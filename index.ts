@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
-import App from './src/app/app_root';
+import { main } from './src/app/main';
+import { setRootRegistrar } from './src/app/ui_binding';
+import { showStartupFailure } from './src/app/views/startup_failure_page';
 
-registerRootComponent(App);
+setRootRegistrar(registerRootComponent);
+main().catch(showStartupFailure);

@@ -1,0 +1,192 @@
+// The root view: registers the controllers every screen relies on, puts its
+// own error hooks in place of start-up's, and builds the application: the
+// global navigator with the splash screen first, the light and dark themes,
+// the eleven languages, the user's text scale and the app-wide layers.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
+import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme, type Theme } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { observer } from 'mobx-react-lite';
+import { ChallengeHost } from '../platform/challenge_host';
+import { deviceLocale } from '../platform/device_locale';
+import { timers } from '../platform/timers';
+import { globalNavigatorKey } from '../sdk/services/quorvantix_sdk';
+import { GlobalLoaderController } from './controllers/global_loader_controller';
+import { presentToolkitError, setAsyncErrorHook, setToolkitErrorHook } from './core/errors/global_error_hooks';
+import { RootErrorBoundary } from './core/errors/root_error_boundary';
+import { AppNavigator } from './core/navigation/app_navigator';
+import { currentAppLocale } from './core/state/app_locale';
+import { registry } from './core/state/registry';
+import {
+  AppLocalizations,
+  AppLocalizationsContext,
+  canonicalLanguageCode,
+  lookupAppLocalizations,
+  type LocaleInput,
+} from './l10n/app_localizations';
+import { SettingsContext } from './settings_context';
+import { AppTheme, ThemeMode, applyShellOverrides, type AppThemeData } from './theme/app_theme';
+import { cssColor, parseHexColor, withOpacity } from './theme/color_utils';
+import { lerpTheme, scaleThemeFonts } from './theme/theme_transition';
+import { useFirstFrameReport } from './ui_binding';
+import { registerPendingRoute } from './views/pending_page';
+import { SPLASH_ROUTE } from './views/splash_screen';
+import { AppOverlays } from './views/widgets/app_overlays';
+
+export const THEME_ANIMATION_MS = 200;
+
+// Screens of later parts of the app; each shows its name until it is built.
+registerPendingRoute('/SingleForumBootstrapPage');
+registerPendingRoute('/LoginPage');
+
+/**
+ * The supported language matching the asked locale's canonical language code
+ * (country and script ignored), English when none matches, null when nothing
+ * was asked.
+ */
+export function resolveAppLocale(
+  asked: LocaleInput | null | undefined,
+  supported: readonly string[] = AppLocalizations.supportedLocales,
+): string | null {
+  if (asked === null || asked === undefined) return null;
+  const code = canonicalLanguageCode(asked).toLowerCase();
+  return supported.find((candidate) => canonicalLanguageCode(candidate).toLowerCase() === code) ?? 'en';
+}
+
+function isKeyRepeatNoise(error: unknown): boolean {
+  let text: string;
+  try {
+    text = String(error);
+  } catch {
+    return false;
+  }
+  return text.includes('KeyDownEvent') && text.includes('physical key is already pressed');
+}
+
+/**
+ * From now on uncaught errors stay out of the error handler: framework
+ * reports go to the console (key-repeat noise is dropped) and uncaught
+ * asynchronous errors count as handled. Screens report their own failures.
+ */
+export function installAppErrorFilters(): void {
+  setToolkitErrorHook((error) => {
+    if (isKeyRepeatNoise(error)) return;
+    presentToolkitError(error);
+  });
+  setAsyncErrorHook(() => true);
+}
+
+function navigationTheme(theme: AppThemeData): Theme {
+  const base = theme.dark ? NavigationDarkTheme : NavigationLightTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.surface,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outlineVariant,
+      notification: theme.colors.error,
+    },
+  };
+}
+
+/** Follows the target theme, blending the colours over 200 ms when it changes. */
+function useAnimatedTheme(target: AppThemeData): AppThemeData {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(target);
+  shownRef.current = shown;
+  useEffect(() => {
+    if (shownRef.current === target) return;
+    const from = shownRef.current;
+    const start = timers().now();
+    let cancelled = false;
+    const step = (): void => {
+      if (cancelled) return;
+      const t = Math.min(1, (timers().now() - start) / THEME_ANIMATION_MS);
+      setShown(t >= 1 ? target : lerpTheme(from, target, t));
+      if (t < 1) timers().afterNextFrame(step);
+    };
+    timers().afterNextFrame(step);
+    return () => {
+      cancelled = true;
+    };
+  }, [target]);
+  return shown;
+}
+
+const LoadingOverlay = observer(function LoadingOverlay({ surface }: { surface: string }) {
+  const count = registry.tryFind(GlobalLoaderController)?.loadingCount ?? 0;
+  if (count < 1) return null;
+  const argb = parseHexColor(surface);
+  return (
+    <View
+      testID="loading-overlay"
+      style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: argb === null ? surface : cssColor(withOpacity(argb, 0.8)) }]}
+      // Takes every touch so the pages beneath cannot be used.
+      onStartShouldSetResponder={() => true}
+    >
+      <ActivityIndicator size="large" />
+    </View>
+  );
+});
+
+export const QuorvantixApp = observer(function QuorvantixApp(): React.JSX.Element {
+  // The start step, once, before the first build.
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    registry.put(new GlobalLoaderController());
+    installAppErrorFilters();
+  }
+  useFirstFrameReport();
+
+  const settings = SettingsContext.instance;
+  // Read here so that a change of any of them rebuilds the application.
+  const seed = AppTheme.customSeedColor;
+  const appBarHeight = settings.appBarHeight;
+  void settings.bottomNavBarHeight;
+  void settings.bottomNavBarStyle;
+  void settings.seedColorVersion;
+  const mode = AppTheme.themeMode;
+  const fontScale = settings.fontSizeScale;
+  const asked = currentAppLocale() ?? settings.locale;
+  const systemDark = useColorScheme() === 'dark';
+
+  const localeCode = resolveAppLocale(asked) ?? resolveAppLocale(deviceLocale()) ?? 'en';
+  const localizations = useMemo(() => lookupAppLocalizations(localeCode), [localeCode]);
+
+  const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && systemDark);
+  const target = useMemo(
+    () => scaleThemeFonts(applyShellOverrides(dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), fontScale),
+    // The themes are built from the seed and the app bar height.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dark, seed, appBarHeight, fontScale],
+  );
+  const theme = useAnimatedTheme(target);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  return (
+    <AppLocalizationsContext.Provider value={localizations}>
+      <PaperProvider theme={theme}>
+        <StatusBar translucent backgroundColor="transparent" barStyle={theme.dark ? 'light-content' : 'dark-content'} />
+        <View testID="app-layers" style={[styles.layers, { backgroundColor: theme.colors.surface }]}>
+          <RootErrorBoundary context="QuorvantixApp.build">
+            <AppNavigator initialRouteName={SPLASH_ROUTE} theme={navTheme} />
+          </RootErrorBoundary>
+          <RootErrorBoundary context="QuorvantixApp.overlays" fallback={null} showToUser={false}>
+            <LoadingOverlay surface={theme.colors.surface} />
+            <AppOverlays />
+            <ChallengeHost onContext={(context) => (globalNavigatorKey.currentContext = context)} />
+          </RootErrorBoundary>
+        </View>
+      </PaperProvider>
+    </AppLocalizationsContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  layers: { flex: 1, width: '100%', padding: 0 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,48 @@
+// The route of a screen that is not built yet: it shows the page's name and
+// the arguments it was opened with.
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { RESULT_KEY_PARAM, TRANSITION_PARAM, registerRoute, registeredRoutes } from '../core/navigation/navigation';
+import type { AppThemeData } from '../theme/app_theme';
+
+/** The arguments as text, without the navigator's own entries. */
+export function argumentsText(params: unknown): string {
+  if (params === null || params === undefined || typeof params !== 'object') return '{}';
+  const own: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params as Record<string, unknown>)) {
+    if (k !== RESULT_KEY_PARAM && k !== TRANSITION_PARAM) own[k] = v;
+  }
+  try {
+    return JSON.stringify(own, null, 2) ?? '{}';
+  } catch {
+    return Object.keys(own).join(', ');
+  }
+}
+
+export function PendingPage({ route }: { route: { name: string; params?: unknown } }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const name = route.name.replace(/^\//, '');
+  return (
+    <ScrollView testID="pending-page" style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.page}>
+      <Text accessibilityRole="header" style={[styles.name, { color: colors.onSurface }]}>
+        {name}
+      </Text>
+      <Text selectable style={[styles.args, { color: colors.onSurfaceVariant }]}>
+        {argumentsText(route.params)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** Registers the placeholder unless the real screen has already registered its route. */
+export function registerPendingRoute(name: string): void {
+  if (registeredRoutes().some((r) => r.name === name)) return;
+  registerRoute(name, PendingPage);
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  args: { fontSize: 14, fontFamily: 'monospace' },
+});
