@@ -143,7 +143,6 @@ describe('the root view', () => {
     act(() => pushRoute('/LoginPage', { siteId: 1, reason: 'relogin' }));
     expect(screen.getByText('LoginPage')).toBeTruthy();
     expect(screen.getByText(/"siteId": 1/)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(2000));
   });
 
   test.each([
