@@ -1,0 +1,20 @@
+// The dialog shown when a site cannot be reached: modal, closed only by "OK".
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+
+export function ConnectionErrorDialog(props: { title: string; message: string; close: () => void }): React.JSX.Element {
+  return (
+    <Dialog visible dismissable={false} onDismiss={() => undefined} testID="connection-error-dialog">
+      <Dialog.Title style={styles.title}>{props.title}</Dialog.Title>
+      <Dialog.Content>
+        <Text>{props.message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={props.close}>OK</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontWeight: '600' } });

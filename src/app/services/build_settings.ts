@@ -1,0 +1,43 @@
+// Values fixed when the app is built. They come from the build's environment
+// (EXPO_PUBLIC_* variables are inlined by the bundler), so no address or key is
+// written into the source. Tests set them with `configureBuildSettings`.
+
+export interface BuildSettingValues {
+  /** The forum's address: scheme and host, no trailing "/". */
+  forumBaseUrl: string;
+  /** Unscrambles the passwords an earlier version kept under "site_credentials"; empty: no migration. */
+  legacyCredentialsKey: string;
+  /** The first IP-geolocation JSON service; empty: not asked. */
+  ipLocationUrl: string;
+  /** The fallback IP-geolocation JSON service; empty: not asked. */
+  ipLocationFallbackUrl: string;
+}
+
+function fromEnvironment(): BuildSettingValues {
+  // Each variable is read by its full name: the bundler only inlines literal accesses.
+  return {
+    forumBaseUrl: (process.env.EXPO_PUBLIC_FORUM_BASE_URL ?? '').trim().replace(/\/$/, ''),
+    legacyCredentialsKey: process.env.EXPO_PUBLIC_LEGACY_CREDENTIALS_KEY ?? '',
+    ipLocationUrl: (process.env.EXPO_PUBLIC_IP_LOCATION_URL ?? '').trim(),
+    ipLocationFallbackUrl: (process.env.EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL ?? '').trim(),
+  };
+}
+
+let values: BuildSettingValues | null = null;
+
+export function buildSettings(): BuildSettingValues {
+  if (values === null) values = fromEnvironment();
+  return values;
+}
+
+/** Replaces some settings (tests); returns the previous values. */
+export function configureBuildSettings(changes: Partial<BuildSettingValues>): BuildSettingValues {
+  const previous = buildSettings();
+  values = { ...previous, ...changes };
+  return previous;
+}
+
+/** Back to the build's own values (tests). */
+export function resetBuildSettings(): void {
+  values = null;
+}

@@ -1,0 +1,59 @@
+// Saved site contexts: the context's JSON, without its password, under
+// "site_context_" and the endpoint URL; the password in the protected
+// credential storage under the same key.
+import { credentialStore as defaultCredentialStore, type CredentialStore } from '../../platform/credential_store';
+import { keyValueStore } from '../../platform/key_value_store';
+import { SiteContext, saveSiteContext as writeSiteContext } from '../../sdk/context/site_context';
+import { errorText } from '../../sdk/network/qv_exception';
+
+export const SITE_CONTEXT_PREFIX = 'site_context_';
+
+let credentials: CredentialStore = defaultCredentialStore;
+
+/** Uses another credential storage (tests); returns the one in force. */
+export function setSiteContextCredentialStore(next: CredentialStore): CredentialStore {
+  const previous = credentials;
+  credentials = next;
+  return previous;
+}
+
+function storeAdapter() {
+  const kv = keyValueStore();
+  return {
+    getItem: (key: string) => kv.getString(key),
+    setItem: (key: string, value: string) => kv.setString(key, value),
+  };
+}
+
+/** Never throws: a failure is printed and the context stays unsaved. */
+export async function saveSiteContext(context: SiteContext): Promise<void> {
+  try {
+    await writeSiteContext(context, storeAdapter(), credentials);
+    console.log(`💾 [SITE_CONTEXT] Saved context for: ${context.site.pluginUrl}`);
+  } catch (e) {
+    console.log(`❌ [SITE_CONTEXT_ERROR] Error saving site context: ${errorText(e)}`);
+  }
+}
+
+/** The saved context of an endpoint URL with its password, or null (also when it cannot be read). */
+export async function loadSiteContext(pluginUrl: string): Promise<SiteContext | null> {
+  const key = SITE_CONTEXT_PREFIX + pluginUrl;
+  try {
+    const text = await keyValueStore().getString(key);
+    if (text === null) return null;
+    const json: unknown = JSON.parse(text);
+    const context = SiteContext.fromJson(json);
+    const legacyPassword = context.password;
+    if (legacyPassword) {
+      // An earlier version kept the password in the JSON: move it to the protected storage.
+      await writeSiteContext(context, storeAdapter(), credentials);
+    } else {
+      context.password = await credentials.read(key);
+    }
+    console.log(`✅ [SITE_CONTEXT] Loaded context for: ${pluginUrl}`);
+    return context;
+  } catch (e) {
+    console.log(`❌ [SITE_CONTEXT_ERROR] Error loading site context: ${errorText(e)}`);
+    return null;
+  }
+}

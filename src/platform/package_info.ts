@@ -1,0 +1,41 @@
+// The installed package's version name, from the platform's application info.
+// Where no native module answers (Node, tests) the version of the app config is used.
+
+interface ApplicationModule {
+  nativeApplicationVersion: string | null;
+}
+
+function application(): ApplicationModule | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('expo-application') as ApplicationModule;
+  } catch {
+    return null;
+  }
+}
+
+function configVersion(): string {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../../app.json') as { expo?: { version?: unknown } };
+    const v = config.expo?.version;
+    return typeof v === 'string' ? v : '';
+  } catch {
+    return '';
+  }
+}
+
+let override: string | null = null;
+
+/** The installed version name, such as "1.0.0". */
+export async function installedVersionName(): Promise<string> {
+  if (override !== null) return override;
+  const native = application()?.nativeApplicationVersion;
+  if (typeof native === 'string' && native !== '') return native;
+  return configVersion();
+}
+
+/** Pretends another installed version (tests); null restores the real one. */
+export function setInstalledVersionForTesting(version: string | null): void {
+  override = version;
+}
