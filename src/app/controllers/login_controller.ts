@@ -145,8 +145,13 @@ export class LoginController extends Controller {
  * when it cannot be shown (no navigator yet, or the screen is not part of this build).
  */
 export async function openLoginPageAndWait(context: SiteContext): Promise<boolean> {
-  if (!isNavigatorReady() || !registeredRoutes().some((r) => r.name === LOGIN_PAGE_ROUTE)) return false;
+  if (!canShowLoginPage()) return false;
   if (currentRouteName() === LOGIN_PAGE_ROUTE) return true;
   await pushRouteForResult(LOGIN_PAGE_ROUTE, { siteContext: context });
   return true;
+}
+
+/** Whether the sign-in screen can be opened: a navigator exists and this build has the screen. */
+export function canShowLoginPage(): boolean {
+  return isNavigatorReady() && registeredRoutes().some((r) => r.name === LOGIN_PAGE_ROUTE);
 }

@@ -19,7 +19,7 @@ import { OnlineStatusService } from '../services/online_status_service';
 import { SiteVisitTracker } from '../services/site_visit_tracker';
 import { ConnectionErrorDialog } from './connection_error_dialog';
 import { GlobalLoaderController } from './global_loader_controller';
-import { LoginController, openLoginPageAndWait } from './login_controller';
+import { type AutoLoginResult, LoginController, canShowLoginPage, openLoginPageAndWait } from './login_controller';
 
 export const SITE_INITIALIZATION_TIMEOUT_SECONDS = 30;
 
@@ -256,18 +256,11 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
     this.logLoginState(context, 'before auto-login');
     const result = await login.attemptAutomaticLogin(context);
     if (!isCurrent()) return context;
-    if (result.success) {
-      AppLogger.info('Automatic login successful');
-      registry.tryFind(OnlineStatusService)?.startPeriodicUpdates();
-    } else {
-      AppLogger.info('Automatic login failed or no credentials available');
-      if (result.hadCredentials) {
-        AppLogger.info('Showing login screen after auto-login failure');
-        if (!(await openLoginPageAndWait(context))) {
-          AppLogger.warning('No context available to show login screen after auto-login failure');
-        }
-      }
-    }
+    await this.afterAutomaticLogin(context, result, {
+      success: 'Automatic login successful',
+      failure: 'Automatic login failed or no credentials available',
+      where: '',
+    });
     if (!isCurrent()) return context;
     AppLogger.debug(`Final login state after auto-login: ${context.loginDataOutput !== null}`);
     context.updateLoginState();
@@ -282,6 +275,27 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
     return context;
   }
 
+  /** Starts the online reports after a sign-in; after a failed one that tried credentials, shows the sign-in screen. */
+  private async afterAutomaticLogin(
+    context: SiteContext,
+    result: AutoLoginResult,
+    lines: { success: string; failure: string; where: string },
+  ): Promise<void> {
+    if (result.success) {
+      AppLogger.info(lines.success);
+      registry.tryFind(OnlineStatusService)?.startPeriodicUpdates();
+      return;
+    }
+    AppLogger.info(lines.failure);
+    if (!result.hadCredentials) return;
+    if (!canShowLoginPage()) {
+      AppLogger.warning(`No context available to show login screen after auto-login failure${lines.where}`);
+      return;
+    }
+    AppLogger.info(`Showing login screen after auto-login failure${lines.where}`);
+    await openLoginPageAndWait(context);
+  }
+
   private logLoginState(context: SiteContext, when: string): void {
     AppLogger.debug(`Current login state ${when}: ${context.loginDataOutput !== null}`);
     AppLogger.debug(`Username ${when}: ${context.username ?? 'null'}`);
@@ -294,18 +308,11 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
       const login = LoginController.ensureRegistered();
       this.logLoginState(context, 'before auto-login');
       const result = await login.attemptAutomaticLogin(context);
-      if (result.success) {
-        AppLogger.info('Automatic login successful for initialized site');
-        registry.tryFind(OnlineStatusService)?.startPeriodicUpdates();
-      } else {
-        AppLogger.info('Automatic login failed for initialized site');
-        if (result.hadCredentials) {
-          AppLogger.info('Showing login screen after auto-login failure (initialized site)');
-          if (!(await openLoginPageAndWait(context))) {
-            AppLogger.warning('No context available to show login screen after auto-login failure (initialized site)');
-          }
-        }
-      }
+      await this.afterAutomaticLogin(context, result, {
+        success: 'Automatic login successful for initialized site',
+        failure: 'Automatic login failed for initialized site',
+        where: ' (initialized site)',
+      });
       AppLogger.debug(`Final login state after auto-login: ${context.loginDataOutput !== null}`);
     } catch (e) {
       await this.handleError(e, stackOf(e), 'SiteController._attemptAutomaticLoginForInitializedSite');
