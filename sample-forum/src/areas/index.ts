@@ -4,12 +4,16 @@ import { accountArea } from './account';
 import { attachmentUploadArea } from './attachment_upload';
 import { configArea } from './config';
 import { creditsArea } from './credits';
+import { forumsArea } from './forums';
 import { membersArea } from './members';
 import { pagesArea } from './pages';
 import { profilePostsArea } from './profile_posts';
 import { registrationArea } from './registration';
 import { resourcesArea } from './resources';
+import { searchArea } from './search';
 import { sessionArea } from './session';
+import { threadsArea } from './threads';
+import { topicsArea } from './topics';
 import { userSettingsArea } from './user_settings';
 
 export const areas: Area[] = [
@@ -24,4 +28,8 @@ export const areas: Area[] = [
   creditsArea,
   profilePostsArea,
   attachmentUploadArea,
+  forumsArea,
+  topicsArea,
+  threadsArea,
+  searchArea,
 ];

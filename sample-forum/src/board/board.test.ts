@@ -1,0 +1,52 @@
+import { ForumState } from '../state';
+import { Board } from './board';
+
+function build(): Board {
+  const state = new ForumState();
+  return new Board(state, 'http://127.0.0.1:1');
+}
+
+describe('the sample board', () => {
+  const board = build();
+  const topics = [...board.topics.values()];
+  const posts = [...board.posts.values()];
+
+  test('is the same on every build', () => {
+    const again = build();
+    const sig = (b: Board) => [...b.posts.values()].map((p) => `${p.id}:${p.authorId}:${p.time}:${p.body.length}`).join('|');
+    expect(sig(again)).toBe(sig(board));
+    expect([...again.read.get('7')!.entries()]).toEqual([...board.read.get('7')!.entries()]);
+  });
+
+  test('has a forum tree with categories, sub-forums, a link forum and a protected forum', () => {
+    expect(board.children(null).every((f) => f.kind === 'category')).toBe(true);
+    expect(board.forums.some((f) => f.parentId && board.forum(f.parentId)!.kind === 'forum')).toBe(true);
+    expect(board.forums.filter((f) => f.kind === 'link')).toHaveLength(1);
+    expect(board.forums.filter((f) => f.password !== undefined)).toHaveLength(1);
+  });
+
+  test('has a few hundred topics of every kind and threads of many pages', () => {
+    expect(topics.length).toBeGreaterThanOrEqual(300);
+    for (const has of [(t: typeof topics[0]) => t.sticky, (t: typeof topics[0]) => t.closed, (t: typeof topics[0]) => t.prefixId !== null, (t: typeof topics[0]) => t.poll !== null]) {
+      expect(topics.filter(has).length).toBeGreaterThan(3);
+    }
+    expect(topics.filter((t) => t.postIds.length > 100).length).toBeGreaterThanOrEqual(5);
+  });
+
+  test('posts are real BBCode in Chinese and English', () => {
+    const all = posts.map((p) => p.body).join('\n');
+    for (const tag of ['[QUOTE=', '[SPOILER=', '[IMG]', '[ATTACH', '[CODE', '[LIST', '[TABLE]', '[URL=', '[USER=']) {
+      expect(all).toContain(tag);
+    }
+    expect(posts.filter((p) => /[\u4e00-\u9fff]/.test(p.body)).length).toBeGreaterThan(posts.length / 3);
+    expect(posts.filter((p) => /\b(the|and)\b/.test(p.body)).length).toBeGreaterThan(posts.length / 5);
+  });
+
+  test('members have read different topics', () => {
+    const unread = (id: string) => topics.filter((t) => board.hasUnread(id, t)).length;
+    expect(unread('1')).toBe(0);
+    expect(unread('7')).toBeGreaterThan(0);
+    expect(unread('12')).toBeGreaterThan(unread('7'));
+    expect(unread('12')).toBeLessThan(topics.length);
+  });
+});
