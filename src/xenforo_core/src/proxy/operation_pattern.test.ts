@@ -7,6 +7,7 @@ import {
   intOrNumericText,
   lenientFlag,
   lenientInt,
+  objectOnlyList,
   notFalseFlag,
   parameterLine,
   resultOf,
@@ -113,6 +114,13 @@ describe('list rules', () => {
     };
     expect(run(strictObjectList)).toEqual(strict);
     expect(run(tolerantObjectList)).toEqual(tolerant);
+  });
+
+  it('fails on any non-object entry where every entry must be an object', () => {
+    expect(objectOnlyList({ list: [{ id: 'a' }] }, 'list', decode)).toEqual(['a']);
+    expect(objectOnlyList({}, 'list', decode)).toEqual([]);
+    expect(() => objectOnlyList({ list: [{ id: 'a' }, 3] }, 'list', decode)).toThrow(TypeError);
+    expect(() => objectOnlyList({ list: { id: 'a' } }, 'list', decode)).toThrow(TypeError);
   });
 });
 

@@ -6,7 +6,11 @@
 
 import { typeMismatch } from '../../../sdk/models/mapping/mapping_error';
 import { textOfJson } from '../../../sdk/models/mapping/mapper';
+import { errorText } from '../../../sdk/network/qv_exception';
 import { parseStrictInt } from '../../../sdk/util/numbers';
+import { trace, valueText } from '../../../sdk/util/trace';
+
+export { trace };
 
 export type JsonMap = Record<string, unknown>;
 
@@ -115,6 +119,14 @@ export function tolerantObjectList<T>(map: JsonMap, key: string, decode: (entry:
   return v.filter(isJsonObject).map(decode);
 }
 
+/** A list whose every entry must be an object: missing is empty; a non-list or a non-object entry fails. */
+export function objectOnlyList<T>(map: JsonMap, key: string, decode: (entry: JsonMap) => T): T[] {
+  return strictList(map, key).map((entry) => {
+    if (!isJsonObject(entry)) throw kindError(`${key} entry`, 'object', entry);
+    return decode(entry);
+  });
+}
+
 /** The list under `key`: missing is empty, any other kind fails. Entries are left as they came. */
 export function strictList(map: JsonMap, key: string): unknown[] {
   const v = map[key];
@@ -197,21 +209,6 @@ export const FIXED = {
 
 // ------------------------------------------------------------ trace lines
 
-/** Writes one trace line to the console. */
-export function trace(line: string): void {
-  console.log(line);
-}
-
-/** The text form of a value in trace lines: null for none, lists in brackets. */
-export function traceValue(value: unknown): string {
-  if (isMissing(value)) return 'null';
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map(traceValue).join(', ')}]`;
-  if (value instanceof Uint8Array) return `${value.byteLength} bytes`;
-  if (typeof value === 'object') return textOfJson(value);
-  return String(value);
-}
-
 const SECRET_NAME = /password|passwd|secret|token|cookie|tfa|twostep|two_step|code$/i;
 
 /** One entry of a parameter line. Secrets have no constructor: they are left out of the line. */
@@ -219,7 +216,7 @@ export type TraceParam = readonly [name: string, shown: string];
 
 /** A parameter shown by its text form. A name that looks secret is shown without its value. */
 export function shown(name: string, value: unknown): TraceParam {
-  return [name, SECRET_NAME.test(name) ? '(hidden)' : traceValue(value)];
+  return [name, SECRET_NAME.test(name) ? '(hidden)' : valueText(value)];
 }
 
 /** A message or post body: only its length in UTF-16 code units is shown. */
@@ -246,11 +243,6 @@ export function entryLine(tag: string, name: string, form: EntryForm): string {
 
 export function parameterLine(params: readonly TraceParam[]): string {
   return `   📋 Parameters: ${params.map(([n, v]) => `${n}=${v}`).join(', ')}`;
-}
-
-/** The text form of anything thrown: an Error's own (the client's exception reads "Exception: …"). */
-export function errorTextOf(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
 }
 
 // ------------------------------------------------------------ the operation
@@ -284,7 +276,7 @@ export async function runOperation<T>(
   try {
     return await body();
   } catch (error) {
-    const text = errorTextOf(error);
+    const text = errorText(error);
     trace(`❌ ${spec.tag} ${spec.name} error: ${text}`);
     if (spec.stackTrace) trace(`❌ ${spec.tag} Stack trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
     return failed(spec.failure + text);
