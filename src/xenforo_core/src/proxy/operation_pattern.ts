@@ -11,6 +11,8 @@ import { parseStrictInt } from '../../../sdk/util/numbers';
 import { trace, valueText } from '../../../sdk/util/trace';
 
 export { trace };
+/** The text form of anything thrown (the client's exception reads "Exception: …"). */
+export { errorText as errorTextOf };
 
 export type JsonMap = Record<string, unknown>;
 
