@@ -124,11 +124,15 @@ export class XenForoPostProxy extends BaseXenForoProxy implements IQVPostProxy {
     return map;
   }
 
-  private static finish<T extends QVThreadResult | QVThreadByPostResult | QVThreadByUnreadResult>(
-    record: T,
-    posts: QVPost[],
+  /** The parse step of the three pages: repair, decode the posts one by one, then the record and its bonus. */
+  private static parsePage<T extends QVThreadResult | QVThreadByPostResult | QVThreadByUnreadResult>(
     reply: JsonMap,
+    kind: ThreadKind,
+    decode: (map: JsonMap) => T,
   ): T {
+    const map = XenForoPostProxy.repaired(reply, kind !== 'thread');
+    const posts = XenForoPostProxy.pagePosts(map, kind);
+    const record = decode({ ...map, posts: [] });
     record.posts = posts;
     const bonus = reply['bonus'];
     if (isJsonObject(bonus)) record.bonus = { ...bonus };
@@ -136,24 +140,15 @@ export class XenForoPostProxy extends BaseXenForoProxy implements IQVPostProxy {
   }
 
   static _parseThread(reply: JsonMap): QVThreadResult {
-    const map = XenForoPostProxy.repaired(reply, false);
-    const posts = XenForoPostProxy.pagePosts(map, 'thread');
-    const record = QVThreadResult.fromMap({ ...map, posts: [] });
-    return XenForoPostProxy.finish(record, posts, reply);
+    return XenForoPostProxy.parsePage(reply, 'thread', (m) => QVThreadResult.fromMap(m));
   }
 
   static _parseThreadByPost(reply: JsonMap): QVThreadByPostResult {
-    const map = XenForoPostProxy.repaired(reply, true);
-    const posts = XenForoPostProxy.pagePosts(map, 'byPost');
-    const record = QVThreadByPostResult.fromMap({ ...map, posts: [] });
-    return XenForoPostProxy.finish(record, posts, reply);
+    return XenForoPostProxy.parsePage(reply, 'byPost', (m) => QVThreadByPostResult.fromMap(m));
   }
 
   static _parseThreadByUnread(reply: JsonMap): QVThreadByUnreadResult {
-    const map = XenForoPostProxy.repaired(reply, true);
-    const posts = XenForoPostProxy.pagePosts(map, 'byUnread');
-    const record = QVThreadByUnreadResult.fromMap({ ...map, posts: [] });
-    return XenForoPostProxy.finish(record, posts, reply);
+    return XenForoPostProxy.parsePage(reply, 'byUnread', (m) => QVThreadByUnreadResult.fromMap(m));
   }
 
   /** One attachment of a post being edited. */
