@@ -74,7 +74,8 @@ describe('thread pages against the sample forum', () => {
 
     const ctx = h.context();
     await signIn(ctx);
-    const r = await proxy(ctx).getThreadByUnread(t.id, 20, false);
+    const r = await proxy(ctx).getThreadByUnread(t.id, 7, true);
+    expect(h.forum.log.forMethod('getThreadByUnread')[1].params).toEqual({ topicId: t.id, postsPerRequest: 20, returnHtml: false });
     expect(r.position).toBe(read + 1);
     expect(r.posts[0].postNumber).toBe(Math.floor(read / 20) * 20 + 1);
   });
@@ -223,6 +224,7 @@ describe('posting against the sample forum', () => {
     const b = board();
     const t = [...b.topics.values()].find((x) => x.authorId === '7' && x.forumId === '11')!;
     const r = await proxy(ctx).getRawPost(t.postIds[0]);
+    expect(h.forum.log.forMethod('getRawPost')[0].params).toEqual({ postId: t.postIds[0] });
     expect(r.result).toBe(true);
     expect(r.postTitle).toBe(t.title);
     expect(r.postContent).toBe(b.posts.get(t.postIds[0])!.body);
@@ -264,6 +266,7 @@ describe('posting against the sample forum', () => {
     await signIn(ctx);
     const p = [...board().posts.values()].find((x) => x.authorId === '12')!;
     const q = await proxy(ctx).getQuotePost(p.id);
+    expect(h.forum.log.forMethod('getQuotePost')[0].params).toEqual({ postId: p.id });
     expect(q.quoteContent).toMatch(new RegExp(`^\\[QUOTE="bob, post: ${p.id}, member: 12"\\]`));
     expect(linesStarting(h, '   📥 [XENFORO_POST] getQuotePost response keys: [result, resultText, quoteContent]')).toHaveLength(1);
     const rep = await proxy(ctx).reportPost(p.id, 'Spam link');

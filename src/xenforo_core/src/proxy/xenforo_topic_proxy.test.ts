@@ -31,6 +31,9 @@ describe('against the sample forum', () => {
     const ctx = h.context();
     await signIn(ctx);
     const r = await proxy(ctx).getUnreadTopic(0, 9);
+    expect(h.forum.log.forMethod('getUnreadTopic')[1].body).toBe(
+      '{"method":"getUnreadTopic","params":{"startNum":0,"lastNum":9,"searchId":null,"filters":null}}',
+    );
     expect(r.result).toBe(true);
     expect(r.totalUnreadNum).toBeGreaterThan(10);
     expect(r.topics.every((t) => t.hasNewPosts)).toBe(true);
@@ -46,6 +49,7 @@ describe('against the sample forum', () => {
 
   test("a forum's page and its top topics, whatever positions are asked for", async () => {
     const page = await proxy().getTopic('11', 0, 4);
+    expect(h.forum.log.forMethod('getTopic')[0].params).toEqual({ forumId: '11', startNum: 0, lastNum: 4 });
     expect(page.result).toBe(true);
     expect(page.forumName).toBe('应用发布 App Releases');
     expect(page.requirePrefix).toBe(true);
