@@ -1,31 +1,22 @@
 import { setLocalNotifications } from '../../platform/local_notifications';
 import { RecordingLocalNotifications } from '../../platform/local_notifications_recording';
-import { AppLogger } from '../core/logging/app_logger';
-import { setDeveloperLogSink } from '../core/logging/developer_log';
+import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
 import { LocalNotificationService } from './local_notification_service';
 
+const log = useAppLogCapture();
 let platform: RecordingLocalNotifications;
 let service: LocalNotificationService;
-let lines: string[];
-let restoreLog: () => void;
 
 beforeEach(() => {
   platform = new RecordingLocalNotifications('android');
   setLocalNotifications(platform);
   LocalNotificationService._instance = null;
   service = LocalNotificationService.instance;
-  lines = [];
-  restoreLog = setDeveloperLogSink((r) => lines.push(r.message));
-  AppLogger.setLevel(0);
 });
 
 afterEach(() => {
-  restoreLog();
-  AppLogger.setLevel(1);
   setLocalNotifications(null);
 });
-
-const logged = (text: string) => lines.some((l) => l.endsWith(text));
 
 it('creates the forum channel once with the launcher icon', async () => {
   await service.initialize(() => undefined);
@@ -35,21 +26,21 @@ it('creates the forum channel once with the launcher icon', async () => {
   expect([...platform.channels.values()]).toEqual([
     expect.objectContaining({ id: 'forum_app_channel', name: '论坛通知', description: '论坛帖子、回复、提及等通知', importance: 'high', enableLights: false }),
   ]);
-  expect(logged('LocalNotificationService initialized')).toBe(true);
+  expect(log.has('LocalNotificationService initialized')).toBe(true);
 });
 
 it('skips posting before initialization', async () => {
   await service.show(1, 't', 'b', 'p');
   await service.showSummary(3, 'b', 't', 'p');
   expect(platform.posted).toEqual([]);
-  expect(lines.filter((l) => l.endsWith('LocalNotificationService not initialized, skipping notification'))).toHaveLength(1);
+  expect(log.lines.filter((l) => l.endsWith('LocalNotificationService not initialized, skipping notification'))).toHaveLength(1);
 });
 
 it('posts singles on the channel and keeps one summary under 999999', async () => {
   await service.initialize(null);
   await service.show(42, 'Alice 回复了您的帖子', 'Hi', null);
   expect(platform.shown.get(42)).toEqual({ id: 42, title: 'Alice 回复了您的帖子', body: 'Hi', payload: '', channelId: 'forum_app_channel' });
-  expect(logged('Local notification shown: id=42, title=Alice 回复了您的帖子')).toBe(true);
+  expect(log.has('Local notification shown: id=42, title=Alice 回复了您的帖子')).toBe(true);
   await service.showSummary(3, 'first', 'ignored', 'post|1||');
   await service.showSummary(5, 'first', 'ignored', 'post|1||');
   expect(platform.shown.get(999999)?.title).toBe('您有 5 条新通知');
@@ -67,7 +58,7 @@ it('reports taps, the empty payload included, to the first callback only', async
   platform.tap('thread|42');
   expect(first.mock.calls).toEqual([[''], ['thread|42']]);
   expect(second).not.toHaveBeenCalled();
-  expect(logged('Notification tapped, payload: thread|42')).toBe(true);
+  expect(log.has('Notification tapped, payload: thread|42')).toBe(true);
 });
 
 it('lets a platform failure reach the caller', async () => {

@@ -1,34 +1,25 @@
 import { useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { DateTime } from '../../sdk/util/date_time';
 import { CacheManager } from '../core/cache/cache_manager';
-import { AppLogger } from '../core/logging/app_logger';
-import { setDeveloperLogSink } from '../core/logging/developer_log';
+import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
 import { NotificationPreferences } from '../models/notification_preferences';
 import { NotificationPreferencesService } from './notification_preferences_service';
 
 const KEY = 'notification_preferences_global';
+const log = useAppLogCapture();
 let store: KeyValueStore;
-let lines: string[];
-let restoreLog: () => void;
 let service: NotificationPreferencesService;
 
 beforeEach(() => {
   store = useMemoryKeyValueStore();
-  lines = [];
-  restoreLog = setDeveloperLogSink((r) => lines.push(r.message));
-  AppLogger.setLevel(0);
   NotificationPreferencesService._instance = null;
   service = NotificationPreferencesService.instance;
 });
 
 afterEach(() => {
-  restoreLog();
-  AppLogger.setLevel(1);
   for (const h of CacheManager.instance._cleanupTimers.values()) clearInterval(h as ReturnType<typeof setInterval>);
   CacheManager.instance._cleanupTimers.clear();
 });
-
-const logged = (text: string) => lines.some((l) => l.endsWith(text));
 
 describe('NotificationPreferences', () => {
   it('decodes absent and null keys to the defaults and writes the keys in order', () => {
@@ -73,7 +64,7 @@ describe('NotificationPreferencesService', () => {
   it('answers and stores the defaults for an empty store', async () => {
     const p = await service.getPreferences('global');
     expect(p.equals(NotificationPreferences.defaults())).toBe(true);
-    expect(logged('Using default preferences for forum global')).toBe(true);
+    expect(log.has('Using default preferences for forum global')).toBe(true);
     const stored = JSON.parse((await store.getString(KEY))!);
     expect(stored.likes).toBe(false);
     expect(DateTime.parse(stored.last_updated)).not.toBeNull();
@@ -85,14 +76,14 @@ describe('NotificationPreferencesService', () => {
     const p = await service.getPreferences('global');
     expect(p.isEnabled).toBe(false);
     expect(p.newPosts).toBe(true);
-    expect(logged('Loaded preferences for forum global: 0 types enabled')).toBe(true);
+    expect(log.has('Loaded preferences for forum global: 0 types enabled')).toBe(true);
   });
 
   it.each(['[true, false]', '{"likes": "yes"}', 'not json'])('falls back to the defaults for %s and leaves it stored', async (text) => {
     await store.setString(KEY, text);
     const p = await service.getPreferences('global');
     expect(p.equals(NotificationPreferences.defaults())).toBe(true);
-    expect(lines.some((l) => l.includes('Error loading preferences for forum global: '))).toBe(true);
+    expect(log.lines.some((l) => l.includes('Error loading preferences for forum global: '))).toBe(true);
     expect(await store.getString(KEY)).toBe(text);
     expect(service._preferencesCache.get('global')).toBe(p);
   });
@@ -100,12 +91,12 @@ describe('NotificationPreferencesService', () => {
   it('answers from the cache after a save, and from the store after clearCache', async () => {
     const off = new NotificationPreferences({ isEnabled: false });
     await service.savePreferences('global', off);
-    expect(logged('Saved preferences for forum global: 0 types enabled')).toBe(true);
+    expect(log.has('Saved preferences for forum global: 0 types enabled')).toBe(true);
     await store.setString(KEY, JSON.stringify({ is_enabled: true }));
     expect(await service.getPreferences('global')).toBe(off);
     expect(off.lastUpdated).toBeNull();
     service.clearCache();
-    expect(logged('Cleared preferences cache')).toBe(true);
+    expect(log.has('Cleared preferences cache')).toBe(true);
     expect((await service.getPreferences('global')).isEnabled).toBe(true);
   });
 
@@ -113,7 +104,7 @@ describe('NotificationPreferencesService', () => {
     const before = await service.getPreferences('global');
     jest.spyOn(store, 'setString').mockRejectedValueOnce(new Error('disk full'));
     await service.savePreferences('global', new NotificationPreferences({ isEnabled: false }));
-    expect(logged('Error saving preferences for forum global: Error: disk full')).toBe(true);
+    expect(log.has('Error saving preferences for forum global: Error: disk full')).toBe(true);
     expect(await service.getPreferences('global')).toBe(before);
   });
 });

@@ -7,8 +7,7 @@ import { useForumFixture } from '../../platform/testing/forum_fixture';
 import { setTimers, systemTimers, type Timers } from '../../platform/timers';
 import { Site } from '../../sdk/models/domain/site';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
-import { AppLogger } from '../core/logging/app_logger';
-import { setDeveloperLogSink } from '../core/logging/developer_log';
+import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
 import {
   ProgressThrottle,
   ProgressUploadService,
@@ -17,9 +16,8 @@ import {
 } from './progress_upload_service';
 
 const fx = useForumFixture();
+const log = useAppLogCapture();
 let service: ProgressUploadService;
-let lines: string[];
-let restoreLog: () => void;
 let dir: string;
 
 beforeAll(async () => {
@@ -34,14 +32,6 @@ afterAll(() => QVHttpClient.resetInstance());
 beforeEach(() => {
   const site = new Site({ name: 'Zenbry', url: `${fx.forum.origin}/`, description: '', siteType: 'xenforo', baseUrl: fx.forum.origin, endpoint: 'quorvantix.php' });
   service = new ProgressUploadService({ site });
-  lines = [];
-  restoreLog = setDeveloperLogSink((r) => lines.push(r.message));
-  AppLogger.setLevel(0);
-});
-
-afterEach(() => {
-  restoreLog();
-  AppLogger.setLevel(1);
 });
 
 async function fileOf(name: string, bytes: Uint8Array): Promise<string> {
@@ -49,8 +39,6 @@ async function fileOf(name: string, bytes: Uint8Array): Promise<string> {
   await writeFile(p, bytes);
   return p;
 }
-
-const logged = (text: string) => lines.some((l) => l.endsWith(text));
 
 async function failureOf(promise: Promise<unknown>): Promise<string> {
   try {
@@ -93,9 +81,9 @@ describe('uploading to the sample forum', () => {
     for (let i = 1; i < values.length; i++) expect(values[i]).toBeGreaterThanOrEqual(values[i - 1]);
     expect(values.slice(0, -3).every((v) => v <= 0.95)).toBe(true);
     expect(progress.every(([, s]) => Number.isInteger(s) && s >= 0)).toBe(true);
-    expect(logged(`开始上传: holiday photo.jpg (${bytes.length} bytes)`)).toBe(true);
-    expect(logged(`API URL: ${fx.forum.origin}/quorvantix.php/quorvantix`)).toBe(true);
-    expect(logged('响应状态码: 200')).toBe(true);
+    expect(log.has(`开始上传: holiday photo.jpg (${bytes.length} bytes)`)).toBe(true);
+    expect(log.has(`API URL: ${fx.forum.origin}/quorvantix.php/quorvantix`)).toBe(true);
+    expect(log.has('响应状态码: 200')).toBe(true);
 
     const second = await service.uploadAttachment('b.bin', await fileOf('b.bin', randomBytes(10)), result.groupId, 77, null, 'post');
     expect(second.groupId).toBe(result.groupId);
@@ -116,7 +104,7 @@ describe('uploading to the sample forum', () => {
     expect(await failureOf(service.uploadAttachment('x.jpg', dir, '', 1, onProgress, 'post'))).toBe('Exception: 文件不存在');
     expect(onProgress).not.toHaveBeenCalled();
     expect(fx.forum.log.entries).toHaveLength(0);
-    expect(logged('上传失败')).toBe(true);
+    expect(log.has('上传失败')).toBe(true);
   });
 
   it('wraps a refusal of the server in the parse-failure text', async () => {
@@ -153,7 +141,7 @@ describe('uploading to the sample forum', () => {
   it('logs a reply that does not parse', async () => {
     fx.forum.faults.add({ match: { path: UPLOAD_PATH }, fault: { type: 'raw', status: 413, body: '' } });
     await failureOf(service.uploadAttachment('a.bin', await fileOf('a.bin', randomBytes(10)), '', 1, null, 'post'));
-    expect(logged('JSON 解析失败')).toBe(true);
+    expect(log.has('JSON 解析失败')).toBe(true);
   });
 
   it('passes a dropped connection on and leaves the next upload working', async () => {

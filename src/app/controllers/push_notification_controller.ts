@@ -1,0 +1,397 @@
+// The site has no push channel: while notifications are on, this controller
+// polls the member's first page of alerts every 15 s, shows the ones it has
+// not seen (after the user's category settings) as one local notification or
+// one summary, and turns a tapped notification back into a navigation request.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { keyValueStore } from '../../platform/key_value_store';
+import { timers, type TimerHandle } from '../../platform/timers';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { QVAlert } from '../../sdk/models/entities/qv_alert';
+import { errorText } from '../../sdk/network/qv_exception';
+import { hashText } from '../../sdk/util/numbers';
+import { isSameHost } from '../../sdk/util/url';
+import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
+import { AppLogger, stackOf } from '../core/logging/app_logger';
+import { Controller } from '../core/state';
+import { LocalNotificationService } from '../services/local_notification_service';
+import { NotificationPreferencesService } from '../services/notification_preferences_service';
+
+export const POLL_INTERVAL_MS = 15_000;
+export const ALERTS_PER_PAGE = 20;
+export const ENABLED_KEY = 'push_notification_enabled';
+export const SEEN_ALERTS_KEY = 'push_notification_last_alert_ids';
+export const LOCAL_SETTINGS_KEY = 'push_notification_local_settings_v2';
+
+export const NOTIFICATION_CATEGORIES = [
+  'newPosts',
+  'replies',
+  'mentions',
+  'quotes',
+  'likes',
+  'subscriptions',
+  'privateMessages',
+  'credits',
+] as const;
+export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
+
+const CATEGORY_KEYWORDS: ReadonlyArray<readonly [NotificationCategory, readonly string[]]> = [
+  ['newPosts', ['发布了', '新主题', '新帖子', '发帖', '发帖了', '发布主题', 'posted a', 'new thread', 'new post', 'post_through', 'thread created', 'posted thread']],
+  ['replies', ['回复了', '回复你', 'replied', 'replied to', 'reply', 'post_reply', 'comment', '评论了']],
+  ['mentions', ['提到了', '提及你', '@你', 'mentioned', 'mentioned you', '@user', 'tagged', 'at you']],
+  ['quotes', ['引用了', 'quoted', 'quote', '引用', 'quoted your', 'quote your']],
+  ['likes', ['点赞了', '赞了', 'liked', 'liked your', 'likes your', 'reaction', 'reacted to']],
+  ['subscriptions', ['订阅的', '关注的', 'subscribed', 'following', 'thread_participants', 'participating']],
+  ['privateMessages', ['私信', '发来了', '对话', 'conversation_message', 'conversation', 'private message', 'sent you a message', 'new message']],
+  ['credits', ['积分', 'credits', '悬赏', 'reward', 'got points', 'earned', 'received points']],
+];
+
+/** A tapped notification, as a request to open what it was about. */
+export class NotificationNavigationAction {
+  constructor(
+    readonly contentType: string,
+    readonly contentId: string,
+    readonly actionUrl: string | null = null,
+    readonly conversationId: string | null = null,
+  ) {}
+}
+
+/** Where the installation identifier comes from. */
+export interface DeviceIdSource {
+  getDeviceId(): Promise<string | null>;
+}
+
+export interface PushNotificationDependencies {
+  deviceService?: DeviceIdSource | null;
+  preferencesService?: NotificationPreferencesService;
+  localNotificationService?: LocalNotificationService;
+  /** The forum's web address, for checking the address in a tapped notification. */
+  forumUrl?: () => string | null;
+}
+
+/** The notification id of a single alert: a stable non-negative hash of its content id. */
+export function notificationIdFor(contentId: string): number {
+  return hashText(contentId) & 0x7fffffff;
+}
+
+// Ids and content types in a tap payload are plain tokens; anything else is not ours.
+const PAYLOAD_TOKEN = /^[A-Za-z0-9_.:-]{1,100}$/;
+
+function debug(line: string): void {
+  AppLogger.debug(line);
+}
+
+const ControllerBase = ErrorHandlingMixin(Controller);
+
+export class PushNotificationController extends ControllerBase {
+  readonly _deviceService: DeviceIdSource | null;
+  readonly _preferencesService: NotificationPreferencesService;
+  readonly _localNotificationService: LocalNotificationService;
+  _localSettings: Map<string, boolean> | null = null;
+  _pollingTimer: TimerHandle | null = null;
+  deviceId: string | null = null;
+  isInitialized = false;
+  lastError: string | null = null;
+  _seenAlertIds = new Set<string>();
+  isEnabled = true;
+  navigationAction: NotificationNavigationAction | null = null;
+  private readonly forumUrl: () => string | null;
+
+  constructor(deps: PushNotificationDependencies = {}) {
+    super();
+    this._deviceService = deps.deviceService ?? null;
+    this._preferencesService = deps.preferencesService ?? NotificationPreferencesService.instance;
+    this._localNotificationService = deps.localNotificationService ?? LocalNotificationService.instance;
+    this.forumUrl = deps.forumUrl ?? (() => SiteProxyFactory.currentContext?.site.url ?? null);
+    makeObservable(this, {
+      deviceId: observable,
+      isInitialized: observable,
+      lastError: observable,
+      isEnabled: observable,
+      navigationAction: observableRef,
+      _handleNotificationTap: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.initialize();
+  }
+
+  override onClose(): void {
+    this.stopPolling();
+    super.onClose();
+  }
+
+  async initialize(): Promise<void> {
+    try {
+      const deviceId = this._deviceService ? await this._deviceService.getDeviceId() : null;
+      runInAction(() => (this.deviceId = deviceId));
+      await this._localNotificationService.initialize((payload) => this._handleNotificationTap(payload));
+      await this._localNotificationService.requestPermission();
+      let enabled = true;
+      try {
+        enabled = (await keyValueStore().getBool(ENABLED_KEY)) ?? true;
+      } catch {
+        enabled = true;
+      }
+      let seen: string[] = [];
+      try {
+        seen = (await keyValueStore().getStringList(SEEN_ALERTS_KEY)) ?? [];
+      } catch {
+        seen = [];
+      }
+      this._seenAlertIds = new Set(seen);
+      runInAction(() => (this.isEnabled = enabled));
+      if (this.isEnabled) this.startPolling();
+      runInAction(() => (this.isInitialized = true));
+      debug('PushNotificationController initialized successfully');
+    } catch (e) {
+      debug(`Error initializing PushNotificationController: ${errorText(e)}, ${stackOf(e) ?? ''}`);
+      runInAction(() => (this.lastError = errorText(e)));
+    }
+  }
+
+  async setEnabled(enabled: boolean): Promise<void> {
+    runInAction(() => (this.isEnabled = enabled));
+    try {
+      await keyValueStore().setBool(ENABLED_KEY, enabled);
+    } catch {
+      // The switch still holds for this run.
+    }
+    if (enabled) {
+      this.startPolling();
+      void this.pollAlerts();
+    } else {
+      this.stopPolling();
+    }
+  }
+
+  startPolling(): void {
+    this.stopPolling();
+    this._pollingTimer = timers().setInterval(() => void this.pollAlerts(), POLL_INTERVAL_MS);
+  }
+
+  stopPolling(): void {
+    if (this._pollingTimer !== null) timers().clearInterval(this._pollingTimer);
+    this._pollingTimer = null;
+  }
+
+  get isPolling(): boolean {
+    return this._pollingTimer !== null;
+  }
+
+  pollNow(): Promise<void> {
+    return this.pollAlerts();
+  }
+
+  /** One poll; any failure ends it quietly with the seen set unchanged. */
+  async pollAlerts(): Promise<void> {
+    try {
+      if (!this.isEnabled) return;
+      const proxy = SiteProxyFactory.getSocialProxy();
+      const before = Date.now();
+      const reply = await proxy.getAlertAsync(1, ALERTS_PER_PAGE, false);
+      const after = Date.now();
+      if (reply.result !== true) return;
+      const items = Array.isArray(reply.items) ? reply.items : [];
+      if (items.length === 0) return;
+      const keys = items.map((a) => alertKey(a, before, after));
+      const current = new Set(keys);
+      const fresh = items.filter((_, i) => !this._seenAlertIds.has(keys[i]));
+      if (fresh.length > 0) {
+        const allowed = await this.filterAlerts(fresh);
+        if (allowed.length > 0) await this.showAlertNotification(allowed[0], allowed.length);
+      }
+      this._seenAlertIds = current;
+      await this.saveSeenAlertIds();
+    } catch {
+      // The next tick tries again.
+    }
+  }
+
+  async saveSeenAlertIds(): Promise<void> {
+    try {
+      await keyValueStore().setStringList(SEEN_ALERTS_KEY, [...this._seenAlertIds]);
+    } catch {
+      // Kept in memory; the next successful poll writes again.
+    }
+  }
+
+  async filterAlerts(alerts: QVAlert[]): Promise<QVAlert[]> {
+    const preferences = await this._preferencesService.getPreferences('global');
+    if (!preferences.isEnabled) {
+      debug('PushNotification: Master switch is OFF, no notifications');
+      return [];
+    }
+    const settings = await this.loadLocalSettings();
+    debug(`PushNotification: Local settings = ${mapText(settings)}`);
+    const allowed: QVAlert[] = [];
+    for (const alert of alerts) {
+      const category = this._getCategoryForAlert(alert);
+      debug(`PushNotification: alert="${alert.message}", category=${category ?? 'null'}`);
+      if (category === null || !settings.has(category)) {
+        debug(`PushNotification: Category "${category ?? 'null'}" no local setting, default allow`);
+      } else {
+        const value = settings.get(category) ?? true;
+        debug(`PushNotification: Category "${category}" setting = ${value}`);
+        if (value !== true) {
+          debug(`PushNotification: ✗ BLOCKED - ${alert.message}`);
+          continue;
+        }
+      }
+      allowed.push(alert);
+      debug(`PushNotification: ✓ ALLOWED - ${alert.message}`);
+    }
+    debug(`PushNotification: ${allowed.length}/${alerts.length} passed filter`);
+    return allowed;
+  }
+
+  async loadLocalSettings(): Promise<Map<string, boolean>> {
+    if (this._localSettings !== null) return this._localSettings;
+    try {
+      const text = await keyValueStore().getString(LOCAL_SETTINGS_KEY);
+      if (text === null) return new Map();
+      const settings = new Map<string, boolean>();
+      for (const piece of text.split(',')) {
+        const parts = piece.split('=');
+        if (parts.length !== 2) continue;
+        settings.set(parts[0], parts[1] === 'true');
+      }
+      this._localSettings = settings;
+      return settings;
+    } catch {
+      return new Map();
+    }
+  }
+
+  invalidateLocalSettings(): void {
+    this._localSettings = null;
+  }
+
+  _getCategoryForAlert(alert: QVAlert): NotificationCategory | null {
+    const ct = (alert.contentType ?? '').toLowerCase();
+    const act = (alert.action ?? '').toLowerCase();
+    const message = alert.message ?? '';
+    const msg = message.toLowerCase();
+    debug(`PushNotification: _getCategoryForAlert ct=${ct}, act=${act}, msg="${message}"`);
+    if (ct.includes('conversation')) return 'privateMessages';
+    if (ct === 'thread') return 'newPosts';
+    if (ct === 'post') return 'replies';
+    if (ct === 'mention' || act.includes('mention')) return 'mentions';
+    if (ct === 'quote' || act.includes('quote')) return 'quotes';
+    if (ct === 'reaction' || act.includes('like') || act.includes('react')) return 'likes';
+    if (ct === 'subscription' || act.includes('subscribe')) return 'subscriptions';
+    if (ct === 'credits' || ct === 'point' || ct === 'reward') return 'credits';
+    for (const [category, keywords] of CATEGORY_KEYWORDS) {
+      for (const keyword of keywords) {
+        if (msg.includes(keyword.toLowerCase())) {
+          debug(`PushNotification: Keyword match "${keyword}" → category=${category}`);
+          return category;
+        }
+      }
+    }
+    debug('PushNotification: No category matched, default allow');
+    return null;
+  }
+
+  alertNotificationText(alert: QVAlert): string {
+    const name = alert.fromUsername ?? alert.username;
+    switch ((alert.contentType ?? '').toLowerCase()) {
+      case 'post':
+        return `${name} 回复了您的帖子`;
+      case 'thread':
+        return `${name} 发帖了`;
+      case 'mention':
+        return `${name} 提到了您`;
+      case 'reaction':
+        return `${name} 赞了您的内容`;
+      case 'quote':
+        return `${name} 引用了您的内容`;
+      case 'user':
+        return '新用户通知';
+      case 'conversation_message':
+        return `${name} 发来私信`;
+      default:
+        return '您有新通知';
+    }
+  }
+
+  alertNotificationPayload(alert: QVAlert): string {
+    return `${alert.contentType}|${alert.contentId}|${alert.actionUrl ?? ''}|${alert.conversationId ?? ''}`;
+  }
+
+  async showAlertNotification(first: QVAlert, count: number): Promise<void> {
+    const title = this.alertNotificationText(first);
+    const body = first.message ? first.message : '您有一条新通知';
+    const payload = this.alertNotificationPayload(first);
+    if (count === 1) {
+      await this._localNotificationService.show(notificationIdFor(first.contentId ?? ''), title, body, payload);
+    } else {
+      await this._localNotificationService.showSummary(count, body, title, payload);
+    }
+  }
+
+  /**
+   * Records the tapped notification. The payload comes back from the system,
+   * so its fields are checked: ids must be plain tokens, and an address is kept
+   * only when it is a web address of the forum's own host.
+   */
+  _handleNotificationTap(payload: string | null | undefined): void {
+    try {
+      if (!payload) return;
+      const parts = payload.split('|');
+      if (parts.length < 2) return;
+      const [contentType, contentId, actionUrl, conversationId] = parts;
+      if (!PAYLOAD_TOKEN.test(contentType) || !PAYLOAD_TOKEN.test(contentId)) {
+        debug(`Notification tap ignored: unexpected payload fields`);
+        return;
+      }
+      this.navigationAction = new NotificationNavigationAction(
+        contentType,
+        contentId,
+        actionUrl ? this.forumAddressOrNull(actionUrl) : null,
+        conversationId && PAYLOAD_TOKEN.test(conversationId) ? conversationId : null,
+      );
+      debug(`Notification tap: contentType=${contentType}, contentId=${contentId}`);
+    } catch (e) {
+      debug(`Error handling notification tap: ${errorText(e)}`);
+    }
+  }
+
+  private forumAddressOrNull(url: string): string | null {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return null;
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+    const forum = this.forumUrl();
+    return forum && isSameHost(url, forum) ? url : null;
+  }
+
+  async registerSite(): Promise<boolean> {
+    debug('Local push - site registration is a no-op');
+    return true;
+  }
+
+  async unregisterSite(): Promise<boolean> {
+    return true;
+  }
+}
+
+/**
+ * The identity of an alert in the seen set: content type, content id and time.
+ * An alert the server sent without a time carries the time of the fetch (the
+ * proxy fills it in, in milliseconds); it is keyed without the time, so it is
+ * shown once rather than at every poll.
+ */
+export function alertKey(alert: QVAlert, fetchStartMs = Number.NaN, fetchEndMs = Number.NaN): string {
+  const time = alert.timestamp ?? '';
+  const filledIn = /^\d{13}$/.test(time) && Number(time) >= fetchStartMs && Number(time) <= fetchEndMs;
+  return `${alert.contentType}_${alert.contentId}_${filledIn ? '' : time}`;
+}
+
+function mapText(map: Map<string, boolean>): string {
+  return `{${[...map].map(([k, v]) => `${k}: ${v}`).join(', ')}}`;
+}

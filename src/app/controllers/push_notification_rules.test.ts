@@ -1,0 +1,175 @@
+import { useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { QVAlert, type QVAlertArgs } from '../../sdk/models/entities/qv_alert';
+import { LocalNotificationService } from '../services/local_notification_service';
+import { NotificationPreferencesService } from '../services/notification_preferences_service';
+import { NotificationPreferences } from '../models/notification_preferences';
+import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
+import { PushNotificationController, alertKey, notificationIdFor } from './push_notification_controller';
+
+function alert(args: Partial<QVAlertArgs>): QVAlert {
+  return new QVAlert({
+    userId: '12',
+    username: '',
+    iconUrl: '',
+    message: '',
+    timestamp: '1736900000',
+    contentType: 'post',
+    contentId: '100',
+    ...args,
+  });
+}
+
+const log = useAppLogCapture();
+let store: KeyValueStore;
+let controller: PushNotificationController;
+
+beforeEach(() => {
+  store = useMemoryKeyValueStore();
+  controller = new PushNotificationController({
+    forumUrl: () => 'https://forum.example.com/',
+    preferencesService: { getPreferences: async () => new NotificationPreferences() } as unknown as NotificationPreferencesService,
+    localNotificationService: new LocalNotificationService(),
+  });
+});
+
+describe('categories', () => {
+  it.each<[Partial<QVAlertArgs>, string | null]>([
+    [{ contentType: 'conversation_message' }, 'privateMessages'],
+    [{ contentType: 'Thread' }, 'newPosts'],
+    [{ contentType: 'post', action: 'like' }, 'replies'],
+    [{ contentType: 'profile_post', action: 'mention' }, 'mentions'],
+    [{ contentType: 'quote' }, 'quotes'],
+    [{ contentType: 'resource', action: 'like' }, 'likes'],
+    [{ contentType: 'reaction' }, 'likes'],
+    [{ contentType: 'x', action: 'subscribe_thread' }, 'subscriptions'],
+    [{ contentType: 'point' }, 'credits'],
+    [{ contentType: 'profile_post', action: 'insert', message: 'Bob QUOTED YOUR post' }, 'quotes'],
+    [{ contentType: 'user', action: 'following', message: 'Bob is now following you' }, 'subscriptions'],
+    [{ contentType: 'user', action: 'x', message: '你获得了 5 积分' }, 'credits'],
+    [{ contentType: 'user', action: 'x', message: 'Bob replied to the thread' }, 'replies'],
+    [{ contentType: 'user', action: null, message: 'Welcome!' }, null],
+  ])('%j is %s', (args, category) => {
+    expect(controller._getCategoryForAlert(alert(args))).toBe(category);
+  });
+
+  it('logs keyword matches and misses', () => {
+    controller._getCategoryForAlert(alert({ contentType: 'user', message: 'Bob liked your post' }));
+    controller._getCategoryForAlert(alert({ contentType: 'user', message: 'hi' }));
+    expect(log.has('PushNotification: Keyword match "liked" → category=likes')).toBe(true);
+    expect(log.has('PushNotification: No category matched, default allow')).toBe(true);
+  });
+});
+
+describe('titles and payloads', () => {
+  it.each<[Partial<QVAlertArgs>, string]>([
+    [{ contentType: 'post', fromUsername: 'alice', username: 'ignored' }, 'alice 回复了您的帖子'],
+    [{ contentType: 'thread', username: 'bob' }, 'bob 发帖了'],
+    [{ contentType: 'mention', fromUsername: 'a' }, 'a 提到了您'],
+    [{ contentType: 'reaction', fromUsername: 'a' }, 'a 赞了您的内容'],
+    [{ contentType: 'quote', fromUsername: 'a' }, 'a 引用了您的内容'],
+    [{ contentType: 'user', fromUsername: 'a' }, '新用户通知'],
+    [{ contentType: 'CONVERSATION_MESSAGE', fromUsername: 'a' }, 'a 发来私信'],
+    [{ contentType: 'resource', fromUsername: 'a' }, '您有新通知'],
+  ])('%j has the title %s', (args, title) => {
+    expect(controller.alertNotificationText(alert(args))).toBe(title);
+  });
+
+  it('joins the payload fields with bars, absent ones empty', () => {
+    expect(controller.alertNotificationPayload(alert({ contentId: '55' }))).toBe('post|55||');
+    expect(
+      controller.alertNotificationPayload(
+        alert({ contentType: 'conversation_message', contentId: '9', actionUrl: 'https://forum.example.com/c/3/', conversationId: '3' }),
+      ),
+    ).toBe('conversation_message|9|https://forum.example.com/c/3/|3');
+  });
+
+  it('gives stable non-negative notification ids', () => {
+    expect(notificationIdFor('12345')).toBe(notificationIdFor('12345'));
+    for (const id of ['', '0', 'a'.repeat(500), '中文', '-1']) {
+      const n = notificationIdFor(id);
+      expect(Number.isInteger(n) && n >= 0 && n <= 0x7fffffff).toBe(true);
+    }
+  });
+});
+
+describe('alert keys', () => {
+  it('join content type, content id and time', () => {
+    expect(alertKey(alert({ contentType: 'post', contentId: '5', timestamp: '1736900000' }))).toBe('post_5_1736900000');
+  });
+
+  it('leave out a time the client filled in at the fetch', () => {
+    const at = Date.now();
+    const filled = alert({ timestamp: String(at) });
+    expect(alertKey(filled, at - 5, at + 5)).toBe('post_100_');
+    expect(alertKey(filled, at + 10, at + 20)).toBe(`post_100_${at}`);
+  });
+});
+
+describe('tapped notifications', () => {
+  it.each<[string | null, { contentType: string; contentId: string; actionUrl: string | null; conversationId: string | null } | null]>([
+    ['thread|42', { contentType: 'thread', contentId: '42', actionUrl: null, conversationId: null }],
+    [
+      'post|7|https://forum.example.com/posts/7/|',
+      { contentType: 'post', contentId: '7', actionUrl: 'https://forum.example.com/posts/7/', conversationId: null },
+    ],
+    [
+      'conversation_message|9|https://FORUM.example.com:8443/c/3/|3',
+      { contentType: 'conversation_message', contentId: '9', actionUrl: 'https://FORUM.example.com:8443/c/3/', conversationId: '3' },
+    ],
+    ['post|7|https://evil.example.net/phish|', { contentType: 'post', contentId: '7', actionUrl: null, conversationId: null }],
+    ['post|7|javascript:alert(1)|', { contentType: 'post', contentId: '7', actionUrl: null, conversationId: null }],
+    ['post|7|intent://forum.example.com/#Intent;end|x y', { contentType: 'post', contentId: '7', actionUrl: null, conversationId: null }],
+    ['post', null],
+    ['', null],
+    [null, null],
+    ['<script>|1', null],
+    ['post|', null],
+  ])('%s', (payload, expected) => {
+    controller._handleNotificationTap(payload);
+    expect(controller.navigationAction === null ? null : { ...controller.navigationAction }).toEqual(expected);
+  });
+});
+
+describe('category settings', () => {
+  it.each<[string | null, Record<string, boolean>]>([
+    [null, {}],
+    ['likes', {}],
+    ['likes=false,replies=true', { likes: false, replies: true }],
+    ['likes=TRUE,replies=yes', { likes: false, replies: false }],
+    ['likes=true,likes=false,a=b=c,', { likes: false }],
+  ])('%s reads as %j', async (text, expected) => {
+    if (text !== null) await store.setString('push_notification_local_settings_v2', text);
+    expect(Object.fromEntries(await controller.loadLocalSettings())).toEqual(expected);
+  });
+
+  it('keeps stored settings until invalidated, and rereads a missing text every time', async () => {
+    await controller.loadLocalSettings();
+    await store.setString('push_notification_local_settings_v2', 'likes=false');
+    expect((await controller.loadLocalSettings()).get('likes')).toBe(false);
+    await store.setString('push_notification_local_settings_v2', 'likes=true');
+    expect((await controller.loadLocalSettings()).get('likes')).toBe(false);
+    controller.invalidateLocalSettings();
+    expect((await controller.loadLocalSettings()).get('likes')).toBe(true);
+  });
+
+  it('blocks a switched-off category and allows alerts without a setting', async () => {
+    await store.setString('push_notification_local_settings_v2', 'likes=false,replies=true');
+    const allowed = await controller.filterAlerts([
+      alert({ contentType: 'reaction', message: 'r' }),
+      alert({ contentType: 'post', message: 'p' }),
+      alert({ contentType: 'user', message: 'plain' }),
+    ]);
+    expect(allowed.map((a) => a.message)).toEqual(['p', 'plain']);
+    expect(log.has('PushNotification: ✗ BLOCKED - r')).toBe(true);
+    expect(log.has('PushNotification: Category "null" no local setting, default allow')).toBe(true);
+    expect(log.has('PushNotification: 2/3 passed filter')).toBe(true);
+  });
+});
+
+describe('site registration', () => {
+  it('is a local no-op', async () => {
+    await expect(controller.registerSite()).resolves.toBe(true);
+    await expect(controller.unregisterSite()).resolves.toBe(true);
+    expect(log.has('Local push - site registration is a no-op')).toBe(true);
+  });
+});
