@@ -12,9 +12,11 @@ import { hashText } from '../../sdk/util/numbers';
 import { isSameHost } from '../../sdk/util/url';
 import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
-import { Controller } from '../core/state';
+import { Controller, registry } from '../core/state';
+import { DeviceService } from '../services/device_service';
 import { LocalNotificationService } from '../services/local_notification_service';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
+import { SiteController } from './site_controller';
 
 export const POLL_INTERVAL_MS = 15_000;
 export const ALERTS_PER_PAGE = 20;
@@ -61,7 +63,7 @@ export interface DeviceIdSource {
 }
 
 export interface PushNotificationDependencies {
-  deviceService?: DeviceIdSource | null;
+  deviceService?: DeviceIdSource;
   preferencesService?: NotificationPreferencesService;
   localNotificationService?: LocalNotificationService;
   /** The forum's web address, for checking the address in a tapped notification. */
@@ -83,11 +85,13 @@ function debug(line: string): void {
 const ControllerBase = ErrorHandlingMixin(Controller);
 
 export class PushNotificationController extends ControllerBase {
-  readonly _deviceService: DeviceIdSource | null;
+  readonly _deviceService: DeviceIdSource;
   readonly _preferencesService: NotificationPreferencesService;
   readonly _localNotificationService: LocalNotificationService;
   _localSettings: Map<string, boolean> | null = null;
   _pollingTimer: TimerHandle | null = null;
+  /** The poll the timer started last. */
+  _timerPoll: Promise<void> | null = null;
   deviceId: string | null = null;
   isInitialized = false;
   lastError: string | null = null;
@@ -98,10 +102,10 @@ export class PushNotificationController extends ControllerBase {
 
   constructor(deps: PushNotificationDependencies = {}) {
     super();
-    this._deviceService = deps.deviceService ?? null;
+    this._deviceService = deps.deviceService ?? DeviceService.instance;
     this._preferencesService = deps.preferencesService ?? NotificationPreferencesService.instance;
     this._localNotificationService = deps.localNotificationService ?? LocalNotificationService.instance;
-    this.forumUrl = deps.forumUrl ?? (() => SiteProxyFactory.currentContext?.site.url ?? null);
+    this.forumUrl = deps.forumUrl ?? currentForumUrl;
     makeObservable(this, {
       deviceId: observable,
       isInitialized: observable,
@@ -124,7 +128,7 @@ export class PushNotificationController extends ControllerBase {
 
   async initialize(): Promise<void> {
     try {
-      const deviceId = this._deviceService ? await this._deviceService.getDeviceId() : null;
+      const deviceId = await this._deviceService.getDeviceId();
       runInAction(() => (this.deviceId = deviceId));
       await this._localNotificationService.initialize((payload) => this._handleNotificationTap(payload));
       await this._localNotificationService.requestPermission();
@@ -168,7 +172,9 @@ export class PushNotificationController extends ControllerBase {
 
   startPolling(): void {
     this.stopPolling();
-    this._pollingTimer = timers().setInterval(() => void this.pollAlerts(), POLL_INTERVAL_MS);
+    this._pollingTimer = timers().setInterval(() => {
+      this._timerPoll = this.pollAlerts();
+    }, POLL_INTERVAL_MS);
   }
 
   stopPolling(): void {
@@ -390,6 +396,10 @@ export function alertKey(alert: QVAlert, fetchStartMs = Number.NaN, fetchEndMs =
   const time = alert.timestamp ?? '';
   const filledIn = /^\d{13}$/.test(time) && Number(time) >= fetchStartMs && Number(time) <= fetchEndMs;
   return `${alert.contentType}_${alert.contentId}_${filledIn ? '' : time}`;
+}
+
+function currentForumUrl(): string | null {
+  return registry.tryFind(SiteController)?.currentSite?.url ?? SiteProxyFactory.currentContext?.site.url ?? null;
 }
 
 function mapText(map: Map<string, boolean>): string {
