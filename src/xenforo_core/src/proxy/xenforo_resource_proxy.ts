@@ -27,12 +27,11 @@ import {
   QVResourceReviewsResult,
 } from '../../../sdk/models/results/qv_resource_result';
 import { textOfJson } from '../../../sdk/models/mapping/mapper';
-import { QVException } from '../../../sdk/network/qv_exception';
+import { QVException, errorText } from '../../../sdk/network/qv_exception';
 import { parseStrictInt, parseStrictNumber } from '../../../sdk/util/numbers';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import {
   ParamMap,
-  errorTextOf,
   exactTrueFlag,
   isJsonObject,
   lenientFlag,
@@ -210,10 +209,10 @@ const CHECK_IN_UNAVAILABLE = '签到功能不可用，请联系管理员检查�
 const CREDITS_ADDON_MISSING = '积分插件未安装或未启用';
 
 /** What the check-in shows for a failure, chosen from the error's text form. */
-export function checkInFailureText(errorText: string): string {
-  if (errorText.includes('status 400') || errorText.includes('Unknown method')) return CHECK_IN_UNAVAILABLE;
-  if (errorText.includes('status 404')) return CREDITS_ADDON_MISSING;
-  return errorText.split('Exception: ').join('').split('Error: ').join('');
+export function checkInFailureText(text: string): string {
+  if (text.includes('status 400') || text.includes('Unknown method')) return CHECK_IN_UNAVAILABLE;
+  if (text.includes('status 404')) return CREDITS_ADDON_MISSING;
+  return text.split('Exception: ').join('').split('Error: ').join('');
 }
 
 // ------------------------------------------------------------ the proxy
@@ -346,7 +345,7 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
       const message = reply.resultText ?? reply.message ?? '删除失败';
       throw new QVException(typeof message === 'string' ? message : textOfJson(message));
     } catch (error) {
-      trace(`❌ ${TAG} deleteResourceAsync error: ${errorTextOf(error)}`);
+      trace(`❌ ${TAG} deleteResourceAsync error: ${errorText(error)}`);
       throw error;
     }
   }
