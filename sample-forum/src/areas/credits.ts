@@ -1,7 +1,8 @@
 // Points: currencies and balances per member, the ledger, the ranking, daily
-// check-in, transfers, thread bonuses and red packets. Other areas use the
-// exported functions (paying for a resource, a thread's bonus card).
+// check-in, transfers, the bonuses of the board's topics and red packets.
+// Other areas move points with the exported functions (paying for a resource).
 import type { Area, CallContext } from '../registry';
+import { boardOf, type BoardBonus } from '../board/board';
 import type { ForumState } from '../state';
 import { NOT_LOGGED_IN, avatarUrl, intParam, numberParam } from './params';
 
@@ -44,20 +45,6 @@ export interface LedgerEntry {
   log_date: number;
 }
 
-export interface Bonus {
-  bonus_id: number;
-  thread_id: number;
-  user_id: string;
-  username: string;
-  currency_id: number;
-  total_point: number;
-  total_people: number;
-  message: string;
-  /** Shares taken, by member id. */
-  grabbed: Map<string, number>;
-  create_date: number;
-}
-
 export interface RedPacket {
   red_packet_id: number;
   user_id: string;
@@ -92,10 +79,10 @@ export interface CreditsData {
   /** Check-in days ("YYYY-MM-DD" in the forum's time zone, UTC+8) by member id. */
   checkIns: Map<string, Set<string>>;
   checkInsSeeded: boolean;
-  bonuses: Map<number, Bonus>;
+  /** What each member took of a topic's bonus, and in which currency it pays, by bonus id. */
+  bonusShares: Map<string, { currencyId: number; shares: Map<string, number> }>;
   redPackets: Map<number, RedPacket>;
   nextTransactionId: number;
-  nextBonusId: number;
 }
 
 const FORUM_ZONE_OFFSET_MS = 8 * 3600 * 1000;
@@ -148,13 +135,12 @@ function seed(state: ForumState): CreditsData {
     ledgers: new Map(),
     checkIns: new Map(),
     checkInsSeeded: false,
-    bonuses: new Map(),
+    bonusShares: new Map(),
     redPackets: new Map(),
     nextTransactionId: 90001,
-    nextBonusId: 301,
   };
   for (const u of state.users) data.ledgers.set(u.id, seedLedger(data, u.id));
-  seedBonusesAndPackets(data);
+  seedRedPackets(data);
   return data;
 }
 
@@ -202,26 +188,13 @@ function seedLedger(data: CreditsData, userId: string): LedgerEntry[] {
   return out;
 }
 
-/** Thread 1003 carries a bonus; red packet 5 is live, 6 has expired, 7 is used up. */
-export const BONUS_THREAD_ID = 1003;
+/** Red packet 5 is live, 6 has expired, 7 is used up. */
 export const LIVE_RED_PACKET_ID = 5;
 export const EXPIRED_RED_PACKET_ID = 6;
 export const DEPLETED_RED_PACKET_ID = 7;
 
-function seedBonusesAndPackets(data: CreditsData): void {
+function seedRedPackets(data: CreditsData): void {
   const created = Date.UTC(2025, 0, 18, 9, 30) / 1000;
-  data.bonuses.set(BONUS_THREAD_ID, {
-    bonus_id: 300,
-    thread_id: BONUS_THREAD_ID,
-    user_id: '1',
-    username: 'Zenbry Admin',
-    currency_id: 3,
-    total_point: 100,
-    total_people: 5,
-    message: '新年快乐，抢红包啦！',
-    grabbed: new Map([['12', 18.5]]),
-    create_date: created,
-  });
   data.redPackets.set(LIVE_RED_PACKET_ID, {
     red_packet_id: LIVE_RED_PACKET_ID,
     user_id: '1',
@@ -336,12 +309,12 @@ function balancesJson(state: ForumState, userId: string): Record<string, unknown
 
 function checkInDays(data: CreditsData, userId: string): Set<string> {
   if (!data.checkInsSeeded) {
-    // Alice kept a four-day streak up to yesterday; the admin checked in today.
+    // Alice kept a four-day streak up to yesterday; the admin's streak broke two days ago.
     data.checkInsSeeded = true;
     const now = data.now();
     const days = (n: number[]) => new Set(n.map((d) => dayKey(now - d * DAY_MS)));
     data.checkIns.set('7', days([1, 2, 3, 4, 9, 10]));
-    data.checkIns.set('1', days([0, 1, 2]));
+    data.checkIns.set('1', days([2, 3, 4]));
   }
   let set = data.checkIns.get(userId);
   if (!set) {
@@ -380,35 +353,16 @@ function shareOf(total: number, people: number, grabbed: Map<string, number>, se
   return Math.max(0.01, Math.min(bent, round2(left - 0.01 * (remainingPeople - 1))));
 }
 
-function bonusLeft(b: Bonus): { point: number; people: number } {
-  const taken = [...b.grabbed.values()].reduce((a, c) => a + c, 0);
-  return { point: round2(b.total_point - taken), people: b.total_people - b.grabbed.size };
-}
+/** The bonuses of topics the forum generated pay in 金币, as their cards say. */
+const BOARD_BONUS_CURRENCY_ID = 1;
 
-/** The bonus object of a thread page for this viewer, or null when the thread has none. */
-export function threadBonusJson(state: ForumState, threadId: number | string, viewerId: string | null): Record<string, unknown> | null {
-  const b = creditsData(state).bonuses.get(Number(threadId));
-  if (!b) return null;
-  const currency = currencyById(b.currency_id);
-  const left = bonusLeft(b);
-  return {
-    bonus_id: b.bonus_id,
-    thread_id: b.thread_id,
-    user_id: b.user_id,
-    username: b.username,
-    currency_id: b.currency_id,
-    currency_title: currency?.title ?? '积分',
-    total_point: b.total_point,
-    total_people: b.total_people,
-    remaining_point: left.point,
-    remaining_people: left.people,
-    grabbed_count: b.grabbed.size,
-    message: b.message,
-    has_grabbed: viewerId != null && b.grabbed.has(viewerId),
-    grabbed_amount: viewerId != null ? (b.grabbed.get(viewerId) ?? null) : null,
-    is_finished: left.people <= 0 || left.point <= 0,
-    create_date: b.create_date,
-  };
+function bonusBook(data: CreditsData, b: BoardBonus): { currencyId: number; shares: Map<string, number> } {
+  let book = data.bonusShares.get(b.bonusId);
+  if (!book) {
+    book = { currencyId: BOARD_BONUS_CURRENCY_ID, shares: new Map() };
+    data.bonusShares.set(b.bonusId, book);
+  }
+  return book;
 }
 
 function redPacketJson(data: CreditsData, p: RedPacket, viewerId: string | null): Record<string, unknown> {
@@ -579,52 +533,59 @@ export const creditsArea: Area = {
       return { result: true, resultText: `已向 ${target.username} 转账 ${amount}${currency.suffix}`, new_balance: left };
     });
 
+    // A topic's starter (or staff) puts a bonus on it right after posting; each member may open it once.
     methods.register('createBonus', (ctx) => {
       const me = requireUser(ctx);
       if (!me) return NOT_LOGGED_IN;
       const data = creditsData(ctx.state);
-      const threadId = intParam(ctx.params.thread_id);
+      const board = boardOf(ctx.state);
+      const topic = board.topics.get(String(intParam(ctx.params.thread_id) ?? ''));
       const currency = currencyById(ctx.params.currency_id);
       const total = numberParam(ctx.params.total_point);
       const people = intParam(ctx.params.total_people);
-      if (threadId === null || threadId <= 0) return { result: false, resultText: 'The requested thread could not be found.' };
-      if (data.bonuses.has(threadId)) return { result: false, resultText: '这个主题已经有红包了' };
+      if (!topic) return { result: false, resultText: 'The requested thread could not be found.' };
+      if (topic.authorId !== me && !board.isStaff(ctx.session)) {
+        return { result: false, resultText: 'You do not have permission to view this page or perform this action.' };
+      }
+      if (topic.bonus) return { result: false, resultText: '这个主题已经有红包了' };
       if (!currency || !currency.transferable) return { result: false, resultText: '这种货币不能用于红包' };
       if (total === null || total <= 0) return { result: false, resultText: '请输入有效的红包金额' };
       if (people === null || people <= 0) return { result: false, resultText: '红包份数必须大于 0' };
       if (total < people * 0.01) return { result: false, resultText: '红包金额不足以分成这么多份' };
       if (balanceOf(ctx.state, me, currency.id) < total) return { result: false, resultText: `${currency.title}余额不足` };
-      const user = ctx.state.userById(me)!;
-      const bonusId = data.nextBonusId++;
-      applyCredit(ctx.state, me, currency.id, -total, { title: '发红包', type: '红包', linkType: 'thread', linkId: String(threadId) });
-      data.bonuses.set(threadId, {
-        bonus_id: bonusId,
-        thread_id: threadId,
-        user_id: me,
-        username: user.username,
-        currency_id: currency.id,
-        total_point: total,
-        total_people: people,
+      applyCredit(ctx.state, me, currency.id, -total, { title: '发红包', type: '红包', linkType: 'thread', linkId: topic.id });
+      topic.bonus = {
+        bonusId: `b${topic.id}`,
+        senderId: me,
+        totalPeople: people,
+        totalPoint: total,
         message: typeof ctx.params.message === 'string' ? ctx.params.message : '',
-        grabbed: new Map(),
-        create_date: Math.floor(data.now() / 1000),
-      });
-      return { result: true, resultText: '红包已创建', bonus_id: bonusId };
+        grabbedBy: new Set(),
+      };
+      data.bonusShares.set(topic.bonus.bonusId, { currencyId: currency.id, shares: new Map() });
+      return { result: true, resultText: '红包已创建', bonus_id: topic.bonus.bonusId };
     });
 
     methods.register('openBonus', (ctx) => {
       const me = requireUser(ctx);
       if (!me) return NOT_LOGGED_IN;
       const data = creditsData(ctx.state);
-      const b = data.bonuses.get(intParam(ctx.params.thread_id) ?? -1);
-      if (!b) return { result: false, resultText: '这个主题没有红包' };
-      const currency = currencyById(b.currency_id)!;
-      if (b.grabbed.has(me)) return { result: false, resultText: '您已经领取过这个红包了 (already taken)', grabbed_amount: b.grabbed.get(me) };
-      const left = bonusLeft(b);
-      if (left.people <= 0 || left.point <= 0) return { result: false, resultText: '红包已领完 (finished)' };
-      const share = shareOf(b.total_point, b.total_people, b.grabbed, Number(me) + b.grabbed.size);
-      b.grabbed.set(me, share);
-      applyCredit(ctx.state, me, currency.id, share, { title: '抢到红包', type: '红包', linkType: 'thread', linkId: String(b.thread_id) });
+      const topic = boardOf(ctx.state).topics.get(String(intParam(ctx.params.thread_id) ?? ''));
+      const b = topic?.bonus;
+      if (!topic || !b) return { result: false, resultText: '这个主题没有红包' };
+      const book = bonusBook(data, b);
+      const currency = currencyById(book.currencyId)!;
+      if (b.grabbedBy.has(me)) {
+        return { result: false, resultText: '您已经领取过这个红包了 (already taken)', grabbed_amount: book.shares.get(me) ?? null };
+      }
+      // Shares taken before this server kept a book count as an even split.
+      for (const who of b.grabbedBy) if (!book.shares.has(who)) book.shares.set(who, round2(b.totalPoint / b.totalPeople));
+      const taken = [...book.shares.values()].reduce((a, c) => a + c, 0);
+      if (b.grabbedBy.size >= b.totalPeople || round2(b.totalPoint - taken) <= 0) return { result: false, resultText: '红包已领完 (finished)' };
+      const share = shareOf(b.totalPoint, b.totalPeople, book.shares, Number(me) + b.grabbedBy.size);
+      book.shares.set(me, share);
+      b.grabbedBy.add(me);
+      applyCredit(ctx.state, me, currency.id, share, { title: '抢到红包', type: '红包', linkType: 'thread', linkId: topic.id });
       return { result: true, resultText: '', grabbed_amount: share, currency_title: currency.title, message: `恭喜获得 ${share} ${currency.title}` };
     });
 

@@ -647,6 +647,8 @@ function generate(board: Board, r: Random): void {
           grabbedBy: new Set(),
         };
       }
+      // Red packet 5 of the credits area is handed out in one opening post.
+      if (topicIndex === 40) first.body += '\n\n[redpacket=5]';
     }
   }
   seedReadState(board, r);

@@ -1,4 +1,7 @@
 import { QVException } from '../../../sdk/network/qv_exception';
+import { boardOf } from '../../../../sample-forum/src/board/board';
+import { XenForoPostProxy } from './xenforo_post_proxy';
+import { XenForoTopicProxy } from './xenforo_topic_proxy';
 import { XenForoUserProxy } from './xenforo_user_proxy';
 import { useForumHarness } from '../testing/forum_harness';
 import { XenForoResourceProxy, checkInFailureText } from './xenforo_resource_proxy';
@@ -445,11 +448,17 @@ describe('resources and credits on the sample forum', () => {
 
   test('the thread bonus and the red packets', async () => {
     const proxy = await as('alice');
-    const opened = await proxy.openBonusAsync({ threadId: 1003 });
-    expect(opened).toMatchObject({ result: true, currency_title: '积分' });
+    const board = boardOf(h.forum.state);
+    const withBonus = [...board.topics.values()].find((t) => t.bonus && !t.bonus.grabbedBy.has('7'))!;
+    const opened = await proxy.openBonusAsync({ threadId: Number(withBonus.id) });
+    expect(opened).toMatchObject({ result: true, currency_title: '金币' });
     expect(typeof opened.grabbed_amount).toBe('number');
-    expect((await proxy.openBonusAsync({ threadId: 1003 })).resultText).toMatch(/already/);
+    expect((await proxy.openBonusAsync({ threadId: Number(withBonus.id) })).resultText).toMatch(/already/);
+    const thread = await new XenForoPostProxy(proxy.siteContext).getThread(withBonus.id, 0, 19, false);
+    expect(thread.bonus).toMatchObject({ has_grabbed: true });
 
+    const withPacket = await new XenForoPostProxy(proxy.siteContext).getThread('41', 0, 19, false);
+    expect(withPacket.posts[0].content).toContain('[redpacket=5]');
     const info = await proxy.getRedPacketInfoAsync({ redPacketId: 5 });
     expect(info).toMatchObject({ result: true, red_packet: { total_count: 4, has_grabbed: false } });
     const grabbed = await proxy.grabRedPacketAsync({ redPacketId: 5 });
@@ -459,8 +468,10 @@ describe('resources and credits on the sample forum', () => {
     expect(await proxy.grabRedPacketAsync({ redPacketId: 6 })).toMatchObject({ result: false, expired: true });
     expect(await proxy.grabRedPacketAsync({ redPacketId: 7 })).toMatchObject({ result: false, depleted: true });
 
-    const created = await proxy.createBonusAsync({ threadId: 1004, currencyId: 3, totalPoint: 20, totalPeople: 4, message: 'Enjoy' });
-    expect(created).toMatchObject({ result: true });
-    expect(typeof created.bonus_id).toBe('number');
+    const posted = await new XenForoTopicProxy(proxy.siteContext).newTopic('4', 'Points for everyone', 'Open the red packet below.');
+    expect(posted.result).toBe(true);
+    const created = await proxy.createBonusAsync({ threadId: Number(posted.topicId), currencyId: 3, totalPoint: 20, totalPeople: 4, message: 'Enjoy' });
+    expect(created).toMatchObject({ result: true, bonus_id: `b${posted.topicId}` });
+    expect(await proxy.createBonusAsync({ threadId: Number(posted.topicId), currencyId: 3, totalPoint: 5, totalPeople: 1 })).toMatchObject({ result: false });
   });
 });
