@@ -7,12 +7,15 @@ import { CLEARANCE_COOKIE, REMEMBER_COOKIE, SESSION_COOKIE, parseCookies, sessio
 import { type Fault, FaultScript } from './faults';
 import { type Area, type CallContext, MethodRegistry, PageRegistry } from './registry';
 import { type LoggedRequest, RequestLog } from './request_log';
+import { readStaticFile } from './static_files';
 import { ForumState, type Session } from './state';
 
 export interface SampleForumOptions {
   /** 0 picks a free port. */
   port?: number;
   areas?: Area[];
+  /** A folder served at the root for GET and HEAD (index.html at "/"), before the site's own pages. */
+  staticDir?: string;
 }
 
 export const CHALLENGE_SOLVE_PATH = '/cdn-cgi/challenge-platform/solve';
@@ -225,6 +228,15 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
       if (fault?.type !== 'noLoginHeader') headers.push(['qv_is_login', ctx.session.userId ? 'true' : 'false']);
       for (const c of setCookies) headers.push(['set-cookie', c]);
       return send(ctx.status, headers, JSON.stringify(result));
+    }
+
+    if (options.staticDir && (httpMethod === 'GET' || httpMethod === 'HEAD')) {
+      const file = await readStaticFile(options.staticDir, url.pathname);
+      if (file) {
+        const headers: Array<[string, string]> = [['content-type', file.contentType], ['cache-control', 'no-cache']];
+        for (const c of setCookies) headers.push(['set-cookie', c]);
+        return send(200, headers, httpMethod === 'HEAD' ? '' : file.body);
+      }
     }
 
     const page = pages.find(httpMethod, url.pathname);

@@ -1,0 +1,53 @@
+// `npm run e2e`: builds the app for the browser against a sample forum on
+// 127.0.0.1, serves it from that forum's root and drives it with Chromium.
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import * as path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startSampleForum } from '../sample-forum/src/server';
+import { buildWeb } from '../scripts/web_build';
+import { HOW_TO_INSTALL, LAUNCH_ARGS, findChromium } from './browser';
+import { cases } from './cases';
+import { E2E_DIR, RESULTS_FILE, runCases, writeResults } from './harness';
+
+const BUILD_DIR = path.join(E2E_DIR, '.build');
+const BUILT_FOR = path.join(BUILD_DIR, '.forum-url');
+
+async function main(): Promise<number> {
+  rmSync(RESULTS_FILE, { force: true });
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(HOW_TO_INSTALL);
+    writeResults(0, 1);
+    return 1;
+  }
+  // A fixed port lets a developer keep the build between runs (E2E_PORT with E2E_REUSE_BUILD=1).
+  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0;
+  const forum = await startSampleForum({ port, staticDir: BUILD_DIR });
+  const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
+  try {
+    const reuse =
+      process.env.E2E_REUSE_BUILD === '1' && existsSync(BUILT_FOR) && readFileSync(BUILT_FOR, 'utf8') === forum.origin;
+    if (!reuse) {
+      console.log(`e2e: building the web app for ${forum.origin} ...`);
+      await buildWeb({ forumBaseUrl: forum.origin, outDir: BUILD_DIR, quiet: true });
+      writeFileSync(BUILT_FOR, forum.origin);
+    }
+    console.log(`e2e: ${cases.length} tests with ${executablePath}`);
+    const { passed, failed } = await runCases(browser, forum.origin, cases);
+    writeResults(passed, failed);
+    console.log(`e2e: ${passed} passed, ${failed} failed`);
+    return failed === 0 ? 0 : 1;
+  } finally {
+    await browser.close().catch(() => undefined);
+    await forum.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
+    if (!existsSync(RESULTS_FILE)) writeResults(0, 1);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,39 @@
+// The browser build of the app: `expo export` for the web, with the built-in
+// site's address fixed at build time.
+import { spawn } from 'node:child_process';
+import * as path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export interface WebBuildOptions {
+  /** The forum's address the build talks to, e.g. http://127.0.0.1:8731 */
+  forumBaseUrl: string;
+  /** Output folder (emptied by the build). */
+  outDir: string;
+  /** Keep the bundler's output off the console. */
+  quiet?: boolean;
+}
+
+export function buildWeb(options: WebBuildOptions): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_FORUM_BASE_URL: options.forumBaseUrl,
+        // Everything the export needs is installed; it asks no server.
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+      stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+    child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`The web build failed (exit code ${code})${output ? `:\n${output.slice(-4000)}` : ''}`));
+    });
+  });
+}
