@@ -1,29 +1,11 @@
 // The browser tests of the built app, served by the sample forum.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
+import { LEVEL_MARKER, NORMAL_START } from '../src/app/testing/startup_lines';
 import { storedValue, type E2eCase } from './harness';
 
 const NEXT_PAGE_TEXT = 'SingleForumBootstrapPage';
 const UNEXPECTED = 'An unexpected error occurred. Please try again.';
-
-const START_UP_LINES = [
-  'Starting app initialization...',
-  'Initializing error handling system...',
-  'Error handling system initialized successfully',
-  'Initializing memory management...',
-  'Memory management initialized successfully',
-  'Initializing QuorvantixSdk...',
-  'QuorvantixSdk initialized successfully',
-  'Loading app settings...',
-  'App settings loaded successfully',
-  'Initializing download history...',
-  'Download history initialized successfully',
-  'Requesting permissions...',
-  'Permissions requested successfully',
-  'Running app...',
-  'App started successfully - UI can now render',
-  'App initialization completed successfully!',
-];
 
 async function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -67,7 +49,7 @@ export const cases: E2eCase[] = [
       // The start-up lines in their order.
       const texts = t.consoleLines.map((l) => l.replace(/^\[Quorvantix\] \S+ \[[^\]]+\] /u, ''));
       let at = -1;
-      for (const line of START_UP_LINES) {
+      for (const line of NORMAL_START.filter((l) => l !== LEVEL_MARKER)) {
         const next = texts.indexOf(line, at + 1);
         assert.ok(next > at, `start-up line missing or out of order: ${line}`);
         at = next;

@@ -17,6 +17,7 @@ import { main, onChallengeDetected, onChallengeFinished } from './main';
 import { DownloadHistoryService } from './services/download_history_service';
 import { resetGlobalDownloadsForTesting } from './services/download_service';
 import { SettingsContext } from './settings_context';
+import { LEVEL_MARKER, NORMAL_START } from './testing/startup_lines';
 import { isUiRunning, resetUiBindingForTesting, setRootRegistrar } from './ui_binding';
 
 interface Line {
@@ -43,7 +44,7 @@ beforeEach(async () => {
   });
   const setLevel = AppLogger.setLevel.bind(AppLogger);
   jest.spyOn(AppLogger, 'setLevel').mockImplementation((level) => {
-    lines.push({ level: 'marker', text: `level ${level}` });
+    lines.push({ level: 'marker', text: level === 0 ? LEVEL_MARKER : `level ${level}` });
     setLevel(level);
   });
   AppLogger._currentLevel = 1;
@@ -87,33 +88,6 @@ afterEach(async () => {
   AppLogger._currentLevel = 1;
   await platform.cleanup();
 });
-
-const NORMAL_START = [
-  'Starting app initialization...',
-  'Ensuring React Native UI binding...',
-  'React Native UI binding ready',
-  'Initializing error handling system...',
-  'Initializing error handling system...',
-  'level 0',
-  'Global error handlers setup completed',
-  'Error handling system initialized successfully',
-  'Error handling system initialized successfully',
-  'Initializing memory management...',
-  'Memory monitoring started',
-  'Memory management initialized successfully',
-  'Initializing QuorvantixSdk...',
-  'QuorvantixSdk initialized successfully',
-  'Loading app settings...',
-  'App settings loaded successfully',
-  'Initializing download history...',
-  'Download history initialized successfully',
-  'Requesting permissions...',
-  'Skipping startup permission requests - will request on demand',
-  'Permissions requested successfully',
-  'Running app...',
-  'App started successfully - UI can now render',
-  'App initialization completed successfully!',
-];
 
 describe('a normal start', () => {
   test('writes the steps in their order, each "Initializing" line followed by its success line', async () => {
@@ -170,7 +144,7 @@ describe('a normal start', () => {
     expect(lines.filter((l) => l.level === 'warning').map((l) => l.text)).toEqual(['Error handling system already initialized']);
     expect(texts).not.toContain('Memory monitoring started');
     expect(texts).not.toContain('Global error handlers setup completed');
-    expect(texts).not.toContain('level 0');
+    expect(texts).not.toContain(LEVEL_MARKER);
     expect(sdk).not.toHaveBeenCalled();
     expect(ErrorHandler._listeners).toHaveLength(1);
     expect(texts[texts.length - 1]).toBe('App initialization completed successfully!');
