@@ -15,6 +15,7 @@ import { sessionArea } from './session';
 import { threadsArea } from './threads';
 import { topicsArea } from './topics';
 import { userSettingsArea } from './user_settings';
+import { webLoginArea } from './web_login';
 
 export const areas: Area[] = [
   configArea,
@@ -32,4 +33,5 @@ export const areas: Area[] = [
   topicsArea,
   threadsArea,
   searchArea,
+  webLoginArea,
 ];
