@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { dialogStore } from '../core/navigation/dialogs';
+import { renderWithOverlays } from '../views/widgets/render_with_overlays';
+import { configureBuildSettings, resetBuildSettings } from './build_settings';
+import { UPDATE_NEVER_PROMPT_KEY, UpdateInfo } from './update_check_service';
+import { showUpdateDialog } from './update_dialog';
+
+const FORUM = 'https://forum.example';
+let store: KeyValueStore;
+
+beforeEach(() => {
+  store = useMemoryKeyValueStore();
+  configureBuildSettings({ forumBaseUrl: FORUM });
+});
+afterEach(() => resetBuildSettings());
+
+describe('update dialog', () => {
+  let launcher: RecordingUrlLauncher;
+  beforeEach(() => {
+    launcher = new RecordingUrlLauncher();
+    setUrlLauncher(launcher);
+    jest.useFakeTimers();
+    renderWithOverlays();
+  });
+  afterEach(() => {
+    act(() => dialogStore.clear());
+    setUrlLauncher(null);
+    jest.useRealTimers();
+  });
+
+  function open(info: UpdateInfo): Promise<void> {
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showUpdateDialog(info);
+    });
+    return closed;
+  }
+
+  test('"Update Now" opens the forum download page and closes', async () => {
+    const closed = open(new UpdateInfo('2.3.1', 'Fixes', '', '2.0.0', false));
+    expect(screen.getByText('最新版本: 2.3.1')).toBeTruthy();
+    expect(screen.getByText('Fixes')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('立即更新'));
+    });
+    await closed;
+    expect(launcher.opened).toEqual([`${FORUM}/resources/578/download`]);
+    expect(dialogStore.isOpen).toBe(false);
+  });
+
+  test.each([
+    ['an empty address', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///data/x.apk'],
+  ])('an external download with %s opens nothing and closes', async (_name, url) => {
+    const closed = open(new UpdateInfo('3.0', '', url, '2.0.0', true));
+    expect(screen.getByText('此版本存放在网盘，将跳转到下载页面获取安装包。')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('前往下载'));
+    });
+    await closed;
+    expect(launcher.opened).toEqual([]);
+  });
+
+  test('"Never Prompt" remembers the choice', async () => {
+    const closed = open(new UpdateInfo('3.0', '', '', '2.0.0', false));
+    await act(async () => {
+      fireEvent.press(screen.getByText('不再提示'));
+    });
+    await closed;
+    expect(await store.getBool(UPDATE_NEVER_PROMPT_KEY)).toBe(true);
+    expect(launcher.opened).toEqual([]);
+  });
+});

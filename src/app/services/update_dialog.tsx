@@ -1,0 +1,91 @@
+// The dialog that offers a found update.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, useTheme } from 'react-native-paper';
+import { keyValueStore } from '../../platform/key_value_store';
+import { urlLauncher } from '../../platform/url_launcher';
+import { AppLogger } from '../core/logging/app_logger';
+import { showAppDialog } from '../core/navigation/dialogs';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { AppIcon } from '../views/widgets/app_icon';
+import { UPDATE_NEVER_PROMPT_KEY, UpdateCheckService, type UpdateInfo } from './update_check_service';
+
+export function UpdateDialog(props: { info: UpdateInfo; close: () => void }): React.JSX.Element {
+  const { info } = props;
+  const l10n = useAppLocalizations();
+  const { colors } = useTheme<AppThemeData>();
+  // Closing an already closed dialog does nothing, so each action may close.
+  const close = props.close;
+  const neverPrompt = async () => {
+    await keyValueStore().setBool(UPDATE_NEVER_PROMPT_KEY, true).catch(() => undefined);
+    AppLogger.debug('[UpdateCheck] Never prompt set to: true');
+    close();
+  };
+  const download = async () => {
+    const target = UpdateCheckService.downloadTarget(info);
+    try {
+      if (target !== null && (await urlLauncher().canOpen(target))) await urlLauncher().open(target);
+    } catch {
+      // nothing to open it with
+    }
+    close();
+  };
+  return (
+    <Dialog visible dismissable={false} onDismiss={() => undefined} testID="update-dialog">
+      <Dialog.Title>
+        <AppIcon name="system_update" color={colors.primary} />
+        {' '}
+        {l10n?.newVersionFound ?? '发现新版本'}
+      </Dialog.Title>
+      <Dialog.Content>
+        <Text style={{ color: colors.onSurfaceVariant }}>
+          {l10n ? l10n.currentVersion2(info.currentVersion) : `当前版本: ${info.currentVersion}`}
+        </Text>
+        <Text style={[styles.latest, { color: colors.primary }]}>
+          {l10n ? l10n.latestVersion(info.latestVersion) : `最新版本: ${info.latestVersion}`}
+        </Text>
+        {info.isExternalDownload ? (
+          <View style={[styles.notice, { backgroundColor: colors.primaryContainer }]}>
+            <AppIcon name="cloud_download" color={colors.primary} />
+            <Text style={styles.noticeText}>
+              {l10n?.thisVersionIsHostedOnCloud ?? '此版本存放在网盘，将跳转到下载页面获取安装包。'}
+            </Text>
+          </View>
+        ) : info.changelog !== '' ? (
+          <View>
+            <Text style={styles.label}>{l10n?.updateContent ?? '更新内容:'}</Text>
+            <ScrollView style={styles.changelog} testID="update-changelog">
+              <Text>{info.changelog}</Text>
+            </ScrollView>
+          </View>
+        ) : null}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => void neverPrompt()}>{l10n?.neverPrompt ?? '不再提示'}</Button>
+        <Button onPress={close}>{l10n?.cancel ?? '取消'}</Button>
+        <Button mode="contained" onPress={() => void download()}>
+          {info.isExternalDownload ? (l10n?.goToDownload ?? '前往下载') : (l10n?.updateNow ?? '立即更新')}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** The dialog for a found update, as `showAppDialog` renders it. */
+export function buildUpdateDialog(info: UpdateInfo): (close: () => void) => React.ReactNode {
+  return (close) => <UpdateDialog info={info} close={close} />;
+}
+
+/** Shows the dialog modally; a tap outside does not close it. */
+export function showUpdateDialog(info: UpdateInfo): Promise<void> {
+  return showAppDialog<void>((close) => buildUpdateDialog(info)(() => close()), { dismissible: false }).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  latest: { fontWeight: '600', marginTop: 4 },
+  notice: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12, marginTop: 12, gap: 8 },
+  noticeText: { flex: 1 },
+  label: { marginTop: 12, marginBottom: 4, fontWeight: '600' },
+  changelog: { maxHeight: 150 },
+});
