@@ -1,0 +1,78 @@
+// Whether the account-state banner may show, and which banners the member
+// dismissed (kept across restarts, per member and state).
+import { action, makeObservable, observable } from 'mobx';
+import { keyValueStore } from '../../platform/key_value_store';
+import { SiteController } from '../controllers/site_controller';
+import { Controller, registry } from '../core/state';
+
+export const DISMISSED_BANNERS_KEY = 'user_state_banner_dismissed';
+const LOGOUT_STATE = 'logout';
+
+export class UserStateService extends Controller {
+  readonly dismissed = observable.set<string>();
+  /** Settles when the start hook's load has finished. */
+  loaded: Promise<void> = Promise.resolve();
+
+  constructor() {
+    super();
+    makeObservable<UserStateService, 'replaceDismissed' | 'addDismissed'>(this, {
+      replaceDismissed: action,
+      addDismissed: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.loaded = this.loadDismissed();
+  }
+
+  private replaceDismissed(keys: string[]): void {
+    this.dismissed.clear();
+    for (const k of keys) this.dismissed.add(k);
+  }
+
+  private addDismissed(key: string): void {
+    this.dismissed.add(key);
+  }
+
+  async loadDismissed(): Promise<void> {
+    try {
+      this.replaceDismissed((await keyValueStore().getStringList(DISMISSED_BANNERS_KEY)) ?? []);
+    } catch {
+      // the banners simply show again
+    }
+  }
+
+  async saveDismissed(): Promise<void> {
+    try {
+      await keyValueStore().setStringList(DISMISSED_BANNERS_KEY, [...this.dismissed]);
+    } catch {
+      // the banner returns after a restart
+    }
+  }
+
+  dismissKey(userId: string | null | undefined, state: string): string {
+    if (state === LOGOUT_STATE) return LOGOUT_STATE;
+    if (userId === null || userId === undefined || userId === '') return '';
+    return `${userId}_${state}`;
+  }
+
+  isDismissed(userId: string | null | undefined, state: string): boolean {
+    if (state !== LOGOUT_STATE && (userId === null || userId === undefined)) return false;
+    return this.dismissed.has(this.dismissKey(userId, state));
+  }
+
+  async dismissBanner(userId: string | null | undefined, state: string): Promise<void> {
+    if (state !== LOGOUT_STATE && (userId === null || userId === undefined)) return;
+    this.addDismissed(this.dismissKey(userId, state));
+    await this.saveDismissed();
+  }
+
+  shouldShowBanner(): boolean {
+    const context = registry.tryFind(SiteController)?.siteContext ?? null;
+    const user = context?.loginDataOutput?.user ?? null;
+    const state = user?.userState ?? null;
+    if (context === null || state === null || state === '' || state === 'valid') return false;
+    return !this.isDismissed(user?.id ?? null, state);
+  }
+}
