@@ -6,6 +6,9 @@ import { useMemoryKeyValueStore } from '../platform/key_value_store';
 import { QVHttpClient } from '../sdk/services/qv_http_client';
 import { QuorvantixSdk, globalNavigatorKey } from '../sdk/services/quorvantix_sdk';
 import { GlobalLoaderController } from './controllers/global_loader_controller';
+import { PushNotificationController } from './controllers/push_notification_controller';
+import { CookieService } from './services/cookie_service';
+import { OnlineStatusService } from './services/online_status_service';
 import { ErrorHandler } from './core/errors/error_handler';
 import { resetErrorHandlingForTesting } from './core/errors/initialize_error_handling';
 import { AppLogger } from './core/logging/app_logger';
@@ -13,6 +16,7 @@ import { setDeveloperLogSink } from './core/logging/developer_log';
 import { MemoryManager } from './core/memory/memory_manager';
 import { dialogStore } from './core/navigation/dialogs';
 import { registry } from './core/state/registry';
+import { SiteController } from './controllers/site_controller';
 import { main, onChallengeDetected, onChallengeFinished } from './main';
 import { DownloadHistoryService } from './services/download_history_service';
 import { resetGlobalDownloadsForTesting } from './services/download_service';
@@ -36,6 +40,7 @@ const MARKS: Record<string, string> = { '🐛': 'debug', 'ℹ️': 'info', '⚠�
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   lines = [];
   restoreSink = setDeveloperLogSink((r) => {
     if (r.name !== 'Quorvantix') return;
@@ -54,6 +59,7 @@ beforeEach(async () => {
   QVHttpClient.resetInstance();
   QuorvantixSdk.resetForTests();
   MemoryManager._instance = null;
+  CookieService.resetForTesting();
   SettingsContext.resetForTesting();
   DownloadHistoryService._instance = null;
   resetGlobalDownloadsForTesting();
@@ -92,10 +98,20 @@ afterEach(async () => {
 describe('a normal start', () => {
   test('writes the steps in their order, each "Initializing" line followed by its success line', async () => {
     await start();
-    expect(lines.map((l) => l.text)).toEqual(NORMAL_START);
-    // Every announced step ends before the next one is announced.
-    const announced = lines.filter((l) => /^Initializing|^Loading|^Requesting|^Running/.test(l.text)).map((l) => l.text);
-    expect(new Set(announced).size).toBe(7);
+    // Work started without waiting (device id, notifications) may write lines in between.
+    const own = new Set(NORMAL_START);
+    expect(lines.map((l) => l.text).filter((t) => own.has(t))).toEqual(NORMAL_START);
+    // Every announced step ends with its success line before the next one is announced.
+    let running: string | null = null;
+    for (const text of lines.map((l) => l.text).filter((t) => own.has(t))) {
+      if (/^(Initializing|Loading|Requesting|Running)/.test(text)) {
+        expect([null, text]).toContain(running);
+        running = text;
+      } else if (text.includes('successfully')) {
+        running = null;
+      }
+    }
+    expect(running).toBeNull();
     expect(lines.every((l) => l.level === 'info' || l.level === 'marker' || l.level === 'debug')).toBe(true);
   });
 
@@ -115,6 +131,9 @@ describe('a normal start', () => {
     expect(isUiRunning()).toBe(true);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(registry.isRegistered(GlobalLoaderController)).toBe(true);
+    expect(registry.isRegistered(SiteController)).toBe(true);
+    expect(registry.find(OnlineStatusService).isRunning).toBe(false);
+    expect(registry.isRegistered(PushNotificationController)).toBe(true);
   });
 
   test('after the first frame, and not before, the navigator reaches the HTTP client', async () => {
@@ -143,6 +162,7 @@ describe('a normal start', () => {
     const texts = lines.map((l) => l.text);
     expect(lines.filter((l) => l.level === 'warning').map((l) => l.text)).toEqual(['Error handling system already initialized']);
     expect(texts).not.toContain('Memory monitoring started');
+    expect(texts.filter((t) => t.startsWith('🍪 [INIT]'))).toEqual([]);
     expect(texts).not.toContain('Global error handlers setup completed');
     expect(texts).not.toContain(LEVEL_MARKER);
     expect(sdk).not.toHaveBeenCalled();
@@ -188,6 +208,8 @@ describe('a failing step', () => {
     expect(texts).not.toContain('Loading app settings...');
     expect(texts).not.toContain('Running app...');
     expect(isUiRunning()).toBe(false);
+    expect(registry.isRegistered(OnlineStatusService)).toBe(false);
+    expect(registry.isRegistered(PushNotificationController)).toBe(false);
   });
 });
 

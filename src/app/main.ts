@@ -8,12 +8,16 @@ import { challengeOverlayCallbacks, type OverlayCounter } from '../sdk/services/
 import { QVHttpClient } from '../sdk/services/qv_http_client';
 import { QuorvantixSdk, globalNavigatorKey } from '../sdk/services/quorvantix_sdk';
 import { GlobalLoaderController } from './controllers/global_loader_controller';
+import { PushNotificationController } from './controllers/push_notification_controller';
 import { initializeErrorHandling } from './core/errors/initialize_error_handling';
 import { AppLogger, stackOf } from './core/logging/app_logger';
 import { MemoryManager } from './core/memory/memory_manager';
 import { registry } from './core/state/registry';
 import { QuorvantixApp } from './quorvantix_app';
+import { buildSettings } from './services/build_settings';
+import { CookieService } from './services/cookie_service';
 import { ensureDownloadsLoaded } from './services/download_service';
+import { OnlineStatusService } from './services/online_status_service';
 import { SettingsContext } from './settings_context';
 import { addPostFrameCallback, ensureUiBinding, runApp } from './ui_binding';
 import { registerTimeAgoMessages } from './utils/time_ago';
@@ -86,7 +90,21 @@ export async function main(): Promise<void> {
       onChallengeFinished,
       onChallengeDetected,
     });
+    // Only the built-in forum's challenges open the dialog.
+    QVHttpClient.instance.setForumUrl(buildSettings().forumBaseUrl || null);
     AppLogger.info('QuorvantixSdk initialized successfully');
+
+    AppLogger.info('Initializing online status service...');
+    registry.put(new OnlineStatusService());
+    AppLogger.info('Online status service initialized successfully');
+
+    AppLogger.info('Initializing push notification controller...');
+    registry.put(new PushNotificationController());
+    AppLogger.info('Push notification controller initialized successfully');
+
+    AppLogger.info('Initializing cookie service...');
+    await CookieService.instance.initialize();
+    AppLogger.info('Cookie service initialized successfully');
 
     AppLogger.info('Loading app settings...');
     await SettingsContext.instance.loadFromDevice();

@@ -12,6 +12,7 @@ import { deviceLocale } from '../platform/device_locale';
 import { timers } from '../platform/timers';
 import { globalNavigatorKey } from '../sdk/services/quorvantix_sdk';
 import { GlobalLoaderController } from './controllers/global_loader_controller';
+import { SiteController } from './controllers/site_controller';
 import { presentToolkitError, setAsyncErrorHook, setToolkitErrorHook } from './core/errors/global_error_hooks';
 import { RootErrorBoundary } from './core/errors/root_error_boundary';
 import { AppNavigator } from './core/navigation/app_navigator';
@@ -141,6 +142,8 @@ export const QuorvantixApp = observer(function QuorvantixApp(): React.JSX.Elemen
     installAppErrorFilters();
   }
   useFirstFrameReport();
+  // A registration already present stays, so a rebuild does not replace it.
+  registry.put(new SiteController());
 
   const settings = SettingsContext.instance;
   // Read here so that a change of any of them rebuilds the application.
