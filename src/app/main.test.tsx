@@ -9,6 +9,7 @@ import { GlobalLoaderController } from './controllers/global_loader_controller';
 import { PushNotificationController } from './controllers/push_notification_controller';
 import { CookieService } from './services/cookie_service';
 import { OnlineStatusService } from './services/online_status_service';
+import { UserStateService } from './services/user_state_service';
 import { ErrorHandler } from './core/errors/error_handler';
 import { resetErrorHandlingForTesting } from './core/errors/initialize_error_handling';
 import { AppLogger } from './core/logging/app_logger';
@@ -132,6 +133,7 @@ describe('a normal start', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(registry.isRegistered(GlobalLoaderController)).toBe(true);
     expect(registry.isRegistered(SiteController)).toBe(true);
+    expect(registry.isRegistered(UserStateService)).toBe(true);
     expect(registry.find(OnlineStatusService).isRunning).toBe(false);
     expect(registry.isRegistered(PushNotificationController)).toBe(true);
   });
@@ -208,6 +210,7 @@ describe('a failing step', () => {
     expect(texts).not.toContain('Loading app settings...');
     expect(texts).not.toContain('Running app...');
     expect(isUiRunning()).toBe(false);
+    expect(registry.isRegistered(UserStateService)).toBe(false);
     expect(registry.isRegistered(OnlineStatusService)).toBe(false);
     expect(registry.isRegistered(PushNotificationController)).toBe(false);
   });

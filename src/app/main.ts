@@ -18,6 +18,7 @@ import { buildSettings } from './services/build_settings';
 import { CookieService } from './services/cookie_service';
 import { ensureDownloadsLoaded } from './services/download_service';
 import { OnlineStatusService } from './services/online_status_service';
+import { UserStateService } from './services/user_state_service';
 import { SettingsContext } from './settings_context';
 import { addPostFrameCallback, ensureUiBinding, runApp } from './ui_binding';
 import { registerTimeAgoMessages } from './utils/time_ago';
@@ -93,6 +94,10 @@ export async function main(): Promise<void> {
     // Only the built-in forum's challenges open the dialog.
     QVHttpClient.instance.setForumUrl(buildSettings().forumBaseUrl || null);
     AppLogger.info('QuorvantixSdk initialized successfully');
+
+    AppLogger.info('Initializing user state service...');
+    registry.put(new UserStateService());
+    AppLogger.info('User state service initialized successfully');
 
     AppLogger.info('Initializing online status service...');
     registry.put(new OnlineStatusService());

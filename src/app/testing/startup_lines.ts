@@ -17,6 +17,8 @@ export const NORMAL_START: readonly string[] = [
   'Memory management initialized successfully',
   'Initializing QuorvantixSdk...',
   'QuorvantixSdk initialized successfully',
+  'Initializing user state service...',
+  'User state service initialized successfully',
   'Initializing online status service...',
   'Online status service initialized successfully',
   'Initializing push notification controller...',
