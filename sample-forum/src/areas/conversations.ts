@@ -120,7 +120,8 @@ function seed(state: ForumState, data: ConversationData): void {
           Object.assign(attachments[0], { mimeType: 'text/plain', width: null, height: null, isImage: false });
         }
       }
-      time += r.int(300, 20000);
+      // Spread over the time since the start, so that the newest message is still in the past.
+      time += r.int(60, Math.floor((seconds(BOARD_NOW) - 3600 - start) / count));
       const m: ConversationMessage = {
         id: String(data.nextMessage++),
         conversationId: c.id,
@@ -140,17 +141,17 @@ function seed(state: ForumState, data: ConversationData): void {
     }
     data.conversations.push(c);
   }
-  // The unread messages of each member have alerted them.
+  // The latest message of the others has alerted each member; seen when it has been read.
   for (const c of data.conversations) {
     for (const p of c.participants) {
-      const unread = c.messages.slice(c.read.get(p) ?? 0).filter((m) => m.authorId !== p);
-      const last = unread[unread.length - 1];
-      if (last) messageAlert(state, c, last, p, true);
+      const at = c.messages.map((m) => m.authorId !== p).lastIndexOf(true);
+      if (at >= 0) messageAlert(state, c, c.messages[at], p, at < (c.read.get(p) ?? 0));
     }
   }
 }
 
-function messageAlert(state: ForumState, c: Conversation, m: ConversationMessage, to: string, seeded = false): void {
+/** Alerts `to` of a new message; a seeded one keeps the message's time and whether it was read. */
+function messageAlert(state: ForumState, c: Conversation, m: ConversationMessage, to: string, seenSeed?: boolean): void {
   const name = boardOf(state).poster(m.authorId).username;
   const first = c.messages[0] === m;
   addAlert(state, {
@@ -161,7 +162,7 @@ function messageAlert(state: ForumState, c: Conversation, m: ConversationMessage
     contentId: m.id,
     conversationId: c.id,
     message: first ? `${name} started a conversation ${c.title}.` : `${name} replied to the conversation ${c.title}.`,
-    ...(seeded ? { time: m.time, viewed: false } : {}),
+    ...(seenSeed === undefined ? {} : { time: m.time, viewed: seenSeed }),
   });
 }
 

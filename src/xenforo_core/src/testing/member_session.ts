@@ -4,12 +4,14 @@ import type { SiteContext } from '../../../sdk/context/site_context';
 import { XenForoUserProxy } from '../proxy/xenforo_user_proxy';
 import type { ForumHarness } from './forum_harness';
 
-const PASSWORDS: Record<string, string> = { alice: 'alice-pass', 'Zenbry Admin': 'admin-secret' };
+const PASSWORDS: Record<string, string> = { alice: 'alice-pass', bob: 'bob-pass', 'Zenbry Admin': 'admin-secret' };
+/** Bob signs in with a two-step code. */
+const CODES: Record<string, string> = { bob: '246810' };
 
 /** A context signed in as the member (alice by default); the log and the trace lines start empty. */
 export async function signedIn(h: ForumHarness, username = 'alice'): Promise<SiteContext> {
   const context = h.context();
-  const login = await new XenForoUserProxy(context).login(username, PASSWORDS[username]);
+  const login = await new XenForoUserProxy(context).login(username, PASSWORDS[username], CODES[username] ? { tfaCode: CODES[username] } : {});
   if (!login.result) throw new Error(`Sign-in of ${username} failed: ${login.resultText}`);
   h.forum.log.clear();
   h.lines.length = 0;
