@@ -12,13 +12,13 @@ import {
 } from '../../../sdk/models';
 import { textOfJson } from '../../../sdk/models/mapping/mapper';
 import type { IQVSocialProxy } from '../../../sdk/interfaces/iqv_social_proxy';
+import { errorText } from '../../../sdk/network/qv_exception';
 import { parseStrictInt } from '../../../sdk/util/numbers';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import {
   type JsonMap,
   type OperationSpec,
   ParamMap,
-  errorTextOf,
   isJsonObject,
   lenientInt,
   resultOf,
@@ -92,7 +92,7 @@ export class XenForoSocialProxy extends BaseXenForoProxy implements IQVSocialPro
       if (reply['result'] !== true) return 0;
       return parseStrictInt(textForm(reply, 'count', '')) ?? 0;
     } catch (error) {
-      trace(`❌ ${TAG} getAlertCountAsync error: ${errorTextOf(error)}`);
+      trace(`❌ ${TAG} getAlertCountAsync error: ${errorText(error)}`);
       return 0;
     }
   }
