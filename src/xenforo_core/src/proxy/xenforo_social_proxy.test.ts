@@ -3,6 +3,7 @@ import { resourcesData } from '../../../../sample-forum/src/areas/resources';
 import { XenForoClient } from '../network/xenforo_client';
 import { useForumHarness } from '../testing/forum_harness';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
+import { XenForoPostProxy } from './xenforo_post_proxy';
 import { XenForoPrivateConversationProxy } from './xenforo_private_conversation_proxy';
 import { XenForoSocialProxy } from './xenforo_social_proxy';
 
@@ -84,7 +85,9 @@ describe('likes and thanks change the post and alert its author', () => {
     const liked = await p.likePostAsync(postId);
     expect(sentParams(h, 'likePost')).toEqual({ postId });
     expect(liked).toMatchObject({ result: true, isLiked: true, likeCount: before + 1 });
-    expect(post.likes.some((l) => l.userId === '7')).toBe(true);
+    const page = await new XenForoPostProxy(await signedIn(h), new XenForoClient()).getThreadByPost(postId, 20, false);
+    const read = page.posts.find((x) => x.id === postId)!;
+    expect(read.likesInfo.map((l) => l.username)).toContain('alice');
 
     const bob = await proxy('bob');
     const alerts = await bob.getAlertAsync(1, 20, false);

@@ -2,6 +2,7 @@ import { DateTime } from '../../../sdk/util/date_time';
 import { XenForoClient } from '../network/xenforo_client';
 import { useForumHarness } from '../testing/forum_harness';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
+import { XenForoPostProxy } from './xenforo_post_proxy';
 import { XenForoSubscriptionProxy } from './xenforo_subscription_proxy';
 
 const h = useForumHarness();
@@ -48,6 +49,8 @@ describe('against the sample forum', () => {
     expect(entry).toMatchObject({ isSubscribed: true, subscribeMode: 1, isLocked: false, isHot: false, timestamp: null });
     expect(entry.postTime).toBeInstanceOf(DateTime);
     expect(entry.postTime.isUtc).toBe(false);
+    const thread = new XenForoPostProxy(await signedIn(h), new XenForoClient());
+    expect((await thread.getThread(fresh, 0, 0, false)).isSubscribed).toBe(true);
 
     expect((await p.unsubscribeTopicAsync(fresh)).result).toBe(true);
     expect((await p.getSubscribedTopicAsync(0, 99)).topics.some((t) => t.topicId === fresh)).toBe(false);
