@@ -3,7 +3,7 @@
 import { boardOf } from '../board/board';
 import type { Area, CallContext } from '../registry';
 import { MEMBERS_ONLY, NO_PERMISSION, member, text, type Reply } from './member_calls';
-import { uploadData } from './uploads';
+import { removePendingAttachment, uploadData } from './pending_uploads';
 
 const ATTACHMENT_NOT_FOUND: Reply = { result: false, resultText: 'The requested attachment could not be found.' };
 const MAX_AVATAR_BYTES = 2097152;
@@ -25,11 +25,9 @@ function removeAttachment(ctx: CallContext): Reply {
     p.attachments.splice(at, 1);
     return { result: true, resultText: '' };
   }
-  const data = uploadData(ctx.state);
-  const found = data.pending.find((a) => a.id === id && (groupId === '' || a.groupId === groupId));
-  if (!found) return ATTACHMENT_NOT_FOUND;
-  if (found.userId !== user.id) return NO_PERMISSION;
-  data.pending = data.pending.filter((a) => a !== found);
+  const outcome = removePendingAttachment(ctx.state, user.id, id, groupId);
+  if (outcome === 'missing') return ATTACHMENT_NOT_FOUND;
+  if (outcome === 'not yours') return NO_PERMISSION;
   return { result: true, resultText: '' };
 }
 

@@ -8,7 +8,7 @@ import type { Area, CallContext } from '../registry';
 import type { ForumState } from '../state';
 import { addAlert, unviewedCount } from './alerts';
 import { isBanned } from './moderation_state';
-import { takePendingAttachments } from './uploads';
+import { takePendingAttachments } from './pending_uploads';
 import { MEMBERS_ONLY, flag, int, member, posterByName, seconds, text, textList, type Reply } from './member_calls';
 
 export interface ConversationMessage {

@@ -4,10 +4,11 @@
 import { boardOf, type Poster } from '../board/board';
 import type { CallContext } from '../registry';
 import type { ForumUser } from '../fixtures';
+import { NOT_LOGGED_IN, intParam, textParam } from './params';
 
 export type Reply = Record<string, unknown>;
 
-export const MEMBERS_ONLY: Reply = { result: false, resultText: 'You must be logged-in to do that.' };
+export const MEMBERS_ONLY: Reply = NOT_LOGGED_IN;
 export const NO_PERMISSION: Reply = {
   result: false,
   resultText: 'You do not have permission to view this page or perform this action.',
@@ -15,17 +16,13 @@ export const NO_PERMISSION: Reply = {
 export const THREAD_NOT_FOUND: Reply = { result: false, resultText: 'The requested thread could not be found.' };
 export const POST_NOT_FOUND: Reply = { result: false, resultText: 'The requested post could not be found.' };
 
-/** A parameter as text: numbers in decimal, anything else empty. */
+/** A parameter as text: numbers in decimal, anything missing empty. */
 export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return textParam(value);
 }
 
 export function int(value: unknown, fallback: number): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return fallback;
+  return intParam(value, fallback);
 }
 
 /** A flag as PHP reads one: true, 1, "1" and "true" are true. */

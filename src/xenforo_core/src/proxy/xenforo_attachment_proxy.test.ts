@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
-import { uploadData } from '../../../../sample-forum/src/areas/uploads';
+import { attachmentUploadData } from '../../../../sample-forum/src/areas/attachment_upload';
+import { uploadData } from '../../../../sample-forum/src/areas/pending_uploads';
 import { boardOf } from '../../../../sample-forum/src/board/board';
 import { XenForoClient } from '../network/xenforo_client';
 import { useForumHarness } from '../testing/forum_harness';
@@ -42,6 +43,27 @@ describe('removing attachments against the sample forum', () => {
       result: false,
       resultText: 'The requested attachment could not be found.',
     });
+  });
+
+  test('a file stored by the multipart upload is removed by its id and group', async () => {
+    const uploads = attachmentUploadData(h.forum.state);
+    const attachmentId = uploads.nextId++;
+    uploads.attachments.set(attachmentId, {
+      attachmentId,
+      groupId: 'g-77',
+      type: 'post',
+      contentId: '',
+      attachmentName: '',
+      fileName: 'map.png',
+      contentType: 'image/png',
+      bytes: Buffer.from([1, 2, 3]),
+      userId: '7',
+      fields: [],
+    });
+    const p = await proxy();
+    expect((await p.removeAttachment(String(attachmentId), '11', 'g-77', '')).result).toBe(true);
+    expect(sentParams(h, 'removeAttachment')).toEqual({ attachmentId: String(attachmentId), forumId: '11', groupId: 'g-77' });
+    expect(uploads.attachments.has(attachmentId)).toBe(false);
   });
 
   test('another member’s upload is refused', async () => {

@@ -1,4 +1,4 @@
-import { addPendingAttachment } from '../../../../sample-forum/src/areas/uploads';
+import { addPendingAttachment } from '../../../../sample-forum/src/areas/pending_uploads';
 import { XenForoClient } from '../network/xenforo_client';
 import { useForumHarness } from '../testing/forum_harness';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
