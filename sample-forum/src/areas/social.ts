@@ -166,55 +166,56 @@ function reactablePost(ctx: CallContext, board: Board): BoardPost | null {
   return p;
 }
 
-function likePost(ctx: CallContext, on: boolean): Reply {
+/** A like or thanks on a post: the member may write, the post is readable and not their own. */
+function onOthersPost(
+  ctx: CallContext,
+  ownText: string,
+  act: (board: Board, p: BoardPost, userId: string) => Reply,
+): Reply {
   const w = writer(ctx);
   if (!('userId' in w)) return w;
   const userId = w.userId as string;
   const board = boardOf(ctx.state);
   const p = reactablePost(ctx, board);
   if (!p) return POST_NOT_FOUND;
-  if (p.authorId === userId) return { result: false, resultText: 'You cannot react to your own content.' };
-  const at = p.likes.findIndex((l) => l.userId === userId);
-  if (on && at < 0) {
-    p.likes.push({ userId, time: board.now() });
-    const t = board.topics.get(p.topicId)!;
-    addAlert(ctx.state, {
-      userId: p.authorId,
-      fromUserId: userId,
-      type: 'post',
-      action: 'reaction',
-      contentId: p.id,
-      topicId: t.id,
-      postId: p.id,
-      message: `${board.poster(userId).username} reacted to your post in the thread ${t.title} with Like.`,
-    });
-  }
-  if (!on && at >= 0) p.likes.splice(at, 1);
-  return { result: true, resultText: '', isLiked: on, likeCount: p.likes.length };
+  if (p.authorId === userId) return { result: false, resultText: ownText };
+  return act(board, p, userId);
 }
 
-function thankPost(ctx: CallContext): Reply {
-  const w = writer(ctx);
-  if (!('userId' in w)) return w;
-  const userId = w.userId as string;
-  const board = boardOf(ctx.state);
-  const p = reactablePost(ctx, board);
-  if (!p) return POST_NOT_FOUND;
-  if (p.authorId === userId) return { result: false, resultText: 'You cannot thank your own post.' };
-  if (p.thanks.some((x) => x.userId === userId)) return { result: false, resultText: 'You have already thanked this post.' };
-  p.thanks.push({ userId, time: board.now() });
+/** Tells the post's author; `what` follows the member's name. */
+function alertAuthor(ctx: CallContext, board: Board, p: BoardPost, userId: string, action: string, what: (title: string) => string): void {
   const t = board.topics.get(p.topicId)!;
   addAlert(ctx.state, {
     userId: p.authorId,
     fromUserId: userId,
     type: 'post',
-    action: 'thank',
+    action,
     contentId: p.id,
     topicId: t.id,
     postId: p.id,
-    message: `${board.poster(userId).username} thanked you for your post in the thread ${t.title}.`,
+    message: `${board.poster(userId).username} ${what(t.title)}`,
   });
-  return { result: true, resultText: '' };
+}
+
+function likePost(ctx: CallContext, on: boolean): Reply {
+  return onOthersPost(ctx, 'You cannot react to your own content.', (board, p, userId) => {
+    const at = p.likes.findIndex((l) => l.userId === userId);
+    if (on && at < 0) {
+      p.likes.push({ userId, time: board.now() });
+      alertAuthor(ctx, board, p, userId, 'reaction', (title) => `reacted to your post in the thread ${title} with Like.`);
+    }
+    if (!on && at >= 0) p.likes.splice(at, 1);
+    return { result: true, resultText: '', isLiked: on, likeCount: p.likes.length };
+  });
+}
+
+function thankPost(ctx: CallContext): Reply {
+  return onOthersPost(ctx, 'You cannot thank your own post.', (board, p, userId) => {
+    if (p.thanks.some((x) => x.userId === userId)) return { result: false, resultText: 'You have already thanked this post.' };
+    p.thanks.push({ userId, time: board.now() });
+    alertAuthor(ctx, board, p, userId, 'thank', (title) => `thanked you for your post in the thread ${title}.`);
+    return { result: true, resultText: '' };
+  });
 }
 
 function likeMessage(ctx: CallContext, on: boolean): Reply {

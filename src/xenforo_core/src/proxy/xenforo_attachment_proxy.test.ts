@@ -4,14 +4,16 @@ import { attachmentUploadData } from '../../../../sample-forum/src/areas/attachm
 import { uploadData } from '../../../../sample-forum/src/areas/pending_uploads';
 import { boardOf } from '../../../../sample-forum/src/board/board';
 import { XenForoClient } from '../network/xenforo_client';
+import { type FixtureMember, useBoard } from '../testing/reply_fixtures';
 import { useForumHarness } from '../testing/forum_harness';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
 import { XenForoAttachmentProxy } from './xenforo_attachment_proxy';
 import { XenForoPostProxy } from './xenforo_post_proxy';
 
 const h = useForumHarness();
+useBoard(h);
 
-async function proxy(member = 'alice'): Promise<XenForoAttachmentProxy> {
+async function proxy(member: FixtureMember = 'alice'): Promise<XenForoAttachmentProxy> {
   return new XenForoAttachmentProxy(await signedIn(h, member), new XenForoClient());
 }
 

@@ -1,12 +1,14 @@
 import { boardOf } from '../../../../sample-forum/src/board/board';
 import { XenForoClient } from '../network/xenforo_client';
 import { useForumHarness } from '../testing/forum_harness';
+import { useBoard } from '../testing/reply_fixtures';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
 import { XenForoModerationProxy, banParams } from './xenforo_moderation_proxy';
 import { XenForoPostProxy } from './xenforo_post_proxy';
 import { XenForoSocialProxy } from './xenforo_social_proxy';
 
 const h = useForumHarness();
+useBoard(h);
 
 async function moderator() {
   const context = await signedIn(h, 'Zenbry Admin');

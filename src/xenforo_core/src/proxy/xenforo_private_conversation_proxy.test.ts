@@ -1,13 +1,15 @@
 import { addPendingAttachment } from '../../../../sample-forum/src/areas/pending_uploads';
 import { XenForoClient } from '../network/xenforo_client';
+import { type FixtureMember, useBoard } from '../testing/reply_fixtures';
 import { useForumHarness } from '../testing/forum_harness';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
 import { XenForoPrivateConversationProxy } from './xenforo_private_conversation_proxy';
 import { XenForoSocialProxy } from './xenforo_social_proxy';
 
 const h = useForumHarness();
+useBoard(h);
 
-async function proxy(member = 'alice'): Promise<XenForoPrivateConversationProxy> {
+async function proxy(member: FixtureMember = 'alice'): Promise<XenForoPrivateConversationProxy> {
   return new XenForoPrivateConversationProxy(await signedIn(h, member), new XenForoClient());
 }
 

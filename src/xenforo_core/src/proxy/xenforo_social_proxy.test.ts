@@ -1,6 +1,7 @@
 import { boardOf } from '../../../../sample-forum/src/board/board';
 import { resourcesData } from '../../../../sample-forum/src/areas/resources';
 import { XenForoClient } from '../network/xenforo_client';
+import { type FixtureMember, useBoard } from '../testing/reply_fixtures';
 import { useForumHarness } from '../testing/forum_harness';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
 import { XenForoPostProxy } from './xenforo_post_proxy';
@@ -8,8 +9,9 @@ import { XenForoPrivateConversationProxy } from './xenforo_private_conversation_
 import { XenForoSocialProxy } from './xenforo_social_proxy';
 
 const h = useForumHarness();
+useBoard(h);
 
-async function proxy(member = 'alice'): Promise<XenForoSocialProxy> {
+async function proxy(member: FixtureMember = 'alice'): Promise<XenForoSocialProxy> {
   return new XenForoSocialProxy(await signedIn(h, member), new XenForoClient());
 }
 

@@ -1,11 +1,13 @@
 import { DateTime } from '../../../sdk/util/date_time';
 import { XenForoClient } from '../network/xenforo_client';
 import { useForumHarness } from '../testing/forum_harness';
+import { useBoard } from '../testing/reply_fixtures';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
 import { XenForoPostProxy } from './xenforo_post_proxy';
 import { XenForoSubscriptionProxy } from './xenforo_subscription_proxy';
 
 const h = useForumHarness();
+useBoard(h);
 
 async function proxy(): Promise<XenForoSubscriptionProxy> {
   return new XenForoSubscriptionProxy(await signedIn(h), new XenForoClient());

@@ -7,23 +7,30 @@ import { XenForoClient } from '../network/xenforo_client';
 import { XenForoUserProxy } from '../proxy/xenforo_user_proxy';
 import type { ForumHarness } from './forum_harness';
 
-/** The next endpoint call is answered with this body, as a guest. */
-export function replyWith(h: ForumHarness, body: unknown): void {
+/** The next endpoint call (or the next `times`) is answered with this body, as a guest unless `signedIn`. */
+export function replyWith(h: ForumHarness, body: unknown, options: { signedIn?: boolean; times?: number } = {}): void {
   h.forum.faults.add({
-    type: 'raw',
-    status: 200,
-    headers: [
-      ['content-type', 'application/json'],
-      ['qv_is_login', 'false'],
-    ],
-    body: typeof body === 'string' ? body : JSON.stringify(body),
+    times: options.times ?? 1,
+    fault: {
+      type: 'raw',
+      status: 200,
+      headers: [
+        ['content-type', 'application/json'],
+        // A signed-in context would confirm a reply without the sign-in and ask again.
+        ['qv_is_login', options.signedIn ? 'true' : 'false'],
+      ],
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    },
   });
 }
 
-/** Signs the member in on this context (the fixture members of the sample forum). */
-export async function signIn(context: SiteContext, username: 'alice' | 'Zenbry Admin' = 'alice'): Promise<void> {
-  const passwords: Record<string, string> = { alice: 'alice-pass', 'Zenbry Admin': 'admin-secret' };
-  const result = await new XenForoUserProxy(context, new XenForoClient()).login(username, passwords[username] ?? '');
+export type FixtureMember = 'alice' | 'bob' | 'Zenbry Admin';
+
+/** Signs the member in on this context (the fixture members of the sample forum; bob with his two-step code). */
+export async function signIn(context: SiteContext, username: FixtureMember = 'alice'): Promise<void> {
+  const passwords: Record<string, string> = { alice: 'alice-pass', bob: 'bob-pass', 'Zenbry Admin': 'admin-secret' };
+  const options = username === 'bob' ? { tfaCode: '246810' } : {};
+  const result = await new XenForoUserProxy(context, new XenForoClient()).login(username, passwords[username] ?? '', options);
   if (!result.result) throw new Error(`sign-in failed: ${result.resultText}`);
 }
 
