@@ -3,6 +3,7 @@
 import type { ForumUser } from '../fixtures';
 import type { Area, CallContext } from '../registry';
 import type { ForumState } from '../state';
+import { isBanned } from './moderation_state';
 
 const HOUR = 3600 * 1000;
 
@@ -200,7 +201,7 @@ function userInfo(ctx: CallContext): Record<string, unknown> {
     isFollowingMe: viewer ? profile.following.includes(viewer) : false,
     acceptsFollowers: true,
     canBan: (viewerUser?.canModerate ?? false) && !own && u.userType !== 'admin',
-    isBanned: false,
+    isBanned: isBanned(ctx.state, u.id),
     isIgnored: false,
     canSpamClean: (viewerUser?.canModerate ?? false) && !own && u.userType === 'normal',
     canBeReported: viewer !== null && !own,

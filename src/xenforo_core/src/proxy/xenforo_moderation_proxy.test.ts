@@ -6,6 +6,7 @@ import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_
 import { XenForoModerationProxy, banParams } from './xenforo_moderation_proxy';
 import { XenForoPostProxy } from './xenforo_post_proxy';
 import { XenForoSocialProxy } from './xenforo_social_proxy';
+import { XenForoUserProxy } from './xenforo_user_proxy';
 
 const h = useForumHarness();
 useBoard(h);
@@ -115,6 +116,8 @@ describe('members against the sample forum', () => {
     );
     expect((await mod.banUserAsync('bob', 'again', 0, 0, 0)).resultText).toBe('This user is already banned.');
 
+    const profile = await new XenForoUserProxy(await signedIn(h), new XenForoClient()).getUserInfo('bob');
+    expect(profile.isBanned).toBe(true);
     const bob = new XenForoSocialProxy(await signedIn(h, 'bob'), new XenForoClient());
     const post = [...boardOf(h.forum.state).posts.values()].find((p) => p.authorId === '7' && !p.deleted)!;
     expect((await bob.likePostAsync(post.id)).resultText).toBe('You have been banned from this forum.');
@@ -124,6 +127,8 @@ describe('members against the sample forum', () => {
     expect(sentParams(h, 'unbanUser')).toEqual({ userId: '12' });
     expect((await bob.likePostAsync(post.id)).result).toBe(true);
     expect((await again.unbanUserAsync('12')).resultText).toBe('This user is not banned.');
+    // The cookie jar is shared: signing in as alice comes last.
+    expect((await new XenForoUserProxy(await signedIn(h), new XenForoClient()).getUserInfo('bob')).isBanned).toBe(false);
   });
 
   test('a temporary ban sends its end as the local date and time', async () => {
