@@ -1,0 +1,270 @@
+// The alert poller against the sample forum, on timers the test drives.
+import { addAlert, alertsFor } from '../../../sample-forum/src/areas/alerts';
+import type { Fault } from '../../../sample-forum/src/faults';
+import { useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { setLocalNotifications } from '../../platform/local_notifications';
+import { RecordingLocalNotifications } from '../../platform/local_notifications_recording';
+import { setTimers, systemTimers, type TimerHandle, type Timers } from '../../platform/timers';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
+import { XenForoUserProxy } from '../../xenforo_core/src/proxy/xenforo_user_proxy';
+import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
+import { CacheManager } from '../core/cache/cache_manager';
+import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
+import { registry } from '../core/state';
+import { NotificationPreferences } from '../models/notification_preferences';
+import { LocalNotificationService } from '../services/local_notification_service';
+import { NotificationPreferencesService } from '../services/notification_preferences_service';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { POLL_INTERVAL_MS, PushNotificationController, notificationIdFor } from './push_notification_controller';
+
+/** Interval timers that fire only when the test says so. */
+class DrivenTimers {
+  readonly intervals = new Map<number, { callback: () => void; ms: number }>();
+  private next = 1;
+  readonly timers: Timers = {
+    ...systemTimers,
+    setInterval: (callback, ms) => {
+      const id = this.next++;
+      this.intervals.set(id, { callback, ms });
+      return id;
+    },
+    clearInterval: (h: TimerHandle) => {
+      this.intervals.delete(h as number);
+    },
+  };
+
+  /** The running 15 s timers. */
+  get polls(): number {
+    return [...this.intervals.values()].filter((i) => i.ms === POLL_INTERVAL_MS).length;
+  }
+
+  fire(): void {
+    for (const { callback, ms } of [...this.intervals.values()]) if (ms === POLL_INTERVAL_MS) callback();
+  }
+}
+
+const h = useForumHarness();
+const log = useAppLogCapture();
+const ALICE = '7';
+let driven: DrivenTimers;
+let previousTimers: Timers;
+let shade: RecordingLocalNotifications;
+let store: KeyValueStore;
+let controller: PushNotificationController;
+
+async function signedInContext() {
+  const context = h.context();
+  const login = await new XenForoUserProxy(context, new XenForoClient()).login('alice', 'alice-pass');
+  expect(login.result).toBe(true);
+  SiteProxyService.initialize(context);
+  return context;
+}
+
+/** One tick of the 15 s timer, waited for. */
+async function tick(): Promise<void> {
+  driven.fire();
+  await controller._timerPoll;
+}
+
+function newAlert(type: string, contentId: string, message: string, action = 'insert') {
+  return addAlert(h.forum.state, { userId: ALICE, fromUserId: '12', type, action, contentId, message, postId: contentId })!;
+}
+
+beforeEach(async () => {
+  driven = new DrivenTimers();
+  previousTimers = setTimers(driven.timers);
+  store = useMemoryKeyValueStore();
+  shade = new RecordingLocalNotifications('android');
+  setLocalNotifications(shade);
+  LocalNotificationService._instance = null;
+  NotificationPreferencesService._instance = null;
+  await signedInContext();
+  controller = registry.put(new PushNotificationController());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  while (!controller.isInitialized && controller.lastError === null) await new Promise((resolve) => setTimeout(resolve, 5));
+});
+
+afterEach(() => {
+  registry.reset();
+  setTimers(previousTimers);
+  setLocalNotifications(null);
+  SiteProxyService.resetForTesting();
+  SiteProxyFactory.currentContext = null;
+  CacheManager.instance._cleanupTimers.clear();
+});
+
+describe('polling', () => {
+  it('starts on registration: asks for the permission and polls every 15 s, not at once', () => {
+    expect(controller.isInitialized).toBe(true);
+    expect(controller.deviceId).toMatch(/^qv_/);
+    expect(shade.permissionRequests).toBe(1);
+    expect(driven.polls).toBe(1);
+    expect(h.forum.log.forMethod('getAlert')).toHaveLength(0);
+    expect(log.has('PushNotificationController initialized successfully')).toBe(true);
+  });
+
+  it('shows the first page as one summary, then only what is new, once', async () => {
+    await tick();
+    const page = alertsFor(h.forum.state, ALICE).slice(0, 20);
+    expect(shade.posted).toHaveLength(1);
+    expect(shade.posted[0]).toMatchObject({ id: 999999, title: `您有 ${page.length} 条新通知`, body: page[0].message });
+    expect(await store.getStringList('push_notification_last_alert_ids')).toHaveLength(page.length);
+
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+    expect(h.forum.log.forMethod('getAlert').map((e) => e.params)).toEqual([
+      { page: 1, perpage: 20, forceRefresh: false },
+      { page: 1, perpage: 20, forceRefresh: false },
+    ]);
+
+    const reply = newAlert('post', '90001', 'bob replied to the thread Tea.');
+    await tick();
+    expect(shade.posted).toHaveLength(2);
+    expect(shade.posted[1]).toEqual({
+      id: notificationIdFor('90001'),
+      title: 'bob 回复了您的帖子',
+      body: 'bob replied to the thread Tea.',
+      payload: `post|90001|${reply.actionUrl}|`,
+      channelId: 'forum_app_channel',
+    });
+    await tick();
+    expect(shade.posted).toHaveLength(2);
+  });
+
+  it('keeps a filtered category quiet but marks it seen', async () => {
+    await tick();
+    await store.setString('push_notification_local_settings_v2', 'replies=false,likes=true');
+    controller.invalidateLocalSettings();
+    newAlert('post', '90002', 'bob replied to your thread.');
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+    await store.setString('push_notification_local_settings_v2', 'replies=true');
+    controller.invalidateLocalSettings();
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+  });
+
+  it('marks alerts seen while the master switch is off, and never shows them later', async () => {
+    await tick();
+    await NotificationPreferencesService.instance.savePreferences('global', new NotificationPreferences({ isEnabled: false }));
+    const quiet = newAlert('thread', '90003', 'bob posted a new thread.');
+    await tick();
+    expect(log.has('PushNotification: Master switch is OFF, no notifications')).toBe(true);
+    await NotificationPreferencesService.instance.savePreferences('global', new NotificationPreferences({ isEnabled: true }));
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+    expect(await store.getStringList('push_notification_last_alert_ids')).toContain(`thread_90003_${quiet.time}`);
+  });
+
+  it('sums up several new alerts under 999999 with the first one\'s body and payload', async () => {
+    await tick();
+    newAlert('post', '90010', 'first new');
+    newAlert('quote', '90011', 'second new');
+    newAlert('reaction', '90012', 'third new');
+    await tick();
+    const summary = shade.posted[1];
+    expect(summary.id).toBe(999999);
+    expect(summary.title).toBe('您有 3 条新通知');
+    // Newest first: the last one added leads.
+    expect(summary.body).toBe('third new');
+    expect(summary.payload.startsWith('reaction|90012|')).toBe(true);
+    expect(shade.shown.size).toBe(1);
+  });
+
+  it('switched off: the timer stops, the flag is stored, and a restarted controller does not poll', async () => {
+    await controller.setEnabled(false);
+    expect(driven.polls).toBe(0);
+    expect(await store.getBool('push_notification_enabled')).toBe(false);
+    await controller.pollNow();
+    expect(h.forum.log.forMethod('getAlert')).toHaveLength(0);
+
+    registry.reset();
+    controller = registry.put(new PushNotificationController());
+    while (!controller.isInitialized) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(controller.isEnabled).toBe(false);
+    expect(driven.polls).toBe(0);
+
+    await controller.setEnabled(true);
+    expect(driven.polls).toBe(1);
+    while (h.forum.log.forMethod('getAlert').length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+  it('stops polling when it is removed from the registry', () => {
+    expect(driven.polls).toBe(1);
+    registry.delete(PushNotificationController);
+    expect(driven.polls).toBe(0);
+  });
+});
+
+describe('bad pages and failures', () => {
+  let badPages = 0;
+  const alertReply = (items: unknown) =>
+    h.forum.faults.add({
+      match: { apiMethod: 'getAlert' },
+      fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify({ result: true, items }) },
+    });
+  // Every call of the poll gets the bad reply: a reply that looks signed out is confirmed and repeated.
+  const badReply = (fault: Fault) =>
+    h.forum.faults.add({ match: { apiMethod: 'getAlert' }, times: 10, fault });
+
+  it('notifies an alert without a time once, not at every poll', async () => {
+    const item = { type: 'post', contentId: '777', message: 'no time here', fromUsername: 'bob' };
+    alertReply([item]);
+    await tick();
+    alertReply([item]);
+    await tick();
+    alertReply([item]);
+    await tick();
+    expect(shade.posted.map((p) => p.body)).toEqual(['no time here']);
+    expect(await store.getStringList('push_notification_last_alert_ids')).toEqual(['post_777_']);
+  });
+
+  it.each<[string, () => void]>([
+    ['a refused page', () => badReply({ type: 'raw', status: 200, body: '{"result":false,"resultText":"nope"}' })],
+    ['items that are no list', () => badReply({ type: 'raw', status: 200, body: '{"result":true,"items":"lots"}' })],
+    ['a result that is text', () => badReply({ type: 'raw', status: 200, body: '{"result":"true","items":[]}' })],
+    ['a body that is a list', () => badReply({ type: 'raw', status: 200, body: '[{"result":true}]' })],
+    ['an HTML error page', () => badReply({ type: 'htmlError' })],
+    ['a dropped connection', () => badReply({ type: 'reset' })],
+    ['an empty page', () => badReply({ type: 'raw', status: 200, body: '{"result":true,"items":[]}' })],
+  ])('shows nothing for %s, keeps the seen set, and the next poll works', async (_name, script) => {
+    await tick();
+    const seen = await store.getStringList('push_notification_last_alert_ids');
+    script();
+    const before = shade.posted.length;
+    newAlert('post', String(91000 + ++badPages), 'after the bad page');
+    await tick();
+    h.forum.faults.clear();
+    expect(shade.posted).toHaveLength(before);
+    expect(await store.getStringList('push_notification_last_alert_ids')).toEqual(seen);
+    await tick();
+    expect(shade.posted.slice(before).map((p) => p.body)).toEqual(['after the bad page']);
+  });
+
+  it('ends a poll quietly without a site', async () => {
+    SiteProxyFactory.currentContext = null;
+    await expect(controller.pollNow()).resolves.toBeUndefined();
+    expect(shade.posted).toHaveLength(0);
+  });
+
+  it('keeps the seen set when the notification cannot be posted', async () => {
+    shade.failPosting = new Error('shade full');
+    await tick();
+    expect(await store.getStringList('push_notification_last_alert_ids')).toBeNull();
+    shade.failPosting = null;
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+  });
+
+  it('records a tap on a notification as a navigation request', async () => {
+    newAlert('post', '90030', 'tap me');
+    await tick();
+    shade.tap(shade.posted[0].payload);
+    expect(controller.navigationAction).toMatchObject({ contentType: expect.any(String), contentId: expect.any(String) });
+    shade.tap(`post|90030|${h.forum.origin}/posts/90030/|`);
+    expect(controller.navigationAction?.actionUrl).toBe(`${h.forum.origin}/posts/90030/`);
+    shade.tap('post|90030|https://elsewhere.example.org/posts/90030/|');
+    expect(controller.navigationAction?.actionUrl).toBeNull();
+  });
+});
