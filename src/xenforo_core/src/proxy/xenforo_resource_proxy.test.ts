@@ -290,10 +290,13 @@ describe('credits replies', () => {
     ['openBonusAsync', { threadId: 1, postId: null }, /postId/],
     ['grabRedPacketAsync', { redPacketId: null }, /redPacketId/],
     ['getRedPacketInfoAsync', 5, /named arguments/],
-  ])('%s with %p fails at the call and sends nothing', async (name, args, message) => {
+  ])('%s with %p fails with its result and sends nothing', async (name, args, message) => {
     const { proxy, send } = stubbed({ result: true });
-    await expect(loose(proxy)[name](args)).rejects.toThrow(TypeError);
-    await expect(loose(proxy)[name](args)).rejects.toThrow(message);
+    const out = (await loose(proxy)[name](args)) as Record<string, unknown>;
+    expect(out.result).toBe(false);
+    const text = out.message ?? out.resultText;
+    if (text !== undefined) expect(text).toMatch(message);
+    expect(h.lines.some((l) => l.startsWith(`❌ [XENFORO_RESOURCE] ${name} error: TypeError`) && message.test(l))).toBe(true);
     expect(send).not.toHaveBeenCalled();
   });
 

@@ -185,22 +185,24 @@ function describe(v: unknown): string {
 }
 
 /**
- * The screens call the credits operations by name with named arguments; a
- * missing or mistyped argument fails the call itself, before anything runs.
+ * The screens call the credits operations by name with named arguments. A
+ * missing or mistyped argument is found before anything is sent; the operation
+ * then fails with its own result text instead of throwing at the screen.
  */
-export function checkArguments(operation: string, args: unknown, rules: Record<string, ArgRule>): void {
-  const given = (isJsonObject(args) ? args : {}) as JsonMap;
+export function argumentError(operation: string, args: unknown, rules: Record<string, ArgRule>): TypeError | null {
   if (args !== undefined && args !== null && !isJsonObject(args)) {
-    throw new TypeError(`${operation}: expected named arguments, got ${describe(args)}`);
+    return new TypeError(`${operation}: expected named arguments, got ${describe(args)}`);
   }
+  const given = (isJsonObject(args) ? args : {}) as JsonMap;
   for (const [name, [kind, presence]] of Object.entries(rules)) {
     const v = given[name];
     if (v === undefined && presence !== 'required') continue;
     if (v === null && presence === 'nullable') continue;
     if (!kindMatches(kind, v)) {
-      throw new TypeError(`${operation}: argument "${name}" must be ${kind === 'integer' ? 'an integer' : `a ${kind}`}, got ${describe(v)}`);
+      return new TypeError(`${operation}: argument "${name}" must be ${kind === 'integer' ? 'an integer' : `a ${kind}`}, got ${describe(v)}`);
     }
   }
+  return null;
 }
 
 // ------------------------------------------------------------ check-in failure text
@@ -448,11 +450,13 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
   }
 
   async getUserCreditsAsync(request: { userId: number }): Promise<QVResultMap> {
-    checkArguments('getUserCreditsAsync', request, { userId: ['integer', 'required'] });
+    const bad = argumentError('getUserCreditsAsync', request, { userId: ['integer', 'required'] });
+    request = (isJsonObject(request) ? request : {}) as typeof request;
     const { userId } = request;
     return runOperation<QVResultMap>(
       spec('getUserCreditsAsync', { suffix: ` called, userId=${userId}` }, ''),
       async () => {
+        if (bad) throw bad;
         const reply = await this.callPluginApi('getUserCredits', { user_id: userId });
         return {
           result: exactTrueFlag(reply, 'result'),
@@ -478,16 +482,18 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
   }
 
   async getBillListAsync(request: QVBillListRequest = {}): Promise<QVResultMap> {
-    checkArguments('getBillListAsync', request, {
+    const bad = argumentError('getBillListAsync', request, {
       page: ['integer', 'optional'],
       perPage: ['integer', 'optional'],
       currencyId: ['integer', 'nullable'],
     });
+    request = (isJsonObject(request) ? request : {}) as typeof request;
     const page = request.page ?? 1;
     const currencyId = request.currencyId ?? null;
     return runOperation<QVResultMap>(
       spec('getBillListAsync', { suffix: ` called, page=${page}` }, ''),
       async () => {
+        if (bad) throw bad;
         const params = new ParamMap().add('page', page).add('per_page', PER_PAGE).addIfGiven('currency_id', currencyId);
         const reply = await this.callPluginApi('getTransactionList', params.toMap());
         return {
@@ -562,16 +568,18 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
   }
 
   async transferCreditsAsync(request: QVTransferCreditsRequest): Promise<QVResultMap> {
-    checkArguments('transferCreditsAsync', request, {
+    const bad = argumentError('transferCreditsAsync', request, {
       toUserId: ['integer', 'required'],
       currencyId: ['integer', 'required'],
       amount: ['decimal', 'required'],
       note: ['text', 'optional'],
     });
+    request = (isJsonObject(request) ? request : {}) as typeof request;
     const { toUserId, currencyId, amount } = request;
     return runOperation<QVResultMap>(
       spec('transferCreditsAsync', { suffix: ` called, toUserId=${toUserId}, amount=${amount}` }, ''),
       async () => {
+        if (bad) throw bad;
         const params = new ParamMap()
           .add('to_user_id', toUserId)
           .add('currency_id', currencyId)
@@ -585,17 +593,19 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
   }
 
   async createBonusAsync(request: QVCreateBonusRequest): Promise<QVResultMap> {
-    checkArguments('createBonusAsync', request, {
+    const bad = argumentError('createBonusAsync', request, {
       threadId: ['integer', 'required'],
       currencyId: ['integer', 'required'],
       totalPoint: ['decimal', 'required'],
       totalPeople: ['integer', 'required'],
       message: ['text', 'optional'],
     });
+    request = (isJsonObject(request) ? request : {}) as typeof request;
     const r = request;
     return runOperation<QVResultMap>(
       spec('createBonusAsync', { suffix: ` called, threadId=${r.threadId}` }, ''),
       async () => {
+        if (bad) throw bad;
         const params = new ParamMap()
           .add('thread_id', r.threadId)
           .add('currency_id', r.currencyId)
@@ -614,11 +624,13 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
   }
 
   async openBonusAsync(request: QVOpenBonusRequest): Promise<QVResultMap> {
-    checkArguments('openBonusAsync', request, { threadId: ['integer', 'required'], postId: ['integer', 'optional'] });
+    const bad = argumentError('openBonusAsync', request, { threadId: ['integer', 'required'], postId: ['integer', 'optional'] });
+    request = (isJsonObject(request) ? request : {}) as typeof request;
     const { threadId } = request;
     return runOperation<QVResultMap>(
       spec('openBonusAsync', { suffix: ` called, threadId=${threadId}` }, ''),
       async () => {
+        if (bad) throw bad;
         // The thread's bonus control names no post.
         const reply = await this.callPluginApi('openBonus', new ParamMap().add('thread_id', threadId).add('post_id', 0).toMap());
         return {
@@ -634,11 +646,13 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
   }
 
   async grabRedPacketAsync(request: { redPacketId: number }): Promise<QVResultMap> {
-    checkArguments('grabRedPacketAsync', request, { redPacketId: ['integer', 'required'] });
+    const bad = argumentError('grabRedPacketAsync', request, { redPacketId: ['integer', 'required'] });
+    request = (isJsonObject(request) ? request : {}) as typeof request;
     const { redPacketId } = request;
     return runOperation<QVResultMap>(
       spec('grabRedPacketAsync', { suffix: ` called, id=${redPacketId}` }, ''),
       async () => {
+        if (bad) throw bad;
         const reply = await this.callPluginApi('grabRedPacket', { red_packet_id: redPacketId });
         return {
           result: exactTrueFlag(reply, 'result'),
@@ -656,11 +670,13 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
   }
 
   async getRedPacketInfoAsync(request: { redPacketId: number }): Promise<QVResultMap> {
-    checkArguments('getRedPacketInfoAsync', request, { redPacketId: ['integer', 'required'] });
+    const bad = argumentError('getRedPacketInfoAsync', request, { redPacketId: ['integer', 'required'] });
+    request = (isJsonObject(request) ? request : {}) as typeof request;
     const { redPacketId } = request;
     return runOperation<QVResultMap>(
       spec('getRedPacketInfoAsync', { suffix: ` called, id=${redPacketId}` }, ''),
       async () => {
+        if (bad) throw bad;
         const reply = await this.callPluginApi('getRedPacketInfo', { red_packet_id: redPacketId });
         return {
           result: exactTrueFlag(reply, 'result'),
