@@ -23,15 +23,12 @@ import {
   getHeader,
   isJsonContentType,
 } from './qv_http_transport';
+import { trace } from '../util/trace';
 
 const STILL_CHALLENGE_TITLES = ['cloudflare', 'just a moment', 'verification required'];
 const RAY_ID = 'Ray ID';
 const SECRET_HEADERS = new Set(['cookie', 'authorization', 'set-cookie']);
 const RETRIED = 'cloudflareRetried';
-
-function trace(line: string): void {
-  console.log(line);
-}
 
 /** Request headers for a trace line; sign-in cookies and credentials never reach a log. */
 export function redactedHeaders(headers: Record<string, string>): Record<string, string> {

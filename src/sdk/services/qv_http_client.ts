@@ -18,15 +18,12 @@ import {
 } from './qv_http_transport';
 import { isSameHost } from '../util/url';
 import { CloudflareInterceptor } from './cloudflare_interceptor';
+import { trace } from '../util/trace';
 
 export type QVCallback = () => void;
 
 /** Send and receive limit of attachment uploads. */
 export const QV_UPLOAD_TIMEOUT_MS = 600_000;
-
-function trace(line: string): void {
-  console.log(line);
-}
 
 /** Adds the jar's cookies to every request and stores the cookies of every reply, error replies included. */
 export function cookieHook(jar: QVCookieJar): QVHttpHook {
