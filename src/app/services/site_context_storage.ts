@@ -3,7 +3,7 @@
 // credential storage under the same key.
 import { credentialStore as defaultCredentialStore, type CredentialStore } from '../../platform/credential_store';
 import { keyValueStore } from '../../platform/key_value_store';
-import { SiteContext, saveSiteContext as writeSiteContext } from '../../sdk/context/site_context';
+import { SiteContext, loadSiteContextAt, saveSiteContext as writeSiteContext } from '../../sdk/context/site_context';
 import { errorText } from '../../sdk/network/qv_exception';
 
 export const SITE_CONTEXT_PREFIX = 'site_context_';
@@ -37,20 +37,9 @@ export async function saveSiteContext(context: SiteContext): Promise<void> {
 
 /** The saved context of an endpoint URL with its password, or null (also when it cannot be read). */
 export async function loadSiteContext(pluginUrl: string): Promise<SiteContext | null> {
-  const key = SITE_CONTEXT_PREFIX + pluginUrl;
   try {
-    const text = await keyValueStore().getString(key);
-    if (text === null) return null;
-    const json: unknown = JSON.parse(text);
-    const context = SiteContext.fromJson(json);
-    const legacyPassword = context.password;
-    if (legacyPassword) {
-      // An earlier version kept the password in the JSON: move it to the protected storage.
-      await writeSiteContext(context, storeAdapter(), credentials);
-    } else {
-      context.password = await credentials.read(key);
-    }
-    console.log(`✅ [SITE_CONTEXT] Loaded context for: ${pluginUrl}`);
+    const context = await loadSiteContextAt(SITE_CONTEXT_PREFIX + pluginUrl, storeAdapter(), credentials);
+    if (context) console.log(`✅ [SITE_CONTEXT] Loaded context for: ${pluginUrl}`);
     return context;
   } catch (e) {
     console.log(`❌ [SITE_CONTEXT_ERROR] Error loading site context: ${errorText(e)}`);

@@ -153,6 +153,22 @@ describe('saving and loading', () => {
     expect(JSON.parse(store.map.get(key)!)).not.toHaveProperty('password');
   });
 
+  test('a password of older data stays where it is until the credential store takes it', async () => {
+    const store = new MapStore();
+    const broken = new MemoryCredentialStore();
+    broken.write = () => Promise.reject(new Error('keystore unavailable'));
+    const key = SiteContext.storageKeyFor(site);
+    const saved = JSON.stringify({ siteType: 'xenforo', site: site.toJson(), username: 'alice', password: 'old-pass' });
+    store.map.set(key, saved);
+    const loaded = await loadSiteContext(site, store, broken);
+    expect(loaded!.password).toBe('old-pass');
+    expect(store.map.get(key)).toBe(saved);
+    // Once the credential store works again, the next load moves it.
+    const loadedLater = await loadSiteContext(site, store, new MemoryCredentialStore());
+    expect(loadedLater!.password).toBe('old-pass');
+    expect(JSON.parse(store.map.get(key)!)).not.toHaveProperty('password');
+  });
+
   test('a credential store that fails loses only the password', async () => {
     const store = new MapStore();
     const broken = new MemoryCredentialStore();

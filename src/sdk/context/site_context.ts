@@ -204,26 +204,32 @@ export async function saveSiteContext(
  * storage; null when none is saved or the saved one is malformed (traced).
  * A password that older data kept in the JSON moves to the credential storage.
  */
-export async function loadSiteContext(
+export function loadSiteContext(
   site: Site,
   store: SiteContextKeyValueStore,
   credentials: CredentialStore = defaultCredentialStore,
 ): Promise<SiteContext | null> {
-  const key = SiteContext.storageKeyFor(site);
+  return loadSiteContextAt(SiteContext.storageKeyFor(site), store, credentials);
+}
+
+/** `loadSiteContext` by storage key ("site_context_" and the endpoint URL). */
+export async function loadSiteContextAt(
+  key: string,
+  store: SiteContextKeyValueStore,
+  credentials: CredentialStore = defaultCredentialStore,
+): Promise<SiteContext | null> {
   const text = await store.getItem(key);
   if (text == null) return null;
   let context: SiteContext;
-  let legacyPassword = false;
   try {
     const json: unknown = JSON.parse(text);
     context = SiteContext.fromJson(json);
-    legacyPassword = context.password != null && context.password !== '';
   } catch (error) {
     trace(`❌ [SITE_CONTEXT_ERROR] Error loading site context: ${errorText(error)}`);
     return null;
   }
-  if (legacyPassword) {
-    await saveSiteContext(context, store, credentials);
+  if (context.password != null && context.password !== '') {
+    await moveLegacyPassword(key, context, store, credentials);
   } else {
     try {
       context.password = await credentials.read(key);
@@ -232,4 +238,20 @@ export async function loadSiteContext(
     }
   }
   return context;
+}
+
+/** The saved JSON loses the password only once the credential storage holds it. */
+async function moveLegacyPassword(
+  key: string,
+  context: SiteContext,
+  store: SiteContextKeyValueStore,
+  credentials: CredentialStore,
+): Promise<void> {
+  try {
+    await credentials.write(key, context.password!);
+  } catch (error) {
+    trace(`❌ [SITE_CONTEXT_ERROR] Error saving the password: ${errorText(error)}`);
+    return;
+  }
+  await store.setItem(key, JSON.stringify(context.toJson()));
 }
