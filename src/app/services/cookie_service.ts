@@ -11,6 +11,7 @@ import { delay } from '../../platform/timers';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { errorText } from '../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
+import { splitSetCookieValues } from '../../sdk/services/qv_cookie_jar';
 import { QVHttpTransport, type QVResponse } from '../../sdk/services/qv_http_transport';
 import { AppLogger } from '../core/logging/app_logger';
 import { buildSettings } from './build_settings';
@@ -44,15 +45,13 @@ export function isForumUrl(url: string, forumBaseUrl: string = buildSettings().f
  */
 export function parseSetCookies(values: string[]): Array<[string, string]> {
   const out: Array<[string, string]> = [];
-  for (const value of values) {
-    for (const cookie of value.split(/,(?=\s*[^;,=\s]+=)/)) {
-      const first = cookie.split(';', 1)[0];
-      const eq = first.indexOf('=');
-      if (eq <= 0) continue;
-      const name = first.slice(0, eq).trim();
-      const val = first.slice(eq + 1).trim();
-      if (name !== '' && val !== '') out.push([name, val]);
-    }
+  for (const cookie of splitSetCookieValues(values)) {
+    const first = cookie.split(';', 1)[0];
+    const eq = first.indexOf('=');
+    if (eq <= 0) continue;
+    const name = first.slice(0, eq).trim();
+    const val = first.slice(eq + 1).trim();
+    if (name !== '' && val !== '') out.push([name, val]);
   }
   return out;
 }

@@ -17,6 +17,14 @@ export interface QVCookie {
   sameSite?: 'lax' | 'strict' | 'none';
 }
 
+/**
+ * The single Set-Cookie texts in reply header values. Some platforms join
+ * repeated headers into one value with commas; a comma inside Expires does not split.
+ */
+export function splitSetCookieValues(values: string[]): string[] {
+  return values.flatMap((value) => value.split(/,(?=\s*[^;,=\s]+=)/)).map((text) => text.trim()).filter((text) => text !== '');
+}
+
 function fileNameOf(domain: string): string {
   return `${encodeURIComponent(domain)}.json`;
 }
@@ -83,7 +91,7 @@ export class QVCookieJar {
   /** Stores the Set-Cookie values of a reply from `url`; malformed or foreign ones are dropped. */
   async storeFromReply(url: string, setCookies: string[]): Promise<void> {
     const touched = new Set<string>();
-    for (const text of setCookies) {
+    for (const text of splitSetCookieValues(setCookies)) {
       try {
         const c = await this.jar.setCookie(text, url, { ignoreError: true });
         if (c?.domain) touched.add(c.domain);

@@ -146,6 +146,19 @@ describe('cookie jar', () => {
     expect((await jar.cookiesFor('http://forum.zenbry.test/')).map((k) => k.key)).toEqual(['b']);
   });
 
+  test('one Set-Cookie value holding several joined cookies stores each of them', async () => {
+    const c = client();
+    await c.ensureInitialized();
+    const jar = c.cookieJar!;
+    // How the phone's HTTP stack hands over repeated set-cookie headers.
+    await jar.storeFromReply('http://forum.zenbry.test/', [
+      'xf_csrf=c1; Path=/; Expires=Wed, 21 Oct 2037 07:28:00 GMT, xf_session=s2; Path=/; HttpOnly,xf_user=u3; Path=/',
+    ]);
+    const stored = await jar.cookiesFor('http://forum.zenbry.test/');
+    expect(stored.map((k) => `${k.key}=${k.value}`).sort()).toEqual(['xf_csrf=c1', 'xf_session=s2', 'xf_user=u3']);
+    expect(stored.find((k) => k.key === 'xf_csrf')!.expires).toEqual(new Date('2037-10-21T07:28:00Z'));
+  });
+
   test('cookies under the cache folder move to the support folder once; the old copy stays', async () => {
     const first = client();
     await login(first);
