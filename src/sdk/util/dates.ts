@@ -1,8 +1,10 @@
 // Date helpers. A zone-less ISO text, date-only included, is local time;
 // `new Date("2024-01-02")` would read it as UTC, so the text is taken apart here.
 
+// The year may carry a sign: UTC ISO texts of years beyond 9999 or before 0 are written as
+// "+010000-…" and "-000001-…", and what is written must read back.
 const ISO =
-  /^(\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 export interface ParsedIsoDate {
   /** Milliseconds since the epoch. */

@@ -221,6 +221,15 @@ describe('dates', () => {
     expect(back.date!.isAtSameMomentAs(s.date!)).toBe(true);
     expect(new Sample({ hooked: new DateTime(-1500) }).toMap().hooked).toBe(-1500);
   });
+
+  test.each([
+    ['after the year 9999', Date.UTC(10000, 0, 1, 0, 0, 1), '+010000-01-01T00:00:01.000Z'],
+    ['before the year 0', Date.UTC(-1, 0, 1), '-000001-01-01T00:00:00.000Z'],
+  ])('an unhooked date-time %s is written with a signed year and read back', (_, millis, text) => {
+    const s = new Sample({ date: new DateTime(millis) });
+    expect(s.toMap().date).toBe(text);
+    expect(Sample.fromJson(s.toJson()).date!.isAtSameMomentAs(s.date!)).toBe(true);
+  });
 });
 
 const full = {
