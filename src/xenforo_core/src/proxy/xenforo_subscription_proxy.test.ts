@@ -1,7 +1,7 @@
 import { DateTime } from '../../../sdk/util/date_time';
 import { XenForoClient } from '../network/xenforo_client';
 import { useForumHarness } from '../testing/forum_harness';
-import { useBoard } from '../testing/reply_fixtures';
+import { linesStarting, useBoard } from '../testing/reply_fixtures';
 import { failWith500, replyWith, sentParams, signedIn } from '../testing/member_session';
 import { XenForoPostProxy } from './xenforo_post_proxy';
 import { XenForoSubscriptionProxy } from './xenforo_subscription_proxy';
@@ -37,6 +37,7 @@ describe('against the sample forum', () => {
     const p = await proxy();
     expect((await p.subscribeForumAsync('13', 2)).result).toBe(true);
     expect(sentParams(h, 'subscribeForum')).toEqual({ forumId: '13', subscribeMode: 1 });
+    expect(linesStarting(h, '   📋 Parameters: forumId=13')).toEqual(['   📋 Parameters: forumId=13, subscribeMode=1']);
     let forums = await p.getSubscribedForumAsync();
     expect(forums.forums.find((f) => f.forumId === '13')?.subscribeMode).toBe(1);
 
@@ -45,6 +46,7 @@ describe('against the sample forum', () => {
     expect(before.topics.some((t) => t.topicId === fresh)).toBe(false);
     expect((await p.subscribeTopicAsync(fresh, 2)).result).toBe(true);
     expect(sentParams(h, 'subscribeTopic')).toEqual({ topicId: fresh, subscribeMode: 1 });
+    expect(linesStarting(h, `   📋 Parameters: topicId=${fresh}, subscribeMode`)).toEqual([`   📋 Parameters: topicId=${fresh}, subscribeMode=1`]);
     const after = await p.getSubscribedTopicAsync(0, 99);
     expect(after.totalTopicNum).toBe(before.totalTopicNum + 1);
     const entry = after.topics.find((t) => t.topicId === fresh)!;

@@ -117,11 +117,11 @@ export class XenForoSubscriptionProxy extends BaseXenForoProxy implements IQVSub
     );
   }
 
-  subscribeTopicAsync(topicId: string, subscribeMode: number): Promise<QVSubscribeTopicResult> {
+  subscribeTopicAsync(topicId: string, _subscribeMode: number): Promise<QVSubscribeTopicResult> {
     return this.action(
       spec('subscribeTopicAsync', 'Error subscribing to topic: ', [
         shown('topicId', topicId),
-        shown('subscribeMode', subscribeMode),
+        shown('subscribeMode', FIXED.subscribeMode),
       ]),
       'subscribeTopic',
       new ParamMap().add('topicId', topicId).add('subscribeMode', FIXED.subscribeMode),
@@ -138,11 +138,11 @@ export class XenForoSubscriptionProxy extends BaseXenForoProxy implements IQVSub
     );
   }
 
-  subscribeForumAsync(forumId: string, subscribeMode: number): Promise<QVSubscribeForumResult> {
+  subscribeForumAsync(forumId: string, _subscribeMode: number): Promise<QVSubscribeForumResult> {
     return this.action(
       spec('subscribeForumAsync', 'Error subscribing to forum: ', [
         shown('forumId', forumId),
-        shown('subscribeMode', subscribeMode),
+        shown('subscribeMode', FIXED.subscribeMode),
       ]),
       'subscribeForum',
       new ParamMap().add('forumId', forumId).add('subscribeMode', FIXED.subscribeMode),
