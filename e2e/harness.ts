@@ -1,12 +1,19 @@
 // A small runner for the browser tests: one fresh browser context per test,
-// screenshots per step, and the counts written for CI.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// the sample forum reset before each test, screenshots per step, and the
+// counts written for CI.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { SampleForum } from '../sample-forum/src/server';
 
 export const E2E_DIR = __dirname;
 export const SCREENSHOTS = path.join(E2E_DIR, 'screenshots');
 export const RESULTS_FILE = path.join(E2E_DIR, '.results.json');
+/** Every file with this ending in `e2e/` is a flow whose `cases` run. */
+export const FLOW_SUFFIX = '.e2e.ts';
+/** The phone the tests look through. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+const DEFAULT_TIMEOUT_MS = 120_000;
 
 export interface OpenOptions {
   locale?: string;
@@ -21,6 +28,12 @@ export interface OpenOptions {
 
 export interface TestContext {
   origin: string;
+  /**
+   * The running sample forum, reset before this test: `forum.log` holds only
+   * this test's requests (`forum.log.apiMethods()`), `forum.faults` scripts
+   * replies, `forum.state` is the data the app sees.
+   */
+  forum: SampleForum;
   open(options?: OpenOptions): Promise<Page>;
   shot(page: Page, step: string): Promise<void>;
   /** Console lines of the pages opened by this test. */
@@ -30,7 +43,15 @@ export interface TestContext {
 
 export interface E2eCase {
   name: string;
+  /** Default two minutes. */
+  timeoutMs?: number;
   run(t: TestContext): Promise<void>;
+}
+
+export interface Flow {
+  /** The file's name without its ending, e.g. "startup". */
+  name: string;
+  cases: E2eCase[];
 }
 
 /** A localStorage entry as the app's key-value store writes it. */
@@ -45,25 +66,73 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
+/** The flow files of `e2e/`, by name. */
+export function flowFiles(dir: string = E2E_DIR): string[] {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(FLOW_SUFFIX))
+    .sort();
+}
+
+export function loadFlows(dir: string = E2E_DIR): Flow[] {
+  const flows: Flow[] = [];
+  for (const file of flowFiles(dir)) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(dir, file)) as { cases?: unknown };
+    if (!Array.isArray(mod.cases)) throw new Error(`${file} exports no "cases" list`);
+    flows.push({ name: file.slice(0, -FLOW_SUFFIX.length), cases: mod.cases as E2eCase[] });
+  }
+  return flows;
+}
+
+/**
+ * The tests the command line asks for: each word picks a whole flow by its
+ * file name ("thread_view", "thread_view.e2e.ts", "e2e/thread_view.e2e.ts") or
+ * the tests whose name contains it. No words: everything.
+ */
+export function selectCases(flows: Flow[], filters: string[]): E2eCase[] {
+  const all = flows.flatMap((f) => f.cases);
+  if (filters.length === 0) return all;
+  const picked = new Set<E2eCase>();
+  for (const raw of filters) {
+    const word = path.basename(raw).replace(/\.e2e\.ts$/, '');
+    const flow = flows.find((f) => f.name === word);
+    const hits = flow ? flow.cases : all.filter((c) => c.name.toLowerCase().includes(raw.toLowerCase()));
+    if (hits.length === 0) throw new Error(`No browser test matches "${raw}"`);
+    for (const c of hits) picked.add(c);
+  }
+  return all.filter((c) => picked.has(c));
+}
+
 export function writeResults(passed: number, failed: number): void {
   writeFileSync(RESULTS_FILE, JSON.stringify({ passed, failed }) + '\n');
 }
 
-export async function runCases(browser: Browser, origin: string, cases: E2eCase[]): Promise<{ passed: number; failed: number }> {
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The test took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+export async function runCases(browser: Browser, forum: SampleForum, cases: E2eCase[]): Promise<{ passed: number; failed: number }> {
   mkdirSync(SCREENSHOTS, { recursive: true });
+  const origin = forum.origin;
   let passed = 0;
   let failed = 0;
   for (const c of cases) {
+    forum.reset();
     const contexts: BrowserContext[] = [];
     const t: TestContext = {
       origin,
+      forum,
       consoleLines: [],
       pageErrors: [],
       async open(options = {}) {
         const context = await browser.newContext({
           locale: options.locale ?? 'en-US',
           colorScheme: options.colorScheme ?? 'light',
-          viewport: { width: 412, height: 800 },
+          viewport: PHONE_VIEWPORT,
         });
         contexts.push(context);
         if (options.storage) {
@@ -85,7 +154,7 @@ export async function runCases(browser: Browser, origin: string, cases: E2eCase[
     };
     const started = Date.now();
     try {
-      await c.run(t);
+      await withTimeout(c.run(t), c.timeoutMs ?? DEFAULT_TIMEOUT_MS);
       passed += 1;
       console.log(`  ✓ ${c.name} (${Date.now() - started} ms)`);
     } catch (e) {

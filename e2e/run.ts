@@ -1,19 +1,20 @@
-// `npm run e2e`: builds the app for the browser against a sample forum on
-// 127.0.0.1, serves it from that forum's root and drives it with Chromium.
+// `npm run e2e [-- flow-or-name ...]`: builds the app for the browser against a
+// sample forum on 127.0.0.1, serves it from that forum's root and drives it
+// with one Chromium, flow file after flow file (`e2e/*.e2e.ts`).
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSampleForum } from '../sample-forum/src/server';
 import { buildWeb } from '../scripts/web_build';
 import { HOW_TO_INSTALL, LAUNCH_ARGS, findChromium } from './browser';
-import { cases } from './cases';
-import { E2E_DIR, RESULTS_FILE, runCases, writeResults } from './harness';
+import { E2E_DIR, RESULTS_FILE, loadFlows, runCases, selectCases, writeResults } from './harness';
 
 const BUILD_DIR = path.join(E2E_DIR, '.build');
 const BUILT_FOR = path.join(BUILD_DIR, '.forum-url');
 
 async function main(): Promise<number> {
   rmSync(RESULTS_FILE, { force: true });
+  const cases = selectCases(loadFlows(), process.argv.slice(2));
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(HOW_TO_INSTALL);
@@ -31,9 +32,11 @@ async function main(): Promise<number> {
       console.log(`e2e: building the web app for ${forum.origin} ...`);
       await buildWeb({ forumBaseUrl: forum.origin, outDir: BUILD_DIR, quiet: true });
       writeFileSync(BUILT_FOR, forum.origin);
+    } else {
+      console.log(`e2e: reusing the build for ${forum.origin}`);
     }
     console.log(`e2e: ${cases.length} tests with ${executablePath}`);
-    const { passed, failed } = await runCases(browser, forum.origin, cases);
+    const { passed, failed } = await runCases(browser, forum, cases);
     writeResults(passed, failed);
     console.log(`e2e: ${passed} passed, ${failed} failed`);
     return failed === 0 ? 0 : 1;

@@ -26,6 +26,13 @@ export class RequestLog {
     return this.entries.filter((e) => e.apiMethod === apiMethod);
   }
 
+  /** The API methods of the endpoint calls, in the order they came. */
+  apiMethods(): string[] {
+    const out: string[] = [];
+    for (const e of this.entries) if (e.apiMethod !== undefined) out.push(e.apiMethod);
+    return out;
+  }
+
   forPath(path: string): LoggedRequest[] {
     return this.entries.filter((e) => e.path === path);
   }

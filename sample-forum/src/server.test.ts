@@ -108,6 +108,29 @@ test('a challenge answers until the clearance cookie is presented', async () => 
   expect((await call('getConfig')).status).toBe(403);
 });
 
+test('a reset brings back a fresh start on the same port', async () => {
+  const ok = await call('login', { loginname: 'alice', password: 'alice-pass' });
+  const cookies = cookieOf(ok.setCookies);
+  forum.state.areaData.set('scratch', 1);
+  forum.faults.add({ match: { apiMethod: 'getConfig' }, times: 5, fault: { type: 'status', status: 503 } });
+  forum.endpointPaths.add('/other.php');
+  const { origin, state } = forum;
+  expect(forum.log.apiMethods()).toEqual(['login']);
+
+  forum.reset();
+  expect(forum.origin).toBe(origin);
+  expect(forum.state).not.toBe(state);
+  expect(forum.state.areaData.has('scratch')).toBe(false);
+  expect(forum.state.areaData.get('origin')).toBe(origin);
+  expect(forum.log.entries).toEqual([]);
+  expect(forum.faults.pending).toBe(0);
+  expect([...forum.endpointPaths]).toEqual(['/quorvantix.php']);
+  // The old session is gone and the areas answer from the new state.
+  expect((await call('getCurrentUser', {}, cookies)).body.result).toBe(false);
+  expect((await call('getConfig')).status).toBe(200);
+  expect(forum.log.apiMethods()).toEqual(['getCurrentUser', 'getConfig']);
+});
+
 function parseJson(text: string): any {
   try {
     return JSON.parse(text);

@@ -28,11 +28,17 @@ export interface SampleForum {
   readonly port: number;
   readonly faults: FaultScript;
   readonly log: RequestLog;
+  /** The current data; `reset()` replaces it. */
   readonly state: ForumState;
   readonly methods: MethodRegistry;
   readonly pages: PageRegistry;
   /** Paths that answer endpoint calls; add one to serve a redirect target. */
   readonly endpointPaths: Set<string>;
+  /**
+   * Back to the data of a fresh start on the same port: new state, sessions and
+   * clearances, no scripted faults, an empty log, only the default endpoint path.
+   */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -76,16 +82,22 @@ function htmlErrorPage(status: number): string {
 }
 
 export async function startSampleForum(options: SampleForumOptions = {}): Promise<SampleForum> {
-  const state = new ForumState();
-  const methods = new MethodRegistry();
-  const pages = new PageRegistry();
-  for (const area of options.areas ?? defaultAreas) area.register(methods, pages, state);
+  let origin = '';
+  // Areas may keep the state they were registered with, so a reset registers them again.
+  function build() {
+    const state = new ForumState();
+    const methods = new MethodRegistry();
+    const pages = new PageRegistry();
+    for (const area of options.areas ?? defaultAreas) area.register(methods, pages, state);
+    if (origin) state.areaData.set('origin', origin);
+    return { state, methods, pages };
+  }
+  let { state, methods, pages } = build();
   const faults = new FaultScript();
   const log = new RequestLog();
   const endpointPaths = new Set(['/quorvantix.php']);
   const clearances = new Set<string>();
   const sockets = new Set<Socket>();
-  let origin = '';
 
   function resolveSession(cookies: Record<string, string>, setCookies: string[]): Session {
     const existing = state.sessions.get(cookies[SESSION_COOKIE] ?? '');
@@ -279,10 +291,24 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
     port,
     faults,
     log,
-    state,
-    methods,
-    pages,
+    get state() {
+      return state;
+    },
+    get methods() {
+      return methods;
+    },
+    get pages() {
+      return pages;
+    },
     endpointPaths,
+    reset() {
+      ({ state, methods, pages } = build());
+      faults.clear();
+      log.clear();
+      clearances.clear();
+      endpointPaths.clear();
+      endpointPaths.add('/quorvantix.php');
+    },
     close: () =>
       new Promise<void>((resolve) => {
         for (const s of sockets) s.destroy();
