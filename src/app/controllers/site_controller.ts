@@ -2,10 +2,12 @@
 // 30 s, signs the member in automatically, installs the re-login handler in
 // every context it prepares and tells the user when the site cannot be reached.
 import React from 'react';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { timers } from '../../platform/timers';
 import { SiteContext } from '../../sdk/context/site_context';
 import type { Site } from '../../sdk/models/domain/site';
+import type { QVUser } from '../../sdk/models/entities/qv_user';
+import type { QVLoginResult } from '../../sdk/models/results/qv_login_result';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { NetworkException, ValidationException } from '../core/errors/app_exception';
 import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
@@ -65,9 +67,30 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
       isInitialized: observable,
       currentSite: observableRef,
       siteContext: observableRef,
+      loginData: computed,
+      isLoggedIn: computed,
+      member: computed,
       resetState: action,
       setState: action,
     });
+  }
+
+  /** The current context's sign-in data; follows sign-in, sign-out and a replaced context. */
+  get loginData(): QVLoginResult | null {
+    return this.siteContext?.loginDataOutput ?? null;
+  }
+
+  /** Whether the member is signed in to the current site. */
+  get isLoggedIn(): boolean {
+    return this.siteContext?.isLoggedIn ?? false;
+  }
+
+  /**
+   * The signed-in member of the current site, absent for a guest (also when a
+   * sign-in answered without a member). The one value a view showing the member reads.
+   */
+  get member(): QVUser | null {
+    return this.isLoggedIn ? (this.loginData?.user ?? null) : null;
   }
 
   static saveSiteContext(context: SiteContext): Promise<void> {

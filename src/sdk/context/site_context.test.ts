@@ -6,7 +6,13 @@ import { XenForoConfigProxy } from '../../xenforo_core/src/proxy/xenforo_config_
 import { XenForoUserProxy } from '../../xenforo_core/src/proxy/xenforo_user_proxy';
 import { Site } from '../models/domain/site';
 import { QVLoginResult } from '../models/results/qv_login_result';
-import { SiteContext, loadSiteContext, saveSiteContext, type SiteContextKeyValueStore } from './site_context';
+import {
+  SiteContext,
+  loadSiteContext,
+  saveSiteContext,
+  trustCodeEntryKey,
+  type SiteContextKeyValueStore,
+} from './site_context';
 
 const h = useForumHarness();
 
@@ -241,5 +247,63 @@ describe('sign-in state', () => {
     await done;
     expect(context.username).toBe('alice');
     expect(context.isLoggedIn).toBe(true);
+  });
+});
+
+describe('the remember-device code', () => {
+  const key = SiteContext.storageKeyFor(site);
+  const trusted = new QVLoginResult({ result: true, resultText: '', trustCode: 'device-trust-9f3a' });
+
+  test('is kept in the credential store beside the password and comes back on load', async () => {
+    const store = new MapStore();
+    const credentials = new MemoryCredentialStore();
+    const context = new SiteContext(site, 'xenforo');
+    context.password = 'alice-pass';
+    context.setLoginData(trusted);
+    await saveSiteContext(context, store, credentials);
+    expect(store.map.get(key)).not.toContain('device-trust-9f3a');
+    expect(await credentials.read(trustCodeEntryKey(key))).toBe('device-trust-9f3a');
+    const loaded = await loadSiteContext(site, store, credentials);
+    expect(loaded!.loginDataOutput?.trustCode).toBe('device-trust-9f3a');
+    expect(loaded!.isLoggedIn).toBe(true);
+
+    // Signed out and saved: the entry goes too.
+    loaded!.loginDataOutput = null;
+    await saveSiteContext(loaded!, store, credentials);
+    expect(credentials.keys()).toEqual([key]);
+  });
+
+  test('older data with the code inline loads, and is saved without it once the credential store holds it', async () => {
+    const store = new MapStore();
+    const inline = JSON.stringify({ siteType: 'xenforo', site: site.toJson(), loginDataOutput: trusted.toJson() });
+    store.map.set(key, inline);
+    const broken = new MemoryCredentialStore();
+    broken.write = () => Promise.reject(new Error('keystore unavailable'));
+    const first = await loadSiteContext(site, store, broken);
+    expect(first!.loginDataOutput?.trustCode).toBe('device-trust-9f3a');
+    expect(store.map.get(key)).toBe(inline);
+
+    const credentials = new MemoryCredentialStore();
+    const second = await loadSiteContext(site, store, credentials);
+    expect(second!.loginDataOutput?.trustCode).toBe('device-trust-9f3a');
+    expect(store.map.get(key)).not.toContain('device-trust-9f3a');
+    expect(await credentials.read(trustCodeEntryKey(key))).toBe('device-trust-9f3a');
+    expect((await loadSiteContext(site, store, credentials))!.loginDataOutput?.trustCode).toBe('device-trust-9f3a');
+  });
+
+  test('an inline password and code move together; one that cannot move keeps both in the saved text', async () => {
+    const store = new MapStore();
+    const inline = JSON.stringify({ siteType: 'xenforo', site: site.toJson(), password: 'old-pass', loginDataOutput: trusted.toJson() });
+    store.map.set(key, inline);
+    const halfBroken = new MemoryCredentialStore();
+    const write = halfBroken.write.bind(halfBroken);
+    halfBroken.write = (k, v) => (k === trustCodeEntryKey(key) ? Promise.reject(new Error('full')) : write(k, v));
+    await loadSiteContext(site, store, halfBroken);
+    expect(store.map.get(key)).toBe(inline);
+    const credentials = new MemoryCredentialStore();
+    await loadSiteContext(site, store, credentials);
+    expect(store.map.get(key)).not.toContain('old-pass');
+    expect(store.map.get(key)).not.toContain('device-trust-9f3a');
+    expect(credentials.keys().sort()).toEqual([key, trustCodeEntryKey(key)].sort());
   });
 });

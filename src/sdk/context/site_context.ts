@@ -1,7 +1,9 @@
 // The sign-in state and settings of one site. Proxies read it to decide whether
 // to confirm a lost session, and write the last call result and the server's
-// sign-in verdict into it. The saved form never carries the password: that lives
-// in the platform's protected credential storage under the same key.
+// sign-in verdict into it. The saved form never carries the password or the
+// remember-device code: those live in the platform's protected credential
+// storage, under the same key and beside it. The sign-in data and the logged-in
+// flag are observable, so views that show the member redraw on their own.
 
 import { observable, runInAction, type IObservableValue } from 'mobx';
 
@@ -27,7 +29,6 @@ export class SiteContext {
   readonly site: Site;
   readonly siteType: string;
   configDataOutput: QVConfigResult | null = null;
-  loginDataOutput: QVLoginResult | null = null;
   allowLoginRetry = true;
   /** An automatic sign-in is under way; never saved. */
   isLoggingIn = false;
@@ -42,6 +43,12 @@ export class SiteContext {
   reloginHandler: ReloginHandler | null = null;
   /** Whether the member counts as signed in; watchers are told only on a change. */
   readonly _isLoggedIn: IObservableValue<boolean> = observable.box(false);
+  private readonly _loginData: IObservableValue<QVLoginResult | null> = observable.box(null, { deep: false });
+  /**
+   * Numbers the sign-ins of this context: a sign-out moves it on, and a sign-in
+   * that started under an older number keeps nothing when it finishes. Never saved.
+   */
+  signInNumber = 0;
 
   constructor(site: Site, siteType: string) {
     this.site = site;
@@ -50,6 +57,16 @@ export class SiteContext {
 
   get isLoggedIn(): boolean {
     return this._isLoggedIn.get();
+  }
+
+  /** The result of the last sign-in; absent when signed out. Observable. */
+  get loginDataOutput(): QVLoginResult | null {
+    return this._loginData.get();
+  }
+
+  set loginDataOutput(value: QVLoginResult | null) {
+    if (this._loginData.get() === value) return;
+    runInAction(() => this._loginData.set(value));
   }
 
   /** The key of the saved context in the key-value store, and of its password in the credential storage. */
@@ -129,7 +146,7 @@ export class SiteContext {
       lastSuccessfulLoginMethod: this.lastSuccessfulLoginMethod,
       site: this.site.toJson(),
       configDataOutput: this.configDataOutput ? this.configDataOutput.toJson() : null,
-      loginDataOutput: this.loginDataOutput ? this.loginDataOutput.toJson() : null,
+      loginDataOutput: this.loginDataOutput ? withoutTrustCode(this.loginDataOutput) : null,
     };
   }
 
@@ -164,6 +181,20 @@ export class SiteContext {
   }
 }
 
+/** The login result as saved: its remember-device code goes to the credential storage instead. */
+function withoutTrustCode(login: QVLoginResult): string {
+  return JSON.stringify({ ...login.toMap(), trustCode: null });
+}
+
+function withTrustCode(login: QVLoginResult, trustCode: string | null): QVLoginResult {
+  return QVLoginResult.fromMap({ ...login.toMap(), trustCode });
+}
+
+/** The credential entry of the remember-device code, beside the password's entry of the same context. */
+export function trustCodeEntryKey(storageKey: string): string {
+  return `${storageKey}#trustCode`;
+}
+
 function optionalText(map: Record<string, unknown>, key: string): string | null {
   const value = map[key];
   if (value == null) return null;
@@ -195,6 +226,14 @@ export async function saveSiteContext(
   } catch (error) {
     // The rest of the context is still worth keeping; only the silent re-login is lost.
     trace(`❌ [SITE_CONTEXT_ERROR] Error saving the password: ${errorText(error)}`);
+  }
+  const trustCode = context.loginDataOutput?.trustCode;
+  try {
+    if (trustCode) await credentials.write(trustCodeEntryKey(key), trustCode);
+    else await credentials.remove(trustCodeEntryKey(key));
+  } catch (error) {
+    // Only the remembered device is lost: the next sign-in asks for a code again.
+    trace(`❌ [SITE_CONTEXT_ERROR] Error saving the remember-device code: ${errorText(error)}`);
   }
   await store.setItem(key, JSON.stringify(context.toJson()));
 }
@@ -228,30 +267,40 @@ export async function loadSiteContextAt(
     trace(`❌ [SITE_CONTEXT_ERROR] Error loading site context: ${errorText(error)}`);
     return null;
   }
-  if (context.password != null && context.password !== '') {
-    await moveLegacyPassword(key, context, store, credentials);
-  } else {
-    try {
-      context.password = await credentials.read(key);
-    } catch (error) {
-      trace(`❌ [SITE_CONTEXT_ERROR] Error reading the saved password: ${errorText(error)}`);
+  // Older data kept the password and the remember-device code inline: they move to
+  // the credential storage, and the saved text loses them only once it holds them.
+  const inlinePassword = context.password != null && context.password !== '';
+  const inlineTrustCode = context.loginDataOutput?.trustCode;
+  let moved = true;
+  if (inlinePassword) moved = await writeSecret(credentials, key, context.password!, 'the password');
+  else context.password = await readSecret(credentials, key, 'the saved password');
+  if (context.loginDataOutput != null) {
+    if (inlineTrustCode) {
+      moved = (await writeSecret(credentials, trustCodeEntryKey(key), inlineTrustCode, 'the remember-device code')) && moved;
+    } else {
+      const trustCode = await readSecret(credentials, trustCodeEntryKey(key), 'the remember-device code');
+      if (trustCode) context.loginDataOutput = withTrustCode(context.loginDataOutput, trustCode);
     }
   }
+  if ((inlinePassword || inlineTrustCode) && moved) await store.setItem(key, JSON.stringify(context.toJson()));
   return context;
 }
 
-/** The saved JSON loses the password only once the credential storage holds it. */
-async function moveLegacyPassword(
-  key: string,
-  context: SiteContext,
-  store: SiteContextKeyValueStore,
-  credentials: CredentialStore,
-): Promise<void> {
+async function writeSecret(credentials: CredentialStore, key: string, secret: string, what: string): Promise<boolean> {
   try {
-    await credentials.write(key, context.password!);
+    await credentials.write(key, secret);
+    return true;
   } catch (error) {
-    trace(`❌ [SITE_CONTEXT_ERROR] Error saving the password: ${errorText(error)}`);
-    return;
+    trace(`❌ [SITE_CONTEXT_ERROR] Error saving ${what}: ${errorText(error)}`);
+    return false;
   }
-  await store.setItem(key, JSON.stringify(context.toJson()));
+}
+
+async function readSecret(credentials: CredentialStore, key: string, what: string): Promise<string | null> {
+  try {
+    return await credentials.read(key);
+  } catch (error) {
+    trace(`❌ [SITE_CONTEXT_ERROR] Error reading ${what}: ${errorText(error)}`);
+    return null;
+  }
 }
