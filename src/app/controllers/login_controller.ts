@@ -30,9 +30,14 @@ function providerFor(context: SiteContext) {
   return provider;
 }
 
+/** A sign-out that came while this sign-in ran: it kept nothing. */
+export const SIGNED_OUT_DURING_SIGN_IN = 'Signed out while signing in';
+
 export class LoginController extends Controller {
-  /** One automatic sign-in per context at a time; later callers share its outcome. */
-  private readonly running = new WeakMap<SiteContext, Promise<AutoLoginResult>>();
+  /** One automatic sign-in per context and sign-in number at a time; later callers share its outcome. */
+  private readonly running = new WeakMap<SiteContext, { number: number; run: Promise<AutoLoginResult> }>();
+  /** The sign-out under way per context; sign-ins asked for meanwhile start after it. */
+  private readonly signingOut = new WeakMap<SiteContext, Promise<void>>();
 
   /** The registered controller, registering one when there is none. */
   static ensureRegistered(): LoginController {
@@ -41,19 +46,31 @@ export class LoginController extends Controller {
 
   /** Signs the member in without asking. Never throws. */
   attemptAutomaticLogin(context: SiteContext, options: { silentRelogin?: boolean } = {}): Promise<AutoLoginResult> {
+    const number = context.signInNumber;
     const pending = this.running.get(context);
-    if (pending) return pending;
-    const run = this.runAutomaticLogin(context, options.silentRelogin ?? false).finally(() => {
-      this.running.delete(context);
-    });
-    this.running.set(context, run);
-    return run;
+    if (pending && pending.number === number) return pending.run;
+    const entry = { number, run: null as unknown as Promise<AutoLoginResult> };
+    entry.run = this.afterSignOut(context)
+      .then(() => this.runAutomaticLogin(context, options.silentRelogin ?? false))
+      .finally(() => {
+        if (this.running.get(context) === entry) this.running.delete(context);
+      });
+    this.running.set(context, entry);
+    return entry.run;
+  }
+
+  /** Waits for a sign-out of the context that is under way, so a sign-in asked for meanwhile reports the final state. */
+  private async afterSignOut(context: SiteContext): Promise<void> {
+    const signingOut = this.signingOut.get(context);
+    if (signingOut) await signingOut;
   }
 
   private async runAutomaticLogin(context: SiteContext, silent: boolean): Promise<AutoLoginResult> {
+    const number = context.signInNumber;
     try {
       // A re-login comes from the transport, which has just seen the session gone.
       if (!silent && context.loginDataOutput != null && (await this.cookieSessionIsValid(context))) {
+        if (context.signInNumber !== number) return new AutoLoginResult(false, SIGNED_OUT_DURING_SIGN_IN, false);
         AppLogger.info('LoginController: existing session is still valid');
         context.updateLoginState();
         await saveSiteContext(context);
@@ -83,6 +100,9 @@ export class LoginController extends Controller {
       } finally {
         context.isLoggingIn = false;
       }
+      if (context.signInNumber !== number) {
+        return login.result ? await this.dropStaleSignIn(context) : new AutoLoginResult(false, SIGNED_OUT_DURING_SIGN_IN, false);
+      }
 
       if (login.result && login.user != null) {
         context.username = username;
@@ -90,7 +110,9 @@ export class LoginController extends Controller {
         context.lastSuccessfulLoginMethod = 'password';
         context.updateLoginState();
         await saveSiteContext(context);
+        if (context.signInNumber !== number) return await this.dropStaleSignIn(context);
         await SiteVisitTracker.instance.recordVisit(context.site, { username, password });
+        if (context.signInNumber !== number) return await this.dropStaleSignIn(context);
         return new AutoLoginResult(true, null, true);
       }
 
@@ -119,16 +141,46 @@ export class LoginController extends Controller {
     return reply !== null && reply !== before && reply.statusCode >= 200 && reply.statusCode <= 299 && reply.qvIsLogin;
   }
 
-  /** Signs out on the site and forgets the saved password, the forum cookies and the sign-in state. */
-  async signOut(context: SiteContext): Promise<void> {
+  /**
+   * A sign-out came while this sign-in ran: whatever the sign-in left (member,
+   * password, cookies, the server's session) goes, so the sign-out wins.
+   */
+  private async dropStaleSignIn(context: SiteContext): Promise<AutoLoginResult> {
+    AppLogger.info('LoginController: signed out while a sign-in ran - its session is dropped');
     try {
       await providerFor(context).createUserProxy(context).logoutUser();
     } catch (e) {
-      AppLogger.error(`LoginController.signOut: ${errorText(e)}`);
+      AppLogger.error(`LoginController.dropStaleSignIn: ${errorText(e)}`);
     }
     context.loginDataOutput = null;
     await this.forgetSavedPassword(context);
     await CookieService.instance.clearForumCookies();
+    return new AutoLoginResult(false, SIGNED_OUT_DURING_SIGN_IN, false);
+  }
+
+  /**
+   * Signs out on the site and forgets the saved password, the forum cookies and
+   * the sign-in state. It moves the context's sign-in number on first, so a
+   * sign-in still running keeps nothing when it finishes.
+   */
+  async signOut(context: SiteContext): Promise<void> {
+    context.signInNumber++;
+    const run = (async () => {
+      try {
+        await providerFor(context).createUserProxy(context).logoutUser();
+      } catch (e) {
+        AppLogger.error(`LoginController.signOut: ${errorText(e)}`);
+      }
+      context.loginDataOutput = null;
+      await this.forgetSavedPassword(context);
+      await CookieService.instance.clearForumCookies();
+    })();
+    this.signingOut.set(context, run);
+    try {
+      await run;
+    } finally {
+      if (this.signingOut.get(context) === run) this.signingOut.delete(context);
+    }
   }
 
   /** Clears the password in both places it is saved: the site context's entry and the visit history's. */
