@@ -2171,7 +2171,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername(): string {
-    return '请尝试使用其他用户名搜索';
+    return '尝试使用不同的用户名搜索';
   }
 
   override get userInformationNotAvailable(): string {
@@ -2503,7 +2503,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   override get pleaseLoginToAccessThisContent2(): string {
-    return '请登录以访问此内容并参与帖子互动。';
+    return '请登录以访问此内容并与帖子互动。';
   }
 
   override get writeYourTitle(): string {
@@ -2679,7 +2679,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   override get trySearchingWithADifferentUsername2(): string {
-    return '试试搜索其他用户名';
+    return '尝试使用不同的用户名搜索';
   }
 
   override get email(): string {
