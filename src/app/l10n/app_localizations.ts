@@ -210,7 +210,10 @@ export abstract class AppLocalizations {
   /** Tap to jump to a specific message */
   abstract get tapToJumpToASpecific(): string;
 
-  /** Failed to {actionText} topic: {errorText} */
+  /**
+   * Failed to {actionText} topic: {errorText}. The close, reopen, stick and unstick failures; the
+   * action is `close2`, `reopen`, `stick` or `unstick`, never a button label.
+   */
   abstract failedTo(actionText: string, errorText: string): string;
 
   /** Refresh failed: {errorText} */
@@ -1107,10 +1110,10 @@ export abstract class AppLocalizations {
   /** Depleted */
   abstract get depleted(): string;
 
-  /** unsubscribe from */
+  /** unsubscribe from: the action of `pleaseLoginTo` */
   abstract get unsubscribeFrom(): string;
 
-  /** subscribe to */
+  /** subscribe to: the action of `pleaseLoginTo` */
   abstract get subscribeTo(): string;
 
   /** Attachment upload failed */
@@ -1515,10 +1518,10 @@ export abstract class AppLocalizations {
   /** Failed to share topic: {errorText} */
   abstract failedToShareTopic(errorText: string): string;
 
-  /** Please login to {action} this thread */
+  /** Please login to {action} this thread; the action is `subscribeTo` or `unsubscribeFrom`. */
   abstract pleaseLoginTo(action: string): string;
 
-  /** Failed to {action} thread */
+  /** Failed to {action} thread; the action is `subscribeTo3` or `unsubscribeFrom2`. */
   abstract failedTo2(action: string): string;
 
   /** You cannot reply to this thread */
@@ -2031,13 +2034,13 @@ export abstract class AppLocalizations {
   /** Failed to load post: \n{errorText} */
   abstract failedToLoadPost(errorText: string): string;
 
-  /** Failed to {action} message: {errorText} */
+  /** Failed to {action} message: {errorText}; the action is `like` or `unlike`. */
   abstract failedTo3(action: string, errorText: string): string;
 
-  /** like */
+  /** like: the action of `failedTo3` */
   abstract get like(): string;
 
-  /** unlike */
+  /** unlike: the action of `failedTo3` */
   abstract get unlike(): string;
 
   /** Downloading {fileName}... */
@@ -2400,10 +2403,10 @@ export abstract class AppLocalizations {
   /** Current {currencyName} */
   abstract current(currencyName: string): string;
 
-  /** Please login to {action} forums */
+  /** Please login to {action} forums; the action is `subscribeTo2`. */
   abstract pleaseLoginTo2(action: string): string;
 
-  /** subscribe to */
+  /** subscribe to: the action of `pleaseLoginTo2` */
   abstract get subscribeTo2(): string;
 
   /** Follow System */
@@ -2615,6 +2618,50 @@ export abstract class AppLocalizations {
 
   /** Cancel */
   abstract get cancel(): string;
+
+  // Texts of the screens beyond the table.
+
+  /** Login: the sign-in screen's button */
+  abstract get login2(): string;
+
+  /** {count} Posts: a post count in plain digits */
+  abstract posts3(count: number): string;
+
+  /** Retry */
+  abstract get retry2(): string;
+
+  /** Close */
+  abstract get close(): string;
+
+  /** Share */
+  abstract get share(): string;
+
+  /** Today: a date of the current day, beside `yesterday`, `daysAgo` and `weeksAgo` */
+  abstract get today(): string;
+
+  /** Back */
+  abstract get back(): string;
+
+  // Action words that a composed message takes. A button label does not fit inside a sentence, and
+  // each word follows its message's own texts: where the message shows English, so does the word.
+
+  /** close: the action of `failedTo` */
+  abstract get close2(): string;
+
+  /** reopen: the action of `failedTo` */
+  abstract get reopen(): string;
+
+  /** stick: the action of `failedTo` */
+  abstract get stick(): string;
+
+  /** unstick: the action of `failedTo` */
+  abstract get unstick(): string;
+
+  /** subscribe to: the action of `failedTo2` */
+  abstract get subscribeTo3(): string;
+
+  /** unsubscribe from: the action of `failedTo2` */
+  abstract get unsubscribeFrom2(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

@@ -1298,10 +1298,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Depleted';
   }
   override get unsubscribeFrom(): string {
-    return 'abbestellen';
+    return 'das Abo zu beenden für';
   }
   override get subscribeTo(): string {
-    return 'abonnieren';
+    return 'ein Abo abzuschließen für';
   }
 
   override get attachmentUploadFailed(): string {
@@ -3056,5 +3056,57 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   override get cancel(): string {
     return 'Abbrechen';
+  }
+
+  override get login2(): string {
+    return 'Anmelden';
+  }
+
+  override posts3(count: number): string {
+    return `${count} Beiträge`;
+  }
+
+  override get retry2(): string {
+    return 'Wiederholen';
+  }
+
+  override get close(): string {
+    return 'Schließen';
+  }
+
+  override get share(): string {
+    return 'Teilen';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return 'Zurück';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return 'abonnieren';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return 'abbestellen';
   }
 }

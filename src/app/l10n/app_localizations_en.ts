@@ -3321,4 +3321,56 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get cancel(): string {
     return 'Cancel';
   }
+
+  override get login2(): string {
+    return 'Login';
+  }
+
+  override posts3(count: number): string {
+    return `${count} Posts`;
+  }
+
+  override get retry2(): string {
+    return 'Retry';
+  }
+
+  override get close(): string {
+    return 'Close';
+  }
+
+  override get share(): string {
+    return 'Share';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return 'Back';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return 'subscribe to';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return 'unsubscribe from';
+  }
 }

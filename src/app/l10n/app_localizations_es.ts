@@ -3321,4 +3321,56 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get cancel(): string {
     return 'Cancelar';
   }
+
+  override get login2(): string {
+    return 'Iniciar sesión';
+  }
+
+  override posts3(count: number): string {
+    return `${count} Publicaciones`;
+  }
+
+  override get retry2(): string {
+    return 'Reintentar';
+  }
+
+  override get close(): string {
+    return 'Cerrar';
+  }
+
+  override get share(): string {
+    return 'Compartir';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return 'Atrás';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return 'suscribirse al';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return 'cancelar la suscripción al';
+  }
 }

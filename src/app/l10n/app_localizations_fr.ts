@@ -3321,4 +3321,56 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get cancel(): string {
     return 'Annuler';
   }
+
+  override get login2(): string {
+    return 'Connexion';
+  }
+
+  override posts3(count: number): string {
+    return `${count} Messages`;
+  }
+
+  override get retry2(): string {
+    return 'Réessayer';
+  }
+
+  override get close(): string {
+    return 'Fermer';
+  }
+
+  override get share(): string {
+    return 'Partager';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return 'Retour';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return 'l\'activation du suivi';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return 'la désactivation du suivi';
+  }
 }

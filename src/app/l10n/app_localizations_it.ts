@@ -3321,4 +3321,56 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get cancel(): string {
     return 'Annulla';
   }
+
+  override get login2(): string {
+    return 'Accedi';
+  }
+
+  override posts3(count: number): string {
+    return `${count} Post`;
+  }
+
+  override get retry2(): string {
+    return 'Riprova';
+  }
+
+  override get close(): string {
+    return 'Chiudi';
+  }
+
+  override get share(): string {
+    return 'Condividi';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return 'Indietro';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return 'iscriversi al';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return 'annullare l\'iscrizione al';
+  }
 }

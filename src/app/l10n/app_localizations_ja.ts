@@ -3321,4 +3321,56 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get cancel(): string {
     return 'キャンセル';
   }
+
+  override get login2(): string {
+    return 'ログイン';
+  }
+
+  override posts3(count: number): string {
+    return `${count} 投稿`;
+  }
+
+  override get retry2(): string {
+    return '再試行';
+  }
+
+  override get close(): string {
+    return '閉じる';
+  }
+
+  override get share(): string {
+    return '共有';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return '戻る';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return '購読';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return '購読解除';
+  }
 }

@@ -3321,4 +3321,56 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get cancel(): string {
     return '취소';
   }
+
+  override get login2(): string {
+    return '로그인';
+  }
+
+  override posts3(count: number): string {
+    return `게시물 ${count}개`;
+  }
+
+  override get retry2(): string {
+    return '재시도';
+  }
+
+  override get close(): string {
+    return '닫기';
+  }
+
+  override get share(): string {
+    return '공유';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return '뒤로';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return '구독';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return '구독 취소';
+  }
 }

@@ -3321,4 +3321,56 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get cancel(): string {
     return 'Annuleren';
   }
+
+  override get login2(): string {
+    return 'Inloggen';
+  }
+
+  override posts3(count: number): string {
+    return `${count} berichten`;
+  }
+
+  override get retry2(): string {
+    return 'Opnieuw';
+  }
+
+  override get close(): string {
+    return 'Sluiten';
+  }
+
+  override get share(): string {
+    return 'Delen';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return 'Terug';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return 'het abonneren op het';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return 'het afmelden voor het';
+  }
 }

@@ -3321,4 +3321,56 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get cancel(): string {
     return 'Cancelar';
   }
+
+  override get login2(): string {
+    return 'Entrar';
+  }
+
+  override posts3(count: number): string {
+    return `${count} Publicações`;
+  }
+
+  override get retry2(): string {
+    return 'Tentar novamente';
+  }
+
+  override get close(): string {
+    return 'Fechar';
+  }
+
+  override get share(): string {
+    return 'Compartilhar';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return 'Voltar';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return 'seguir o';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return 'deixar de seguir o';
+  }
 }

@@ -3321,4 +3321,56 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get cancel(): string {
     return 'Отмена';
   }
+
+  override get login2(): string {
+    return 'Войти';
+  }
+
+  override posts3(count: number): string {
+    return `${count} Сообщений`;
+  }
+
+  override get retry2(): string {
+    return 'Повторить';
+  }
+
+  override get close(): string {
+    return 'Закрыть';
+  }
+
+  override get share(): string {
+    return 'Поделиться';
+  }
+
+  override get today(): string {
+    return 'Today';
+  }
+
+  override get back(): string {
+    return 'Назад';
+  }
+
+  override get close2(): string {
+    return 'close';
+  }
+
+  override get reopen(): string {
+    return 'reopen';
+  }
+
+  override get stick(): string {
+    return 'stick';
+  }
+
+  override get unstick(): string {
+    return 'unstick';
+  }
+
+  override get subscribeTo3(): string {
+    return 'подписаться на';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return 'отменить подписку на';
+  }
 }

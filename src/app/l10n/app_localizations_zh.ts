@@ -3321,4 +3321,56 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get cancel(): string {
     return '取消';
   }
+
+  override get login2(): string {
+    return '登录';
+  }
+
+  override posts3(count: number): string {
+    return `${count} 帖子`;
+  }
+
+  override get retry2(): string {
+    return '重试';
+  }
+
+  override get close(): string {
+    return '关闭';
+  }
+
+  override get share(): string {
+    return '分享';
+  }
+
+  override get today(): string {
+    return '今天';
+  }
+
+  override get back(): string {
+    return '返回';
+  }
+
+  override get close2(): string {
+    return '关闭';
+  }
+
+  override get reopen(): string {
+    return '重新打开';
+  }
+
+  override get stick(): string {
+    return '置顶';
+  }
+
+  override get unstick(): string {
+    return '取消置顶';
+  }
+
+  override get subscribeTo3(): string {
+    return '订阅';
+  }
+
+  override get unsubscribeFrom2(): string {
+    return '取消订阅';
+  }
 }
