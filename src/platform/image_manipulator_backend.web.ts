@@ -1,0 +1,88 @@
+// Browser: the files live in the tab's memory file system; a canvas decodes,
+// scales and re-encodes them. createImageBitmap applies the orientation of the
+// image's metadata, and a canvas export carries no metadata.
+import {
+  COMPRESS_ATTEMPTS,
+  ImageDecodeError,
+  scaledSize,
+  withRetries,
+  type ImageManipulator,
+  type ImageSize,
+  type JpegRequest,
+} from './image_manipulator';
+import { imageKindOf, imageMimeType } from './image_header';
+import { platformServices } from './platform_services';
+import type { FileSystem } from './file_system';
+
+interface Bitmap {
+  width: number;
+  height: number;
+  close(): void;
+}
+
+interface Canvas2D {
+  drawImage(image: Bitmap, x: number, y: number, width: number, height: number): void;
+}
+
+interface CanvasElement {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): Canvas2D | null;
+  toBlob(done: (blob: Blob | null) => void, type: string, quality: number): void;
+}
+
+type BitmapFactory = (blob: Blob, options?: { imageOrientation?: string }) => Promise<Bitmap>;
+
+function fileSystem(): FileSystem {
+  const fs = platformServices().fileSystem;
+  if (!fs) throw new Error('No file system');
+  return fs;
+}
+
+async function bitmapOf(path: string): Promise<Bitmap> {
+  const bytes = await fileSystem().readBytes(path);
+  const create = (globalThis as { createImageBitmap?: BitmapFactory }).createImageBitmap;
+  if (!create) throw new ImageDecodeError('This browser cannot decode images');
+  const kind = imageKindOf(bytes);
+  const blob = new Blob([bytes as BlobPart], kind ? { type: imageMimeType(kind) } : {});
+  try {
+    return await create(blob, { imageOrientation: 'from-image' });
+  } catch (e) {
+    throw new ImageDecodeError(`Cannot decode image: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+class CanvasImageManipulator implements ImageManipulator {
+  async decodeSize(path: string): Promise<ImageSize> {
+    const bitmap = await bitmapOf(path);
+    const size = { width: bitmap.width, height: bitmap.height };
+    bitmap.close();
+    return size;
+  }
+
+  compressToJpeg(request: JpegRequest): Promise<string | null> {
+    return withRetries(COMPRESS_ATTEMPTS, async () => {
+      const bitmap = await bitmapOf(request.source);
+      try {
+        const size = scaledSize(bitmap, request.minWidth, request.minHeight);
+        const canvas = document.createElement('canvas') as unknown as CanvasElement;
+        canvas.width = size.width;
+        canvas.height = size.height;
+        const context = canvas.getContext('2d');
+        if (!context) return null;
+        context.drawImage(bitmap, 0, 0, size.width, size.height);
+        const quality = Math.min(100, Math.max(1, request.quality)) / 100;
+        const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+        if (!blob) return null;
+        await fileSystem().writeBytes(request.target, new Uint8Array(await blob.arrayBuffer()));
+        return request.target;
+      } finally {
+        bitmap.close();
+      }
+    });
+  }
+}
+
+export function createImageManipulatorBackend(): ImageManipulator {
+  return new CanvasImageManipulator();
+}

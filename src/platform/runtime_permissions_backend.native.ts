@@ -1,0 +1,96 @@
+// Phone. Storage and notifications are runtime permissions the system asks
+// for. All-files access and installing packages are granted on settings pages:
+// the request opens the page and reads the state again when the member comes
+// back. Whether all-files access is held is read by writing a probe file into
+// shared storage. Whether packages may be installed cannot be read without
+// code of our own on the Android side, so it counts as granted: the system's
+// installer asks the member itself when the permission is missing.
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import * as Legacy from 'expo-file-system/legacy';
+import type * as ExpoIntentLauncher from 'expo-intent-launcher';
+import type * as ExpoNotifications from 'expo-notifications';
+import type { AppPermission, PermissionStatus, RuntimePermissions } from './runtime_permissions';
+
+function packageName(): string {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const id = (require('expo-application') as { applicationId: string | null }).applicationId;
+    if (id) return id;
+  } catch {
+    // the id of the app config below
+  }
+  return 'com.zenbry.forum';
+}
+const PROBE = 'file:///storage/emulated/0/.zenbry_access_probe';
+
+function launcher(): typeof ExpoIntentLauncher {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-intent-launcher') as typeof ExpoIntentLauncher;
+}
+
+function notifications(): typeof ExpoNotifications {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-notifications') as typeof ExpoNotifications;
+}
+
+function sdkLevel(): number {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
+}
+
+const WRITE_STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE as Permission;
+
+async function allFilesAccessHeld(): Promise<boolean> {
+  try {
+    await Legacy.writeAsStringAsync(PROBE, 'test');
+    await Legacy.deleteAsync(PROBE, { idempotent: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function fromNotifications(r: { granted: boolean; canAskAgain?: boolean }): PermissionStatus {
+  if (r.granted) return 'granted';
+  return r.canAskAgain === false ? 'permanentlyDenied' : 'denied';
+}
+
+async function requestStorage(): Promise<PermissionStatus> {
+  const answer = await PermissionsAndroid.request(WRITE_STORAGE);
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'permanentlyDenied' : 'denied';
+}
+
+export function createRuntimePermissionsBackend(): RuntimePermissions {
+  return {
+    async status(permission: AppPermission): Promise<PermissionStatus> {
+      switch (permission) {
+        case 'storage':
+          return (await PermissionsAndroid.check(WRITE_STORAGE)) ? 'granted' : 'denied';
+        case 'allFilesAccess':
+          return (await allFilesAccessHeld()) ? 'granted' : 'denied';
+        case 'installPackages':
+          return 'granted';
+        case 'notifications':
+          return fromNotifications(await notifications().getPermissionsAsync());
+      }
+    },
+    async request(permission: AppPermission): Promise<PermissionStatus> {
+      switch (permission) {
+        case 'storage':
+          return requestStorage();
+        case 'allFilesAccess':
+          if (sdkLevel() < 30) return requestStorage();
+          if (await allFilesAccessHeld()) return 'granted';
+          await launcher().startActivityAsync('android.settings.MANAGE_APP_ALL_FILES_ACCESS_PERMISSION', { data: `package:${packageName()}` });
+          return (await allFilesAccessHeld()) ? 'granted' : 'denied';
+        case 'installPackages':
+          if (sdkLevel() >= 26) {
+            await launcher().startActivityAsync('android.settings.MANAGE_UNKNOWN_APP_SOURCES', { data: `package:${packageName()}` });
+          }
+          return 'granted';
+        case 'notifications':
+          return fromNotifications(await notifications().requestPermissionsAsync());
+      }
+    },
+  };
+}

@@ -1,0 +1,106 @@
+// Web pages shown inside the client. On the phone they load in an embedded
+// react-native-webview; a browser tab cannot frame most sites, so there the
+// page opens in a new tab instead and `embedded` is false.
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { createWebPagesBackend } from './web_pages_backend';
+
+export interface WebPageController {
+  /** Loads the page currently shown again. */
+  reload(): void;
+}
+
+export interface EmbeddedWebPageOptions {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  /** Pages may open windows from script without a tap (they load in the same view). */
+  scriptWindows?: boolean;
+  onController?(controller: WebPageController | null): void;
+  onLoadStart?(): void;
+  onLoadEnd?(): void;
+  onLoadError?(): void;
+  /**
+   * Set to take over downloads: an address that names a file is not loaded but
+   * handed here with the name its path suggests (null when none).
+   */
+  onDownload?(url: string, suggestedName: string | null): void;
+}
+
+export interface WebPages {
+  readonly embedded: boolean;
+  /** Opens the address outside the client (a new browser tab). */
+  openOutside(url: string): Promise<void>;
+  /** Hands a cookie to the embedded pages of the address's host, path "/". */
+  setCookie(url: string, name: string, value: string): Promise<void>;
+  /** The embedded page; null where pages are not embedded. */
+  renderPage(options: EmbeddedWebPageOptions): ReactElement | null;
+}
+
+// Extensions of addresses the download hook takes over.
+const DOWNLOAD_EXTENSIONS = new Set([
+  'apk', 'zip', 'rar', '7z', 'gz', 'tgz', 'tar', 'bz2', 'xz', 'exe', 'msi', 'dmg', 'pdf', 'doc', 'docx', 'xls', 'xlsx',
+  'ppt', 'pptx', 'mp3', 'mp4', 'mkv', 'avi', 'mov', 'webm', 'iso', 'bin', 'obb', 'xapk', 'apks', 'torrent',
+]);
+
+/** The file name an address names when it looks like a download, else null. */
+export function downloadNameOf(url: string): string | null {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return null;
+  }
+  const last = path.split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  if (dot <= 0 || !DOWNLOAD_EXTENSIONS.has(last.slice(dot + 1).toLowerCase())) return null;
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
+let current: WebPages | null = null;
+
+export function webPages(): WebPages {
+  if (current === null) current = createWebPagesBackend();
+  return current;
+}
+
+/** Installs other web pages (tests); returns the ones that were in force. */
+export function setWebPages(next: WebPages | null): WebPages | null {
+  const previous = current;
+  current = next;
+  return previous;
+}
+
+/** Records what was opened and handed over; embedded pages render nothing of their own. */
+export class RecordingWebPages implements WebPages {
+  readonly openedOutside: string[] = [];
+  readonly cookies: { url: string; name: string; value: string }[] = [];
+  readonly rendered: EmbeddedWebPageOptions[] = [];
+  reloads = 0;
+  /** What a test hands to a page's `onController`. */
+  readonly controller: WebPageController = { reload: () => void this.reloads++ };
+
+  constructor(readonly embedded = true) {}
+
+  async openOutside(url: string): Promise<void> {
+    this.openedOutside.push(url);
+  }
+
+  async setCookie(url: string, name: string, value: string): Promise<void> {
+    this.cookies.push({ url, name, value });
+  }
+
+  renderPage(options: EmbeddedWebPageOptions): ReactElement | null {
+    if (!this.embedded) return null;
+    this.rendered.push(options);
+    return null;
+  }
+
+  /** The last embedded page, to drive its hooks. */
+  get lastPage(): EmbeddedWebPageOptions | undefined {
+    return this.rendered[this.rendered.length - 1];
+  }
+}
