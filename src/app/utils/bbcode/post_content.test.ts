@@ -1,0 +1,68 @@
+import { _prepareContent, _showsLinkPreview, extractRedPacketIds } from './post_content';
+import { attachment, post, siteContextFor } from './testing/bbcode_fixtures';
+
+const site = siteContextFor('xenforo', null, 'https://forum.example/');
+const YT = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
+const TW = 'https://x.com/someone/status/42';
+
+function cards(content: string) {
+  const d = _prepareContent(post(content), site);
+  return { links: d.linkUrls, videos: d.videoUrls, tweets: d.tweetUrls };
+}
+
+describe('_prepareContent', () => {
+  test.each<[string, string, { links: string[]; videos: string[]; tweets: string[] }]>([
+    ['a link whose option equals its label', '[url=https://a.b]https://a.b[/url]', { links: ['https://a.b'], videos: [], tweets: [] }],
+    ['a titled link', '[url=https://a.b]A site[/url]', { links: [], videos: [], tweets: [] }],
+    ['a mention written as a link', '[url=https://forum.example/members/7/]@Bob[/url]', { links: [], videos: [], tweets: [] }],
+    ['a mail link', '[url=mailto:a@b.c]mailto:a@b.c[/url]', { links: [], videos: [], tweets: [] }],
+    ['a bare YouTube address', `watch ${YT}`, { links: [], videos: [], tweets: [] }],
+    ['a YouTube element in the raw body', `[youtube]${YT}[/youtube]`, { links: [], videos: [], tweets: [] }],
+    ['a tweet element in the raw body', `[twitter]${TW}[/twitter]`, { links: [], videos: [], tweets: [] }],
+    ['a YouTube link element', `[url]${YT}[/url]`, { links: [], videos: [], tweets: [] }],
+    ['a bare plain link', 'see https://a.b/x', { links: ['https://a.b/x'], videos: [], tweets: [] }],
+    ['a YouTube address as a titled-less link with option', `[url=${YT}]${YT}[/url]`, { links: [], videos: [YT], tweets: [] }],
+  ])('%s', (_name, content, expected) => {
+    expect(cards(content)).toEqual(expected);
+  });
+
+  test('at most ten cards of a kind, in order of first appearance', () => {
+    const content = Array.from({ length: 11 }, (_, i) => `https://h${i}.example/`).join(' ');
+    expect(cards(content).links).toEqual(Array.from({ length: 10 }, (_, i) => `https://h${i}.example/`));
+  });
+
+  test('inline attachments are placed; the rest are listed below; inline flags leave the list', () => {
+    const placed = attachment({ id: '5', url: 'https://forum.example/attachments/5/' });
+    const unplaced = attachment({ id: '6', url: 'https://forum.example/attachments/6/' });
+    const listed = attachment({ id: '7', url: 'u7' });
+    const inline = attachment({ id: '8', url: 'u8', isInline: true });
+    const d = _prepareContent(post('x [ATTACH]5[/ATTACH]  \n', { inlineAttachments: [placed, unplaced], attachments: [listed, inline] }), site);
+    expect(d.text).toMatch(/^x \[inlineattachment .* id="5"\]https:\/\/forum\.example\/attachments\/5\/\[\/inlineattachment\]$/);
+    expect(d.unplacedInlineAttachments.map((a) => a.id)).toEqual(['6']);
+    expect(d.attachments.map((a) => a.id)).toEqual(['7']);
+  });
+});
+
+describe('_showsLinkPreview', () => {
+  test.each<[string, boolean]>([
+    ['https://a.b/x', true],
+    ['someone@mail.example', false],
+    ['someone@mail.example  ', false],
+    [YT, false],
+    [TW, false],
+    ['https://forum.example/threads/1/', false],
+    ['not a url', true],
+  ])('%s → %s', (url, shown) => {
+    expect(_showsLinkPreview(url, site)).toBe(shown);
+  });
+});
+
+describe('extractRedPacketIds', () => {
+  test('short forms first, then the id option with curly quotes, each id once', () => {
+    expect(extractRedPacketIds('[redpacket=12] [REDPACKET 12] [redpacket id=\u201c34\u201d] [redpacket id = "12"]')).toEqual([12, 34]);
+  });
+
+  test('a number too large for an integer is skipped', () => {
+    expect(extractRedPacketIds('[redpacket=99999999999999999999] [redpacket=3]')).toEqual([3]);
+  });
+});

@@ -1,0 +1,28 @@
+import { fileTypeLabel, isAudioFileName, isImageFileName, isVideoFileName } from './file_kinds';
+
+describe('file kinds', () => {
+  test.each<[string, boolean, boolean, boolean]>([
+    ['PHOTO.JPG', true, false, false],
+    ['jpg', true, false, false],
+    ['clip.m2ts', false, true, false],
+    ['song.ogg', false, false, true],
+    ['archive.tar.gz', false, false, false],
+    ['name.', false, false, false],
+  ])('%s', (name, image, video, audio) => {
+    expect([isImageFileName(name), isVideoFileName(name), isAudioFileName(name)]).toEqual([image, video, audio]);
+  });
+
+  test.each<[string, string]>([
+    ['a.JPG', 'Image'],
+    ['a.psd', 'PSD'],
+    ['a.abcdefghij', 'File'],
+    ['notes', 'NOTES'],
+    ['readme', 'File'],
+    ['a.m4v', 'M4V'],
+    ['a.docx', 'Word'],
+    ['a.7z', 'Archive'],
+    ['a.', 'File'],
+  ])('label of %s is %s', (name, label) => {
+    expect(fileTypeLabel(name)).toBe(label);
+  });
+});

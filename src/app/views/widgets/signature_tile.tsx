@@ -1,0 +1,60 @@
+// A member's signature as one compact row: plain text with tappable links.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppThemeData } from '../../theme/app_theme';
+import { SignatureProcessor } from '../../utils/bbcode/signature_processor';
+import { AppIcon } from './app_icon';
+
+export interface SignatureTileProps {
+  readonly signature: string;
+  /** The row's title, the screen's localized signature label. */
+  readonly label: string;
+}
+
+export function SignatureText({ signature }: { readonly signature: string }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const base = { ...theme.fonts.bodyMedium, color: theme.colors.onSurface };
+  return (
+    <Text style={base}>
+      {SignatureProcessor.toTextSpans(signature).map((span, i) =>
+        span.kind === 'plain' ? (
+          <Text key={i}>{span.text}</Text>
+        ) : (
+          <Text
+            key={i}
+            accessibilityRole="link"
+            style={[styles.link, { color: theme.colors.primary }]}
+            onPress={() => void SignatureProcessor.openLink(span.url)}
+          >
+            {span.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** The signature row of the profile screens. */
+export function SignatureTile({ signature, label }: SignatureTileProps): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  return (
+    <View style={styles.row}>
+      <View style={styles.leading}>
+        <AppIcon name="edit_note" size={20} color={theme.colors.primary} />
+      </View>
+      <View style={styles.body}>
+        <Text style={{ ...theme.fonts.bodySmall, color: theme.colors.onSurfaceVariant }}>{label}</Text>
+        <SignatureText signature={signature} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4, minHeight: 48 },
+  leading: { marginRight: 16 },
+  body: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+});
