@@ -82,7 +82,7 @@ describe('the shell error filters', () => {
     expect(consoleError).not.toHaveBeenCalled();
     const other = new Error('KeyDownEvent without the rest');
     hook(other, false);
-    expect(consoleError).toHaveBeenCalledWith(other);
+    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^Error: KeyDownEvent without the rest\n/));
     expect(reportUncaughtAsyncError(new Error('late'))).toBe(true);
     expect(handle).not.toHaveBeenCalled();
   });

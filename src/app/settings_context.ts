@@ -6,6 +6,7 @@ import { updateAppLocale, type AppLocale } from './core/state';
 import { canonicalLanguageCode } from './l10n/app_localizations';
 import { AppTheme, ThemeMode, themeModeText } from './theme/app_theme';
 import { blueOf, greenOf, redOf, type Argb } from './theme/color_utils';
+import { trace } from '../sdk/util/trace';
 
 export const DEFAULT_DOWNLOAD_DIRECTORY = '/storage/emulated/0/Zenbry/Download';
 export const DEFAULT_SEED_COLOR: Argb = 0xff0f68c4;
@@ -129,17 +130,17 @@ export class SettingsContext {
 
       const hex = await store.getString(SettingsKeys.seedColor);
       if (hex === null) {
-        console.log('[DEBUG] loadFromDevice: no saved seed color found');
+        trace('[DEBUG] loadFromDevice: no saved seed color found');
       } else {
         try {
           const color = parseSeedColorText(hex);
-          console.log(`[DEBUG] loadFromDevice: loaded color hex=${hex}, value=${color}, RGB=${rgbText(color)}`);
+          trace(`[DEBUG] loadFromDevice: loaded color hex=${hex}, value=${color}, RGB=${rgbText(color)}`);
           this.applySeedColor(color);
-          console.log(
+          trace(
             `[DEBUG] loadFromDevice: seedColor.value set to ${this.seedColor}, version=${this.seedColorVersion}`,
           );
         } catch (e) {
-          console.log(`[DEBUG] loadFromDevice: failed to parse color: ${String(e)}`);
+          trace(`[DEBUG] loadFromDevice: failed to parse color: ${String(e)}`);
         }
       }
 
@@ -175,11 +176,11 @@ export class SettingsContext {
 
   /** Applies and saves a new seed colour. */
   async setSeedColor(color: Argb): Promise<void> {
-    console.log(`[DEBUG] setSeedColor: entering with color RGB=${rgbText(color)}`);
+    trace(`[DEBUG] setSeedColor: entering with color RGB=${rgbText(color)}`);
     this.applySeedColor(color);
-    console.log(`[DEBUG] setSeedColor: seedColor.value set to ${this.seedColor}, version=${this.seedColorVersion}`);
+    trace(`[DEBUG] setSeedColor: seedColor.value set to ${this.seedColor}, version=${this.seedColorVersion}`);
     await this.saveToDevice();
-    console.log('[DEBUG] setSeedColor: saved to device');
+    trace('[DEBUG] setSeedColor: saved to device');
   }
 }
 

@@ -13,6 +13,7 @@ import { errorText } from '../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { splitSetCookieValues } from '../../sdk/services/qv_cookie_jar';
 import { QVHttpTransport, type QVResponse } from '../../sdk/services/qv_http_transport';
+import { trace, urlForLog } from '../../sdk/util/trace';
 import { AppLogger } from '../core/logging/app_logger';
 import { buildSettings } from './build_settings';
 
@@ -177,7 +178,7 @@ export class CookieService {
     const pairs: string[] = [];
     for (const c of await jar.cookiesFor(url)) {
       if (!c.key) {
-        console.log('⚠️ [COOKIE] Skipping cookie with empty name when building Cookie header');
+        trace('⚠️ [COOKIE] Skipping cookie with empty name when building Cookie header');
         continue;
       }
       const identity = `${c.domain ?? ''}|${c.path || '/'}|${c.key}`;
@@ -236,7 +237,7 @@ export class CookieService {
 
   async getWithCookies(url: string): Promise<QVResponse<string>> {
     await this.reload();
-    log(`🍪 [GET] ${url} (cookies: ${isForumUrl(url) ? this.map.size : 0})`);
+    log(`🍪 [GET] ${urlForLog(url)} (cookies: ${isForumUrl(url) ? this.map.size : 0})`);
     // Redirects are followed here, so that each hop gets only the cookies its own host may see.
     let current = url;
     let response = await this.send('GET', current);
@@ -258,7 +259,7 @@ export class CookieService {
 
   async postForm(url: string, fields: Array<[string, string]>): Promise<QVResponse<string>> {
     await this.reload();
-    log(`🍪 [POST] ${url} (cookies: ${isForumUrl(url) ? this.map.size : 0})`);
+    log(`🍪 [POST] ${urlForLog(url)} (cookies: ${isForumUrl(url) ? this.map.size : 0})`);
     const response = await this.send('POST', url, formUrlEncode(fields));
     this.storeResponseCookies(response);
     log(`🍪 [POST] Response: ${response.status}`);

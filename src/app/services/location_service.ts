@@ -3,6 +3,7 @@
 import { platformServices } from '../../platform/platform_services';
 import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
 import { buildSettings } from './build_settings';
+import { trace } from '../../sdk/util/trace';
 
 const LIMIT_MS = 5_000;
 
@@ -53,7 +54,7 @@ export class LocationService {
       if (body === null) return null;
       return place(text(body, 'city'), text(body, 'region_code'), text(body, 'region'));
     } catch (e) {
-      console.log(`[LocationService] Error getting location from IP: ${String(e)}`);
+      trace(`[LocationService] Error getting location from IP: ${String(e)}`);
       return LocationService.getLocationFromFallback();
     }
   }
@@ -64,7 +65,7 @@ export class LocationService {
       if (body === null || body.status !== 'success') return null;
       return place(text(body, 'city'), text(body, 'regionCode'), text(body, 'regionName'));
     } catch (e) {
-      console.log(`[LocationService] Fallback service also failed: ${String(e)}`);
+      trace(`[LocationService] Fallback service also failed: ${String(e)}`);
       return null;
     }
   }

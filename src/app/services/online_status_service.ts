@@ -4,6 +4,7 @@ import { addAppLifecycleListener } from '../../platform/app_lifecycle';
 import { timers, type TimerHandle } from '../../platform/timers';
 import { Controller } from '../core/state';
 import { SiteProxyService } from './site_proxy_service';
+import { trace } from '../../sdk/util/trace';
 
 export const ONLINE_STATUS_PERIOD_MS = 15_000;
 export const ONLINE_ACTIVITY = 'app';
@@ -37,7 +38,7 @@ export class OnlineStatusService extends Controller {
     this.running = true;
     if (this.timer !== null) timers().clearInterval(this.timer);
     this.timer = timers().setInterval(() => void this.reportOnlineStatus(), ONLINE_STATUS_PERIOD_MS);
-    console.log('📱 [OnlineStatus] Started periodic updates (every 15s), calling initial update');
+    trace('📱 [OnlineStatus] Started periodic updates (every 15s), calling initial update');
     void this.reportOnlineStatus();
   }
 

@@ -7,6 +7,7 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { QV_UPLOAD_TIMEOUT_MS, QVHttpClient } from '../../sdk/services/qv_http_client';
 import { QVMultipartForm } from '../../sdk/services/qv_http_transport';
+import { urlForLog } from '../../sdk/util/trace';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
 
 /** Progress from 0 to 1 and the speed in bytes per second (0 when not measured). */
@@ -156,7 +157,7 @@ export class ProgressUploadService {
       const length = fs.fileSize ? await fs.fileSize(filePath) : (await fs.readBytes(filePath)).length;
       AppLogger.debug(`开始上传: ${fileName} (${length} bytes)`);
       const url = uploadUrlOf(this.siteContext);
-      AppLogger.debug(`API URL: ${url}`);
+      AppLogger.debug(`API URL: ${urlForLog(url)}`);
 
       const client = QVHttpClient.instance;
       await client.ensureInitialized();

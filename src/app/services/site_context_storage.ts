@@ -5,6 +5,7 @@ import { credentialStore as defaultCredentialStore, type CredentialStore } from 
 import { keyValueStore } from '../../platform/key_value_store';
 import { SiteContext, loadSiteContextAt, saveSiteContext as writeSiteContext } from '../../sdk/context/site_context';
 import { errorText } from '../../sdk/network/qv_exception';
+import { trace } from '../../sdk/util/trace';
 
 export const SITE_CONTEXT_PREFIX = 'site_context_';
 
@@ -29,9 +30,9 @@ function storeAdapter() {
 export async function saveSiteContext(context: SiteContext): Promise<void> {
   try {
     await writeSiteContext(context, storeAdapter(), credentials);
-    console.log(`💾 [SITE_CONTEXT] Saved context for: ${context.site.pluginUrl}`);
+    trace(`💾 [SITE_CONTEXT] Saved context for: ${context.site.pluginUrl}`);
   } catch (e) {
-    console.log(`❌ [SITE_CONTEXT_ERROR] Error saving site context: ${errorText(e)}`);
+    trace(`❌ [SITE_CONTEXT_ERROR] Error saving site context: ${errorText(e)}`);
   }
 }
 
@@ -39,10 +40,10 @@ export async function saveSiteContext(context: SiteContext): Promise<void> {
 export async function loadSiteContext(pluginUrl: string): Promise<SiteContext | null> {
   try {
     const context = await loadSiteContextAt(SITE_CONTEXT_PREFIX + pluginUrl, storeAdapter(), credentials);
-    if (context) console.log(`✅ [SITE_CONTEXT] Loaded context for: ${pluginUrl}`);
+    if (context) trace(`✅ [SITE_CONTEXT] Loaded context for: ${pluginUrl}`);
     return context;
   } catch (e) {
-    console.log(`❌ [SITE_CONTEXT_ERROR] Error loading site context: ${errorText(e)}`);
+    trace(`❌ [SITE_CONTEXT_ERROR] Error loading site context: ${errorText(e)}`);
     return null;
   }
 }

@@ -2,6 +2,7 @@
 // sharing, and reading topic and post ids out of a link so that links to the
 // same forum open inside the client.
 import { hostNameOf } from '../../sdk/util/url';
+import { trace } from '../../sdk/util/trace';
 
 export enum ForumTemplate {
   dz = 'dz',
@@ -176,7 +177,7 @@ export function threadWebUrlFor(
 }
 
 function debugPrint(line: string): void {
-  console.log(line);
+  trace(line);
 }
 
 /** Reads a link of the forum's own host by the forum type's id rules; any other host is no forum link. */

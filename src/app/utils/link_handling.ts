@@ -7,6 +7,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../views/widgets/app_snack_bar';
 import { analyzeForumUrl, type ForumSiteRef } from './forum_template';
+import { trace } from '../../sdk/util/trace';
 
 /** What a link tap needs of the screen it came from. */
 export interface LinkTapScreen {
@@ -44,7 +45,7 @@ export class RefusedLinkError extends Error {
 }
 
 function debugPrint(line: string): void {
-  console.log(line);
+  trace(line);
 }
 
 /** Opens the link in another application when one answers it; never throws. */

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { deviceLocale } from '../../platform/device_locale';
 import { ErrorHandler } from '../core/errors/error_handler';
 import { ErrorPage } from '../core/errors/root_error_boundary';
+import { failureText } from '../../sdk/util/trace';
 import { stackOf } from '../core/logging/app_logger';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { resolveAppLocale } from '../quorvantix_app';
@@ -39,6 +40,6 @@ export function showStartupFailure(error: unknown): void {
     }
   } catch (e) {
     // Not even a root to show it in.
-    console.error(error, e);
+    console.error(failureText(error), failureText(e));
   }
 }

@@ -23,7 +23,7 @@ import {
   getHeader,
   isJsonContentType,
 } from './qv_http_transport';
-import { trace } from '../util/trace';
+import { trace, urlForLog } from '../util/trace';
 
 const STILL_CHALLENGE_TITLES = ['cloudflare', 'just a moment', 'verification required'];
 const RAY_ID = 'Ray ID';
@@ -178,7 +178,7 @@ export class CloudflareInterceptor implements QVHttpHook {
         this._onChallengePageLoaded(url, page, challenge).catch((e) => trace(`❌ [CLOUDFLARE] Page check failed: ${String(e)}`));
       },
       onNavigation: (url, isMainFrame) => {
-        if (isMainFrame) trace(`🔒 [CLOUDFLARE][MAIN] Navigation request to: ${url}`);
+        if (isMainFrame) trace(`🔒 [CLOUDFLARE][MAIN] Navigation request to: ${urlForLog(url)}`);
       },
       onDismissed: () => {
         if (this._challenge === challenge) {

@@ -5,7 +5,7 @@
 import type { SiteContext } from '../../sdk/context/site_context';
 import type { QVCallResult } from '../../sdk/network/qv_call_result';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
-import { isSecretParamKey, isSecretReplyKey, maskSecrets, maskedReplyJson, trace, valueText } from '../../sdk/util/trace';
+import { isSecretKey, maskedReplyJson, maskedText, trace } from '../../sdk/util/trace';
 import { XenForoClient, type QVCallObject } from './network/xenforo_client';
 import { isJsonObject, type JsonMap } from './proxy/operation_pattern';
 
@@ -41,13 +41,13 @@ class Completion<T = void> {
 
 /** The trace line of one parameter. */
 export function paramTraceLine(key: string, value: unknown): string {
-  if (isSecretParamKey(key)) return `   - ${key}: ***`;
+  if (isSecretKey(key)) return `   - ${key}: ***`;
   if (typeof value === 'string') {
     const shown = value.length > TRACE_TEXT_LIMIT ? `${value.slice(0, TRACE_TEXT_LIMIT)}...` : value;
     return `   - ${key}: "${shown}" (length: ${value.length}, isEmpty: ${value.length === 0})`;
   }
   if (Array.isArray(value)) return `   - ${key}: List with ${value.length} items`;
-  return `   - ${key}: ${valueText(maskSecrets(value, isSecretParamKey))}`;
+  return `   - ${key}: ${maskedText(value)}`;
 }
 
 function keysText(map: JsonMap): string {
@@ -187,9 +187,9 @@ export abstract class BaseXenForoProxy {
       errorData = undefined;
     }
     if (isJsonObject(errorData)) {
-      trace(`❌ [BASE_PROXY] Error data: ${valueText(maskSecrets(errorData, isSecretReplyKey))}`);
+      trace(`❌ [BASE_PROXY] Error data: ${maskedText(errorData)}`);
       const message = errorData['error'];
-      throw new QVException(`API request failed: ${message == null ? 'Unknown error' : valueText(message)}`);
+      throw new QVException(`API request failed: ${message == null ? 'Unknown error' : maskedText(message)}`);
     }
     trace('❌ [BASE_PROXY] Failed to parse error, throwing generic exception');
     throw new QVException(`API request failed with status ${result.statusCode}: ${result.body}`);

@@ -1,5 +1,6 @@
 // The toolkit's error hook (errors thrown while rendering or in callbacks) and
 // the hook for uncaught asynchronous errors (unhandled promise rejections).
+import { failureText } from '../../../sdk/util/trace';
 
 export type ToolkitErrorHook = (error: unknown, isFatal: boolean) => void;
 /** Answers whether the error was handled. */
@@ -30,9 +31,10 @@ export function setToolkitErrorHook(hook: ToolkitErrorHook): void {
   errorUtils()?.setGlobalHandler((error, isFatal) => hook(error, isFatal === true));
 }
 
-/** The toolkit's standard presentation of an error report: its console report. */
+/** The toolkit's standard presentation of an error report: its console report, as text (never the object). */
 export function presentToolkitError(error: unknown): void {
-  console.error(error);
+  const stack = error instanceof Error && typeof error.stack === 'string' ? `\n${error.stack}` : '';
+  console.error(`${failureText(error)}${stack}`);
 }
 
 export function setAsyncErrorHook(hook: AsyncErrorHook): void {

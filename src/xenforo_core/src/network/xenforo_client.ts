@@ -8,7 +8,7 @@ import { QVException, errorText } from '../../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { QVHttpError, type QVResponse } from '../../../sdk/services/qv_http_transport';
 import type { HttpHeaderList } from '../../../platform/http_transport';
-import { trace, valueText } from '../../../sdk/util/trace';
+import { trace, urlForLog, valueText } from '../../../sdk/util/trace';
 import { hostNameOf } from '../../../sdk/util/url';
 
 export interface QVCallObject {
@@ -64,7 +64,7 @@ export class XenForoClient {
     try {
       const url = siteContext.site.pluginUrl;
       const endpoint = new URL(url);
-      trace(`🔍 [XENFORO_CLIENT] Sending request to: ${url}`);
+      trace(`🔍 [XENFORO_CLIENT] Sending request to: ${urlForLog(url)}`);
       trace(`🔍 [XENFORO_CLIENT] Method: ${call.method}`);
       trace(`🔍 [XENFORO_CLIENT] Headers: ${valueText(REQUEST_HEADERS)}`);
       await QVHttpClient.instance.ensureInitialized();
@@ -82,10 +82,10 @@ export class XenForoClient {
         const target = new URL(locations[0], endpoint);
         const refusal = refusalOf(target, current, endpoint);
         if (refusal !== null) {
-          trace(`⚠️ [XENFORO_CLIENT] Not following redirect to: ${target.href} (${refusal})`);
+          trace(`⚠️ [XENFORO_CLIENT] Not following redirect to: ${urlForLog(target.href)} (${refusal})`);
           break;
         }
-        trace(`🔄 [XENFORO_CLIENT] Following redirect to: ${target.href}`);
+        trace(`🔄 [XENFORO_CLIENT] Following redirect to: ${urlForLog(target.href)}`);
         reply = await this._postJson(REQUEST_HEADERS, encodeCall(call), target.href);
         current = target;
         followed++;

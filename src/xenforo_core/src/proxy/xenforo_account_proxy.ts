@@ -21,7 +21,7 @@ import {
 import { textOfJson as textOf } from '../../../sdk/models/mapping/mapper';
 import { errorText } from '../../../sdk/network/qv_exception';
 import { parseStrictInt, parseStrictNumber } from '../../../sdk/util/numbers';
-import { trace, valueText } from '../../../sdk/util/trace';
+import { maskedReplyJson, maskedText, trace, valueText } from '../../../sdk/util/trace';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import {
   intOrNumericTextOf,
@@ -220,9 +220,9 @@ export class XenForoAccountProxy extends BaseXenForoProxy implements IQVAccountP
       trace('   📥 [XENFORO_ACCOUNT] Full JSON response (formatted):');
       let formatted: string;
       try {
-        formatted = JSON.stringify(reply, null, 2);
+        formatted = maskedReplyJson(reply);
       } catch {
-        formatted = `   ${valueText(reply)}`;
+        formatted = `   ${maskedText(reply)}`;
       }
       trace(formatted);
       trace(`   📥 [XENFORO_ACCOUNT] registrationOpen: ${valueText(reply['registrationOpen'])}`);

@@ -3,7 +3,7 @@
 import { QVAttachmentRemoveResult, QVAttachmentUploadResult } from '../../../sdk/models';
 import type { IQVAttachmentProxy } from '../../../sdk/interfaces/iqv_attachment_proxy';
 import { bytesToBase64 } from '../../../platform/base64';
-import { valueText } from '../../../sdk/util/trace';
+import { maskedText, valueText } from '../../../sdk/util/trace';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import {
   FIXED,
@@ -40,7 +40,7 @@ export class XenForoAttachmentProxy extends BaseXenForoProxy implements IQVAttac
           .addIfNotEmpty('groupId', groupId)
           .addIfNotEmpty('postId', postId)
           .toMap();
-        trace(`   📋 Final params: ${valueText(params)}`);
+        trace(`   📋 Final params: ${maskedText(params)}`);
         const reply = await this.callPluginApi('removeAttachment', params);
         const rawResult = reply['result'] ?? false;
         const resultText = textForm(reply, 'resultText', '').trim();

@@ -5,7 +5,7 @@ import type { IQVConfigProxy } from '../../../sdk/interfaces/iqv_config_proxy';
 import { KIND_FLAG, KIND_INT, KIND_TEXT, mapperOf } from '../../../sdk/models/mapping';
 import { QVConfigResult } from '../../../sdk/models/results/qv_config_result';
 import { QVException, errorText } from '../../../sdk/network/qv_exception';
-import { isSecretReplyKey, maskSecrets, maskedReplyJson, trace, valueText } from '../../../sdk/util/trace';
+import { maskedReplyJson, maskedText, trace } from '../../../sdk/util/trace';
 import { BaseXenForoProxy, type JsonMap } from '../base_xenforo_proxy';
 import { kindError } from './operation_pattern';
 
@@ -89,7 +89,7 @@ export class XenForoConfigProxy extends BaseXenForoProxy implements IQVConfigPro
       try {
         trace(maskedReplyJson(reply));
       } catch {
-        trace(`   ${valueText(maskSecrets(reply, isSecretReplyKey))}`);
+        trace(`   ${maskedText(reply)}`);
       }
       return readConfig(reply, url);
     } catch (error) {

@@ -13,7 +13,7 @@ import {
 import type { QVLoginModResultArgs } from '../../../sdk/models/results/qv_moderation_result';
 import type { IQVModerationProxy, QVSpamCleanRequest } from '../../../sdk/interfaces/iqv_moderation_proxy';
 import { localDateTimeText } from '../../../sdk/util/local_date_text';
-import { valueText } from '../../../sdk/util/trace';
+import { maskedText } from '../../../sdk/util/trace';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import {
   type JsonMap,
@@ -192,7 +192,7 @@ export class XenForoModerationProxy extends BaseXenForoProxy implements IQVModer
   /** Prints the final map, then sends it. */
   private send(method: string, params: ParamMap): Promise<JsonMap> {
     const map = params.toMap();
-    trace(`🔍 ${TAG} Calling ${method} API with params: ${valueText(map)}`);
+    trace(`🔍 ${TAG} Calling ${method} API with params: ${maskedText(map)}`);
     return this.callPluginApi(method, map);
   }
 

@@ -22,7 +22,7 @@ import type { IQVUserProxy, QVLoginOptions } from '../../../sdk/interfaces/iqv_u
 import { errorText } from '../../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { DateTime } from '../../../sdk/util/date_time';
-import { trace, valueText } from '../../../sdk/util/trace';
+import { maskedText, trace } from '../../../sdk/util/trace';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import {
   intOrNumericTextOf,
@@ -369,7 +369,7 @@ export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
     trace(`   📋 Parameters: keywords=${keywords}, page=${page}, perpage=${perPage}`);
     try {
       const reply = await this.callPluginApi('searchUser', { keywords, page, perpage: perPage });
-      trace(`📥 [XENFORO_USER] searchUserAsync raw response: ${valueText(reply)}`);
+      trace(`📥 [XENFORO_USER] searchUserAsync raw response: ${maskedText(reply)}`);
       const total = lenientInt(reply, 'total', 0);
       trace(`📥 [XENFORO_USER] Parsed total: ${total}`);
       const users: QVSearchUser[] = [];
@@ -392,7 +392,7 @@ export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
             trace(`   ✅ Parsed user: id=${user.id}, username=${user.username}, iconUrl=${user.iconUrl ?? 'null'}`);
             users.push(user);
           } catch (error) {
-            trace(`   ❌ Error parsing user: ${errorText(error)}, userData: ${valueText(element)}`);
+            trace(`   ❌ Error parsing user: ${errorText(error)}, userData: ${maskedText(element)}`);
           }
         }
       } else {
