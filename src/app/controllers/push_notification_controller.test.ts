@@ -195,6 +195,20 @@ describe('polling', () => {
     registry.delete(PushNotificationController);
     expect(driven.polls).toBe(0);
   });
+
+  it('never starts polling when removed while its device id is still being read', async () => {
+    registry.delete(PushNotificationController);
+    let giveId: (id: string) => void = () => undefined;
+    const slowId = new Promise<string>((resolve) => (giveId = resolve));
+    const late = registry.put(new PushNotificationController({ deviceService: { getDeviceId: () => slowId } }));
+    registry.delete(PushNotificationController);
+    giveId('qv_late');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(driven.polls).toBe(0);
+    expect(late.isPolling).toBe(false);
+    await late.setEnabled(true);
+    expect(driven.polls).toBe(0);
+  });
 });
 
 describe('bad pages and failures', () => {

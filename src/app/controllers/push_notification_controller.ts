@@ -92,6 +92,8 @@ export class PushNotificationController extends ControllerBase {
   _pollingTimer: TimerHandle | null = null;
   /** The poll the timer started last. */
   _timerPoll: Promise<void> | null = null;
+  /** Removed from the registry: a start-up still running must not leave a timer behind. */
+  private _closed = false;
   deviceId: string | null = null;
   isInitialized = false;
   lastError: string | null = null;
@@ -122,6 +124,7 @@ export class PushNotificationController extends ControllerBase {
   }
 
   override onClose(): void {
+    this._closed = true;
     this.stopPolling();
     super.onClose();
   }
@@ -172,6 +175,7 @@ export class PushNotificationController extends ControllerBase {
 
   startPolling(): void {
     this.stopPolling();
+    if (this._closed) return;
     this._pollingTimer = timers().setInterval(() => {
       this._timerPoll = this.pollAlerts();
     }, POLL_INTERVAL_MS);
