@@ -29,6 +29,29 @@ it('creates the forum channel once with the launcher icon', async () => {
   expect(log.has('LocalNotificationService initialized')).toBe(true);
 });
 
+it('shares one run between overlapping calls, which both end initialized', async () => {
+  const first = jest.fn();
+  const calls = [service.initialize(first), service.initialize(() => undefined)];
+  await Promise.all(calls);
+  expect(platform.initializeCalls).toBe(1);
+  expect(service.isInitialized).toBe(true);
+  expect(log.lines.filter((l) => l.endsWith('LocalNotificationService initialized'))).toHaveLength(1);
+  platform.tap('thread|1');
+  expect(first).toHaveBeenCalledWith('thread|1');
+});
+
+it('a failed run fails every overlapping call, and a later call tries again', async () => {
+  const initialize = platform.initialize.bind(platform);
+  platform.initialize = async () => {
+    throw new Error('no notification service');
+  };
+  const calls = [service.initialize(null), service.initialize(null)];
+  for (const call of calls) await expect(call).rejects.toThrow('no notification service');
+  platform.initialize = initialize;
+  await service.initialize(null);
+  expect(service.isInitialized).toBe(true);
+});
+
 it('skips posting before initialization', async () => {
   await service.show(1, 't', 'b', 'p');
   await service.showSummary(3, 'b', 't', 'p');

@@ -49,10 +49,24 @@ export class LocalNotificationService {
     return this._isInitialized;
   }
 
-  /** Once per process; a later call keeps the first callback. A platform failure reaches the caller. */
-  async initialize(onTap?: NotificationTapCallback | null): Promise<void> {
-    if (this._isInitialized) return;
-    this._onNotificationTap = onTap ?? null;
+  /**
+   * Once per process; a later call keeps the first callback, and calls that overlap
+   * share one run. A platform failure reaches every caller of that run; the next call tries again.
+   */
+  initialize(onTap?: NotificationTapCallback | null): Promise<void> {
+    if (this._isInitialized) return Promise.resolve();
+    if (this._initializing === null) {
+      this._onNotificationTap = onTap ?? null;
+      this._initializing = this._runInitialize().finally(() => {
+        this._initializing = null;
+      });
+    }
+    return this._initializing;
+  }
+
+  private _initializing: Promise<void> | null = null;
+
+  private async _runInitialize(): Promise<void> {
     const n = this._notifications;
     await n.initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON, onTap: (payload) => this._handleNotificationResponse(payload) });
     await n.ensureChannel(FORUM_CHANNEL);
