@@ -25,7 +25,9 @@ export function parseIsoDate(text: string): ParsedIsoDate | null {
   const minute = mi ? Number(mi) : 0;
   const second = s ? Number(s) : 0;
   const ms = frac ? Math.floor(Number(`0.${frac}`) * 1000) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || minute > 59 || second > 59) return null;
+  // 24:00 is the end of a day; any other hour past 23 would roll into the next one.
+  if (hour > 24 || (hour === 24 && (minute !== 0 || second !== 0 || ms !== 0))) return null;
   let millis: number;
   if (zone) {
     millis = utcMillis(year, month - 1, day, hour, minute, second, ms);
@@ -34,6 +36,7 @@ export function parseIsoDate(text: string): ParsedIsoDate | null {
       const digits = zone.slice(1).replace(':', '');
       const offH = Number(digits.slice(0, 2));
       const offM = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+      if (offH > 23 || offM > 59) return null;
       millis -= sign * (offH * 60 + offM) * 60000;
     }
   } else {
@@ -44,6 +47,12 @@ export function parseIsoDate(text: string): ParsedIsoDate | null {
   }
   if (!Number.isFinite(millis) || Math.abs(millis) > 8.64e15) return null;
   return { millis, isUtc: !!zone };
+}
+
+/** Days of a month (1 to 12) in the proleptic Gregorian calendar. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
 function utcMillis(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {

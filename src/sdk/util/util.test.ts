@@ -48,6 +48,16 @@ describe('parseIsoDate', () => {
   test.each(['', 'yesterday', '2024-13-01', '2024-01-01T25:00', '999999-01-01'])('rejects %p', (t) =>
     expect(parseIsoDate(t)).toBeNull(),
   );
+  test.each(['2024-02-31', '2023-02-29', '2100-02-29', '2024-04-31', '2024-06-00', '2024-03-05T24:30', '2024-03-05 24:00:01', '2024-03-05T23:30+24:00'])(
+    'rejects the impossible %p instead of rolling it into another day',
+    (t) => expect(parseIsoDate(t)).toBeNull(),
+  );
+  test.each([
+    ['2024-02-29', new Date(2024, 1, 29).getTime()],
+    ['2000-02-29T12:00', new Date(2000, 1, 29, 12).getTime()],
+    ['2024-12-31T23:59:59', new Date(2024, 11, 31, 23, 59, 59).getTime()],
+    ['2024-03-05T24:00', new Date(2024, 2, 6).getTime()],
+  ])('reads the possible %p', (t, millis) => expect(parseIsoDate(t)!.millis).toBe(millis));
 });
 
 test('parseStrictNumber rejects a long digit text that is no number in linear time', () => {

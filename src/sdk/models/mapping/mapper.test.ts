@@ -138,6 +138,8 @@ describe('coercions', () => {
     ['real', 'x', 'Failed to decode (Sample).real: Invalid number: "x".'],
     ['num', {}, 'Failed to decode (Sample).num: Expected a value of type number, but got type object.'],
     ['date', 'tomorrow', 'Failed to decode (Sample).date: Invalid date format: "tomorrow".'],
+    ['date', '2024-02-31', 'Failed to decode (Sample).date: Invalid date format: "2024-02-31".'],
+    ['date', '2024-03-05 24:30', 'Failed to decode (Sample).date: Invalid date format: "2024-03-05 24:30".'],
     ['date', true, 'Failed to decode (Sample).date: Expected a value of type text or number, but got type flag.'],
     ['date', 9e15, 'Failed to decode (Sample).date: Invalid value: Not in inclusive range -8640000000000000..8640000000000000: 9000000000000000'],
     ['hooked', '9000000000000000', 'Failed to decode (Sample).hooked: Invalid value: Not in inclusive range -8640000000000000..8640000000000000: 9000000000000000'],
