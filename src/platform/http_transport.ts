@@ -82,9 +82,27 @@ export class HttpTransportError extends Error {
   }
 }
 
+/** A reply whose body is read chunk by chunk as it arrives, never held whole. */
+export interface HttpStreamReply {
+  status: number;
+  statusText: string;
+  /** Lower-case names, wire order, duplicates kept. */
+  headers: HttpHeaderList;
+  url: string;
+  /** The next chunk of the body, null at its end; rejects only with HttpTransportError. */
+  read(): Promise<Uint8Array | null>;
+  /** Stops the body and frees the connection; a read waiting then fails as cancelled. */
+  cancel(): void;
+}
+
 export interface HttpTransport {
   /** Never follows redirects; rejects only with HttpTransportError. */
   send(request: HttpTransportRequest): Promise<HttpTransportResponse>;
+  /**
+   * Like `send`, but answers once the reply's head has arrived. The silence
+   * limit and the download progress apply to each read of the body.
+   */
+  open(request: HttpTransportRequest): Promise<HttpStreamReply>;
   /** What this platform can honour; callers adapt (the browser cannot set a Cookie header). */
   readonly capabilities: HttpTransportCapabilities;
 }
@@ -94,6 +112,77 @@ export interface HttpTransportCapabilities {
   canSetCookieHeader: boolean;
   /** A 3xx reply is handed back rather than followed by the platform. */
   returnsRedirects: boolean;
+}
+
+/** The reply's declared length, or -1 when it declares none (or a malformed one). */
+export function declaredLength(headers: HttpHeaderList): number {
+  const text = firstHeader(headers, 'content-length');
+  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return -1;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : -1;
+}
+
+/**
+ * Wraps a platform's body reader: each read may wait at most `silenceMs` (0:
+ * no limit) for its chunk, and the progress callback sees the running count.
+ */
+export function withSilenceLimit(
+  reply: HttpStreamReply,
+  silenceMs: number | undefined,
+  onProgress?: (p: HttpProgress) => void,
+): HttpStreamReply {
+  const total = declaredLength(reply.headers);
+  let loaded = 0;
+  return {
+    ...reply,
+    cancel: () => reply.cancel(),
+    read: async () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = silenceMs ?? 0;
+      try {
+        const chunk = await (limit > 0
+          ? Promise.race([
+              reply.read(),
+              new Promise<never>((_, reject) => {
+                timer = setTimeout(() => {
+                  reply.cancel();
+                  reject(new HttpTransportError('receiveTimeout', `Receiving the reply timed out after ${limit} ms`));
+                }, limit);
+              }),
+            ])
+          : reply.read());
+        if (chunk !== null && chunk.length > 0) {
+          loaded += chunk.length;
+          onProgress?.({ loaded, total });
+        }
+        return chunk;
+      } finally {
+        if (timer) clearTimeout(timer);
+      }
+    },
+  };
+}
+
+/** Reads a streamed reply to its end into one response (silence limit and progress as the request sets). */
+export async function readWhole(reply: HttpStreamReply, req: HttpTransportRequest): Promise<HttpTransportResponse> {
+  const body = withSilenceLimit(reply, req.receiveTimeoutMs, req.onDownloadProgress);
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const chunk = await body.read();
+    if (chunk === null) break;
+    chunks.push(chunk);
+    length += chunk.length;
+  }
+  const bytes = chunks.length === 1 ? chunks[0] : new Uint8Array(length);
+  if (chunks.length !== 1) {
+    let at = 0;
+    for (const c of chunks) {
+      bytes.set(c, at);
+      at += c.length;
+    }
+  }
+  return { status: reply.status, statusText: reply.statusText, headers: reply.headers, body: bytes, url: reply.url };
 }
 
 /** Values of a header, case-insensitively, in wire order. */

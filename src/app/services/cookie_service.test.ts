@@ -34,6 +34,14 @@ beforeEach(() => {
       const reply = await inner.send({ ...req, url: url.toString() });
       return { ...reply, url: req.url };
     },
+    async open(req) {
+      sent.push(req);
+      const url = new URL(req.url);
+      if (url.hostname !== OTHER_HOST) return inner.open(req);
+      url.hostname = '127.0.0.1';
+      const reply = await inner.open({ ...req, url: url.toString() });
+      return { ...reply, url: req.url };
+    },
   };
   installPlatformServices({ ...h.platform.services, http: routed });
   QVHttpClient.resetInstance();
@@ -125,6 +133,15 @@ describe('forum cookies stay with the forum', () => {
     expect(other.log.forPath('/landing')[0].cookies).toEqual({});
   });
 
+  test('a 307 from the forum to another port of its host drops the cookies on the way', async () => {
+    const otherPort = `http://127.0.0.1:${other.port}`;
+    h.forum.faults.add({ match: { path: '/go' }, fault: { type: 'redirect', status: 307, location: `${otherPort}/landing` } });
+    await CookieService.instance.getWithCookies(`${h.forum.origin}/go`);
+    expect(h.forum.log.forPath('/go')[0].cookies).toMatchObject({ xf_session: 's1' });
+    expect(other.log.forPath('/landing')).toHaveLength(1);
+    expect(other.log.forPath('/landing')[0].cookies).toEqual({});
+  });
+
   test('the forum host over another scheme gets no cookie', async () => {
     const httpsUrl = h.forum.origin.replace('http:', 'https:') + '/x';
     await CookieService.instance.getWithCookies(httpsUrl).catch(() => undefined);
@@ -134,7 +151,7 @@ describe('forum cookies stay with the forum', () => {
 
   test.each([
     ['the forum itself', (o: string) => `${o}/a`, true],
-    ['another port of the forum host', (o: string) => `${o.replace(/:\d+$/, ':1')}/a`, true],
+    ['another port of the forum host', (o: string) => `${o.replace(/:\d+$/, ':1')}/a`, false],
     ['another host', () => 'http://elsewhere.test/a', false],
     ['https of the forum host', (o: string) => o.replace('http:', 'https:'), false],
     ['not a URL', () => 'not a url', false],

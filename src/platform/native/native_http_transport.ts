@@ -1,135 +1,70 @@
-// Phone transport over React Native's XMLHttpRequest (OkHttp underneath).
-// Limits of the platform: OkHttp follows redirects itself (a 302 to a POST comes
-// back as the GET it turned into, and the 3xx itself is never seen), repeated
-// reply headers such as set-cookie arrive joined into one value, and the
-// time-outs below are kept by JavaScript timers around the request.
-import {
-  type HttpHeaderList,
-  type HttpTransport,
-  type HttpTransportRequest,
-  type HttpTransportResponse,
-  HttpTransportError,
-  formUrlEncode,
-} from '../http_transport';
+// Phone transport over expo/fetch (OkHttp underneath). It follows no redirect
+// (redirect "manual"), so the client's own redirect rule holds as in Node; it
+// keeps no system cookies (credentials "omit"), so only the client's jar sends
+// and stores them; repeated reply headers come from the native side as a list
+// of pairs and stay apart; the body streams chunk by chunk.
+//
+// fetch offers no upload progress, and a file given by path is read whole
+// before it is sent: an upload reports its progress once, when it is sent.
+import { type EncodedFetchBody, type FetchFunction, type FetchReplyLike, FetchHttpTransport, standardHeaders } from '../fetch_http_transport';
+import { type HttpHeaderList, type HttpTransportRequest, HttpTransportError, formUrlEncode, utf8Encode } from '../http_transport';
 import { encodeMultipart, newBoundary } from '../multipart';
 
-type Xhr = XMLHttpRequest;
+const FORBIDDEN = new Set(['host', 'content-length', 'connection']);
 
-export function parseRawHeaders(raw: string): HttpHeaderList {
-  const out: HttpHeaderList = [];
-  for (const line of raw.split(/\r?\n/)) {
-    const i = line.indexOf(':');
-    if (i <= 0) continue;
-    out.push([line.slice(0, i).trim().toLowerCase(), line.slice(i + 1).trim()]);
-  }
-  return out;
+function expoFetch(): FetchFunction {
+  // Loaded on first use: the module needs the native side, which tests do not have.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const mod = require('expo/fetch') as { fetch: unknown };
+  return mod.fetch as FetchFunction;
 }
 
-interface FormDataLike {
-  append(name: string, value: unknown): void;
+/** The reply's headers as the native side sent them: one pair per header line. */
+export function nativeHeaders(reply: FetchReplyLike): HttpHeaderList {
+  const raw = (reply as { _rawHeaders?: unknown })._rawHeaders;
+  if (Array.isArray(raw) && raw.every((p) => Array.isArray(p) && p.length === 2 && typeof p[0] === 'string' && typeof p[1] === 'string')) {
+    return (raw as Array<[string, string]>).map(([k, v]) => [k.toLowerCase(), v]);
+  }
+  return standardHeaders(reply);
 }
 
-export class NativeHttpTransport implements HttpTransport {
-  readonly capabilities = { canSetCookieHeader: true, returnsRedirects: false };
-
-  constructor(private readonly makeXhr: () => Xhr = () => new XMLHttpRequest()) {}
-
-  async send(req: HttpTransportRequest): Promise<HttpTransportResponse> {
-    const body = await this.body(req);
-    if (req.signal?.aborted) throw new HttpTransportError('cancelled', 'Request cancelled');
-    return new Promise<HttpTransportResponse>((resolve, reject) => {
-      const xhr = this.makeXhr();
-      let settled = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const finish = (err?: HttpTransportError) => {
-        if (settled) return;
-        settled = true;
-        if (timer) clearTimeout(timer);
-        req.signal?.removeEventListener('abort', onAbort);
-        if (err) {
-          try {
-            xhr.abort();
-          } catch {
-            // already done
-          }
-          reject(err);
-        }
-      };
-      const arm = (ms: number, kind: 'connectionTimeout' | 'receiveTimeout') => {
-        if (timer) clearTimeout(timer);
-        if (ms > 0) timer = setTimeout(() => finish(new HttpTransportError(kind, `Request timed out after ${ms} ms`)), ms);
-      };
-      const onAbort = () => finish(new HttpTransportError('cancelled', 'Request cancelled'));
-      req.signal?.addEventListener('abort', onAbort);
-
-      xhr.open(req.method, req.url, true);
-      xhr.responseType = 'arraybuffer';
-      for (const [k, v] of req.headers) xhr.setRequestHeader(k, v);
-      if (body.contentType && !req.headers.some(([k]) => k.toLowerCase() === 'content-type')) {
-        xhr.setRequestHeader('Content-Type', body.contentType);
-      }
-      // Until the headers arrive the platform gives no finer signal than "still waiting".
-      const untilHeaders = (req.connectTimeoutMs ?? 0) + (req.sendTimeoutMs ?? 0) + (req.receiveTimeoutMs ?? 0);
-      arm(untilHeaders, (req.receiveTimeoutMs ?? 0) > 0 ? 'receiveTimeout' : 'connectionTimeout');
-      xhr.onreadystatechange = () => {
-        if (xhr.readyState === 2) arm(req.receiveTimeoutMs ?? 0, 'receiveTimeout');
-      };
-      xhr.onprogress = (e: ProgressEvent) => {
-        arm(req.receiveTimeoutMs ?? 0, 'receiveTimeout');
-        req.onDownloadProgress?.({ loaded: e.loaded, total: e.lengthComputable ? e.total : -1 });
-      };
-      if (xhr.upload && req.onUploadProgress) {
-        xhr.upload.onprogress = (e: ProgressEvent) =>
-          req.onUploadProgress?.({ loaded: e.loaded, total: e.lengthComputable ? e.total : -1 });
-      }
-      xhr.onerror = () => finish(new HttpTransportError('connectionError', 'Connection failed'));
-      xhr.ontimeout = () => finish(new HttpTransportError('receiveTimeout', 'Request timed out'));
-      xhr.onabort = () => finish(new HttpTransportError('cancelled', 'Request cancelled'));
-      xhr.onload = () => {
-        if (settled) return;
-        const data = xhr.response as ArrayBuffer | null;
-        const res: HttpTransportResponse = {
-          status: xhr.status,
-          statusText: xhr.statusText ?? '',
-          headers: parseRawHeaders(xhr.getAllResponseHeaders() ?? ''),
-          body: data ? new Uint8Array(data) : new Uint8Array(),
-          url: xhr.responseURL || req.url,
-        };
-        finish();
-        resolve(res);
-      };
-      try {
-        xhr.send(body.payload as XMLHttpRequestBodyInit | null);
-      } catch (e) {
-        finish(new HttpTransportError('other', String(e), e));
-      }
-    });
-  }
-
-  private async body(req: HttpTransportRequest): Promise<{ payload: unknown; contentType?: string }> {
+export function phoneBodyEncoder(readFile: (path: string) => Promise<Uint8Array>) {
+  return async (req: HttpTransportRequest): Promise<EncodedFetchBody> => {
     const b = req.body;
-    if (!b) return { payload: null };
+    if (!b) return { length: -1 };
     switch (b.kind) {
-      case 'text':
-        return { payload: b.text };
+      case 'text': {
+        const bytes = utf8Encode(b.text);
+        return { body: bytes, length: bytes.length };
+      }
       case 'bytes':
-        return { payload: b.bytes.slice().buffer };
-      case 'form':
-        return { payload: formUrlEncode(b.fields), contentType: 'application/x-www-form-urlencoded' };
+        return { body: b.bytes, length: b.bytes.length };
+      case 'form': {
+        const bytes = utf8Encode(formUrlEncode(b.fields));
+        return { body: bytes, contentType: 'application/x-www-form-urlencoded', length: bytes.length };
+      }
       case 'multipart': {
-        if (b.parts.some((p) => 'filename' in p && !p.bytes)) {
-          // Files given by path stream from disk through the platform's form data.
-          const form = new FormData() as unknown as FormDataLike;
-          for (const p of b.parts) {
-            if (!('filename' in p)) form.append(p.name, p.value);
-            else if (p.path) form.append(p.name, { uri: p.path, name: p.filename, type: p.contentType });
-            else throw new HttpTransportError('other', `Multipart file ${p.name} has no path`);
-          }
-          return { payload: form };
+        let encoded;
+        try {
+          encoded = await encodeMultipart(b.parts, b.boundary ?? newBoundary(), readFile);
+        } catch (e) {
+          throw new HttpTransportError('other', `Cannot read request body: ${e instanceof Error ? e.message : String(e)}`, e);
         }
-        const encoded = await encodeMultipart(b.parts, b.boundary ?? newBoundary());
-        return { payload: encoded.bytes.slice().buffer, contentType: encoded.contentType };
+        return { body: encoded.bytes, contentType: encoded.contentType, length: encoded.bytes.length };
       }
     }
+  };
+}
+
+export class NativeHttpTransport extends FetchHttpTransport {
+  constructor(readFile: (path: string) => Promise<Uint8Array>, fetchFn?: FetchFunction) {
+    super((url, init) => (fetchFn ?? expoFetch())(url, init), {
+      credentials: 'omit',
+      redirect: 'manual',
+      capabilities: { canSetCookieHeader: true, returnsRedirects: true },
+      forbiddenHeaders: FORBIDDEN,
+      encodeBody: phoneBodyEncoder(readFile),
+      readHeaders: nativeHeaders,
+    });
   }
 }

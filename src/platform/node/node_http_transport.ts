@@ -4,11 +4,13 @@ import * as https from 'node:https';
 import { open, stat } from 'node:fs/promises';
 import {
   type HttpHeaderList,
+  type HttpStreamReply,
   type HttpTransport,
   type HttpTransportRequest,
   type HttpTransportResponse,
   HttpTransportError,
   formUrlEncode,
+  readWhole,
   utf8Encode,
 } from '../http_transport';
 import { type MultipartSegment, multipartContentType, multipartSegments, newBoundary } from '../multipart';
@@ -94,6 +96,10 @@ export class NodeHttpTransport implements HttpTransport {
   readonly capabilities = { canSetCookieHeader: true, returnsRedirects: true };
 
   async send(req: HttpTransportRequest): Promise<HttpTransportResponse> {
+    return readWhole(await this.open(req), req);
+  }
+
+  async open(req: HttpTransportRequest): Promise<HttpStreamReply> {
     let url: URL;
     try {
       url = new URL(req.url);
@@ -124,20 +130,24 @@ export class NodeHttpTransport implements HttpTransport {
     const body = encoded;
     if (body) headers['Content-Length'] = String(body.length);
 
-    return new Promise<HttpTransportResponse>((resolve, reject) => {
-      let settled = false;
+    return new Promise<HttpStreamReply>((resolve, reject) => {
+      // Until the head arrives failures reject `open`; afterwards they fail the body's reads.
+      let headed = false;
+      let failure: HttpTransportError | null = null;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let wake: (() => void) | null = null;
       const clear = () => {
         if (timer) clearTimeout(timer);
         timer = undefined;
       };
       const fail = (err: HttpTransportError) => {
-        if (settled) return;
-        settled = true;
+        if (failure) return;
+        failure = err;
         clear();
         req.signal?.removeEventListener('abort', onAbort);
         request.destroy();
-        reject(err);
+        if (!headed) reject(err);
+        wake?.();
       };
       const arm = (ms: number | undefined, kind: 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout') => {
         clear();
@@ -169,7 +179,7 @@ export class NodeHttpTransport implements HttpTransport {
             const total = body.length;
             let loaded = 0;
             for await (const chunk of bodyChunks(body)) {
-              if (settled) return;
+              if (failure || headed) return;
               await new Promise<void>((res, rej) =>
                 request.write(chunk, (err) => {
                   writeFailed = !!err;
@@ -180,8 +190,10 @@ export class NodeHttpTransport implements HttpTransport {
               req.onUploadProgress?.({ loaded: Math.min(total, loaded), total });
             }
           }
-          if (settled) return;
-          request.end(() => arm(req.receiveTimeoutMs, 'receiveTimeout'));
+          if (failure || headed) return;
+          request.end(() => {
+            if (!headed) arm(req.receiveTimeoutMs, 'receiveTimeout');
+          });
         } catch (e) {
           // A socket error is reported by the request's own error event; a file
           // that could not be read, or changed size, ends the request here.
@@ -190,43 +202,55 @@ export class NodeHttpTransport implements HttpTransport {
       };
 
       request.on('response', (res) => {
-        arm(req.receiveTimeoutMs, 'receiveTimeout');
+        if (failure) return;
+        headed = true;
+        clear();
         const list: HttpHeaderList = [];
         for (let i = 0; i + 1 < res.rawHeaders.length; i += 2) {
           list.push([res.rawHeaders[i].toLowerCase(), res.rawHeaders[i + 1]]);
         }
-        const totalHeader = Number(res.headers['content-length']);
-        const total = Number.isFinite(totalHeader) && totalHeader >= 0 ? totalHeader : -1;
-        const chunks: Buffer[] = [];
-        let loaded = 0;
+        // The body flows one chunk at a time, as the reader asks for it.
+        const queue: Buffer[] = [];
+        let ended = false;
+        res.pause();
         res.on('data', (c: Buffer) => {
-          arm(req.receiveTimeoutMs, 'receiveTimeout');
-          chunks.push(c);
-          loaded += c.length;
-          req.onDownloadProgress?.({ loaded, total });
+          queue.push(c);
+          res.pause();
+          wake?.();
         });
         res.on('end', () => {
-          if (settled) return;
-          if (!res.complete) {
-            fail(new HttpTransportError('connectionError', 'Connection closed before full response was received'));
-            return;
-          }
-          settled = true;
-          clear();
+          if (!res.complete) fail(new HttpTransportError('connectionError', 'Connection closed before full response was received'));
+          ended = true;
           req.signal?.removeEventListener('abort', onAbort);
-          const buf = Buffer.concat(chunks);
-          resolve({
-            status: res.statusCode ?? 0,
-            statusText: res.statusMessage ?? '',
-            headers: list,
-            body: new Uint8Array(buf.buffer, buf.byteOffset, buf.length),
-            url: req.url,
-          });
+          wake?.();
         });
-        res.on('aborted', () =>
-          fail(new HttpTransportError('connectionError', 'Connection closed before full response was received')),
-        );
+        res.on('aborted', () => fail(new HttpTransportError('connectionError', 'Connection closed before full response was received')));
         res.on('error', (e) => fail(mapError(e)));
+        res.on('close', () => {
+          if (!ended) fail(new HttpTransportError('connectionError', 'Connection closed before full response was received'));
+        });
+        resolve({
+          status: res.statusCode ?? 0,
+          statusText: res.statusMessage ?? '',
+          headers: list,
+          url: req.url,
+          read: async () => {
+            for (;;) {
+              const next = queue.shift();
+              if (next) return new Uint8Array(next.buffer, next.byteOffset, next.length);
+              if (failure) throw failure;
+              if (ended) return null;
+              await new Promise<void>((w) => {
+                wake = w;
+                res.resume();
+              });
+              wake = null;
+            }
+          },
+          cancel: () => {
+            if (!ended) fail(new HttpTransportError('cancelled', 'Request cancelled'));
+          },
+        });
       });
       request.on('error', (e) => fail(mapError(e)));
     });

@@ -1,5 +1,4 @@
 import { WebHttpTransport } from './web_http_transport';
-import { parseRawHeaders } from '../native/native_http_transport';
 
 test('the browser transport leaves cookie and agent to the browser and sends credentials', async () => {
   const seen: RequestInit[] = [];
@@ -14,7 +13,7 @@ test('the browser transport leaves cookie and agent to the browser and sends cre
     headers: [['Cookie', 'a=1'], ['User-Agent', 'x'], ['X-Quorvantix', '1']],
     body: { kind: 'text', text: '{}' },
   });
-  const headers = seen[0].headers as Headers;
+  const headers = new Headers(seen[0].headers as Array<[string, string]>);
   expect(headers.has('cookie')).toBe(false);
   expect(headers.has('user-agent')).toBe(false);
   expect(headers.get('x-quorvantix')).toBe('1');
@@ -38,11 +37,4 @@ test('a browser request that never answers ends with a time-out, a network failu
     kind: 'connectionError',
     message: 'Failed to fetch',
   });
-});
-
-test('phone reply headers are read line by line with lower-case names', () => {
-  expect(parseRawHeaders('Content-Type: application/json\r\nSet-Cookie: a=1, b=2\r\nbroken line\r\n')).toEqual([
-    ['content-type', 'application/json'],
-    ['set-cookie', 'a=1, b=2'],
-  ]);
 });
