@@ -17,6 +17,12 @@ export type Fault =
   | { type: 'reset' }
   /** Never answer (until the server closes). */
   | { type: 'hang' }
+  /**
+   * Headers at once, then `chunk` bytes (default 1) every `intervalMs` (default
+   * 1000) until `length` bytes (default 1 MiB) are sent: a dripping reply, or
+   * a slow but moving one.
+   */
+  | { type: 'drip'; status?: number; intervalMs?: number; chunk?: number; length?: number; contentType?: string }
   /** Anything else, verbatim. */
   | { type: 'raw'; status: number; headers?: Array<[string, string]>; body?: string | Uint8Array };
 

@@ -202,6 +202,25 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
         return;
       case 'hang':
         return;
+      case 'drip': {
+        const total = fault.length ?? 1 << 20;
+        const chunk = Math.max(1, fault.chunk ?? 1);
+        entry.status = fault.status ?? 200;
+        res.writeHead(entry.status, { 'content-type': fault.contentType ?? 'application/json', 'content-length': String(total) });
+        let sent = 0;
+        const tick = setInterval(() => {
+          if (res.destroyed) return clearInterval(tick);
+          const n = Math.min(chunk, total - sent);
+          res.write(Buffer.alloc(n, 0x20));
+          sent += n;
+          if (sent >= total) {
+            clearInterval(tick);
+            res.end();
+          }
+        }, fault.intervalMs ?? 1000);
+        res.on('close', () => clearInterval(tick));
+        return;
+      }
       default:
         break;
     }

@@ -344,3 +344,42 @@ describe('redirects, statuses and time-outs', () => {
     await expect(pending).rejects.toMatchObject({ kind: 'cancelled' });
   });
 });
+
+describe('every request ends', () => {
+  const limits = { connectTimeoutMs: 200, receiveTimeoutMs: 300 };
+
+  test('a dripping reply to a plain call ends at its connect plus receive limits', async () => {
+    const c = client();
+    c.transport.defaultTimeouts = limits;
+    forum.faults.add({ type: 'drip', intervalMs: 50 });
+    const started = Date.now();
+    const err = (await c.post(forum.endpointUrl, call('getConfig'), json).catch((e) => e)) as QVHttpError;
+    expect(err).toMatchObject({ kind: 'receiveTimeout', message: 'The request timed out: it did not end within 500 ms' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(480);
+    expect(Date.now() - started).toBeLessThan(2000);
+    // The caller's own deadline takes the place of the sum.
+    forum.faults.add({ type: 'drip', intervalMs: 50 });
+    await expect(c.post(forum.endpointUrl, call('getConfig'), json, { deadlineMs: 150 })).rejects.toMatchObject({
+      message: 'The request timed out: it did not end within 150 ms',
+    });
+  });
+
+  test('a slow but moving download is not cut; a dripping one ends once its remaining bytes are overdue', async () => {
+    const c = client();
+    c.transport.defaultTimeouts = limits;
+    // 64 KiB in 4 KiB steps every 60 ms: about a second, twice the plain deadline.
+    forum.faults.add({ type: 'drip', intervalMs: 60, chunk: 4096, length: 65536, contentType: 'application/octet-stream' });
+    const seen: number[] = [];
+    const moving = await c.getBytes(`${forum.origin}/files/slow.bin`, { onReceiveProgress: (p) => seen.push(p.loaded) });
+    expect(moving.data.length).toBe(65536);
+    expect(seen.length).toBeGreaterThan(10);
+
+    // 2 KiB at 20 bytes a second: allowed its limits plus 2 s at the slowest moving rate.
+    forum.faults.add({ type: 'drip', intervalMs: 50, length: 2048, contentType: 'application/octet-stream' });
+    const started = Date.now();
+    await expect(c.getBytes(`${forum.origin}/files/drip.bin`)).rejects.toMatchObject({ kind: 'receiveTimeout' });
+    const took = Date.now() - started;
+    expect(took).toBeGreaterThan(2000);
+    expect(took).toBeLessThan(4500);
+  });
+});

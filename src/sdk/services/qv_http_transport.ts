@@ -6,7 +6,9 @@ import {
   type HttpBody,
   type HttpHeaderList,
   type HttpProgress,
+  type HttpStreamReply,
   type HttpTransport,
+  type HttpTransportRequest,
   type HttpTransportResponse,
   type HttpFailureKind,
   HttpTransportError,
@@ -14,7 +16,9 @@ import {
   firstHeader,
   headerValues,
   utf8Decode,
+  withSilenceLimit,
 } from '../../platform/http_transport';
+import { TransferDeadline } from './transfer_deadline';
 
 export type QVResponseType = 'text' | 'bytes';
 
@@ -37,6 +41,8 @@ export interface QVRequestSettings {
   maxRedirects?: number;
   onSendProgress?: (p: HttpProgress) => void;
   onReceiveProgress?: (p: HttpProgress) => void;
+  /** The caller's own overall limit; without it the limits above add up to one (see TransferDeadline). */
+  deadlineMs?: number;
   signal?: AbortSignal;
   /** Free-form marks hooks leave on a request. */
   extra?: Record<string, unknown>;
@@ -63,6 +69,20 @@ export interface QVResponse<T = string | Uint8Array> {
   redirects: string[];
   /** The URL that gave this reply. */
   url: string;
+}
+
+/** A reply whose body is read chunk by chunk (streamed downloads). */
+export interface QVStreamResponse {
+  status: number;
+  statusText: string;
+  headers: HttpHeaderList;
+  request: QVRequest;
+  redirects: string[];
+  url: string;
+  /** The next chunk, null at the end; rejects with QVHttpError (silence limit, deadline, cancel, dropped connection). */
+  read(): Promise<Uint8Array | null>;
+  /** Stops the body and frees the connection. */
+  cancel(): void;
 }
 
 export type QVHttpErrorKind = HttpFailureKind;
@@ -215,14 +235,74 @@ export class QVHttpTransport {
     return r;
   }
 
+  /**
+   * A GET (or any method) whose reply body is read as it arrives. Request and
+   * reply hooks and the redirect rule apply as for `request`; the status check
+   * too (a refused status fails with its head, the body left unread). The
+   * deadline runs on over the reads.
+   */
+  async stream(request: QVRequest): Promise<QVStreamResponse> {
+    const original: QVRequest = { ...request, headers: { ...request.headers } };
+    const req = await this.prepare(original);
+    let open: OpenedReply | null = null;
+    const reply = await this.follow(original, req, async (hop, redirects) => {
+      if (open) {
+        open.body.cancel();
+        open.stop();
+      }
+      open = await this.openOnce(hop, true);
+      const head: QVResponse = { ...this.responseOf(open.reply, hop, redirects, new Uint8Array()) };
+      return head;
+    });
+    const opened = open as OpenedReply | null;
+    if (!opened) throw new QVHttpError('other', 'No reply', req);
+    const accept = req.validateStatus ?? ((st: number) => st >= 200 && st < 300);
+    if (!accept(reply.status)) {
+      opened.stop();
+      throw new QVHttpError('badResponse', `The request returned an invalid status code of ${reply.status}.`, reply.request, reply);
+    }
+    const body = opened.body;
+    return {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: reply.headers,
+      request: reply.request,
+      redirects: reply.redirects,
+      url: reply.url,
+      read: async () => {
+        try {
+          const chunk = await body.read();
+          if (chunk === null) opened.stop();
+          return chunk;
+        } catch (e) {
+          const error = opened.failure(e);
+          opened.stop();
+          throw error;
+        }
+      },
+      cancel: () => {
+        body.cancel();
+        opened.stop();
+      },
+    };
+  }
+
   private async sendFollowing(original: QVRequest, first: QVRequest): Promise<QVResponse> {
+    return this.follow(original, first, (req, redirects) => this.sendOnce(req, redirects));
+  }
+
+  private async follow(
+    original: QVRequest,
+    first: QVRequest,
+    send: (req: QVRequest, redirects: string[]) => Promise<QVResponse>,
+  ): Promise<QVResponse> {
     const redirects: string[] = [];
     let req = first;
     const method = original.method.toUpperCase();
     const follow = (original.followRedirects ?? true) && (method === 'GET' || method === 'HEAD');
     const max = original.maxRedirects ?? 5;
     for (;;) {
-      const reply = await this.sendOnce(req, redirects);
+      const reply = await send(req, redirects);
       for (const hook of this.hooks) if (hook.onReply) await hook.onReply(reply, req);
       const locations = headerValues(reply.headers, 'location');
       if (!follow || !REDIRECT_STATUSES.has(reply.status) || locations.length !== 1 || redirects.length >= max) {
@@ -239,36 +319,155 @@ export class QVHttpTransport {
     }
   }
 
-  private async sendOnce(req: QVRequest, redirects: string[]): Promise<QVResponse> {
+  private platformRequest(req: QVRequest): HttpTransportRequest {
     const headers: HttpHeaderList = Object.entries(req.headers);
     const ct = req.contentType;
     if (ct && !getHeader(req.headers, 'content-type')) headers.push(['Content-Type', ct]);
+    return {
+      method: req.method.toUpperCase(),
+      url: req.url,
+      headers,
+      body: encodeRequestBody(req),
+      connectTimeoutMs: req.connectTimeoutMs ?? this.defaultTimeouts.connectTimeoutMs,
+      sendTimeoutMs: req.sendTimeoutMs,
+      receiveTimeoutMs: req.receiveTimeoutMs ?? this.defaultTimeouts.receiveTimeoutMs,
+      onUploadProgress: req.onSendProgress,
+      onDownloadProgress: req.onReceiveProgress,
+      signal: req.signal,
+    };
+  }
+
+  /** Opens one hop under its deadline; the caller reads the body and stops the deadline. */
+  private async openOnce(req: QVRequest, transfer: boolean): Promise<OpenedReply> {
+    const base = this.platformRequest(req);
+    const guard = new DeadlineGuard(req, base, transfer);
+    let reply: HttpStreamReply;
+    try {
+      reply = await this.platform.open(guard.request);
+    } catch (e) {
+      const error = guard.failure(e, req);
+      guard.stop();
+      throw error;
+    }
+    return {
+      reply,
+      body: withSilenceLimit(reply, base.receiveTimeoutMs, guard.request.onDownloadProgress),
+      stop: () => guard.stop(),
+      failure: (e) => guard.failure(e, req),
+    };
+  }
+
+  private async sendOnce(req: QVRequest, redirects: string[]): Promise<QVResponse> {
+    const base = this.platformRequest(req);
+    const guard = new DeadlineGuard(req, base, isTransfer(req));
     let raw: HttpTransportResponse;
     try {
-      raw = await this.platform.send({
-        method: req.method.toUpperCase(),
-        url: req.url,
-        headers,
-        body: encodeRequestBody(req),
-        connectTimeoutMs: req.connectTimeoutMs ?? this.defaultTimeouts.connectTimeoutMs,
-        sendTimeoutMs: req.sendTimeoutMs,
-        receiveTimeoutMs: req.receiveTimeoutMs ?? this.defaultTimeouts.receiveTimeoutMs,
-        onUploadProgress: req.onSendProgress,
-        onDownloadProgress: req.onReceiveProgress,
-        signal: req.signal,
-      });
+      raw = await this.platform.send(guard.request);
     } catch (e) {
-      throw toQVHttpError(e, req);
+      throw guard.failure(e, req);
+    } finally {
+      guard.stop();
     }
+    return this.responseOf(raw, req, redirects, raw.body);
+  }
+
+  private responseOf(
+    raw: Pick<HttpTransportResponse, 'status' | 'statusText' | 'headers' | 'url'>,
+    req: QVRequest,
+    redirects: string[],
+    body: Uint8Array,
+  ): QVResponse {
     return {
       status: raw.status,
       statusText: raw.statusText,
       headers: raw.headers,
-      data: req.responseType === 'bytes' ? raw.body : utf8Decode(raw.body),
+      data: req.responseType === 'bytes' ? body : utf8Decode(body),
       request: req,
       redirects: [...redirects],
       url: raw.url,
     };
+  }
+}
+
+interface OpenedReply {
+  reply: HttpStreamReply;
+  /** The body under the silence limit, feeding the deadline. */
+  body: HttpStreamReply;
+  stop(): void;
+  failure(e: unknown): QVHttpError;
+}
+
+/** A transfer: bytes moving with progress, whose deadline follows the bytes still to come. */
+function isTransfer(req: QVRequest): boolean {
+  return req.responseType === 'bytes' || req.onSendProgress !== undefined || req.onReceiveProgress !== undefined;
+}
+
+function bodyLength(req: HttpTransportRequest): number {
+  const b = req.body;
+  if (b?.kind === 'text') return new TextEncoder().encode(b.text).length;
+  if (b?.kind === 'bytes') return b.bytes.length;
+  return 0;
+}
+
+/** Ends one hop at its deadline through the platform's own cancellation. */
+class DeadlineGuard {
+  readonly request: HttpTransportRequest;
+  private readonly controller = new AbortController();
+  private readonly deadline: TransferDeadline;
+  private readonly limitMs: number;
+  private readonly scaled: boolean;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private expired = false;
+  private stopped = false;
+  private readonly onCallerAbort = () => this.controller.abort();
+
+  constructor(
+    private readonly source: QVRequest,
+    base: HttpTransportRequest,
+    transfer: boolean,
+  ) {
+    const own = source.deadlineMs !== undefined && source.deadlineMs > 0;
+    this.limitMs = own
+      ? source.deadlineMs!
+      : (base.connectTimeoutMs ?? 0) + (base.sendTimeoutMs ?? 0) + (base.receiveTimeoutMs ?? 0);
+    this.scaled = transfer && !own;
+    this.deadline = new TransferDeadline(this.limitMs, this.scaled, Date.now, own ? 0 : bodyLength(base));
+    if (source.signal?.aborted) this.controller.abort();
+    else source.signal?.addEventListener('abort', this.onCallerAbort);
+    const report = (direction: 'send' | 'receive', user?: (p: HttpProgress) => void) => (p: HttpProgress) => {
+      if (this.deadline.progress(direction, p.loaded, p.total)) this.arm();
+      user?.(p);
+    };
+    this.request = {
+      ...base,
+      signal: this.controller.signal,
+      onUploadProgress: report('send', base.onUploadProgress),
+      onDownloadProgress: report('receive', base.onDownloadProgress),
+    };
+    this.arm();
+  }
+
+  private arm(): void {
+    if (this.stopped || this.limitMs <= 0) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.controller.abort();
+    }, Math.max(0, this.deadline.endsAt - Date.now()));
+  }
+
+  failure(e: unknown, req: QVRequest): QVHttpError {
+    if (this.expired) {
+      const rule = this.scaled ? ` plus the time its remaining bytes need` : '';
+      return new QVHttpError('receiveTimeout', `The request timed out: it did not end within ${this.limitMs} ms${rule}`, req, undefined, e);
+    }
+    return toQVHttpError(e, req);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.source.signal?.removeEventListener('abort', this.onCallerAbort);
   }
 }
 
