@@ -2,8 +2,8 @@
 // shared HTTP client): a name-to-value map kept in "user_cookies", merged with
 // the shared jar's cookies, and the forum engine's web form login.
 //
-// The map is sent only to the forum's own host over the forum's own scheme,
-// and only cookies set by that host enter it.
+// The map is sent only to the forum's own origin (scheme, host and port), and
+// only cookies set by that origin enter it.
 import { formUrlEncode, headerValues, type HttpHeaderList } from '../../platform/http_transport';
 import { keyValueStore } from '../../platform/key_value_store';
 import { platformServices } from '../../platform/platform_services';
@@ -16,6 +16,7 @@ import { QVHttpTransport, type QVResponse } from '../../sdk/services/qv_http_tra
 import { trace, urlForLog } from '../../sdk/util/trace';
 import { AppLogger } from '../core/logging/app_logger';
 import { buildSettings } from './build_settings';
+import { isSameOrigin } from '../../sdk/util/url';
 
 export const USER_COOKIES_KEY = 'user_cookies';
 export const WEB_USER_AGENT =
@@ -29,15 +30,9 @@ function log(line: string): void {
   AppLogger.debug(line);
 }
 
-/** Whether the URL is on the forum's own host and scheme. */
+/** Whether the URL is on the forum's own origin: scheme, host and port. */
 export function isForumUrl(url: string, forumBaseUrl: string = buildSettings().forumBaseUrl): boolean {
-  try {
-    const forum = new URL(forumBaseUrl);
-    const target = new URL(url);
-    return target.hostname !== '' && target.hostname === forum.hostname && target.protocol === forum.protocol;
-  } catch {
-    return false;
-  }
+  return isSameOrigin(url, forumBaseUrl);
 }
 
 /**

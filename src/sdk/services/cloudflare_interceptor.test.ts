@@ -177,9 +177,13 @@ describe('replies that are not the forum challenge', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  test('a challenge from another host passes through as the plain reply', async () => {
+  test.each([
+    ['another host', (port: number) => `http://localhost:${port}/`],
+    ['another port of the same host', () => 'http://127.0.0.1:1/'],
+    ['another scheme of the same host', (port: number) => `https://127.0.0.1:${port}/`],
+  ])('a challenge from %s than the forum passes through as the plain reply', async (_name, forumUrl) => {
     await setUp();
-    client.setForumUrl(`http://localhost:${fx.forum.port}/`);
+    client.setForumUrl(forumUrl(fx.forum.port));
     fx.forum.faults.add({ type: 'challenge' });
     await expect(client.request('GET', `${fx.forum.origin}/files/a.png`, 'bytes')).rejects.toMatchObject({ response: { status: 403 } });
     expect(web.dialogs).toHaveLength(0);

@@ -16,7 +16,7 @@ import {
   getHeader,
   setHeader,
 } from './qv_http_transport';
-import { isSameHost } from '../util/url';
+import { isSameOrigin } from '../util/url';
 import { CloudflareInterceptor } from './cloudflare_interceptor';
 import { trace } from '../util/trace';
 
@@ -73,7 +73,7 @@ export class QVHttpClient {
   cookieJar: QVCookieJar | null = null;
   onChallengeDetected: QVCallback | null = null;
   onChallengeFinished: QVCallback | null = null;
-  /** The forum's own URL: only its host's challenges open the dialog. */
+  /** The forum's own URL: only challenges of its origin open the dialog. */
   forumUrl: string | null = null;
   private readonly services: PlatformServices;
   private _initialized = false;
@@ -232,7 +232,7 @@ export class QVHttpClient {
       onChallengeDetected: () => this.onChallengeDetected?.(),
       onChallengeFinished: () => this.onChallengeFinished?.(),
       resend: (req) => this.transport.request(req),
-      isForumUrl: (url) => this.forumUrl !== null && isSameHost(url, this.forumUrl),
+      isForumUrl: (url) => this.forumUrl !== null && isSameOrigin(url, this.forumUrl),
     });
     this.transport.addHook(this.interceptor);
     this._interceptorAttached = true;

@@ -23,3 +23,20 @@ export function isSameHost(a: string, b: string): boolean {
   const x = hostNameOf(a);
   return x !== '' && x === hostNameOf(b);
 }
+
+/** The origin of an http or https URL (scheme, host name and port, default ports left out); '' otherwise. */
+export function originOf(url: string): string {
+  try {
+    const u = new URL(url);
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return '';
+    return u.origin.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** Whether two http(s) URLs share scheme, host and port; false when either has no such origin. */
+export function isSameOrigin(a: string, b: string): boolean {
+  const x = originOf(a);
+  return x !== '' && x === originOf(b);
+}

@@ -2,6 +2,7 @@ import * as net from 'node:net';
 
 import { SiteContext } from '../../../sdk/context/site_context';
 import { Site } from '../../../sdk/models/domain/site';
+import { startSampleForum } from '../../../../sample-forum/src/server';
 import { useForumHarness } from '../testing/forum_harness';
 import { XenForoClient, refusalOf } from './xenforo_client';
 
@@ -106,18 +107,37 @@ describe('redirects', () => {
     expect(h.forum.log.entries).toHaveLength(1);
     expect(result.statusCode).toBe(302);
     expect(result.headers['location']).toBe(elsewhere);
-    expect(h.lines).toContain(`⚠️ [XENFORO_CLIENT] Not following redirect to: ${elsewhere} (another host (localhost))`);
+    expect(h.lines).toContain(`⚠️ [XENFORO_CLIENT] Not following redirect to: ${elsewhere} (another origin (http://localhost:${h.forum.port}))`);
+  });
+
+  test('a 307 of the sign-in to another port of the forum host gets neither the password nor the session cookie', async () => {
+    const other = await startSampleForum();
+    try {
+      // A first call leaves the forum's session cookie in the jar.
+      await send('getConfig');
+      const target = `${other.origin}/quorvantix.php`;
+      h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'redirect', status: 307, location: target } });
+      const result = await send('login', { loginname: 'alice', password: 'alice-pass' });
+      expect(result.statusCode).toBe(307);
+      expect(other.log.entries).toHaveLength(0);
+      expect(h.forum.log.entries.map((e) => e.apiMethod)).toEqual(['getConfig', 'login']);
+      expect(h.forum.log.entries[1].cookies).toHaveProperty('xf_session');
+    } finally {
+      await other.close();
+    }
   });
 
   test.each([
     ['https://forum.test/next.php', 'https://forum.test/quorvantix.php', null],
     ['http://forum.test/next.php', 'http://forum.test/quorvantix.php', null],
-    ['https://forum.test:8443/next.php', 'https://forum.test/quorvantix.php', null],
+    ['https://FORUM.test:443/next.php', 'https://forum.test/quorvantix.php', null],
+    ['https://forum.test:8443/next.php', 'https://forum.test/quorvantix.php', 'another origin (https://forum.test:8443)'],
     ['http://forum.test/next.php', 'https://forum.test/quorvantix.php', 'https to http'],
-    ['https://other.test/next.php', 'https://forum.test/quorvantix.php', 'another host (other.test)'],
+    ['https://forum.test/next.php', 'http://forum.test/quorvantix.php', 'another origin (https://forum.test)'],
+    ['https://other.test/next.php', 'https://forum.test/quorvantix.php', 'another origin (https://other.test)'],
     ['ftp://forum.test/next', 'https://forum.test/quorvantix.php', 'unsupported scheme ftp:'],
-  ])('redirect to %s from %s: refusal %p', (target, from, refusal) => {
-    expect(refusalOf(new URL(target), new URL(from), new URL('https://forum.test/quorvantix.php'))).toBe(refusal);
+  ])('redirect to %s from the endpoint %s: refusal %p', (target, endpoint, refusal) => {
+    expect(refusalOf(new URL(target), new URL(endpoint))).toBe(refusal);
   });
 });
 

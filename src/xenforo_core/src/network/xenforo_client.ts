@@ -9,7 +9,7 @@ import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { QVHttpError, type QVResponse } from '../../../sdk/services/qv_http_transport';
 import type { HttpHeaderList } from '../../../platform/http_transport';
 import { trace, urlForLog, valueText } from '../../../sdk/util/trace';
-import { hostNameOf } from '../../../sdk/util/url';
+import { isSameOrigin, originOf } from '../../../sdk/util/url';
 
 export interface QVCallObject {
   method: string;
@@ -50,11 +50,15 @@ function kindOfValue(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-/** Why a redirect is not re-posted: the body may carry a password. Null when it may be followed. */
-export function refusalOf(target: URL, current: URL, endpoint: URL): string | null {
+/**
+ * Why a redirect is not re-posted: the body may carry a password and the jar
+ * the session cookie. Only the endpoint's own origin (scheme, host and port)
+ * receives it again. Null when it may be followed.
+ */
+export function refusalOf(target: URL, endpoint: URL): string | null {
   if (target.protocol !== 'http:' && target.protocol !== 'https:') return `unsupported scheme ${target.protocol}`;
-  if (hostNameOf(target.href) !== hostNameOf(endpoint.href)) return `another host (${target.hostname})`;
-  if (current.protocol === 'https:' && target.protocol === 'http:') return 'https to http';
+  if (endpoint.protocol === 'https:' && target.protocol === 'http:') return 'https to http';
+  if (!isSameOrigin(target.href, endpoint.href)) return `another origin (${originOf(target.href)})`;
   return null;
 }
 
@@ -69,7 +73,6 @@ export class XenForoClient {
       trace(`🔍 [XENFORO_CLIENT] Headers: ${valueText(REQUEST_HEADERS)}`);
       await QVHttpClient.instance.ensureInitialized();
 
-      let current = endpoint;
       let reply = await this._postJson(REQUEST_HEADERS, encodeCall(call), url);
       let followed = 0;
       while (reply.status >= 300 && reply.status <= 399 && followed < MAX_REDIRECTS) {
@@ -80,14 +83,13 @@ export class XenForoClient {
         if (locations.length === 0) break;
         // Relative locations resolve against the endpoint, never against the previous hop.
         const target = new URL(locations[0], endpoint);
-        const refusal = refusalOf(target, current, endpoint);
+        const refusal = refusalOf(target, endpoint);
         if (refusal !== null) {
           trace(`⚠️ [XENFORO_CLIENT] Not following redirect to: ${urlForLog(target.href)} (${refusal})`);
           break;
         }
         trace(`🔄 [XENFORO_CLIENT] Following redirect to: ${urlForLog(target.href)}`);
         reply = await this._postJson(REQUEST_HEADERS, encodeCall(call), target.href);
-        current = target;
         followed++;
       }
       return this._toCallResult(reply);
