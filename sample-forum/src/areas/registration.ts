@@ -4,8 +4,35 @@ import type { ForumUser } from '../fixtures';
 import type { Area, CallContext } from '../registry';
 import type { ForumState } from '../state';
 
+/**
+ * What `prefetchAccount` answers: requirements with the custom fields (the
+ * default), requirements without them, no requirements, registration on the
+ * web only, registration closed, or a reply the client cannot read;
+ * 'birthAndLocation' demands a date of birth and a location without custom fields.
+ */
+export type PrefetchVariant =
+  | 'customFields'
+  | 'policies'
+  | 'birthAndLocation'
+  | 'noRequirements'
+  | 'webOnly'
+  | 'closed'
+  | 'unreadable';
+
+/**
+ * How `register` ends once the values pass: the new member must confirm the
+ * address (the default), is signed in at once, awaits approval; or the forum
+ * refuses with a field error or a general error whatever was sent.
+ */
+export type RegisterOutcome = 'emailConfirm' | 'valid' | 'moderated' | 'fieldError' | 'generalError';
+
+export const REGISTER_FIELD_ERROR = 'The specified username is already in use.';
+export const REGISTER_GENERAL_ERROR = 'Something went wrong on our side. Please come back later.';
+
 export interface RegistrationAreaData {
   open: boolean;
+  prefetch: PrefetchVariant;
+  outcome: RegisterOutcome;
   /** Addresses a reset mail went to, in order. */
   resetMails: string[];
   /** The custom field values of each new member, by id. */
@@ -15,7 +42,7 @@ export interface RegistrationAreaData {
 export function registrationData(state: ForumState): RegistrationAreaData {
   let data = state.areaData.get('registration') as RegistrationAreaData | undefined;
   if (!data) {
-    data = { open: true, resetMails: [], customValues: new Map() };
+    data = { open: true, prefetch: 'customFields', outcome: 'emailConfirm', resetMails: [], customValues: new Map() };
     state.areaData.set('registration', data);
   }
   return data;
@@ -74,6 +101,31 @@ function requirements(origin: string): Record<string, unknown> {
   };
 }
 
+/** Demands without custom fields: the mailing choice and both policies, named by the built-in help pages. */
+function policyRequirements(origin: string): Record<string, unknown> {
+  return {
+    username: { required: true, minLength: USERNAME_MIN, maxLength: USERNAME_MAX },
+    email: { required: true },
+    password: { required: true, minLength: PASSWORD_MIN },
+    emailChoice: { required: true, requireEmailChoice: true },
+    customFields: [],
+    captcha: null,
+    termsOfService: { required: true, url: `${origin}/help/terms/`, pageName: 'terms' },
+    privacyPolicy: { required: true, url: `${origin}/help/privacy-policy/` },
+  };
+}
+
+function birthAndLocationRequirements(): Record<string, unknown> {
+  return {
+    username: { required: true },
+    email: { required: true },
+    password: { required: true },
+    dateOfBirth: { required: true, minimumAge: 16 },
+    location: { required: true, requireLocation: true },
+    customFields: [],
+  };
+}
+
 function origin(state: ForumState): string {
   return String(state.areaData.get('origin') ?? '');
 }
@@ -102,20 +154,32 @@ function ageOf(dateOfBirth: string): number | null {
 function prefetchAccount(ctx: CallContext): Record<string, unknown> {
   const data = registrationData(ctx.state);
   const member = ctx.state.userById(ctx.session.userId);
+  const open = data.open && data.prefetch !== 'closed';
+  const site = origin(ctx.state);
+  const rules: Record<PrefetchVariant, Record<string, unknown> | null> = {
+    customFields: requirements(site),
+    policies: policyRequirements(site),
+    birthAndLocation: birthAndLocationRequirements(),
+    noRequirements: null,
+    webOnly: null,
+    closed: null,
+    unreadable: null,
+  };
   return {
     result: true,
     resultText: '',
     accountExists: member !== undefined,
     username: member?.username ?? null,
     email: member?.email ?? null,
-    registrationOpen: data.open,
-    canRegisterViaAPI: data.open,
-    registerViaWebUrl: `${origin(ctx.state)}/register/`,
-    registrationRequirements: data.open ? requirements(origin(ctx.state)) : null,
+    // A flag the client reads strictly: a text makes the whole reply unreadable.
+    registrationOpen: data.prefetch === 'unreadable' ? 'yes' : open,
+    canRegisterViaAPI: open && data.prefetch !== 'webOnly',
+    registerViaWebUrl: `${site}/register/`,
+    registrationRequirements: open ? rules[data.prefetch] : null,
   };
 }
 
-function validate(ctx: CallContext): string | null {
+function validate(ctx: CallContext, prefetch: PrefetchVariant): string | null {
   const p = ctx.params;
   const username = text(p['username']);
   const email = text(p['email']);
@@ -133,6 +197,20 @@ function validate(ctx: CallContext): string | null {
   if (password.length < PASSWORD_MIN) return `Your password must be at least ${PASSWORD_MIN} characters long.`;
   if (p['passwordConfirm'] != null && p['passwordConfirm'] !== password) return 'The passwords did not match.';
   if (text(p['timezone']) === '') return 'Please select a valid time zone.';
+  if (prefetch === 'noRequirements') return null;
+  if (prefetch === 'birthAndLocation') {
+    const age = ageOf(text(p['dateOfBirth']));
+    if (age === null) return 'Please enter a valid date of birth.';
+    if (age < 16) return 'Sorry, you are too young to register at this site.';
+    if (text(p['location']) === '') return 'Please enter a valid location.';
+    return null;
+  }
+  if (prefetch === 'policies') {
+    if (typeof p['emailChoice'] !== 'boolean') return 'Please choose whether to receive site mailings.';
+    if (p['acceptTerms'] !== true) return 'You must agree to the terms and rules.';
+    if (p['acceptPrivacy'] !== true) return 'You must agree to the privacy policy.';
+    return null;
+  }
   const age = ageOf(text(p['dateOfBirth']));
   if (age === null) return 'Please enter a valid date of birth.';
   if (age < MINIMUM_AGE) return 'Sorry, you are too young to register at this site.';
@@ -151,9 +229,12 @@ function validate(ctx: CallContext): string | null {
 
 function register(ctx: CallContext): Record<string, unknown> {
   const data = registrationData(ctx.state);
-  if (!data.open) return failure('Registration is currently closed.');
-  const problem = validate(ctx);
+  if (!data.open || data.prefetch === 'closed') return failure('Registration is currently closed.');
+  if (data.outcome === 'fieldError') return failure(REGISTER_FIELD_ERROR);
+  if (data.outcome === 'generalError') return failure(REGISTER_GENERAL_ERROR);
+  const problem = validate(ctx, data.prefetch);
   if (problem) return failure(problem);
+  const userState = data.outcome === 'valid' ? 'valid' : data.outcome === 'moderated' ? 'moderated' : 'email_confirm';
   const p = ctx.params;
   const id = String(Math.max(...ctx.state.users.map((u) => Number(u.id))) + 1);
   const now = Date.now();
@@ -168,7 +249,7 @@ function register(ctx: CallContext): Record<string, unknown> {
     lastActivityTime: now,
     userGroups: ['2'],
     canModerate: false,
-    userState: 'email_confirm',
+    userState,
     about: '',
     location: text(p['location']),
     website: '',
@@ -176,16 +257,21 @@ function register(ctx: CallContext): Record<string, unknown> {
   };
   ctx.state.users.push(user);
   data.customValues.set(id, { ...(p['customFields'] as Record<string, unknown>) });
+  const messages: Record<string, string | null> = {
+    email_confirm: 'Your account has been created. Please check your email to confirm it.',
+    moderated: 'Your account has been created and awaits approval by a moderator.',
+    valid: null,
+  };
   return {
     result: true,
     resultText: '',
     previewTopicId: '',
     userId: id,
     username: user.username,
-    userState: 'email_confirm',
-    requiresEmailConfirmation: true,
-    requiresManualApproval: false,
-    message: 'Your account has been created. Please check your email to confirm it.',
+    userState,
+    requiresEmailConfirmation: userState === 'email_confirm',
+    requiresManualApproval: userState === 'moderated',
+    message: messages[userState],
   };
 }
 
@@ -202,11 +288,21 @@ function forgotPassword(ctx: CallContext): Record<string, unknown> {
   };
 }
 
+function page(title: string, body: string): { headers: [string, string][]; body: string } {
+  return {
+    headers: [['content-type', 'text/html; charset=utf-8']],
+    body: `<!DOCTYPE html><html><head><title>${title}</title></head><body><h1>${title}</h1><p>${body}</p></body></html>`,
+  };
+}
+
 export const registrationArea: Area = {
   name: 'registration',
-  register(methods) {
+  register(methods, pages) {
     methods.register('prefetchAccount', prefetchAccount);
     methods.register('register', register);
     methods.register('forgotPassword', forgotPassword);
+    pages.add('GET', '/register/', () => page('Register', 'Create your Zenbry account.'));
+    pages.add('GET', '/help/terms/', () => page('Terms and rules', 'Be kind. No spam, no illegal content.'));
+    pages.add('GET', '/help/privacy-policy/', () => page('Privacy policy', 'We keep your name, e-mail address and posts.'));
   },
 };

@@ -1,5 +1,5 @@
 import { IP_LOCATION_FALLBACK_PATH, IP_LOCATION_PATH } from '../../../sample-forum/src/areas/web_login';
-import { configureBuildSettings } from './build_settings';
+import { configureBuildSettings, isSecureOrLoopbackAddress } from './build_settings';
 import { LocationService } from './location_service';
 import { useSiteHarness } from './testing/site_harness';
 
@@ -51,4 +51,23 @@ test.each([
 ])('fallback: %s', async (_name, fault, expected) => {
   h.forum.faults.add({ match: { path: IP_LOCATION_FALLBACK_PATH }, fault });
   expect(await LocationService.getLocationFromFallback()).toBe(expected);
+});
+
+test('an address that is neither https nor on this device is never asked', async () => {
+  configureBuildSettings({ ipLocationUrl: 'http://geo.example.com/json', ipLocationFallbackUrl: 'ftp://127.0.0.1/geo' });
+  expect(await LocationService.getLocationFromIp()).toBeNull();
+  expect(h.lines.some((l) => l.includes('The configured address is not https'))).toBe(true);
+});
+
+test.each([
+  ['https://geo.example.com/json', true],
+  ['http://127.0.0.1:8731/geo/ip.json', true],
+  ['http://localhost/geo', true],
+  ['http://[::1]:80/geo', true],
+  ['http://127.0.0.1.evil.example/geo', false],
+  ['http://10.0.0.2/geo', false],
+  ['file:///etc/passwd', false],
+  ['not an address', false],
+])('isSecureOrLoopbackAddress(%j) is %s', (address, allowed) => {
+  expect(isSecureOrLoopbackAddress(address)).toBe(allowed);
 });

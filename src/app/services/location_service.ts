@@ -2,7 +2,7 @@
 // outside IP-geolocation services whose addresses are build settings.
 import { platformServices } from '../../platform/platform_services';
 import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
-import { buildSettings } from './build_settings';
+import { buildSettings, isSecureOrLoopbackAddress } from './build_settings';
 import { trace } from '../../sdk/util/trace';
 
 const LIMIT_MS = 5_000;
@@ -19,6 +19,8 @@ function client(): QVHttpTransport {
 /** The reply as a JSON object when it is a 200 with one; null otherwise. Error statuses throw. */
 async function fetchJsonObject(url: string): Promise<Record<string, unknown> | null> {
   if (url === '') throw new Error('No address configured');
+  // The reply fills a form the member sends: never over plain http to another machine.
+  if (!isSecureOrLoopbackAddress(url)) throw new Error('The configured address is not https');
   const response = await client().request<string>({
     method: 'GET',
     url,

@@ -166,3 +166,28 @@ export function formatNotificationTime(timeText: string): string {
     return '';
   }
 }
+
+/** A day as "yyyy-MM-dd" from its local calendar fields (years 0 to 9999). */
+export function formatLocalDate(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${p2(date.getMonth() + 1)}-${p2(date.getDate())}`;
+}
+
+/** The local day of a "yyyy-MM-dd" text (surrounding blanks ignored); null when it names no real day. */
+export function parseLocalDate(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(y, mo - 1, d);
+  date.setFullYear(y);
+  return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
+}
+
+/**
+ * The same month and day a whole number of years earlier, at local midnight;
+ * 29 February of a year without one becomes 1 March.
+ */
+export function sameDayYearsBefore(day: Date, years: number): Date {
+  const date = new Date(day.getFullYear() - years, day.getMonth(), day.getDate());
+  date.setFullYear(day.getFullYear() - years);
+  return date;
+}

@@ -1,0 +1,40 @@
+// The editable text of one field and its focus, owned by the screen that sends
+// the value, so that field views only show and change it.
+import { action, makeObservable, observable } from 'mobx';
+
+/** One field's text as an observable value. */
+export class TextController {
+  text: string;
+
+  constructor(text: string = '') {
+    this.text = text;
+    makeObservable(this, { text: observable, setText: action });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
+
+/** Something that can take the keyboard focus (a text input). */
+export interface Focusable {
+  focus(): void;
+}
+
+/** Lets an owner move the focus into a field it does not render itself. */
+export class FocusNode {
+  private target: Focusable | null = null;
+
+  /** The field view attaches its input here (null when it unmounts). */
+  readonly attach = (target: Focusable | null): void => {
+    this.target = target;
+  };
+
+  get isAttached(): boolean {
+    return this.target !== null;
+  }
+
+  requestFocus(): void {
+    this.target?.focus();
+  }
+}

@@ -1,0 +1,117 @@
+// The dialogs of a registration: the progress dialog while the request runs,
+// the error dialog (with the way to the forum's web site) and the information
+// dialog of a successful registration.
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, useTheme } from 'react-native-paper';
+import { dialogStore } from '../../core/navigation/dialogs';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { AppIcon } from '../widgets/app_icon';
+
+function TitleRow({ icon, color, title }: { icon: string; color: string; title: string }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return (
+    <View style={styles.titleRow}>
+      <AppIcon name={icon} size={24} color={color} />
+      <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+    </View>
+  );
+}
+
+function RegistrationErrorDialog(props: {
+  title: string;
+  message: string;
+  websiteButton: boolean;
+  close: (result?: 'website') => void;
+}): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  return (
+    <Dialog visible onDismiss={() => props.close()} style={styles.dialog} testID="registration-error-dialog">
+      <TitleRow icon="error_outline" color={colors.error} title={props.title} />
+      <Dialog.ScrollArea style={styles.scroll}>
+        <Text selectable style={[styles.message, { color: colors.onSurface }]}>
+          {props.message}
+        </Text>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={() => props.close()}>OK</Button>
+        {props.websiteButton ? (
+          <Button mode="contained" icon="open-in-new" onPress={() => props.close('website')} testID="open-website">
+            {l10n?.openWebsite ?? 'Open Website'}
+          </Button>
+        ) : null}
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function RegistrationInfoDialog(props: { message: string; close: () => void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  return (
+    <Dialog visible onDismiss={props.close} style={styles.dialog} testID="registration-info-dialog">
+      <TitleRow icon="info_outline" color={colors.primary} title={l10n?.registrationInfo ?? 'Registration Info'} />
+      <Dialog.ScrollArea style={styles.scroll}>
+        <Text selectable style={[styles.message, { color: colors.onSurface }]}>
+          {props.message}
+        </Text>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={props.close}>OK</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function ProgressDialog(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return (
+    <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.progress} testID="registration-progress">
+      <Dialog.Content style={styles.center}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </Dialog.Content>
+    </Dialog>
+  );
+}
+
+/** The error dialog; 'website' when the member asked for the forum's web site. Closes at once without a host. */
+export async function showRegistrationErrorDialog(
+  title: string,
+  message: string,
+  websiteButton: boolean,
+): Promise<'website' | undefined> {
+  if (!dialogStore.hasHost) return undefined;
+  return dialogStore.show<'website'>(
+    (close) => <RegistrationErrorDialog title={title} message={message} websiteButton={websiteButton} close={close} />,
+    { dismissible: true },
+  );
+}
+
+/** The information dialog; completes when it is closed, however that happens. */
+export async function showRegistrationInfoDialog(message: string): Promise<void> {
+  if (!dialogStore.hasHost) return;
+  await dialogStore.show<void>((close) => <RegistrationInfoDialog message={message} close={() => close()} />, {
+    dismissible: true,
+  });
+}
+
+/** The progress dialog over everything while the request runs; `close` may be called more than once. */
+export function showRegistrationProgressDialog(): { close: () => void } {
+  if (!dialogStore.hasHost) return { close: () => undefined };
+  void dialogStore.show<void>(() => <ProgressDialog />, { dismissible: false });
+  // The store adds the entry at once; remember it, so only this dialog is closed.
+  const id = dialogStore.entries[dialogStore.entries.length - 1]?.id;
+  return { close: () => (id === undefined ? undefined : dialogStore.close(id)) };
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16, maxHeight: '80%' },
+  progress: { alignSelf: 'center', borderRadius: 16, width: 120 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  title: { fontSize: 20, fontWeight: '600', flexShrink: 1 },
+  scroll: { paddingHorizontal: 24, paddingVertical: 8, borderTopWidth: 0, borderBottomWidth: 0 },
+  message: { fontSize: 15, lineHeight: 22 },
+  center: { alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+});
