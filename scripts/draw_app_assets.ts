@@ -1,5 +1,5 @@
-// Draws the app's own mark (a "Z" in a disc) into the splash logos and the app
-// icon. Run: npx tsx scripts/draw_app_assets.ts
+// Draws the app's own mark (a "Z" in a disc) into the splash logos, the app
+// icon and the browser tab's icon. Run: npx tsx scripts/draw_app_assets.ts
 import { writeFileSync } from 'fs';
 import { join } from 'path';
 import { deflateSync } from 'zlib';
@@ -113,4 +113,5 @@ const out = join(__dirname, '..', 'assets');
 writeFileSync(join(out, 'logo.png'), draw({ size: 360, disc: BRAND, stroke: WHITE, background: CLEAR, discRadius: 0.96 }));
 writeFileSync(join(out, 'logo_dark.png'), draw({ size: 360, disc: BRAND_LIGHT, stroke: NIGHT, background: CLEAR, discRadius: 0.96 }));
 writeFileSync(join(out, 'icon.png'), draw({ size: 1024, disc: BRAND, stroke: WHITE, background: BRAND, discRadius: 0 }));
+writeFileSync(join(out, 'favicon.png'), draw({ size: 48, disc: BRAND, stroke: WHITE, background: CLEAR, discRadius: 0.96 }));
 console.log('assets written to', out);

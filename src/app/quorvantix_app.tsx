@@ -3,7 +3,8 @@
 // global navigator with the splash screen first, the light and dark themes,
 // the eleven languages, the user's text scale and the app-wide layers.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
+import { ActivityIndicator, Dimensions, StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme, type Theme } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
@@ -25,20 +26,29 @@ import {
   lookupAppLocalizations,
   type LocaleInput,
 } from './l10n/app_localizations';
+import { AppForumConfig } from './services/app_forum_config';
 import { SettingsContext } from './settings_context';
 import { AppTheme, ThemeMode, applyShellOverrides, type AppThemeData } from './theme/app_theme';
 import { cssColor, parseHexColor, withOpacity } from './theme/color_utils';
 import { lerpTheme, scaleThemeFonts } from './theme/theme_transition';
 import { useFirstFrameReport } from './ui_binding';
-import { registerPendingRoute } from './views/pending_page';
 import { SPLASH_ROUTE } from './views/splash_screen';
+import { paperIconSettings } from './views/widgets/app_icon';
 import { AppOverlays } from './views/widgets/app_overlays';
+import { TextScaleContext } from './views/widgets/app_text';
+import { FullscreenLayoutContainer } from './views/widgets/fullscreen_layout_container';
 
 export const THEME_ANIMATION_MS = 200;
 
-// Screens of later parts of the app; each shows its name until it is built.
-registerPendingRoute('/SingleForumBootstrapPage');
-registerPendingRoute('/LoginPage');
+// Where the platform reports no insets before the first layout (the browser,
+// tests), the app starts with none and takes the measured ones when they come.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+import './views/routes';
 
 /**
  * The supported language matching the asked locale's canonical language code
@@ -171,25 +181,28 @@ export const QuorvantixApp = observer(function QuorvantixApp(): React.JSX.Elemen
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   return (
-    <AppLocalizationsContext.Provider value={localizations}>
-      <PaperProvider theme={theme}>
-        <StatusBar translucent backgroundColor="transparent" barStyle={theme.dark ? 'light-content' : 'dark-content'} />
-        <View testID="app-layers" style={[styles.layers, { backgroundColor: theme.colors.surface }]}>
-          <RootErrorBoundary context="QuorvantixApp.build">
-            <AppNavigator initialRouteName={SPLASH_ROUTE} theme={navTheme} />
-          </RootErrorBoundary>
-          <RootErrorBoundary context="QuorvantixApp.overlays" fallback={null} showToUser={false}>
-            <LoadingOverlay surface={theme.colors.surface} />
-            <AppOverlays />
-            <ChallengeHost onContext={(context) => (globalNavigatorKey.currentContext = context)} />
-          </RootErrorBoundary>
-        </View>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <AppLocalizationsContext.Provider value={localizations}>
+        <TextScaleContext.Provider value={fontScale}>
+          <PaperProvider theme={theme} settings={paperIconSettings}>
+            <StatusBar translucent backgroundColor="transparent" barStyle={theme.dark ? 'light-content' : 'dark-content'} />
+            <FullscreenLayoutContainer testID="app-layers" style={{ backgroundColor: theme.colors.surface }}>
+              <RootErrorBoundary context="QuorvantixApp.build">
+                <AppNavigator initialRouteName={SPLASH_ROUTE} theme={navTheme} title={AppForumConfig.forumName} />
+              </RootErrorBoundary>
+              <RootErrorBoundary context="QuorvantixApp.overlays" fallback={null} showToUser={false}>
+                <LoadingOverlay surface={theme.colors.surface} />
+                <AppOverlays />
+                <ChallengeHost onContext={(context) => (globalNavigatorKey.currentContext = context)} />
+              </RootErrorBoundary>
+            </FullscreenLayoutContainer>
+          </PaperProvider>
+        </TextScaleContext.Provider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>
   );
 });
 
 const styles = StyleSheet.create({
-  layers: { flex: 1, width: '100%', padding: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -72,7 +72,7 @@ export class SettingsContext {
   private hasChosenSeedColor = false;
 
   constructor() {
-    makeObservable<SettingsContext, 'applySeedColor'>(this, {
+    makeObservable<SettingsContext, 'applySeedColor' | 'applyThemeMode' | 'applyLocale' | 'applyFontSizeScale'>(this, {
       themeMode: observable,
       pagePerSize: observable,
       locale: observableRef,
@@ -84,6 +84,9 @@ export class SettingsContext {
       bottomNavBarHeight: observable,
       bottomNavBarStyle: observable,
       applySeedColor: action,
+      applyThemeMode: action,
+      applyLocale: action,
+      applyFontSizeScale: action,
     });
   }
 
@@ -172,6 +175,41 @@ export class SettingsContext {
     } catch {
       // Swallowed: the remaining keys keep their stored values.
     }
+  }
+
+  private applyThemeMode(mode: ThemeMode): void {
+    this.themeMode = mode;
+    AppTheme.themeMode = mode;
+  }
+
+  private applyLocale(locale: AppLocale | null): void {
+    this.locale = locale;
+    updateAppLocale(locale ?? deviceLocale());
+  }
+
+  private applyFontSizeScale(scale: number): void {
+    this.fontSizeScale = scale;
+  }
+
+  /** Applies and saves the theme mode; the root view restyles at once. */
+  async setThemeMode(mode: ThemeMode): Promise<void> {
+    if (!Object.values(ThemeMode).includes(mode)) return;
+    this.applyThemeMode(mode);
+    await this.saveToDevice();
+  }
+
+  /** Applies and saves the language; null follows the device. */
+  async setLocale(locale: AppLocale | null): Promise<void> {
+    const code = locale === null ? '' : canonicalLanguageCode(locale);
+    this.applyLocale(code === '' ? null : { languageCode: code });
+    await this.saveToDevice();
+  }
+
+  /** Applies and saves the text scale (0.7 to 1.5; other values are ignored). */
+  async setFontSizeScale(scale: number): Promise<void> {
+    if (!Number.isFinite(scale) || !inRange(scale, 0.7, 1.5)) return;
+    this.applyFontSizeScale(scale);
+    await this.saveToDevice();
   }
 
   /** Applies and saves a new seed colour. */

@@ -1,6 +1,7 @@
 // The dialog shown when a site cannot be reached: modal, closed only by "OK".
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../views/widgets/app_text';
 import { Button, Dialog } from 'react-native-paper';
 
 export function ConnectionErrorDialog(props: { title: string; message: string; close: () => void }): React.JSX.Element {
@@ -8,7 +9,7 @@ export function ConnectionErrorDialog(props: { title: string; message: string; c
     <Dialog visible dismissable={false} onDismiss={() => undefined} testID="connection-error-dialog">
       <Dialog.Title style={styles.title}>{props.title}</Dialog.Title>
       <Dialog.Content>
-        <Text>{props.message}</Text>
+        <AppText>{props.message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={props.close}>OK</Button>

@@ -3,8 +3,12 @@
 // written into the source. Tests set them with `configureBuildSettings`.
 
 export interface BuildSettingValues {
+  /** The forum's display name. */
+  forumName: string;
   /** The forum's address: scheme and host, no trailing "/". */
   forumBaseUrl: string;
+  /** The file name of the forum's API endpoint under the base URL. */
+  pluginEndpoint: string;
   /** Unscrambles the passwords an earlier version kept under "site_credentials"; empty: no migration. */
   legacyCredentialsKey: string;
   /** The first IP-geolocation JSON service; empty: not asked. */
@@ -16,7 +20,9 @@ export interface BuildSettingValues {
 function fromEnvironment(): BuildSettingValues {
   // Each variable is read by its full name: the bundler only inlines literal accesses.
   return {
+    forumName: process.env.EXPO_PUBLIC_FORUM_NAME ?? 'Zenbry',
     forumBaseUrl: (process.env.EXPO_PUBLIC_FORUM_BASE_URL ?? '').trim().replace(/\/$/, ''),
+    pluginEndpoint: process.env.EXPO_PUBLIC_FORUM_ENDPOINT ?? 'quorvantix.php',
     legacyCredentialsKey: process.env.EXPO_PUBLIC_LEGACY_CREDENTIALS_KEY ?? '',
     ipLocationUrl: (process.env.EXPO_PUBLIC_IP_LOCATION_URL ?? '').trim(),
     ipLocationFallbackUrl: (process.env.EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL ?? '').trim(),

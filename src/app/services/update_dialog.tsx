@@ -1,6 +1,7 @@
 // The dialog that offers a found update.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../views/widgets/app_text';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { keyValueStore } from '../../platform/key_value_store';
 import { urlLauncher } from '../../platform/url_launcher';
@@ -39,24 +40,24 @@ export function UpdateDialog(props: { info: UpdateInfo; close: () => void }): Re
         {l10n?.newVersionFound ?? '发现新版本'}
       </Dialog.Title>
       <Dialog.Content>
-        <Text style={{ color: colors.onSurfaceVariant }}>
+        <AppText style={{ color: colors.onSurfaceVariant }}>
           {l10n ? l10n.currentVersion2(info.currentVersion) : `当前版本: ${info.currentVersion}`}
-        </Text>
-        <Text style={[styles.latest, { color: colors.primary }]}>
+        </AppText>
+        <AppText style={[styles.latest, { color: colors.primary }]}>
           {l10n ? l10n.latestVersion(info.latestVersion) : `最新版本: ${info.latestVersion}`}
-        </Text>
+        </AppText>
         {info.isExternalDownload ? (
           <View style={[styles.notice, { backgroundColor: colors.primaryContainer }]}>
             <AppIcon name="cloud_download" color={colors.primary} />
-            <Text style={styles.noticeText}>
+            <AppText style={styles.noticeText}>
               {l10n?.thisVersionIsHostedOnCloud ?? '此版本存放在网盘，将跳转到下载页面获取安装包。'}
-            </Text>
+            </AppText>
           </View>
         ) : info.changelog !== '' ? (
           <View>
-            <Text style={styles.label}>{l10n?.updateContent ?? '更新内容:'}</Text>
+            <AppText style={styles.label}>{l10n?.updateContent ?? '更新内容:'}</AppText>
             <ScrollView style={styles.changelog} testID="update-changelog">
-              <Text>{info.changelog}</Text>
+              <AppText>{info.changelog}</AppText>
             </ScrollView>
           </View>
         ) : null}

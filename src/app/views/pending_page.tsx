@@ -1,7 +1,8 @@
 // The route of a screen that is not built yet: it shows the page's name and
 // the arguments it was opened with.
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from './widgets/app_text';
 import { useTheme } from 'react-native-paper';
 import { RESULT_KEY_PARAM, TRANSITION_PARAM, registerRoute, registeredRoutes } from '../core/navigation/navigation';
 import type { AppThemeData } from '../theme/app_theme';
@@ -25,12 +26,12 @@ export function PendingPage({ route }: { route: { name: string; params?: unknown
   const name = route.name.replace(/^\//, '');
   return (
     <ScrollView testID="pending-page" style={{ backgroundColor: colors.surface }} contentContainerStyle={styles.page}>
-      <Text accessibilityRole="header" style={[styles.name, { color: colors.onSurface }]}>
+      <AppText accessibilityRole="header" style={[styles.name, { color: colors.onSurface }]}>
         {name}
-      </Text>
-      <Text selectable style={[styles.args, { color: colors.onSurfaceVariant }]}>
+      </AppText>
+      <AppText selectable style={[styles.args, { color: colors.onSurfaceVariant }]}>
         {argumentsText(route.params)}
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }

@@ -1,7 +1,8 @@
 // The first screen: the mark and the brand name for 1500 ms, then a fade to
 // the single-forum start screen, which takes its place in the history.
 import React, { useContext, useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { AppText } from './widgets/app_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 import { registerRoute, replaceRoute } from '../core/navigation/navigation';
@@ -46,9 +47,9 @@ export function SplashScreen(): React.JSX.Element {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={[styles.brand, { color: text }]}>Zenbry</Text>
+        <AppText style={[styles.brand, { color: text }]}>Zenbry</AppText>
       </View>
-      <Text style={[styles.powered, { color: text, bottom: 40 + (insets?.bottom ?? 0) }]}>Powered by Quorvantix</Text>
+      <AppText style={[styles.powered, { color: text, bottom: 40 + (insets?.bottom ?? 0) }]}>Powered by Quorvantix</AppText>
     </View>
   );
 }

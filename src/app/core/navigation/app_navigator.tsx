@@ -10,14 +10,17 @@ export interface AppNavigatorProps {
   initialRouteName: string;
   theme?: Theme;
   onReady?: () => void;
+  /** The browser tab's title on every page (the app's name, not the route's). */
+  title?: string;
 }
 
-export function AppNavigator({ initialRouteName, theme, onReady }: AppNavigatorProps): React.JSX.Element {
+export function AppNavigator({ initialRouteName, theme, onReady, title }: AppNavigatorProps): React.JSX.Element {
   return (
     <NavigationContainer
       ref={globalNavigatorRef}
       theme={theme}
       onReady={onReady}
+      documentTitle={title === undefined ? undefined : { formatter: () => title }}
       onStateChange={(state) => settleAbandonedResults(state)}
     >
       <Stack.Navigator

@@ -1,6 +1,7 @@
 // The shared confirmation dialog.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../widgets/app_text';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -11,7 +12,7 @@ function ConfirmDialog(props: { title: string; message: string; close: (result?:
     <Dialog visible onDismiss={() => props.close(undefined)} style={styles.dialog} testID="confirm-dialog">
       <Dialog.Title>{props.title}</Dialog.Title>
       <Dialog.Content>
-        <Text>{props.message}</Text>
+        <AppText>{props.message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => props.close(false)} textColor={colors.onSurfaceVariant ?? colors.onSurface}>

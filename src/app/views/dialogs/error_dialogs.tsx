@@ -1,6 +1,7 @@
 // The error alert of the error handler and the plain error dialog.
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../widgets/app_text';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { closeCurrentDialog } from '../../core/navigation/close_current_dialog';
 import { isDialogOpen, showAppDialog } from '../../core/navigation/dialogs';
@@ -24,7 +25,7 @@ export function ErrorAlertDialog({ title, message, retry, onClose }: ErrorAlertD
     <Dialog visible dismissable={false} dismissableBackButton={false} testID="error-alert">
       <Dialog.Title>{title}</Dialog.Title>
       <Dialog.Content>
-        <Text>{message}</Text>
+        <AppText>{message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
         {retry ? <Button onPress={onClose}>{texts.retry}</Button> : null}
@@ -47,9 +48,9 @@ function PlainErrorDialog({ message }: { message: string }): React.JSX.Element {
     >
       <Dialog.Title style={[styles.bold, { color: colors.error }]}>{texts.error}</Dialog.Title>
       <Dialog.Content style={styles.content}>
-        <Text selectable style={[styles.message, { color: colors.onSurface }]}>
+        <AppText selectable style={[styles.message, { color: colors.onSurface }]}>
           {message}
-        </Text>
+        </AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => closeCurrentDialog()} textColor={colors.primary} labelStyle={styles.bold}>

@@ -1,7 +1,12 @@
-// Material icon names drawn with plain views and glyphs: the app ships no icon
-// font. Also serves as the toolkit's icon renderer.
+// The app's icons: a Material icon name drawn from the bundled icon font
+// through one name table. An unknown name shows a visible question mark, so a
+// missing entry is seen at once instead of drawing nothing.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { IconGlyph, hasIconGlyph } from '../../../platform/icon_font';
+import { MATERIAL_ICON_NAMES } from './icon_names';
+
+export const UNKNOWN_ICON_GLYPH = 'help-rhombus-outline';
 
 export interface AppIconProps {
   name: string;
@@ -10,64 +15,40 @@ export interface AppIconProps {
   testID?: string;
 }
 
-// Icons drawn as a glyph inside a ring.
-const RINGED: Record<string, string> = {
-  check_circle_outline: '✓',
-  error_outline: '!',
-  info_outline: 'i',
-  help_outline: '?',
-};
+/** The glyph a Material name draws, or null when the table lacks it. */
+export function materialGlyph(name: string): string | null {
+  return Object.prototype.hasOwnProperty.call(MATERIAL_ICON_NAMES, name) ? MATERIAL_ICON_NAMES[name]! : null;
+}
 
-const GLYPHS: Record<string, string> = {
-  warning_amber: '⚠',
-  close: '✕',
-  check: '✓',
-  add: '+',
-  remove: '−',
-  arrow_back: '←',
-  arrow_forward: '→',
-  chevron_right: '›',
-  chevron_left: '‹',
-  search: '⌕',
-  refresh: '↻',
-  image: '🖼',
-  videocam: '🎥',
-  audiotrack: '♪',
-  picture_as_pdf: '📄',
-  folder_zip: '🗜',
-  description: '📄',
-  table_chart: '▦',
-  slideshow: '▶',
-  folder: '📁',
-  android: '🤖',
-  apple: '',
-};
+/** The glyph drawn for any name: the table's, else the font's own name, else the unknown icon. */
+export function resolveIconGlyph(name: string): string {
+  const glyph = materialGlyph(name);
+  if (glyph !== null) return glyph;
+  return name !== '' && hasIconGlyph(name) ? name : UNKNOWN_ICON_GLYPH;
+}
 
 export function AppIcon({ name, size = 24, color = '#000000', testID }: AppIconProps): React.JSX.Element {
-  const ringed = RINGED[name];
-  if (ringed !== undefined) {
-    return (
-      <View
-        testID={testID ?? `icon-${name}`}
-        accessibilityLabel={name}
-        style={[styles.center, { width: size, height: size, borderRadius: size / 2, borderWidth: Math.max(1.5, size / 11), borderColor: color }]}
-      >
-        <Text style={{ color, fontSize: size * 0.55, lineHeight: size * 0.75, fontWeight: '700' }}>{ringed}</Text>
-      </View>
-    );
-  }
   return (
-    <View testID={testID ?? `icon-${name}`} accessibilityLabel={name} style={[styles.center, { width: size, height: size }]}>
-      <Text style={{ color, fontSize: size * 0.8, lineHeight: size }}>{GLYPHS[name] ?? '•'}</Text>
+    <View
+      testID={testID ?? `icon-${name}`}
+      accessible={false}
+      style={[styles.box, { width: size, height: size }]}
+    >
+      <IconGlyph name={resolveIconGlyph(name)} size={size} color={color} />
     </View>
   );
 }
 
-/** The toolkit's icon hook: its components ask for icons by name. */
+/**
+ * The toolkit's icon set: its own components ask for the font's names
+ * ("chevron-down"); the app's code passes Material names. Both resolve here.
+ */
 export function paperIconRenderer(props: { name: unknown; size: number; color?: string; testID?: string }): React.JSX.Element {
   return <AppIcon name={typeof props.name === 'string' ? props.name : ''} size={props.size} color={props.color} testID={props.testID} />;
 }
 
+export const paperIconSettings = { icon: paperIconRenderer };
+
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

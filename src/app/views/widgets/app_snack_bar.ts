@@ -79,4 +79,8 @@ export class AppSnackBar {
   static showInfoWithTitle(title: string, message: string): void {
     AppSnackBar.showWithTitle(title, message, DEFAULT_MS, SnackType.info);
   }
+
+  static showWarningWithTitle(title: string, message: string): void {
+    AppSnackBar.showWithTitle(title, message, DEFAULT_MS, SnackType.warning);
+  }
 }

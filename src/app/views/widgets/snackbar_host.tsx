@@ -1,6 +1,7 @@
 // Renders the page snackbar and the titled snackbar queue over every page.
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './app_text';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 import { snackbarStore, TITLED_SLIDE_MS, type PageSnack, type TitledSnack } from '../../core/navigation/snackbars';
@@ -32,10 +33,10 @@ const PageSnackView = observer(function PageSnackView({ snack }: { snack: PageSn
     >
       <View style={styles.row}>
         <AppIcon name={snack.leadingIcon ?? c.icon} size={18} color={c.foreground} />
-        <Text style={[styles.pageText, { color: c.foreground }]}>{snack.message}</Text>
+        <AppText style={[styles.pageText, { color: c.foreground }]}>{snack.message}</AppText>
         {snack.actionLabel ? (
           <Pressable accessibilityRole="button" onPress={() => snackbarStore.pressPageAction()} style={styles.action}>
-            <Text style={[styles.actionText, { color: c.foreground }]}>{snack.actionLabel}</Text>
+            <AppText style={[styles.actionText, { color: c.foreground }]}>{snack.actionLabel}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -85,8 +86,8 @@ const TitledSnackView = observer(function TitledSnackView({ snack }: { snack: Ti
       <View style={styles.row}>
         <PulsingIcon name={c.icon} color={c.foreground} />
         <View style={styles.titledBody}>
-          <Text style={[styles.title, { color: c.foreground }]}>{snack.title}</Text>
-          <Text style={[styles.titledMessage, { color: c.foreground }]}>{snack.message}</Text>
+          <AppText style={[styles.title, { color: c.foreground }]}>{snack.title}</AppText>
+          <AppText style={[styles.titledMessage, { color: c.foreground }]}>{snack.message}</AppText>
         </View>
       </View>
     </Animated.View>

@@ -89,6 +89,15 @@ describe('titled snackbars', () => {
     expect(screen.getByTestId('titled-snackbar')).toHaveStyle({ backgroundColor: theme.colors.errorContainer });
   });
 
+  test('a warning with a title takes the warning colours and icon for 3 s', () => {
+    act(() => AppSnackBar.showWarningWithTitle('Careful', 'mind the gap'));
+    expect(screen.getByTestId('titled-snackbar')).toHaveStyle({ backgroundColor: theme.colors.tertiaryContainer });
+    expect(screen.getByText('mind the gap')).toHaveStyle({ color: theme.colors.onTertiaryContainer });
+    expect(screen.getByTestId('icon-warning_amber')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TITLED_SLIDE_MS + 3000 + TITLED_SLIDE_MS));
+    expect(screen.queryByText('Careful')).toBeNull();
+  });
+
   test('closeCurrentDialog closes the shown titled snackbar first', () => {
     act(() => {
       AppSnackBar.showInfoWithTitle('Note', 'a');

@@ -1,0 +1,3 @@
+// Every screen registers its route in its own module; importing them here
+// makes them known to the navigator before the root view is built.
+import './pending_routes';

@@ -1,0 +1,42 @@
+// The one text component of the screens. It applies the user's text scale to
+// every size it is given (the toolkit's own texts are scaled through the
+// theme's type scale), and defaults to the theme's on-surface colour so a text
+// never comes out black on a dark page.
+import React, { createContext, useContext } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useTheme, type MD3TypescaleKey } from 'react-native-paper';
+import type { AppThemeData } from '../../theme/app_theme';
+
+/** The text scale the root view hands down (1 outside it). */
+export const TextScaleContext = createContext(1);
+
+export function useTextScale(): number {
+  return useContext(TextScaleContext);
+}
+
+export type AppTextVariant = `${MD3TypescaleKey}`;
+
+export interface AppTextProps extends TextProps {
+  /** A style of the theme's type scale (already scaled by the root). */
+  variant?: AppTextVariant;
+  style?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_SIZE = 14;
+
+/** The style with its own sizes multiplied by the scale. */
+export function scaleTextStyle(style: TextStyle, scale: number): TextStyle {
+  if (scale === 1) return style;
+  const out: TextStyle = { ...style };
+  if (typeof style.fontSize === 'number') out.fontSize = style.fontSize * scale;
+  if (typeof style.lineHeight === 'number') out.lineHeight = style.lineHeight * scale;
+  return out;
+}
+
+export function AppText({ variant, style, ...rest }: AppTextProps): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const scale = useTextScale();
+  const own = StyleSheet.flatten(style) ?? {};
+  const base: TextStyle = variant ? { ...((theme.fonts as unknown as Record<string, TextStyle>)[variant] ?? {}) } : { fontSize: DEFAULT_SIZE * scale };
+  return <Text {...rest} style={[{ color: theme.colors.onSurface }, base, scaleTextStyle(own, scale)]} />;
+}
