@@ -49,7 +49,7 @@ describe('the latest topics', () => {
     // A reload from the top replaces again.
     await c.getLatestTopicAsync(0, 1);
     expect(c.topics).toHaveLength(Math.min(2, total));
-    expect(h.forum.log.forMethod('getLatestTopic').map((r) => [r.params.startNum, r.params.lastNum])).toEqual([
+    expect(h.forum.log.forMethod('getLatestTopic').map((r) => [r.params?.startNum, r.params?.lastNum])).toEqual([
       [0, 1],
       [2, 3],
       [0, 1],
@@ -127,7 +127,7 @@ describe('the member lists', () => {
     await c.getUnreadTopicAsync(0, 19);
     await c.getUnreadTopicAsync(20, 39);
     await c.reload();
-    const windows = h.forum.log.forMethod('getUnreadTopic').map((r) => r.params.startNum);
+    const windows = h.forum.log.forMethod('getUnreadTopic').map((r) => r.params?.startNum);
     expect(windows).toEqual([0, 20, 0]);
     expect(c.isLoaded).toBe(true);
   });
@@ -151,7 +151,7 @@ describe('the member lists', () => {
     SiteProxyService.initialize(context);
     const c = new ParticipatedTopicController();
     await c.getParticipatedTopicAsync(context, 0, 19);
-    expect(h.forum.log.forMethod('getParticipatedTopic')[0]?.params.username).toBe('alice');
+    expect(h.forum.log.forMethod('getParticipatedTopic')[0]?.params?.username).toBe('alice');
     expect(c.isLoaded).toBe(true);
     const guest = h.context();
     const d = new ParticipatedTopicController();

@@ -62,9 +62,9 @@ describe('the built-in site', () => {
     expect(isLoopbackHost('127.0.0.300')).toBe(false);
   });
 
-  test('the shown host keeps a port, and a URL that does not parse is shown as it is', () => {
+  test('the shown host has no port, and a URL that does not parse is shown as it is', () => {
     withConfig('Zenbry', 'http://127.0.0.1:8731', 'quorvantix.php');
-    expect(builtInSiteHost(buildBuiltInSite())).toBe('127.0.0.1:8731');
+    expect(builtInSiteHost(buildBuiltInSite())).toBe('127.0.0.1');
     const odd = { url: 'not a url' } as Parameters<typeof builtInSiteHost>[0];
     expect(builtInSiteHost(odd)).toBe('not a url');
   });

@@ -75,7 +75,7 @@ export function buildBuiltInSite(): Site {
 /** The host shown to the user: the URL's host, or the URL itself when it does not parse. */
 export function builtInSiteHost(site: Site): string {
   try {
-    const host = new URL(site.url).host;
+    const host = new URL(site.url).hostname;
     return host === '' ? site.url : host;
   } catch {
     return site.url;
