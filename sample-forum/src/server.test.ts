@@ -74,6 +74,15 @@ test('a two-step member needs the code', async () => {
   expect(second.body).toMatchObject({ result: true, user: { id: '12' } });
 });
 
+test.each([
+  ['emily', 'emily-pass', '13', 'email_confirm'],
+  ['quinn', 'quinn-pass', '14', 'moderated'],
+])('%s signs in to an account that is not fully open yet', async (loginname, password, id, userState) => {
+  const ok = await call('login', { loginname, password });
+  expect(ok.body).toMatchObject({ result: true, user: { id, username: loginname, userState } });
+  expect((await call('getCurrentUser', {}, cookieOf(ok.setCookies))).body).toMatchObject({ id, userState });
+});
+
 test('unknown methods and bodies that are no call are errors', async () => {
   expect(await call('noSuchMethod')).toMatchObject({ status: 400, body: { result: false, error: 'Unknown method: noSuchMethod' } });
   const res = await send(forum.endpointUrl, 'POST', '[1,2]');

@@ -32,13 +32,15 @@ export interface StoredAttachment {
 
 export interface AttachmentUploadData {
   attachments: Map<number, StoredAttachment>;
+  /** Uploads that became part of a post or message, kept so their files can be served. */
+  attached: Map<number, StoredAttachment>;
   nextId: number;
 }
 
 export function attachmentUploadData(state: ForumState): AttachmentUploadData {
   let data = state.areaData.get('attachmentUpload') as AttachmentUploadData | undefined;
   if (!data) {
-    data = { attachments: new Map(), nextId: 1001 };
+    data = { attachments: new Map(), attached: new Map(), nextId: 1001 };
     state.areaData.set('attachmentUpload', data);
   }
   return data;

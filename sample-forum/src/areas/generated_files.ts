@@ -1,6 +1,7 @@
 // Small real files for downloads: zip archives (an .apk is one too), a PNG
 // image and plain text. Same input, same bytes.
 import { deflateSync } from 'node:zlib';
+import type { RgbImage } from '../media/jpeg';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -92,16 +93,26 @@ export function pngImage(width: number, height: number, seed: number): Uint8Arra
   const r0 = (seed >> 16) & 0xff;
   const g0 = (seed >> 8) & 0xff;
   const b0 = seed & 0xff;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  const rgb = new Uint8Array(width * height * 3);
   let p = 0;
   for (let y = 0; y < height; y++) {
-    raw[p++] = 0; // no filter
     for (let x = 0; x < width; x++) {
       const t = (x + y) / Math.max(1, width + height - 2);
-      raw[p++] = Math.round(r0 * (1 - t) + 255 * t);
-      raw[p++] = Math.round(g0 * (1 - t) + 255 * t);
-      raw[p++] = Math.round(b0 * (1 - t) + 255 * t);
+      rgb[p++] = Math.round(r0 * (1 - t) + 255 * t);
+      rgb[p++] = Math.round(g0 * (1 - t) + 255 * t);
+      rgb[p++] = Math.round(b0 * (1 - t) + 255 * t);
     }
+  }
+  return encodePng({ width, height, rgb });
+}
+
+/** An 8-bit RGB PNG of these pixels. */
+export function encodePng({ width, height, rgb }: RgbImage): Uint8Array {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    raw[row] = 0; // no filter
+    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), row + 1);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);

@@ -7,6 +7,7 @@ import { configArea } from './config';
 import { conversationsArea } from './conversations';
 import { creditsArea } from './credits';
 import { forumsArea } from './forums';
+import { mediaArea } from './media';
 import { membersArea } from './members';
 import { moderationArea } from './moderation';
 import { pagesArea } from './pages';
@@ -44,4 +45,5 @@ export const areas: Area[] = [
   moderationArea,
   attachmentsArea,
   conversationsArea,
+  mediaArea,
 ];

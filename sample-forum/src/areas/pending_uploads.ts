@@ -98,10 +98,11 @@ export function takePendingAttachments(state: ForumState, userId: string, groupI
   const taken = data.pending.filter((a) => wanted(a, a.id));
   data.pending = data.pending.filter((a) => !taken.includes(a));
   const out: BoardAttachment[] = taken.map(({ userId: _u, groupId: _g, ...rest }) => rest);
-  const uploads = attachmentUploadData(state).attachments;
+  const { attachments: uploads, attached } = attachmentUploadData(state);
   for (const [id, a] of uploads) {
     if (!wanted(a, String(id))) continue;
     uploads.delete(id);
+    attached.set(id, a);
     out.push(fromUpload(a));
   }
   return out;

@@ -1,5 +1,6 @@
 import { ForumState } from '../state';
 import { Board } from './board';
+import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE, MEDIA_TOPIC_ID } from './showcase';
 
 function build(): Board {
   const state = new ForumState();
@@ -48,5 +49,38 @@ describe('the sample board', () => {
     expect(unread('7')).toBeGreaterThan(0);
     expect(unread('12')).toBeGreaterThan(unread('7'));
     expect(unread('12')).toBeLessThan(topics.length);
+  });
+
+  describe('the topics added after the generated ones', () => {
+    const long = board.topics.get(LONG_THREAD_ID)!;
+    const generatedPostIds = posts.filter((p) => p.topicId !== LONG_THREAD_ID && p.topicId !== MEDIA_TOPIC_ID).map((p) => Number(p.id));
+
+    test('come last, so generated topics and posts keep their ids', () => {
+      expect(Number(LONG_THREAD_ID)).toBe(Math.max(...topics.filter((t) => t.id !== MEDIA_TOPIC_ID).map((t) => Number(t.id))));
+      expect(Number(long.postIds[0])).toBeGreaterThan(Math.max(...generatedPostIds));
+      expect(board.topics.get(MEDIA_TOPIC_ID)!.postIds.length).toBeGreaterThan(1);
+    });
+
+    test('a thread of 1,000 posts in order, partly read by alice and unread by bob', () => {
+      const live = board.livePosts(long);
+      expect(live).toHaveLength(LONG_THREAD_POSTS);
+      expect(new Set(live.map((p) => p.id)).size).toBe(LONG_THREAD_POSTS);
+      for (let i = 1; i < live.length; i++) expect(live[i].time).toBeGreaterThan(live[i - 1].time);
+      expect(live[999].body.startsWith('1000F ')).toBe(true);
+      expect(board.readCount('7', long)).toBe(LONG_THREAD_READ_BY_ALICE);
+      expect(board.readCount('12', long)).toBe(0);
+      expect(board.hasUnread('1', long)).toBe(false);
+      // Alice's own marks differ from post to post.
+      const likedByAlice = live.filter((p) => p.likes.some((l) => l.userId === '7')).length;
+      expect(likedByAlice).toBeGreaterThan(100);
+      expect(likedByAlice).toBeLessThan(200);
+      expect(live.some((p) => p.thanks.some((x) => x.userId === '7'))).toBe(true);
+    });
+
+    test('accounts awaiting confirmation or approval have posted nothing', () => {
+      const waiting = new Set(['13', '14']);
+      expect(posts.filter((p) => waiting.has(p.authorId))).toEqual([]);
+      expect(board.poster('13').username).toBe('emily');
+    });
   });
 });

@@ -4,6 +4,7 @@
 // Times are milliseconds since 1970.
 import type { ForumState, Session } from '../state';
 import { Random } from './random';
+import { addShowcase } from './showcase';
 import {
   enPollQuestions,
   enTitles,
@@ -230,11 +231,12 @@ export class Board {
     private readonly state: ForumState,
     readonly origin: string,
   ) {
-    this.posters = [
-      ...state.users.map((u) => ({ id: u.id, username: u.username, userType: u.userType })),
-      ...EXTRA_POSTERS,
-    ];
+    const asPoster = (u: ForumState['users'][number]): Poster => ({ id: u.id, username: u.username, userType: u.userType });
+    // Accounts still waiting for confirmation or approval have not posted.
+    this.posters = [...state.users.filter((u) => u.userState === 'valid').map(asPoster), ...EXTRA_POSTERS];
     generate(this, new Random(BOARD_SEED));
+    addShowcase(this);
+    this.posters.push(...state.users.filter((u) => u.userState !== 'valid').map(asPoster));
   }
 
   // ---------------------------------------------------------------- lookups
@@ -511,10 +513,10 @@ export class Board {
       canViewUrl: true,
       canViewThumbnailUrl: a.isImage,
       isInline: a.isInline,
-      typeGrouping: a.isImage ? 'image' : 'file',
+      typeGrouping: a.isImage ? 'image' : a.mimeType.startsWith('video/') ? 'video' : a.mimeType.startsWith('audio/') ? 'audio' : 'file',
       fileSizePrintable: printableSize(a.fileSize),
-      isVideo: false,
-      isAudio: false,
+      isVideo: a.mimeType.startsWith('video/'),
+      isAudio: a.mimeType.startsWith('audio/'),
     };
     if (a.isImage) {
       out.thumbnailUrl = `${this.origin}/data/attachments/thumb/${a.id}.jpg`;
@@ -654,11 +656,11 @@ function generate(board: Board, r: Random): void {
   seedReadState(board, r);
 }
 
-function inlineIds(p: BoardPost): string[] {
+export function inlineIds(p: BoardPost): string[] {
   return p.attachments.filter((a) => a.isInline).map((a) => a.id);
 }
 
-function makeAttachments(board: Board, r: Random, p: number): BoardAttachment[] {
+export function makeAttachments(board: Board, r: Random, p: number): BoardAttachment[] {
   if (!r.chance(p)) return [];
   const out: BoardAttachment[] = [];
   const n = r.int(1, 3);
