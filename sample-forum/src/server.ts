@@ -8,6 +8,7 @@ import { type Fault, FaultScript } from './faults';
 import { type Area, type CallContext, MethodRegistry, PageRegistry } from './registry';
 import { type LoggedRequest, RequestLog } from './request_log';
 import { readStaticFile } from './static_files';
+import { serveDownload } from './streamed_downloads';
 import { ForumState, type Session } from './state';
 
 export interface SampleForumOptions {
@@ -223,6 +224,11 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
       }
       default:
         break;
+    }
+
+    if (serveDownload(req, res, url)) {
+      entry.status = res.statusCode;
+      return;
     }
 
     const setCookies: string[] = [];

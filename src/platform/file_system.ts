@@ -1,6 +1,13 @@
 // File access the framework needs: three standard folders and a handful of
 // operations on absolute paths (plain paths on Node, file:// URIs on the phone).
 
+/** A file being written chunk by chunk (a streamed download). */
+export interface FileWriter {
+  write(bytes: Uint8Array): Promise<void>;
+  /** Ends the file; further writes fail. */
+  close(): Promise<void>;
+}
+
 export interface FileSystem {
   /** Folder for data the app keeps (cookie jar). */
   applicationSupportDir(): Promise<string>;
@@ -18,6 +25,8 @@ export interface FileSystem {
   /** Writes the whole file, creating missing parent folders. */
   writeText(path: string, text: string): Promise<void>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Opens a file for writing in chunks, replacing any file of that name and creating missing parent folders. */
+  openWrite(path: string): Promise<FileWriter>;
   /** Creates the folder and its missing parents; fine when it exists. */
   createDirectory(path: string): Promise<void>;
   /** Names (not paths) of the entries of a folder. */

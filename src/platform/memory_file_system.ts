@@ -1,6 +1,6 @@
 // A file system held in memory: the browser build (no device folders) and tests
 // that need a folder which fails on purpose.
-import type { FileSystem } from './file_system';
+import type { FileSystem, FileWriter } from './file_system';
 
 export class MemoryFileSystem implements FileSystem {
   private readonly files = new Map<string, Uint8Array>();
@@ -64,6 +64,30 @@ export class MemoryFileSystem implements FileSystem {
     if (this.dirs.has(p)) throw new Error(`Is a directory: ${path}`);
     this.mkdirs(this.parentOf(p));
     this.files.set(p, bytes.slice());
+  }
+  async openWrite(path: string): Promise<FileWriter> {
+    await this.writeBytes(path, new Uint8Array());
+    const p = this.norm(path);
+    const chunks: Uint8Array[] = [];
+    let closed = false;
+    return {
+      write: async (bytes) => {
+        if (closed) throw new Error(`File ${path} is closed`);
+        chunks.push(bytes.slice());
+      },
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        const whole = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+        let at = 0;
+        for (const c of chunks) {
+          whole.set(c, at);
+          at += c.length;
+        }
+        // A file deleted while it was written stays deleted.
+        if (this.files.has(p)) this.files.set(p, whole);
+      },
+    };
   }
   async createDirectory(path: string): Promise<void> {
     this.mkdirs(path);

@@ -9,6 +9,11 @@ export interface PlatformServices {
   /** Absent where the platform has no usable folders. */
   fileSystem?: FileSystem;
   hostLookup: HostLookup;
+  /**
+   * Where no file system can take a download (the browser), the platform's
+   * own download of a URL under a file name; absent elsewhere.
+   */
+  browserDownload?: (url: string, fileName: string) => void;
 }
 
 let installed: PlatformServices | null = null;

@@ -1,8 +1,9 @@
 // Phone file system over expo-file-system (file:// URIs). The document folder
 // serves as the application support folder.
+import { File, FileMode } from 'expo-file-system';
 import * as Legacy from 'expo-file-system/legacy';
 import { base64ToBytes, bytesToBase64 } from '../base64';
-import type { FileSystem } from '../file_system';
+import type { FileSystem, FileWriter } from '../file_system';
 
 function folder(uri: string | null, name: string): string {
   if (!uri) throw new Error(`The ${name} folder is not available`);
@@ -50,6 +51,24 @@ export class NativeFileSystem implements FileSystem {
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await this.createDirectory(parentOf(path));
     await Legacy.writeAsStringAsync(path, bytesToBase64(bytes), { encoding: Legacy.EncodingType.Base64 });
+  }
+  async openWrite(path: string): Promise<FileWriter> {
+    await this.createDirectory(parentOf(path));
+    const file = new File(path);
+    file.create({ intermediates: true, overwrite: true });
+    const handle = file.open(FileMode.Truncate);
+    let closed = false;
+    return {
+      async write(bytes) {
+        if (closed) throw new Error(`File ${path} is closed`);
+        handle.writeBytes(bytes);
+      },
+      async close() {
+        if (closed) return;
+        closed = true;
+        handle.close();
+      },
+    };
   }
   async createDirectory(path: string): Promise<void> {
     if (await this.isDirectory(path)) return;

@@ -1,7 +1,7 @@
 // Node file system rooted in a folder the caller gives (tests pass a fresh temp dir).
 import { promises as fsp } from 'node:fs';
 import * as nodePath from 'node:path';
-import type { FileSystem } from '../file_system';
+import type { FileSystem, FileWriter } from '../file_system';
 
 export class NodeFileSystem implements FileSystem {
   constructor(private readonly root: string) {}
@@ -53,6 +53,26 @@ export class NodeFileSystem implements FileSystem {
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await fsp.mkdir(nodePath.dirname(path), { recursive: true });
     await fsp.writeFile(path, bytes);
+  }
+  async openWrite(path: string): Promise<FileWriter> {
+    await fsp.mkdir(nodePath.dirname(path), { recursive: true });
+    const handle = await fsp.open(path, 'w');
+    let closed = false;
+    return {
+      async write(bytes) {
+        if (closed) throw new Error(`File ${path} is closed`);
+        let at = 0;
+        while (at < bytes.length) {
+          const { bytesWritten } = await handle.write(bytes, at, bytes.length - at);
+          at += bytesWritten;
+        }
+      },
+      async close() {
+        if (closed) return;
+        closed = true;
+        await handle.close();
+      },
+    };
   }
   async createDirectory(path: string): Promise<void> {
     await fsp.mkdir(path, { recursive: true });

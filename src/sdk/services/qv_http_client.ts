@@ -19,16 +19,30 @@ import {
 import { isSameOrigin } from '../util/url';
 import { CloudflareInterceptor } from './cloudflare_interceptor';
 import { trace } from '../util/trace';
+import { COOKIE_SCOPE, type QVCookieScope, type QVDownloadOptions, type QVDownloadResult, downloadToFile } from './qv_download';
 
 export type QVCallback = () => void;
 
 /** Send and receive limit of attachment uploads. */
 export const QV_UPLOAD_TIMEOUT_MS = 600_000;
 
-/** Adds the jar's cookies to every request and stores the cookies of every reply, error replies included. */
+/**
+ * Adds the jar's cookies to every request and stores the cookies of every
+ * reply, error replies included. A request with a cookie scope (a download)
+ * carries cookies only to the scope's origin.
+ */
 export function cookieHook(jar: QVCookieJar): QVHttpHook {
   return {
     async onRequest(req) {
+      const scope = req.extra?.[COOKIE_SCOPE] as QVCookieScope | undefined;
+      if (scope) {
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(req.headers)) if (k.toLowerCase() !== 'cookie') headers[k] = v;
+        if (scope.origin === null || !isSameOrigin(req.url, scope.origin)) return { ...req, headers };
+        const parts = [scope.cookies, scope.useJar ? await jar.cookieHeader(req.url) : ''].filter((p) => p !== '');
+        if (parts.length > 0) headers['Cookie'] = parts.join('; ');
+        return { ...req, headers };
+      }
       const fromJar = await jar.cookieHeader(req.url);
       if (!fromJar) return req;
       const own = getHeader(req.headers, 'cookie');
@@ -173,6 +187,17 @@ export class QVHttpClient {
 
   getBytes(url: string, settings?: QVRequestSettings): Promise<QVResponse<Uint8Array>> {
     return this.request<Uint8Array>('GET', url, 'bytes', { settings });
+  }
+
+  /**
+   * Downloads a reply to a file, chunk by chunk as it arrives, never holding
+   * the body whole. Redirects of the GET are followed as for every request;
+   * cookies go only to the forum's origin. Where the platform has no file
+   * system for it (the browser), the browser's own download takes the URL.
+   */
+  async download(url: string, options: QVDownloadOptions): Promise<QVDownloadResult> {
+    await this.ensureInitialized();
+    return downloadToFile(this, this.services, url, options);
   }
 
   async cookieCount(uri: string): Promise<number> {
