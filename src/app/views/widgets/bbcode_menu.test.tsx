@@ -1,0 +1,26 @@
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { bbCodeMenuItems, insertBBCodeTag } from './bbcode_menu';
+
+test('sixteen tags in five groups, labelled from the texts or their fallbacks', () => {
+  const entries = bbCodeMenuItems(lookupAppLocalizations('zh'));
+  expect(entries).toHaveLength(20);
+  const values = entries.map((e) => (e.kind === 'tag' ? e.value : '|'));
+  expect(values.join(' ')).toBe('B I U S | URL IMG VIDEO | QUOTE CODE SPOILER | LIST LIST=1 * | LEFT CENTER RIGHT');
+  expect(entries[0]).toMatchObject({ label: '粗体', icon: 'format_bold' });
+  const fallback = bbCodeMenuItems(null).filter((e) => e.kind === 'tag');
+  expect(fallback.map((e) => (e.kind === 'tag' ? e.label : ''))).toEqual([
+    'Bold', 'Italic', 'Underline', 'Strikethrough', 'Link', '图片', 'Video', '引用', 'Code', 'Spoiler',
+    'Bullet List', 'Numbered List', 'List Item', 'Align Left', 'Align Center', 'Align Right',
+  ]);
+});
+
+test.each([
+  ['empty field, no selection', '', -1, -1, 'CODE', '[CODE][/CODE]', 6],
+  ['no selection appends', 'Hi ', -1, -1, 'B', 'Hi [B][/B]', 6],
+  ['collapsed caret inserts the pair there', 'abcd', 2, 2, 'LIST=1', 'ab[LIST=1][/LIST=1]cd', 10],
+  ['a selection is wrapped, the caret after the closing tag', 'abcde', 1, 4, 'B', 'a[B]bcd[/B]e', 11],
+  ['the list item closes with itself', 'x', 1, 1, '*', 'x[*][/*]', 4],
+  ['a selection beyond the text is clamped', 'ab', 5, 9, 'U', 'ab[U][/U]', 5],
+])('%s', (_name, text, start, end, value, out, caret) => {
+  expect(insertBBCodeTag({ text, selection: { start, end } }, value)).toEqual({ text: out, selection: { start: caret, end: caret } });
+});

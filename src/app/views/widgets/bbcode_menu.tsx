@@ -1,0 +1,134 @@
+// The formatting menu of the editing screens (sixteen tags in five groups) and
+// the rule that puts a chosen tag pair into the text being written.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+
+export interface BBCodeMenuTag {
+  kind: 'tag';
+  value: string;
+  icon: string;
+  label: string;
+}
+
+export type BBCodeMenuEntry = BBCodeMenuTag | { kind: 'divider' };
+
+type Labels = Pick<
+  AppLocalizations,
+  | 'bold' | 'italic' | 'underline' | 'strikethrough' | 'link' | 'image' | 'video' | 'quote' | 'code' | 'spoiler'
+  | 'bulletList' | 'numberedList' | 'listItem' | 'alignLeft' | 'alignCenter' | 'alignRight'
+>;
+
+type LabelKey = keyof Labels;
+
+const GROUPS: readonly (readonly [value: string, key: LabelKey, fallback: string, icon: string])[][] = [
+  [
+    ['B', 'bold', 'Bold', 'format_bold'],
+    ['I', 'italic', 'Italic', 'format_italic'],
+    ['U', 'underline', 'Underline', 'format_underlined'],
+    ['S', 'strikethrough', 'Strikethrough', 'format_strikethrough'],
+  ],
+  [
+    ['URL', 'link', 'Link', 'link'],
+    ['IMG', 'image', '图片', 'image'],
+    ['VIDEO', 'video', 'Video', 'videocam'],
+  ],
+  [
+    ['QUOTE', 'quote', '引用', 'format_quote'],
+    ['CODE', 'code', 'Code', 'code'],
+    ['SPOILER', 'spoiler', 'Spoiler', 'visibility_off'],
+  ],
+  [
+    ['LIST', 'bulletList', 'Bullet List', 'format_list_bulleted'],
+    ['LIST=1', 'numberedList', 'Numbered List', 'format_list_numbered'],
+    ['*', 'listItem', 'List Item', 'subdirectory_arrow_right'],
+  ],
+  [
+    ['LEFT', 'alignLeft', 'Align Left', 'format_align_left'],
+    ['CENTER', 'alignCenter', 'Align Center', 'format_align_center'],
+    ['RIGHT', 'alignRight', 'Align Right', 'format_align_right'],
+  ],
+];
+
+/** The menu entries in order, with a divider between groups; labels fall back when no texts are loaded. */
+export function bbCodeMenuItems(l10n: Labels | null): BBCodeMenuEntry[] {
+  const entries: BBCodeMenuEntry[] = [];
+  GROUPS.forEach((group, i) => {
+    if (i > 0) entries.push({ kind: 'divider' });
+    for (const [value, key, fallback, icon] of group) entries.push({ kind: 'tag', value, icon, label: l10n ? l10n[key] : fallback });
+  });
+  return entries;
+}
+
+export interface TextWithSelection {
+  text: string;
+  /** start below 0: the field has no selection. */
+  selection: { start: number; end: number };
+}
+
+/** The text and caret after choosing `value`: an empty pair, or the selection wrapped in the pair. */
+export function insertBBCodeTag(field: TextWithSelection, value: string): TextWithSelection {
+  const { text } = field;
+  const open = `[${value}]`;
+  const close = `[/${value}]`;
+  let start = field.selection.start;
+  let end = field.selection.end;
+  let next: string;
+  let caret: number;
+  if (start < 0) {
+    next = text + open + close;
+    caret = next.length - value.length - 3;
+  } else {
+    start = Math.min(start, text.length);
+    end = Math.min(Math.max(end, start), text.length);
+    if (start === end) {
+      next = text.slice(0, start) + open + close + text.slice(start);
+      caret = start + value.length + 2;
+    } else {
+      const selected = text.slice(start, end);
+      next = text.slice(0, start) + open + selected + close + text.slice(end);
+      caret = start + 2 * value.length + selected.length + 5;
+    }
+  }
+  caret = Math.max(0, Math.min(caret, next.length));
+  return { text: next, selection: { start: caret, end: caret } };
+}
+
+export interface BBCodeMenuProps {
+  visible: boolean;
+  anchor: React.ReactNode;
+  l10n: Labels | null;
+  onDismiss(): void;
+  onSelect(value: string): void;
+}
+
+/** The menu itself: 48-high rows of a 20 px icon and the label, groups 16 apart. */
+export function BBCodeMenu({ visible, anchor, l10n, onDismiss, onSelect }: BBCodeMenuProps): React.JSX.Element {
+  return (
+    <Menu visible={visible} anchor={anchor} onDismiss={onDismiss}>
+      {bbCodeMenuItems(l10n).map((entry, i) =>
+        entry.kind === 'divider' ? (
+          <View key={`divider-${i}`} style={styles.divider} />
+        ) : (
+          <Menu.Item
+            key={entry.value}
+            testID={`bbcode-${entry.value}`}
+            leadingIcon={entry.icon}
+            title={entry.label}
+            style={styles.row}
+            onPress={() => {
+              onDismiss();
+              onSelect(entry.value);
+            }}
+          />
+        ),
+      )}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 16 },
+  row: { height: 48 },
+});
