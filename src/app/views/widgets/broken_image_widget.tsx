@@ -1,0 +1,154 @@
+// What stands where a picture could not be loaded: the broken-image symbol and
+// a chip naming the address, which opens it outside the client. Also the plain
+// network image of pictures that need no site cookies (forum icons, video
+// card pictures), with this view as its error view.
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Text, useTheme } from 'react-native-paper';
+import { urlLauncher } from '../../../platform/url_launcher';
+import { errorText } from '../../../sdk/network/qv_exception';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { AppIcon } from './app_icon';
+import { AppSnackBar } from './app_snack_bar';
+import { translucent } from './media_style';
+
+// The Part's fixed caption of the chip.
+const TAP_TO_OPEN = 'Tap to open';
+
+/** The address as the chip shows it: host without "www." and the last path piece, both shortened. */
+export function shortUrl(url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url.length <= 30 ? url : `${url.slice(0, 27)}...`;
+  }
+  let host = parsed.hostname;
+  if (host.startsWith('www.')) host = host.slice(4);
+  if (host.length > 20) host = `${host.slice(0, 17)}...`;
+  const path = parsed.pathname;
+  if (path !== '' && path !== '/') {
+    const pieces = path.split('/').filter((p) => p !== '');
+    if (pieces.length > 0) {
+      let last = pieces[pieces.length - 1];
+      if (last.length > 15) last = `${last.slice(0, 12)}...`;
+      return `${host}/${last}`;
+    }
+  }
+  return host;
+}
+
+export interface BrokenImageWidgetProps {
+  url: string;
+  width: number;
+  height: number;
+}
+
+export function BrokenImageWidget({ url, width, height }: BrokenImageWidgetProps): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const { colors } = theme;
+  const secondary = translucent(colors.onSurfaceVariant, 0.6);
+  const open = async () => {
+    try {
+      const launcher = urlLauncher();
+      const address = new URL(url).toString();
+      if (await launcher.canOpen(address)) await launcher.open(address);
+    } catch (e) {
+      const text = errorText(e);
+      AppSnackBar.showInfo(l10n ? l10n.couldNotOpenLink(text) : `Could not open link: ${text}`);
+    }
+  };
+  return (
+    <View
+      testID="broken-image"
+      style={{
+        width,
+        height,
+        borderRadius: 8,
+        borderWidth: 1,
+        borderColor: translucent(colors.outline, 0.2),
+        backgroundColor: translucent(colors.surface, 0.3),
+        padding: 12,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppIcon name="broken_image" size={32} color={secondary} />
+      <View style={{ height: 8 }} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={url}
+        onPress={() => void open()}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          maxWidth: '100%',
+          paddingHorizontal: 8,
+          paddingVertical: 4,
+          borderRadius: 4,
+          backgroundColor: translucent(colors.primary, 0.3),
+          borderWidth: 1,
+          borderColor: translucent(colors.primary, 0.3),
+          minHeight: 24,
+        }}
+        hitSlop={12}
+      >
+        <AppIcon name="link" size={10} color={colors.primary} />
+        <View style={{ width: 4 }} />
+        <Text numberOfLines={1} style={{ fontSize: 10, fontWeight: '500', color: colors.primary, textAlign: 'center', flexShrink: 1 }}>
+          {shortUrl(url)}
+        </Text>
+      </Pressable>
+      <View style={{ height: 4 }} />
+      <Text style={{ fontSize: 9, color: secondary, textAlign: 'center' }}>{TAP_TO_OPEN}</Text>
+    </View>
+  );
+}
+
+export interface SafeNetworkImageProps {
+  url: string;
+  width: number;
+  height?: number;
+  errorBuilder?: (error: unknown) => React.ReactNode;
+  /** A symbol for places too small for the broken-image view (a 32 by 32 picture). */
+  fallbackIcon?: string;
+}
+
+/** A plain network picture without the site's cookies; the broken-image view on failure. */
+export function SafeNetworkImage({ url, width, height, errorBuilder, fallbackIcon }: SafeNetworkImageProps): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const [error, setError] = useState<unknown>(null);
+  const shownHeight = height ?? 150;
+  let usable = true;
+  try {
+    new URL(url);
+  } catch {
+    usable = false;
+  }
+  if (error !== null || !usable) {
+    if (errorBuilder && usable) return <>{errorBuilder(error)}</>;
+    if (fallbackIcon && width < 100) {
+      return (
+        <View
+          testID="image-fallback-icon"
+          style={{ width, height: shownHeight, borderRadius: 12, backgroundColor: theme.colors.surface, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <AppIcon name={fallbackIcon} size={Math.min(32, width)} color={theme.colors.onSurfaceVariant} />
+        </View>
+      );
+    }
+    return <BrokenImageWidget url={url} width={width} height={shownHeight} />;
+  }
+  return (
+    <Image
+      testID="safe-network-image"
+      source={{ uri: url }}
+      style={{ width, height: shownHeight }}
+      contentFit="cover"
+      onError={(e) => setError(new Error(e.error))}
+    />
+  );
+}

@@ -1,0 +1,181 @@
+// Site images: posts, attachments, thumbnails and avatars. A picture is fetched
+// once per key through the file cache and the shared HTTP client (site cookies
+// go only to the site's host, as the jar decides), so every view of one key
+// shares one download. When the direct load fails, redirects are resolved with
+// HEAD requests and the final address is loaded under the same key; when the
+// file cannot be shown, the view loads the address itself with the Cookie
+// header. In the browser the view loads the address directly and the browser
+// sends its own cookies.
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useTheme } from 'react-native-paper';
+import { showsCachedImageFiles } from '../../../platform/image_files';
+import { QVCacheManager } from '../../../sdk/services/qv_cache_manager';
+import { QVHttpClient } from '../../../sdk/services/qv_http_client';
+import { CookieService } from '../../services/cookie_service';
+import type { AppThemeData } from '../../theme/app_theme';
+import { NetworkUtils } from '../../utils/network_utils';
+
+export interface ImageData {
+  /** The file the cache holds. */
+  imageFile: string;
+  /** The address the file came from: the one asked for, or the last one of its redirects. */
+  url: string;
+}
+
+/** How long one picture may take before the view gives up on the cached path. */
+export const IMAGE_LOAD_LIMIT_MS = 30_000;
+
+/** The picture's file, fetched once per key; fails when it cannot be had. */
+export async function loadImageData(url: string, cacheKey?: string | null): Promise<ImageData> {
+  const key = cacheKey ?? url;
+  const cache = QVCacheManager.instance;
+  const cached = await cache.getCachedFile(key);
+  if (cached !== null) return { imageFile: cached, url };
+  try {
+    return { imageFile: await cache.getFile(url, key), url };
+  } catch (direct) {
+    const resolved = await NetworkUtils.resolveRedirects(url, 5);
+    if (resolved === url) throw direct;
+    return { imageFile: await cache.getFile(resolved, key), url: resolved };
+  }
+}
+
+function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The picture took too long to load')), ms);
+    work.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+export type ImageFit = ImageContentFit;
+
+export interface CachedRedirectImageProps {
+  url: string;
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  placeholder?: (url: string) => React.ReactNode;
+  errorWidget: (url: string, error: unknown) => React.ReactNode;
+  cacheKey?: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type Phase =
+  | { kind: 'loading' }
+  | { kind: 'file'; file: string; resolved: string }
+  | { kind: 'network'; resolved: string; cookie: string | null }
+  | { kind: 'error'; error: unknown };
+
+/** The default placeholder: a grey box with a spinner. */
+export function ImagePlaceholder({ width, height }: { width?: number; height?: number }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const grey = theme.dark ? '#424242' : '#EEEEEE';
+  return (
+    <View
+      testID="image-placeholder"
+      style={{ width: width ?? '100%', height: height ?? 120, backgroundColor: grey, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+function fileUri(path: string): string {
+  return /^[a-z]+:\/\//i.test(path) ? path : `file://${path}`;
+}
+
+export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.Element {
+  const { url, cacheKey, width, height, fit = 'cover' } = props;
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [shown, setShown] = useState(false);
+  const [intrinsic, setIntrinsic] = useState<{ width: number; height: number } | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    setPhase({ kind: 'loading' });
+    setShown(false);
+    const toNetwork = (resolved: string) => {
+      if (!showsCachedImageFiles) {
+        setPhase({ kind: 'network', resolved, cookie: null });
+        return;
+      }
+      CookieService.instance
+        .cookieHeaderFor(QVHttpClient.instance, resolved)
+        .catch(() => '')
+        .then((cookie) => {
+          if (alive) setPhase({ kind: 'network', resolved, cookie: cookie || null });
+        });
+    };
+    if (!showsCachedImageFiles) {
+      toNetwork(url);
+    } else {
+      withinLimit(loadImageData(url, cacheKey), IMAGE_LOAD_LIMIT_MS).then(
+        (data) => {
+          if (alive) setPhase({ kind: 'file', file: data.imageFile, resolved: data.url });
+        },
+        () => {
+          if (alive) toNetwork(url);
+        },
+      );
+    }
+    return () => {
+      alive = false;
+    };
+  }, [url, cacheKey]);
+
+  const placeholder = props.placeholder ? props.placeholder(url) : <ImagePlaceholder width={width} height={height} />;
+
+  if (phase.kind === 'loading') return <View testID={props.testID}>{placeholder}</View>;
+  if (phase.kind === 'error') return <View testID={props.testID}>{props.errorWidget(url, phase.error)}</View>;
+
+  const source =
+    phase.kind === 'file'
+      ? { uri: fileUri(phase.file), cacheKey: cacheKey ?? url }
+      : { uri: phase.resolved, cacheKey: cacheKey ?? phase.resolved, ...(phase.cookie ? { headers: { Cookie: phase.cookie } } : {}) };
+  const sized: ImageStyle =
+    width !== undefined || height !== undefined
+      ? { width, height }
+      : intrinsic
+        ? { width: '100%', maxWidth: intrinsic.width, aspectRatio: intrinsic.width / intrinsic.height }
+        : { width: '100%', height: 1 };
+
+  return (
+    <View testID={props.testID} style={props.style}>
+      <Image
+        testID="cached-redirect-image"
+        source={source}
+        style={sized}
+        contentFit={fit}
+        transition={500}
+        onLoad={(e) => {
+          setShown(true);
+          if (e.source.width > 0 && e.source.height > 0) setIntrinsic({ width: e.source.width, height: e.source.height });
+        }}
+        onError={(e) => {
+          if (phase.kind === 'file') {
+            // The file is no picture this platform can show: let the view load the address itself.
+            CookieService.instance
+              .cookieHeaderFor(QVHttpClient.instance, phase.resolved)
+              .catch(() => '')
+              .then((cookie) => setPhase({ kind: 'network', resolved: phase.resolved, cookie: cookie || null }));
+          } else {
+            setPhase({ kind: 'error', error: new Error(e.error) });
+          }
+        }}
+      />
+      {shown ? null : <View style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>{placeholder}</View>}
+    </View>
+  );
+}
