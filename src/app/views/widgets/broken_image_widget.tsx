@@ -115,10 +115,12 @@ export interface SafeNetworkImageProps {
   errorBuilder?: (error: unknown) => React.ReactNode;
   /** A symbol for places too small for the broken-image view (a 32 by 32 picture). */
   fallbackIcon?: string;
+  /** Fill the parent box instead of the given size. */
+  fill?: boolean;
 }
 
 /** A plain network picture without the site's cookies; the broken-image view on failure. */
-export function SafeNetworkImage({ url, width, height, errorBuilder, fallbackIcon }: SafeNetworkImageProps): React.JSX.Element {
+export function SafeNetworkImage({ url, width, height, errorBuilder, fallbackIcon, fill }: SafeNetworkImageProps): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
   const [error, setError] = useState<unknown>(null);
   const shownHeight = height ?? 150;
@@ -146,7 +148,7 @@ export function SafeNetworkImage({ url, width, height, errorBuilder, fallbackIco
     <Image
       testID="safe-network-image"
       source={{ uri: url }}
-      style={{ width, height: shownHeight }}
+      style={fill ? { width: '100%', height: '100%' } : { width, height: shownHeight }}
       contentFit="cover"
       onError={(e) => setError(new Error(e.error))}
     />
