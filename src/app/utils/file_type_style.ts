@@ -10,12 +10,12 @@ interface FileTypeStyle {
 const STYLES: readonly FileTypeStyle[] = [
   { words: ['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'svg', 'image'], icon: 'image', color: '#1976D2' },
   { words: ['mp4', 'mov', 'avi', 'wmv', 'flv', 'mkv', 'webm', 'video'], icon: 'videocam', color: '#7B1FA2' },
-  { words: ['mp3', 'wav', 'ogg', 'm4a', 'flac', 'audio'], icon: 'audio_file', color: '#00897B' },
+  { words: ['mp3', 'wav', 'ogg', 'm4a', 'flac', 'audio'], icon: 'audiotrack', color: '#00897B' },
   { words: ['pdf'], icon: 'picture_as_pdf', color: '#D32F2F' },
   { words: ['doc', 'docx', 'word'], icon: 'description', color: '#1976D2' },
   { words: ['xls', 'xlsx', 'excel'], icon: 'table_chart', color: '#388E3C' },
   { words: ['ppt', 'pptx', 'powerpoint'], icon: 'slideshow', color: '#FF5722' },
-  { words: ['txt', 'text'], icon: 'text_snippet', color: '#546E7A' },
+  { words: ['txt', 'text'], icon: 'notes', color: '#546E7A' },
   { words: ['zip', 'rar', '7z', 'tar', 'gz', 'archive'], icon: 'archive', color: '#F57C00' },
 ];
 

@@ -52,31 +52,30 @@ describe('resolveRedirects', () => {
 
 describe('loadImageData', () => {
   test('a direct load costs one GET and no HEAD; later loads of the key read the file', async () => {
-    serve('/data/images/a.jpg', {});
-    const url = `${h.forum.origin}/data/images/a.jpg`;
+    const url = `${h.forum.origin}/data/images/12.jpg`;
     const [a, b] = await Promise.all([loadImageData(url), loadImageData(url)]);
     const c = await loadImageData(url);
     expect(a).toEqual(b);
     expect(c).toEqual(a);
     expect(a.url).toBe(url);
-    expect(requests('/data/images/a.jpg', 'GET')).toBe(1);
+    expect(requests('/data/images/12.jpg', 'GET')).toBe(1);
     expect(h.forum.log.entries.some((e) => e.httpMethod === 'HEAD')).toBe(false);
   });
 
   test('a failed load behind a redirect is fetched from the final address under the first key', async () => {
     // The GET fails; only the HEAD names where the file went.
-    h.forum.pages.add('HEAD', '/attachments/7/', () => ({ status: 302, headers: [['location', '../../data/attachments/7.jpg']], body: '' }));
-    serve('/attachments/7/', { status: 500, body: 'no' });
-    serve('/data/attachments/7.jpg', {});
-    const url = `${h.forum.origin}/attachments/7/`;
+    h.forum.pages.add('HEAD', '/t/attachments/7/', () => ({ status: 302, headers: [['location', '../../7.jpg']], body: '' }));
+    serve('/t/attachments/7/', { status: 500, body: 'no' });
+    serve('/t/7.jpg', {});
+    const url = `${h.forum.origin}/t/attachments/7/`;
     const data = await loadImageData(url, 'attachment-7');
-    expect(data.url).toBe(`${h.forum.origin}/data/attachments/7.jpg`);
+    expect(data.url).toBe(`${h.forum.origin}/t/7.jpg`);
     expect(await loadImageData('http://elsewhere.invalid/never', 'attachment-7')).toEqual({ imageFile: data.imageFile, url: 'http://elsewhere.invalid/never' });
   });
 
   test('a failure without a redirect raises the download failure', async () => {
-    serve('/missing.png', { status: 404, body: 'not here' });
-    await expect(loadImageData(`${h.forum.origin}/missing.png`)).rejects.toThrow('404');
+    await expect(loadImageData(`${h.forum.origin}/data/images/missing.jpg`)).rejects.toThrow('404');
+    expect(requests('/data/images/missing.jpg', 'HEAD')).toBe(1);
   });
 });
 
@@ -93,20 +92,18 @@ describe('CachedRedirectImage', () => {
     );
 
   test('many rows of one picture send one GET and show the cached file', async () => {
-    serve('/data/avatars/m/1.jpg', {});
-    const url = `${h.forum.origin}/data/avatars/m/1.jpg`;
+    const url = `${h.forum.origin}/data/images/13.jpg`;
     renderImages([url, url, url, url]);
     expect(screen.getAllByTestId('image-placeholder')).toHaveLength(4);
     await waitFor(() => expect(images()).toHaveLength(4));
     const sources = images().map((n) => n.props.source);
     expect(new Set(sources.map((s: { uri: string }) => s.uri)).size).toBe(1);
     expect(sources[0].uri).toMatch(/^file:\/\//);
-    expect(requests('/data/avatars/m/1.jpg', 'GET')).toBe(1);
+    expect(requests('/data/images/13.jpg', 'GET')).toBe(1);
   });
 
   test('a file that cannot be shown falls back to the address with the cookie, then to the error view', async () => {
-    serve('/data/images/not-a-picture.jpg', { headers: [['content-type', 'text/html']], body: '<html>oops</html>' });
-    const url = `${h.forum.origin}/data/images/not-a-picture.jpg`;
+    const url = `${h.forum.origin}/data/images/broken.jpg`;
     renderImages([url]);
     await waitFor(() => expect(images()).toHaveLength(1));
     expect(images()[0].props.source.uri).toMatch(/^file:/);
@@ -117,16 +114,16 @@ describe('CachedRedirectImage', () => {
   });
 
   test('a picture that cannot be fetched loads the address itself, with the site cookie for the site only', async () => {
-    serve('/gone.jpg', { status: 500, body: 'down' });
-    renderImages([`${h.forum.origin}/gone.jpg`]);
-    await waitFor(() => expect(images()[0].props.source.uri).toBe(`${h.forum.origin}/gone.jpg`));
+    serve('/t/gone.jpg', { status: 500, body: 'down' });
+    renderImages([`${h.forum.origin}/t/gone.jpg`]);
+    await waitFor(() => expect(images()[0].props.source.uri).toBe(`${h.forum.origin}/t/gone.jpg`));
     expect(images()[0].props.source.headers.Cookie).toMatch(/^xf_session=/);
   });
 
   test('an address of another host gets no cookie', async () => {
-    serve('/gone.jpg', { status: 500, body: 'down' });
-    renderImages([`${h.forum.origin}/gone.jpg`, 'http://localhost:1/elsewhere.jpg']);
-    await waitFor(() => expect(images().map((i) => i.props.source.uri)).toEqual([`${h.forum.origin}/gone.jpg`, 'http://localhost:1/elsewhere.jpg']), {
+    serve('/t/gone.jpg', { status: 500, body: 'down' });
+    renderImages([`${h.forum.origin}/t/gone.jpg`, 'http://localhost:1/elsewhere.jpg']);
+    await waitFor(() => expect(images().map((i) => i.props.source.uri)).toEqual([`${h.forum.origin}/t/gone.jpg`, 'http://localhost:1/elsewhere.jpg']), {
       timeout: 8000,
     });
     expect(images()[0].props.source.headers.Cookie).toMatch(/^xf_session=/);

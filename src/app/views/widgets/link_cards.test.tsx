@@ -31,7 +31,7 @@ test('without records the video card is a plain link and the tweet card an under
   );
   expect(screen.getAllByTestId('link-card-loading')).toHaveLength(2);
   await waitFor(() => expect(screen.getByText('https://youtu.be/aaaaaaaaaaa')).toBeTruthy());
-  expect(screen.getByTestId('icon-video_library')).toBeTruthy();
+  expect(screen.getByTestId('icon-videocam')).toBeTruthy();
   expect(screen.getByText('https://x.com/a/status/1')).toHaveStyle({ textDecorationLine: 'underline' });
 });
 

@@ -86,7 +86,7 @@ export function VideoCard({ url }: { url: string }): React.JSX.Element {
     return (
       <View style={frame}>
         <Pressable testID="video-card" accessibilityRole="link" onPress={onLaunch(url)} android_ripple={{}} style={[styles.inset, styles.row]}>
-          <AppIcon name="video_library" size={16} color={secondary} />
+          <AppIcon name="videocam" size={16} color={secondary} />
           <View style={{ width: 8 }} />
           <Text variant="bodySmall" numberOfLines={2} style={{ color: secondary, flex: 1 }}>
             {url}
