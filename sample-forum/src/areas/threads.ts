@@ -67,9 +67,10 @@ export const threadsArea: Area = {
       const board = boardOf(ctx.state);
       const t = readable(board, ctx.session, board.topics.get(textParam(ctx.params.topicId)));
       if (typeof t === 'string') return { result: false, resultText: t };
-      const start = Math.max(0, intParam(ctx.params.startNum, 0));
-      const last = intParam(ctx.params.lastNum, start + 19);
-      return page(ctx, t, start, last - start + 1, null);
+      // Inclusive post numbers, the first post is number 1.
+      const first = Math.max(1, intParam(ctx.params.startNum, 1));
+      const last = intParam(ctx.params.lastNum, first + 19);
+      return page(ctx, t, first - 1, last - first + 1, null);
     });
 
     methods.register('getThreadByPost', (ctx) => {

@@ -28,9 +28,9 @@ const page = (extra: Record<string, unknown>) => ({
 describe('thread pages against the sample forum', () => {
   test('a page by position: fixed returnHtml, post numbers from the positions, BBCode bodies', async () => {
     const t = thread(60);
-    const r = await proxy().getThread(t.id, 20, 39, true);
-    expect(h.forum.log.forMethod('getThread')[0].params).toEqual({ topicId: t.id, startNum: 20, lastNum: 39, returnHtml: false });
-    expect(h.lines).toContain(`   📋 Parameters: topicId=${t.id}, startNum=20, lastNum=39, returnHtml=false`);
+    const r = await proxy().getThread(t.id, 21, 40, true);
+    expect(h.forum.log.forMethod('getThread')[0].params).toEqual({ topicId: t.id, startNum: 21, lastNum: 40, returnHtml: false });
+    expect(h.lines).toContain(`   📋 Parameters: topicId=${t.id}, startNum=21, lastNum=40, returnHtml=false`);
     expect(r.result).toBe(true);
     expect(r.id).toBe(t.id);
     expect(r.totalPostNum).toBe(board().livePosts(t).length);
@@ -45,7 +45,7 @@ describe('thread pages against the sample forum', () => {
     )!;
     const t = b.topics.get(post.topicId)!;
     const index = b.livePosts(t).indexOf(post);
-    const r = await proxy().getThread(t.id, index, index, false);
+    const r = await proxy().getThread(t.id, index + 1, index + 1, false);
     const got = r.posts[0];
     expect(got.id).toBe(post.id);
     expect(got.attachments).toHaveLength(post.attachments.length);
@@ -205,7 +205,7 @@ describe('posting against the sample forum', () => {
     );
     expect([r.result, r.state, r.postContent, r.canEdit]).toEqual([true, 0, body, true]);
     const total = board().livePosts(t).length;
-    const last = await proxy(ctx).getThread(t.id, total - 1, total - 1, false);
+    const last = await proxy(ctx).getThread(t.id, total, total, false);
     expect(last.posts[0].id).toBe(r.postId);
   });
 
