@@ -4,7 +4,7 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { QVAttachmentConstraints, type QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import type { QVLoginResult } from '../../sdk/models/results/qv_login_result';
 import { fileExtensionOf } from './file_kinds';
-import { imageSizeOf, type ImageSize } from './image_size';
+import { imageSizeOf, type ImageSize } from '../../platform/image_header';
 
 /** The outcome of validating one file. */
 export class AttachmentValidationResult {
