@@ -1,0 +1,113 @@
+// Draws rendered spans: runs of text and inline views become one Text paragraph,
+// block views stand between paragraphs. Each text run carries its full style, so
+// the paragraph's own style only fills in for runs without a style of their own.
+import React from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+
+import type { BBSpan, BBStyle, BBTextSpan } from './bbcode_spans';
+
+const DEFAULT_FONT_SIZE = 15;
+
+/** The style as the platform takes it: the line height made absolute. */
+export function platformStyle(style: BBStyle | null | undefined, base?: BBStyle | null): TextStyle | undefined {
+  if (!style) return undefined;
+  const { lineHeightFactor, ...rest } = style;
+  const factor = lineHeightFactor ?? base?.lineHeightFactor;
+  if (factor === undefined) return rest;
+  const size = rest.fontSize ?? base?.fontSize ?? DEFAULT_FONT_SIZE;
+  return { ...rest, lineHeight: size * factor };
+}
+
+type Piece = { kind: 'paragraph'; spans: BBSpan[] } | { kind: 'block'; span: BBSpan };
+
+function piecesOf(spans: readonly BBSpan[]): Piece[] {
+  const pieces: Piece[] = [];
+  let run: BBSpan[] = [];
+  const flush = () => {
+    if (run.length > 0) pieces.push({ kind: 'paragraph', spans: run });
+    run = [];
+  };
+  for (const span of spans) {
+    if (span.kind === 'view' && !span.inline) {
+      flush();
+      pieces.push({ kind: 'block', span });
+    } else run.push(span);
+  }
+  flush();
+  return pieces;
+}
+
+// The line break written before or after a block would show as an empty line next to it.
+function trimBreaks(spans: BBSpan[], atStart: boolean, atEnd: boolean): BBSpan[] {
+  const out = [...spans];
+  const edit = (index: number, cut: (t: string) => string) => {
+    const s = out[index];
+    if (!s || s.kind !== 'text') return;
+    const text = cut(s.text);
+    if (text === '') out.splice(index, 1);
+    else out[index] = { ...s, text };
+  };
+  if (atStart) edit(0, (t) => t.replace(/^\r?\n/, ''));
+  if (atEnd) edit(out.length - 1, (t) => t.replace(/\r?\n$/, ''));
+  return out;
+}
+
+function sameRun(a: BBTextSpan, b: BBTextSpan): boolean {
+  return a.style === b.style && a.onPress === b.onPress;
+}
+
+export interface BBSpanViewProps {
+  readonly spans: readonly BBSpan[];
+  /** The paragraphs' own style. */
+  readonly baseStyle?: BBStyle | null;
+  readonly align?: 'left' | 'center' | 'right';
+  readonly testID?: string;
+}
+
+export function BBSpanView({ spans, baseStyle, align, testID }: BBSpanViewProps): React.JSX.Element {
+  const pieces = piecesOf(spans);
+  const paragraphStyle = { ...platformStyle(baseStyle ?? null), ...(align ? { textAlign: align } : null) } as TextStyle;
+  return (
+    <View testID={testID}>
+      {pieces.map((piece, index) => {
+        if (piece.kind === 'block') {
+          return piece.span.kind === 'view' ? <React.Fragment key={index}>{piece.span.render(`b${index}`)}</React.Fragment> : null;
+        }
+        const trimmed = trimBreaks(piece.spans, index > 0, index < pieces.length - 1);
+        if (trimmed.length === 0) return null;
+        return (
+          <Text key={index} style={paragraphStyle}>
+            {runsOf(trimmed, baseStyle ?? null)}
+          </Text>
+        );
+      })}
+    </View>
+  );
+}
+
+function runsOf(spans: readonly BBSpan[], base: BBStyle | null): React.ReactNode[] {
+  const nodes: React.ReactNode[] = [];
+  for (let i = 0; i < spans.length; i++) {
+    const span = spans[i];
+    if (span.kind === 'view') {
+      nodes.push(<React.Fragment key={i}>{span.render(`i${i}`)}</React.Fragment>);
+      continue;
+    }
+    let text = span.text;
+    while (i + 1 < spans.length && spans[i + 1].kind === 'text' && sameRun(span, spans[i + 1] as BBTextSpan)) {
+      text += (spans[++i] as BBTextSpan).text;
+    }
+    nodes.push(
+      <Text
+        key={i}
+        style={platformStyle(span.style, base)}
+        onPress={span.onPress}
+        accessibilityRole={span.onPress ? 'link' : undefined}
+        suppressHighlighting={span.onPress ? false : undefined}
+      >
+        {text}
+      </Text>,
+    );
+  }
+  return nodes;
+}

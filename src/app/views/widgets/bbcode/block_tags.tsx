@@ -1,0 +1,359 @@
+// Block tags: quotes, spoilers, code, rules, the paid-content notice and emoji.
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppThemeData } from '../../../theme/app_theme';
+import { cssColor, parseHexColor, withOpacity } from '../../../theme/color_utils';
+import { firstText, textContent, type BBElement, type BBNode } from '../../../utils/bbcode/bbcode_parser';
+import { asciiLower } from '../../../utils/bbcode/text_scan';
+import { AppIcon } from '../app_icon';
+import { BBRenderer } from './bbcode_renderer';
+import { blockSpan, inlineSpan, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
+import type { BBBuildingHandler } from './bbcode_stylesheet';
+import { BBSpanView } from './bbcode_view';
+
+/** A theme colour at an opacity. */
+export function fade(color: string, opacity: number): string {
+  const argb = parseHexColor(color);
+  return argb === null ? color : cssColor(withOpacity(argb, opacity));
+}
+
+export interface OutlineDividerOptions {
+  readonly height?: number;
+  readonly thickness?: number;
+  readonly indent?: number;
+  readonly endIndent?: number;
+  readonly opacity?: number;
+}
+
+/** A horizontal divider in the scheme's outline-variant colour. */
+export function OutlineDivider(props: OutlineDividerOptions): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const { height = 1, thickness = 1, indent = 0, endIndent = 0, opacity = 0.3 } = props;
+  return (
+    <View style={{ height, justifyContent: 'center', marginLeft: indent, marginRight: endIndent }} testID="bb-divider">
+      <View style={{ height: thickness, backgroundColor: fade(theme.colors.outlineVariant, opacity) }} />
+    </View>
+  );
+}
+
+/** Closes every "[img]" at the end of its address: "[img]a.png more" gives "[img]a.png[/img] more". */
+export function closeImageTags(text: string): string {
+  const parts: string[] = [];
+  let last = 0;
+  const lower = asciiLower(text);
+  for (let i = lower.indexOf('[img]'); i >= 0; i = lower.indexOf('[img]', i)) {
+    parts.push(text.slice(last, i));
+    let j = i + 5;
+    while (j < text.length && !' \n\r['.includes(text[j])) j++;
+    parts.push('[img]', text.slice(i + 5, j), '[/img]');
+    if (lower.startsWith('[/img]', j)) j += 6;
+    last = i = j;
+  }
+  parts.push(text.slice(last));
+  return parts.join('');
+}
+
+// Quotes --------------------------------------------------------------------
+
+function cleanAuthor(value: string): string {
+  let t = value.trim();
+  if (t.length >= 2 && t.startsWith('"') && t.endsWith('"')) t = t.slice(1, -1);
+  const comma = t.indexOf(',');
+  if (comma > 0) t = t.slice(0, comma).trim();
+  return t;
+}
+
+export function quoteAuthorOf(element: BBElement): string {
+  const named = element.attributes.find(([k]) => k === 'name');
+  if (named && named[1] !== '') return named[1];
+  for (const [, v] of element.attributes) {
+    const name = cleanAuthor(v);
+    if (name !== '') return name;
+  }
+  return '';
+}
+
+export function quoteBodyNodes(children: readonly BBNode[]): BBNode[] {
+  const firstText = children.findIndex((c) => c.type === 'text');
+  let lastText = -1;
+  for (let k = children.length - 1; k >= 0; k--) {
+    if (children[k].type === 'text') {
+      lastText = k;
+      break;
+    }
+  }
+  const out: BBNode[] = [];
+  children.forEach((c, k) => {
+    if (c.type !== 'text') {
+      out.push(c);
+      return;
+    }
+    let t = closeImageTags(c.text);
+    if (k === firstText) t = t.replace(/^\s+/, '');
+    if (k === lastText) t = t.replace(/\s+$/, '');
+    t = t.replace(/[\t\f\v]+/g, ' ');
+    if (t !== '') out.push({ type: 'text', text: t });
+  });
+  return out;
+}
+
+const QUOTE_FONT_SIZE = 13;
+
+function quoteSpans(renderer: BBRenderer, element: BBElement, depth: number): BBSpan[] {
+  const author = quoteAuthorOf(element);
+  const nodes = quoteBodyNodes(element.children);
+  const sheet = renderer.stylesheet.atFontSize(QUOTE_FONT_SIZE);
+  const child = new BBRenderer(sheet);
+  const body: BBSpan[] = [];
+  for (const node of nodes) {
+    if (node.type === 'element') {
+      if (node.name === 'attach' || node.name === 'attachment' || node.name === 'inlineattachment') continue;
+      if (node.name === 'quote') {
+        body.push(...quoteSpans(renderer, node, depth + 1));
+        continue;
+      }
+    }
+    for (const s of child.renderAlone(node)) {
+      body.push(s.kind === 'text' && s.style ? { ...s, style: { ...s.style, fontSize: QUOTE_FONT_SIZE } } : s);
+    }
+  }
+  return [blockSpan((key) => <QuoteView key={key} author={author} depth={depth} spans={body} />)];
+}
+
+function QuoteView({ author, depth, spans }: { author: string; depth: number; spans: BBSpan[] }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const dark = theme.dark;
+  const even = depth % 2 === 0;
+  const background = dark ? (even ? '#2C3136' : '#363B40') : even ? '#E8EAED' : '#D5D9DE';
+  const base: BBStyle = {
+    ...theme.fonts.bodyMedium,
+    lineHeight: undefined,
+    fontSize: 14,
+    color: fade(theme.colors.onSurfaceVariant, 0.75),
+    letterSpacing: 0.15,
+    lineHeightFactor: 1.5,
+  };
+  return (
+    <View
+      testID={`bb-quote-${depth}`}
+      style={[styles.quote, { backgroundColor: background, borderColor: fade(theme.colors.outlineVariant, 0.3) }]}
+    >
+      {author !== '' ? (
+        <View style={styles.quoteHeader}>
+          <Text
+            style={{ ...theme.fonts.bodySmall, fontWeight: '600', color: theme.colors.onSurfaceVariant, letterSpacing: 0.4 }}
+          >
+            {author}
+          </Text>
+        </View>
+      ) : null}
+      <BBSpanView spans={spans} baseStyle={base} />
+    </View>
+  );
+}
+
+export function quoteTag(name: string): BBBuildingHandler {
+  return { kind: 'build', name, build: (renderer, element) => quoteSpans(renderer, element, 0) };
+}
+
+// Spoilers ------------------------------------------------------------------
+
+function SpoilerBox({ text, renderer }: { text: string; renderer: BBRenderer }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const l10n = spoilerTexts(renderer);
+  const [revealed, setRevealed] = useState(false);
+  const faint = fade(theme.colors.onSurfaceVariant, 0.6);
+  return (
+    <Pressable
+      testID="bb-spoiler"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: revealed }}
+      onPress={() => setRevealed(true)}
+      style={[
+        styles.spoiler,
+        revealed
+          ? { backgroundColor: theme.colors.surfaceContainerHighest, borderColor: fade(theme.colors.outline, 0.2) }
+          : { backgroundColor: theme.colors.surface, borderColor: fade(theme.colors.outline, 0.3) },
+      ]}
+    >
+      {revealed ? (
+        <Text style={{ ...theme.fonts.bodyMedium, color: theme.colors.onSurfaceVariant, lineHeight: 14 * 1.4 }}>{text}</Text>
+      ) : (
+        <View style={styles.spoilerHidden}>
+          <AppIcon name="visibility_off" size={16} color={faint} />
+          <Text style={{ ...theme.fonts.bodyMedium, fontStyle: 'italic', color: faint, marginLeft: 8 }}>{l10n.spoiler}</Text>
+          <Text style={{ ...theme.fonts.bodySmall, fontStyle: 'italic', color: fade(theme.colors.onSurfaceVariant, 0.5), marginLeft: 4 }}>
+            {l10n.tapToReveal}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function spoilerTexts(renderer: BBRenderer): { spoiler: string; tapToReveal: string } {
+  const l10n = renderer.stylesheet.setting.context.localizations;
+  // The hint has no key of its own yet: it stays in English beside the localized title.
+  return { spoiler: l10n?.spoiler ?? 'Spoiler', tapToReveal: '(tap to reveal)' };
+}
+
+function InlineSpoiler({ text }: { text: string }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const [revealed, setRevealed] = useState(false);
+  return (
+    <Text
+      testID="bb-ispoiler"
+      accessibilityRole="button"
+      onPress={() => setRevealed((r) => !r)}
+      style={{
+        ...theme.fonts.bodyMedium,
+        borderRadius: 4,
+        paddingHorizontal: 6,
+        paddingVertical: 2,
+        backgroundColor: revealed ? theme.colors.surfaceContainerHighest : theme.colors.onSurface,
+        color: revealed ? theme.colors.onSurface : fade(theme.colors.onSurface, 0),
+      }}
+    >
+      {text}
+    </Text>
+  );
+}
+
+export function spoilerTag(name: string): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: (renderer, element) => {
+      const text = textContent(element);
+      return [blockSpan((key) => <SpoilerBox key={key} text={text} renderer={renderer} />)];
+    },
+  };
+}
+
+export function inlineSpoilerTag(name: string): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: (_r, element) => {
+      const text = textContent(element);
+      return [inlineSpan((key) => <InlineSpoiler key={key} text={text} />)];
+    },
+  };
+}
+
+// Code ----------------------------------------------------------------------
+
+function CodeBlock({ label, code }: { label: string; code: string }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const dark = theme.dark;
+  const colors = dark
+    ? { box: '#1E1E2E', border: '#313244', bar: '#313244', accent: '#89B4FA', text: '#CDD6F4' }
+    : {
+        box: theme.colors.surfaceContainerHighest,
+        border: theme.colors.outlineVariant,
+        bar: fade(theme.colors.outlineVariant, 0.3),
+        accent: theme.colors.primary,
+        text: theme.colors.onSurface,
+      };
+  return (
+    <View testID="bb-code" style={[styles.code, { backgroundColor: colors.box, borderColor: colors.border }]}>
+      <View style={[styles.codeBar, { backgroundColor: colors.bar }]}>
+        <AppIcon name="code" size={14} color={colors.accent} />
+        <Text style={{ ...theme.fonts.labelSmall, fontFamily: 'monospace', fontWeight: '600', fontSize: 11, color: colors.accent, marginLeft: 6 }}>
+          {label}
+        </Text>
+      </View>
+      <ScrollView horizontal contentContainerStyle={styles.codeBody}>
+        <Text selectable style={{ fontFamily: 'monospace', fontSize: 13, lineHeight: 13 * 1.6, letterSpacing: 0, color: colors.text }}>
+          {code}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function codeTag(name: string): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: (_r, element) => {
+      const option = element.attributes.length > 0 ? element.attributes[0][1].trim() : '';
+      const code = textContent(element).replace(/^\n+/, '').replace(/\n+$/, '');
+      return [blockSpan((key) => <CodeBlock key={key} label={option || 'Code'} code={code} />)];
+    },
+  };
+}
+
+// Rule, paid content, emoji ---------------------------------------------------
+
+export function hrTag(name: string): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: () => [
+      blockSpan((key) => (
+        <View key={key} style={{ paddingTop: 12, paddingBottom: 8 }}>
+          <OutlineDivider />
+        </View>
+      )),
+    ],
+  };
+}
+
+function FeesNotice({ amount, renderer }: { amount: string | null; renderer: BBRenderer }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const l10n = renderer.stylesheet.setting.context.localizations;
+  const title =
+    amount === null
+      ? (l10n?.paidContent ?? '付费内容')
+      : (l10n?.paidContentRequires(amount) ?? `付费内容 · 需要 ${amount} 积分`);
+  const subtitle = l10n?.purchaseToViewThisContent ?? '购买后可查看此内容';
+  return (
+    <View
+      testID="bb-fees"
+      style={[styles.fees, { backgroundColor: fade(theme.colors.errorContainer, 0.3), borderColor: fade(theme.colors.error, 0.4) }]}
+    >
+      <AppIcon name="lock_outline" size={18} color={theme.colors.error} />
+      <View style={styles.feesText}>
+        <Text style={{ ...theme.fonts.bodySmall, fontWeight: '600', color: theme.colors.error }}>{title}</Text>
+        <Text style={{ ...theme.fonts.bodySmall, color: theme.colors.onErrorContainer }}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function feesTag(name: string): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: (renderer, element) => {
+      const amount = element.attributes.length > 0 ? element.attributes[0][1] : null;
+      return [blockSpan((key) => <FeesNotice key={key} amount={amount} renderer={renderer} />)];
+    },
+  };
+}
+
+export function emojiTag(name: string): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: (_r, element) => {
+      const text = element.attributes.length > 0 ? element.attributes[0][1] : (firstText(element) ?? '');
+      return [textSpan(text !== '' ? text : `[${name}]`, null)];
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  quote: { borderRadius: 12, borderWidth: 1, marginVertical: 12, padding: 16 },
+  quoteHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  spoiler: { padding: 8, borderRadius: 4, borderWidth: 1, minHeight: 48, justifyContent: 'center' },
+  spoilerHidden: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  code: { marginVertical: 8, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  codeBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  codeBody: { padding: 12 },
+  fees: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, padding: 12, borderRadius: 8, borderWidth: 1 },
+  feesText: { flex: 1, marginLeft: 8 },
+});

@@ -1,0 +1,129 @@
+// Tags that make text tappable: links, mail addresses, mentions and user tags.
+import type { SiteContext } from '../../../../sdk/context/site_context';
+import { firstText } from '../../../utils/bbcode/bbcode_parser';
+import { openEmailAddress } from '../../../utils/link_handling';
+import { textSpan } from './bbcode_spans';
+import type { BBBuildingHandler, BBCodeCallbacks, BBStyleHandler } from './bbcode_stylesheet';
+import { underlineStep } from './text_style_tags';
+
+function unquote(text: string): string {
+  const t = text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text;
+  return t.trim();
+}
+
+function isLinkLike(text: string): boolean {
+  return text.startsWith('http') || text.startsWith('/') || text.startsWith('"http');
+}
+
+/** The address of a link element: its option when that is one, else its first text. */
+export function linkAddressOf(attributes: ReadonlyArray<readonly [string, string]>, first: string | null): string {
+  let address = 'URL is missing!';
+  const key = attributes.map(([k]) => k.trim()).find((k) => k !== '' && isLinkLike(k));
+  if (key !== undefined) address = unquote(key);
+  const usable = () => address.startsWith('http') || address.startsWith('/');
+  if (!usable()) {
+    const value = attributes.map(([, v]) => v.trim()).find((v) => v !== '' && isLinkLike(v));
+    if (value !== undefined) address = unquote(value);
+  }
+  if (!usable() && first !== null) address = first;
+  return address;
+}
+
+/** "@name" with no blank gives the name; anything else null. */
+export function mentionNameOf(text: string | null): string | null {
+  if (text === null) return null;
+  const t = text.trim();
+  if (!t.startsWith('@') || /\s/.test(t)) return null;
+  const name = t.slice(1).trim();
+  return name !== '' && !/\s/.test(name) ? name : null;
+}
+
+// A member's own page on the forum: ".../members/name.7/" (or "?members/…").
+const MEMBER_PATH = /[/?]members\/([^/?#]+?)(?:\.\d+)?\/?(?:[?#].*)?$/i;
+
+/** The member a link to the site's own member page names, or null. */
+export function memberOfSiteLink(address: string, label: string | null, siteContext: SiteContext | null): string | null {
+  if (!siteContext || !/^https?:\/\//i.test(address) || !siteContext.isSameDomain(address)) return null;
+  const m = MEMBER_PATH.exec(address);
+  if (!m) return null;
+  const fromLabel = label?.trim().replace(/^@/, '').trim();
+  if (fromLabel) return fromLabel;
+  try {
+    return decodeURIComponent(m[1]);
+  } catch {
+    return m[1];
+  }
+}
+
+export function urlTag(name: string, callbacks: BBCodeCallbacks, siteContext: SiteContext | null): BBStyleHandler {
+  return {
+    kind: 'style',
+    name,
+    style: underlineStep,
+    tap: (element) => {
+      const first = firstText(element);
+      const address = linkAddressOf(element.attributes, first);
+      // A mention: "@name" as the link's text, or a link to the site's own member page.
+      const member = mentionNameOf(first) ?? memberOfSiteLink(address, first, siteContext);
+      return () => {
+        if (member !== null && callbacks.onMentionTap) callbacks.onMentionTap(member);
+        else callbacks.onUrlTap?.(address);
+      };
+    },
+  };
+}
+
+export function emailTag(name: string): BBStyleHandler {
+  return {
+    kind: 'style',
+    name,
+    style: underlineStep,
+    tap: (element) => {
+      const first = firstText(element);
+      let address = first === null ? 'Email is missing!' : first.trim();
+      if (address.toLowerCase().startsWith('mailto:')) address = address.slice(7);
+      return () => void openEmailAddress(address, {});
+    },
+  };
+}
+
+export function mentionTag(name: string, callbacks: BBCodeCallbacks): BBStyleHandler {
+  return {
+    kind: 'style',
+    name,
+    style: underlineStep,
+    tap: (element) => {
+      const key = element.attributes.length > 0 ? element.attributes[0][0] : '';
+      const mentioned = (key !== '' ? key : (firstText(element) ?? '')).trim();
+      const onMention = callbacks.onMentionTap;
+      return mentioned !== '' && onMention ? () => onMention(mentioned) : null;
+    },
+  };
+}
+
+const DIGITS = /^\d+$/;
+
+export function userTag(name: string, callbacks: BBCodeCallbacks): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: (_renderer, element) => {
+      const attrs = element.attributes;
+      const empty = attrs.find(([k]) => k === '');
+      const id =
+        (empty && DIGITS.test(empty[1]) ? empty[1] : undefined) ??
+        attrs.map(([, v]) => v).find((v) => DIGITS.test(v)) ??
+        attrs.map(([k]) => k).find((k) => DIGITS.test(k)) ??
+        null;
+      const shown = (firstText(element) ?? '').trim();
+      if (shown === '') return [textSpan(`[${name}]`, null)];
+      const username = shown.startsWith('@') ? shown.slice(1) : shown;
+      const userId = id !== null && DIGITS.test(id.trim()) ? id.trim() : null;
+      const tap = () => {
+        if (callbacks.onUserTap) callbacks.onUserTap(username, userId);
+        else callbacks.onMentionTap?.(username);
+      };
+      return [textSpan(shown.startsWith('@') ? shown : `@${shown}`, { textDecorationLine: 'underline' }, tap)];
+    },
+  };
+}

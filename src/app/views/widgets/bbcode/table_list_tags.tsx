@@ -1,0 +1,191 @@
+// Tables and lists.
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { AppThemeData } from '../../../theme/app_theme';
+import type { BBElement, BBNode } from '../../../utils/bbcode/bbcode_parser';
+import type { BBRenderer } from './bbcode_renderer';
+import { blockSpan, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
+import type { BBBuildingHandler, BBMarkerHandler, BBWrappingHandler } from './bbcode_stylesheet';
+import { BBSpanView } from './bbcode_view';
+import { fade } from './block_tags';
+
+export interface _TableCellData {
+  readonly nodes: readonly BBNode[];
+  readonly isHeader: boolean;
+}
+
+export interface _TableRowData {
+  readonly cells: _TableCellData[];
+}
+
+function elementChildren(element: BBElement): BBElement[] {
+  return element.children.filter((c): c is BBElement => c.type === 'element');
+}
+
+function cellsOf(tr: BBElement, header: boolean): _TableCellData[] {
+  return elementChildren(tr)
+    .filter((c) => c.name === 'td' || c.name === 'th')
+    .map((c) => ({ nodes: c.children, isHeader: header || c.name === 'th' }));
+}
+
+export function tableRowsOf(table: BBElement): _TableRowData[] {
+  const rows: _TableRowData[] = [];
+  const add = (tr: BBElement, header: boolean) => {
+    const cells = cellsOf(tr, header);
+    if (cells.length > 0) rows.push({ cells });
+  };
+  for (const child of elementChildren(table)) {
+    if (child.name === 'tr') add(child, false);
+    else if (child.name === 'thead' || child.name === 'tbody') {
+      for (const tr of elementChildren(child)) if (tr.name === 'tr') add(tr, child.name === 'thead');
+    }
+  }
+  return rows;
+}
+
+interface RenderedCell {
+  readonly spans: BBSpan[];
+  readonly bold: boolean;
+  readonly align: 'left' | 'center' | 'right';
+}
+
+function renderCell(renderer: BBRenderer, cell: _TableCellData, headerRow: boolean): RenderedCell {
+  const firstAlign = cell.nodes.find((n): n is BBElement => n.type === 'element' && (n.name === 'center' || n.name === 'right'));
+  const spans: BBSpan[] = [];
+  for (const node of cell.nodes) {
+    if (node.type === 'element' && (node.name === 'center' || node.name === 'left' || node.name === 'right')) {
+      spans.push(...renderer.renderEachAlone(node.children));
+    } else spans.push(...renderer.renderAlone(node));
+  }
+  return {
+    spans,
+    bold: cell.isHeader || headerRow,
+    align: firstAlign?.name === 'center' ? 'center' : firstAlign?.name === 'right' ? 'right' : 'left',
+  };
+}
+
+function TableView({ rows, columns }: { rows: RenderedCell[][]; columns: number }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const line = fade(theme.colors.outlineVariant, 0.5);
+  const headerFill = fade(theme.colors.surfaceContainerHighest, 0.5);
+  return (
+    <View testID="bb-table" style={[styles.table, { borderColor: theme.colors.outlineVariant }]}>
+      <ScrollView horizontal>
+        <View>
+          {rows.map((row, r) => {
+            const header = r === 0 || row.some((c) => c.bold);
+            return (
+              <View
+                key={r}
+                testID={header ? 'bb-table-header-row' : 'bb-table-row'}
+                style={[styles.row, r > 0 && { borderTopWidth: 1, borderTopColor: line }, header && { backgroundColor: headerFill }]}
+              >
+                {Array.from({ length: columns }, (_, i) => {
+                  const cell = row[i];
+                  const divider = i > 0 ? { borderLeftWidth: 1, borderLeftColor: line } : null;
+                  if (!cell) return <View key={i} testID="bb-table-empty-cell" style={[styles.emptyCell, divider]} />;
+                  const base: BBStyle = {
+                    ...theme.fonts.bodyMedium,
+                    lineHeight: undefined,
+                    color: theme.colors.onSurface,
+                    fontWeight: cell.bold || header ? '600' : '400',
+                  };
+                  return (
+                    <View key={i} style={[styles.cell, divider]}>
+                      <BBSpanView spans={cell.spans} baseStyle={base} align={cell.align} testID="bb-table-cell" />
+                    </View>
+                  );
+                })}
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function tableTag(name: string): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: (renderer, element) => {
+      const data = tableRowsOf(element);
+      const columns = Math.max(0, ...data.map((r) => r.cells.length));
+      if (data.length === 0 || columns === 0) return [textSpan('[table]', null)];
+      // Cells start from the stylesheet's own style: what surrounds the table does not carry in.
+      const rows = data.map((row, r) => {
+        const headerRow = r === 0 || row.cells.some((c) => c.isHeader);
+        return row.cells.map((cell) => renderCell(renderer.fresh(), cell, headerRow));
+      });
+      return [blockSpan((key) => <TableView key={key} rows={rows} columns={columns} />)];
+    },
+  };
+}
+
+/** Row, cell and section tags outside a table: their content inline. */
+export function tablePartTag(name: string): BBBuildingHandler {
+  return {
+    kind: 'build',
+    name,
+    build: (renderer, element) =>
+      element.children.length === 0 ? [textSpan('', null)] : renderer.renderEachAlone(element.children),
+  };
+}
+
+// Lists ---------------------------------------------------------------------
+
+const ORDERED_MARKER = '%index%.  ';
+const UNORDERED_MARKER = '●  ';
+
+export function listTag(name: string, kind: 'list' | 'ordered' | 'unordered'): BBWrappingHandler {
+  return {
+    kind: 'wrap',
+    name,
+    open: (element, renderer) => {
+      const ordered =
+        kind === 'ordered' || (kind === 'list' && element.attributes.some(([k, v]) => k === '1' || v === '1'));
+      renderer.lists.push({ ordered, counter: 0 });
+    },
+    wrap: (spans) => {
+      const items = [...spans];
+      if (items[0]?.kind === 'text' && items[0].text === '\n') items.shift();
+      const last = items[items.length - 1];
+      if (last?.kind === 'text' && last.text === '\n') items.pop();
+      return [
+        blockSpan((key) => (
+          <View key={key} style={styles.list} testID="bb-list">
+            <BBSpanView spans={items} />
+          </View>
+        )),
+      ];
+    },
+    close: (_element, renderer) => {
+      renderer.lists.pop();
+    },
+  };
+}
+
+export function listItemTag(name: string): BBMarkerHandler {
+  return {
+    kind: 'marker',
+    name,
+    marker: (renderer) => {
+      const list = renderer.lists[renderer.lists.length - 1];
+      if (!list) return null;
+      list.counter++;
+      const text = list.ordered ? ORDERED_MARKER.replace('%index%', String(list.counter)) : UNORDERED_MARKER;
+      return textSpan(text, { fontWeight: '700' });
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  table: { marginVertical: 12, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  cell: { padding: 8, minWidth: 40, maxWidth: 300 },
+  emptyCell: { padding: 8, minWidth: 40 },
+  list: { paddingLeft: 10, marginVertical: 5 },
+});
