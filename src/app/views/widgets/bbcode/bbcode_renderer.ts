@@ -19,17 +19,20 @@ export class BBRenderer {
   readonly lists: BBListState[] = [];
   private readonly output: BBSpan[] = [];
 
-  constructor(readonly stylesheet: CustomBBStylesheet) {
-    this.styles = [stylesheet.defaultTextStyle];
+  constructor(
+    readonly stylesheet: CustomBBStylesheet,
+    baseStyle?: BBStyle,
+  ) {
+    this.styles = [baseStyle ?? stylesheet.defaultTextStyle];
   }
 
   get currentStyle(): BBStyle {
     return this.styles[this.styles.length - 1];
   }
 
-  /** A renderer over the same stylesheet whose styles start afresh. */
-  fresh(): BBRenderer {
-    return new BBRenderer(this.stylesheet);
+  /** A renderer over the same stylesheet whose styles start afresh (from the default style or the one given). */
+  fresh(baseStyle?: BBStyle): BBRenderer {
+    return new BBRenderer(this.stylesheet, baseStyle);
   }
 
   write(span: BBSpan): void {
@@ -50,7 +53,7 @@ export class BBRenderer {
 
   /** One node rendered on its own by a fresh renderer. */
   renderAlone(node: BBNode): BBSpan[] {
-    return this.fresh().render([node]);
+    return this.fresh(this.styles[0]).render([node]);
   }
 
   /** Each node rendered on its own by a fresh renderer, the spans joined in order. */

@@ -143,6 +143,7 @@ function QuoteView({ author, depth, spans }: { author: string; depth: number; sp
       {author !== '' ? (
         <View style={styles.quoteHeader}>
           <Text
+            testID="bb-quote-author"
             style={{ ...theme.fonts.bodySmall, fontWeight: '600', color: theme.colors.onSurfaceVariant, letterSpacing: 0.4 }}
           >
             {author}

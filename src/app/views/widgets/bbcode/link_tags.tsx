@@ -43,9 +43,8 @@ const MEMBER_PATH = /[/?]members\/([^/?#]+?)(?:\.\d+)?\/?(?:[?#].*)?$/i;
 
 /** The member a link to the site's own member page names, or null. */
 export function memberOfSiteLink(address: string, label: string | null, siteContext: SiteContext | null): string | null {
-  if (!siteContext || !/^https?:\/\//i.test(address) || !siteContext.isSameDomain(address)) return null;
   const m = MEMBER_PATH.exec(address);
-  if (!m) return null;
+  if (!m || !siteContext || !/^https?:\/\//i.test(address) || !siteContext.isSameDomain(address)) return null;
   const fromLabel = label?.trim().replace(/^@/, '').trim();
   if (fromLabel) return fromLabel;
   try {
@@ -63,9 +62,9 @@ export function urlTag(name: string, callbacks: BBCodeCallbacks, siteContext: Si
     tap: (element) => {
       const first = firstText(element);
       const address = linkAddressOf(element.attributes, first);
-      // A mention: "@name" as the link's text, or a link to the site's own member page.
-      const member = mentionNameOf(first) ?? memberOfSiteLink(address, first, siteContext);
       return () => {
+        // A mention: "@name" as the link's text, or a link to the site's own member page.
+        const member = callbacks.onMentionTap ? (mentionNameOf(first) ?? memberOfSiteLink(address, first, siteContext)) : null;
         if (member !== null && callbacks.onMentionTap) callbacks.onMentionTap(member);
         else callbacks.onUrlTap?.(address);
       };

@@ -118,7 +118,10 @@ export function tableTag(name: string): BBBuildingHandler {
       // Cells start from the stylesheet's own style: what surrounds the table does not carry in.
       const rows = data.map((row, r) => {
         const headerRow = r === 0 || row.cells.some((c) => c.isHeader);
-        return row.cells.map((cell) => renderCell(renderer.fresh(), cell, headerRow));
+        return row.cells.map((cell) => {
+          const weight = headerRow || cell.isHeader ? '600' : '400';
+          return renderCell(renderer.fresh({ ...renderer.stylesheet.defaultTextStyle, fontWeight: weight }), cell, headerRow);
+        });
       });
       return [blockSpan((key) => <TableView key={key} rows={rows} columns={columns} />)];
     },
