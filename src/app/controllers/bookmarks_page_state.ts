@@ -1,0 +1,194 @@
+// The member's bookmarks of one site, topics or resources one kind at a time,
+// paged, with an edit mode that removes the selected bookmarks one by one.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { QVTopic } from '../../sdk/models/entities/qv_topic';
+import { errorText } from '../../sdk/network/qv_exception';
+
+/** A reply of this many items or more may have a next page. */
+export const BOOKMARKS_PAGE_SIZE = 20;
+
+export const TOPICS_TAB = 0;
+export const RESOURCES_TAB = 1;
+
+function rawText(topic: QVTopic, key: string): string | null {
+  const value = topic.rawData?.[key];
+  return value === undefined || value === null ? null : String(value);
+}
+
+export function isResourceBookmark(topic: QVTopic): boolean {
+  return rawText(topic, 'bookmarkType') === 'resource';
+}
+
+/** The resource a bookmark names, when it is a resource bookmark with an id. */
+export function bookmarkResourceId(topic: QVTopic): string | null {
+  return isResourceBookmark(topic) ? rawText(topic, 'resourceId') : null;
+}
+
+export function bookmarkThumbnailUrl(topic: QVTopic): string | null {
+  return rawText(topic, 'thumbnailUrl');
+}
+
+/** Where a tap on a row leads. */
+export type BookmarkTarget =
+  | { kind: 'topic'; topicId: string; title: string }
+  | { kind: 'resource'; resourceId: string; title: string };
+
+export class BookmarksPageState {
+  bookmarks: QVTopic[] = [];
+  isLoading = false;
+  hasMore = true;
+  currentPage = 1;
+  error: string | null = null;
+  currentTab = TOPICS_TAB;
+  isEditMode = false;
+  /** In selection order. */
+  selectedIds: string[] = [];
+  isDeleting = false;
+  _requestSerial = 0;
+  private _disposed = false;
+
+  constructor(readonly siteContext: SiteContext) {
+    makeObservable(this, {
+      bookmarks: observableRef,
+      isLoading: observable,
+      hasMore: observable,
+      currentPage: observable,
+      error: observable,
+      currentTab: observable,
+      isEditMode: observable,
+      selectedIds: observableRef,
+      isDeleting: observable,
+      switchTab: action,
+      toggleEditMode: action,
+      toggleSelectAll: action,
+      toggleSelected: action,
+    });
+  }
+
+  dispose(): void {
+    this._disposed = true;
+  }
+
+  /** The loaded entries of the kind shown. */
+  get shown(): QVTopic[] {
+    const resources = this.currentTab === RESOURCES_TAB;
+    return this.bookmarks.filter((b) => isResourceBookmark(b) === resources);
+  }
+
+  isSelected(id: string): boolean {
+    return this.selectedIds.includes(id);
+  }
+
+  /** Whether every entry shown is selected (and there is one). */
+  get allShownSelected(): boolean {
+    const shown = this.shown;
+    return shown.length > 0 && shown.every((b) => this.selectedIds.includes(b.id));
+  }
+
+  async loadBookmarks({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (this._disposed) return;
+    const page = refresh ? 1 : this.currentPage;
+    const serial = ++this._requestSerial;
+    if (refresh) {
+      action(() => {
+        this.isLoading = true;
+        this.error = null;
+      })();
+    }
+    const type = this.currentTab === RESOURCES_TAB ? 'resource' : 'thread';
+    try {
+      const reply = await SiteProxyFactory.getSocialProxy().getBookmarksAsync(page, type);
+      if (this._disposed || serial !== this._requestSerial) return;
+      action(() => {
+        if (refresh) {
+          this.bookmarks = [...reply.items];
+        } else {
+          const known = new Set(this.bookmarks.map((b) => b.id));
+          this.bookmarks = [...this.bookmarks, ...reply.items.filter((b) => !known.has(b.id))];
+        }
+        this.hasMore = reply.items.length >= BOOKMARKS_PAGE_SIZE;
+        this.currentPage = page + 1;
+        this.isLoading = false;
+      })();
+    } catch (e) {
+      if (this._disposed || serial !== this._requestSerial) return;
+      action(() => {
+        this.error = errorText(e);
+        this.isLoading = false;
+      })();
+    }
+  }
+
+  switchTab(tab: number): void {
+    this.currentTab = tab;
+    this.isEditMode = false;
+    this.selectedIds = [];
+    this.bookmarks = [];
+    this.error = null;
+    this.hasMore = true;
+    this.currentPage = 1;
+    void this.loadBookmarks({ refresh: true });
+  }
+
+  toggleEditMode(): void {
+    this.isEditMode = !this.isEditMode;
+    if (!this.isEditMode) this.selectedIds = [];
+  }
+
+  /** Selects every entry this tab shows, or clears the selection when they all are. */
+  toggleSelectAll(): void {
+    if (this.allShownSelected) {
+      this.selectedIds = [];
+      return;
+    }
+    const ids = [...this.selectedIds];
+    for (const b of this.shown) if (!ids.includes(b.id)) ids.push(b.id);
+    this.selectedIds = ids;
+  }
+
+  toggleSelected(id: string): void {
+    this.selectedIds = this.selectedIds.includes(id) ? this.selectedIds.filter((x) => x !== id) : [...this.selectedIds, id];
+  }
+
+  /** What a tap on a row opens outside edit mode. */
+  targetOf(entry: QVTopic): BookmarkTarget {
+    const resourceId = bookmarkResourceId(entry);
+    if (this.currentTab === RESOURCES_TAB || resourceId !== null) {
+      return { kind: 'resource', resourceId: resourceId ?? entry.id, title: entry.title.split('[资源] ').join('') };
+    }
+    return { kind: 'topic', topicId: entry.id, title: entry.title };
+  }
+
+  /**
+   * Removes the selected bookmarks one after another, only those still shown;
+   * answers how many the server removed. A thrown failure reaches the caller
+   * with the selection kept.
+   */
+  async removeSelected(): Promise<number> {
+    if (this.selectedIds.length === 0 || this.isDeleting) return 0;
+    action(() => (this.isDeleting = true))();
+    try {
+      const proxy = SiteProxyFactory.getSocialProxy();
+      let removed = 0;
+      for (const id of this.selectedIds) {
+        const entry = this.shown.find((b) => b.id === id);
+        if (!entry) throw new Error(`Bookmark ${id} is no longer listed`);
+        const resourceId = bookmarkResourceId(entry);
+        const reply = resourceId !== null ? await proxy.unbookmarkResourceAsync(resourceId) : await proxy.unbookmarkThreadAsync(entry.id);
+        if (reply.result === true) removed++;
+      }
+      if (!this._disposed) {
+        void this.loadBookmarks({ refresh: true });
+        action(() => {
+          this.isEditMode = false;
+          this.selectedIds = [];
+        })();
+      }
+      return removed;
+    } finally {
+      if (!this._disposed) action(() => (this.isDeleting = false))();
+    }
+  }
+}

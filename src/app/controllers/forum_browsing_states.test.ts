@@ -1,0 +1,252 @@
+// The forum tree tab, a forum's page and the bookmarks page against the sample forum.
+import { boardOf } from '../../../sample-forum/src/board/board';
+import { QVForum } from '../../sdk/models/entities/qv_forum';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
+import { replyWith, signIn, topicObject } from '../../xenforo_core/src/testing/reply_fixtures';
+import { snackbarStore } from '../core/navigation';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { BookmarksPageState, RESOURCES_TAB, TOPICS_TAB } from './bookmarks_page_state';
+import { ForumListTabState, forumTreeRows } from './forum_list_tab_state';
+import { ForumTopicListState, ForumTopicsPageState } from './forum_topic_list_state';
+
+const h = useForumHarness();
+
+async function contextFor(member?: 'alice' | 'bob' | 'Zenbry Admin') {
+  const context = h.context();
+  if (member) await signIn(context, member);
+  SiteProxyService.initialize(context);
+  return context;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(condition()).toBe(true);
+}
+
+function forumOf(id: string, extra: Partial<ConstructorParameters<typeof QVForum>[0]> = {}): QVForum {
+  const f = boardOf(h.forum.state).forum(id)!;
+  return new QVForum({ id: f.id, name: f.name, description: f.description, ...extra });
+}
+
+afterEach(() => {
+  SiteProxyService.resetForTesting();
+  SiteProxyFactory.currentContext = null;
+  snackbarStore.clear();
+});
+
+describe('the forum tree tab', () => {
+  test('loads the tree: categories with their forums, the link forum and the protected one', async () => {
+    const tab = new ForumListTabState(await contextFor(), true);
+    tab.start();
+    await until(() => !tab.isLoading);
+    const rows = tab.treeRows;
+    expect(rows.flatMap((r) => (r.kind === 'category' ? [r.forum.id] : []))).toEqual(['1', '10', '20']);
+    const forum = (id: string) => rows.find((r) => r.kind === 'forum' && r.forum.id === id);
+    expect(forum('22')).toMatchObject({ forum: { isLinkForum: true, externalUrl: 'https://zenbry.test/' } });
+    expect(forum('23')).toMatchObject({ forum: { isProtected: true } });
+    // A sub-forum of a forum shows only as the count of its parent's row.
+    expect(forum('12')).toBeUndefined();
+    expect(forum('11')).toMatchObject({ forum: { childForums: [{ id: '12' }, { id: '13' }] } });
+    expect(tab.subscribedForums).toBeNull();
+    tab.dispose();
+  });
+
+  test.each([
+    ['a category then a forum: no band', [true, false], ['category', 'forum', 'forum']],
+    ['two categories: one band between them', [true, true], ['category', 'forum', 'separator', 'category', 'forum']],
+    ['plain forums only', [false, false], ['forum', 'forum']],
+  ])('%s', (_label, kinds, want) => {
+    const forums = kinds.map(
+      (category, i) => new QVForum({ id: String(i), name: `F${i}`, isSubForumContainer: category, childForums: category ? [new QVForum({ id: `${i}.1`, name: 'child' })] : [] }),
+    );
+    expect(forumTreeRows(forums).map((r) => r.kind)).toEqual(want);
+  });
+
+  test('a tree thousands deep and wide builds its rows without recursion', () => {
+    let deep = new QVForum({ id: 'leaf', name: 'leaf' });
+    for (let i = 0; i < 5000; i++) deep = new QVForum({ id: `d${i}`, name: 'd', childForums: [deep] });
+    const wide = Array.from({ length: 3000 }, (_, i) => new QVForum({ id: `w${i}`, name: 'w' }));
+    expect(forumTreeRows([deep, ...wide])).toHaveLength(3001);
+  });
+
+  test('a failed reply is an empty tree without an error; an exception is the error view and a snackbar', async () => {
+    const tab = new ForumListTabState(await contextFor(), true);
+    replyWith(h, { result: false, resultText: 'Nope', forums: [] });
+    tab.start();
+    await until(() => !tab.isLoading);
+    expect([tab.forums, tab.errorMessage]).toEqual([[], null]);
+    SiteProxyService.resetForTesting();
+    SiteProxyFactory.currentContext = null;
+    await tab.loadForums();
+    expect(tab.errorMessage).toBe('SiteProxyFactory not initialized');
+    expect(snackbarStore.page?.message).toBe('SiteProxyFactory not initialized');
+    tab.dispose();
+  });
+
+  test('watched forums follow the member and the active tab', async () => {
+    const context = await contextFor('alice');
+    await SiteProxyFactory.getSubscriptionProxy().subscribeForumAsync('3', 1);
+    const tab = new ForumListTabState(context, false);
+    tab.start();
+    await until(() => !tab.isLoading);
+    // Not active: nothing asked for.
+    expect(h.forum.log.forMethod('getSubscribedForum')).toHaveLength(0);
+    tab.setActive(true);
+    await until(() => tab.subscribedForums !== null);
+    expect(tab.subscribedForums!.map((f) => [f.id, f.isSubscribed])).toContainEqual(['3', true]);
+    // Signing out drops them and reloads the tree.
+    const trees = h.forum.log.forMethod('getForum').length;
+    await context.resetOnLogout();
+    context.updateLoginState();
+    expect(tab.subscribedForums).toBeNull();
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 1);
+    tab.dispose();
+  });
+});
+
+describe("a forum's page", () => {
+  test('sticky topics first, each once, then the ordinary ones from start 0 to last 20, 20 further each time', async () => {
+    const list = new ForumTopicListState(await contextFor(), forumOf('4'));
+    await list.loadTopics();
+    const board = boardOf(h.forum.state);
+    const all = [...board.topics.values()].filter((t) => t.forumId === '4');
+    const sticky = all.filter((t) => t.sticky).length;
+    expect(list.stickyTopics).toHaveLength(sticky);
+    expect(list.stickyTopics.every((t) => t.isStickySource)).toBe(true);
+    // The first window is inclusive of both ends.
+    expect(list.ordinaryTopics).toHaveLength(21);
+    expect(list.hasMore).toBe(true);
+    const calls = h.forum.log.forMethod('getTopic');
+    expect(calls[0].params).toMatchObject({ forumId: '4', startNum: 0, lastNum: 20 });
+    // The scroll listener asks at 80 % of the extent, not before.
+    list.onScroll(790, 1000);
+    expect(list.isLoadingMore).toBe(false);
+    list.onScroll(800, 1000);
+    expect(list.isLoadingMore).toBe(true);
+    await until(() => !list.isLoadingMore);
+    expect(h.forum.log.forMethod('getTopic')[1].params).toMatchObject({ startNum: 21, lastNum: 41 });
+    while (list.hasMore) await list.loadMoreTopics();
+    expect(list.ordinaryTopics).toHaveLength(all.length - sticky);
+    expect(new Set(list.topics.map((t) => t.id)).size).toBe(list.topics.length);
+  });
+
+  test('a sticky topic the ordinary request returns as well is listed once', async () => {
+    const list = new ForumTopicListState(await contextFor(), forumOf('3'));
+    replyWith(h, { result: true, resultText: '', totalTopicNum: 1, topics: [topicObject('901', { isPinned: true })] });
+    replyWith(h, { result: true, resultText: '', totalTopicNum: 2, topics: [topicObject('901'), topicObject('902')] });
+    await list.loadTopics();
+    expect(list.stickyTopics.map((t) => t.id)).toEqual(['901']);
+    expect(list.ordinaryTopics.map((t) => t.id)).toEqual(['902']);
+    expect(list.hasMore).toBe(false);
+  });
+
+  test.each([
+    ['a category', { isSubForumContainer: true }],
+    ['a forum one may not read', { canViewContent: false }],
+  ])('%s asks for no topics and never pages', async (_label, extra) => {
+    const list = new ForumTopicListState(await contextFor(), forumOf('10', { ...extra, childForums: [forumOf('11')] }));
+    await list.loadTopics();
+    expect(h.forum.log.forMethod('getTopic')).toHaveLength(0);
+    expect(list.subforums.map((f) => f.id)).toEqual(['11']);
+    expect(list.hasMore).toBe(false);
+    await list.loadMoreTopics();
+    expect(h.forum.log.forMethod('getTopic')).toHaveLength(0);
+  });
+
+  test('an empty forum has no topics and no more pages; an exception is the error text', async () => {
+    const list = new ForumTopicListState(await contextFor(), forumOf('3'));
+    replyWith(h, { result: true, resultText: '', totalTopicNum: 0, topics: [] }, { times: 2 });
+    await list.loadTopics();
+    expect([list.topics, list.hasMore, list.errorMessage]).toEqual([[], false, null]);
+    SiteProxyService.resetForTesting();
+    SiteProxyFactory.currentContext = null;
+    await list.loadTopics();
+    expect(list.errorMessage).toBe('Exception: SiteProxyFactory not initialized');
+  });
+
+  test('watching changes the mark only when the server says yes', async () => {
+    const page = new ForumTopicsPageState(await contextFor('alice'), forumOf('3'));
+    expect(await page.toggleSubscription()).toBeNull();
+    expect(page.isSubscribed).toBe(true);
+    expect((await SiteProxyFactory.getSubscriptionProxy().getSubscribedForumAsync()).forums.map((f) => f.forumId)).toContain('3');
+    replyWith(h, { result: false, resultText: 'Not now.' }, { signedIn: true });
+    expect(await page.toggleSubscription()).toBe('Not now.');
+    expect(page.isSubscribed).toBe(true);
+    expect(await page.toggleSubscription()).toBeNull();
+    expect(page.isSubscribed).toBe(false);
+  });
+});
+
+describe('the bookmarks page', () => {
+  test('topics, then resources; rows open the topic or the resource', async () => {
+    const page = new BookmarksPageState(await contextFor('alice'));
+    await page.loadBookmarks({ refresh: true });
+    expect(page.shown.length).toBeGreaterThan(0);
+    expect(page.targetOf(page.shown[0])).toEqual({ kind: 'topic', topicId: page.shown[0].id, title: page.shown[0].title });
+    page.switchTab(RESOURCES_TAB);
+    await until(() => !page.isLoading);
+    expect(h.forum.log.forMethod('getBookmarks').at(-1)!.params).toEqual({ page: 1, type: 'resource' });
+    for (const entry of page.shown) expect(page.targetOf(entry)).toMatchObject({ kind: 'resource' });
+  });
+
+  test('a late reply of the tab left behind is dropped', async () => {
+    const page = new BookmarksPageState(await contextFor('alice'));
+    h.forum.faults.add({ match: { apiMethod: 'getBookmarks' }, delayMs: 150, fault: { type: 'delay', ms: 0 } });
+    const slow = page.loadBookmarks({ refresh: true });
+    page.switchTab(RESOURCES_TAB);
+    await slow;
+    await until(() => !page.isLoading);
+    expect(page.currentTab).toBe(RESOURCES_TAB);
+    expect(page.bookmarks.every((b) => b.rawData?.bookmarkType === 'resource')).toBe(true);
+  });
+
+  test('paging: 20 items keep the next page, repeats are not added, a failed page ends the list', async () => {
+    const page = new BookmarksPageState(await contextFor('alice'));
+    const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => topicObject(String(from + i)));
+    replyWith(h, { result: true, resultText: '', total: 40, items: items(1, 20) }, { signedIn: true });
+    await page.loadBookmarks({ refresh: true });
+    expect([page.bookmarks.length, page.hasMore, page.currentPage]).toEqual([20, true, 2]);
+    replyWith(h, { result: true, resultText: '', total: 40, items: items(11, 20) }, { signedIn: true });
+    await page.loadBookmarks();
+    expect([page.bookmarks.length, page.hasMore, page.currentPage]).toEqual([30, true, 3]);
+    replyWith(h, { result: false, resultText: 'Down' }, { signedIn: true });
+    await page.loadBookmarks();
+    expect([page.bookmarks.length, page.hasMore]).toEqual([30, false]);
+  });
+
+  test('select all takes only the entries the tab shows, and removal removes only those', async () => {
+    const page = new BookmarksPageState(await contextFor('alice'));
+    const resource = topicObject('585', { title: '[资源] Pack', rawData: { bookmarkType: 'resource', resourceId: '585' } });
+    replyWith(h, { result: true, resultText: '', total: 3, items: [topicObject('1'), topicObject('2'), resource] }, { signedIn: true });
+    await page.loadBookmarks({ refresh: true });
+    expect(page.shown.map((b) => b.id)).toEqual(['1', '2']);
+    page.toggleEditMode();
+    page.toggleSelectAll();
+    expect(page.selectedIds).toEqual(['1', '2']);
+    expect(page.allShownSelected).toBe(true);
+    page.toggleSelectAll();
+    expect(page.selectedIds).toEqual([]);
+    page.toggleSelected('2');
+    page.toggleSelectAll();
+    expect(page.selectedIds).toEqual(['2', '1']);
+    replyWith(h, { result: true, resultText: '' }, { signedIn: true });
+    replyWith(h, { result: false, resultText: 'No' }, { signedIn: true });
+    expect(await page.removeSelected()).toBe(1);
+    const sent = h.forum.log.entries.filter((e) => e.apiMethod?.startsWith('unbookmark')).map((e) => [e.apiMethod, e.params]);
+    expect(sent).toEqual([
+      ['unbookmarkThread', { topicId: '2' }],
+      ['unbookmarkThread', { topicId: '1' }],
+    ]);
+    expect([page.isEditMode, page.selectedIds, page.isDeleting]).toEqual([false, [], false]);
+  });
+
+  test('an entry marked as a resource opens the resource page without its title mark', async () => {
+    const page = new BookmarksPageState(await contextFor('alice'));
+    const entry = (raw: Record<string, unknown>) => topicObject('9', { title: '[资源] Pack', rawData: raw });
+    replyWith(h, { result: true, resultText: '', total: 2, items: [entry({ bookmarkType: 'resource', resourceId: '585' })] }, { signedIn: true });
+    await page.loadBookmarks({ refresh: true });
+    expect(page.currentTab).toBe(TOPICS_TAB);
+    expect(page.targetOf(page.bookmarks[0])).toEqual({ kind: 'resource', resourceId: '585', title: 'Pack' });
+  });
+});

@@ -1,0 +1,167 @@
+// The forums tab of the home page: the forum tree and the forums the member
+// watches. The watched forums follow the member (signed in, another member,
+// signed out) while the tab is the selected one.
+import { action, makeObservable, observable, observableRef, observe } from 'mobx';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { QVForum } from '../../sdk/models/entities/qv_forum';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
+import { AppSnackBar } from '../views/widgets/app_snack_bar';
+
+function usernameOf(context: SiteContext): string | null {
+  return context.loginDataOutput?.user?.username ?? null;
+}
+
+/** One row of the tree as the tab lists it. */
+export type ForumTreeRow =
+  | { kind: 'forum'; forum: QVForum; key: string }
+  | { kind: 'category'; forum: QVForum; key: string }
+  /** Between two categories that follow each other. */
+  | { kind: 'separator'; key: string };
+
+/**
+ * The tree rows: plain forums as rows, categories as a heading over their own
+ * forums (one level; deeper levels show as the child's count chip), a band
+ * between two categories in a row. Iterative, so no depth of tree matters.
+ */
+export function forumTreeRows(forums: readonly QVForum[]): ForumTreeRow[] {
+  const rows: ForumTreeRow[] = [];
+  forums.forEach((forum, i) => {
+    if (!forum.isSubForumContainer) {
+      rows.push({ kind: 'forum', forum, key: `f${i}-${forum.id}` });
+      return;
+    }
+    rows.push({ kind: 'category', forum, key: `c${i}-${forum.id}` });
+    forum.childForums.forEach((child, j) => rows.push({ kind: 'forum', forum: child, key: `f${i}.${j}-${child.id}` }));
+    const next = forums[i + 1];
+    if (next?.isSubForumContainer) rows.push({ kind: 'separator', key: `s${i}` });
+  });
+  return rows;
+}
+
+export class ForumListTabState {
+  forums: QVForum[] | null = null;
+  subscribedForums: QVForum[] | null = null;
+  errorMessage: string | null = null;
+  isLoading = true;
+  isActive: boolean;
+  _lastLoginState = false;
+  _lastUsername: string | null = null;
+  private _disposed = false;
+  private _stopListening: (() => void) | null = null;
+
+  constructor(
+    readonly siteContext: SiteContext,
+    isActive: boolean,
+  ) {
+    this.isActive = isActive;
+    makeObservable<ForumListTabState, 'setLoaded' | 'setFailed'>(this, {
+      forums: observableRef,
+      subscribedForums: observableRef,
+      errorMessage: observable,
+      isLoading: observable,
+      isActive: observable,
+      setLoaded: action,
+      setFailed: action,
+      dispose: action,
+    });
+  }
+
+  get isSignedIn(): boolean {
+    return this.siteContext.isLoggedIn;
+  }
+
+  /** The tab's start: the tree, the watched forums when active and signed in, and the sign-in listener. */
+  start(): void {
+    this._lastLoginState = this.siteContext.isLoggedIn;
+    this._lastUsername = usernameOf(this.siteContext);
+    void this.loadForums();
+    if (this.isActive && this.isSignedIn) void this.loadSubscribedForums().catch(() => undefined);
+    this._stopListening ??= observe(this.siteContext._isLoggedIn, () => this.onLoginStateChanged());
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._stopListening?.();
+    this._stopListening = null;
+  }
+
+  async loadForums(): Promise<void> {
+    action(() => {
+      this.isLoading = true;
+      this.errorMessage = null;
+    })();
+    try {
+      const reply = await SiteProxyFactory.getForumProxy().getForum(true, '', true);
+      if (this._disposed) return;
+      this.setLoaded(reply.forums);
+    } catch (e) {
+      const text = friendlyErrorMessage(e);
+      if (this._disposed) return;
+      this.setFailed(text);
+      AppSnackBar.showError(text);
+    }
+  }
+
+  private setLoaded(forums: QVForum[]): void {
+    if (!this.isSignedIn) this.subscribedForums = null;
+    this.forums = forums;
+    this.isLoading = false;
+  }
+
+  private setFailed(text: string): void {
+    this.errorMessage = text;
+    this.isLoading = false;
+  }
+
+  /** A failure to obtain the proxy reaches the caller; a failing request keeps the previous list. */
+  async loadSubscribedForums(): Promise<void> {
+    if (!this.isSignedIn || !this.isActive) return;
+    const proxy = SiteProxyFactory.getSubscriptionProxy();
+    try {
+      const reply = await proxy.getSubscribedForumAsync();
+      if (this._disposed) return;
+      const forums = reply.forums.map((f) => f.toForum());
+      action(() => (this.subscribedForums = forums))();
+    } catch {
+      // Silent: the section keeps what it showed.
+    }
+  }
+
+  /** The home page's tab switch; becoming active while signed in loads the watched forums only. */
+  setActive(active: boolean): void {
+    const was = this.isActive;
+    action(() => (this.isActive = active))();
+    if (active && !was && this.isSignedIn) void this.loadSubscribedForums().catch(() => undefined);
+  }
+
+  refreshTab(): void {
+    this._lastLoginState = this.siteContext.isLoggedIn;
+    this._lastUsername = usernameOf(this.siteContext);
+    void this.loadForums();
+    if (this.isActive && this.isSignedIn) void this.loadSubscribedForums().catch(() => undefined);
+  }
+
+  private onLoginStateChanged(): void {
+    const signedIn = this.siteContext.isLoggedIn;
+    if (signedIn && this.isActive) {
+      const username = usernameOf(this.siteContext);
+      if (this._lastLoginState && username === this._lastUsername) return;
+      this._lastLoginState = true;
+      this._lastUsername = username;
+      void this.loadForums();
+      void this.loadSubscribedForums().catch(() => undefined);
+    } else if (!signedIn && this._lastLoginState) {
+      this._lastLoginState = false;
+      this._lastUsername = null;
+      if (this._disposed) return;
+      action(() => (this.subscribedForums = null))();
+      void this.loadForums();
+    }
+  }
+
+  /** The rows of the loaded tree. */
+  get treeRows(): ForumTreeRow[] {
+    return forumTreeRows(this.forums ?? []);
+  }
+}
