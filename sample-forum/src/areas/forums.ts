@@ -14,7 +14,8 @@ function forumJson(board: Board, forum: BoardForum, session: Session): Json {
     parentId: forum.parentId ?? '0',
     isRead: !viewable || !topics.some((t) => board.hasUnread(session.userId, t)),
     canPost: board.canPostIn(forum, session),
-    canViewContent: forum.kind === 'link' || forum.password === undefined || viewable,
+    // Every forum may be read; a password-protected one once its password is given, which isProtected asks for.
+    canViewContent: true,
     isLinkForum: forum.kind === 'link',
     isProtected: forum.password !== undefined,
     threadCount: topics.length,

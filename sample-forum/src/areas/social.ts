@@ -104,6 +104,8 @@ function resourceRow(state: ForumState, resourceId: number): Reply | null {
     isBookmarked: true,
     canBookmark: true,
     contentType: 'resource',
+    // The app tells the two kinds of bookmark apart by these.
+    rawData: { bookmarkType: 'resource', resourceId: String(r.resourceId), thumbnailUrl: board.avatarUrl(r.userId) },
   };
 }
 

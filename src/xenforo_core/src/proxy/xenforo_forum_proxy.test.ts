@@ -38,8 +38,9 @@ describe('against the sample forum', () => {
     expect([link.isLinkForum, link.externalUrl, link.isSubForumContainer]).toEqual([true, 'https://zenbry.test/', false]);
 
     const locked = find(r.forums, '23')!;
-    expect(locked.canViewContent).toBe(false);
-    expect([locked.isProtected, locked.isSubscribed, locked.canSubscribe]).toEqual([false, false, true]);
+    // Readable once its password is given, which the protection mark asks for.
+    expect(locked.canViewContent).toBe(true);
+    expect([locked.isProtected, locked.isSubscribed, locked.canSubscribe]).toEqual([true, false, true]);
     expect(h.lines).toContain('✅ [XENFORO_FORUM] getForum completed: 3 forums converted');
   });
 
@@ -102,7 +103,9 @@ describe('converting one forum', () => {
     ['canPost the text true', { canPost: 'true' }, { canPost: false }],
     ['canPost true', { canPost: true }, { canPost: true }],
     ['an id as a number', { id: 7 }, { id: '7' }],
-    ['protection and subscription from the reply ignored', { isProtected: true, isSubscribed: true, canSubscribe: false }, { isProtected: false, isSubscribed: false, canSubscribe: true }],
+    ['subscription from the reply ignored', { isSubscribed: true, canSubscribe: false }, { isSubscribed: false, canSubscribe: true }],
+    ['isProtected true', { isProtected: true }, { isProtected: true }],
+    ['isProtected the text true', { isProtected: 'true' }, { isProtected: false }],
     ['a link forum', { isLinkForum: true, url: 'https://x.test/' }, { isLinkForum: true, externalUrl: 'https://x.test/' }],
   ])('%s', async (_label, extra, want) => {
     replyWith(h, { result: true, resultText: '', forums: [forum(extra)] });

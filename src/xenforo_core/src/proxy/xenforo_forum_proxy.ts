@@ -48,7 +48,8 @@ export class XenForoForumProxy extends BaseXenForoProxy implements IQVForumProxy
       description: textForm(entry, 'description'),
       parentId: textForm(entry, 'parentId'),
       hasNewPosts: entry['isRead'] === false,
-      isProtected: false,
+      // Without it a password-protected forum could never be unlocked from the tree.
+      isProtected: exactTrueFlag(entry, 'isProtected'),
       isSubscribed: false,
       canSubscribe: true,
       canPost: exactTrueFlag(entry, 'canPost'),
