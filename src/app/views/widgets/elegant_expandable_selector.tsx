@@ -2,11 +2,12 @@
 // chips. It never changes the choice itself: the screen passes it back.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { timers, type TimerHandle } from '../../../platform/timers';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
+import { AppText } from './app_text';
 
 /** After a choice, an open selector closes this much later. */
 export const CLOSE_AFTER_CHOICE_MS = 300;
@@ -62,14 +63,14 @@ export function ElegantExpandableSelector<T>(props: ElegantExpandableSelectorPro
     body = (
       <View style={styles.center} testID="selector-loading">
         <ActivityIndicator color={colors.primary} />
-        <Text style={{ color: colors.onSurfaceVariant, marginTop: 8 }}>{l?.loading ?? '加载中...'}</Text>
+        <AppText style={{ color: colors.onSurfaceVariant, marginTop: 8 }}>{l?.loading ?? '加载中...'}</AppText>
       </View>
     );
   } else if (props.items.length === 0) {
     body = (
       <View style={styles.center} testID="selector-empty">
         <AppIcon name="inbox" size={32} color={colors.onSurfaceVariant} />
-        <Text style={{ color: colors.onSurfaceVariant, marginTop: 8 }}>{props.emptyText}</Text>
+        <AppText style={{ color: colors.onSurfaceVariant, marginTop: 8 }}>{props.emptyText}</AppText>
       </View>
     );
   } else {
@@ -94,7 +95,7 @@ export function ElegantExpandableSelector<T>(props: ElegantExpandableSelectorPro
                 selected ? { shadowColor: colors.primary, shadowOpacity: 0.3, shadowRadius: 6, elevation: 3 } : null,
               ]}
             >
-              <Text style={{ color: selected ? colors.onPrimary : colors.onSurface, fontWeight: selected ? '600' : '500' }}>{props.itemLabel(item)}</Text>
+              <AppText style={{ color: selected ? colors.onPrimary : colors.onSurface, fontWeight: selected ? '600' : '500' }}>{props.itemLabel(item)}</AppText>
             </Pressable>
           );
         })}
@@ -118,11 +119,11 @@ export function ElegantExpandableSelector<T>(props: ElegantExpandableSelectorPro
           <AppIcon name={props.icon} size={22} color={accent} />
         </View>
         <View style={styles.texts}>
-          <Text style={{ color: colors.onSurface, fontSize: 15 }}>{props.title}</Text>
+          <AppText style={{ color: colors.onSurface, fontSize: 15 }}>{props.title}</AppText>
           {props.subtitle ? (
-            <Text numberOfLines={1} style={{ color: accent, fontWeight: expanded ? '600' : '400', marginTop: 2 }}>
+            <AppText numberOfLines={1} style={{ color: accent, fontWeight: expanded ? '600' : '400', marginTop: 2 }}>
               {props.subtitle}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         <Animated.View style={{ transform: [{ rotate }] }}>

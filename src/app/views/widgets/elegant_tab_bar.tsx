@@ -3,8 +3,9 @@
 // also on the tab already selected.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text as AppText, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import type { AppThemeData } from '../../theme/app_theme';
+import { AppText } from './app_text';
 
 
 export interface ElegantTabItem {

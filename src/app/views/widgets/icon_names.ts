@@ -209,6 +209,7 @@ export const MATERIAL_ICON_NAMES: Readonly<Record<string, string>> = {
   password: 'form-textbox-password',
   pause: 'pause',
   pending: 'dots-horizontal-circle-outline',
+  post_add: 'note-plus-outline',
   people: 'account-multiple',
   people_outline: 'account-multiple-outline',
   person: 'account',

@@ -1,0 +1,124 @@
+// The search field's timing, the tab bar's taps and looks, the selector's choices.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { AppTheme } from '../../theme/app_theme';
+import { ElegantExpandableSelector } from './elegant_expandable_selector';
+import { ElegantTabBar, ElegantTabBarStyle, pillIndicator } from './elegant_tab_bar';
+import { SearchDebouncer, SearchTextField } from './search_text_field';
+
+const theme = AppTheme.lightTheme();
+const wrap = (node: React.ReactNode) => render(<PaperProvider theme={theme}>{node}</PaperProvider>);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the search field', () => {
+  test('typing with short pauses searches once, 500 ms after the last key, trimmed', () => {
+    const onSearch = jest.fn();
+    const d = new SearchDebouncer(onSearch, '');
+    for (const text of ['c', 'ca', ' cat ']) {
+      d.changed(text, false);
+      jest.advanceTimersByTime(300);
+    }
+    expect(onSearch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(onSearch.mock.calls).toEqual([['cat']]);
+  });
+
+  test('the search key searches at once and nothing follows; composing waits for the commit', () => {
+    const onSearch = jest.fn();
+    const d = new SearchDebouncer(onSearch, '');
+    d.changed('dog', false);
+    jest.advanceTimersByTime(200);
+    d.submitted(' dog ');
+    jest.advanceTimersByTime(1000);
+    expect(onSearch.mock.calls).toEqual([['dog']]);
+    onSearch.mockClear();
+    d.changed('zhong', true);
+    jest.advanceTimersByTime(1000);
+    expect(onSearch).not.toHaveBeenCalled();
+    d.changed('中', false);
+    jest.advanceTimersByTime(500);
+    expect(onSearch.mock.calls).toEqual([['中']]);
+  });
+
+  test('spaces only report the empty text; leaving cancels the pending search', () => {
+    const onSearch = jest.fn();
+    const d = new SearchDebouncer(onSearch, '');
+    d.changed('   ', false);
+    expect(d.hasText).toBe(true);
+    jest.advanceTimersByTime(500);
+    expect(onSearch.mock.calls).toEqual([['']]);
+    d.changed('x', false);
+    d.dispose();
+    jest.advanceTimersByTime(1000);
+    expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
+  test('the clear button empties the field, tells onClear at once and searches the empty text later', () => {
+    const onSearch = jest.fn();
+    const onClear = jest.fn();
+    function Screen() {
+      const [text, setText] = useState('');
+      return <SearchTextField value={text} onChangeText={setText} hintText="Search members" onSearch={onSearch} onClear={onClear} clearLabel="Clear" />;
+    }
+    wrap(<Screen />);
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search members'), 'bob');
+    expect(screen.getByLabelText('Clear')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onSearch.mock.calls).toEqual([['bob']]);
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onSearch.mock.calls).toEqual([['bob'], ['']]);
+  });
+});
+
+describe('the tab bar', () => {
+  test('the pill indicator divides the inner track', () => {
+    expect(pillIndicator(300, 3, 0)).toEqual({ width: 292 / 3, left: 0 });
+    expect(pillIndicator(300, 3, 2).left).toBeCloseTo((292 / 3) * 2);
+  });
+
+  test.each(Object.values(ElegantTabBarStyle))('the %s look tells every tap, the selected tab too', (style) => {
+    const onTap = jest.fn();
+    wrap(<ElegantTabBar selectedIndex={1} tabs={[{ label: 'Posts' }, { label: 'Resources' }]} onTap={onTap} style={style} />);
+    fireEvent.press(screen.getByText('Resources'));
+    fireEvent.press(screen.getByText('Posts'));
+    expect(onTap.mock.calls).toEqual([[1], [0]]);
+    expect(screen.getByTestId('elegant-tab-1').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('the expandable selector', () => {
+  test('opens into chips, tells the choice at once and closes 300 ms later', () => {
+    const onSelected = jest.fn();
+    const view = wrap(
+      <ElegantExpandableSelector title="Forum" icon="forum" items={['A', 'B']} selectedItem="B" itemLabel={(x) => x} onSelected={onSelected} emptyText="None" />,
+    );
+    expect(screen.queryByTestId('selector-body')).toBeNull();
+    fireEvent.press(screen.getByTestId('selector-header'));
+    expect(screen.getByTestId('selector-chip-1').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByText('A'));
+    expect(onSelected).toHaveBeenCalledWith('A');
+    expect(screen.getByTestId('selector-body')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('selector-body')).toBeNull();
+    // Choosing and leaving at once raises nothing.
+    fireEvent.press(screen.getByTestId('selector-header'));
+    fireEvent.press(screen.getByText('B'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(300));
+  });
+
+  test.each([
+    ['loading, even with items', { isLoading: true, items: ['A'] }, 'selector-loading'],
+    ['no items', { items: [] as string[] }, 'selector-empty'],
+  ])('%s', (_label, extra, shown) => {
+    wrap(<ElegantExpandableSelector title="Forum" icon="forum" itemLabel={(x: string) => x} onSelected={() => undefined} emptyText="None" initiallyExpanded {...extra} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});
