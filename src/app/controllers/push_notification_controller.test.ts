@@ -208,6 +208,8 @@ describe('polling', () => {
     expect(late.isPolling).toBe(false);
     await late.setEnabled(true);
     expect(driven.polls).toBe(0);
+    await late.pollNow();
+    expect(h.forum.log.forMethod('getAlert')).toHaveLength(0);
   });
 });
 

@@ -167,7 +167,7 @@ export class PushNotificationController extends ControllerBase {
     }
     if (enabled) {
       this.startPolling();
-      void this.pollAlerts();
+      if (!this._closed) void this.pollAlerts();
     } else {
       this.stopPolling();
     }
@@ -197,7 +197,8 @@ export class PushNotificationController extends ControllerBase {
   /** One poll; any failure ends it quietly with the seen set unchanged. */
   async pollAlerts(): Promise<void> {
     try {
-      if (!this.isEnabled) return;
+      // A removed controller neither asks nor notifies, even for a poll already on its way.
+      if (!this.isEnabled || this._closed) return;
       const proxy = SiteProxyFactory.getSocialProxy();
       const before = Date.now();
       const reply = await proxy.getAlertAsync(1, ALERTS_PER_PAGE, false);
@@ -208,6 +209,7 @@ export class PushNotificationController extends ControllerBase {
       const keys = items.map((a) => alertKey(a, before, after));
       const current = new Set(keys);
       const fresh = items.filter((_, i) => !this._seenAlertIds.has(keys[i]));
+      if (this._closed) return;
       if (fresh.length > 0) {
         const allowed = await this.filterAlerts(fresh);
         if (allowed.length > 0) await this.showAlertNotification(allowed[0], allowed.length);

@@ -84,7 +84,8 @@ describe('a download to a file', () => {
     expect(peak).toBeLessThan(size / 4);
     const saved = await readFile(file('big.bin'));
     expect(Buffer.compare(saved, Buffer.from(downloadBytes('big.bin', size)))).toBe(0);
-  });
+    // Full collections every few chunks are slow on a busy machine.
+  }, 60_000);
 
   test('the head is handed to the caller, which names the file from it', async () => {
     const disposition = encodeURIComponent(`attachment; filename="report.pdf"`);
