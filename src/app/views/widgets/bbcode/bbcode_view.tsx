@@ -4,18 +4,19 @@
 import React from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
+import { scaleTextStyle, useTextScale } from '../app_text';
 import type { BBSpan, BBStyle, BBTextSpan } from './bbcode_spans';
 
 const DEFAULT_FONT_SIZE = 15;
 
-/** The style as the platform takes it: the line height made absolute. */
-export function platformStyle(style: BBStyle | null | undefined, base?: BBStyle | null): TextStyle | undefined {
+/** The style as the platform takes it: sizes at the user's text scale, the line height made absolute. */
+export function platformStyle(style: BBStyle | null | undefined, base?: BBStyle | null, scale = 1): TextStyle | undefined {
   if (!style) return undefined;
   const { lineHeightFactor, ...rest } = style;
   const factor = lineHeightFactor ?? base?.lineHeightFactor;
-  if (factor === undefined) return rest;
   const size = rest.fontSize ?? base?.fontSize ?? DEFAULT_FONT_SIZE;
-  return { ...rest, lineHeight: size * factor };
+  const out: TextStyle = factor === undefined ? rest : { ...rest, lineHeight: size * factor };
+  return scaleTextStyle(out, scale);
 }
 
 type Piece = { kind: 'paragraph'; spans: BBSpan[] } | { kind: 'block'; span: BBSpan };
@@ -65,8 +66,9 @@ export interface BBSpanViewProps {
 }
 
 export function BBSpanView({ spans, baseStyle, align, testID }: BBSpanViewProps): React.JSX.Element {
+  const scale = useTextScale();
   const pieces = piecesOf(spans);
-  const paragraphStyle = { ...platformStyle(baseStyle ?? null), ...(align ? { textAlign: align } : null) } as TextStyle;
+  const paragraphStyle = { ...platformStyle(baseStyle ?? null, null, scale), ...(align ? { textAlign: align } : null) } as TextStyle;
   return (
     <View testID={testID}>
       {pieces.map((piece, index) => {
@@ -77,7 +79,7 @@ export function BBSpanView({ spans, baseStyle, align, testID }: BBSpanViewProps)
         if (trimmed.length === 0) return null;
         return (
           <Text key={index} style={paragraphStyle}>
-            {runsOf(trimmed, baseStyle ?? null)}
+            {runsOf(trimmed, baseStyle ?? null, scale)}
           </Text>
         );
       })}
@@ -85,7 +87,7 @@ export function BBSpanView({ spans, baseStyle, align, testID }: BBSpanViewProps)
   );
 }
 
-function runsOf(spans: readonly BBSpan[], base: BBStyle | null): React.ReactNode[] {
+function runsOf(spans: readonly BBSpan[], base: BBStyle | null, scale: number): React.ReactNode[] {
   const nodes: React.ReactNode[] = [];
   for (let i = 0; i < spans.length; i++) {
     const span = spans[i];
@@ -100,7 +102,7 @@ function runsOf(spans: readonly BBSpan[], base: BBStyle | null): React.ReactNode
     nodes.push(
       <Text
         key={i}
-        style={platformStyle(span.style, base)}
+        style={platformStyle(span.style, base, scale)}
         onPress={span.onPress}
         accessibilityRole={span.onPress ? 'link' : undefined}
         suppressHighlighting={span.onPress ? false : undefined}

@@ -82,6 +82,6 @@ describe('spoilers, code, rules, paid content and emoji', () => {
       ['[emoji]', null],
     ]);
     renderBody('a[hr]b');
-    expect(screen.getByTestId('bb-divider')).toBeTruthy();
+    expect(screen.getByTestId('outline-divider')).toBeTruthy();
   });
 });

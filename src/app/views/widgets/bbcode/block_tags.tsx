@@ -1,42 +1,19 @@
 // Block tags: quotes, spoilers, code, rules, the paid-content notice and emoji.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppThemeData } from '../../../theme/app_theme';
-import { cssColor, parseHexColor, withOpacity } from '../../../theme/color_utils';
 import { firstText, textContent, type BBElement, type BBNode } from '../../../utils/bbcode/bbcode_parser';
 import { asciiLower } from '../../../utils/bbcode/text_scan';
 import { AppIcon } from '../app_icon';
+import { AppText } from '../app_text';
+import { translucent as fade } from '../media_style';
+import { OutlineDivider } from '../outline_decorations';
 import { BBRenderer } from './bbcode_renderer';
 import { blockSpan, inlineSpan, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
 import type { BBBuildingHandler } from './bbcode_stylesheet';
 import { BBSpanView } from './bbcode_view';
-
-/** A theme colour at an opacity. */
-export function fade(color: string, opacity: number): string {
-  const argb = parseHexColor(color);
-  return argb === null ? color : cssColor(withOpacity(argb, opacity));
-}
-
-export interface OutlineDividerOptions {
-  readonly height?: number;
-  readonly thickness?: number;
-  readonly indent?: number;
-  readonly endIndent?: number;
-  readonly opacity?: number;
-}
-
-/** A horizontal divider in the scheme's outline-variant colour. */
-export function OutlineDivider(props: OutlineDividerOptions): React.JSX.Element {
-  const theme = useTheme<AppThemeData>();
-  const { height = 1, thickness = 1, indent = 0, endIndent = 0, opacity = 0.3 } = props;
-  return (
-    <View style={{ height, justifyContent: 'center', marginLeft: indent, marginRight: endIndent }} testID="bb-divider">
-      <View style={{ height: thickness, backgroundColor: fade(theme.colors.outlineVariant, opacity) }} />
-    </View>
-  );
-}
 
 /** Closes every "[img]" at the end of its address: "[img]a.png more" gives "[img]a.png[/img] more". */
 export function closeImageTags(text: string): string {
@@ -142,12 +119,13 @@ function QuoteView({ author, depth, spans }: { author: string; depth: number; sp
     >
       {author !== '' ? (
         <View style={styles.quoteHeader}>
-          <Text
+          <AppText
             testID="bb-quote-author"
-            style={{ ...theme.fonts.bodySmall, fontWeight: '600', color: theme.colors.onSurfaceVariant, letterSpacing: 0.4 }}
+            variant="bodySmall"
+            style={{ fontWeight: '600', color: theme.colors.onSurfaceVariant, letterSpacing: 0.4 }}
           >
             {author}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <BBSpanView spans={spans} baseStyle={base} />
@@ -180,14 +158,18 @@ function SpoilerBox({ text, renderer }: { text: string; renderer: BBRenderer }):
       ]}
     >
       {revealed ? (
-        <Text style={{ ...theme.fonts.bodyMedium, color: theme.colors.onSurfaceVariant, lineHeight: 14 * 1.4 }}>{text}</Text>
+        <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant, lineHeight: 14 * 1.4 }}>
+          {text}
+        </AppText>
       ) : (
         <View style={styles.spoilerHidden}>
           <AppIcon name="visibility_off" size={16} color={faint} />
-          <Text style={{ ...theme.fonts.bodyMedium, fontStyle: 'italic', color: faint, marginLeft: 8 }}>{l10n.spoiler}</Text>
-          <Text style={{ ...theme.fonts.bodySmall, fontStyle: 'italic', color: fade(theme.colors.onSurfaceVariant, 0.5), marginLeft: 4 }}>
+          <AppText variant="bodyMedium" style={{ fontStyle: 'italic', color: faint, marginLeft: 8 }}>
+            {l10n.spoiler}
+          </AppText>
+          <AppText variant="bodySmall" style={{ fontStyle: 'italic', color: fade(theme.colors.onSurfaceVariant, 0.5), marginLeft: 4 }}>
             {l10n.tapToReveal}
-          </Text>
+          </AppText>
         </View>
       )}
     </Pressable>
@@ -204,12 +186,12 @@ function InlineSpoiler({ text }: { text: string }): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
   const [revealed, setRevealed] = useState(false);
   return (
-    <Text
+    <AppText
       testID="bb-ispoiler"
+      variant="bodyMedium"
       accessibilityRole="button"
       onPress={() => setRevealed((r) => !r)}
       style={{
-        ...theme.fonts.bodyMedium,
         borderRadius: 4,
         paddingHorizontal: 6,
         paddingVertical: 2,
@@ -218,7 +200,7 @@ function InlineSpoiler({ text }: { text: string }): React.JSX.Element {
       }}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -262,14 +244,14 @@ function CodeBlock({ label, code }: { label: string; code: string }): React.JSX.
     <View testID="bb-code" style={[styles.code, { backgroundColor: colors.box, borderColor: colors.border }]}>
       <View style={[styles.codeBar, { backgroundColor: colors.bar }]}>
         <AppIcon name="code" size={14} color={colors.accent} />
-        <Text style={{ ...theme.fonts.labelSmall, fontFamily: 'monospace', fontWeight: '600', fontSize: 11, color: colors.accent, marginLeft: 6 }}>
+        <AppText style={{ fontFamily: 'monospace', fontWeight: '600', fontSize: 11, color: colors.accent, marginLeft: 6 }}>
           {label}
-        </Text>
+        </AppText>
       </View>
       <ScrollView horizontal contentContainerStyle={styles.codeBody}>
-        <Text selectable style={{ fontFamily: 'monospace', fontSize: 13, lineHeight: 13 * 1.6, letterSpacing: 0, color: colors.text }}>
+        <AppText selectable style={{ fontFamily: 'monospace', fontSize: 13, lineHeight: 13 * 1.6, letterSpacing: 0, color: colors.text }}>
           {code}
-        </Text>
+        </AppText>
       </ScrollView>
     </View>
   );
@@ -318,8 +300,12 @@ function FeesNotice({ amount, renderer }: { amount: string | null; renderer: BBR
     >
       <AppIcon name="lock_outline" size={18} color={theme.colors.error} />
       <View style={styles.feesText}>
-        <Text style={{ ...theme.fonts.bodySmall, fontWeight: '600', color: theme.colors.error }}>{title}</Text>
-        <Text style={{ ...theme.fonts.bodySmall, color: theme.colors.onErrorContainer }}>{subtitle}</Text>
+        <AppText variant="bodySmall" style={{ fontWeight: '600', color: theme.colors.error }}>
+          {title}
+        </AppText>
+        <AppText variant="bodySmall" style={{ color: theme.colors.onErrorContainer }}>
+          {subtitle}
+        </AppText>
       </View>
     </View>
   );

@@ -9,7 +9,7 @@ import type { BBRenderer } from './bbcode_renderer';
 import { blockSpan, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
 import type { BBBuildingHandler, BBMarkerHandler, BBWrappingHandler } from './bbcode_stylesheet';
 import { BBSpanView } from './bbcode_view';
-import { fade } from './block_tags';
+import { translucent as fade } from '../media_style';
 
 export interface _TableCellData {
   readonly nodes: readonly BBNode[];

@@ -1,4 +1,11 @@
-import { spans, textRuns } from './testing/bbcode_render';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '../../../theme/app_theme';
+import { TextScaleContext } from '../app_text';
+import { BBCodeText } from './bbcode_text';
+import { sheet, spans, textRuns } from './testing/bbcode_render';
 
 const styleOf = (body: string) => textRuns(spans(body)).find(([t]) => t === 'x')?.[1];
 
@@ -53,4 +60,16 @@ describe('text style tags', () => {
     const [indent] = spans('[b][indent]x[/indent][/b]');
     expect(indent.kind).toBe('view');
   });
+});
+
+test('sizes follow the user text scale when drawn', () => {
+  render(
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <TextScaleContext.Provider value={1.5}>
+        <BBCodeText text="a [h1]x[/h1]" stylesheet={sheet()} />
+      </TextScaleContext.Provider>
+    </PaperProvider>,
+  );
+  expect(screen.getByText('x')).toHaveStyle({ fontSize: 42 });
+  expect(screen.getByText('a ')).toHaveStyle({ fontSize: 22.5 });
 });
