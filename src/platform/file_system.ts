@@ -15,6 +15,8 @@ export interface FileSystem {
   cacheDir(): Promise<string>;
   /** Scratch folder (file cache, upload images). */
   temporaryDir(): Promise<string>;
+  /** The app's own folder on external storage; absent or null where the platform has none. */
+  externalStorageDir?(): Promise<string | null>;
 
   exists(path: string): Promise<boolean>;
   isDirectory(path: string): Promise<boolean>;

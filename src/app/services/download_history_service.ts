@@ -1,10 +1,26 @@
 // The download records kept across runs: a JSON array under "download_history",
-// read once and then held in memory.
+// read once and then held in memory. The list is the very list the engine and
+// the download manager change in place; this store only decides when to write:
+// at once when a file path becomes known, when a download ends and when a
+// record is removed, otherwise 3 s after the last progress report, and when
+// the app goes to the background.
+import { addAppLifecycleListener, type AppLifecycleState } from '../../platform/app_lifecycle';
+import { platformServices, hasPlatformServices } from '../../platform/platform_services';
 import { keyValueStore } from '../../platform/key_value_store';
+import { timers, type TimerHandle } from '../../platform/timers';
 import { AppLogger } from '../core/logging/app_logger';
 import type { DownloadItem } from './download_service';
 
 export const DOWNLOAD_HISTORY_KEY = 'download_history';
+
+/** The most records the history keeps; the earliest go first. */
+export const DOWNLOAD_HISTORY_LIMIT = 100;
+
+/** Debounce of the writes while downloads report progress. */
+export const DOWNLOAD_HISTORY_SAVE_DELAY_MS = 3000;
+
+/** The statuses of a download that was still running; a record holding one at start-up was cut off. */
+const RUNNING_STATUSES = new Set(['计算中...', '下载中']);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -23,7 +39,9 @@ export function downloadItemFromJson(json: unknown): DownloadItem {
   const sourceUrl = json.sourceUrl;
   if (typeof sourceUrl !== 'string') throw new TypeError(`"sourceUrl" is not a text: ${JSON.stringify(sourceUrl)}`);
   const progress = json.progress ?? 0;
-  if (typeof progress !== 'number') throw new TypeError(`"progress" is not a number: ${JSON.stringify(progress)}`);
+  if (typeof progress !== 'number' || !Number.isFinite(progress)) {
+    throw new TypeError(`"progress" is not a number: ${JSON.stringify(progress)}`);
+  }
   const time = json.downloadTime ?? null;
   if (time !== null && !(typeof time === 'number' && Number.isSafeInteger(time))) {
     throw new TypeError(`"downloadTime" is not an integer: ${JSON.stringify(time)}`);
@@ -40,6 +58,21 @@ export function downloadItemFromJson(json: unknown): DownloadItem {
   };
 }
 
+/** One record as stored, its eight keys in their order. */
+export function downloadItemToJson(item: DownloadItem): Record<string, unknown> {
+  const time = item.downloadTime === null ? null : Math.floor(item.downloadTime.getTime());
+  return {
+    name: item.name,
+    size: item.size,
+    progress: item.progress,
+    status: item.status,
+    filePath: item.filePath,
+    sourceUrl: item.sourceUrl,
+    downloadTime: time !== null && Number.isFinite(time) ? time : null,
+    speed: item.speed,
+  };
+}
+
 export class DownloadHistoryService {
   static _instance: DownloadHistoryService | null = null;
 
@@ -49,24 +82,162 @@ export class DownloadHistoryService {
   }
 
   private list: DownloadItem[] | null = null;
+  private loading: Promise<DownloadItem[]> | null = null;
+  private dirty = false;
+  private saving: Promise<void> | null = null;
+  private saveTimer: TimerHandle | null = null;
 
-  /** The list, read on the first call; unreadable stored text gives an empty list. Never throws. */
-  async loadHistory(): Promise<DownloadItem[]> {
-    if (this.list !== null) return this.list;
-    let loaded: DownloadItem[] = [];
+  constructor() {
+    addAppLifecycleListener((state) => this.onLifecycle(state));
+  }
+
+  /** The application-lifecycle callback: going to the background writes what is pending. */
+  onLifecycle(state: AppLifecycleState): void {
+    if (state === 'paused' || state === 'other') void this.flush();
+  }
+
+  /** The list, read on the first call. Never throws. */
+  loadHistory(): Promise<DownloadItem[]> {
+    if (this.list !== null) return Promise.resolve(this.list);
+    // A second caller that arrives during the read gets the same list object.
+    this.loading ??= this.read().then((list) => {
+      this.list = list;
+      this.loading = null;
+      return list;
+    });
+    return this.loading;
+  }
+
+  private async read(): Promise<DownloadItem[]> {
+    const loaded: DownloadItem[] = [];
+    let text: string | null = null;
     try {
-      const text = await keyValueStore().getString(DOWNLOAD_HISTORY_KEY);
-      if (text !== null && text !== '') {
-        const parsed: unknown = JSON.parse(text);
-        if (!Array.isArray(parsed)) throw new TypeError('The stored download history is not a list');
-        loaded = parsed.map(downloadItemFromJson);
+      text = await keyValueStore().getString(DOWNLOAD_HISTORY_KEY);
+      if (text === null || text === '') return loaded;
+      const parsed: unknown = JSON.parse(text);
+      if (!Array.isArray(parsed)) throw new TypeError('The stored download history is not a list');
+      // A bad record is left out; the others stay.
+      for (const element of parsed) {
+        try {
+          loaded.push(downloadItemFromJson(element));
+        } catch (e) {
+          AppLogger.debug(`Error loading download history: ${String(e)}`);
+        }
       }
     } catch (e) {
       AppLogger.debug(`Error loading download history: ${String(e)}`);
-      loaded = [];
+      return [];
     }
-    // A second caller that arrived during the read gets the same list object.
-    if (this.list === null) this.list = loaded;
-    return this.list;
+    await this.endCutOffDownloads(loaded);
+    return loaded;
+  }
+
+  /** Downloads that were running when the app was stopped read as failed; their temporary files go. */
+  private async endCutOffDownloads(list: DownloadItem[]): Promise<void> {
+    const cut = list.filter((item) => RUNNING_STATUSES.has(item.status));
+    if (cut.length === 0) return;
+    const fs = hasPlatformServices() ? platformServices().fileSystem : undefined;
+    for (const item of cut) {
+      item.status = '失败';
+      item.speed = '';
+      if (item.filePath !== '' && fs) await fs.delete(`${item.filePath}.downloading`).catch(() => undefined);
+    }
+    this.dirty = true;
+  }
+
+  /** Writes the whole list under "download_history". Never throws. */
+  async saveHistory(): Promise<void> {
+    try {
+      const list = this.list ?? [];
+      await keyValueStore().setString(DOWNLOAD_HISTORY_KEY, JSON.stringify(list.map(downloadItemToJson)));
+    } catch (e) {
+      AppLogger.debug(`Error saving download history: ${String(e)}`);
+    }
+  }
+
+  /** Writes the list when it holds unwritten changes; writes never overlap. */
+  async flush(): Promise<void> {
+    if (this.saveTimer !== null) {
+      timers().clearTimeout(this.saveTimer);
+      this.saveTimer = null;
+    }
+    while (this.saving) await this.saving;
+    if (this.list === null || !this.dirty) return;
+    this.dirty = false;
+    const write = this.saveHistory()
+      .catch((e) => AppLogger.debug(`Error flushing download history: ${String(e)}`))
+      .finally(() => {
+        this.saving = null;
+      });
+    this.saving = write;
+    await write;
+  }
+
+  /** Marks the list changed and writes it 3 s after the last such call. */
+  scheduleSave(): void {
+    this.dirty = true;
+    if (this.saveTimer !== null) timers().clearTimeout(this.saveTimer);
+    this.saveTimer = timers().setTimeout(() => {
+      this.saveTimer = null;
+      void this.flush();
+    }, DOWNLOAD_HISTORY_SAVE_DELAY_MS);
+  }
+
+  /** A record changed in place: written at once with `immediate`, else debounced. */
+  async updateItem(_item: DownloadItem, options: { immediate?: boolean } = {}): Promise<void> {
+    if (options.immediate) {
+      this.dirty = true;
+      await this.flush();
+    } else {
+      this.scheduleSave();
+    }
+  }
+
+  /**
+   * A new record joins the list at its end (the newest); the list is then kept
+   * at its limit. Not written: the record's file path is not known yet.
+   */
+  async append(item: DownloadItem): Promise<void> {
+    const list = await this.loadHistory();
+    if (!list.includes(item)) list.push(item);
+    this.trim(list, item);
+    this.scheduleSave();
+  }
+
+  /**
+   * A record whose file path has just become known: other records of that
+   * path leave the list; a record removed meanwhile comes back as the newest.
+   * Written at once.
+   */
+  async addOrReplace(item: DownloadItem): Promise<void> {
+    const list = await this.loadHistory();
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i] !== item && list[i].filePath === item.filePath) list.splice(i, 1);
+    }
+    if (!list.includes(item)) list.push(item);
+    this.trim(list, item);
+    this.dirty = true;
+    await this.flush();
+  }
+
+  /** Removes every record of the path and writes the list before answering. */
+  async removeByFilePath(filePath: string): Promise<void> {
+    const list = this.list;
+    if (list !== null) {
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].filePath === filePath) list.splice(i, 1);
+    }
+    this.dirty = true;
+    await this.flush();
+  }
+
+  /** Keeps the limit: the earliest ended records go first, then the earliest of all; `keep` always stays. */
+  private trim(list: DownloadItem[], keep: DownloadItem): void {
+    const ended = (item: DownloadItem) => !RUNNING_STATUSES.has(item.status);
+    for (const pick of [ended, () => true]) {
+      for (let i = 0; list.length > DOWNLOAD_HISTORY_LIMIT && i < list.length; ) {
+        if (list[i] !== keep && pick(list[i])) list.splice(i, 1);
+        else i++;
+      }
+    }
   }
 }

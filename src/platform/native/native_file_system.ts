@@ -10,6 +10,11 @@ function folder(uri: string | null, name: string): string {
   return uri.replace(/\/+$/, '');
 }
 
+/** Plain absolute paths (the public download folder) as the file:// URIs the module takes. */
+function uri(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
+}
+
 function parentOf(uri: string): string {
   return uri.slice(0, uri.lastIndexOf('/'));
 }
@@ -27,34 +32,34 @@ export class NativeFileSystem implements FileSystem {
     return tmp;
   }
   async exists(path: string): Promise<boolean> {
-    return (await Legacy.getInfoAsync(path)).exists;
+    return (await Legacy.getInfoAsync(uri(path))).exists;
   }
   async isDirectory(path: string): Promise<boolean> {
-    const info = await Legacy.getInfoAsync(path);
+    const info = await Legacy.getInfoAsync(uri(path));
     return info.exists && info.isDirectory;
   }
   readText(path: string): Promise<string> {
-    return Legacy.readAsStringAsync(path);
+    return Legacy.readAsStringAsync(uri(path));
   }
   async readBytes(path: string): Promise<Uint8Array> {
-    return base64ToBytes(await Legacy.readAsStringAsync(path, { encoding: Legacy.EncodingType.Base64 }));
+    return base64ToBytes(await Legacy.readAsStringAsync(uri(path), { encoding: Legacy.EncodingType.Base64 }));
   }
   async fileSize(path: string): Promise<number> {
-    const info = await Legacy.getInfoAsync(path);
+    const info = await Legacy.getInfoAsync(uri(path));
     if (!info.exists || info.isDirectory) throw new Error(`No such file: ${path}`);
     return info.size;
   }
   async writeText(path: string, text: string): Promise<void> {
     await this.createDirectory(parentOf(path));
-    await Legacy.writeAsStringAsync(path, text);
+    await Legacy.writeAsStringAsync(uri(path), text);
   }
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await this.createDirectory(parentOf(path));
-    await Legacy.writeAsStringAsync(path, bytesToBase64(bytes), { encoding: Legacy.EncodingType.Base64 });
+    await Legacy.writeAsStringAsync(uri(path), bytesToBase64(bytes), { encoding: Legacy.EncodingType.Base64 });
   }
   async openWrite(path: string): Promise<FileWriter> {
     await this.createDirectory(parentOf(path));
-    const file = new File(path);
+    const file = new File(uri(path));
     file.create({ intermediates: true, overwrite: true });
     const handle = file.open(FileMode.Truncate);
     let closed = false;
@@ -72,16 +77,16 @@ export class NativeFileSystem implements FileSystem {
   }
   async createDirectory(path: string): Promise<void> {
     if (await this.isDirectory(path)) return;
-    await Legacy.makeDirectoryAsync(path, { intermediates: true });
+    await Legacy.makeDirectoryAsync(uri(path), { intermediates: true });
   }
   list(path: string): Promise<string[]> {
-    return Legacy.readDirectoryAsync(path);
+    return Legacy.readDirectoryAsync(uri(path));
   }
   async rename(from: string, to: string): Promise<void> {
-    await Legacy.deleteAsync(to, { idempotent: true });
-    await Legacy.moveAsync({ from, to });
+    await Legacy.deleteAsync(uri(to), { idempotent: true });
+    await Legacy.moveAsync({ from: uri(from), to: uri(to) });
   }
   delete(path: string): Promise<void> {
-    return Legacy.deleteAsync(path, { idempotent: true });
+    return Legacy.deleteAsync(uri(path), { idempotent: true });
   }
 }

@@ -21,6 +21,9 @@ export class NodeFileSystem implements FileSystem {
   temporaryDir(): Promise<string> {
     return this.dir('tmp');
   }
+  externalStorageDir(): Promise<string | null> {
+    return this.dir('external');
+  }
 
   async exists(path: string): Promise<boolean> {
     try {
