@@ -72,7 +72,9 @@ describe('a download to a file', () => {
         expect(total).toBe(size);
         expect(received).toBeGreaterThan(last);
         last = received;
-        if (++calls % 8 === 0) {
+        // Past the first quarter: a one-off allocation of a busy machine at the start is no growth,
+        // while a body kept in memory would be well over a quarter of the file by then.
+        if (++calls % 8 === 0 && received > size / 4) {
           gc();
           peak = Math.max(peak, used() - base);
         }
@@ -84,7 +86,6 @@ describe('a download to a file', () => {
     expect(peak).toBeLessThan(size / 4);
     const saved = await readFile(file('big.bin'));
     expect(Buffer.compare(saved, Buffer.from(downloadBytes('big.bin', size)))).toBe(0);
-    // Full collections every few chunks are slow on a busy machine.
   }, 60_000);
 
   test('the head is handed to the caller, which names the file from it', async () => {
