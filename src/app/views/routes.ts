@@ -1,3 +1,4 @@
 // Every screen registers its route in its own module; importing them here
 // makes them known to the navigator before the root view is built.
 import './pending_routes';
+import './full_screen_image_viewer';

@@ -70,6 +70,8 @@ export interface CachedRedirectImageProps {
   cacheKey?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The picture's own pixel size, once it is shown. */
+  onImageSize?: (size: { width: number; height: number }) => void;
 }
 
 type Phase =
@@ -161,7 +163,10 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
         transition={500}
         onLoad={(e) => {
           setShown(true);
-          if (e.source.width > 0 && e.source.height > 0) setIntrinsic({ width: e.source.width, height: e.source.height });
+          if (e.source.width > 0 && e.source.height > 0) {
+            setIntrinsic({ width: e.source.width, height: e.source.height });
+            props.onImageSize?.({ width: e.source.width, height: e.source.height });
+          }
         }}
         onError={(e) => {
           if (phase.kind === 'file') {

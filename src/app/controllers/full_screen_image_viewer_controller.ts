@@ -1,0 +1,85 @@
+// State of the full-screen image viewer: the page shown and the save to the
+// gallery (one at a time; the image of the page at the tap is the one saved).
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { deviceInfo } from '../../platform/device_info';
+import { mediaLibrary } from '../../platform/media_library';
+import { platformServices } from '../../platform/platform_services';
+import { isGranted, runtimePermissions } from '../../platform/runtime_permissions';
+import { errorText } from '../../sdk/network/qv_exception';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { loadImageData } from '../views/widgets/cached_redirect_image';
+
+type SaveTexts = Pick<AppLocalizations, 'permissionDeniedToSaveImage' | 'imageSavedToGallery' | 'failedToSaveImage'>;
+
+/** Android 9 and older need the storage permission to write to the gallery; any failure to tell counts as granted. */
+async function mayWriteGallery(): Promise<boolean> {
+  try {
+    const level = await deviceInfo().androidSdkLevel();
+    if (level === null || level > 28) return true;
+    return isGranted(await runtimePermissions().request('storage'));
+  } catch {
+    return true;
+  }
+}
+
+export class FullScreenImageViewerController {
+  currentIndex: number;
+  /** The page opened first: the one that carries the hero tag. */
+  readonly initialIndex: number;
+  isSaving = false;
+  private shown = true;
+
+  constructor(
+    readonly imageUrls: readonly string[],
+    initialIndex: number,
+    readonly heroTag: string,
+  ) {
+    const last = Math.max(0, imageUrls.length - 1);
+    this.currentIndex = Math.min(last, Math.max(0, Number.isInteger(initialIndex) ? initialIndex : 0));
+    this.initialIndex = this.currentIndex;
+    makeObservable(this, { currentIndex: observable, isSaving: observable, setPage: action });
+  }
+
+  get currentUrl(): string {
+    return this.imageUrls[this.currentIndex] ?? '';
+  }
+
+  setPage(index: number): void {
+    if (index >= 0 && index < this.imageUrls.length) this.currentIndex = index;
+  }
+
+  /** The screen has closed: late results change nothing. */
+  dispose(): void {
+    this.shown = false;
+  }
+
+  async saveImage(l10n: SaveTexts | null): Promise<void> {
+    if (this.isSaving) return;
+    runInAction(() => (this.isSaving = true));
+    const url = this.currentUrl;
+    try {
+      if (!(await mayWriteGallery())) {
+        if (this.shown) AppSnackBar.showError(l10n ? l10n.permissionDeniedToSaveImage : '保存图片时权限被拒绝');
+        return;
+      }
+      try {
+        const data = await loadImageData(url);
+        const fs = platformServices().fileSystem;
+        if (!fs || !(await fs.exists(data.imageFile))) throw new Error('Image file not found');
+        const result = await mediaLibrary().saveImage(await fs.readBytes(data.imageFile), `image_${Date.now()}`);
+        if (!this.shown) return;
+        if (result.saved) AppSnackBar.showInfo(l10n ? l10n.imageSavedToGallery : 'Image saved to gallery!');
+        else {
+          const reason = result.message || 'Unknown error';
+          AppSnackBar.showInfo(l10n ? l10n.failedToSaveImage(reason) : `Failed to save image: ${reason}`);
+        }
+      } catch (e) {
+        const text = errorText(e);
+        if (this.shown) AppSnackBar.showError(l10n ? l10n.failedToSaveImage(text) : `Failed to save image: ${text}`);
+      }
+    } finally {
+      if (this.shown) runInAction(() => (this.isSaving = false));
+    }
+  }
+}

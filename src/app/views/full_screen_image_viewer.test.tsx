@@ -1,0 +1,97 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
+import { RecordingMediaLibrary, setMediaLibrary } from '../../platform/media_library';
+import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
+import { snackbarStore } from '../core/navigation/snackbars';
+import { FullScreenImageViewerController } from '../controllers/full_screen_image_viewer_controller';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { useSiteHarness } from '../services/testing/site_harness';
+import { AppTheme } from '../theme/app_theme';
+import { FullScreenImageViewer } from './full_screen_image_viewer';
+
+const h = useSiteHarness();
+const en = lookupAppLocalizations('en');
+let gallery: RecordingMediaLibrary;
+let permissions: ScriptedPermissions;
+let messages: string[];
+
+beforeEach(() => {
+  gallery = new RecordingMediaLibrary();
+  setMediaLibrary(gallery);
+  permissions = new ScriptedPermissions();
+  setRuntimePermissions(permissions);
+  setDeviceInfo(new FixedDeviceInfo(33));
+  messages = [];
+  jest.spyOn(snackbarStore, 'showPage').mockImplementation((s) => void messages.push(s.message));
+});
+afterEach(() => {
+  setMediaLibrary(null);
+  setRuntimePermissions(null);
+  setDeviceInfo(null);
+});
+
+const picture = (n: number) => `${h.forum.origin}/data/images/${n}.jpg`;
+
+describe('saving', () => {
+  test('Android 10 and later: no permission asked; the picture lands in the gallery, twice under two names', async () => {
+    const c = new FullScreenImageViewerController([picture(1)], 0, '');
+    await c.saveImage(en);
+    jest.spyOn(Date, 'now').mockReturnValueOnce(Date.now() + 5);
+    await c.saveImage(en);
+    expect(permissions.requests).toEqual([]);
+    expect(gallery.saved.map((s) => s.fileName)).toHaveLength(2);
+    expect(new Set(gallery.saved.map((s) => s.fileName)).size).toBe(2);
+    expect(gallery.saved[0].fileName).toMatch(/^image_\d+\.jpg$/);
+    expect(messages).toEqual(['Image saved to gallery!', 'Image saved to gallery!']);
+    expect(h.forum.log.forPath('/data/images/1.jpg').filter((e) => e.httpMethod === 'GET')).toHaveLength(1);
+  });
+
+  test('Android 9: the storage permission is asked; refused, nothing is saved', async () => {
+    setDeviceInfo(new FixedDeviceInfo(28));
+    const c = new FullScreenImageViewerController([picture(1)], 0, '');
+    await c.saveImage(en);
+    expect(permissions.requests).toEqual(['storage']);
+    expect(gallery.saved).toHaveLength(0);
+    expect(messages).toEqual(['Permission denied to save image']);
+    expect(c.isSaving).toBe(false);
+    await c.saveImage(null);
+    expect(messages[1]).toBe('保存图片时权限被拒绝');
+  });
+
+  test('a failing level read counts as granted; a saver refusal and a missing picture are reported', async () => {
+    setDeviceInfo(new FixedDeviceInfo(new Error('no device information')));
+    gallery.refusal = null;
+    const c = new FullScreenImageViewerController([picture(2), `${h.forum.origin}/data/images/missing.jpg`], 0, '');
+    await c.saveImage(en);
+    expect(messages[0]).toBe('Failed to save image: Unknown error');
+    c.setPage(1);
+    await c.saveImage(en);
+    expect(messages[1]).toMatch(/^Failed to save image: .*404/);
+  });
+
+  test('a second tap while saving saves once', async () => {
+    const c = new FullScreenImageViewerController([picture(3)], 0, '');
+    await Promise.all([c.saveImage(en), c.saveImage(en)]);
+    expect(gallery.saved).toHaveLength(1);
+  });
+});
+
+test('opening at the third of five shows its address and gives the hero tag to that page only', async () => {
+  const urls = [1, 2, 3, 4, 5].map(picture);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppLocalizationsContext.Provider value={en}>
+        <PaperProvider theme={AppTheme.darkTheme()}>
+          <FullScreenImageViewer route={{ params: { imageUrls: urls, initialIndex: 2, heroTag: 'image-1-7' } }} />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('viewer-title')).toHaveTextContent(urls[2]);
+  expect(screen.getAllByTestId('hero-image-1-7')).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('viewer-save')));
+  await waitFor(() => expect(gallery.saved).toHaveLength(1));
+});
