@@ -2,3 +2,4 @@
 // makes them known to the navigator before the root view is built.
 import './pending_routes';
 import './full_screen_image_viewer';
+import './video_player_page';

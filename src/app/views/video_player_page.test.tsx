@@ -1,0 +1,51 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setVideoPlayback } from '../../platform/video_playback';
+import { ScriptedVideoPlayback } from '../../platform/video_playback_scripted';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { AppTheme } from '../theme/app_theme';
+import { VideoPlayerPage } from './video_player_page';
+
+let playback: ScriptedVideoPlayback;
+beforeEach(() => {
+  playback = new ScriptedVideoPlayback(() => ({ durationMs: 3_723_000, aspectRatio: 16 / 9 }));
+  setVideoPlayback(playback);
+});
+afterEach(() => setVideoPlayback(null));
+
+function show(params: { url: string; title?: string }, onDownload = jest.fn()) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+        <PaperProvider theme={AppTheme.darkTheme()}>
+          <VideoPlayerPage route={{ params }} onDownload={onDownload} />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return onDownload;
+}
+
+test('the title falls back to "Video"; the controls play, show the duration and hide on a tap', async () => {
+  const onDownload = show({ url: 'https://forum.test/v.mp4' });
+  expect(screen.getByText('Video')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('video-surface')).toBeTruthy());
+  expect(screen.getByText('01:02:03')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('video-play-pause')));
+  expect(playback.players[0].state().playing).toBe(true);
+  await act(async () => fireEvent.press(screen.getByTestId('video-body')));
+  expect(screen.queryByTestId('video-controls')).toBeNull();
+  fireEvent.press(screen.getByTestId('video-download'));
+  expect(onDownload).toHaveBeenCalledTimes(1);
+});
+
+test('a video that fails everywhere shows the error view with a retry', async () => {
+  playback.script = () => new Error('codec');
+  show({ url: 'not a url', title: 'clip.mov' });
+  await waitFor(() => expect(screen.getByTestId('video-error')).toBeTruthy());
+  expect(screen.getByText('Failed to load video')).toBeTruthy();
+  expect(screen.getByText('重试')).toBeTruthy();
+  expect(screen.getByText('clip.mov')).toBeTruthy();
+});
