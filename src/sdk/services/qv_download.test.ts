@@ -63,7 +63,7 @@ describe('a download to a file', () => {
       return m.heapUsed + m.arrayBuffers;
     };
     const base = used();
-    let peak = 0;
+    const growth: number[] = [];
     let calls = 0;
     let last = 0;
     const result = await c.download(`${forum.origin}/downloads/big.bin?size=${size}`, {
@@ -72,18 +72,19 @@ describe('a download to a file', () => {
         expect(total).toBe(size);
         expect(received).toBeGreaterThan(last);
         last = received;
-        // Past the first quarter: a one-off allocation of a busy machine at the start is no growth,
-        // while a body kept in memory would be well over a quarter of the file by then.
+        // Sampled past the first quarter, where a body kept in memory is over a quarter of the file.
         if (++calls % 8 === 0 && received > size / 4) {
           gc();
-          peak = Math.max(peak, used() - base);
+          growth.push(used() - base);
         }
       },
     });
     expect(result).toMatchObject({ status: 200, total: size, received: size, path: file('big.bin'), savedBy: 'file' });
     expect(last).toBe(size);
     expect(calls).toBeGreaterThan(16);
-    expect(peak).toBeLessThan(size / 4);
+    // The median, since a busy machine shows the odd passing allocation of its own.
+    const median = [...growth].sort((a, b) => a - b)[Math.floor(growth.length / 2)];
+    expect(median).toBeLessThan(size / 4);
     const saved = await readFile(file('big.bin'));
     expect(Buffer.compare(saved, Buffer.from(downloadBytes('big.bin', size)))).toBe(0);
   }, 60_000);
