@@ -67,6 +67,11 @@ export class BookmarksPageState {
     });
   }
 
+  /** Shown (again): a screen mounted a second time takes its state back. */
+  attach(): void {
+    this._disposed = false;
+  }
+
   dispose(): void {
     this._disposed = true;
   }

@@ -73,11 +73,17 @@ export class ForumListTabState {
 
   /** The tab's start: the tree, the watched forums when active and signed in, and the sign-in listener. */
   start(): void {
+    this.attach();
     this._lastLoginState = this.siteContext.isLoggedIn;
     this._lastUsername = usernameOf(this.siteContext);
     void this.loadForums();
     if (this.isActive && this.isSignedIn) void this.loadSubscribedForums().catch(() => undefined);
     this._stopListening ??= observe(this.siteContext._isLoggedIn, () => this.onLoginStateChanged());
+  }
+
+  /** Shown (again): a screen mounted a second time takes its state back. */
+  attach(): void {
+    this._disposed = false;
   }
 
   dispose(): void {

@@ -40,6 +40,11 @@ export class ForumTopicListState {
     });
   }
 
+  /** Shown (again): a screen mounted a second time takes its state back. */
+  attach(): void {
+    this._disposed = false;
+  }
+
   dispose(): void {
     this._disposed = true;
   }
@@ -145,6 +150,11 @@ export class ForumTopicsPageState {
   ) {
     this.isSubscribed = forum.isSubscribed;
     makeObservable(this, { isSubscribed: observable, isChangingWatch: observable });
+  }
+
+  /** Shown (again): a screen mounted a second time takes its state back. */
+  attach(): void {
+    this._disposed = false;
   }
 
   dispose(): void {

@@ -1,0 +1,114 @@
+// The bookmarks page against the sample forum: the two kinds, removing one
+// bookmark, and removing every shown one through "select all".
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { boardOf } from '../../../sample-forum/src/board/board';
+import { resourcesData } from '../../../sample-forum/src/areas/resources';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
+import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { dialogStore, snackbarStore } from '../core/navigation';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { AppTheme } from '../theme/app_theme';
+import { BookmarksPage } from './bookmarks_page';
+import { AppOverlays } from './widgets/app_overlays';
+
+const h = useForumHarness();
+// The forum's data is built once, before any call's time limit counts.
+beforeAll(() => {
+  boardOf(h.forum.state);
+  resourcesData(h.forum.state);
+});
+const en = lookupAppLocalizations('en');
+
+async function mount(member: 'alice' | 'bob' = 'alice') {
+  const context = h.context();
+  await signIn(context, member);
+  SiteProxyService.initialize(context);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppLocalizationsContext.Provider value={en}>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <BookmarksPage route={{ params: { siteContext: context } }} />
+          <AppOverlays />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await until(() => screen.queryByTestId('bookmarks-loading') === null);
+}
+
+/** Lets replies and re-renders in until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  }
+  expect(condition()).toBe(true);
+}
+
+async function confirm() {
+  await until(() => screen.queryByTestId('confirm-dialog') !== null);
+  fireEvent.press(screen.getByText('确认'));
+}
+
+afterEach(() => {
+  SiteProxyService.resetForTesting();
+  SiteProxyFactory.currentContext = null;
+  dialogStore.clear();
+  snackbarStore.clear();
+});
+
+test('the topics tab lists the thread bookmarks; the resources tab the resource ones', async () => {
+  await mount();
+  expect(screen.getByText('Thread Bookmarks')).toBeTruthy();
+  const rows = screen.getAllByTestId(/^bookmark-/);
+  expect(rows.length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByTestId('bookmarks-tab-1'));
+  await until(() => screen.queryByText('Resource Bookmarks') !== null);
+  await until(() => screen.queryByTestId('bookmarks-loading') === null);
+  expect(h.forum.log.forMethod('getBookmarks').at(-1)!.params).toEqual({ page: 1, type: 'resource' });
+});
+
+test('one bookmark removed, then every shown one through select all', async () => {
+  await mount();
+  const before = screen.getAllByTestId(/^bookmark-/).length;
+  expect(before).toBeGreaterThan(1);
+  fireEvent.press(screen.getByTestId('bookmarks-edit'));
+  expect(screen.getByText('Edit Bookmarks')).toBeTruthy();
+  const first = screen.getAllByTestId(/^bookmark-/)[0];
+  fireEvent.press(first);
+  expect(screen.getByText('已选 1')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('bookmarks-delete'));
+  await confirm();
+  await until(() => snackbarStore.page?.message === 'Successfully deleted 1 bookmarks');
+  await until(() => screen.queryAllByTestId(/^bookmark-/).length === before - 1);
+  expect(screen.queryByTestId('bookmarks-edit-bar')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('bookmarks-edit'));
+  fireEvent.press(screen.getByTestId('bookmarks-select-all'));
+  expect(screen.getByText(`已选 ${before - 1}`)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('bookmarks-delete'));
+  await confirm();
+  await until(() => screen.queryByTestId('bookmarks-empty') !== null);
+  expect(screen.getByText('暂无已收藏的帖子')).toBeTruthy();
+  const removed = h.forum.log.forMethod('unbookmarkThread');
+  expect(removed).toHaveLength(before);
+  // Resource bookmarks were never shown here and none was removed.
+  expect(h.forum.log.forMethod('unbookmarkResource')).toHaveLength(0);
+});
+
+test('cancelling the confirmation removes nothing and keeps the selection', async () => {
+  await mount('bob');
+  fireEvent.press(screen.getByTestId('bookmarks-edit'));
+  fireEvent.press(screen.getByTestId('bookmarks-select-all'));
+  fireEvent.press(screen.getByTestId('bookmarks-delete'));
+  await until(() => screen.queryByTestId('confirm-dialog') !== null);
+  await act(async () => fireEvent.press(screen.getByText('取消')));
+  expect(h.forum.log.forMethod('unbookmarkThread')).toHaveLength(0);
+  expect(screen.getByTestId('bookmarks-edit-bar')).toBeTruthy();
+});

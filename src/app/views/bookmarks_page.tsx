@@ -1,0 +1,245 @@
+// The member's bookmarks: topics or resources, paged; a tap opens the topic or
+// the resource, and the edit mode removes the selected bookmarks.
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Divider, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SiteContext } from '../../sdk/context/site_context';
+import type { QVTopic } from '../../sdk/models/entities/qv_topic';
+import { errorText } from '../../sdk/network/qv_exception';
+import { BookmarksPageState, RESOURCES_TAB, TOPICS_TAB } from '../controllers/bookmarks_page_state';
+import { goBack, pushRoute, registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { formatChineseDateTime } from '../utils/date_format';
+import { AppDialogs } from './dialogs/app_dialogs';
+import { AppIcon } from './widgets/app_icon';
+import { AppSnackBar } from './widgets/app_snack_bar';
+import { AppText } from './widgets/app_text';
+
+export const BOOKMARKS_ROUTE = '/BookmarksPage';
+export const RESOURCE_DETAIL_ROUTE = '/ResourceDetailPage';
+const POST_PAGE_ROUTE = '/PostPage';
+
+const BookmarkRow = observer(function BookmarkRow({ state, entry }: { state: BookmarksPageState; entry: QVTopic }) {
+  const { colors } = useTheme<AppThemeData>();
+  const resources = state.currentTab === RESOURCES_TAB;
+  const selected = state.isEditMode && state.isSelected(entry.id);
+  const tap = () => {
+    if (state.isEditMode) {
+      state.toggleSelected(entry.id);
+      return;
+    }
+    const target = state.targetOf(entry);
+    if (target.kind === 'topic') {
+      pushRoute(POST_PAGE_ROUTE, { siteContext: state.siteContext, topicId: target.topicId, title: target.title, mode: 'normal', isAnnouncement: false });
+    } else {
+      pushRoute(RESOURCE_DETAIL_ROUTE, { resourceId: target.resourceId, title: target.title, siteContext: state.siteContext });
+    }
+  };
+  const date = formatChineseDateTime(entry.timestamp.millis);
+  return (
+    <View>
+      <Pressable
+        testID={`bookmark-${entry.id}`}
+        accessibilityRole={state.isEditMode ? 'checkbox' : 'button'}
+        accessibilityState={state.isEditMode ? { checked: selected } : undefined}
+        onPress={tap}
+        style={[styles.row, selected ? { backgroundColor: colors.primaryContainer } : null]}
+      >
+        {state.isEditMode ? (
+          <View style={styles.mark}>
+            <AppIcon name={selected ? 'check_circle' : 'radio_button_unchecked'} size={24} color={selected ? colors.primary : colors.onSurfaceVariant} />
+          </View>
+        ) : null}
+        <View style={[styles.picture, { backgroundColor: colors.surfaceVariant }]}>
+          <AppIcon name={resources ? 'folder_zip' : 'person_outline'} size={28} color={colors.onSurfaceVariant} />
+        </View>
+        <View style={styles.texts}>
+          <AppText numberOfLines={2} style={styles.title}>
+            {entry.title}
+          </AppText>
+          <View style={styles.meta}>
+            <View style={[styles.chip, { backgroundColor: colors.primaryContainer }]}>
+              <AppIcon name={resources ? 'category' : 'person'} size={14} color={colors.primary} />
+              <AppText numberOfLines={1} style={[styles.chipText, { color: colors.primary }]}>
+                {(resources ? entry.forumName : entry.authorName) ?? ''}
+              </AppText>
+            </View>
+            {date ? <AppText style={[styles.date, { color: colors.onSurfaceVariant }]}>{date}</AppText> : null}
+          </View>
+        </View>
+      </Pressable>
+      <Divider />
+    </View>
+  );
+});
+
+export const BookmarksPage = observer(function BookmarksPage({ route }: { route: { params: { siteContext: SiteContext } } }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const [state] = useState(() => new BookmarksPageState(route.params.siteContext));
+
+  useEffect(() => {
+    state.attach();
+    void state.loadBookmarks({ refresh: true });
+    return () => state.dispose();
+  }, [state]);
+
+  const resources = state.currentTab === RESOURCES_TAB;
+  const threadTitle = l10n?.threadBookmarks ?? '帖子书签';
+  const resourceTitle = l10n?.resourceBookmarks ?? '资源书签';
+  const title = state.isEditMode ? (l10n?.editBookmarks ?? '编辑书签') : resources ? resourceTitle : threadTitle;
+  const shown = state.shown;
+
+  const remove = async () => {
+    const count = state.selectedIds.length;
+    if (count === 0 || state.isDeleting) return;
+    const confirmed = await AppDialogs.showConfirmDialog(
+      l10n?.areYouSureYouWantTo3(count) ?? `确定要删除选中的 ${count} 个书签吗？`,
+      l10n?.confirmDelete ?? '确认删除',
+    );
+    if (confirmed !== true) return;
+    try {
+      const removed = await state.removeSelected();
+      AppSnackBar.showSuccess(l10n?.successfullyDeleted(removed) ?? `成功删除 ${removed} 个书签`);
+    } catch (e) {
+      AppSnackBar.showError(`${l10n?.failed ?? '错误'}: ${errorText(e)}`);
+    }
+  };
+
+  let body: React.ReactNode;
+  if (state.isLoading && state.bookmarks.length === 0) {
+    body = (
+      <View style={styles.placeholders} testID="bookmarks-loading">
+        {Array.from({ length: 8 }, (_, i) => (
+          <View key={i} style={[styles.placeholder, { backgroundColor: colors.surfaceVariant }]} />
+        ))}
+      </View>
+    );
+  } else if (state.error !== null && state.bookmarks.length === 0) {
+    body = (
+      <View style={styles.center} testID="bookmarks-error">
+        <AppIcon name="error_outline" size={48} color={colors.error} />
+        <AppText style={{ color: colors.error, marginVertical: 12, textAlign: 'center' }}>{`加载失败: ${state.error}`}</AppText>
+        <Button mode="contained-tonal" onPress={() => void state.loadBookmarks({ refresh: true })}>
+          点击重试
+        </Button>
+      </View>
+    );
+  } else if (shown.length > 0) {
+    const data: Array<QVTopic | 'more'> = state.hasMore ? [...shown, 'more'] : shown;
+    body = (
+      <FlashList
+        testID="bookmarks-list"
+        data={data}
+        keyExtractor={(item) => (item === 'more' ? 'more' : item.id)}
+        getItemType={(item) => (item === 'more' ? 'more' : 'row')}
+        renderItem={({ item }) => (item === 'more' ? <MoreRow state={state} /> : <BookmarkRow state={state} entry={item} />)}
+        contentContainerStyle={{ paddingBottom: state.isEditMode ? 100 : 12 }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.loadBookmarks({ refresh: true })} />}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.center} testID="bookmarks-empty">
+        <View style={[styles.emptyCircle, { backgroundColor: colors.primaryContainer }]}>
+          <AppIcon name={resources ? 'folder_open' : 'article_outlined'} size={56} color={colors.onPrimaryContainer} />
+        </View>
+        <AppText style={{ color: colors.onSurfaceVariant, marginTop: 16 }}>{`暂无已收藏的${resources ? '资源' : '帖子'}`}</AppText>
+      </View>
+    );
+  }
+
+  const kindButton = (tab: number, icon: string, outlined: string, label: string) => (
+    <Appbar.Action
+      icon={({ size }) => (
+        <AppIcon name={state.currentTab === tab ? icon : outlined} size={size} color={state.currentTab === tab ? colors.primary : colors.onSurface} />
+      )}
+      accessibilityLabel={label}
+      onPress={() => state.switchTab(tab)}
+      testID={`bookmarks-tab-${tab}`}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="bookmarks-page">
+      <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }}>
+        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <Appbar.Content title={title} titleStyle={styles.barTitle} />
+        {!state.isEditMode ? kindButton(TOPICS_TAB, 'article', 'article_outlined', threadTitle) : null}
+        {!state.isEditMode ? kindButton(RESOURCES_TAB, 'folder', 'folder_open', resourceTitle) : null}
+        <Appbar.Action
+          icon={({ size, color }) => <AppIcon name={state.isEditMode ? 'close' : 'edit_outlined'} size={size} color={color} />}
+          accessibilityLabel={state.isEditMode ? (l10n?.close ?? 'Close') : (l10n?.editBookmarks ?? '编辑书签')}
+          onPress={() => state.toggleEditMode()}
+          testID="bookmarks-edit"
+        />
+      </Appbar.Header>
+      <View style={styles.page}>{body}</View>
+      {state.isEditMode && state.bookmarks.length > 0 ? (
+        <View testID="bookmarks-edit-bar" style={[styles.editBar, { paddingBottom: 12 + insets.bottom, backgroundColor: colors.elevation.level2 }]}>
+          <Pressable testID="bookmarks-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: state.allShownSelected }} onPress={() => state.toggleSelectAll()} style={styles.selectAll}>
+            <AppIcon name={state.allShownSelected ? 'check_circle' : 'radio_button_unchecked'} size={24} color={state.allShownSelected ? colors.primary : colors.onSurfaceVariant} />
+            <AppText style={styles.selectAllText}>全选</AppText>
+          </Pressable>
+          <View style={styles.fill} />
+          <AppText style={{ color: colors.onSurfaceVariant, marginRight: 12 }}>{`已选 ${state.selectedIds.length}`}</AppText>
+          <Button
+            mode="contained"
+            buttonColor={colors.error}
+            textColor={colors.onError}
+            disabled={state.selectedIds.length === 0 || state.isDeleting}
+            icon={({ size, color }) => (state.isDeleting ? <ActivityIndicator size={size} color="#ffffff" /> : <AppIcon name="delete_sweep" size={size} color={color} />)}
+            onPress={() => void remove()}
+            testID="bookmarks-delete"
+          >
+            删除
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The last row while more may follow: building it asks for the next page. */
+const MoreRow = observer(function MoreRow({ state }: { state: BookmarksPageState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const page = state.currentPage;
+  useEffect(() => {
+    void state.loadBookmarks();
+  }, [state, page]);
+  return (
+    <View style={styles.more} testID="bookmarks-more">
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+});
+
+registerRoute(BOOKMARKS_ROUTE, BookmarksPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  barTitle: { fontSize: 18, fontWeight: '600' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  placeholders: { padding: 12, gap: 10 },
+  placeholder: { height: 72, borderRadius: 12, opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 80 },
+  mark: { marginRight: 12 },
+  picture: { width: 56, height: 56, borderRadius: 10, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, fontWeight: '700' },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, maxWidth: '60%' },
+  chipText: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
+  date: { fontSize: 12 },
+  emptyCircle: { width: 112, height: 112, borderRadius: 56, alignItems: 'center', justifyContent: 'center', opacity: 0.8 },
+  editBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  selectAll: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
+  selectAllText: { fontWeight: '700' },
+  more: { paddingVertical: 20, alignItems: 'center' },
+});
