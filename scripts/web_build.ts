@@ -2,6 +2,7 @@
 // site's address fixed at build time.
 import { spawn } from 'node:child_process';
 import * as path from 'node:path';
+import { IP_LOCATION_FALLBACK_PATH, IP_LOCATION_PATH } from '../sample-forum/src/areas/web_login';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -21,6 +22,9 @@ export function buildWeb(options: WebBuildOptions): Promise<void> {
       env: {
         ...process.env,
         EXPO_PUBLIC_FORUM_BASE_URL: options.forumBaseUrl,
+        // The sample forum's stand-ins for the two IP-location services.
+        EXPO_PUBLIC_IP_LOCATION_URL: `${options.forumBaseUrl}${IP_LOCATION_PATH}`,
+        EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL: `${options.forumBaseUrl}${IP_LOCATION_FALLBACK_PATH}`,
         // Everything the export needs is installed; it asks no server.
         EXPO_OFFLINE: '1',
         CI: '1',

@@ -184,7 +184,6 @@ export class RegisterPageController {
       acceptTerms: observable,
       acceptPrivacy: observable,
       secondStepErrorDisplay: observableRef,
-      localizations: observableRef,
       hasSecondStep: computed,
       acceptanceRows: computed,
       setPrefetched: action,

@@ -33,6 +33,17 @@ export function isLoopbackHost(host: string): boolean {
   return m !== null && m.slice(1).every((p) => Number(p) <= 255) && m[1] === '127';
 }
 
+/** Whether a configured address may be asked: https, or plain http to a loopback host. */
+export function isSecureOrLoopbackAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+}
+
 /** The built-in site; throws a `ForumConfigError` naming the first setting that fails. */
 export function buildBuiltInSite(): Site {
   const name = AppForumConfig.forumName.trim();

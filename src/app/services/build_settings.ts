@@ -48,19 +48,3 @@ export function resetBuildSettings(): void {
   values = null;
 }
 
-/**
- * Whether a configured address may be asked: https, or http to this device
- * itself (the sample forum and the demo run there).
- */
-export function isSecureOrLoopbackAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  if (url.protocol !== 'http:') return false;
-  const host = url.hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
-}

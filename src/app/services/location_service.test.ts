@@ -1,5 +1,6 @@
 import { IP_LOCATION_FALLBACK_PATH, IP_LOCATION_PATH } from '../../../sample-forum/src/areas/web_login';
-import { configureBuildSettings, isSecureOrLoopbackAddress } from './build_settings';
+import { isSecureOrLoopbackAddress } from './app_forum_config';
+import { configureBuildSettings } from './build_settings';
 import { LocationService } from './location_service';
 import { useSiteHarness } from './testing/site_harness';
 

@@ -2,7 +2,8 @@
 // outside IP-geolocation services whose addresses are build settings.
 import { platformServices } from '../../platform/platform_services';
 import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
-import { buildSettings, isSecureOrLoopbackAddress } from './build_settings';
+import { isSecureOrLoopbackAddress } from './app_forum_config';
+import { buildSettings } from './build_settings';
 import { trace } from '../../sdk/util/trace';
 
 const LIMIT_MS = 5_000;

@@ -4,3 +4,5 @@ import './bookmarks_page';
 import './pending_routes';
 import './full_screen_image_viewer';
 import './video_player_page';
+import './register_page';
+import './additional_information_page';

@@ -201,6 +201,7 @@ export const MATERIAL_ICON_NAMES: Readonly<Record<string, string>> = {
   notifications_none: 'bell-outline',
   notifications_off: 'bell-off-outline',
   notifications_outlined: 'bell-outline',
+  numbers: 'numeric',
   open_in_browser: 'open-in-app',
   open_in_new: 'open-in-new',
   outbox: 'inbox-arrow-up',
