@@ -18,6 +18,8 @@ export interface ForumUser {
   signature: string;
   /** When set, sign-in needs this two-step code as well. */
   tfaCode?: string;
+  /** Nine-digit backup codes that answer the two-step step once each. */
+  backupCodes?: string[];
 }
 
 export function fixtureUsers(): ForumUser[] {
@@ -73,6 +75,7 @@ export function fixtureUsers(): ForumUser[] {
       website: '',
       signature: '',
       tfaCode: '246810',
+      backupCodes: ['135792468', '975318642'],
     },
     // Two accounts that are not fully open yet; they joined after the others and never posted.
     {

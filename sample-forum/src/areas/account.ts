@@ -90,9 +90,13 @@ export const accountArea: Area = {
           ctx.session.pendingTfaUserId = user.id;
           return tfaRequired();
         }
-        if (String(code) !== user.tfaCode) {
+        const backup = ctx.params.tfaProvider === 'backup';
+        const used = backup ? (user.backupCodes ?? []).indexOf(String(code)) : -1;
+        if (backup ? used < 0 : String(code) !== user.tfaCode) {
           return { ...tfaRequired(), resultText: 'The two-step verification value could not be confirmed. Please try again.' };
         }
+        // A backup code answers once.
+        if (backup) user.backupCodes!.splice(used, 1);
       }
       return loginSuccess(ctx, user, remember);
     });

@@ -26,7 +26,7 @@ test('signing out forgets the password in both places, the forum cookies and the
   expect(await h.contextCredentials.read(context.storageKey)).toBe('alice-pass');
   expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBe('alice-pass');
 
-  await login.signOut(context);
+  await login.handleLogout(context);
   expect(h.forum.log.forMethod('logout')).toHaveLength(1);
   expect(context.isLoggedIn).toBe(false);
   expect(context.password).toBeNull();
@@ -90,7 +90,7 @@ describe('sign-out wins over a sign-in still running', () => {
     const call = new ProbeProxy(context, new XenForoClient()).probe('after-expiry');
     await until(() => h.forum.log.forMethod('login').length === 2);
     await new Promise((r) => setTimeout(r, 80));
-    await login.signOut(context);
+    await login.handleLogout(context);
     await call;
 
     expect(context.isLoggedIn).toBe(false);
@@ -114,7 +114,7 @@ describe('sign-out wins over a sign-in still running', () => {
     const login = LoginController.ensureRegistered();
     const context = await signedInAlice();
     h.forum.faults.add({ match: { apiMethod: 'logout' }, fault: { type: 'delay', ms: 150 } });
-    const signingOut = login.signOut(context);
+    const signingOut = login.handleLogout(context);
     const later = await login.attemptAutomaticLogin(context);
     await signingOut;
     expect(later).toMatchObject({ success: false, hadCredentials: false });

@@ -1,17 +1,48 @@
-// The sign-in controller, reduced to what opening a site needs: the automatic
-// sign-in (a still valid cookie session, else the saved name and password) and
-// a sign-out that forgets the saved password everywhere it is kept.
+// The one place where the client signs a member in and out of a site: the
+// automatic sign-in (a still valid cookie session, a passkey, the saved name and
+// password), the two-step loop, the sign-in from the sign-in screen and the
+// sign-out. Everything learnt goes into the site context it is given, the visit
+// history and the saved context; the controller keeps no sign-in state itself.
+//
+// A sign-out wins over a sign-in still running: the context numbers its
+// sign-ins, a sign-out moves the number on, and a sign-in that finishes under an
+// older number keeps nothing and signs out on the server again.
+import React from 'react';
+import { deviceLocale } from '../../platform/device_locale';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { IQVUserProxy } from '../../sdk/interfaces/iqv_user_proxy';
+import type { Site } from '../../sdk/models/domain/site';
+import { copyRecord } from '../../sdk/models/mapping';
+import { QVLoginResult, type QVTFAProvider } from '../../sdk/models/results/qv_login_result';
+import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { errorText } from '../../sdk/network/qv_exception';
-import { AppLogger } from '../core/logging/app_logger';
+import { AuthenticationException, PermissionException, ValidationException } from '../core/errors/app_exception';
+import { ErrorHandler } from '../core/errors/error_handler';
+import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
+import { AppLogger, stackOf } from '../core/logging/app_logger';
+import { dialogStore, showAppDialog } from '../core/navigation/dialogs';
 import { currentRouteName, isNavigatorReady, pushRouteForResult, registeredRoutes } from '../core/navigation/navigation';
 import { Controller, registry } from '../core/state';
+import { currentAppLocale } from '../core/state/app_locale';
+import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { CookieService } from '../services/cookie_service';
 import { saveSiteContext } from '../services/site_context_storage';
 import { SiteVisitTracker, isCredentialError } from '../services/site_visit_tracker';
+import { timers } from '../../platform/timers';
+import { AppSnackBar, SnackType } from '../views/widgets/app_snack_bar';
+import { LoginMessageDialog } from '../views/dialogs/login_message_dialog';
+import { TFAInputDialog, type TFADialogResult } from '../views/dialogs/tfa_input_dialog';
+import { GlobalLoaderController } from './global_loader_controller';
+import { PushNotificationController } from './push_notification_controller';
+
+export { isCredentialError };
+export type { TFADialogResult };
 
 export const LOGIN_PAGE_ROUTE = '/LoginPage';
+
+/** A sign-out came while this sign-in ran: it kept nothing. */
+export const SIGNED_OUT_DURING_SIGN_IN = 'Signed out while signing in';
 
 export class AutoLoginResult {
   constructor(
@@ -19,7 +50,7 @@ export class AutoLoginResult {
     readonly success: boolean,
     /** Why it failed; absent on success. */
     readonly message: string | null,
-    /** A sign-in with credentials was actually tried. */
+    /** A sign-in with credentials or a passkey was actually tried. */
     readonly hadCredentials: boolean,
   ) {}
 }
@@ -30,21 +61,99 @@ function providerFor(context: SiteContext) {
   return provider;
 }
 
-/** A sign-out that came while this sign-in ran: it kept nothing. */
-export const SIGNED_OUT_DURING_SIGN_IN = 'Signed out while signing in';
+function loader(): GlobalLoaderController | null {
+  return registry.tryFind(GlobalLoaderController);
+}
 
-export class LoginController extends Controller {
+/** The current site of the registered site controller; looked up late to keep the import one-way. */
+function currentSite(): Site | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SiteController } = require('./site_controller') as typeof import('./site_controller');
+  const controller = registry.tryFind(SiteController);
+  if (!controller) throw new Error('SiteController not registered');
+  return controller.currentSite;
+}
+
+function siteControllerModule(): typeof import('./site_controller') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./site_controller') as typeof import('./site_controller');
+}
+
+/** The texts of the app's language while a navigator shows it; null before (the flows then use their fallbacks). */
+export function navigatorLocalizations(): AppLocalizations | null {
+  if (!isNavigatorReady()) return null;
+  for (const locale of [currentAppLocale(), deviceLocale(), 'en']) {
+    if (locale == null) continue;
+    try {
+      return lookupAppLocalizations(locale);
+    } catch {
+      // an unsupported language: try the next
+    }
+  }
+  return null;
+}
+
+/** The message of a login result: the server's text, else "Login succeeded" / "Login failed". */
+export function loginResultMessage(result: QVLoginResult, l10n: AppLocalizations | null = navigatorLocalizations()): string {
+  if (result.resultText.trim() !== '') return result.resultText;
+  return result.result ? (l10n?.loginSucceeded ?? '登录成功') : (l10n?.loginFailed2 ?? '登录失败');
+}
+
+/** The titled 2 s snackbar of a sign-in result, queued so the flow does not wait for it. */
+function queueResultSnackbar(result: QVLoginResult): void {
+  queueMicrotask(() => {
+    if (!isNavigatorReady()) return;
+    const l10n = navigatorLocalizations();
+    AppSnackBar.showWithTitle(
+      l10n?.loginResult ?? '登录结果',
+      loginResultMessage(result, l10n),
+      2000,
+      result.result ? SnackType.success : SnackType.error,
+    );
+  });
+}
+
+/** Copies the second reply's member and limits into the first reply that asked for the code. */
+export function mergeTfaResult(first: QVLoginResult, latest: QVLoginResult): QVLoginResult {
+  const keys = [
+    'user',
+    'resultText',
+    'canWhosonline',
+    'canProfile',
+    'canUploadAvatar',
+    'maxAttachment',
+    'maxPngSize',
+    'maxJpgSize',
+    'canUploadAttachment',
+    'canUploadConversationAttachment',
+    'maxAttachmentSize',
+    'allowedFileExtensions',
+    'maxImageWidth',
+    'maxImageHeight',
+  ] as const;
+  const changes: Record<string, unknown> = { result: true, tfaRequired: false };
+  for (const key of keys) changes[key] = latest[key];
+  return copyRecord(first, changes);
+}
+
+type TfaEnding = { kind: 'success'; result: QVLoginResult } | { kind: 'cancelled' } | { kind: 'failed'; message: string };
+
+const ControllerBase = ErrorHandlingMixin(Controller);
+
+export class LoginController extends ControllerBase {
   /** One automatic sign-in per context and sign-in number at a time; later callers share its outcome. */
   private readonly running = new WeakMap<SiteContext, { number: number; run: Promise<AutoLoginResult> }>();
   /** The sign-out under way per context; sign-ins asked for meanwhile start after it. */
-  private readonly signingOut = new WeakMap<SiteContext, Promise<void>>();
+  private readonly signingOut = new WeakMap<SiteContext, Promise<boolean>>();
 
   /** The registered controller, registering one when there is none. */
   static ensureRegistered(): LoginController {
     return registry.tryFind(LoginController) ?? registry.put(new LoginController());
   }
 
-  /** Signs the member in without asking. Never throws. */
+  // ---------------------------------------------------------------- automatic
+
+  /** Signs the member in without asking (the two-step dialog excepted). Never throws. */
   attemptAutomaticLogin(context: SiteContext, options: { silentRelogin?: boolean } = {}): Promise<AutoLoginResult> {
     const number = context.signInNumber;
     const pending = this.running.get(context);
@@ -59,86 +168,164 @@ export class LoginController extends Controller {
     return entry.run;
   }
 
-  /** Waits for a sign-out of the context that is under way, so a sign-in asked for meanwhile reports the final state. */
+  /** Waits for a sign-out of the context under way, so a sign-in asked for meanwhile reports the final state. */
   private async afterSignOut(context: SiteContext): Promise<void> {
     const signingOut = this.signingOut.get(context);
     if (signingOut) await signingOut;
   }
 
-  private async runAutomaticLogin(context: SiteContext, silent: boolean): Promise<AutoLoginResult> {
+  private async runAutomaticLogin(context: SiteContext, silentRelogin: boolean): Promise<AutoLoginResult> {
     const number = context.signInNumber;
+    const stale = () => context.signInNumber !== number;
     try {
-      // A re-login comes from the transport, which has just seen the session gone.
-      if (!silent && context.loginDataOutput != null && (await this.cookieSessionIsValid(context))) {
-        if (context.signInNumber !== number) return new AutoLoginResult(false, SIGNED_OUT_DURING_SIGN_IN, false);
-        AppLogger.info('LoginController: existing session is still valid');
-        context.updateLoginState();
-        await saveSiteContext(context);
-        return new AutoLoginResult(true, null, false);
+      // 1. A still valid cookie session.
+      const pluginUrl = context.site.pluginUrl;
+      if (pluginUrl !== '') {
+        try {
+          const host = hostOf(pluginUrl);
+          AppLogger.debug(`🍪 [AUTO_LOGIN] Initial cookie count for ${host}: ${await QVHttpClient.instance.cookieCount(pluginUrl)}`);
+          if (await QVHttpClient.instance.hasCookies(pluginUrl)) {
+            AppLogger.debug('🔐 [AUTO_LOGIN] Cookies found for domain, validating session...');
+            try {
+              await providerFor(context).createConfigProxy(context).getConfig(pluginUrl, false);
+              if (stale()) return this.signedOutMeanwhile();
+              if (context.lastCallResponse?.qvIsLogin === true) {
+                AppLogger.info('🔐 [AUTO_LOGIN] ✅ Session is valid - already logged in via cookies');
+                context.updateLoginStateFromHeader(true);
+                AppLogger.debug('🔐 [AUTO_LOGIN] Skipping login - using existing valid session');
+                return new AutoLoginResult(true, null, false);
+              }
+              AppLogger.debug('🔐 [AUTO_LOGIN] Cookies exist but session is not valid (qv_is_login=false)');
+            } catch (e) {
+              AppLogger.debug(`🔐 [AUTO_LOGIN] Error validating session with cookies: ${errorText(e)}`);
+            }
+          } else {
+            AppLogger.debug('🔐 [AUTO_LOGIN] No cookies found for domain');
+          }
+        } catch (e) {
+          AppLogger.debug(`🔐 [AUTO_LOGIN] Error checking cookies: ${errorText(e)}`);
+        }
       }
 
-      let username = context.username ?? '';
-      let password = context.password ?? '';
-      if (username === '' || password === '') {
+      // 2. A passkey, only when the last successful sign-in used one.
+      if (!silentRelogin && context.lastSuccessfulLoginMethod === 'passkey') {
+        AppLogger.debug('🔐 [AUTO_LOGIN] Using automatic passkey login based on previous auth state');
+        return await this.attemptPasskeyLogin(context);
+      }
+      if (silentRelogin && context.lastSuccessfulLoginMethod === 'passkey') {
+        AppLogger.debug('🔐 [AUTO_LOGIN] Silent relogin: skipping passkey, will try password if available');
+      }
+
+      // 3. The credentials, from the context or the visit history.
+      if (!context.username || !context.password) {
         let saved: { username: string; password: string } | null;
         try {
-          saved = await SiteVisitTracker.instance.getSavedCredentials(context.site);
+          const site = currentSite();
+          if (site === null) {
+            AppLogger.debug('🔐 [AUTO_LOGIN] No current site available');
+            return await this.guestEnding(context);
+          }
+          saved = await SiteVisitTracker.instance.getSavedCredentials(site);
         } catch (e) {
-          return new AutoLoginResult(false, `Failed to load saved credentials: ${errorText(e)}`, false);
+          AppLogger.debug(`🔐 [AUTO_LOGIN] Error loading credentials from SiteVisitTracker: ${errorText(e)}`);
+          return await this.guestEnding(context);
         }
-        if (saved === null) return new AutoLoginResult(false, 'No saved credentials', false);
-        username = saved.username;
-        password = saved.password;
+        if (saved === null) {
+          AppLogger.debug('🔐 [AUTO_LOGIN] No credentials found in SiteVisitTracker');
+          return await this.guestEnding(context);
+        }
+        if (stale()) return this.signedOutMeanwhile();
+        context.username = saved.username;
+        context.password = saved.password;
+        AppLogger.debug(`🔐 [AUTO_LOGIN] Loaded credentials from SiteVisitTracker for user: ${saved.username}`);
       }
 
-      AppLogger.info(`LoginController: signing in as ${username} (password: [PRESENT])`);
+      // 4.–6. The password sign-in, and the two-step loop when the site asks for it.
+      AppLogger.debug('🔐 [AUTO_LOGIN] Attempting login with credentials...');
+      const username = context.username!;
+      const password = context.password!;
       const userProxy = providerFor(context).createUserProxy(context);
-      context.isLoggingIn = true;
-      let login;
+      let result = await userProxy.login(username, password, { remember: true });
+      queueResultSnackbar(result);
+      if (stale()) return await this.dropIfSignedIn(context, result);
+      if (result.tfaRequired) {
+        const ending = await this.runTfaLoop(result, userProxy, username, password, null, stale);
+        if (stale()) return await this.dropIfSignedIn(context, ending.kind === 'success' ? ending.result : result);
+        if (ending.kind === 'cancelled') return new AutoLoginResult(false, 'TFA verification cancelled', true);
+        if (ending.kind === 'failed') return new AutoLoginResult(false, ending.message, true);
+        result = ending.result;
+      }
+
+      // 7. Refused.
+      if (!(result.result && result.user != null)) {
+        const message = result.resultText.trim() !== '' ? result.resultText : 'Saved credentials are invalid';
+        if (isCredentialError(message)) {
+          await this._handleInvalidCredentials(context, message, 'server_confirmed_invalid_credentials');
+        } else {
+          AppLogger.warning(`🔐 [AUTO_LOGIN] Keeping credentials after non-auth login failure: ${message}`);
+        }
+        return new AutoLoginResult(false, message, true);
+      }
+
+      // 8. Signed in.
+      context.loginDataOutput = result;
+      context.lastSuccessfulLoginMethod = 'password';
+      await saveSiteContext(context);
+      if (stale()) return await this.dropStaleSignIn(context);
+      let site: Site | null = null;
       try {
-        login = await userProxy.login(username, password);
-      } finally {
-        context.isLoggingIn = false;
+        site = currentSite();
+      } catch {
+        site = null;
       }
-      if (context.signInNumber !== number) {
-        return login.result ? await this.dropStaleSignIn(context) : new AutoLoginResult(false, SIGNED_OUT_DURING_SIGN_IN, false);
+      if (site !== null) {
+        try {
+          await SiteVisitTracker.instance.recordVisit(site, { username, password });
+          AppLogger.debug('🔐 [AUTO_LOGIN] Recorded visit with credentials');
+        } catch (e) {
+          AppLogger.debug(`🔐 [AUTO_LOGIN] Error recording visit with credentials: ${errorText(e)}`);
+        }
+        if (stale()) return await this.dropStaleSignIn(context);
       }
-
-      if (login.result && login.user != null) {
-        context.username = username;
-        context.password = password;
-        context.lastSuccessfulLoginMethod = 'password';
-        context.updateLoginState();
-        await saveSiteContext(context);
-        if (context.signInNumber !== number) return await this.dropStaleSignIn(context);
-        await SiteVisitTracker.instance.recordVisit(context.site, { username, password });
-        if (context.signInNumber !== number) return await this.dropStaleSignIn(context);
-        return new AutoLoginResult(true, null, true);
+      context.updateLoginState();
+      AppLogger.debug(`🍪 [AUTO_LOGIN] Cookie count after successful credential login: ${await QVHttpClient.instance.cookieCount(pluginUrl)}`);
+      if (site !== null) {
+        try {
+          await this._registerForPushNotifications(site, result);
+        } catch {
+          AppLogger.debug('🔔 [AUTO_LOGIN] ❌ Error during push notification registration');
+        }
       }
-
-      const message = login.tfaRequired
-        ? login.resultText || 'Two-step verification is required.'
-        : login.resultText || 'Login failed';
-      if (!login.tfaRequired && isCredentialError(message)) {
-        AppLogger.info('LoginController: saved credentials were refused - removing them');
-        await this.forgetSavedPassword(context);
-      } else {
-        context.updateLoginState();
-        await saveSiteContext(context);
-      }
-      return new AutoLoginResult(false, message, true);
+      if (stale()) return await this.dropStaleSignIn(context);
+      return new AutoLoginResult(true, null, true);
     } catch (e) {
-      AppLogger.error(`LoginController.attemptAutomaticLogin: ${errorText(e)}`);
-      return new AutoLoginResult(false, errorText(e), true);
+      // 9. Unexpected errors.
+      if (e instanceof AuthenticationException) {
+        const text = e.toString();
+        await this._handleInvalidCredentials(context, text, 'authentication_exception');
+        return new AutoLoginResult(false, text, true);
+      }
+      await this.handleError(e, stackOf(e), 'LoginController.attemptAutomaticLogin', { showToUser: false });
+      AppLogger.warning(`🔐 [AUTO_LOGIN] Keeping credentials after transient/generic error: ${errorText(e)}`);
+      return new AutoLoginResult(false, 'Login failed due to network error', true);
     }
   }
 
-  /** Whether the site still counts the member as signed in through the stored cookies. */
-  private async cookieSessionIsValid(context: SiteContext): Promise<boolean> {
-    const before = context.lastCallResponse;
-    await providerFor(context).createConfigProxy(context).getConfig(context.site.pluginUrl, false);
-    const reply = context.lastCallResponse;
-    return reply !== null && reply !== before && reply.statusCode >= 200 && reply.statusCode <= 299 && reply.qvIsLogin;
+  /** No credentials to sign in with: the context becomes a guest's. */
+  private async guestEnding(context: SiteContext): Promise<AutoLoginResult> {
+    context.loginDataOutput = null;
+    await saveSiteContext(context);
+    context.updateLoginState();
+    return new AutoLoginResult(false, null, false);
+  }
+
+  /** A sign-in overtaken by a sign-out: no screen should ask the member to sign in for it. */
+  private signedOutMeanwhile(): AutoLoginResult {
+    return new AutoLoginResult(false, SIGNED_OUT_DURING_SIGN_IN, false);
+  }
+
+  private async dropIfSignedIn(context: SiteContext, result: QVLoginResult): Promise<AutoLoginResult> {
+    return result.result ? this.dropStaleSignIn(context) : this.signedOutMeanwhile();
   }
 
   /**
@@ -153,42 +340,451 @@ export class LoginController extends Controller {
       AppLogger.error(`LoginController.dropStaleSignIn: ${errorText(e)}`);
     }
     context.loginDataOutput = null;
-    await this.forgetSavedPassword(context);
-    await CookieService.instance.clearForumCookies();
-    return new AutoLoginResult(false, SIGNED_OUT_DURING_SIGN_IN, false);
+    context.password = null;
+    context.lastSuccessfulLoginMethod = null;
+    await saveSiteContext(context);
+    context.updateLoginState();
+    try {
+      await SiteVisitTracker.instance.removeCredentials(context.site);
+      await CookieService.instance.clearForumCookies();
+    } catch (e) {
+      AppLogger.error(`LoginController.dropStaleSignIn: ${errorText(e)}`);
+    }
+    return this.signedOutMeanwhile();
   }
 
-  /**
-   * Signs out on the site and forgets the saved password, the forum cookies and
-   * the sign-in state. It moves the context's sign-in number on first, so a
-   * sign-in still running keeps nothing when it finishes.
-   */
-  async signOut(context: SiteContext): Promise<void> {
-    context.signInNumber++;
-    const run = (async () => {
-      try {
-        await providerFor(context).createUserProxy(context).logoutUser();
-      } catch (e) {
-        AppLogger.error(`LoginController.signOut: ${errorText(e)}`);
-      }
-      context.loginDataOutput = null;
-      await this.forgetSavedPassword(context);
-      await CookieService.instance.clearForumCookies();
-    })();
-    this.signingOut.set(context, run);
+  /** Forgets the saved credentials and demotes the context to a guest's. */
+  async _handleInvalidCredentials(context: SiteContext, detail: string, reason: string): Promise<void> {
     try {
-      await run;
-    } finally {
-      if (this.signingOut.get(context) === run) this.signingOut.delete(context);
+      AppLogger.warning(`🔐 [AUTO_LOGIN] Clearing saved credentials. reason=${reason} detail=${detail}`);
+      try {
+        const site = currentSite();
+        if (site !== null) await SiteVisitTracker.instance.removeCredentials(site);
+      } catch (e) {
+        await this.handleError(e, stackOf(e), 'LoginController._handleInvalidCredentials', { showToUser: false });
+      }
+      context.username = null;
+      context.password = null;
+      context.loginDataOutput = null;
+      context.lastSuccessfulLoginMethod = null;
+      await saveSiteContext(context);
+      context.updateLoginState();
+      AppLogger.info('Successfully demoted forum to guest access');
+    } catch (e) {
+      await this.handleError(e, stackOf(e), 'LoginController._handleInvalidCredentials', { showToUser: false });
     }
   }
 
-  /** Clears the password in both places it is saved: the site context's entry and the visit history's. */
-  private async forgetSavedPassword(context: SiteContext): Promise<void> {
-    context.password = null;
-    context.updateLoginState();
-    await saveSiteContext(context);
-    await SiteVisitTracker.instance.removeCredentials(context.site);
+  /** Registers the site with the alert poller once it is ready. */
+  async _registerForPushNotifications(site: Site, _result: QVLoginResult): Promise<void> {
+    try {
+      AppLogger.info('Starting push notification registration...');
+      let push = registry.tryFind(PushNotificationController);
+      if (!push) {
+        AppLogger.info('PushNotificationController not found, attempting to create...');
+        push = registry.put(new PushNotificationController());
+      }
+      for (let attempt = 1; attempt <= 20 && !push.isInitialized; attempt++) {
+        await new Promise<void>((resolve) => timers().setTimeout(resolve, 250));
+        AppLogger.debug(`Waiting for PushNotificationController... attempt ${attempt}`);
+      }
+      if (!push.isInitialized) {
+        AppLogger.warning('Push notification controller not initialized after waiting, skipping registration');
+        return;
+      }
+      AppLogger.info('PushNotificationController is ready, proceeding with registration...');
+      if (await push.registerSite()) {
+        AppLogger.info(`Successfully registered for push notifications for site: ${site.name}`);
+        AppLogger.debug(`Device ID: ${(push.deviceId ?? '').slice(0, 8)}...`);
+      } else {
+        AppLogger.warning(`Failed to register for push notifications for site: ${site.name}`);
+        AppLogger.warning(`Error: ${push.lastError ?? 'null'}`);
+      }
+    } catch (e) {
+      await this.handleError(e, stackOf(e), 'LoginController._registerForPushNotifications', { showToUser: false });
+    }
+  }
+
+  // ---------------------------------------------------------------- two-step
+
+  /**
+   * Asks for the code until the site takes one, the member cancels, or the site
+   * stops asking. `lowerOverlay` is the sign-in screen's overlay handling; the
+   * automatic sign-in drains the overlay instead so that it never covers the dialog.
+   */
+  private async runTfaLoop(
+    first: QVLoginResult,
+    userProxy: IQVUserProxy,
+    username: string,
+    password: string,
+    overlay: { raise(): void; lower(): void } | null,
+    stale: () => boolean,
+  ): Promise<TfaEnding> {
+    let error: string | null = null;
+    let latest: QVLoginResult | null = null;
+    while (latest === null || (!latest.result && latest.tfaRequired)) {
+      if (overlay === null) {
+        const l = loader();
+        while (l && l.loadingCount > 0) l.hide();
+      }
+      const choice = await this.showTfaDialog(first.providers ?? null, first.providerId ?? null, error);
+      if (!choice) return { kind: 'cancelled' };
+      if (stale()) return { kind: 'cancelled' };
+      overlay?.raise();
+      try {
+        latest = choice.passkeyChosen
+          ? await this.completeTfaWithPasskey(first, userProxy, username, password)
+          : await userProxy.login(username, password, {
+              tfaCode: choice.code,
+              tfaProvider: choice.providerId,
+              trustDevice: true,
+              remember: true,
+            });
+        queueResultSnackbar(latest);
+        if (latest.result && latest.user != null) return { kind: 'success', result: mergeTfaResult(first, latest) };
+        error = latest.resultText.trim() !== '' ? latest.resultText : 'Invalid authentication code';
+        overlay?.lower();
+      } catch {
+        error = 'An error occurred during verification. Please try again.';
+        overlay?.lower();
+      }
+      if (stale()) return { kind: 'cancelled' };
+    }
+    return { kind: 'failed', message: error ?? 'Invalid authentication code' };
+  }
+
+  /** Shows the two-step dialog; the member's choice, or undefined when cancelled (or no dialog can be shown). */
+  async showTfaDialog(
+    providers: readonly QVTFAProvider[] | null,
+    selectedProviderId: string | null,
+    errorMessage: string | null,
+  ): Promise<TFADialogResult | undefined> {
+    if (!dialogStore.hasHost) return undefined;
+    return showAppDialog<TFADialogResult>(
+      (close) =>
+        React.createElement(TFAInputDialog, {
+          providers,
+          selectedProviderId,
+          errorMessage,
+          onClose: (result?: TFADialogResult) => close(result),
+        }),
+      { dismissible: false },
+    );
+  }
+
+  // ---------------------------------------------------------------- passkeys
+
+  /** The automatic sign-in with a passkey, for members whose last sign-in used one. */
+  async attemptPasskeyLogin(context: SiteContext): Promise<AutoLoginResult> {
+    if (context.siteType !== 'xenforo') {
+      return new AutoLoginResult(false, 'Passkey auto-login is not available on this platform.', true);
+    }
+    const signedOut = async (message: string) => {
+      context.loginDataOutput = null;
+      await saveSiteContext(context);
+      context.updateLoginState();
+      return new AutoLoginResult(false, message, true);
+    };
+    context.isLoggingIn = true;
+    try {
+      let outcome: AutoLoginResult;
+      try {
+        const userProxy = providerFor(context).createUserProxy(context);
+        const challenge = await userProxy.getPasskeyChallengeAsync();
+        if (challenge.result && challenge.challenge && challenge.rpId) {
+          const payload = await this.requestPasskeyAssertion(challenge.challenge, challenge.rpId);
+          const login = await userProxy.loginWithPasskeyAsync(challenge.challenge, payload);
+          if (login.result && login.user != null) {
+            context.loginDataOutput = login;
+            context.lastSuccessfulLoginMethod = 'passkey';
+            if (login.user.username.trim() !== '') context.username = login.user.username;
+            await saveSiteContext(context);
+            await this._recordVisitForPasskeyLogin(context, login.user.username);
+            context.updateLoginState();
+            try {
+              await this._registerForPushNotifications(currentSite() ?? context.site, login);
+            } catch {
+              AppLogger.debug('🔔 [AUTO_LOGIN] ❌ Error during push notification registration (passkey)');
+            }
+            return new AutoLoginResult(true, null, true);
+          }
+          outcome = await signedOut(login.resultText.trim() !== '' ? login.resultText : 'Passkey login failed');
+        } else {
+          const text = challenge.resultText ?? '';
+          outcome = await signedOut(text.trim() !== '' ? text : 'Passkey challenge could not be created');
+        }
+      } catch {
+        outcome = await signedOut('Passkey login is not available');
+      }
+      return outcome;
+    } finally {
+      context.isLoggingIn = false;
+    }
+  }
+
+  /** The two-step step answered with a passkey; errors reach the caller. */
+  async completeTfaWithPasskey(
+    first: QVLoginResult,
+    userProxy: IQVUserProxy,
+    username: string,
+    password: string,
+  ): Promise<QVLoginResult> {
+    const challenge = first.passkeyChallenge?.trim() ?? '';
+    const rpId = first.passkeyRpId?.trim() ?? '';
+    if (challenge === '' || rpId === '') throw ValidationException.invalid('passkey challenge');
+    const payload = await this.requestPasskeyAssertion(first.passkeyChallenge!, first.passkeyRpId!);
+    return userProxy.login(username, password, {
+      remember: true,
+      tfaProvider: 'passkey',
+      webauthnChallenge: first.passkeyChallenge!,
+      webauthnPayload: payload,
+      trustDevice: true,
+    });
+  }
+
+  /** Asks the platform for a passkey assertion; this build has none, so it always fails. */
+  async requestPasskeyAssertion(challenge: string, rpId: string): Promise<Record<string, string>> {
+    if (challenge.trim() === '') throw ValidationException.required('passkey challenge');
+    if (rpId.trim() === '') throw ValidationException.required('relying party id');
+    throw new PermissionException('Passkeys is not available on this forum.', 'FEATURE_NOT_AVAILABLE');
+  }
+
+  async _recordVisitForPasskeyLogin(context: SiteContext, username: string): Promise<void> {
+    try {
+      await SiteVisitTracker.instance.recordVisit(currentSite() ?? context.site, { username, markAsMyForum: true });
+    } catch (e) {
+      await this.handleError(e, stackOf(e), 'LoginController._recordVisitForPasskeyLogin', { showToUser: false });
+    }
+  }
+
+  // ---------------------------------------------------------------- sign-in screen
+
+  /** Signs in with what the member typed; true when signed in. Errors are reported and end as false. */
+  async handleLogin(username: string, password: string, context: SiteContext, showLoader = true): Promise<boolean> {
+    const number = context.signInNumber;
+    const stale = () => context.signInNumber !== number;
+    const hideOnce = () => {
+      if (showLoader) loader()?.hide();
+    };
+    if (showLoader) loader()?.show();
+    try {
+      if (username.trim() === '') throw ValidationException.required('username');
+      if (password.trim() === '') throw ValidationException.required('password');
+      const name = username.trim();
+      const userProxy = providerFor(context).createUserProxy(context);
+      let result = await userProxy.login(name, password, { remember: true });
+      queueResultSnackbar(result);
+      if (stale()) {
+        await this.dropIfSignedIn(context, result);
+        return false;
+      }
+      if (result.tfaRequired) {
+        hideOnce();
+        const overlay = showLoader ? { raise: () => loader()?.show(), lower: () => loader()?.hide() } : { raise() {}, lower() {} };
+        const ending = await this.runTfaLoop(result, userProxy, name, password, overlay, stale);
+        if (stale()) {
+          await this.dropIfSignedIn(context, ending.kind === 'success' ? ending.result : result);
+          return false;
+        }
+        if (ending.kind !== 'success') return false;
+        result = ending.result;
+      }
+      if (!(result.result && result.user != null)) {
+        hideOnce();
+        const l10n = navigatorLocalizations();
+        await this._showLoginFailedDialog(result.resultText.trim() !== '' ? result.resultText : (l10n?.loginFailed2 ?? '登录失败'));
+        return false;
+      }
+
+      context.loginDataOutput = result;
+      context.lastSuccessfulLoginMethod = 'password';
+      await saveSiteContext(context);
+      await this._recordVisitWithCredentials(username, password, context);
+      if (stale()) {
+        await this.dropStaleSignIn(context);
+        return false;
+      }
+      await this._performWebLogin(context);
+      if (stale()) {
+        await this.dropStaleSignIn(context);
+        return false;
+      }
+      context.updateLoginState();
+      this.markSiteInitialized(context);
+      if (showLoader) loader()?.reset();
+      queueMicrotask(() => void this.registerAfterLogin(result));
+      if (result.resultText.trim() !== '') await this._showLoginInfoDialog(result.resultText);
+      return true;
+    } catch (e) {
+      hideOnce();
+      if (e instanceof ValidationException || e instanceof AuthenticationException) {
+        await ErrorHandler.handleError(e, undefined, { context: 'LoginController.handleLogin', showToUser: true });
+      } else {
+        await this.handleError(e, stackOf(e), 'LoginController.handleLogin', { showToUser: true });
+      }
+      return false;
+    } finally {
+      const l = loader();
+      if (showLoader && l && l.loadingCount > 0) l.hide();
+    }
+  }
+
+  /**
+   * A sign-in the member finished counts for the site even when its start-up
+   * gave up waiting: the site is marked initialized with this context.
+   */
+  private markSiteInitialized(context: SiteContext): void {
+    try {
+      const controller = registry.tryFind(siteControllerModule().SiteController);
+      const site = controller?.currentSite;
+      if (!controller || !site || controller.isInitialized) return;
+      if (site.pluginUrl !== context.site.pluginUrl) return;
+      controller.markInitialized(context);
+      controller.installReloginHandler(context);
+    } catch (e) {
+      AppLogger.debug(`LoginController: could not mark the site initialized: ${errorText(e)}`);
+    }
+  }
+
+  private async registerAfterLogin(result: QVLoginResult): Promise<void> {
+    AppLogger.debug('🔔 [LOGIN] Attempting to register for push notifications...');
+    let site: Site | null = null;
+    try {
+      site = currentSite();
+    } catch {
+      site = null;
+    }
+    if (site === null) {
+      AppLogger.debug('🔔 [LOGIN] ❌ No current forum found, skipping push notification registration');
+      return;
+    }
+    AppLogger.debug(`🔔 [LOGIN] Current forum found: ${site.name}`);
+    await this._registerForPushNotifications(site, result);
+  }
+
+  async _recordVisitWithCredentials(username: string, password: string, context: SiteContext): Promise<void> {
+    try {
+      if (context.site.pluginUrl === '') return;
+      context.username = username;
+      context.password = password;
+      const site = currentSite();
+      if (site !== null) await SiteVisitTracker.instance.recordVisit(site, { username, password });
+    } catch (e) {
+      await this.handleError(e, stackOf(e), 'LoginController._recordVisitWithCredentials', { showToUser: false });
+    }
+  }
+
+  /** Signs in on the forum's web pages too, so downloads and web pages carry the member's cookies. */
+  async _performWebLogin(context: SiteContext): Promise<void> {
+    const cookies = CookieService.instance;
+    try {
+      await cookies.reload();
+      AppLogger.debug(`🍪 [LOGIN] Loaded ${cookies.cookies.size} cookies`);
+      AppLogger.debug(`🍪 [LOGIN] Cookie names: ${[...cookies.cookies.keys()].join(', ')}`);
+      AppLogger.debug('🍪 [LOGIN] Performing web login...');
+      await cookies.webLogin(context);
+      AppLogger.debug(`🍪 [LOGIN] Cookies after web login: ${cookies.cookies.size}`);
+      AppLogger.debug(`🍪 [LOGIN] Cookie names: ${[...cookies.cookies.keys()].join(', ')}`);
+      AppLogger.debug('🍪 [LOGIN] Saved cookies for resource access');
+    } catch (e) {
+      AppLogger.debug(`🍪 [LOGIN] Failed to save cookies: ${errorText(e)}`);
+      AppLogger.debug(`🍪 [LOGIN] Stack: ${stackOf(e) ?? ''}`);
+    }
+  }
+
+  _showLoginFailedDialog(message: string): Promise<void> {
+    return this.showMessageDialog('error', message);
+  }
+
+  _showLoginInfoDialog(message: string): Promise<void> {
+    return this.showMessageDialog('info', message);
+  }
+
+  private async showMessageDialog(kind: 'error' | 'info', message: string): Promise<void> {
+    if (!dialogStore.hasHost) return;
+    await showAppDialog<void>(
+      (close) => React.createElement(LoginMessageDialog, { kind, message, onClose: () => close() }),
+      { dismissible: true },
+    ).catch(() => undefined);
+  }
+
+  // ---------------------------------------------------------------- sign-out
+
+  /**
+   * Signs out: on the server, the saved credentials, the forum cookies and the
+   * sign-in state; then the site opens again for a guest. The context's sign-in
+   * number moves on first, so a sign-in still running keeps nothing. True when
+   * it ran to its end.
+   */
+  handleLogout(context: SiteContext): Promise<boolean> {
+    context.signInNumber++;
+    const run = this.runLogout(context);
+    this.signingOut.set(context, run);
+    return run.finally(() => {
+      if (this.signingOut.get(context) === run) this.signingOut.delete(context);
+    });
+  }
+
+  private async runLogout(context: SiteContext): Promise<boolean> {
+    const guarded = async (step: () => Promise<void>) => {
+      try {
+        await step();
+      } catch (e) {
+        await this.handleError(e, stackOf(e), 'LoginController.handleLogout', { showToUser: false });
+      }
+    };
+    try {
+      // The proxy clears the site's cookies and the sign-in data whether or not the server answered.
+      await providerFor(context).createUserProxy(context).logoutUser();
+      let site: Site | null = null;
+      await guarded(async () => {
+        site = currentSite();
+      });
+      // Both places the password is kept: the visit history's entry and the context's own.
+      await guarded(() => SiteVisitTracker.instance.removeCredentials(site ?? context.site));
+      await guarded(() => this.deregisterPush(site));
+      await guarded(() => CookieService.instance.clearForumCookies());
+      context.username = null;
+      context.password = null;
+      context.lastSuccessfulLoginMethod = null;
+      context.loginDataOutput = null;
+      await saveSiteContext(context);
+      context.updateLoginState();
+      const { SiteController } = siteControllerModule();
+      const controller = registry.tryFind(SiteController) ?? registry.put(new SiteController());
+      await controller.reinitializeCurrentSite();
+      return true;
+    } catch (e) {
+      await this.handleError(e, stackOf(e), 'LoginController.handleLogout', { showToUser: true });
+      return false;
+    }
+  }
+
+  private async deregisterPush(site: Site | null): Promise<void> {
+    const forumId = site?.id != null ? String(site.id) : null;
+    if (forumId === null) {
+      AppLogger.warning('No forum ID available, skipping push notification deregistration');
+      return;
+    }
+    const push = registry.tryFind(PushNotificationController);
+    if (!push || !push.isInitialized) {
+      AppLogger.warning('Push notification controller not available, skipping deregistration');
+      return;
+    }
+    AppLogger.info(`Deregistering from forum: ${forumId}`);
+    if (await push.unregisterSite()) {
+      AppLogger.info(`Successfully deregistered from push notifications for forum: ${forumId}`);
+    } else {
+      AppLogger.warning(`Failed to deregister from push notifications for forum: ${forumId}`);
+    }
+  }
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return url;
   }
 }
 

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { expireSessions } from '../../../sample-forum/src/areas/session';
 import { SiteContext } from '../../sdk/context/site_context';
 import { dialogStore } from '../core/navigation/dialogs';
 import { registry } from '../core/state';
@@ -28,6 +29,11 @@ afterEach(() => {
   dialogStore.clear();
   detachHost();
 });
+
+/** The configuration fetches of an initialization; the automatic sign-in's session checks ask without forceRefresh. */
+function configFetches(): number {
+  return h.forum.log.forMethod('getConfig').filter((e) => (e.params as { forceRefresh?: boolean })?.forceRefresh === true).length;
+}
 
 function shownDialog(): { title: string; message: string } {
   const element = dialogStore.entries[0].render(() => undefined) as React.ReactElement<{ title: string; message: string }>;
@@ -59,17 +65,17 @@ describe('SiteController.initializeSite', () => {
     expect(first?.reloginHandler).toBe(reloginHandler);
     expect(loader.loadingCount).toBe(0);
     expect(SiteVisitTracker.instance.history).toHaveLength(1);
-    expect(h.forum.log.forMethod('getConfig')).toHaveLength(1);
+    expect(configFetches()).toBe(1);
 
     const second = await controller.initializeSite(h.site());
     expect(second).toBe(first);
-    expect(h.forum.log.forMethod('getConfig')).toHaveLength(1);
+    expect(configFetches()).toBe(1);
   });
 
   test('a site without an id is initialized on every call', async () => {
     await controller.initializeSite(h.site({ id: null }));
     await controller.initializeSite(h.site({ id: null }));
-    expect(h.forum.log.forMethod('getConfig')).toHaveLength(2);
+    expect(configFetches()).toBe(2);
   });
 
   test('a stored context with saved credentials signs in and starts the online reports', async () => {
@@ -183,6 +189,7 @@ describe('re-login handler', () => {
     expect(await reloginHandler(good)).toBe(true);
     expect(good.isLoggedIn).toBe(true);
 
+    expireSessions(h.forum.state);
     const bad = h.context();
     bad.username = 'alice';
     bad.password = 'nope';

@@ -215,7 +215,10 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
       }, SITE_INITIALIZATION_TIMEOUT_SECONDS * 1000);
     });
     const isCurrent = () => !timedOut && generation === this.generation;
-    const run = this.performSiteInitialization(site, isCurrent);
+    // The limit covers reaching the site; the sign-in after it (a slow login, the
+    // member typing a password or a two-step code) takes as long as it takes.
+    const reached = () => timers().clearTimeout(handle);
+    const run = this.performSiteInitialization(site, isCurrent, reached);
     // The run that loses the race keeps going; its late result is ignored.
     run.catch(() => undefined);
     try {
@@ -229,7 +232,11 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
   }
 
   /** `isCurrent` answers false once the run lost the race or a newer run started; it then changes no state. */
-  async performSiteInitialization(site: Site, isCurrentRun: () => boolean = () => true): Promise<SiteContext> {
+  async performSiteInitialization(
+    site: Site,
+    isCurrentRun: () => boolean = () => true,
+    onSiteReached: () => void = () => undefined,
+  ): Promise<SiteContext> {
     const isCurrent = () => {
       if (isCurrentRun()) return true;
       AppLogger.info(`Initialization of ${site.name} was superseded - its result is discarded`);
@@ -273,6 +280,7 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
     }
     AppLogger.debug(`Plugin URL set to: ${context.site.pluginUrl}`);
     if (!isCurrent()) return context;
+    onSiteReached();
 
     const login = LoginController.ensureRegistered();
     AppLogger.info('Attempting automatic login...');

@@ -40,7 +40,7 @@ test('a view that reads only the member redraws on sign-in, sign-out and a repla
   expect(shown()).toBe('alice');
   expect(controller.isLoggedIn).toBe(true);
 
-  await act(() => login.signOut(context));
+  await act(() => login.handleLogout(context));
   expect(shown()).toBe('guest');
   expect(controller.loginData).toBeNull();
 

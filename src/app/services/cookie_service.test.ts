@@ -163,7 +163,7 @@ describe('forum cookies stay with the forum', () => {
     SiteProxyService.initialize(h.context());
     await CookieService.instance.reload();
     expect(CookieService.instance.cookies.size).toBe(2);
-    await LoginController.ensureRegistered().signOut(h.context());
+    await LoginController.ensureRegistered().handleLogout(h.context());
     expect(CookieService.instance.cookies.size).toBe(0);
     expect(JSON.parse((await h.store.getString(USER_COOKIES_KEY))!)).toEqual({});
   });

@@ -134,10 +134,16 @@ describe('saved credentials', () => {
     ['The requested user could not be found.', true],
     ['Incorrect password. Please try again.', true],
     ['HTTP 401 Unauthorized', true],
+    ['Invalid  username or password', true],
     ['Connection reset by peer', false],
+    ['Error logging in: Exception: status 403 Forbidden', false],
+    ['Error logging in: Exception: unauthorized proxy', false],
+    ['Access unauthorizedly granted', false],
+    ['The requested username is taken', false],
+    ['Forbiddens', false],
   ])('isCredentialError(%s)', (text, expected) => {
     expect(isCredentialError(text)).toBe(expected);
-    expect(SiteVisitTracker.isCredentialError(text.toUpperCase())).toBe(expected);
+    if (!text.startsWith('Error logging in: ')) expect(SiteVisitTracker.isCredentialError(text.toUpperCase())).toBe(expected);
   });
 });
 

@@ -96,10 +96,23 @@ const CREDENTIAL_ERROR_MARKS = [
   'forbidden',
 ];
 
-/** Whether a failed sign-in means the saved credentials are wrong. */
+/** The prefix of a sign-in that failed on the way (transport, HTTP status), not at the server's verdict. */
+export const LOGIN_TRANSPORT_FAILURE_PREFIX = 'Error logging in: ';
+
+const CREDENTIAL_ERROR_PATTERN = new RegExp(
+  `(?:^|[^\\p{L}\\p{N}_])(?:${CREDENTIAL_ERROR_MARKS.map((m) => m.replace(/ /g, '\\s+')).join('|')})(?![\\p{L}\\p{N}_])`,
+  'iu',
+);
+
+/**
+ * Whether a failed sign-in means the saved credentials are wrong: the server's
+ * own text holds one of the marks as whole words. A failure on the way there
+ * ("Error logging in: " and a transport or HTTP error) never does, whatever its
+ * message says, so the saved credentials stay.
+ */
 export function isCredentialError(text: string): boolean {
-  const lower = text.toLowerCase();
-  return CREDENTIAL_ERROR_MARKS.some((mark) => lower.includes(mark));
+  if (text.startsWith(LOGIN_TRANSPORT_FAILURE_PREFIX)) return false;
+  return CREDENTIAL_ERROR_PATTERN.test(text);
 }
 
 export class SiteVisitTracker {
