@@ -1,88 +1,327 @@
 import { expireSessions } from '../../../sample-forum/src/areas/session';
 import type { SiteContext } from '../../sdk/context/site_context';
+import { QVUser } from '../../sdk/models/entities/qv_user';
+import { QVLoginResult } from '../../sdk/models/results/qv_login_result';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { BaseXenForoProxy } from '../../xenforo_core/src/base_xenforo_proxy';
 import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
+import { XenForoUserProxy } from '../../xenforo_core/src/proxy/xenforo_user_proxy';
+import { dialogStore } from '../core/navigation/dialogs';
+import { registry } from '../core/state';
 import { CookieService, USER_COOKIES_KEY } from '../services/cookie_service';
-import { loadSiteContext } from '../services/site_context_storage';
+import { loadSiteContext, saveSiteContext } from '../services/site_context_storage';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { SiteVisitTracker, passwordEntryKey } from '../services/site_visit_tracker';
-import { until, useSiteHarness } from '../services/testing/site_harness';
-import { LoginController } from './login_controller';
-import { reloginHandler } from './site_controller';
+import { until, useFakeClock, useSiteHarness } from '../services/testing/site_harness';
+import type { TFADialogResult } from '../views/dialogs/tfa_input_dialog';
+import { GlobalLoaderController } from './global_loader_controller';
+import { LoginController, SIGNED_OUT_DURING_SIGN_IN, mergeTfaResult } from './login_controller';
+import { SiteController, reloginHandler } from './site_controller';
 
 const h = useSiteHarness();
 
-beforeEach(() => SiteProxyService.initialize(h.context()));
+let login: LoginController;
+let site: SiteController;
+let detachHost: () => void;
 
-test('signing out forgets the password in both places, the forum cookies and the sign-in', async () => {
-  const login = LoginController.ensureRegistered();
+beforeEach(() => {
+  h.forum.reset();
+  SiteProxyService.initialize(h.context());
+  site = registry.put(new SiteController());
+  site.setCurrentSite(h.site());
+  login = LoginController.ensureRegistered();
+  detachHost = dialogStore.attachHost();
+});
+
+afterEach(() => {
+  dialogStore.clear();
+  detachHost();
+});
+
+function contextWith(username: string | null, password: string | null): SiteContext {
   const context = h.context();
-  context.username = 'alice';
-  context.password = 'alice-pass';
-  expect((await login.attemptAutomaticLogin(context)).success).toBe(true);
-  await CookieService.instance.reload();
-  expect(CookieService.instance.cookies.has('xf_session')).toBe(true);
-  expect(await h.contextCredentials.read(context.storageKey)).toBe('alice-pass');
-  expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBe('alice-pass');
+  context.username = username;
+  context.password = password;
+  return context;
+}
 
-  await login.handleLogout(context);
-  expect(h.forum.log.forMethod('logout')).toHaveLength(1);
-  expect(context.isLoggedIn).toBe(false);
-  expect(context.password).toBeNull();
-  expect(await h.contextCredentials.read(context.storageKey)).toBeNull();
-  expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBeNull();
-  expect((await loadSiteContext(context.site.pluginUrl))?.password).toBeNull();
-  expect(await SiteVisitTracker.instance.getSavedCredentials(context.site)).toBeNull();
-  expect(JSON.parse((await h.store.getString(USER_COOKIES_KEY))!)).toEqual({});
-  expect(await QVHttpClient.instance.cookieCount(context.site.pluginUrl)).toBe(0);
+/** Answers the next two-step dialog. */
+async function answerTfa(answer: TFADialogResult | undefined): Promise<void> {
+  await until(() => dialogStore.entries.length > 0);
+  dialogStore.closeTop(answer);
+}
+
+const aliceSessions = () => [...h.forum.state.sessions.values()].filter((s) => s.userId === '7');
+
+describe('automatic sign-in endings', () => {
+  test('each ending leaves the context in its state', async () => {
+    type Row = [string, () => Promise<SiteContext>, Record<string, unknown>, (c: SiteContext) => void];
+    const rows: Row[] = [
+      [
+        'a valid cookie session is reused without a login call',
+        async () => {
+          const c = contextWith('alice', 'alice-pass');
+          await new XenForoUserProxy(c).login('alice', 'alice-pass');
+          c.lastSuccessfulLoginMethod = 'password';
+          h.forum.log.clear();
+          return c;
+        },
+        { success: true, message: null, hadCredentials: false },
+        (c) => {
+          expect(h.forum.log.forMethod('login')).toHaveLength(0);
+          expect(c.lastSuccessfulLoginMethod).toBe('password');
+        },
+      ],
+      [
+        'no credentials anywhere is the guest ending',
+        async () => contextWith(null, null),
+        { success: false, message: null, hadCredentials: false },
+        (c) => expect(c.loginDataOutput).toBeNull(),
+      ],
+      [
+        'credentials of the visit history sign in',
+        async () => {
+          await SiteVisitTracker.instance.recordVisit(h.site(), { username: 'alice', password: 'alice-pass' });
+          return contextWith(null, null);
+        },
+        { success: true, message: null, hadCredentials: true },
+        (c) => {
+          expect(c.username).toBe('alice');
+          expect(c.lastSuccessfulLoginMethod).toBe('password');
+          expect(c.isLoggedIn).toBe(true);
+        },
+      ],
+      [
+        'a refused password forgets the credentials',
+        async () => contextWith('alice', 'wrong'),
+        { success: false, message: 'Incorrect password. Please try again.', hadCredentials: true },
+        (c) => expect([c.username, c.password, c.loginDataOutput]).toEqual([null, null, null]),
+      ],
+      [
+        'a transport failure keeps the credentials',
+        async () => {
+          h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'status', status: 403, body: 'Forbidden' } });
+          return contextWith('alice', 'alice-pass');
+        },
+        { success: false, hadCredentials: true },
+        (c) => expect(c.password).toBe('alice-pass'),
+      ],
+      [
+        'a cancelled two-step step',
+        async () => {
+          void answerTfa(undefined);
+          return contextWith('bob', 'bob-pass');
+        },
+        { success: false, message: 'TFA verification cancelled', hadCredentials: true },
+        (c) => expect(c.password).toBe('bob-pass'),
+      ],
+      [
+        'a passkey member on this build: signed out, asked to sign in',
+        async () => {
+          const c = contextWith('alice', null);
+          c.lastSuccessfulLoginMethod = 'passkey';
+          return c;
+        },
+        { success: false, message: 'Passkey login is not available', hadCredentials: true },
+        (c) => {
+          expect(c.isLoggingIn).toBe(false);
+          expect(c.lastSuccessfulLoginMethod).toBe('passkey');
+          expect(h.forum.log.forMethod('login')).toHaveLength(0);
+        },
+      ],
+    ];
+    for (const [name, arrange, outcome, check] of rows) {
+      h.forum.reset();
+      await QVHttpClient.instance.clearCookiesForHost(h.forum.endpointUrl);
+      await SiteVisitTracker.instance.removeCredentials(h.site());
+      const context = await arrange();
+      const result = await login.attemptAutomaticLogin(context);
+      expect({ name, ...result }).toMatchObject({ name, ...outcome });
+      check(context);
+      dialogStore.clear();
+    }
+  });
+
+  test('a transport failure is no credential error even when its text says "Forbidden"', async () => {
+    h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'status', status: 403, body: 'Forbidden' } });
+    const context = contextWith('alice', 'alice-pass');
+    const result = await login.attemptAutomaticLogin(context);
+    expect(result.message).toMatch(/^Error logging in: /);
+    expect(await SiteVisitTracker.instance.getSavedCredentials(h.site())).toBeNull();
+    expect(context.password).toBe('alice-pass');
+  });
+
+  test('two overlapping automatic sign-ins of one context send one sign-in', async () => {
+    const context = contextWith('alice', 'alice-pass');
+    const [a, b] = await Promise.all([login.attemptAutomaticLogin(context), login.attemptAutomaticLogin(context)]);
+    expect(a.success && b.success).toBe(true);
+    expect(h.forum.log.forMethod('login')).toHaveLength(1);
+  });
+
+  test('a silent re-login after the session expired signs in again with the saved password', async () => {
+    const context = contextWith('alice', 'alice-pass');
+    context.reloginHandler = reloginHandler;
+    await login.attemptAutomaticLogin(context);
+    expireSessions(h.forum.state);
+    const reply = await new ProbeProxy(context, new XenForoClient()).probe('after-expiry');
+    expect(reply).toMatchObject({ result: true, userId: '7' });
+    expect(h.forum.log.forMethod('login')).toHaveLength(2);
+    expect(h.forum.log.forMethod('getPasskeyChallenge')).toHaveLength(0);
+  });
 });
 
-test('without credentials nothing is tried', async () => {
-  const result = await LoginController.ensureRegistered().attemptAutomaticLogin(h.context());
-  expect(result).toMatchObject({ success: false, hadCredentials: false });
-  expect(h.forum.log.entries).toHaveLength(0);
+describe('two-step sign-in', () => {
+  test.each([
+    ['the app code', { code: '246810', providerId: 'totp' }],
+    ['a backup code', { code: '135792468', providerId: 'backup' }],
+  ])('%s signs in; the stored result has the second reply member and the first reply rest', async (_n, answer) => {
+    const context = contextWith('bob', 'bob-pass');
+    void answerTfa({ ...answer, passkeyChosen: false });
+    const result = await login.attemptAutomaticLogin(context);
+    expect(result).toMatchObject({ success: true, hadCredentials: true });
+    expect(context.loginDataOutput?.user?.username).toBe('bob');
+    expect(context.loginDataOutput?.tfaRequired).toBe(false);
+    expect(context.loginDataOutput?.providerId).toBe('totp');
+    const sent = h.forum.log.forMethod('login')[1].params as Record<string, unknown>;
+    expect(sent).toMatchObject({ tfaCode: answer.code, tfaProvider: answer.providerId, trustDevice: true, remember: true });
+  });
+
+  test('a wrong code opens the dialog again with the server text, as often as the member tries', async () => {
+    const context = contextWith('bob', 'bob-pass');
+    const run = login.attemptAutomaticLogin(context);
+    await answerTfa({ code: '000000', providerId: 'totp', passkeyChosen: false });
+    await until(() => dialogStore.entries.length > 0);
+    const shown = dialogStore.entries[0].render(() => undefined) as { props: { errorMessage: string } };
+    expect(shown.props.errorMessage).toBe('The two-step verification value could not be confirmed. Please try again.');
+    await answerTfa({ code: '111111', providerId: 'totp', passkeyChosen: false });
+    await answerTfa({ code: '246810', providerId: 'totp', passkeyChosen: false });
+    expect((await run).success).toBe(true);
+    expect(h.forum.log.forMethod('login')).toHaveLength(4);
+  });
+
+  test('a backup code answers once', async () => {
+    const first = contextWith('bob', 'bob-pass');
+    void answerTfa({ code: '975318642', providerId: 'backup', passkeyChosen: false });
+    expect((await login.attemptAutomaticLogin(first)).success).toBe(true);
+    await login.handleLogout(first);
+    const again = contextWith('bob', 'bob-pass');
+    const run = login.attemptAutomaticLogin(again);
+    await answerTfa({ code: '975318642', providerId: 'backup', passkeyChosen: false });
+    await answerTfa(undefined);
+    expect(await run).toMatchObject({ success: false, message: 'TFA verification cancelled' });
+  });
+
+  test('choosing the passkey in the dialog reopens it with the verification error on this build', async () => {
+    const context = contextWith('bob', 'bob-pass');
+    const run = login.attemptAutomaticLogin(context);
+    await answerTfa({ code: '', providerId: 'passkey', passkeyChosen: true });
+    await until(() => dialogStore.entries.length > 0);
+    const shown = dialogStore.entries[0].render(() => undefined) as { props: { errorMessage: string } };
+    expect(shown.props.errorMessage).toBe('An error occurred during verification. Please try again.');
+    dialogStore.closeTop(undefined);
+    expect((await run).message).toBe('TFA verification cancelled');
+  });
+
+  test('the merge keeps the first reply fields but the member and limits', async () => {
+    const first = new QVLoginResult({ result: false, resultText: 'code', tfaRequired: true, providerId: 'totp', trustCode: 't', maxAttachment: 1 });
+    const second = new QVLoginResult({ result: true, resultText: '', user: new QVUser({ id: '12', username: 'bob' }), maxAttachment: 10 });
+    const merged = mergeTfaResult(first, second);
+    expect([merged.result, merged.tfaRequired, merged.user?.username, merged.maxAttachment]).toEqual([true, false, 'bob', 10]);
+    expect([merged.providerId, merged.trustCode]).toEqual(['totp', 't']);
+  });
 });
 
-test('a two-step request fails without forgetting the credentials', async () => {
-  const context = h.context();
-  context.username = 'bob';
-  context.password = 'bob-pass';
-  const result = await LoginController.ensureRegistered().attemptAutomaticLogin(context);
-  expect(result).toMatchObject({ success: false, hadCredentials: true });
-  expect(context.password).toBe('bob-pass');
+describe('sign-in from the screen', () => {
+  test('signs in with the trimmed name, keeps the name as typed, signs in on the web pages too', async () => {
+    const loader = registry.put(new GlobalLoaderController());
+    const context = h.context();
+    expect(await login.handleLogin('  alice ', 'alice-pass', context)).toBe(true);
+    expect((h.forum.log.forMethod('login')[0].params as Record<string, unknown>).loginname).toBe('alice');
+    expect(context.username).toBe('  alice ');
+    expect(context.isLoggedIn).toBe(true);
+    expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBe('alice-pass');
+    expect(SiteVisitTracker.instance.usernames.get('1')).toBe('alice');
+    expect(h.forum.log.entries.some((e) => e.path === '/login/login')).toBe(true);
+    expect(loader.loadingCount).toBe(0);
+  });
+
+  test('a wrong password shows "Login Failed" with the server text and keeps the context', async () => {
+    const context = h.context();
+    const run = login.handleLogin('alice', 'nope', context);
+    await until(() => dialogStore.entries.length > 0);
+    const shown = dialogStore.entries[0].render(() => undefined) as { props: { kind: string; message: string } };
+    expect(shown.props).toMatchObject({ kind: 'error', message: 'Incorrect password. Please try again.' });
+    dialogStore.closeTop();
+    expect(await run).toBe(false);
+    expect(context.loginDataOutput).toBeNull();
+  });
+
+  test('a password of blanks is refused before any request', async () => {
+    const loader = registry.put(new GlobalLoaderController());
+    loader.show();
+    expect(await login.handleLogin('alice', '   ', h.context())).toBe(false);
+    expect(h.forum.log.entries).toHaveLength(0);
+    expect(loader.loadingCount).toBe(1);
+  });
+
+  test('a sign-in the member finishes marks the site initialized with that member', async () => {
+    const context = h.context();
+    expect(site.isInitialized).toBe(false);
+    expect(await login.handleLogin('alice', 'alice-pass', context)).toBe(true);
+    expect(site.isInitialized).toBe(true);
+    expect(site.member?.username).toBe('alice');
+  });
 });
 
-test('two overlapping automatic sign-ins of one context send one sign-in', async () => {
-  const login = LoginController.ensureRegistered();
-  const context = h.context();
-  context.username = 'alice';
-  context.password = 'alice-pass';
-  const [a, b] = await Promise.all([login.attemptAutomaticLogin(context), login.attemptAutomaticLogin(context)]);
-  expect(a.success && b.success).toBe(true);
-  expect(h.forum.log.forMethod('login')).toHaveLength(1);
+describe('sign-out', () => {
+  test('forgets the password in both places, the forum cookies and the sign-in; the next call is a guest call', async () => {
+    const context = contextWith('alice', 'alice-pass');
+    expect((await login.attemptAutomaticLogin(context)).success).toBe(true);
+    await CookieService.instance.reload();
+    expect(CookieService.instance.cookies.has('xf_session')).toBe(true);
+    expect(await h.contextCredentials.read(context.storageKey)).toBe('alice-pass');
+    expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBe('alice-pass');
+
+    expect(await login.handleLogout(context)).toBe(true);
+    expect(h.forum.log.forMethod('logout')).toHaveLength(1);
+    expect(context.isLoggedIn).toBe(false);
+    expect([context.username, context.password, context.lastSuccessfulLoginMethod]).toEqual([null, null, null]);
+    expect(await h.contextCredentials.read(context.storageKey)).toBeNull();
+    expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBeNull();
+    expect((await loadSiteContext(context.site.pluginUrl))?.password).toBeNull();
+    expect(JSON.parse((await h.store.getString(USER_COOKIES_KEY))!)).toEqual({});
+    expect(aliceSessions()).toEqual([]);
+    const after = await new ProbeProxy(context, new XenForoClient()).probe('after-sign-out');
+    expect(after).toMatchObject({ result: false });
+    expect(site.isInitialized).toBe(true);
+  });
+
+  test('a failing logout call still signs out here', async () => {
+    const context = contextWith('alice', 'alice-pass');
+    await login.attemptAutomaticLogin(context);
+    h.forum.faults.add({ match: { apiMethod: 'logout' }, fault: { type: 'status', status: 500, body: '' } });
+    expect(await login.handleLogout(context)).toBe(true);
+    expect(context.loginDataOutput).toBeNull();
+    // The cookies now hold the guest session the site was opened with again.
+    expect(await new ProbeProxy(context, new XenForoClient()).probe('after')).toMatchObject({ result: false });
+  });
 });
+
+class ProbeProxy extends BaseXenForoProxy {
+  probe(tag: string) {
+    return this.callPluginApi('sessionProbe', { tag });
+  }
+}
 
 describe('sign-out wins over a sign-in still running', () => {
-  class ProbeProxy extends BaseXenForoProxy {
-    probe(tag: string) {
-      return this.callPluginApi('sessionProbe', { tag });
-    }
-  }
-
   async function signedInAlice(): Promise<SiteContext> {
-    const context = h.context();
-    context.username = 'alice';
-    context.password = 'alice-pass';
+    const context = contextWith('alice', 'alice-pass');
     context.reloginHandler = reloginHandler;
-    expect((await LoginController.ensureRegistered().attemptAutomaticLogin(context)).success).toBe(true);
+    expect((await login.attemptAutomaticLogin(context)).success).toBe(true);
     return context;
   }
 
-  const aliceSessions = () => [...h.forum.state.sessions.values()].filter((s) => s.userId === '7');
-
   test('a sign-out 80 ms into a delayed re-login leaves no member, password, cookies or server session', async () => {
-    const login = LoginController.ensureRegistered();
     const context = await signedInAlice();
     expireSessions(h.forum.state);
     h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'delay', ms: 400 } });
@@ -98,20 +337,14 @@ describe('sign-out wins over a sign-in still running', () => {
     expect(context.password).toBeNull();
     expect(await h.contextCredentials.read(context.storageKey)).toBeNull();
     expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBeNull();
-    expect(await QVHttpClient.instance.cookieCount(context.site.pluginUrl)).toBe(0);
     expect(aliceSessions()).toEqual([]);
     expect(h.forum.state.rememberTokens.size).toBe(0);
     // The late sign-in signed out on the server after its own login.
-    expect(h.forum.log.entries.map((e) => e.apiMethod).filter((m) => m === 'login' || m === 'logout')).toEqual([
-      'login',
-      'login',
-      'logout',
-      'logout',
-    ]);
+    const order = h.forum.log.entries.map((e) => e.apiMethod).filter((m) => m === 'login' || m === 'logout');
+    expect(order).toEqual(['login', 'login', 'logout', 'logout']);
   });
 
   test('a sign-in asked for while the sign-out runs reports the signed-out state', async () => {
-    const login = LoginController.ensureRegistered();
     const context = await signedInAlice();
     h.forum.faults.add({ match: { apiMethod: 'logout' }, fault: { type: 'delay', ms: 150 } });
     const signingOut = login.handleLogout(context);
@@ -120,5 +353,45 @@ describe('sign-out wins over a sign-in still running', () => {
     expect(later).toMatchObject({ success: false, hadCredentials: false });
     expect(context.isLoggedIn).toBe(false);
     expect(h.forum.log.forMethod('login')).toHaveLength(1);
+  });
+
+  test('a sign-in from the screen overtaken by a sign-out keeps nothing', async () => {
+    const context = h.context();
+    h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'delay', ms: 200 } });
+    const signingIn = login.handleLogin('alice', 'alice-pass', context);
+    await until(() => h.forum.log.forMethod('login').length === 1);
+    await login.handleLogout(context);
+    expect(await signingIn).toBe(false);
+    expect(context.loginDataOutput).toBeNull();
+    expect(aliceSessions()).toEqual([]);
+    expect(SIGNED_OUT_DURING_SIGN_IN).toBeTruthy();
+  });
+});
+
+describe('the 30 s limit of opening a site', () => {
+  beforeEach(() => {
+    useFakeClock();
+    h.setHttpTimeouts(120_000);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a sign-in slower than 30 s still opens the site with the member', async () => {
+    site.resetState();
+    const stored = contextWith('alice', 'alice-pass');
+    await saveSiteContext(stored);
+    h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'delay', ms: 35_000 } });
+    let settled = false;
+    const opening = site.initializeSite(h.site()).finally(() => (settled = true));
+    await until(() => h.forum.log.forMethod('login').length === 1);
+    // The clock moves in steps; the sockets get real turns of the event loop between them.
+    for (let i = 0; i < 400 && !settled; i++) {
+      await jest.advanceTimersByTimeAsync(250);
+      for (let j = 0; j < 20; j++) await new Promise((r) => setImmediate(r));
+    }
+    if (!settled) throw new Error(`still opening; sent ${h.forum.log.entries.map((e) => e.apiMethod).join(',')}`);
+    const context = await opening;
+    expect(context?.isLoggedIn).toBe(true);
+    expect(site.isInitialized).toBe(true);
+    expect(site.member?.username).toBe('alice');
   });
 });

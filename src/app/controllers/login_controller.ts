@@ -566,6 +566,7 @@ export class LoginController extends ControllerBase {
     const hideOnce = () => {
       if (showLoader) loader()?.hide();
     };
+    const levelBefore = loader()?.loadingCount ?? 0;
     if (showLoader) loader()?.show();
     try {
       if (username.trim() === '') throw ValidationException.required('username');
@@ -624,8 +625,9 @@ export class LoginController extends ControllerBase {
       }
       return false;
     } finally {
+      // The overlay goes back to where it was (a success has reset it already).
       const l = loader();
-      if (showLoader && l && l.loadingCount > 0) l.hide();
+      while (showLoader && l && l.loadingCount > levelBefore) l.hide();
     }
   }
 
