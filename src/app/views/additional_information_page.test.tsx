@@ -36,6 +36,8 @@ describe('the date of birth picker', () => {
     ['21 years and no date chosen', 21, null, day(2026, 12, 16), '2005-12-16', '2005-12-16'],
     ['a chosen date', 13, day(1990, 5, 6), day(2026, 12, 16), '2013-12-16', '1990-05-06'],
     ['a negative minimum age', -3, null, day(2026, 12, 16), '2026-12-16', '2008-12-16'],
+    ['an absurd minimum age', 100_000, null, day(2026, 12, 16), '1900-01-01', '1900-01-01'],
+    ['a minimum age beyond any date', 1e12, null, day(2026, 12, 16), '2026-12-16', '2008-12-16'],
   ])('%s', (_name, minimumAge, selected, now, last, initial) => {
     const limits = dateOfBirthLimits(minimumAge, selected, now);
     expect([formatLocalDate(limits.last), formatLocalDate(limits.initial), formatLocalDate(limits.first)]).toEqual([

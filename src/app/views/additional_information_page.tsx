@@ -47,11 +47,14 @@ function today(): Date {
  * picker opens on the chosen day, else 18 years ago, never after the last day.
  */
 export function dateOfBirthLimits(minimumAge: number | null | undefined, selected: Date | null, now: Date = today()): DatePickerLimits {
+  const first = new Date(1900, 0, 1);
   let last = sameDayYearsBefore(now, minimumAge ?? DEFAULT_MINIMUM_AGE);
   if (Number.isNaN(last.getTime()) || last.getTime() > now.getTime()) last = now;
+  // An absurd minimum age still leaves one day to pick.
+  if (last.getTime() < first.getTime()) last = first;
   let initial = selected ?? sameDayYearsBefore(now, OPENS_AT_AGE);
   if (initial.getTime() > last.getTime()) initial = last;
-  return { initial, first: new Date(1900, 0, 1), last };
+  return { initial, first, last };
 }
 
 function SectionTitle({ text, required }: { text: string; required: boolean }): React.JSX.Element {
