@@ -60,3 +60,18 @@ export async function showPermissionExplainDialog(context: PermissionContext): P
     return false;
   }
 }
+
+/**
+ * The storage page's Authorize: asks the platform for the permission of this
+ * device's level. Null when none applies (below 23) and nothing was asked.
+ */
+export async function requestStoragePermission(): Promise<boolean | null> {
+  const permission = storagePermissionFor(await androidSdkLevel());
+  if (permission === null) return null;
+  return isGranted(await runtimePermissions().request(permission));
+}
+
+/** The install page's Authorize: asks for the install-packages permission. */
+export async function requestInstallPermission(): Promise<boolean> {
+  return isGranted(await runtimePermissions().request('installPackages'));
+}

@@ -6,3 +6,7 @@ import './full_screen_image_viewer';
 import './video_player_page';
 import './register_page';
 import './additional_information_page';
+import './storage_permission_page';
+import './install_permission_page';
+// Not a screen: the storage explanation the download engine shows before it asks.
+import './widgets/permission_explain_dialog';

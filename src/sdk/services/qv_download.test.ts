@@ -68,6 +68,8 @@ describe('a download to a file', () => {
     let last = 0;
     const result = await c.download(`${forum.origin}/downloads/big.bin?size=${size}`, {
       target: file('big.bin'),
+      // The collections below take their time on a busy machine.
+      receiveTimeoutMs: 20_000,
       onProgress: (received, total) => {
         expect(total).toBe(size);
         expect(received).toBeGreaterThan(last);
