@@ -14,6 +14,7 @@ import { snackbarStore } from '../core/navigation/snackbars';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { configureBuildSettings } from '../services/build_settings';
 import { LocationService } from '../services/location_service';
+import { SiteProxyService } from '../services/site_proxy_service';
 import { useSiteHarness } from '../services/testing/site_harness';
 import * as dialogs from '../views/dialogs/registration_dialogs';
 import {
@@ -21,6 +22,7 @@ import {
   isFieldError,
   policyAddress,
   registrationLanguageCode,
+  defaultRegisterPageDependencies,
   type RegisterPageDependencies,
 } from './register_page_controller';
 
@@ -320,6 +322,19 @@ describe('outcomes', () => {
     expect(snackbarStore.titledQueue.map((s) => [s.title, s.message])).toEqual([
       [en.welcome, en.registrationSuccessfulYouHaveBeenAutomatically],
     ]);
+  });
+
+  it('the sign-in controller signs the new member in with the site', async () => {
+    variant('noRequirements', 'valid');
+    const run = controllerFor({ signIn: defaultRegisterPageDependencies.signIn });
+    SiteProxyService.initialize(run.controller.siteContext);
+    await run.controller.prefetchRegistrationInfo();
+    fillBasics(run.controller, 'signedin');
+    await run.controller.handleRegister();
+    expect(run.shown).toEqual(['home']);
+    expect(run.controller.siteContext.isLoggedIn).toBe(true);
+    expect(run.controller.siteContext.loginDataOutput?.user?.username).toBe('signedin');
+    expect(h.forum.log.forMethod('login')[0]!.params).toMatchObject({ loginname: 'signedin' });
   });
 
   it('a sign-in that fails or throws after registering still ends on the home page', async () => {

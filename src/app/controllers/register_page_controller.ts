@@ -116,18 +116,11 @@ export interface RegisterPageDependencies {
   timeZone(): string;
 }
 
-type PasswordSignIn = (username: string, password: string, context: SiteContext, showLoader?: boolean) => Promise<boolean>;
-
-/** The sign-in controller's password sign-in, without its loading overlay. */
-function passwordSignIn(username: string, password: string, context: SiteContext): Promise<boolean> {
-  const controller = LoginController.ensureRegistered() as unknown as { handleLogin?: PasswordSignIn };
-  return controller.handleLogin ? controller.handleLogin(username, password, context, false) : Promise.resolve(false);
-}
-
 export const defaultRegisterPageDependencies: RegisterPageDependencies = {
   accountProxy: () => SiteProxyService.accountProxy,
   lookUpLocation: () => LocationService.getLocationFromIp(),
-  signIn: (username, password, context) => passwordSignIn(username, password, context),
+  // The registration screen drives its own progress dialog: no loading overlay.
+  signIn: (username, password, context) => LoginController.ensureRegistered().handleLogin(username, password, context, false),
   showLoginPage: (context) => resetToRoute(LOGIN_ROUTE, { siteContext: context }),
   showHomePage: () => resetToRoute(HOME_ROUTE),
   timeZone: deviceTimeZone,
