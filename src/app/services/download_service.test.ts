@@ -253,6 +253,7 @@ describe('redirects and cookies', () => {
     for (const hop of fx.forum.log.forPath('/downloads/redirect')) {
       expect(hop.cookies).toEqual({ xf_user: '7,abc', xf_session: 's1' });
       expect(fx.forum.log.header(hop, 'user-agent')).toBe('Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36');
+      expect(fx.forum.log.header(hop, 'x-quorvantix')).toBeUndefined();
     }
     expect(other.log.entries).toHaveLength(1);
     expect(other.log.entries[0].cookies).toEqual({});

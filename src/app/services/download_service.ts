@@ -368,7 +368,9 @@ export class DownloadService {
         fileName: callerName,
         headers,
         cookies: cookieHeaderOf(options.cookies),
+        // The engine's requests carry only its own headers: no jar, no marker.
         useJar: false,
+        markerHeader: false,
         signal: token.signal,
         connectTimeoutMs: DOWNLOAD_CONNECT_TIMEOUT_MS,
         receiveTimeoutMs: DOWNLOAD_RECEIVE_TIMEOUT_MS,

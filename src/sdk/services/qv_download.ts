@@ -22,6 +22,8 @@ export interface QVCookieScope {
 }
 
 export const COOKIE_SCOPE = 'cookieScope';
+/** A request that goes without the client's marker header. */
+export const NO_MARKER = 'noMarker';
 
 /** The reply's head, once it has arrived and before any byte is written. */
 export interface QVDownloadHead {
@@ -43,8 +45,10 @@ export interface QVDownloadOptions {
   headers?: Record<string, string>;
   /** A Cookie header value (the forum cookie map) for the forum's origin only. */
   cookies?: string;
-  /** Whether the client's jar adds its cookies (for the forum's origin only); default true. */
+  /** Whether the client's jar adds its cookies (for the forum's origin only) and keeps the reply's; default true. */
   useJar?: boolean;
+  /** Whether the client's marker header goes along; default true. */
+  markerHeader?: boolean;
   /** Received bytes and the declared total (-1 when unknown), after each chunk is written. */
   onProgress?: (received: number, total: number) => void;
   signal?: AbortSignal;
@@ -87,7 +91,7 @@ export async function downloadToFile(
     validateStatus: options.validateStatus,
     followRedirects: options.followRedirects,
     signal: options.signal,
-    extra: { [COOKIE_SCOPE]: scope },
+    extra: { [COOKIE_SCOPE]: scope, [NO_MARKER]: options.markerHeader === false },
   };
   if (!fs) throw new QVHttpError('other', 'No file system to download to', request);
   const reply: QVStreamResponse = await client.transport.stream(request);

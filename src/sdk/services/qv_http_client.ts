@@ -19,7 +19,7 @@ import {
 import { isSameOrigin } from '../util/url';
 import { CloudflareInterceptor } from './cloudflare_interceptor';
 import { trace } from '../util/trace';
-import { COOKIE_SCOPE, type QVCookieScope, type QVDownloadOptions, type QVDownloadResult, downloadToFile } from './qv_download';
+import { COOKIE_SCOPE, NO_MARKER, type QVCookieScope, type QVDownloadOptions, type QVDownloadResult, downloadToFile } from './qv_download';
 
 export type QVCallback = () => void;
 
@@ -51,19 +51,21 @@ export function cookieHook(jar: QVCookieJar): QVHttpHook {
       return { ...req, headers };
     },
     async onReply(reply, req) {
+      const scope = req.extra?.[COOKIE_SCOPE] as QVCookieScope | undefined;
+      if (scope && !scope.useJar) return;
       const values = headerValues(reply.headers, 'set-cookie');
       if (values.length > 0) await jar.storeFromReply(req.url, values);
     },
   };
 }
 
-/** User agent and marker header, each only when the request does not carry it already. */
+/** User agent and marker header, each only when the request does not carry it already (a download may go without the marker). */
 export function requestHeadersHook(userAgent: () => string): QVHttpHook {
   return {
     onRequest(req) {
       const headers = { ...req.headers };
       if (getHeader(headers, 'user-agent') === undefined) headers['User-Agent'] = `${userAgent()} Quorvantix/1.0`;
-      if (getHeader(headers, 'x-quorvantix') === undefined) headers['X-Quorvantix'] = '1';
+      if (getHeader(headers, 'x-quorvantix') === undefined && req.extra?.[NO_MARKER] !== true) headers['X-Quorvantix'] = '1';
       return { ...req, headers };
     },
   };
