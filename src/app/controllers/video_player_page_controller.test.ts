@@ -1,4 +1,12 @@
+import * as path from 'node:path';
+import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
+import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
+import { useMemoryKeyValueStore } from '../../platform/key_value_store';
 import { setVideoPlayback } from '../../platform/video_playback';
+import { snackbarStore } from '../core/navigation/snackbars';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { DownloadHistoryService } from '../services/download_history_service';
+import { DownloadService, resetGlobalDownloadsForTesting } from '../services/download_service';
 import { ScriptedVideoPlayback } from '../../platform/video_playback_scripted';
 import { useSiteHarness, until } from '../services/testing/site_harness';
 import { formatDuration, VIDEO_DOWNLOAD_USER_AGENT, VideoPlayerPageController, videoFileName } from './video_player_page_controller';
@@ -109,4 +117,40 @@ test('an unusable address is an error at once', async () => {
   expect(c.isLoading).toBe(false);
   expect(c.errorMessage).toMatch(/Invalid URL/);
   expect(playback.players).toHaveLength(0);
+});
+
+describe('saving the video', () => {
+  let messages: string[];
+  beforeEach(() => {
+    useMemoryKeyValueStore();
+    DownloadHistoryService._instance = null;
+    DownloadService._instance = null;
+    resetGlobalDownloadsForTesting();
+    setDeviceInfo(new FixedDeviceInfo(30));
+    setRuntimePermissions(new ScriptedPermissions(['allFilesAccess']));
+    DownloadService.publicFolder = path.join(h.platform.root, 'public', 'Zenbry', 'Download');
+    messages = [];
+    jest.spyOn(snackbarStore, 'showPage').mockImplementation((snack) => void messages.push(snack.message));
+  });
+  afterEach(() => {
+    setDeviceInfo(null);
+    setRuntimePermissions(null);
+  });
+
+  test('the download engine saves it under its title; the start notice gives way to the outcome', async () => {
+    const c = new VideoPlayerPageController(`${h.forum.origin}${VIDEO}`, 'Sunset');
+    await c.downloadVideo(lookupAppLocalizations('en'));
+    expect(messages).toEqual(['开始下载', 'Download complete']);
+    const saved = path.join(DownloadService.publicFolder, 'Video', 'Sunset.mp4');
+    expect(await h.platform.services.fileSystem!.exists(saved)).toBe(true);
+    await c.dispose();
+  });
+
+  test('a failed download is reported with its error', async () => {
+    const c = new VideoPlayerPageController(`${h.forum.origin}/data/video/missing.mp4`, null);
+    await c.downloadVideo(null);
+    expect(messages[0]).toBe('开始下载');
+    expect(messages[1]).toMatch(/^下载失败: /);
+    await c.dispose();
+  });
 });

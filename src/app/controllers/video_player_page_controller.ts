@@ -10,6 +10,15 @@ import { videoPlayback, type VideoPlayer, type VideoPlayerState } from '../../pl
 import { errorText } from '../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { trace } from '../../sdk/util/trace';
+import { pushRoute } from '../core/navigation/navigation';
+import { snackbarStore } from '../core/navigation/snackbars';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { DownloadService } from '../services/download_service';
+import { AppSnackBar } from '../views/widgets/app_snack_bar';
+
+export const DOWNLOAD_MANAGER_ROUTE = '/DownloadManagerPage';
+// Long enough to outlast any download: the snackbar is taken down when it ends.
+const UNTIL_DONE_MS = 24 * 60 * 60 * 1000;
 
 export const VIDEO_DOWNLOAD_USER_AGENT = 'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36';
 const HIDE_CONTROLS_MS = 3000;
@@ -181,6 +190,25 @@ export class VideoPlayerPageController {
       this.isDownloading = false;
     });
     await this.initializePlayer();
+  }
+
+  /** Saves the video into the download folder through the download engine. */
+  async downloadVideo(l10n: Pick<AppLocalizations, 'downloadComplete' | 'downloadFailed'> | null): Promise<void> {
+    const name = videoFileName(this.title, timers().now());
+    if (this.shown) {
+      AppSnackBar.showInfo('开始下载', { actionLabel: '查看', duration: UNTIL_DONE_MS, onAction: () => pushRoute(DOWNLOAD_MANAGER_ROUTE) });
+    }
+    try {
+      await DownloadService.instance.startDownload(this.url, name, { context: this });
+      if (!this.shown) return;
+      snackbarStore.hidePage();
+      AppSnackBar.showSuccess(l10n ? l10n.downloadComplete : '下载完成');
+    } catch (e) {
+      if (!this.shown) return;
+      snackbarStore.hidePage();
+      const text = errorText(e);
+      AppSnackBar.showError(l10n ? l10n.downloadFailed(text) : `下载失败: ${text}`);
+    }
   }
 
   /** The page has closed: the player is freed, a running fetch stopped and the temporary files deleted. */

@@ -12,6 +12,8 @@ import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { SeekBar } from './widgets/seek_bar';
+import { registerPendingRoute } from './pending_page';
+import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/video_player_page_controller';
 
 export const VIDEO_PLAYER_PAGE_ROUTE = '/VideoPlayerPage';
 
@@ -132,7 +134,7 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
           icon="download"
           iconColor="#FFFFFF"
           accessibilityLabel={l10n?.download ?? '下载'}
-          onPress={() => onDownload?.(controller)}
+          onPress={() => (onDownload ? onDownload(controller) : void controller.downloadVideo(l10n))}
         />
       </View>
       <Pressable testID="video-body" style={{ flex: 1 }} onPress={() => controller.toggleControls()} accessible={false}>
@@ -143,6 +145,7 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
 });
 
 registerRoute(VIDEO_PLAYER_PAGE_ROUTE, VideoPlayerPage);
+registerPendingRoute(DOWNLOAD_MANAGER_ROUTE);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
