@@ -245,20 +245,27 @@ export class QVHttpTransport {
     const original: QVRequest = { ...request, headers: { ...request.headers } };
     const req = await this.prepare(original);
     let open: OpenedReply | null = null;
-    const reply = await this.follow(original, req, async (hop, redirects) => {
-      if (open) {
-        open.body.cancel();
-        open.stop();
-      }
-      open = await this.openOnce(hop, true);
-      const head: QVResponse = { ...this.responseOf(open.reply, hop, redirects, new Uint8Array()) };
-      return head;
-    });
+    const close = () => {
+      open?.body.cancel();
+      open?.stop();
+    };
+    let reply: QVResponse;
+    try {
+      reply = await this.follow(original, req, async (hop, redirects) => {
+        // A redirect's own body is never read.
+        close();
+        open = await this.openOnce(hop, true);
+        return this.responseOf(open.reply, hop, redirects, new Uint8Array());
+      });
+    } catch (e) {
+      close();
+      throw toQVHttpError(e, req);
+    }
     const opened = open as OpenedReply | null;
     if (!opened) throw new QVHttpError('other', 'No reply', req);
     const accept = req.validateStatus ?? ((st: number) => st >= 200 && st < 300);
     if (!accept(reply.status)) {
-      opened.stop();
+      close();
       throw new QVHttpError('badResponse', `The request returned an invalid status code of ${reply.status}.`, reply.request, reply);
     }
     const body = opened.body;

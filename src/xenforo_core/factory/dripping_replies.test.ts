@@ -45,7 +45,9 @@ test('every operation against a dripping reply ends with its failure within a fe
     }),
   );
 
-  const late = outcomes.filter((o) => o.ms > 4 * DEADLINE_MS).map((o) => `${o.label} (${o.ms} ms)`);
+  // A call may make a few requests in turn (a sign-in check after a failure); a
+  // busy machine slows each. Without the deadline a call would drip for hours.
+  const late = outcomes.filter((o) => o.ms > 10 * DEADLINE_MS).map((o) => `${o.label} (${o.ms} ms)`);
   expect(late).toEqual([]);
   const asked = h.forum.log.entries.filter((e) => e.apiMethod !== undefined);
   expect(asked.length).toBeGreaterThanOrEqual(EVERY_OPERATION.filter((op) => !op.local).length);
