@@ -63,3 +63,13 @@ describe('removeUnmatchedTags', () => {
     expect(p.removeUnmatchedTags('[b]a[b]b[/b]')).toBe('a[b]b[/b]');
   });
 });
+
+describe('code keeps its markup', () => {
+  test.each<[string, string]>([
+    ['[code]a[i] = b[/i][/code]', '[code]a[i] = b[/i][/code]'],
+    ['[CODE=js]x[b][/CODE] [b]y', '[CODE=js]x[b][/CODE] y'],
+    ['[icode]arr[i][/icode]', '[icode]arr[i][/icode]'],
+  ])('%j', (input, expected) => {
+    expect(p.sanitize(input)).toBe(expected);
+  });
+});

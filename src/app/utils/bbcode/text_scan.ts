@@ -159,9 +159,13 @@ export function removeRanges(text: string, ranges: Array<readonly [number, numbe
   return parts.join('');
 }
 
+/** Code is shown as written: the repair passes leave the markup inside it alone. */
+export const CODE_TAG_NAMES: ReadonlySet<string> = new Set(['code', 'icode']);
+
 /**
  * Visits every tag token "[", optional "/", ASCII letters, anything but "]", "]"
  * left to right; a token found makes the walk jump past it. The name is lower-cased.
+ * Between a code tag and its closing tag nothing is a token.
  */
 export function scanTagTokens(
   text: string,
@@ -169,6 +173,7 @@ export function scanTagTokens(
 ): void {
   const n = text.length;
   let close = -1;
+  let lower: string | null = null;
   let i = text.indexOf('[');
   while (i >= 0) {
     let j = i + 1;
@@ -179,8 +184,16 @@ export function scanTagTokens(
     if (j > nameStart) {
       if (close < j) close = text.indexOf(']', j);
       if (close < 0) return; // no "]" ahead: no token can follow
-      visit(i, close + 1, closing, text.slice(nameStart, j).toLowerCase());
+      const name = text.slice(nameStart, j).toLowerCase();
+      visit(i, close + 1, closing, name);
       i = text.indexOf('[', close + 1);
+      if (!closing && CODE_TAG_NAMES.has(name)) {
+        lower ??= asciiLower(text);
+        const end = lower.indexOf(`[/${name}]`, close + 1);
+        if (end < 0) return; // the rest is code
+        visit(end, end + name.length + 3, true, name);
+        i = text.indexOf('[', end + name.length + 3);
+      }
     } else {
       i = text.indexOf('[', i + 1);
     }

@@ -39,6 +39,12 @@ export class BBRenderer {
     (this.collectors.length > 0 ? this.collectors[this.collectors.length - 1] : this.output).push(span);
   }
 
+  /** The span written last where spans go now, or null. */
+  lastWritten(): BBSpan | null {
+    const target = this.collectors.length > 0 ? this.collectors[this.collectors.length - 1] : this.output;
+    return target.length > 0 ? target[target.length - 1] : null;
+  }
+
   writeText(text: string): void {
     if (text === '') return;
     const tap = this.taps[this.taps.length - 1];

@@ -53,6 +53,11 @@ describe('lists', () => {
     expect(within(lists[0]).getAllByText('2.  ')).toHaveLength(2);
   });
 
+  test('every item starts a line, also when the body writes them on one line', () => {
+    renderBody('[list][*]a[*]b[/list]');
+    expect(screen.getByTestId('bb-list')).toHaveTextContent(/a\s+●/);
+  });
+
   test('an item outside a list writes no marker', () => {
     expect(textRuns(spans('[*]x [li]y[/li]')).map(([t]) => t)).toEqual(['x ', 'y']);
   });

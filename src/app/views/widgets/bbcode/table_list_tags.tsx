@@ -1,6 +1,6 @@
 // Tables and lists.
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppThemeData } from '../../../theme/app_theme';
@@ -68,12 +68,17 @@ function renderCell(renderer: BBRenderer, cell: _TableCellData, headerRow: boole
 
 function TableView({ rows, columns }: { rows: RenderedCell[][]; columns: number }): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
+  // A column is as wide as its widest cell: cells report their width and the column takes the largest.
+  const [widths, setWidths] = useState<number[]>([]);
+  const measured = useCallback((column: number, width: number) => {
+    setWidths((w) => (width > (w[column] ?? 0) + 0.5 ? Object.assign([...w], { [column]: Math.min(300, width) }) : w));
+  }, []);
   const line = fade(theme.colors.outlineVariant, 0.5);
   const headerFill = fade(theme.colors.surfaceContainerHighest, 0.5);
   return (
     <View testID="bb-table" style={[styles.table, { borderColor: theme.colors.outlineVariant }]}>
-      <ScrollView horizontal>
-        <View>
+      <ScrollView horizontal contentContainerStyle={styles.grow}>
+        <View style={styles.grow}>
           {rows.map((row, r) => {
             const header = r === 0 || row.some((c) => c.bold);
             return (
@@ -85,7 +90,11 @@ function TableView({ rows, columns }: { rows: RenderedCell[][]; columns: number 
                 {Array.from({ length: columns }, (_, i) => {
                   const cell = row[i];
                   const divider = i > 0 ? { borderLeftWidth: 1, borderLeftColor: line } : null;
-                  if (!cell) return <View key={i} testID="bb-table-empty-cell" style={[styles.emptyCell, divider]} />;
+                  const sizing = { minWidth: Math.max(40, widths[i] ?? 0), flexGrow: i === columns - 1 ? 1 : 0 };
+                  const onLayout = (e: LayoutChangeEvent) => measured(i, e.nativeEvent.layout.width);
+                  if (!cell) {
+                    return <View key={i} testID="bb-table-empty-cell" onLayout={onLayout} style={[styles.emptyCell, sizing, divider]} />;
+                  }
                   const base: BBStyle = {
                     ...theme.fonts.bodyMedium,
                     lineHeight: undefined,
@@ -93,7 +102,7 @@ function TableView({ rows, columns }: { rows: RenderedCell[][]; columns: number 
                     fontWeight: cell.bold || header ? '600' : '400',
                   };
                   return (
-                    <View key={i} style={[styles.cell, divider]}>
+                    <View key={i} onLayout={onLayout} style={[styles.cell, sizing, divider]}>
                       <BBSpanView spans={cell.spans} baseStyle={base} align={cell.align} testID="bb-table-cell" />
                     </View>
                   );
@@ -152,7 +161,8 @@ export function listTag(name: string, kind: 'list' | 'ordered' | 'unordered'): B
         kind === 'ordered' || (kind === 'list' && element.attributes.some(([k, v]) => k === '1' || v === '1'));
       renderer.lists.push({ ordered, counter: 0 });
     },
-    wrap: (spans) => {
+    wrap: (spans, _element, renderer) => {
+      const base = renderer.stylesheet.defaultTextStyle;
       const items = [...spans];
       if (items[0]?.kind === 'text' && items[0].text === '\n') items.shift();
       const last = items[items.length - 1];
@@ -160,7 +170,7 @@ export function listTag(name: string, kind: 'list' | 'ordered' | 'unordered'): B
       return [
         blockSpan((key) => (
           <View key={key} style={styles.list} testID="bb-list">
-            <BBSpanView spans={items} />
+            <BBSpanView spans={items} baseStyle={base} />
           </View>
         )),
       ];
@@ -179,6 +189,9 @@ export function listItemTag(name: string): BBMarkerHandler {
       const list = renderer.lists[renderer.lists.length - 1];
       if (!list) return null;
       list.counter++;
+      // Every item starts a line, also when the body writes its items on one line.
+      const before = renderer.lastWritten();
+      if (before && !(before.kind === 'text' && before.text.endsWith('\n'))) renderer.writeText('\n');
       const text = list.ordered ? ORDERED_MARKER.replace('%index%', String(list.counter)) : UNORDERED_MARKER;
       return textSpan(text, { fontWeight: '700' });
     },
@@ -187,6 +200,7 @@ export function listItemTag(name: string): BBMarkerHandler {
 
 const styles = StyleSheet.create({
   table: { marginVertical: 12, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  grow: { flexGrow: 1 },
   row: { flexDirection: 'row' },
   cell: { padding: 8, minWidth: 40, maxWidth: 300 },
   emptyCell: { padding: 8, minWidth: 40 },

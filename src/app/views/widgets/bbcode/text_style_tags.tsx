@@ -156,9 +156,10 @@ export function alignTag(name: string, align: 'left' | 'center' | 'right'): BBWr
   return {
     kind: 'wrap',
     name,
-    wrap: (spans) => [
-      blockSpan((key) => <BBSpanView key={key} spans={spans} align={align} testID={`bb-align-${align}`} />),
-    ],
+    wrap: (spans, _element, renderer) => {
+      const base = renderer.stylesheet.defaultTextStyle;
+      return [blockSpan((key) => <BBSpanView key={key} spans={spans} baseStyle={base} align={align} testID={`bb-align-${align}`} />)];
+    },
   };
 }
 
