@@ -135,11 +135,12 @@ export async function runCases(browser: Browser, forum: SampleForum, cases: E2eC
           viewport: PHONE_VIEWPORT,
         });
         contexts.push(context);
-        if (options.storage) {
-          await context.addInitScript((items: [string, string][]) => {
-            for (const [k, v] of items) window.localStorage.setItem(k, v);
-          }, Object.entries(options.storage));
-        }
+        // The home page offers the sample forum's newer client version 3 s after it
+        // opens, over every flow; a case that shows the offer stores false here.
+        const storage = { ...Object.fromEntries([storedValue('update_never_prompt', 'flag', true)]), ...(options.storage ?? {}) };
+        await context.addInitScript((items: [string, string][]) => {
+          for (const [k, v] of items) window.localStorage.setItem(k, v);
+        }, Object.entries(storage));
         if (options.initScript) await context.addInitScript(options.initScript);
         const page = await context.newPage();
         page.on('console', (m) => t.consoleLines.push(m.text()));

@@ -3,6 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { storedValue, type E2eCase } from './harness';
+import { reachNextPage } from './steps';
 
 export const cases: E2eCase[] = [
   {
@@ -17,7 +18,7 @@ export const cases: E2eCase[] = [
         },
       });
       await page.getByTestId('splash-screen').waitFor();
-      await page.getByTestId('pending-page').waitFor({ timeout: 15_000 });
+      await reachNextPage(page);
       assert.equal(await page.title(), 'Zenbry');
       const favicon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? '');
       assert.ok(favicon.startsWith(t.origin), `favicon served by the app: ${favicon}`);
@@ -34,17 +35,18 @@ export const cases: E2eCase[] = [
       async run(t) {
         const sizeOf = (page: Page): Promise<number> =>
           page
-            .getByTestId('pending-page')
+            .getByTestId('topics-tab-app-bar')
             .getByRole('heading')
+            .first()
             .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
         const plain = await t.open({ colorScheme: scheme });
-        await plain.getByTestId('pending-page').waitFor({ timeout: 15_000 });
+        await reachNextPage(plain);
         const normal = await sizeOf(plain);
         const storage = Object.fromEntries([storedValue('font_size_scale', 'real', 1.5)]);
         const page = await t.open({ colorScheme: scheme, storage });
         await page.getByTestId('splash-screen').waitFor();
         await t.shot(page, 'splash');
-        await page.getByTestId('pending-page').waitFor({ timeout: 15_000 });
+        await reachNextPage(page);
         assert.equal(await sizeOf(page), normal * 1.5);
         await t.shot(page, 'next page');
       },

@@ -31,7 +31,7 @@ export const cases: E2eCase[] = [
     },
   },
   {
-    name: 'a corrupt store and an unreachable site still reach the next page',
+    name: 'a corrupt store and an unreachable site show the start page error, and its retry reaches the forum',
     async run(t) {
       const storage = Object.fromEntries([
         ['kv:theme_mode', '{not json'],
@@ -48,12 +48,19 @@ export const cases: E2eCase[] = [
           await p.route('**/quorvantix.php*', (route) => route.abort('connectionrefused'));
         },
       });
-      await reachNextPage(page);
+      const error = page.getByTestId('bootstrap-error');
+      await error.waitFor({ timeout: 20_000 });
+      assert.match(await error.innerText(), /Failed to connect to forum/);
       assert.equal(await page.getByTestId('error-page').count(), 0);
       assert.equal(await page.getByTestId('error-alert').count(), 0);
       assert.ok(t.consoleLines.some((l) => l.includes('Error loading download history: ')));
+      await t.shot(page, 'start page error');
+      // The site comes back: the retry reaches the home page.
+      await page.unroute('**/quorvantix.php*');
+      await page.getByTestId('bootstrap-retry').click();
+      await reachNextPage(page);
       assert.deepEqual(t.pageErrors, []);
-      await t.shot(page, 'next page');
+      await t.shot(page, 'after retry');
     },
   },
 ];

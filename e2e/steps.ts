@@ -2,11 +2,13 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 
-export const NEXT_PAGE_TEXT = 'SingleForumBootstrapPage';
+/** The page the app settles on after the splash and the forum's start: the home page. */
+export const NEXT_PAGE_ID = 'site-home-page';
 
-/** The page start-up hands over to after the splash. */
+/** Waits for the home page with the forum's latest topics. */
 export async function reachNextPage(page: Page): Promise<void> {
-  await page.getByTestId('pending-page').getByText(NEXT_PAGE_TEXT).waitFor({ timeout: 15_000 });
+  await page.getByTestId(NEXT_PAGE_ID).waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
 }
 
 export async function backgroundOf(page: Page, testId: string): Promise<string> {

@@ -21,7 +21,7 @@ export const cases: E2eCase[] = [
         await t.shot(page, `${label} splash`);
         await reachNextPage(page);
         await page.waitForTimeout(300);
-        assert.equal(isDarkColour(await backgroundOf(page, 'pending-page')), dark, `${label}: next page`);
+        assert.equal(isDarkColour(await backgroundOf(page, 'site-home-page')), dark, `${label}: next page`);
         await t.shot(page, `${label} next page`);
         await page.context().close();
       }
@@ -30,7 +30,7 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await page.emulateMedia({ colorScheme: 'dark' });
       await page.waitForTimeout(500);
-      assert.ok(isDarkColour(await backgroundOf(page, 'pending-page')), 'switching the system to dark');
+      assert.ok(isDarkColour(await backgroundOf(page, 'site-home-page')), 'switching the system to dark');
       await t.shot(page, 'system switched to dark');
     },
   },

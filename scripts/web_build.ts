@@ -17,7 +17,9 @@ export interface WebBuildOptions {
 
 export function buildWeb(options: WebBuildOptions): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir], {
+    // --clear: the bundler's cache keeps values of EXPO_PUBLIC_* variables inlined by
+    // an earlier build, which would point the app at another forum.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', options.outDir], {
       cwd: ROOT,
       env: {
         ...process.env,

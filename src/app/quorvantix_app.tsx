@@ -4,7 +4,7 @@
 // the eleven languages, the user's text scale and the app-wide layers.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
 import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme, type Theme } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
@@ -37,6 +37,7 @@ import { paperIconSettings } from './views/widgets/app_icon';
 import { AppOverlays } from './views/widgets/app_overlays';
 import { TextScaleContext } from './views/widgets/app_text';
 import { FullscreenLayoutContainer } from './views/widgets/fullscreen_layout_container';
+import { UserStateBanner } from './views/widgets/user_state_banner';
 
 export const THEME_ANIMATION_MS = 200;
 
@@ -127,6 +128,16 @@ function useAnimatedTheme(target: AppThemeData): AppThemeData {
   return shown;
 }
 
+/** The account-state banner across the full width, right below the status bar. */
+function BannerLayer(): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View pointerEvents="box-none" style={[styles.banner, { top: insets.top }]}>
+      <UserStateBanner />
+    </View>
+  );
+}
+
 const LoadingOverlay = observer(function LoadingOverlay({ surface }: { surface: string }) {
   const count = registry.tryFind(GlobalLoaderController)?.loadingCount ?? 0;
   if (count < 1) return null;
@@ -191,6 +202,7 @@ export const QuorvantixApp = observer(function QuorvantixApp(): React.JSX.Elemen
                 <AppNavigator initialRouteName={SPLASH_ROUTE} theme={navTheme} title={AppForumConfig.forumName} />
               </RootErrorBoundary>
               <RootErrorBoundary context="QuorvantixApp.overlays" fallback={null} showToUser={false}>
+                <BannerLayer />
                 <LoadingOverlay surface={theme.colors.surface} />
                 <AppOverlays />
                 <ChallengeHost onContext={(context) => (globalNavigatorKey.currentContext = context)} />
@@ -205,4 +217,5 @@ export const QuorvantixApp = observer(function QuorvantixApp(): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  banner: { position: 'absolute', left: 0, right: 0 },
 });

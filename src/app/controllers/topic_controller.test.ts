@@ -110,7 +110,7 @@ describe('the latest topics', () => {
 });
 
 describe('the member lists', () => {
-  test('unread: a failed later window appends nothing and takes its total, so no more pages', async () => {
+  test('unread: a failed later window changes nothing, so the page is asked for again', async () => {
     await asMember();
     const c = new UnreadTopicController();
     replyWith(h, { result: true, resultText: '', totalUnreadNum: 30, topics: [topicObject('1')] });
@@ -118,7 +118,7 @@ describe('the member lists', () => {
     replyWith(h, { result: false, resultText: 'Busy' });
     await c.getUnreadTopicAsync(20, 39);
     expect(c.topics.map((t) => t.id)).toEqual(['1']);
-    expect(c.storedTotal).toBe(0);
+    expect(c.storedTotal).toBe(30);
   });
 
   test('unread: reload asks for the first window again', async () => {

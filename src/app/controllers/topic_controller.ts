@@ -21,6 +21,8 @@ export interface TopicListController {
   readonly storedTotal: number;
   readonly storedResultFlag: boolean;
   readonly storedResultText: string;
+  /** The failure text of the last later window that failed, null after one that did not. */
+  readonly lastWindowFailure: string | null;
   /** Back to the empty result and no topics (the list's reset). */
   clear(): void;
   /** Every topic of the id loses its new-posts mark, in the shown list and the stored result. */
@@ -51,6 +53,7 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
   isLoaded = false;
   result: R;
   topics: QVTopic[] = [];
+  lastWindowFailure: string | null = null;
 
   constructor(empty: R) {
     super();
@@ -110,7 +113,13 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
   protected applyWindow(startNum: number, page: R, pageTopics: QVTopic[], emptyLine: (total: number) => string): void {
     this.store(() => {
       const entries = this.storedTopics(page);
-      if (startNum !== 0) {
+      this.lastWindowFailure = null;
+      if (startNum !== 0 && !page.result) {
+        // A failed later page changes nothing, so the list asks for it again
+        // instead of ending there.
+        AppLogger.warning(`API call failed: ${page.resultText}`);
+        this.lastWindowFailure = page.resultText ?? '';
+      } else if (startNum !== 0) {
         const stored = [...this.storedTopics(this.result), ...entries];
         this.result = this.rebuild(this.result, stored, this.totalOf(page));
         this.topics = [...this.topics, ...pageTopics];
@@ -170,6 +179,7 @@ export class LatestTopicController extends TopicListBase<QVLatestTopicResult> {
       AppLogger.debug(`  - result.totalLatestNum: ${page.totalLatestNum}`);
       AppLogger.debug(`  - result.topics.length: ${page.topics.length}`);
       this.store(() => {
+        this.lastWindowFailure = null;
         if (startNum !== 0) {
           AppLogger.debug('Appending to existing topics list');
           if (page.result) {
@@ -177,6 +187,7 @@ export class LatestTopicController extends TopicListBase<QVLatestTopicResult> {
             this.topics = [...this.topics, ...page.topics];
           } else {
             AppLogger.warning(`API call failed: ${page.resultText}`);
+            this.lastWindowFailure = page.resultText ?? '';
           }
         } else {
           AppLogger.debug('Replacing topics list (startNum == 0)');

@@ -77,3 +77,15 @@ test('an unreadable stored set is read as empty', async () => {
   const service = await started();
   expect(service.dismissed.size).toBe(0);
 });
+
+test('a banner closed while the stored set is still loading keeps both the stored keys and the new one', async () => {
+  await store.setStringList(DISMISSED_BANNERS_KEY, ['7_email_confirm']);
+  const service = registry.put(new UserStateService());
+  // Closed before the load has finished.
+  const dismissing = service.dismissBanner('8', 'email_bounce');
+  await service.loaded;
+  await dismissing;
+  expect(service.isDismissed('7', 'email_confirm')).toBe(true);
+  expect(service.isDismissed('8', 'email_bounce')).toBe(true);
+  expect([...((await store.getStringList(DISMISSED_BANNERS_KEY)) ?? [])].sort()).toEqual(['7_email_confirm', '8_email_bounce']);
+});

@@ -26,8 +26,8 @@ export class UserStateService extends Controller {
     this.loaded = this.loadDismissed();
   }
 
+  // The stored keys join the set: a banner closed while they were loading stays closed.
   private replaceDismissed(keys: string[]): void {
-    this.dismissed.clear();
     for (const k of keys) this.dismissed.add(k);
   }
 
@@ -65,6 +65,8 @@ export class UserStateService extends Controller {
   async dismissBanner(userId: string | null | undefined, state: string): Promise<void> {
     if (state !== LOGOUT_STATE && (userId === null || userId === undefined)) return;
     this.addDismissed(this.dismissKey(userId, state));
+    // Saving before the stored keys are in would drop them from the store.
+    await this.loaded;
     await this.saveDismissed();
   }
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from './widgets/app_text';
 import { useTheme } from 'react-native-paper';
+import { SiteContext } from '../../sdk/context/site_context';
 import { RESULT_KEY_PARAM, TRANSITION_PARAM, registerRoute, registeredRoutes } from '../core/navigation/navigation';
 import type { AppThemeData } from '../theme/app_theme';
 
@@ -15,7 +16,8 @@ export function argumentsText(params: unknown): string {
     if (k !== RESULT_KEY_PARAM && k !== TRANSITION_PARAM) own[k] = v;
   }
   try {
-    return JSON.stringify(own, null, 2) ?? '{}';
+    // A site context is shown by its site's name: it holds sign-in data.
+    return JSON.stringify(own, (_k, v: unknown) => (v instanceof SiteContext ? `SiteContext(${v.site.name})` : v), 2) ?? '{}';
   } catch {
     return Object.keys(own).join(', ');
   }

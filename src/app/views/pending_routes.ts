@@ -1,5 +1,20 @@
-// Screens that are not built yet: each shows its name and arguments.
+// Screens that are not built yet: each shows its name and arguments. A screen
+// that registers its own route takes the place of its entry here.
 import { registerPendingRoute } from './pending_page';
 
-registerPendingRoute('/SingleForumBootstrapPage');
-registerPendingRoute('/LoginPage');
+for (const name of [
+  '/LoginPage',
+  '/RegisterPage',
+  '/PostPage',
+  '/NewTopicPage',
+  '/NewProfilePostPage',
+  '/NewConversationPage',
+  '/NewTraditionalPMPage',
+  '/CreateResourcePage',
+  '/ForumTopicsPage',
+  '/SearchPage',
+  '/MembersPage',
+  '/InAppWebViewPage',
+]) {
+  registerPendingRoute(name);
+}

@@ -1,6 +1,8 @@
 // Every screen registers its route in its own module; importing them here
 // makes them known to the navigator before the root view is built.
 import './bookmarks_page';
+import './single_forum_bootstrap_page';
+import './site_home_page';
 import './pending_routes';
 import './full_screen_image_viewer';
 import './video_player_page';

@@ -1,0 +1,247 @@
+// The title bars of the forum screens: the shared bar that fits a long title,
+// the home page's bar for a tab without its own, and the topics and forums
+// tabs' bars with search and mark-all-read.
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextLayoutEventData, type NativeSyntheticEvent } from 'react-native';
+import { Appbar, Button, Dialog, Menu, useTheme } from 'react-native-paper';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SiteContext } from '../../../sdk/context/site_context';
+import { LoginController } from '../../controllers/login_controller';
+import { SiteController } from '../../controllers/site_controller';
+import { showAppDialog } from '../../core/navigation/dialogs';
+import { pushRoute } from '../../core/navigation/navigation';
+import { registry } from '../../core/state/registry';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { SettingsContext } from '../../settings_context';
+import type { AppThemeData } from '../../theme/app_theme';
+import { ForumActions } from '../forum_actions';
+import { AppIcon } from '../widgets/app_icon';
+import { AppText } from '../widgets/app_text';
+import { LOGIN_ROUTE, REGISTER_ROUTE } from '../widgets/placeholder_views';
+
+export const SEARCH_ROUTE = '/SearchPage';
+export const MEMBERS_ROUTE = '/MembersPage';
+
+/** The bar's frame: the settings' height below the top inset, flat on the surface. */
+const BarFrame = observer(function BarFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const { colors } = useTheme<AppThemeData>();
+  const insets = useSafeAreaInsets();
+  return (
+    <Appbar.Header
+      statusBarHeight={insets.top}
+      mode="small"
+      elevated={false}
+      style={[styles.bar, { height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }]}
+      testID={testID}
+    >
+      {children}
+    </Appbar.Header>
+  );
+});
+
+function ActionButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID?: string }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return (
+    <Appbar.Action
+      icon={icon}
+      color={colors.onSurface}
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      size={24}
+      style={styles.action}
+    />
+  );
+}
+
+/** A title that takes one line at size 20 when it fits within the slot less 80 px, else two lines at 16. */
+export function BaseForumAppBar({ title, actions, testID }: { title: string; actions?: React.ReactNode; testID?: string }): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const [lines, setLines] = useState(1);
+  const measureWidth = Math.max(0, width - 80);
+  return (
+    <BarFrame testID={testID}>
+      <View style={styles.titleSlot} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <AppText
+            style={[styles.measure, { width: measureWidth }]}
+            onTextLayout={(e: NativeSyntheticEvent<TextLayoutEventData>) => setLines(e.nativeEvent.lines.length)}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {title}
+          </AppText>
+        ) : null}
+        <AppText
+          accessibilityRole="header"
+          numberOfLines={lines > 1 ? 2 : 1}
+          style={[styles.title, lines > 1 ? styles.titleSmall : null]}
+        >
+          {title}
+        </AppText>
+      </View>
+      {actions}
+    </BarFrame>
+  );
+}
+
+function confirmMarkAll(l10n: AppLocalizations | null): void {
+  void showAppDialog<boolean>(
+    (close) => <MarkAllConfirm close={close} />,
+    { dismissible: true },
+  ).then((confirmed) => {
+    if (confirmed === true) void ForumActions.markAllAsRead('0', l10n);
+  });
+}
+
+function MarkAllConfirm({ close }: { close: (result?: unknown) => void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  return (
+    <Dialog visible onDismiss={() => close(undefined)} testID="mark-all-read-dialog" style={styles.dialog}>
+      <Dialog.Title>{l10n?.markAllForumsAsRead ?? 'Mark All Forums as Read?'}</Dialog.Title>
+      <Dialog.Content>
+        <AppText>{l10n?.thisWillMarkAllForumsAnd ?? 'This will mark all forums and topics as read. This action cannot be undone.'}</AppText>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => close(false)} textColor={colors.onSurfaceVariant}>
+          {l10n?.cancel ?? 'Cancel'}
+        </Button>
+        <Button onPress={() => close(true)} textColor={colors.primary}>
+          {l10n?.markAsRead ?? 'Mark as Read'}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+export interface HomeAppBarProps {
+  isLoggedIn: boolean;
+  siteContext: SiteContext;
+}
+
+function TabBar({ title, isLoggedIn, siteContext, testID }: HomeAppBarProps & { title: string; testID: string }): React.JSX.Element {
+  const l10n = useAppLocalizations();
+  return (
+    <BaseForumAppBar
+      title={title}
+      testID={testID}
+      actions={
+        isLoggedIn ? (
+          <>
+            <ActionButton icon="manage_search" label={l10n?.search ?? 'Search'} onPress={() => pushRoute(SEARCH_ROUTE, { siteContext })} testID="bar-search" />
+            <ActionButton icon="done_all" label={l10n?.markForumRead ?? 'Mark Forum Read'} onPress={() => confirmMarkAll(l10n)} testID="bar-mark-all-read" />
+          </>
+        ) : null
+      }
+    />
+  );
+}
+
+export function TopicsTabAppBar(props: HomeAppBarProps): React.JSX.Element {
+  const l10n = useAppLocalizations();
+  return <TabBar {...props} title={l10n?.home ?? '首页'} testID="topics-tab-app-bar" />;
+}
+
+export function ForumsTabAppBar(props: HomeAppBarProps): React.JSX.Element {
+  const l10n = useAppLocalizations();
+  return <TabBar {...props} title={l10n?.forums ?? 'Forums'} testID="forums-tab-app-bar" />;
+}
+
+function hostOf(url: string): string {
+  if (url === '') return '';
+  try {
+    const host = new URL(url).host;
+    return host === '' ? url : host;
+  } catch {
+    return url;
+  }
+}
+
+/** The home page's bar for a tab without its own: the site's name and host, search, members and the menu. */
+export const ForumAppBar = observer(function ForumAppBar({ isLoggedIn, siteContext }: HomeAppBarProps) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const site = registry.put(new SiteController()).currentSite;
+  const host = site ? hostOf(site.url) : '';
+  const muted = colors.onSurfaceVariant ?? colors.onSurface;
+  const choose = (value: string): void => {
+    setMenuOpen(false);
+    switch (value) {
+      case 'sign_in':
+        pushRoute(LOGIN_ROUTE, { siteContext });
+        break;
+      case 'register':
+        pushRoute(REGISTER_ROUTE, { siteContext });
+        break;
+      case 'mark_read':
+        void ForumActions.markAllAsRead('0', l10n);
+        break;
+      case 'logout':
+        void LoginController.ensureRegistered().handleLogout(siteContext);
+        break;
+      default:
+        // "notification_test": nothing to run in this build.
+        break;
+    }
+  };
+  const entries: Array<{ value: string; icon: string; label: string; destructive?: boolean }> = isLoggedIn
+    ? [
+        { value: 'mark_read', icon: 'visibility_off', label: l10n?.markForumRead ?? '标记论坛为已读' },
+        { value: 'notification_test', icon: 'notifications_active', label: l10n?.notificationTest ?? 'Notification Test' },
+        { value: 'logout', icon: 'logout', label: l10n?.logout ?? '退出登录', destructive: true },
+      ]
+    : [
+        { value: 'sign_in', icon: 'login', label: l10n?.signIn ?? 'Sign In' },
+        { value: 'register', icon: 'person_add', label: l10n?.register ?? '注册' },
+      ];
+  return (
+    <BarFrame testID="forum-app-bar">
+      <View style={styles.titleSlot}>
+        <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {site?.name ?? l10n?.forum ?? 'Forum'}
+        </AppText>
+        {host !== '' ? (
+          <AppText numberOfLines={1} style={[styles.subtitle, { color: muted }]}>
+            {host}
+          </AppText>
+        ) : null}
+      </View>
+      {isLoggedIn ? (
+        <>
+          <ActionButton icon="manage_search" label={l10n?.search ?? '搜索'} onPress={() => pushRoute(SEARCH_ROUTE, { siteContext })} />
+          <ActionButton icon="people" label={l10n?.members2 ?? '成员'} onPress={() => pushRoute(MEMBERS_ROUTE, { siteContext })} />
+        </>
+      ) : null}
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        anchor={<ActionButton icon="more_vert" label={l10n?.moreOptions ?? '更多选项'} onPress={() => setMenuOpen(true)} testID="bar-more" />}
+      >
+        {entries.map((e) => (
+          <Menu.Item
+            key={e.value}
+            onPress={() => choose(e.value)}
+            title={e.label}
+            leadingIcon={() => <AppIcon name={e.icon} size={22} color={e.destructive ? colors.error : muted} />}
+            titleStyle={e.destructive ? { color: colors.error } : undefined}
+            testID={`menu-${e.value}`}
+          />
+        ))}
+      </Menu>
+    </BarFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 4 },
+  titleSlot: { flex: 1, justifyContent: 'center', paddingLeft: 12 },
+  measure: { position: 'absolute', opacity: 0, fontSize: 20, fontWeight: '700', left: 12 },
+  title: { fontSize: 20, fontWeight: '700' },
+  titleSmall: { fontSize: 16, lineHeight: 20 },
+  subtitle: { fontSize: 13 },
+  action: { margin: 0, width: 48, height: 48 },
+  dialog: { borderRadius: 16 },
+});

@@ -1,0 +1,37 @@
+// Forum actions several screens share: marking every forum (or one) read.
+import { UnreadTopicController } from '../controllers/topic_controller';
+import { errorText } from '../core/errors/app_exception';
+import { showErrorDialog } from './dialogs/error_dialogs';
+import { registry } from '../core/state/registry';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { AppSnackBar } from './widgets/app_snack_bar';
+
+let isMarkingRead = false;
+
+export class ForumActions {
+  /**
+   * Marks the forum read ("0": every forum), reloads the unread list and says
+   * so; one marking at a time across all screens. `isMounted` tells whether
+   * the screen that asked is still shown.
+   */
+  static async markAllAsRead(forumId: string, l10n: AppLocalizations | null, isMounted: () => boolean = () => true): Promise<void> {
+    if (isMarkingRead) return;
+    isMarkingRead = true;
+    try {
+      const reply = await SiteProxyFactory.getForumProxy().markAllAsRead(forumId);
+      if (!isMounted()) return;
+      if (reply.result !== true) {
+        showErrorDialog(`Failed to mark all as read: ${reply.resultText ?? ''}`);
+        return;
+      }
+      const unread = registry.tryFind(UnreadTopicController);
+      if (unread) await unread.reload();
+      if (isMounted()) AppSnackBar.showInfo(l10n?.allForumTopicsHaveBeenMarked ?? '所有论坛主题已标记为已读');
+    } catch (e) {
+      showErrorDialog(`Failed to mark all as read: ${errorText(e)}`);
+    } finally {
+      isMarkingRead = false;
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { QVTopic } from '../../../sdk/models/entities/qv_topic';
+import { AppTheme } from '../../theme/app_theme';
+import { TopicListItem, topicMetaItems } from './topic_list_item';
+
+function topic(extra: Record<string, unknown> = {}): QVTopic {
+  return QVTopic.fromMap({
+    id: '5',
+    title: 'Hello there',
+    forumId: '3',
+    forumName: 'Introductions',
+    authorId: '7',
+    authorName: 'alice',
+    timestamp: '2024-03-05T10:00:00Z',
+    ...extra,
+  });
+}
+
+function show(t: QVTopic, props: Partial<React.ComponentProps<typeof TopicListItem>> = {}) {
+  const onTap = jest.fn();
+  const onMarkRead = jest.fn();
+  render(
+    <PaperProvider theme={AppTheme.lightTheme()}>
+      <TopicListItem topic={t} onTap={onTap} onMarkRead={onMarkRead} {...props} />
+    </PaperProvider>,
+  );
+  return { onTap, onMarkRead };
+}
+
+describe('the meta line', () => {
+  const meta = (extra: Record<string, unknown>, leading?: string) =>
+    topicMetaItems(topic(extra), 'Subscribed', leading).map((m) => (m.text === undefined ? m.key : `${m.key}:${m.text}`));
+
+  test.each([
+    ['no counts and no marks', {}, undefined, []],
+    ['a prefix alone', { prefix: 'Guide' }, undefined, ['prefix:Guide']],
+    ['counts keep their digits', { replyCount: 12, viewCount: 300 }, undefined, ['replies:12', 'views:300']],
+    ['one mark is labelled', { isPinned: true }, undefined, ['pinned:Pinned']],
+    ['two marks show icons alone', { isPinned: true, isClosed: true }, undefined, ['pinned', 'locked']],
+    ['an announcement row that is pinned', { isPinned: true }, 'campaign', ['announcement', 'pinned']],
+    ['the watched mark takes the given label', { isSubscribed: true }, undefined, ['subscribed:Subscribed']],
+    ['all marks in their order', { isPinned: true, isSubscribed: true, isClosed: true, hasPoll: true, replyCount: 1 }, undefined, ['replies:1', 'pinned', 'subscribed', 'locked', 'poll']],
+  ])('%s', (_label, extra, leading, expected) => {
+    expect(meta(extra, leading)).toEqual(expected);
+  });
+});
+
+describe('the row', () => {
+  test('an empty author shows "Unknown"; a zero time shows no time line', () => {
+    show(topic({ authorName: '', timestamp: 0 }));
+    expect(screen.getByText('Unknown')).toBeTruthy();
+    expect(screen.queryByText(/2024|ago/)).toBeNull();
+  });
+
+  test('an announcement or an empty excerpt shows no excerpt', () => {
+    show(topic({ shortContent: 'A short look', isAnnouncement: true }));
+    expect(screen.queryByText('A short look')).toBeNull();
+  });
+
+  test('a deleted topic with a bonus and new posts shows dot, gift and badge before the title', () => {
+    show(topic({ isDeleted: true, hasBonus: true, hasNewPosts: true }));
+    expect(screen.getByTestId('new-posts-dot')).toBeTruthy();
+    expect(screen.getByTestId('bonus-mark')).toBeTruthy();
+    expect(screen.getByText('DELETED')).toBeTruthy();
+    expect(screen.getByText('Hello there')).toHaveStyle({ fontWeight: '700' });
+  });
+
+  test('a tap on a topic with new posts marks it read first; without new posts only opens', () => {
+    const calls: string[] = [];
+    show(topic({ hasNewPosts: true }), { onTap: () => calls.push('tap'), onMarkRead: (id) => calls.push(`read ${id}`) });
+    fireEvent.press(screen.getByTestId('topic-row-5'));
+    expect(calls).toEqual(['read 5', 'tap']);
+  });
+
+  test('without new posts the mark is never cleared', () => {
+    const { onTap, onMarkRead } = show(topic());
+    fireEvent.press(screen.getByTestId('topic-row-5'));
+    expect(onMarkRead).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Hello there')).toHaveStyle({ fontWeight: '500' });
+  });
+});

@@ -1,0 +1,196 @@
+import * as navigation from '../../core/navigation/navigation';
+import { ErrorHandler } from '../../core/errors/error_handler';
+import { registry } from '../../core/state/registry';
+import { LatestTopicController, UnreadTopicController } from '../../controllers/topic_controller';
+import { SiteProxyService } from '../../services/site_proxy_service';
+import { SettingsContext } from '../../settings_context';
+import { useForumHarness } from '../../../xenforo_core/src/testing/forum_harness';
+import { replyWith, signedIn } from '../../../xenforo_core/src/testing/member_session';
+import { replyWith as scriptedReply, topicObject } from '../../../xenforo_core/src/testing/reply_fixtures';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { QVTopic } from '../../../sdk/models/entities/qv_topic';
+import { LatestTopicsList, ParticipatedTopicsList, SubscribedTopicsList, UnreadTopicsList } from './topic_lists';
+
+const h = useForumHarness();
+const en = lookupAppLocalizations('en');
+
+beforeEach(() => {
+  registry.reset();
+  ErrorHandler.resetForTesting();
+  ErrorHandler.configure({ reportErrors: false, showErrorDialogs: false });
+  SettingsContext.resetForTesting();
+});
+afterEach(() => {
+  SiteProxyService.resetForTesting();
+  registry.reset();
+});
+
+const windows = (method: string): Array<[unknown, unknown]> =>
+  h.forum.log.forMethod(method).map((r) => [r.params?.startNum, r.params?.lastNum]);
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 50; i++) await new Promise((r) => setTimeout(r, 5));
+}
+
+function guestList(): LatestTopicsList {
+  const context = h.context();
+  SiteProxyService.initialize(context);
+  return new LatestTopicsList(context);
+}
+
+function pages(total: number): void {
+  // A first page of 20 of `total`, then further pages as asked.
+  replyWith(h, { result: true, resultText: '', totalLatestNum: total, topics: Array.from({ length: 20 }, (_, i) => topicObject(String(i + 1))) });
+}
+
+describe('the latest list', () => {
+  test('becoming active registers a controller and loads the first page; the rows follow', async () => {
+    const list = guestList();
+    expect(list.rows()).toEqual({ kind: 'spinner' });
+    list.setActive(true);
+    await settle();
+    expect(registry.tryFind(LatestTopicController)).toBe(list.controller);
+    expect(list.isLoaded).toBe(true);
+    const rows = list.rows();
+    expect(rows.kind).toBe('rows');
+    expect(windows('getLatestTopic')).toEqual([[0, 19]]);
+  });
+
+  test('load more pages on; a refresh starts again from the first page and the next page follows it', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new LatestTopicsList(context);
+    pages(45);
+    list.setActive(true);
+    await settle();
+    expect(list.hasMoreTopics()).toBe(true);
+    replyWith(h, { result: true, resultText: '', totalLatestNum: 45, topics: Array.from({ length: 20 }, (_, i) => topicObject(String(i + 21))) });
+    await list.loadMore();
+    await list.refreshList();
+    await settle();
+    await list.loadMore();
+    expect(windows('getLatestTopic')).toEqual([
+      [0, 19],
+      [20, 39],
+      [0, 19],
+      [20, 39],
+    ]);
+  });
+
+  test('a page that fails is asked for again on the next load more', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new LatestTopicsList(context);
+    pages(45);
+    list.setActive(true);
+    await settle();
+    replyWith(h, { result: false, resultText: 'The forum is busy.' });
+    await list.loadMore();
+    expect(list.loadMoreError).toBe('The forum is busy.');
+    expect(list.currentPage).toBe(0);
+    await list.loadMore();
+    expect(windows('getLatestTopic').slice(1)).toEqual([
+      [20, 39],
+      [20, 39],
+    ]);
+    expect(list.loadMoreError).toBeNull();
+  });
+
+  test('load more does nothing while the first page is still out', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new LatestTopicsList(context);
+    pages(45);
+    list.setActive(true);
+    await settle();
+    pages(45);
+    const refresh = list.refreshList();
+    await list.loadMore();
+    await refresh;
+    expect(windows('getLatestTopic')).toEqual([
+      [0, 19],
+      [0, 19],
+    ]);
+  });
+
+  test.each([
+    ['a guest', false, true],
+    ['a member', true, false],
+  ])('a permission failure, for %s', async (_who, member, prompt) => {
+    const context = member ? await signedIn(h) : h.context();
+    SiteProxyService.initialize(context);
+    const list = new LatestTopicsList(context);
+    scriptedReply(h, { result: false, resultText: 'You do not have permission to view this page.' }, { signedIn: member });
+    list.setActive(true);
+    await settle();
+    expect(list.signInPrompt(en) !== null).toBe(prompt);
+    if (!prompt) expect(list.emptyContent(en)?.title).toBe('No Latest Topics');
+  });
+});
+
+describe('the member lists', () => {
+  test.each([
+    ['unread', UnreadTopicsList, 'getUnreadTopic', 'Sign in to view unread topics'],
+    ['subscribed', SubscribedTopicsList, 'getSubscribedTopic', 'Sign in to view subscribed topics'],
+    ['participated', ParticipatedTopicsList, 'getParticipatedTopic', 'Sign in to view participated topics'],
+  ] as const)('%s: a guest sees the prompt and nothing is sent; a member loads', async (_name, List, method, title) => {
+    const guest = h.context();
+    SiteProxyService.initialize(guest);
+    const list = new List(guest);
+    list.setActive(true);
+    await settle();
+    expect(list.signInPrompt(en)?.title).toBe(title);
+    expect(h.forum.log.forMethod(method)).toHaveLength(0);
+    const member = await signedIn(h);
+    SiteProxyService.initialize(member);
+    const memberList = new List(member);
+    memberList.setActive(true);
+    await settle();
+    expect(memberList.signInPrompt(en)).toBeNull();
+    expect(memberList.isLoaded).toBe(true);
+    expect(h.forum.log.forMethod(method)).toHaveLength(1);
+  });
+
+  test('the unread rows take a registered controller the list does not hold, and show no footer', async () => {
+    const member = await signedIn(h);
+    SiteProxyService.initialize(member);
+    const controller = registry.put(new UnreadTopicController());
+    replyWith(h, { result: true, resultText: '', totalUnreadNum: 40, topics: [topicObject('1')] });
+    await controller.getUnreadTopicAsync(0, 19);
+    const list = new UnreadTopicsList(member);
+    expect(list.controller).toBeNull();
+    list.setActive(true);
+    await settle();
+    expect(list.controller).toBe(controller);
+    const rows = list.rows();
+    expect(rows.kind === 'rows' && rows.footerSpinner).toBe(false);
+  });
+});
+
+describe('opening a topic', () => {
+  test.each([
+    [45, 20, 3],
+    [0, 20, 1],
+    [19, 20, 1],
+    [40, 0, 41],
+  ])('a watched topic with %p replies at %p a page opens page %p at the first unread post', async (replies, pageSize, expected) => {
+    const member = await signedIn(h);
+    SettingsContext.instance.pagePerSize = pageSize;
+    const push = jest.spyOn(navigation, 'pushRoute').mockImplementation(() => undefined);
+    const list = new SubscribedTopicsList(member);
+    await list.openTopic(QVTopic.fromMap(topicObject('9', { replyCount: replies })));
+    expect(push).toHaveBeenCalledWith('/PostPage', expect.objectContaining({ topicId: '9', mode: 'first_unread', pageNumber: expected, isAnnouncement: false }));
+  });
+
+  test('a member opens a latest topic at its first unread post, a guest from the start', async () => {
+    const push = jest.spyOn(navigation, 'pushRoute').mockImplementation(() => undefined);
+    const t = QVTopic.fromMap(topicObject('9'));
+    // The guest first: a member's session in the shared cookie jar would sign a guest in.
+    const guest = h.context();
+    await new LatestTopicsList(guest).openTopic(t);
+    expect(push).toHaveBeenLastCalledWith('/PostPage', expect.objectContaining({ mode: 'normal', forumId: '3' }));
+    const member = await signedIn(h);
+    await new LatestTopicsList(member).openTopic(t);
+    expect(push).toHaveBeenLastCalledWith('/PostPage', expect.objectContaining({ mode: 'first_unread' }));
+  });
+});

@@ -1,0 +1,647 @@
+// The main screen of the forum: four tabs (topics, forums, resources,
+// profile) under a bar that follows the tab, and a bottom navigation with a
+// create button in its centre. It checks the site once more before showing
+// the tabs, loads the board statistics, follows sign-in changes and offers a
+// newer version of the client.
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Dialog, TouchableRipple, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { keyValueStore } from '../../platform/key_value_store';
+import { timers } from '../../platform/timers';
+import { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { Site } from '../../sdk/models/domain/site';
+import type { QVBoardStatResult } from '../../sdk/models/results/qv_forum_result';
+import { SiteController } from '../controllers/site_controller';
+import { errorText } from '../core/errors/app_exception';
+import { AppLogger } from '../core/logging/app_logger';
+import { showAppDialog } from '../core/navigation/dialogs';
+import { canGoBack, goBack, pushRoute, pushRouteForResult, registerRoute } from '../core/navigation/navigation';
+import { registry } from '../core/state/registry';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { OnlineStatusService } from '../services/online_status_service';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { UPDATE_NEVER_PROMPT_KEY, UpdateCheckService } from '../services/update_check_service';
+import { showUpdateDialog } from '../services/update_dialog';
+import { SettingsContext } from '../settings_context';
+import type { AppThemeData } from '../theme/app_theme';
+import { addPostFrameCallback } from '../ui_binding';
+import { TimeoutException, runWithTimeout } from '../utils/run_with_timeout';
+import { ForumAppBar, ForumsTabAppBar, TopicsTabAppBar } from './appbars/forum_app_bars';
+import type { QVTabStatefulWidget } from './tabs/home_tab';
+import { PendingTab } from './tabs/pending_tab';
+import { TopicListTab } from './tabs/topic_list_tab';
+import { AppIcon } from './widgets/app_icon';
+import { AppText } from './widgets/app_text';
+import { LOGIN_ROUTE, REGISTER_ROUTE } from './widgets/placeholder_views';
+
+export const SITE_HOME_ROUTE = '/SiteHomePage';
+export const HOME_TABS = ['topics', 'forums', 'resources', 'profile'] as const;
+export type HomeTabId = (typeof HOME_TABS)[number];
+
+const TIMED_OUT_TEXT = 'Connection timed out. The site may be down or unreachable.';
+
+/** The placeholder context the initializing view shows while no context is known. */
+export function placeholderContext(): SiteContext {
+  return new SiteContext(new Site({ name: 'Loading...', url: '', description: '', siteType: 'none' }), 'none');
+}
+
+/** The bottom bar's destination of a tab, and the tab of a destination (2 is the create button). */
+export function destinationOfTab(tab: number): number {
+  return tab < 2 ? tab : tab + 1;
+}
+export function tabOfDestination(destination: number): number | null {
+  if (destination === 2) return null;
+  return destination < 2 ? destination : destination - 1;
+}
+
+export class SiteHomePageState {
+  currentIndex = 0;
+  siteContext: SiteContext | null = null;
+  isSiteInitializing = false;
+  boardStat: QVBoardStatResult | null = null;
+  /** The text of a failed check; the waiting view offers a retry. */
+  verifyError: string | null = null;
+  lastLoginState: boolean | null = null;
+  mounted = true;
+  l10n: AppLocalizations | null = null;
+  readonly tabRefs: Record<HomeTabId, React.RefObject<QVTabStatefulWidget | null>> = {
+    topics: React.createRef(),
+    forums: React.createRef(),
+    resources: React.createRef(),
+    profile: React.createRef(),
+  };
+  private loginDebounce: ReturnType<ReturnType<typeof timers>['setTimeout']> | null = null;
+  private loginListener: IReactionDisposer | null = null;
+  private initWorker: IReactionDisposer | null = null;
+  private readonly controller: SiteController | null;
+  /** The context and site the controller held when the page was created (the retry checks them again). */
+  private readonly startContext: SiteContext | null = null;
+  private readonly startSite: Site | null = null;
+
+  constructor() {
+    makeObservable<SiteHomePageState, 'set'>(this, {
+      currentIndex: observable,
+      siteContext: observableRef,
+      isSiteInitializing: observable,
+      boardStat: observableRef,
+      verifyError: observable,
+      set: action,
+    });
+    void this.checkForUpdate();
+    addPostFrameCallback(() => this.startOnlineStatusIfSignedIn());
+    this.controller = registry.tryFind(SiteController);
+    const controller = this.controller;
+    if (!controller) return;
+    if (controller.isInitialized) {
+      const context = controller.siteContext;
+      const site = controller.currentSite;
+      if (!context || !site) {
+        AppLogger.warning('🏁 [SITE_HOME] Site marked as initialized but context or site is null - forcing re-initialization');
+        this.isSiteInitializing = true;
+        if (site) addPostFrameCallback(() => void this._forceReinitialize(site));
+      } else {
+        this.isSiteInitializing = true;
+        this.startContext = context;
+        this.startSite = site;
+        addPostFrameCallback(() => void this.verifySite(context, site));
+      }
+    }
+    this.initWorker = reaction(
+      () => controller.isInitialized,
+      (initialized) => {
+        if (!initialized || !this.mounted) return;
+        this._refreshTabs();
+        void this.loadBoardStat();
+        timers().setTimeout(() => {
+          if (this.mounted && this.siteContext?.isLoggedIn) void this.loadInboxStat();
+        }, 500);
+      },
+    );
+  }
+
+  private set(changes: Partial<Pick<SiteHomePageState, 'currentIndex' | 'siteContext' | 'isSiteInitializing' | 'boardStat' | 'verifyError'>>): void {
+    Object.assign(this, changes);
+  }
+
+  selectTab(index: number): void {
+    if (index >= 0 && index < HOME_TABS.length) this.set({ currentIndex: index });
+  }
+
+  selectDestination(destination: number, openCreate: () => void): void {
+    const tab = tabOfDestination(destination);
+    if (tab === null) openCreate();
+    else this.selectTab(tab);
+  }
+
+  get isSignedIn(): boolean {
+    return this.siteContext?.isLoggedIn === true;
+  }
+
+  async verifySite(context: SiteContext, site: Site): Promise<void> {
+    this.set({ isSiteInitializing: true, verifyError: null });
+    SiteProxyService.initialize(context);
+    try {
+      await runWithTimeout('getConfig verification', () => SiteProxyService.configProxy.getConfig(site.pluginUrl, true));
+      if (!this.mounted) return;
+      this.set({ isSiteInitializing: false, siteContext: context });
+      this._attachLoginListener();
+      void this.loadBoardStat();
+      if (context.isLoggedIn) addPostFrameCallback(() => this.mounted && void this.loadInboxStat());
+    } catch (e) {
+      let message: string;
+      if (e instanceof TimeoutException) {
+        AppLogger.error('🏁 [SITE_HOME] ❌ Site verification timed out - site may be down');
+        message = TIMED_OUT_TEXT;
+      } else {
+        AppLogger.error(`🏁 [SITE_HOME] ❌ Site verification failed: ${errorText(e)} - site may be down`);
+        message = this.l10n?.failedToConnectToSiteThe ?? 'Failed to connect to site. The site may be down or unreachable.';
+      }
+      if (!this.mounted) return;
+      this.set({ isSiteInitializing: false, verifyError: message });
+      this._showConnectionErrorDialog(site, message);
+    }
+  }
+
+  /** The waiting view's retry after a failed check. */
+  retry(): void {
+    if (this.startContext && this.startSite) void this.verifySite(this.startContext, this.startSite);
+    else if (this.controller?.currentSite) void this._forceReinitialize(this.controller.currentSite);
+  }
+
+  async initializeSite(site: Site): Promise<SiteContext | null> {
+    if (!this.mounted) return null;
+    try {
+      const controller = registry.put(new SiteController());
+      SiteProxyService.initialize(new SiteContext(site, site.siteType));
+      const context = await controller.initializeSite(site);
+      if (context) SiteProxyService.initialize(context);
+      if (!this.mounted) return null;
+      if (!controller.isInitialized || !context) {
+        this.set({ isSiteInitializing: false });
+        addPostFrameCallback(() => {
+          if (canGoBack()) goBack();
+        });
+        return null;
+      }
+      this.set({ isSiteInitializing: false });
+      if (context.isLoggedIn) {
+        registry.tryFind(OnlineStatusService)?.startPeriodicUpdates();
+        timers().setTimeout(() => {
+          if (this.mounted && context.isLoggedIn) void this.loadInboxStat();
+        }, 500);
+      }
+      return context;
+    } catch (e) {
+      if (this.mounted) {
+        this.set({ isSiteInitializing: false, verifyError: errorText(e) });
+        this._showConnectionErrorDialog(site, errorText(e));
+      }
+      return null;
+    }
+  }
+
+  async _forceReinitialize(site: Site): Promise<void> {
+    this.set({ isSiteInitializing: true, verifyError: null });
+    const context = await this.initializeSite(site);
+    if (!context || !this.mounted) return;
+    this.set({ siteContext: context });
+    this._attachLoginListener();
+    void this.loadBoardStat();
+    if (context.isLoggedIn) {
+      timers().setTimeout(() => {
+        if (this.mounted && context.isLoggedIn) void this.loadInboxStat();
+      }, 500);
+    }
+  }
+
+  startOnlineStatusIfSignedIn(): void {
+    const c = registry.tryFind(SiteController);
+    if (c?.isInitialized && c.siteContext?.isLoggedIn) registry.tryFind(OnlineStatusService)?.startPeriodicUpdates();
+  }
+
+  async loadBoardStat(): Promise<void> {
+    if (!this.siteContext) return;
+    try {
+      const stat = await SiteProxyFactory.getForumProxy().getBoardStatAsync();
+      if (this.mounted) this.set({ boardStat: stat });
+    } catch {
+      // The tabs keep the statistics they had.
+    }
+  }
+
+  async loadInboxStat(): Promise<void> {
+    if (!this.siteContext?.isLoggedIn) return;
+    try {
+      // Nothing of the answer is shown yet; the request keeps the site's counters fresh.
+      await SiteProxyFactory.getPrivateConversationProxy().getInboxStatWithAlertsAsync();
+    } catch {
+      // ignored
+    }
+  }
+
+  async checkForUpdate(): Promise<void> {
+    try {
+      await new Promise<void>((resolve) => timers().setTimeout(resolve, 3000));
+      const neverPrompt = (await keyValueStore().getBool(UPDATE_NEVER_PROMPT_KEY)) === true;
+      if (neverPrompt) AppLogger.debug('[UpdateCheck] User selected never prompt');
+      const info = await UpdateCheckService.checkForUpdate(neverPrompt);
+      if (info && this.mounted && !neverPrompt) {
+        AppLogger.info(`[SiteHome] New version available: ${info.latestVersion}`);
+        await showUpdateDialog(info);
+      }
+    } catch (e) {
+      AppLogger.error('[SiteHome] Error checking for update', { error: e, stackTrace: e instanceof Error ? e.stack : undefined });
+    }
+  }
+
+  _attachLoginListener(): void {
+    const context = this.siteContext;
+    if (!context) return;
+    this.loginListener?.();
+    this.lastLoginState = context.isLoggedIn;
+    this.loginListener = reaction(
+      () => context.isLoggedIn,
+      (value) => {
+        if (!this.mounted) return;
+        if (this.loginDebounce !== null) timers().clearTimeout(this.loginDebounce);
+        this.loginDebounce = null;
+        const consistent = value === (context.loginDataOutput !== null);
+        if (consistent && value !== this.lastLoginState) {
+          this._handleLoginStateChange(value);
+          this.lastLoginState = value;
+          return;
+        }
+        this.loginDebounce = timers().setTimeout(() => {
+          this.loginDebounce = null;
+          if (!this.mounted) return;
+          const now = context.isLoggedIn;
+          if (now !== this.lastLoginState) {
+            this._handleLoginStateChange(now);
+            this.lastLoginState = now;
+          }
+        }, 500);
+      },
+    );
+  }
+
+  _handleLoginStateChange(signedIn: boolean): void {
+    if (!this.mounted) return;
+    this._refreshTabs();
+    if (signedIn) void this.loadInboxStat();
+  }
+
+  _refreshTabs(): void {
+    for (const id of HOME_TABS) {
+      const tab = this.tabRefs[id].current;
+      if (tab && typeof tab.refreshTab === 'function') void Promise.resolve(tab.refreshTab()).catch(() => undefined);
+    }
+    if (this.siteContext?.isLoggedIn) void this.loadInboxStat();
+  }
+
+  _showConnectionErrorDialog(site: Site, message: string): void {
+    void showAppDialog((close) => <ConnectionFailedDialog siteName={site.name} message={message} close={close} />, {
+      dismissible: true,
+    })
+      .then(() => {
+        if (this.mounted && canGoBack()) goBack();
+      })
+      .catch(() => undefined);
+  }
+
+  /** A fresh context of the same site for the sign-in and registration screens. */
+  freshContext(): SiteContext | null {
+    const c = this.siteContext;
+    return c ? new SiteContext(c.site, c.siteType) : null;
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    if (this.loginDebounce !== null) timers().clearTimeout(this.loginDebounce);
+    this.loginDebounce = null;
+    this.loginListener?.();
+    this.loginListener = null;
+    this.initWorker?.();
+    this.initWorker = null;
+  }
+}
+
+function ConnectionFailedDialog({ siteName, message, close }: { siteName: string; message: string; close: () => void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  return (
+    <Dialog visible onDismiss={close} testID="connection-failed-dialog" style={styles.dialog}>
+      <Dialog.Title style={{ color: colors.error }}>{l10n?.connectionFailed ?? 'Connection Failed'}</Dialog.Title>
+      <Dialog.Content>
+        <AppText>{l10n?.failedToConnectTo(siteName) ?? `Failed to connect to ${siteName}`}</AppText>
+        <AppText style={[styles.secondary, { color: colors.onSurfaceVariant }]}>{message}</AppText>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={close}>{l10n?.ok ?? 'OK'}</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function LoginRequiredDialog({ close }: { close: (result?: unknown) => void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  return (
+    <Dialog visible onDismiss={() => close(undefined)} testID="login-required-dialog" style={styles.dialog}>
+      <Dialog.Content style={styles.centerContent}>
+        <AppIcon name="person_outline" size={48} color={colors.primary} />
+        <AppText variant="titleMedium" style={styles.dialogTitle}>
+          {l10n?.pleaseLoginToPublishNewContent ?? ''}
+        </AppText>
+        <AppText style={[styles.dialogMessage, { color: colors.onSurfaceVariant }]}>{l10n?.pleaseLoginToAccessThisContent ?? ''}</AppText>
+        <View style={styles.dialogButtons}>
+          <Button mode="contained" style={styles.half} contentStyle={styles.touch} onPress={() => close('sign_in')}>
+            {l10n?.signIn ?? ''}
+          </Button>
+          <Button mode="outlined" style={styles.half} contentStyle={styles.touch} onPress={() => close('register')}>
+            {l10n?.register ?? ''}
+          </Button>
+        </View>
+      </Dialog.Content>
+    </Dialog>
+  );
+}
+
+interface CreateOption {
+  icon: string;
+  title: string;
+  subtitle: string;
+  run: () => void;
+}
+
+function CreateSheet({ visible, options, onClose }: { visible: boolean; options: CreateOption[]; onClose: () => void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={[styles.scrim, { backgroundColor: 'rgba(0,0,0,0.4)' }]} onPress={onClose} accessibilityLabel={l10n?.close ?? 'Close'} testID="create-sheet-scrim" />
+      <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 16 + insets.bottom }]} testID="create-sheet">
+        <View style={[styles.handle, { backgroundColor: colors.outlineVariant }]} />
+        <AppText variant="titleLarge" style={styles.sheetTitle}>
+          {l10n?.create ?? 'Create'}
+        </AppText>
+        <ScrollView>
+          {options.map((o) => (
+            <TouchableRipple
+              key={o.title}
+              onPress={() => {
+                onClose();
+                o.run();
+              }}
+              accessibilityRole="button"
+              style={styles.option}
+            >
+              <View style={styles.optionRow}>
+                <View style={[styles.optionIcon, { backgroundColor: colors.primaryContainer }]}>
+                  <AppIcon name={o.icon} size={24} color={colors.onPrimaryContainer} />
+                </View>
+                <View style={styles.optionText}>
+                  <AppText style={styles.optionTitle}>{o.title}</AppText>
+                  <AppText style={[styles.optionSubtitle, { color: colors.onSurfaceVariant }]}>{o.subtitle}</AppText>
+                </View>
+                <AppIcon name="chevron_right" size={24} color={colors.onSurfaceVariant} />
+              </View>
+            </TouchableRipple>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+interface Destination {
+  icon: string;
+  selectedIcon: string;
+  label: string;
+}
+
+const BottomBar = observer(function BottomBar({
+  selected,
+  onSelect,
+  l10n,
+}: {
+  selected: number;
+  onSelect: (destination: number) => void;
+  l10n: AppLocalizations | null;
+}) {
+  const { colors } = useTheme<AppThemeData>();
+  const insets = useSafeAreaInsets();
+  const settings = SettingsContext.instance;
+  const height = settings.bottomNavBarHeight;
+  const style = settings.bottomNavBarStyle;
+  const destinations: Array<Destination | null> = [
+    { icon: 'chat_bubble_outline', selectedIcon: 'chat_bubble', label: l10n?.home2 ?? '' },
+    { icon: 'dashboard_outlined', selectedIcon: 'dashboard', label: l10n?.forums ?? '' },
+    null,
+    { icon: 'folder_outlined', selectedIcon: 'folder', label: l10n?.resources ?? '' },
+    { icon: 'person_outline', selectedIcon: 'person', label: l10n?.profile ?? '' },
+  ];
+  return (
+    <View
+      testID="bottom-navigation"
+      accessibilityRole="tablist"
+      style={[
+        styles.bottomBar,
+        { height: height + insets.bottom, paddingBottom: insets.bottom, backgroundColor: colors.surface },
+        style === 0 ? styles.bottomShadow : null,
+      ]}
+    >
+      {destinations.map((d, i) => {
+        if (d === null) {
+          return (
+            <View key="create" style={styles.destination}>
+              <Pressable
+                onPress={() => onSelect(2)}
+                accessibilityRole="button"
+                accessibilityLabel={l10n?.create ?? 'Create'}
+                testID="create-button"
+                style={[styles.createButton, { backgroundColor: colors.primary }]}
+              >
+                <AppIcon name="add" size={28} color={colors.onPrimary} />
+              </Pressable>
+            </View>
+          );
+        }
+        const isSelected = selected === i;
+        const color = isSelected ? (style === 0 ? colors.onSecondaryContainer : colors.primary) : colors.onSurfaceVariant;
+        return (
+          <Pressable
+            key={i}
+            onPress={() => onSelect(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={d.label}
+            style={styles.destination}
+            testID={`destination-${i}`}
+          >
+            <View style={[styles.indicator, style === 0 && isSelected ? { backgroundColor: colors.secondaryContainer } : null]}>
+              <AppIcon name={isSelected ? d.selectedIcon : d.icon} size={24} color={color} />
+            </View>
+            {style === 1 && isSelected ? <View style={[styles.selectedDot, { backgroundColor: colors.primary }]} /> : null}
+            {d.label !== '' ? (
+              <AppText numberOfLines={1} style={[styles.destinationLabel, { color: isSelected ? colors.onSurface : colors.onSurfaceVariant, fontWeight: isSelected ? '600' : '400' }]}>
+                {d.label}
+              </AppText>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new SiteHomePageState());
+  const [sheetOpen, setSheetOpen] = useState(false);
+  state.l10n = l10n;
+  const created = useRef(false);
+  created.current = true;
+  useEffect(() => {
+    state.mounted = true;
+    return () => state.dispose();
+  }, [state]);
+
+  const showLoginRequired = (): void => {
+    void showAppDialog<string>((close) => <LoginRequiredDialog close={close} />, { dismissible: true }).then((choice) => {
+      const fresh = state.freshContext();
+      if (choice === 'sign_in') pushRoute(LOGIN_ROUTE, { siteContext: fresh });
+      else if (choice === 'register') pushRoute(REGISTER_ROUTE, { siteContext: fresh });
+    });
+  };
+  const showCreateSheet = (): void => {
+    if (!state.isSignedIn) showLoginRequired();
+    else setSheetOpen(true);
+  };
+  const context = state.siteContext;
+  const openWith = (route: string): void => {
+    if (state.siteContext) pushRoute(route, { siteContext: state.siteContext });
+  };
+  const options: CreateOption[] = [
+    { icon: 'folder_outlined', title: l10n?.publishResource ?? 'Publish Resource', subtitle: l10n?.shareANewResource ?? 'Publish a new resource', run: () => openWith('/CreateResourcePage') },
+    { icon: 'edit_note', title: l10n?.newPost ?? 'New Post', subtitle: l10n?.startANewTopic ?? 'Post a new thread', run: () => openWith('/NewTopicPage') },
+    {
+      icon: 'mail_outline',
+      title: l10n?.newMessage ?? 'New Message',
+      subtitle: l10n?.sendAPrivateMessage ?? 'Send a private message',
+      run: () => {
+        const c = state.siteContext;
+        if (!c) return;
+        const route = c.configDataOutput?.conversation === true ? '/NewConversationPage' : '/NewTraditionalPMPage';
+        void pushRouteForResult(route, { siteContext: c });
+      },
+    },
+    { icon: 'dynamic_feed', title: l10n?.postActivity ?? 'Publish Dynamic', subtitle: l10n?.postAStatusUpdateToYour ?? 'Post a status update', run: () => openWith('/NewProfilePostPage') },
+  ];
+
+  if (state.isSiteInitializing) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="site-home-initializing">
+        <TopicsTabAppBar isLoggedIn={false} siteContext={context ?? placeholderContext()} />
+        <View style={styles.page} />
+      </View>
+    );
+  }
+  if (context === null) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="site-home-waiting">
+        <Appbar.Header elevated={false} style={{ backgroundColor: colors.surface }}>
+          <Appbar.Content title={l10n?.error2 ?? ''} />
+        </Appbar.Header>
+        {state.verifyError !== null ? (
+          <View style={styles.center}>
+            <AppIcon name="cloud_off" size={48} color={colors.onSurfaceVariant} />
+            <AppText style={[styles.waitingText, { color: colors.error }]}>{state.verifyError}</AppText>
+            <Button mode="contained" icon="refresh" onPress={() => state.retry()} contentStyle={styles.touch} testID="site-home-retry">
+              {l10n?.retry ?? '重试'}
+            </Button>
+          </View>
+        ) : (
+          <View style={styles.center}>
+            <ActivityIndicator color={colors.primary} />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const signedIn = context.isLoggedIn;
+  const index = state.currentIndex;
+  const bar =
+    index === 0 ? (
+      <TopicsTabAppBar isLoggedIn={signedIn} siteContext={context} />
+    ) : index === 1 ? (
+      <ForumsTabAppBar isLoggedIn={signedIn} siteContext={context} />
+    ) : (
+      <ForumAppBar isLoggedIn={signedIn} siteContext={context} />
+    );
+  const tabs: Record<HomeTabId, React.ReactNode> = {
+    topics: <TopicListTab ref={state.tabRefs.topics} siteContext={context} active={index === 0} boardStat={state.boardStat} />,
+    forums: (
+      <PendingTab ref={state.tabRefs.forums} name="ForumListTab" title={l10n?.forums ?? 'Forums'} icon="dashboard_outlined" siteContext={context} active={index === 1} boardStat={state.boardStat} />
+    ),
+    resources: (
+      <PendingTab ref={state.tabRefs.resources} name="ResourceListTab" title={l10n?.resources ?? 'Resources'} icon="folder_outlined" siteContext={context} active={index === 2} />
+    ),
+    profile: <PendingTab ref={state.tabRefs.profile} name="ProfileTab" title={l10n?.profile ?? 'Profile'} icon="person_outline" siteContext={context} active={index === 3} />,
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="site-home-page">
+      {bar}
+      <View style={styles.page}>
+        {HOME_TABS.map((id, i) => (
+          // Every tab stays built; only the selected one is shown.
+          <View key={id} style={[styles.page, i === index ? null : styles.hidden]} testID={`home-tab-${id}`}>
+            {tabs[id]}
+          </View>
+        ))}
+      </View>
+      <BottomBar selected={destinationOfTab(index)} onSelect={(d) => state.selectDestination(d, showCreateSheet)} l10n={l10n} />
+      <CreateSheet visible={sheetOpen} options={options} onClose={() => setSheetOpen(false)} />
+    </View>
+  );
+});
+
+registerRoute(SITE_HOME_ROUTE, SiteHomePage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  waitingText: { textAlign: 'center', fontSize: 14 },
+  dialog: { borderRadius: 16 },
+  secondary: { marginTop: 8, fontSize: 13 },
+  centerContent: { alignItems: 'center', paddingTop: 24 },
+  dialogTitle: { marginTop: 12, textAlign: 'center' },
+  dialogMessage: { marginTop: 8, textAlign: 'center', fontSize: 14 },
+  dialogButtons: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
+  half: { flex: 1 },
+  touch: { minHeight: 48 },
+  scrim: { flex: 1 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 8, maxHeight: '95%', minHeight: '45%' },
+  handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginBottom: 12 },
+  sheetTitle: { paddingHorizontal: 24, marginBottom: 8 },
+  option: { paddingHorizontal: 24, paddingVertical: 12, minHeight: 56 },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  optionIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  optionText: { flex: 1, marginHorizontal: 16 },
+  optionTitle: { fontSize: 16, fontWeight: '600' },
+  optionSubtitle: { fontSize: 13, marginTop: 2 },
+  bottomBar: { flexDirection: 'row', alignItems: 'stretch' },
+  bottomShadow: { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 8 },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  selectedDot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
+  destinationLabel: { fontSize: 12, marginTop: 4 },
+  createButton: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 3 },
+});

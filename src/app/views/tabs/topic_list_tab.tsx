@@ -1,0 +1,296 @@
+// The topics tab of the home page: a selector of the four topic lists and the
+// rows of the selected one in one scrolling list, with pull-to-refresh and the
+// next page near the end. The four list states live as long as the tab, so a
+// list keeps its pages while another is shown.
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Chip, useTheme } from 'react-native-paper';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { SiteContext } from '../../../sdk/context/site_context';
+import type { QVTopic } from '../../../sdk/models/entities/qv_topic';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { QVStatefulWidget } from '../../utils/view_state';
+import { TopicListItem } from '../listitems/topic_list_item';
+import {
+  LatestTopicsList,
+  ParticipatedTopicsList,
+  SubscribedTopicsList,
+  UnreadTopicsList,
+  type TopicListState,
+} from '../lists/topic_lists';
+import { AppText } from '../widgets/app_text';
+import { EmptyStateWidget, ErrorOrChild, NotSignedInView } from '../widgets/placeholder_views';
+import type { HomeTabProps, QVTabStatefulWidget } from './home_tab';
+
+/** Loading starts when the end is this close (in pixels). */
+export const LOAD_MORE_DISTANCE = 300;
+
+function memberName(context: SiteContext): string | null {
+  return context.loginDataOutput?.user?.username ?? null;
+}
+
+// Failures of list loads reach the app's error hook; the latest list has shown its dialog already.
+function detach(run: Promise<unknown>): void {
+  run.catch(() => undefined);
+}
+
+export class TopicListTabState extends QVStatefulWidget implements QVTabStatefulWidget {
+  selectedIndex = 0;
+  isLoadingMore = false;
+  isRefreshing = false;
+  isActive = false;
+  lastLoggedIn: boolean;
+  lastUsername: string | null;
+  readonly lists: readonly TopicListState[];
+  /** Scrolls the visible list to the top (set by the view). */
+  scrollToTop: (() => void) | null = null;
+  private readonly disposeAuth: IReactionDisposer;
+
+  constructor(readonly siteContext: SiteContext) {
+    super();
+    this.lists = [
+      new LatestTopicsList(siteContext),
+      new UnreadTopicsList(siteContext),
+      new SubscribedTopicsList(siteContext),
+      new ParticipatedTopicsList(siteContext),
+    ];
+    this.lastLoggedIn = siteContext.isLoggedIn;
+    this.lastUsername = memberName(siteContext);
+    makeObservable<TopicListTabState, 'set'>(this, {
+      selectedIndex: observable,
+      isLoadingMore: observable,
+      isRefreshing: observable,
+      isActive: observable,
+      set: action,
+    });
+    this.disposeAuth = reaction(
+      () => [siteContext.isLoggedIn, memberName(siteContext)] as const,
+      ([loggedIn, name]) => this.onAuthChange(loggedIn, name),
+    );
+  }
+
+  private set(changes: Partial<Pick<TopicListTabState, 'selectedIndex' | 'isLoadingMore' | 'isRefreshing' | 'isActive'>>): void {
+    Object.assign(this, changes);
+  }
+
+  get current(): TopicListState {
+    return this.lists[this.selectedIndex]!;
+  }
+
+  private onAuthChange(loggedIn: boolean, name: string | null): void {
+    if (loggedIn === this.lastLoggedIn && (!loggedIn || name === this.lastUsername)) return;
+    this.lastLoggedIn = loggedIn;
+    this.lastUsername = name;
+    for (const list of this.lists) detach(list.reloadFromTop());
+  }
+
+  private syncActive(): void {
+    this.lists.forEach((list, i) => list.setActive(this.isActive && i === this.selectedIndex));
+  }
+
+  /** The home page's active flag: coming back reloads the selected list from its first page. */
+  setTabActive(active: boolean): void {
+    const was = this.isActive;
+    this.set({ isActive: active });
+    this.syncActive();
+    if (!was && active && this.current.controller !== null && this.current.isLoaded) detach(this.current.refreshList());
+  }
+
+  select(index: number): void {
+    if (index < 0 || index >= this.lists.length) return;
+    this.set({ selectedIndex: index });
+    this.syncActive();
+  }
+
+  async loadMoreCurrent(): Promise<void> {
+    if (this.isLoadingMore) return;
+    this.set({ isLoadingMore: true });
+    try {
+      const list = this.current;
+      if (list.hasMoreTopics()) await list.loadMore();
+    } finally {
+      this.set({ isLoadingMore: false });
+    }
+  }
+
+  async handleRefresh(): Promise<void> {
+    this.set({ isRefreshing: true });
+    try {
+      await this.current.refreshList();
+    } finally {
+      this.set({ isRefreshing: false });
+    }
+  }
+
+  refreshTab(): void {
+    for (const list of this.lists) detach(list.reloadFromTop());
+    this.set({ selectedIndex: 0 });
+    this.syncActive();
+    this.scrollToTop?.();
+  }
+
+  dispose(): void {
+    this.disposeAuth();
+    for (const list of this.lists) {
+      list.mounted = false;
+      list.resetList();
+    }
+  }
+}
+
+function selectorLabels(l10n: AppLocalizations | null): string[] {
+  return [l10n?.latest ?? 'Latest', l10n?.unread ?? 'Unread', l10n?.subscribed ?? 'Subscribed', l10n?.participated ?? 'Participated'];
+}
+
+const ListSelector = observer(function ListSelector({ state }: { state: TopicListTabState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.selector} testID="topic-list-selector">
+      {selectorLabels(l10n).map((label, i) => {
+        const selected = state.selectedIndex === i;
+        return (
+          <Chip
+            key={label}
+            selected={selected}
+            showSelectedCheck={false}
+            onPress={() => state.select(i)}
+            style={[styles.chip, selected ? { backgroundColor: colors.secondaryContainer } : null]}
+            textStyle={{ fontWeight: selected ? '700' : '400', color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
+            accessibilityState={{ selected }}
+            testID={`topic-list-chip-${i}`}
+          >
+            {label}
+          </Chip>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const ListFooter = observer(function ListFooter({ state }: { state: TopicListTabState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const list = state.current;
+  const rows = list.rows();
+  if (list.loadMoreError !== null && !list.isLoadingMore) {
+    return (
+      <View style={styles.footer} testID="load-more-error">
+        <AppText style={[styles.footerError, { color: colors.error }]}>{list.loadMoreError || (l10n?.error2 ?? '')}</AppText>
+        <Button mode="text" icon="refresh" onPress={() => detach(state.loadMoreCurrent())} contentStyle={styles.touch}>
+          {l10n?.retry ?? '重试'}
+        </Button>
+      </View>
+    );
+  }
+  if (rows.kind === 'rows' && rows.footerSpinner) {
+    return (
+      <View style={styles.footer} testID="load-more-spinner">
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  }
+  return null;
+});
+
+const ListEmpty = observer(function ListEmpty({ state }: { state: TopicListTabState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const list = state.current;
+  const empty = list.emptyContent(l10n);
+  return (
+    <ErrorOrChild
+      hasError={() => list.errorMessage !== ''}
+      errorMessage={() => list.errorMessage}
+      onRetry={() => detach(list.reloadFromTop())}
+      builder={() =>
+        empty === null ? (
+          <View style={styles.spinner} testID="topic-list-spinner">
+            <ActivityIndicator color={colors.primary} />
+          </View>
+        ) : (
+          <View style={{ height: Math.max(240, height - 300) }}>
+            <EmptyStateWidget icon={empty.icon} title={empty.title} message={empty.message} iconSize={48} />
+          </View>
+        )
+      }
+    />
+  );
+});
+
+const TopicListTabView = observer(function TopicListTabView({ state }: { state: TopicListTabState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const listRef = useRef<FlashListRef<QVTopic>>(null);
+  state.scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  const list = state.current;
+  const prompt = list.signInPrompt(l10n);
+  if (prompt !== null) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="topic-list-tab">
+        <ListSelector state={state} />
+        <View style={styles.page}>
+          <NotSignedInView siteContext={state.siteContext} title={prompt.title} message={prompt.message} icon={prompt.icon} />
+        </View>
+      </View>
+    );
+  }
+  const rows = list.rows();
+  const topics = rows.kind === 'rows' ? rows.topics : [];
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="topic-list-tab">
+      <FlashList
+        ref={listRef}
+        data={topics as QVTopic[]}
+        keyExtractor={(t) => t.id}
+        renderItem={({ item }) => (
+          <TopicListItem
+            topic={item}
+            onTap={() => detach(list.openTopic(item))}
+            onMarkRead={list.clearsMarks ? (id) => list.markTopicRead(id) : undefined}
+          />
+        )}
+        ListHeaderComponent={<ListSelector state={state} />}
+        ListEmptyComponent={<ListEmpty state={state} />}
+        ListFooterComponent={<ListFooter state={state} />}
+        refreshing={state.isRefreshing}
+        onRefresh={() => detach(state.handleRefresh())}
+        onScroll={(e) => {
+          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+          if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE && !state.isLoadingMore) {
+            detach(state.loadMoreCurrent());
+          }
+        }}
+        scrollEventThrottle={100}
+        onEndReached={() => detach(state.loadMoreCurrent())}
+        onEndReachedThreshold={0.5}
+        extraData={list}
+        testID="topic-list"
+      />
+    </View>
+  );
+});
+
+export function TopicListTab({ siteContext, active, ref }: HomeTabProps): React.JSX.Element {
+  const [state] = useState(() => new TopicListTabState(siteContext));
+  useImperativeHandle(ref, () => ({ refreshTab: () => state.refreshTab() }), [state]);
+  useEffect(() => {
+    state.setTabActive(active);
+  }, [state, active]);
+  useEffect(() => () => state.dispose(), [state]);
+  return <TopicListTabView state={state} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  selector: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  chip: { minHeight: 36, justifyContent: 'center' },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  footerError: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16 },
+  spinner: { paddingVertical: 48, alignItems: 'center' },
+  touch: { minHeight: 48 },
+});
