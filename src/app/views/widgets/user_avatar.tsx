@@ -1,11 +1,11 @@
 // The round picture of a member: the avatar image, or the first letter of the
 // name on the name's own colour, so one member looks the same everywhere.
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { NetworkImage } from '../../../platform/network_image';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppText } from './app_text';
+import { CachedRedirectImage } from './cached_redirect_image';
 
 type Shades = readonly [string, string, string, string]; // 100, 300, 500, 700
 
@@ -92,24 +92,32 @@ export function UserAvatar({
 }: UserAvatarProps): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
   const light = !theme.dark;
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const d = radius * 2;
   const background = nameBackgroundColor(username, light);
   const letter = username === '' ? '?' : Array.from(username)[0]!.toUpperCase();
-  const showImage = !!avatarUrl && failedUrl !== avatarUrl;
+  const showImage = !!avatarUrl;
   const dot = onlineDotRatio * radius;
+  const letterAvatar = (
+    <View style={[styles.circle, { width: d, height: d, borderRadius: radius, backgroundColor: avatarGradientColors(username, light)[0] }]}>
+      <AppText style={{ color: nameLetterColor(background), fontSize: radius, lineHeight: radius * 1.25, fontWeight: '600' }}>{letter}</AppText>
+    </View>
+  );
   return (
     <View style={{ width: d, height: d }} testID="user-avatar">
       {showImage ? (
         <View style={[styles.circle, { width: d, height: d, borderRadius: radius, backgroundColor: background }]}>
-          <NetworkImage uri={avatarUrl} cacheKey={cacheKey} style={{ width: d, height: d }} onError={() => setFailedUrl(avatarUrl)} />
+          <CachedRedirectImage
+            url={avatarUrl}
+            width={d}
+            height={d}
+            fit="cover"
+            cacheKey={cacheKey ?? null}
+            placeholder={() => <View style={{ width: d, height: d, backgroundColor: background }} />}
+            errorWidget={() => letterAvatar}
+          />
         </View>
       ) : (
-        <View style={[styles.circle, { width: d, height: d, borderRadius: radius, backgroundColor: avatarGradientColors(username, light)[0] }]}>
-          <AppText style={{ color: nameLetterColor(background), fontSize: radius, lineHeight: radius * 1.25, fontWeight: '600' }}>
-            {letter}
-          </AppText>
-        </View>
+        letterAvatar
       )}
       {showOnlineStatus && isOnline ? (
         <View
