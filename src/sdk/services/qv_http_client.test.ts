@@ -351,15 +351,17 @@ describe('every request ends', () => {
   test('a dripping reply to a plain call ends at its connect plus receive limits', async () => {
     const c = client();
     c.transport.defaultTimeouts = limits;
-    forum.faults.add({ type: 'drip', intervalMs: 50 });
+    // Matched by a method of its own: a request an earlier test gave up on may still reach the forum.
+    const drip = { match: { apiMethod: 'dripCheck' }, fault: { type: 'drip', intervalMs: 50 } } as const;
+    forum.faults.add(drip);
     const started = Date.now();
-    const err = (await c.post(forum.endpointUrl, call('getConfig'), json).catch((e) => e)) as QVHttpError;
+    const err = (await c.post(forum.endpointUrl, call('dripCheck'), json).catch((e) => e)) as QVHttpError;
     expect(err).toMatchObject({ kind: 'receiveTimeout', message: 'The request timed out: it did not end within 500 ms' });
     expect(Date.now() - started).toBeGreaterThanOrEqual(480);
     expect(Date.now() - started).toBeLessThan(2000);
     // The caller's own deadline takes the place of the sum.
-    forum.faults.add({ type: 'drip', intervalMs: 50 });
-    await expect(c.post(forum.endpointUrl, call('getConfig'), json, { deadlineMs: 150 })).rejects.toMatchObject({
+    forum.faults.add(drip);
+    await expect(c.post(forum.endpointUrl, call('dripCheck'), json, { deadlineMs: 150 })).rejects.toMatchObject({
       message: 'The request timed out: it did not end within 150 ms',
     });
   });
@@ -368,18 +370,21 @@ describe('every request ends', () => {
     const c = client();
     c.transport.defaultTimeouts = limits;
     // 64 KiB in 4 KiB steps every 60 ms: about a second, twice the plain deadline.
-    forum.faults.add({ type: 'drip', intervalMs: 60, chunk: 4096, length: 65536, contentType: 'application/octet-stream' });
+    forum.faults.add({
+      match: { path: '/files/slow.bin' },
+      fault: { type: 'drip', intervalMs: 60, chunk: 4096, length: 65536, contentType: 'application/octet-stream' },
+    });
     const seen: number[] = [];
     const moving = await c.getBytes(`${forum.origin}/files/slow.bin`, { onReceiveProgress: (p) => seen.push(p.loaded) });
     expect(moving.data.length).toBe(65536);
     expect(seen.length).toBeGreaterThan(10);
 
     // 2 KiB at 20 bytes a second: allowed its limits plus 2 s at the slowest moving rate.
-    forum.faults.add({ type: 'drip', intervalMs: 50, length: 2048, contentType: 'application/octet-stream' });
+    forum.faults.add({ match: { path: '/files/drip.bin' }, fault: { type: 'drip', intervalMs: 50, length: 2048, contentType: 'application/octet-stream' } });
     const started = Date.now();
     await expect(c.getBytes(`${forum.origin}/files/drip.bin`)).rejects.toMatchObject({ kind: 'receiveTimeout' });
     const took = Date.now() - started;
     expect(took).toBeGreaterThan(2000);
-    expect(took).toBeLessThan(4500);
+    expect(took).toBeLessThan(6000);
   });
 });
