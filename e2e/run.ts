@@ -12,6 +12,27 @@ import { E2E_DIR, RESULTS_FILE, loadFlows, runCases, selectCases, writeResults }
 const BUILD_DIR = path.join(E2E_DIR, '.build');
 const BUILT_FOR = path.join(BUILD_DIR, '.forum-url');
 
+/**
+ * The port of this checkout's runs: fixed per folder, so that a run can reuse
+ * the last build (E2E_REUSE_BUILD=1) and the bundler's cache, which is kept per
+ * forum address; checkouts side by side get different ports.
+ */
+function checkoutPort(dir: string = E2E_DIR): number {
+  let h = 0;
+  for (const ch of dir) h = (Math.imul(h, 31) + ch.charCodeAt(0)) >>> 0;
+  return 41000 + (h % 8000);
+}
+
+async function startForum() {
+  if (process.env.E2E_PORT) return startSampleForum({ port: Number(process.env.E2E_PORT), staticDir: BUILD_DIR });
+  try {
+    return await startSampleForum({ port: checkoutPort(), staticDir: BUILD_DIR });
+  } catch {
+    // Taken by another run: any free port (a fresh build).
+    return startSampleForum({ port: 0, staticDir: BUILD_DIR });
+  }
+}
+
 async function main(): Promise<number> {
   rmSync(RESULTS_FILE, { force: true });
   const cases = selectCases(loadFlows(), process.argv.slice(2));
@@ -21,9 +42,7 @@ async function main(): Promise<number> {
     writeResults(0, 1);
     return 1;
   }
-  // A fixed port lets a developer keep the build between runs (E2E_PORT with E2E_REUSE_BUILD=1).
-  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0;
-  const forum = await startSampleForum({ port, staticDir: BUILD_DIR });
+  const forum = await startForum();
   const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
   try {
     const reuse =
