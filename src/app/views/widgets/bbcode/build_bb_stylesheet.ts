@@ -131,7 +131,7 @@ function handlerFor(
     case '*':
       return listItemTag(name);
     case 'url':
-      return urlTag(name, callbacks, siteContext);
+      return urlTag(name, callbacks, siteContext, setting.context.localizations);
     case 'email':
       return emailTag(name);
     case 'mention':

@@ -55,6 +55,19 @@ describe('links and mentions', () => {
     expect(textRuns(spans('[user=17][/user]'))).toEqual([['[user]', null]]);
   });
 
+  test('without a link tap, web links open outside and other schemes are refused', async () => {
+    const launcher = new RecordingUrlLauncher();
+    const previous = setUrlLauncher(launcher);
+    try {
+      renderBody('[url=https://a.b/x]web[/url] [url=javascript:alert(1)]script[/url]');
+      fireEvent.press(screen.getByText('web'));
+      fireEvent.press(screen.getByText('script'));
+      await waitFor(() => expect(launcher.opened).toEqual(['https://a.b/x']));
+    } finally {
+      setUrlLauncher(previous);
+    }
+  });
+
   test('a mail tag opens its text as a mail address, never its option', async () => {
     const launcher = new RecordingUrlLauncher();
     const previous = setUrlLauncher(launcher);

@@ -1,7 +1,8 @@
 // Tags that make text tappable: links, mail addresses, mentions and user tags.
 import type { SiteContext } from '../../../../sdk/context/site_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { firstText } from '../../../utils/bbcode/bbcode_parser';
-import { openEmailAddress } from '../../../utils/link_handling';
+import { handleLinkTap, openEmailAddress } from '../../../utils/link_handling';
 import { textSpan } from './bbcode_spans';
 import type { BBBuildingHandler, BBCodeCallbacks, BBStyleHandler } from './bbcode_stylesheet';
 import { underlineStep } from './text_style_tags';
@@ -54,7 +55,14 @@ export function memberOfSiteLink(address: string, label: string | null, siteCont
   }
 }
 
-export function urlTag(name: string, callbacks: BBCodeCallbacks, siteContext: SiteContext | null): BBStyleHandler {
+export function urlTag(
+  name: string,
+  callbacks: BBCodeCallbacks,
+  siteContext: SiteContext | null,
+  localizations: AppLocalizations | null = null,
+): BBStyleHandler {
+  // Without a screen's own link tap, links open through the app's link handling (web and mail links only).
+  const onUrlTap = callbacks.onUrlTap ?? ((url: string) => void handleLinkTap(url, { localizations }));
   return {
     kind: 'style',
     name,
@@ -66,7 +74,7 @@ export function urlTag(name: string, callbacks: BBCodeCallbacks, siteContext: Si
         // A mention: "@name" as the link's text, or a link to the site's own member page.
         const member = callbacks.onMentionTap ? (mentionNameOf(first) ?? memberOfSiteLink(address, first, siteContext)) : null;
         if (member !== null && callbacks.onMentionTap) callbacks.onMentionTap(member);
-        else callbacks.onUrlTap?.(address);
+        else onUrlTap(address);
       };
     },
   };

@@ -57,8 +57,15 @@ describe('text style tags', () => {
 
   test('plain text drops markup and takes the paragraph style; indent does not carry bold', () => {
     expect(textRuns(spans('[b][plain][b]x[/b][/plain][/b]'))).toEqual([['x', null]]);
-    const [indent] = spans('[b][indent]x[/indent][/b]');
-    expect(indent.kind).toBe('view');
+    render(
+      <PaperProvider theme={AppTheme.lightTheme()}>
+        <BBCodeText text="[b]a[indent]x[/indent][/b] [CENTER]c[/CENTER]" stylesheet={sheet()} />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('a')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByTestId('bb-indent')).toBeTruthy();
+    expect(screen.getByText('x')).not.toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByTestId('bb-align-center')).toBeTruthy();
   });
 });
 
