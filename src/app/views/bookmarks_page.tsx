@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../sdk/context/site_context';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
 import { errorText } from '../../sdk/network/qv_exception';
-import { BookmarksPageState, RESOURCES_TAB, TOPICS_TAB } from '../controllers/bookmarks_page_state';
+import { BookmarksPageState, RESOURCES_TAB, TOPICS_TAB, bookmarkThumbnailUrl } from '../controllers/bookmarks_page_state';
 import { goBack, pushRoute, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
@@ -18,6 +18,7 @@ import { AppDialogs } from './dialogs/app_dialogs';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
+import { CachedRedirectImage } from './widgets/cached_redirect_image';
 
 export const BOOKMARKS_ROUTE = '/BookmarksPage';
 export const RESOURCE_DETAIL_ROUTE = '/ResourceDetailPage';
@@ -40,6 +41,8 @@ const BookmarkRow = observer(function BookmarkRow({ state, entry }: { state: Boo
     }
   };
   const date = formatChineseDateTime(entry.timestamp.millis);
+  const picture = bookmarkThumbnailUrl(entry) || entry.authorIconUrl || null;
+  const fallback = <AppIcon name={resources ? 'folder_zip' : 'person_outline'} size={28} color={colors.onSurfaceVariant} />;
   return (
     <View>
       <Pressable
@@ -55,7 +58,11 @@ const BookmarkRow = observer(function BookmarkRow({ state, entry }: { state: Boo
           </View>
         ) : null}
         <View style={[styles.picture, { backgroundColor: colors.surfaceVariant }]}>
-          <AppIcon name={resources ? 'folder_zip' : 'person_outline'} size={28} color={colors.onSurfaceVariant} />
+          {picture ? (
+            <CachedRedirectImage url={picture} width={56} height={56} fit="cover" placeholder={() => fallback} errorWidget={() => fallback} />
+          ) : (
+            fallback
+          )}
         </View>
         <View style={styles.texts}>
           <AppText numberOfLines={2} style={styles.title}>
