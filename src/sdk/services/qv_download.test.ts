@@ -175,18 +175,26 @@ describe('redirects and cookies of a download', () => {
 
 describe('where no file system can take it', () => {
   test('the browser downloads the URL itself under the file name', async () => {
-    const clicked: Array<{ href: string; download: string }> = [];
+    const clicked: Array<{ href: string; download: string; target: string }> = [];
     const doc = {
       body: { appendChild: () => undefined },
       createElement: () => {
-        const link = { href: '', download: '', rel: '', style: { display: '' }, click: () => clicked.push({ href: link.href, download: link.download }), remove: () => undefined };
+        const link = {
+          href: '',
+          download: '',
+          rel: '',
+          target: '',
+          style: { display: '' },
+          click: () => clicked.push({ href: link.href, download: link.download, target: link.target }),
+          remove: () => undefined,
+        };
         return link;
       },
     };
     const c = new QVHttpClient({ ...platform.services, browserDownload: webBrowserDownload(doc) });
     const result = await c.download(`${forum.origin}/downloads/app.apk?size=10`, { target: '/nowhere', fileName: 'app.apk' });
     expect(result).toMatchObject({ savedBy: 'browser', path: '' });
-    expect(clicked).toEqual([{ href: `${forum.origin}/downloads/app.apk?size=10`, download: 'app.apk' }]);
+    expect(clicked).toEqual([{ href: `${forum.origin}/downloads/app.apk?size=10`, download: 'app.apk', target: '_blank' }]);
     expect(forum.log.entries).toHaveLength(0);
   });
 });
