@@ -38,6 +38,8 @@ describe('prepareForRender', () => {
     ['<https://a.b> "https://c.d"', '<[url]https://a.b[/url]> "[url]https://c.d[/url]"'],
     ['[img]https://a.b/i.png[/img] [video]https://a.b/v[/video]', '[img]https://a.b/i.png[/img] [video]https://a.b/v[/video]'],
     ['[quote]https://a.b[/quote]', '[quote][url]https://a.b[/url][/quote]'],
+    ['[code]see https://a.b/x[/code] https://c.d', '[code]see https://a.b/x[/code] [url]https://c.d[/url]'],
+    ['[ICODE]https://a.b[/ICODE]', '[icode]https://a.b[/icode]'],
     [`a ${TW} b https://a.b/v.webm c`, `a [twitter]${TW}[/twitter] b [video]https://a.b/v.webm[/video] c`],
   ])('%j', (input, expected) => {
     expect(p.prepareForRender(input, xf)).toBe(expected);

@@ -153,7 +153,24 @@ const BARE_URL = /https?:\/\/[^\s[\]<>"]+/gi;
 const LINKED_OPENINGS = ['[url', '[img', '[video'];
 const LINKED_CLOSINGS = ['[/url]', '[/img]', '[/video]'];
 
-/** Web addresses outside link, image and video elements, with their places in the lower-cased copy. */
+// Code is shown as written, so an address in it stays an address, not a link.
+function blankCode(text: string): string {
+  const lower = asciiLower(text);
+  const closes = new NextFinder(lower, ']');
+  const endings = [new NextFinder(lower, '[/code]'), new NextFinder(lower, '[/icode]')];
+  return replaceEach(text, new FirstOfFinder(lower, ['[code', '[icode']), (p, which) => {
+    const after = p + (which === 0 ? 5 : 6);
+    const next = lower.charCodeAt(after);
+    if (next !== 93 && next !== 61) return null;
+    const c = closes.at(after);
+    if (c < 0) return null;
+    const close = endings[which].at(c + 1);
+    const end = close < 0 ? text.length : close;
+    return { end, replacement: ' '.repeat(end - p) };
+  });
+}
+
+/** Web addresses outside link, image, video and code elements, with their places in the lower-cased copy. */
 export function findBareUrls(text: string): BareUrlMatch[] {
   const copy = lowercaseKnownTags(text);
   const lower = asciiLower(copy);
@@ -177,8 +194,9 @@ export function findBareUrls(text: string): BareUrlMatch[] {
     return { end, replacement: ' '.repeat(end - p) };
   });
   const found: BareUrlMatch[] = [];
+  const searched = blankCode(blanked);
   BARE_URL.lastIndex = 0;
-  for (let m = BARE_URL.exec(blanked); m; m = BARE_URL.exec(blanked)) {
+  for (let m = BARE_URL.exec(searched); m; m = BARE_URL.exec(searched)) {
     found.push({ start: m.index, end: m.index + m[0].length, text: m[0] });
   }
   return found;

@@ -6,6 +6,7 @@ import { useTheme } from 'react-native-paper';
 import type { AppThemeData } from '../../theme/app_theme';
 import { SignatureProcessor } from '../../utils/bbcode/signature_processor';
 import { AppIcon } from './app_icon';
+import { AppText } from './app_text';
 
 export interface SignatureTileProps {
   readonly signature: string;
@@ -15,9 +16,8 @@ export interface SignatureTileProps {
 
 export function SignatureText({ signature }: { readonly signature: string }): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
-  const base = { ...theme.fonts.bodyMedium, color: theme.colors.onSurface };
   return (
-    <Text style={base}>
+    <AppText variant="bodyMedium" style={{ color: theme.colors.onSurface }}>
       {SignatureProcessor.toTextSpans(signature).map((span, i) =>
         span.kind === 'plain' ? (
           <Text key={i}>{span.text}</Text>
@@ -32,7 +32,7 @@ export function SignatureText({ signature }: { readonly signature: string }): Re
           </Text>
         ),
       )}
-    </Text>
+    </AppText>
   );
 }
 
@@ -45,7 +45,9 @@ export function SignatureTile({ signature, label }: SignatureTileProps): React.J
         <AppIcon name="edit_note" size={20} color={theme.colors.primary} />
       </View>
       <View style={styles.body}>
-        <Text style={{ ...theme.fonts.bodySmall, color: theme.colors.onSurfaceVariant }}>{label}</Text>
+        <AppText variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+          {label}
+        </AppText>
         <SignatureText signature={signature} />
       </View>
     </View>
