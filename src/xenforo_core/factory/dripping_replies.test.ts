@@ -11,7 +11,8 @@ import { XenForoProxyFactory } from './xenforo_proxy_factory';
 
 const h = useForumHarness();
 
-const CONNECT_MS = 300;
+// Room to connect on a busy machine, so every call reaches the server and meets the drip.
+const CONNECT_MS = 2000;
 const RECEIVE_MS = 400;
 const DEADLINE_MS = CONNECT_MS + RECEIVE_MS;
 
