@@ -60,3 +60,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   link: { textDecorationLine: 'underline' },
 });
+
+/** The signature row for a signature and the screen's label. */
+export function buildSignatureTile(signature: string, label: string): React.JSX.Element {
+  return <SignatureTile signature={signature} label={label} />;
+}

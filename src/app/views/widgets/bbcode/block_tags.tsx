@@ -10,6 +10,7 @@ import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { translucent as fade } from '../media_style';
 import { OutlineDivider } from '../outline_decorations';
+import { UserAvatar } from '../user_avatar';
 import { BBRenderer } from './bbcode_renderer';
 import { blockSpan, inlineSpan, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
 import type { BBBuildingHandler } from './bbcode_stylesheet';
@@ -119,10 +120,11 @@ function QuoteView({ author, depth, spans }: { author: string; depth: number; sp
     >
       {author !== '' ? (
         <View style={styles.quoteHeader}>
+          <UserAvatar username={author} avatarUrl={null} radius={12} />
           <AppText
             testID="bb-quote-author"
             variant="bodySmall"
-            style={{ fontWeight: '600', color: theme.colors.onSurfaceVariant, letterSpacing: 0.4 }}
+            style={{ fontWeight: '600', color: theme.colors.onSurfaceVariant, letterSpacing: 0.4, marginLeft: 8 }}
           >
             {author}
           </AppText>
