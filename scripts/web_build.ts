@@ -1,6 +1,9 @@
 // The browser build of the app: `expo export` for the web, with the built-in
 // site's address fixed at build time.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { IP_LOCATION_FALLBACK_PATH, IP_LOCATION_PATH } from '../sample-forum/src/areas/web_login';
 
@@ -15,7 +18,25 @@ export interface WebBuildOptions {
   quiet?: boolean;
 }
 
+/**
+ * The bundler's cache folder for these settings. The bundler writes the
+ * EXPO_PUBLIC_* values into the modules it caches without keying the cache by
+ * them, so a shared cache hands a build the address of an earlier one.
+ */
+function bundlerCacheRoot(settings: Record<string, string>): string {
+  const key = createHash('sha256').update(JSON.stringify([ROOT, settings])).digest('hex').slice(0, 16);
+  return path.join(os.tmpdir(), `zenbry-web-build-${key}`);
+}
+
 export function buildWeb(options: WebBuildOptions): Promise<void> {
+  const settings = {
+    EXPO_PUBLIC_FORUM_BASE_URL: options.forumBaseUrl,
+    // The sample forum's stand-ins for the two IP-location services.
+    EXPO_PUBLIC_IP_LOCATION_URL: `${options.forumBaseUrl}${IP_LOCATION_PATH}`,
+    EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL: `${options.forumBaseUrl}${IP_LOCATION_FALLBACK_PATH}`,
+  };
+  const cacheRoot = bundlerCacheRoot(settings);
+  mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
     // --clear: the bundler's cache keeps values of EXPO_PUBLIC_* variables inlined by
     // an earlier build, which would point the app at another forum.
@@ -23,10 +44,9 @@ export function buildWeb(options: WebBuildOptions): Promise<void> {
       cwd: ROOT,
       env: {
         ...process.env,
-        EXPO_PUBLIC_FORUM_BASE_URL: options.forumBaseUrl,
-        // The sample forum's stand-ins for the two IP-location services.
-        EXPO_PUBLIC_IP_LOCATION_URL: `${options.forumBaseUrl}${IP_LOCATION_PATH}`,
-        EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL: `${options.forumBaseUrl}${IP_LOCATION_FALLBACK_PATH}`,
+        ...settings,
+        // The bundler keeps its cache under the temporary folder.
+        TMPDIR: cacheRoot,
         // Everything the export needs is installed; it asks no server.
         EXPO_OFFLINE: '1',
         CI: '1',
