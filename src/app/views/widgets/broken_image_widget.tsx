@@ -5,7 +5,8 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppText } from './app_text';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { errorText } from '../../../sdk/network/qv_exception';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -98,12 +99,12 @@ export function BrokenImageWidget({ url, width, height }: BrokenImageWidgetProps
       >
         <AppIcon name="link" size={10} color={colors.primary} />
         <View style={{ width: 4 }} />
-        <Text numberOfLines={1} style={{ fontSize: 10, fontWeight: '500', color: colors.primary, textAlign: 'center', flexShrink: 1 }}>
+        <AppText numberOfLines={1} style={{ fontSize: 10, fontWeight: '500', color: colors.primary, textAlign: 'center', flexShrink: 1 }}>
           {shortUrl(url)}
-        </Text>
+        </AppText>
       </Pressable>
       <View style={{ height: 4 }} />
-      <Text style={{ fontSize: 9, color: secondary, textAlign: 'center' }}>{TAP_TO_OPEN}</Text>
+      <AppText style={{ fontSize: 9, color: secondary, textAlign: 'center' }}>{TAP_TO_OPEN}</AppText>
     </View>
   );
 }

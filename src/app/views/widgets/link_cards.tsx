@@ -3,7 +3,8 @@
 // any other link with its host.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppText } from './app_text';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { AppThemeData } from '../../theme/app_theme';
 import { TwitterCache, YouTubeCache, type TwitterPreviewData, type YouTubePreviewData } from '../../utils/media_preview_cache';
@@ -88,9 +89,9 @@ export function VideoCard({ url }: { url: string }): React.JSX.Element {
         <Pressable testID="video-card" accessibilityRole="link" onPress={onLaunch(url)} android_ripple={{}} style={[styles.inset, styles.row]}>
           <AppIcon name="videocam" size={16} color={secondary} />
           <View style={{ width: 8 }} />
-          <Text variant="bodySmall" numberOfLines={2} style={{ color: secondary, flex: 1 }}>
+          <AppText variant="bodySmall" numberOfLines={2} style={{ color: secondary, flex: 1 }}>
             {url}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     );
@@ -111,19 +112,19 @@ export function VideoCard({ url }: { url: string }): React.JSX.Element {
           <View style={{ width: 12 }} />
           <View style={{ flex: 1 }}>
             {data.authorName ? (
-              <Text variant="bodyMedium" style={{ fontWeight: '500', color: secondary }}>
+              <AppText variant="bodyMedium" style={{ fontWeight: '500', color: secondary }}>
                 {data.authorName}
-              </Text>
+              </AppText>
             ) : null}
-            <Text variant="bodySmall" style={{ color: translucent(secondary, 0.6) }}>
+            <AppText variant="bodySmall" style={{ color: translucent(secondary, 0.6) }}>
               {YOUTUBE_HOST}
-            </Text>
+            </AppText>
           </View>
         </View>
         {data.videoTitle ? (
-          <Text variant="bodyMedium" style={{ marginTop: 8, color: secondary }}>
+          <AppText variant="bodyMedium" style={{ marginTop: 8, color: secondary }}>
             {data.videoTitle}
-          </Text>
+          </AppText>
         ) : null}
         {data.previewImageUrl !== null ? (
           <View testID="video-card-preview" style={[styles.preview, { backgroundColor: translucent(colors.outline, 0.2) }]}>
@@ -148,9 +149,9 @@ export function TwitterCard({ url }: { url: string }): React.JSX.Element {
   if (error || !data) {
     return (
       <Pressable testID="tweet-card" accessibilityRole="link" onPress={onLaunch(url)} android_ripple={{}} style={styles.plainLink}>
-        <Text variant="bodyMedium" style={{ color: colors.primary, textDecorationLine: 'underline' }}>
+        <AppText variant="bodyMedium" style={{ color: colors.primary, textDecorationLine: 'underline' }}>
           {url}
-        </Text>
+        </AppText>
       </Pressable>
     );
   }
@@ -163,20 +164,20 @@ export function TwitterCard({ url }: { url: string }): React.JSX.Element {
           </View>
           <View style={{ width: 12 }} />
           <View style={{ flex: 1 }}>
-            <Text variant="titleMedium" style={{ fontWeight: '600', color: secondary }}>
+            <AppText variant="titleMedium" style={{ fontWeight: '600', color: secondary }}>
               {data.authorName ?? ''}
-            </Text>
+            </AppText>
             {data.authorHandle !== null ? (
-              <Text variant="bodySmall" style={{ color: translucent(secondary, 0.6) }}>
+              <AppText variant="bodySmall" style={{ color: translucent(secondary, 0.6) }}>
                 @{data.authorHandle}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>
         {data.tweetText ? (
-          <Text variant="bodyMedium" style={{ marginTop: 8, color: secondary }}>
+          <AppText variant="bodyMedium" style={{ marginTop: 8, color: secondary }}>
             {data.tweetText}
-          </Text>
+          </AppText>
         ) : null}
       </Pressable>
     </View>
@@ -208,15 +209,15 @@ export function LinkPreviewCard({ url }: { url: string }): React.JSX.Element {
           <View style={styles.row}>
             <AppIcon name="public" size={14} color={colors.onSurfaceVariant} />
             <View style={{ width: 4 }} />
-            <Text variant="bodySmall" numberOfLines={2} style={{ color: colors.onSurfaceVariant, flex: 1 }}>
+            <AppText variant="bodySmall" numberOfLines={2} style={{ color: colors.onSurfaceVariant, flex: 1 }}>
               {host}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         <View style={{ height: 8 }} />
-        <Text variant="bodySmall" numberOfLines={2} style={{ color: colors.primary }}>
+        <AppText variant="bodySmall" numberOfLines={2} style={{ color: colors.primary }}>
           {shortLinkUrl(url)}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
