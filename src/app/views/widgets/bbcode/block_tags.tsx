@@ -94,7 +94,7 @@ function quoteSpans(renderer: BBRenderer, element: BBElement, depth: number): BB
       }
     }
     for (const s of child.renderAlone(node)) {
-      body.push(s.kind === 'text' && s.style ? { ...s, style: { ...s.style, fontSize: QUOTE_FONT_SIZE } } : s);
+      body.push(s.kind === 'text' ? { ...s, style: { ...s.style, fontSize: QUOTE_FONT_SIZE } } : s);
     }
   }
   return [blockSpan((key) => <QuoteView key={key} author={author} depth={depth} spans={body} />)];
