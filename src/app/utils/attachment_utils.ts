@@ -47,11 +47,11 @@ export function toAttachmentConstraints(login: QVLoginResult): QVAttachmentConst
   if (login.allowedFileExtensions && login.allowedFileExtensions.length > 0) {
     extensions = [...login.allowedFileExtensions];
   } else if (login.allowedExtensions) {
-    const pieces = login.allowedExtensions
+    const listed = login.allowedExtensions
       .split(',')
       .map((p) => p.trim().toLowerCase())
       .filter((p) => p !== '');
-    extensions = pieces.length > 0 ? pieces : null;
+    extensions = listed.length > 0 ? listed : null;
   }
   return new QVAttachmentConstraints({
     extensions,

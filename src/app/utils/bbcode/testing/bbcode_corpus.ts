@@ -20,7 +20,7 @@ function sentence(r: () => number, words: number): string {
   return out.join(' ');
 }
 
-const PIECES: Array<(r: () => number, i: number) => string> = [
+const FRAGMENTS: Array<(r: () => number, i: number) => string> = [
   (r) => sentence(r, 12) + '.',
   (r) => `[b]${sentence(r, 3)}[/b] ${sentence(r, 6)}`,
   (r) => `[I]${sentence(r, 4)}[/I]`,
@@ -44,9 +44,9 @@ export function realisticPost(seed: number, bytes: number): string {
   const parts: string[] = [];
   let length = 0;
   for (let i = 0; length < bytes; i++) {
-    const piece = PIECES[Math.floor(r() * PIECES.length)](r, i) + (r() < 0.3 ? '\n\n' : ' ');
-    parts.push(piece);
-    length += piece.length;
+    const fragment = FRAGMENTS[Math.floor(r() * FRAGMENTS.length)](r, i) + (r() < 0.3 ? '\n\n' : ' ');
+    parts.push(fragment);
+    length += fragment.length;
   }
   return parts.join('');
 }

@@ -19,23 +19,23 @@ export function platformStyle(style: BBStyle | null | undefined, base?: BBStyle 
   return scaleTextStyle(out, scale);
 }
 
-type Piece = { kind: 'paragraph'; spans: BBSpan[] } | { kind: 'block'; span: BBSpan };
+type Section = { kind: 'paragraph'; spans: BBSpan[] } | { kind: 'block'; span: BBSpan };
 
-function piecesOf(spans: readonly BBSpan[]): Piece[] {
-  const pieces: Piece[] = [];
+function sectionsOf(spans: readonly BBSpan[]): Section[] {
+  const sections: Section[] = [];
   let run: BBSpan[] = [];
   const flush = () => {
-    if (run.length > 0) pieces.push({ kind: 'paragraph', spans: run });
+    if (run.length > 0) sections.push({ kind: 'paragraph', spans: run });
     run = [];
   };
   for (const span of spans) {
     if (span.kind === 'view' && !span.inline) {
       flush();
-      pieces.push({ kind: 'block', span });
+      sections.push({ kind: 'block', span });
     } else run.push(span);
   }
   flush();
-  return pieces;
+  return sections;
 }
 
 // The line break written before or after a block would show as an empty line next to it.
@@ -67,15 +67,15 @@ export interface BBSpanViewProps {
 
 export function BBSpanView({ spans, baseStyle, align, testID }: BBSpanViewProps): React.JSX.Element {
   const scale = useTextScale();
-  const pieces = piecesOf(spans);
+  const sections = sectionsOf(spans);
   const paragraphStyle = { ...platformStyle(baseStyle ?? null, null, scale), ...(align ? { textAlign: align } : null) } as TextStyle;
   return (
     <View testID={testID}>
-      {pieces.map((piece, index) => {
-        if (piece.kind === 'block') {
-          return piece.span.kind === 'view' ? <React.Fragment key={index}>{piece.span.render(`b${index}`)}</React.Fragment> : null;
+      {sections.map((section, index) => {
+        if (section.kind === 'block') {
+          return section.span.kind === 'view' ? <React.Fragment key={index}>{section.span.render(`b${index}`)}</React.Fragment> : null;
         }
-        const trimmed = trimBreaks(piece.spans, index > 0, index < pieces.length - 1);
+        const trimmed = trimBreaks(section.spans, index > 0, index < sections.length - 1);
         if (trimmed.length === 0) return null;
         return (
           <Text key={index} style={paragraphStyle}>
