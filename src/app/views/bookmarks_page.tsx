@@ -15,6 +15,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { formatChineseDateTime } from '../utils/date_format';
 import { AppDialogs } from './dialogs/app_dialogs';
+import { POST_PAGE_ROUTE } from './lists/topic_lists';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
@@ -22,7 +23,6 @@ import { CachedRedirectImage } from './widgets/cached_redirect_image';
 
 export const BOOKMARKS_ROUTE = '/BookmarksPage';
 export const RESOURCE_DETAIL_ROUTE = '/ResourceDetailPage';
-const POST_PAGE_ROUTE = '/PostPage';
 
 const BookmarkRow = observer(function BookmarkRow({ state, entry }: { state: BookmarksPageState; entry: QVTopic }) {
   const { colors } = useTheme<AppThemeData>();

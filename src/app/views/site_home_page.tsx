@@ -32,6 +32,7 @@ import { addPostFrameCallback } from '../ui_binding';
 import { TimeoutException, runWithTimeout } from '../utils/run_with_timeout';
 import { ForumAppBar, ForumsTabAppBar, TopicsTabAppBar } from './appbars/forum_app_bars';
 import type { QVTabStatefulWidget } from './tabs/home_tab';
+import { ForumListTab } from './tabs/forum_list_tab';
 import { PendingTab } from './tabs/pending_tab';
 import { TopicListTab } from './tabs/topic_list_tab';
 import { AppIcon } from './widgets/app_icon';
@@ -588,7 +589,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
   const tabs: Record<HomeTabId, React.ReactNode> = {
     topics: <TopicListTab ref={state.tabRefs.topics} siteContext={context} active={index === 0} boardStat={state.boardStat} />,
     forums: (
-      <PendingTab ref={state.tabRefs.forums} name="ForumListTab" title={l10n?.forums ?? 'Forums'} icon="dashboard_outlined" siteContext={context} active={index === 1} boardStat={state.boardStat} />
+      <ForumListTab ref={state.tabRefs.forums} siteContext={context} active={index === 1} boardStat={state.boardStat} />
     ),
     resources: (
       <PendingTab ref={state.tabRefs.resources} name="ResourceListTab" title={l10n?.resources ?? 'Resources'} icon="folder_outlined" siteContext={context} active={index === 2} />

@@ -15,8 +15,7 @@ import { registry } from '../../core/state/registry';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppText } from '../widgets/app_text';
-
-const FORUM_TOPICS_ROUTE = '/ForumTopicsPage';
+import { FORUM_TOPICS_ROUTE } from '../listitems/forum_list_item';
 
 export function ForumPasswordDialog({ forumName, onSubmit, close }: { forumName: string; onSubmit: (password: string) => void; close: () => void }): React.JSX.Element {
   const l10n = useAppLocalizations();

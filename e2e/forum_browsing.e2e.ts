@@ -1,0 +1,118 @@
+// The forums tab and a forum's page in the browser: the tree, a forum's topics
+// to the end of the list, the protected forum with a wrong and a right
+// password, and a link forum.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { boardOf } from '../sample-forum/src/board/board';
+import type { E2eCase, TestContext } from './harness';
+import { reachNextPage } from './steps';
+
+async function openForumsTab(t: TestContext, locale?: string): Promise<Page> {
+  const page = await t.open(locale ? { locale } : {});
+  await reachNextPage(page);
+  await page.getByTestId('destination-1').click();
+  await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+  await page.getByTestId('forum-row-3').waitFor();
+  return page;
+}
+
+/** Scrolls the forum's list down until no further page is asked for. */
+async function scrollToEnd(t: TestContext, page: Page): Promise<void> {
+  const list = page.getByTestId('forum-topic-list');
+  let asked = -1;
+  let still = 0;
+  for (let i = 0; i < 60 && still < 4; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    const now = t.forum.log.forMethod('getTopic').length;
+    still = now === asked ? still + 1 : 0;
+    asked = now;
+  }
+}
+
+export const cases: E2eCase[] = [
+  {
+    name: 'the forum tree: categories, forums with their sub-forum counts, the link and the protected forum',
+    async run(t) {
+      for (const locale of ['en-US', 'zh-CN']) {
+        const page = await openForumsTab(t, locale);
+        await t.shot(page, `forum tree top ${locale}`);
+        for (const id of ['1', '10', '20']) {
+          await page.getByTestId(`forum-category-${id}`).scrollIntoViewIfNeeded();
+          assert.ok(await page.getByTestId(`forum-category-${id}`).isVisible(), `category ${id}`);
+        }
+        assert.match(await page.getByTestId('forum-row-11').getByTestId('subforum-chip').innerText(), /\b2$/);
+        await page.getByTestId('forum-row-23').scrollIntoViewIfNeeded();
+        assert.ok(await page.getByTestId('forum-row-23').getByTestId('protected-chip').isVisible());
+        await t.shot(page, `forum tree ${locale}`);
+        await page.close();
+      }
+    },
+  },
+  {
+    name: "a forum's page lists its sticky and ordinary topics once each, to the end of the list",
+    async run(t) {
+      const page = await openForumsTab(t);
+      await page.getByTestId('forum-row-4').click();
+      await page.getByTestId('forum-topics-page').waitFor();
+      const rows = page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]');
+      await rows.first().waitFor({ timeout: 15_000 });
+      assert.ok(await page.getByTestId('forum-header-card').isVisible());
+      // The forum's own sub-forum is listed above its topics.
+      assert.ok(await page.getByTestId('forum-row-5').isVisible());
+      await t.shot(page, 'forum page');
+      await scrollToEnd(t, page);
+      const board = boardOf(t.forum.state);
+      const expected = [...board.topics.values()].filter((x) => x.forumId === '4').length;
+      const ids = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      assert.equal(new Set(ids).size, ids.length, 'every topic once');
+      const asked = t.forum.log.forMethod('getTopic').map((c) => [c.params?.startNum, c.params?.lastNum]);
+      assert.deepEqual(asked[0], [0, 20]);
+      // 53 ordinary topics: 21, 21 and the last 11.
+      assert.deepEqual(asked.slice(1), [
+        [21, 41],
+        [42, 62],
+      ]);
+      assert.equal(await page.getByTestId('forum-topics-more').count(), 0, 'no spinner at the end');
+      assert.ok(ids.length > 0 && ids.length <= expected);
+      await t.shot(page, 'forum page end');
+    },
+  },
+  {
+    name: 'the protected forum refuses a wrong password and opens with the right one',
+    async run(t) {
+      const page = await openForumsTab(t);
+      await page.getByTestId('forum-row-23').scrollIntoViewIfNeeded();
+      await page.getByTestId('forum-row-23').click();
+      await page.getByTestId('forum-password-dialog').waitFor();
+      await page.getByTestId('forum-password-enter').click();
+      assert.ok(await page.getByText('Please enter the forum password').isVisible());
+      await page.getByTestId('forum-password-field').fill('not-the-password');
+      await page.waitForTimeout(300);
+      await t.shot(page, 'password dialog');
+      await page.getByTestId('forum-password-enter').click();
+      await page.getByTestId('forum-login-failed').waitFor();
+      assert.ok(await page.getByText('Invalid password. Please try again.').isVisible());
+      await t.shot(page, 'wrong password');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('forum-row-23').click();
+      await page.getByTestId('forum-password-field').fill(boardOf(t.forum.state).forum('23')!.password!);
+      await page.getByTestId('forum-password-enter').click();
+      await page.getByTestId('forum-topics-page').waitFor();
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      await t.shot(page, 'protected forum open');
+    },
+  },
+  {
+    name: 'a link forum opens its web address in the in-app page',
+    async run(t) {
+      const page = await openForumsTab(t);
+      await page.getByTestId('forum-row-22').scrollIntoViewIfNeeded();
+      await page.getByTestId('forum-row-22').click();
+      await page.getByText('InAppWebViewPage').waitFor();
+      assert.ok(await page.getByText('https://zenbry.test/').isVisible());
+      await t.shot(page, 'link forum');
+    },
+  },
+];

@@ -1,0 +1,112 @@
+// The forums tab and a forum's page against the sample forum, in the navigator:
+// the tree, the watched forums, the protected forum's password, a forum's
+// topics, and watching it.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { boardOf } from '../../../sample-forum/src/board/board';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
+import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { dialogStore, snackbarStore } from '../core/navigation';
+import { AppNavigator } from '../core/navigation/app_navigator';
+import { currentRouteName, registerRoute } from '../core/navigation/navigation';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { AppTheme } from '../theme/app_theme';
+import './forum_topics_page';
+import { ForumListTab } from './tabs/forum_list_tab';
+import { AppOverlays } from './widgets/app_overlays';
+
+jest.setTimeout(30_000);
+const h = useForumHarness();
+const en = lookupAppLocalizations('en');
+let context: SiteContext;
+
+function HomeStandIn() {
+  return <ForumListTab siteContext={context} active />;
+}
+registerRoute('/ForumsStandIn', HomeStandIn);
+
+beforeAll(() => {
+  boardOf(h.forum.state);
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  }
+  if (!condition()) throw new Error(`never true: ${condition.toString()}`);
+}
+
+async function mount(member?: 'alice') {
+  context = h.context();
+  if (member) await signIn(context, member);
+  SiteProxyService.initialize(context);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppLocalizationsContext.Provider value={en}>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <AppNavigator initialRouteName="/ForumsStandIn" />
+          <AppOverlays />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await until(() => screen.queryByTestId('forum-row-3') !== null);
+}
+
+afterEach(() => {
+  SiteProxyService.resetForTesting();
+  SiteProxyFactory.currentContext = null;
+  dialogStore.clear();
+  snackbarStore.clear();
+});
+
+test('the tree with its categories, counts and marks; no watched section for a guest', async () => {
+  await mount();
+  for (const id of ['1', '10', '20']) expect(screen.getByTestId(`forum-category-${id}`)).toBeTruthy();
+  expect(screen.getByText('Protected')).toBeTruthy();
+  expect(screen.queryByTestId('watched-forums-heading')).toBeNull();
+});
+
+test('the protected forum: a wrong password is refused, the right one opens its page', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('forum-row-23'));
+  await until(() => screen.queryByTestId('forum-password-dialog') !== null);
+  fireEvent.changeText(screen.getByTestId('forum-password-field'), 'wrong');
+  fireEvent.press(screen.getByTestId('forum-password-enter'));
+  await until(() => screen.queryByText('Invalid password. Please try again.') !== null);
+  fireEvent.press(screen.getByText('OK'));
+  await until(() => screen.queryByTestId('forum-login-failed') === null);
+  fireEvent.press(screen.getByTestId('forum-row-23'));
+  await until(() => screen.queryByTestId('forum-password-field') !== null);
+  fireEvent.changeText(screen.getByTestId('forum-password-field'), boardOf(h.forum.state).forum('23')!.password!);
+  fireEvent.press(screen.getByTestId('forum-password-enter'));
+  await until(() => currentRouteName() === '/ForumTopicsPage');
+  await until(() => screen.queryAllByTestId(/^topic-row-/).length > 0);
+  expect(h.forum.log.forMethod('loginForum').map((c) => c.params?.forumId)).toEqual(['23', '23']);
+});
+
+test('a member watches a forum from its menu: the label follows the server', async () => {
+  await mount('alice');
+  await until(() => screen.queryByTestId('watched-forums-heading') !== null || h.forum.log.forMethod('getSubscribedForum').length > 0);
+  fireEvent.press(screen.getAllByTestId('forum-row-4')[0]);
+  await until(() => screen.queryByTestId('forum-menu') !== null);
+  fireEvent.press(screen.getByTestId('forum-menu'));
+  await until(() => screen.queryByText('Subscribe') !== null);
+  h.forum.faults.add({ match: { apiMethod: 'subscribeForum' }, fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":false,"resultText":"Not now."}' } });
+  fireEvent.press(screen.getByText('Subscribe'));
+  await until(() => snackbarStore.page?.message === 'Not now.');
+  fireEvent.press(screen.getByTestId('forum-menu'));
+  await until(() => screen.queryByText('Subscribe') !== null);
+  fireEvent.press(screen.getByText('Subscribe'));
+  await until(() => h.forum.log.forMethod('subscribeForum').length === 2);
+  await until(() => screen.queryByText('Subscribe') === null);
+  fireEvent.press(screen.getByTestId('forum-menu'));
+  await until(() => screen.queryByText('Unsubscribe') !== null);
+});

@@ -1,0 +1,345 @@
+// The page of one forum: its header card, sub-forums, announcements, sticky
+// topics and the other topics, paged as the member scrolls; the menu starts a
+// topic, watches the forum or marks it read.
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Appbar, Button, Menu, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SiteContext } from '../../sdk/context/site_context';
+import type { QVForum } from '../../sdk/models/entities/qv_forum';
+import type { QVTopic } from '../../sdk/models/entities/qv_topic';
+import { LOGIN_PAGE_ROUTE, LoginController } from '../controllers/login_controller';
+import { ForumTopicListState, ForumTopicsPageState } from '../controllers/forum_topic_list_state';
+import { currentRouteName, goBack, pushRoute, pushRouteForResult, registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { ForumActions } from './forum_actions';
+import { FORUM_TOPICS_ROUTE, ForumListItem, ForumListItemIconWidget, openForum } from './listitems/forum_list_item';
+import { TopicListItem } from './listitems/topic_list_item';
+import { POST_PAGE_ROUTE } from './lists/topic_lists';
+import { AppIcon } from './widgets/app_icon';
+import { AppSnackBar } from './widgets/app_snack_bar';
+import { AppText } from './widgets/app_text';
+
+export const NEW_TOPIC_ROUTE = '/NewTopicPage';
+
+/** Opens a topic of a forum page; a guest's saved sign-in is tried first. */
+export async function openForumTopic(siteContext: SiteContext, topic: QVTopic, isAnnouncement: boolean): Promise<void> {
+  if (!siteContext.isLoggedIn) {
+    const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
+    if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_PAGE_ROUTE) {
+      await pushRouteForResult(LOGIN_PAGE_ROUTE, { siteContext });
+    }
+  }
+  pushRoute(POST_PAGE_ROUTE, { siteContext, topicId: topic.id, title: topic.title, mode: 'normal', isAnnouncement });
+}
+
+/** Starts a topic in the forum; true when one was posted. A guest is asked to sign in. */
+async function startTopic(siteContext: SiteContext, forum: QVForum, l10n: AppLocalizations | null): Promise<boolean> {
+  if (!siteContext.isLoggedIn) {
+    AppSnackBar.showInfo(l10n?.pleaseLoginToCreateANew ?? '请登录以发布新主题');
+    return false;
+  }
+  const posted = await pushRouteForResult<boolean>(NEW_TOPIC_ROUTE, { siteContext, forumId: forum.id, forumName: forum.name });
+  return posted === true;
+}
+
+type Row =
+  | { kind: 'header'; key: string }
+  | { kind: 'noPermission'; key: string }
+  | { kind: 'noDiscussions'; key: string }
+  | { kind: 'subforum'; forum: QVForum; key: string }
+  | { kind: 'band'; key: string }
+  | { kind: 'topic'; topic: QVTopic; group: 'announcement' | 'sticky' | 'ordinary'; key: string }
+  | { kind: 'more'; key: string };
+
+function rowsOf(list: ForumTopicListState): Row[] {
+  const rows: Row[] = [{ kind: 'header', key: 'header' }];
+  const forum = list.forum;
+  if (!forum.canViewContent) rows.push({ kind: 'noPermission', key: 'np' });
+  if (list.subforums.length === 0 && list.topics.length === 0 && forum.canViewContent) rows.push({ kind: 'noDiscussions', key: 'nd' });
+  list.subforums.forEach((f, i) => rows.push({ kind: 'subforum', forum: f, key: `sf${i}-${f.id}` }));
+  if (list.subforums.length > 0 && list.topics.length > 0) rows.push({ kind: 'band', key: 'band' });
+  for (const [group, topics] of [
+    ['announcement', list.announcements],
+    ['sticky', list.stickyTopics],
+    ['ordinary', list.ordinaryTopics],
+  ] as const) {
+    topics.forEach((topic, i) => rows.push({ kind: 'topic', topic, group, key: `${group}${i}-${topic.id}` }));
+  }
+  if (list.hasMore && list.listsTopics) rows.push({ kind: 'more', key: 'more' });
+  return rows;
+}
+
+export const SubforumHeaderWidget = observer(function SubforumHeaderWidget({
+  forum,
+  siteContext,
+  onNewTopic,
+}: {
+  forum: QVForum;
+  siteContext: SiteContext;
+  onNewTopic: () => void;
+}) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  return (
+    <View testID="forum-header-card" style={[styles.card, { backgroundColor: colors.primaryContainer }]}>
+      <ForumListItemIconWidget logoUrl={forum.logoUrl} fallbackIcon="forum" name={forum.name} size={52} />
+      <AppText style={[styles.cardName, { color: colors.onPrimaryContainer }]}>{forum.name}</AppText>
+      {forum.description ? (
+        <AppText numberOfLines={3} style={[styles.cardDescription, { color: colors.onPrimaryContainer }]}>
+          {forum.description}
+        </AppText>
+      ) : null}
+      {siteContext.isLoggedIn && forum.canPost ? (
+        <Button
+          mode="contained"
+          style={styles.pill}
+          icon={({ size, color }) => <AppIcon name="post_add" size={size} color={color} />}
+          onPress={onNewTopic}
+          testID="header-new-topic"
+        >
+          {l10n?.newTopic ?? 'New Topic'}
+        </Button>
+      ) : null}
+    </View>
+  );
+});
+
+export const ForumTopicList = observer(function ForumTopicList({
+  list,
+  siteContext,
+}: {
+  list: ForumTopicListState;
+  siteContext: SiteContext;
+}) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+
+  if (list.isLoading) {
+    return (
+      <View style={styles.center} testID="forum-topics-loading">
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  }
+  if (list.errorMessage !== null) {
+    return (
+      <View style={styles.center} testID="forum-topics-error">
+        <AppText style={{ color: colors.error, textAlign: 'center' }}>{`Error loading content: ${list.errorMessage}`}</AppText>
+        <Button mode="contained-tonal" style={styles.retry} onPress={() => void list.loadTopics()}>
+          {l10n?.retry2 ?? '重试'}
+        </Button>
+      </View>
+    );
+  }
+
+  const newTopic = async () => {
+    if (await startTopic(siteContext, list.forum, l10n)) await list.loadTopics();
+  };
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'header':
+        return <SubforumHeaderWidget forum={list.forum} siteContext={siteContext} onNewTopic={() => void newTopic()} />;
+      case 'noPermission':
+        return (
+          <View style={[styles.notice, { backgroundColor: colors.surfaceVariant }]}>
+            <AppIcon name="info_outline" size={20} color={colors.onSurfaceVariant} />
+            <AppText style={[styles.noticeText, { color: colors.onSurfaceVariant }]}>You do not have permission to view topics in this subforum.</AppText>
+          </View>
+        );
+      case 'noDiscussions':
+        return (
+          <AppText testID="no-discussions" style={[styles.noDiscussions, { color: colors.onSurfaceVariant }]}>
+            No discussions yet.
+          </AppText>
+        );
+      case 'subforum':
+        return <ForumListItem forum={item.forum} siteContext={siteContext} onTap={() => openForum(siteContext, item.forum)} />;
+      case 'band':
+        return <View style={[styles.band, { backgroundColor: colors.surfaceVariant }]} />;
+      case 'topic':
+        return (
+          <TopicListItem
+            topic={item.topic}
+            leadingIcon={item.group === 'announcement' ? 'campaign' : undefined}
+            onTap={() => void openForumTopic(siteContext, item.topic, item.group === 'announcement')}
+          />
+        );
+      case 'more':
+        return (
+          <View style={styles.more} testID="forum-topics-more">
+            <ActivityIndicator color={colors.primary} />
+          </View>
+        );
+    }
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    list.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+  };
+
+  return (
+    <FlashList
+      testID="forum-topic-list"
+      data={rowsOf(list)}
+      keyExtractor={(r) => r.key}
+      getItemType={(r) => r.kind}
+      renderItem={renderRow}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.loadTopics()} />}
+    />
+  );
+});
+
+export interface ForumTopicsAppBarProps {
+  title: string;
+  onNewTopic?: () => void;
+  onSubscribe?: () => void;
+  onMarkRead?: () => void;
+  isSubscribed: boolean;
+  isLoggedIn: boolean;
+  canPost: boolean;
+  canSubscribe: boolean;
+}
+
+export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  const showNew = props.isLoggedIn && !!props.onNewTopic && props.canPost;
+  const showWatch = props.isLoggedIn && !!props.onSubscribe && props.canSubscribe;
+  const showRead = props.isLoggedIn && !!props.onMarkRead;
+  const pick = (run?: () => void) => {
+    setOpen(false);
+    run?.();
+  };
+  return (
+    <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }} testID="forum-topics-app-bar">
+      <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+      <Appbar.Content title={props.title} titleStyle={styles.barTitle} />
+      {showNew || showWatch || showRead ? (
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchor={
+            <Appbar.Action
+              icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />}
+              accessibilityLabel={l10n?.moreOptions ?? 'More options'}
+              onPress={() => setOpen(true)}
+              testID="forum-menu"
+            />
+          }
+        >
+          {showNew ? (
+            <Menu.Item
+              leadingIcon={({ size, color }) => <AppIcon name="post_add" size={size} color={color} />}
+              title={l10n?.newTopic ?? 'New Topic'}
+              onPress={() => pick(props.onNewTopic)}
+              testID="menu-new_topic"
+            />
+          ) : null}
+          {showWatch ? (
+            <Menu.Item
+              leadingIcon={({ size, color }) => <AppIcon name={props.isSubscribed ? 'visibility' : 'visibility_outlined'} size={size} color={color} />}
+              title={props.isSubscribed ? (l10n?.unsubscribe ?? '取消订阅') : (l10n?.subscribe ?? '订阅')}
+              onPress={() => pick(props.onSubscribe)}
+              testID="menu-subscribe"
+            />
+          ) : null}
+          {showRead ? (
+            <Menu.Item
+              leadingIcon={({ size, color }) => <AppIcon name="visibility_off" size={size} color={color} />}
+              title={l10n?.markRead ?? 'Mark Read'}
+              onPress={() => pick(props.onMarkRead)}
+              testID="menu-mark_read"
+            />
+          ) : null}
+        </Menu>
+      ) : null}
+    </Appbar.Header>
+  );
+}
+
+export interface ForumTopicsPageParams {
+  forum: QVForum;
+  siteContext: SiteContext;
+}
+
+export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { route: { params: ForumTopicsPageParams } }) {
+  const { forum, siteContext } = route.params;
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [page] = useState(() => new ForumTopicsPageState(siteContext, forum));
+  const [list] = useState(() => new ForumTopicListState(siteContext, forum));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    list.attach();
+    page.attach();
+    void list.loadTopics();
+    return () => {
+      mounted.current = false;
+      list.dispose();
+      page.dispose();
+    };
+  }, [list, page]);
+
+  const signedIn = siteContext.isLoggedIn;
+  const subscribe = async () => {
+    if (!siteContext.isLoggedIn) {
+      AppSnackBar.showInfo(l10n ? l10n.pleaseLoginTo2(l10n.subscribeTo) : '请登录以订阅论坛');
+      return;
+    }
+    const failure = await page.toggleSubscription();
+    if (failure !== null && mounted.current) AppSnackBar.showError(failure || (l10n?.failed ?? '失败'));
+  };
+  const newTopic = async () => {
+    if (await startTopic(siteContext, forum, l10n)) await list.loadTopics();
+  };
+  const markRead = async () => {
+    await ForumActions.markAllAsRead(forum.id, l10n, () => mounted.current);
+    if (mounted.current) await list.loadTopics();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="forum-topics-page">
+      <ForumTopicsAppBar
+        title={forum.name}
+        onNewTopic={signedIn && forum.canPost ? () => void newTopic() : undefined}
+        onSubscribe={signedIn && forum.canSubscribe ? () => void subscribe() : undefined}
+        onMarkRead={signedIn ? () => void markRead() : undefined}
+        isSubscribed={page.isSubscribed}
+        isLoggedIn={signedIn}
+        canPost={forum.canPost}
+        canSubscribe={forum.canSubscribe}
+      />
+      <ForumTopicList list={list} siteContext={siteContext} />
+    </View>
+  );
+});
+
+registerRoute(FORUM_TOPICS_ROUTE, ForumTopicsPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  retry: { marginTop: 12 },
+  barTitle: { fontSize: 18, fontWeight: '600' },
+  card: { margin: 12, borderRadius: 20, padding: 20, alignItems: 'flex-start' },
+  cardName: { fontSize: 20, fontWeight: '700', marginTop: 12 },
+  cardDescription: { fontSize: 14, marginTop: 6, opacity: 0.85 },
+  pill: { marginTop: 14, borderRadius: 24 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginBottom: 8, padding: 14, borderRadius: 12 },
+  noticeText: { flex: 1 },
+  noDiscussions: { textAlign: 'center', paddingVertical: 32, fontSize: 15 },
+  band: { height: 8 },
+  more: { paddingVertical: 20, alignItems: 'center' },
+});
