@@ -5,7 +5,9 @@ import { registerPendingRoute } from './pending_page';
 for (const name of [
   '/LoginPage',
   '/RegisterPage',
-  '/PostPage',
+  '/ReplyPage',
+  '/EditPostPage',
+  '/UserProfilePage',
   '/NewTopicPage',
   '/NewProfilePostPage',
   '/NewConversationPage',

@@ -5,6 +5,7 @@ import './forum_topics_page';
 import './single_forum_bootstrap_page';
 import './site_home_page';
 import './pending_routes';
+import './post_page';
 import './full_screen_image_viewer';
 import './video_player_page';
 import './register_page';

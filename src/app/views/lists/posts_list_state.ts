@@ -87,6 +87,34 @@ export const screenClock: ListClock = {
   now: () => Date.now(),
 };
 
+/** The like and thank marks of one post's row. */
+export interface RowMarks {
+  isLiked: boolean;
+  likeCount: number;
+  isThanked: boolean;
+}
+
+/**
+ * Marks by post id: rows are recycled as the list scrolls, so a row reads the
+ * marks of the post it shows, and a reload that delivers the same post again
+ * keeps what the member did.
+ */
+export class PostRowMarks {
+  private readonly marks = observable.map<string, RowMarks>();
+
+  constructor() {
+    makeObservable(this, { set: action });
+  }
+
+  of(post: QVPost): RowMarks {
+    return this.marks.get(post.id) ?? { isLiked: post.isLiked === true, likeCount: post.likesInfo.length, isThanked: post.isThanked === true };
+  }
+
+  set(post: QVPost, changes: Partial<RowMarks>): void {
+    this.marks.set(post.id, { ...this.of(post), ...changes });
+  }
+}
+
 const HIGHLIGHT_MS = 3000;
 const SETTLE_MS = 100;
 const EARLIER_GAP_MS = 500;
@@ -109,6 +137,7 @@ function isGuestRefusal(error: unknown): boolean {
 
 export class PostsListState {
   readonly controller = new PostController();
+  readonly rowMarks = new PostRowMarks();
   isLoadingMore = false;
   hasMoreLater = true;
   pagingDirection = PagingDirection.none;

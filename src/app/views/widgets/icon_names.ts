@@ -193,6 +193,7 @@ export const MATERIAL_ICON_NAMES: Readonly<Record<string, string>> = {
   message: 'message-outline',
   monetization_on: 'currency-usd',
   more_horiz: 'dots-horizontal',
+  mood: 'emoticon-happy',
   more_vert: 'dots-vertical',
   music_note: 'music-note',
   new_releases: 'new-box',

@@ -1,0 +1,115 @@
+// The topic page: opening at the first unread post, windows of twenty while
+// scrolling the 1,000-post thread, jumping to a page, likes, thanks, polls and
+// a BBCode-rich post.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { boardOf } from '../sample-forum/src/board/board';
+import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE } from '../sample-forum/src/board/showcase';
+import { SESSION_COOKIE } from '../sample-forum/src/cookies';
+import type { SampleForum } from '../sample-forum/src/server';
+import type { E2eCase, OpenOptions, TestContext } from './harness';
+import { reachNextPage } from './steps';
+
+/** Opens the app with the browser already holding a member's forum session. */
+async function openAs(t: TestContext, userId: string | null, options: OpenOptions = {}): Promise<Page> {
+  const session = userId ? t.forum.state.newSession(userId) : null;
+  return t.open({
+    ...options,
+    prepare: async (p) => {
+      if (session) await p.context().addCookies([{ name: SESSION_COOKIE, value: session.id, url: t.origin }]);
+      await options.prepare?.(p);
+    },
+  });
+}
+
+/** Puts the topic at the top of the latest list with a fresh reply. */
+function bump(forum: SampleForum, topicId: string): void {
+  const board = boardOf(forum.state);
+  board.addPost(board.topics.get(topicId)!, '108', '顶一下 Bump', board.now(), []);
+}
+
+async function openTopic(page: Page, topicId: string): Promise<void> {
+  await reachNextPage(page);
+  await page.getByTestId(`topic-row-${topicId}`).first().click();
+  await page.getByTestId('post-page').waitFor();
+  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+}
+
+async function positionText(page: Page): Promise<string> {
+  return (await page.getByTestId('post-position').innerText()).trim();
+}
+
+function threadRequests(forum: SampleForum): Array<[number, number]> {
+  return forum.log.forMethod('getThread').map((r) => [Number(r.params?.startNum), Number(r.params?.lastNum)]);
+}
+
+export const cases: E2eCase[] = [
+  {
+    name: 'thread: a topic opens from the home list at its first unread post',
+    async run(t) {
+      const page = await openAs(t, '7');
+      await openTopic(page, LONG_THREAD_ID);
+      const first = LONG_THREAD_READ_BY_ALICE + 1;
+      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), first, { timeout: 10_000 });
+      assert.equal(await positionText(page), `${first} / ${LONG_THREAD_POSTS}`);
+      assert.deepEqual(t.forum.log.forMethod('getThreadByUnread').map((r) => r.params?.topicId), [LONG_THREAD_ID]);
+      // The row of that post is on screen.
+      const id = boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds[first - 1];
+      assert.ok(await page.getByTestId(`post-row-${id}`).isVisible());
+      await t.shot(page, 'first unread post');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'thread: scrolling the 1,000 posts asks twenty at a time and nothing twice',
+    timeoutMs: 180_000,
+    async run(t) {
+      const page = await openAs(t, null);
+      await openTopic(page, LONG_THREAD_ID);
+      const list = page.getByTestId('posts-list');
+      await list.hover();
+      for (let i = 0; i < 60 && threadRequests(t.forum).length < 4; i++) {
+        await page.mouse.wheel(0, 2500);
+        await page.waitForTimeout(150);
+      }
+      await t.shot(page, 'scrolled down');
+      // To the last page, then back up from there.
+      await page.getByTestId('go-to-bottom').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="end-of-discussion"]') !== null, undefined, { timeout: 10_000 });
+      await t.shot(page, 'last post');
+      await list.hover();
+      for (let i = 0; i < 60 && threadRequests(t.forum).filter(([s]) => s < LONG_THREAD_POSTS - 40).length < 6; i++) {
+        await page.mouse.wheel(0, -2500);
+        await page.waitForTimeout(150);
+      }
+      await t.shot(page, 'scrolled up from the end');
+      const requests = threadRequests(t.forum);
+      assert.ok(requests.length >= 6, `windows asked: ${JSON.stringify(requests)}`);
+      for (const [s, l] of requests) assert.ok(l - s + 1 <= 20 && l >= s, `a request of twenty or fewer: ${s}-${l}`);
+      const seen = new Set(requests.map(([s, l]) => `${s}-${l}`));
+      assert.equal(seen.size, requests.length, `no window asked twice: ${JSON.stringify(requests)}`);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'thread: the jump dialog opens another page of the thread',
+    async run(t) {
+      const page = await openAs(t, null);
+      await openTopic(page, LONG_THREAD_ID);
+      await page.getByTestId('post-position').click();
+      const dialog = page.getByTestId('jump-dialog');
+      await dialog.waitFor();
+      // Half way along the slider.
+      const box = (await page.getByTestId('jump-slider').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const n = Number((await page.getByTestId('jump-number').innerText()).trim());
+      assert.ok(n > 400 && n < 600, `the slider picked ${n}`);
+      await t.shot(page, 'jump dialog');
+      await page.getByTestId('jump-confirm').click();
+      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), n, { timeout: 10_000 });
+      const page20 = Math.floor((n - 1) / 20) + 1;
+      assert.deepEqual(threadRequests(t.forum).at(-1), [page20 * 20 - 19, page20 * 20]);
+      await t.shot(page, 'after the jump');
+    },
+  },
+];

@@ -1,0 +1,176 @@
+// One post of the topic page: header, title and poll on the first post, the
+// body, its cards, the like and thank row, the reply control and the post menu.
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Dialog, List, useTheme } from 'react-native-paper';
+import { observer } from 'mobx-react-lite';
+import type { SiteContext } from '../../../sdk/context/site_context';
+import type { QVPoll } from '../../../sdk/models/entities/qv_poll';
+import type { QVPost } from '../../../sdk/models/entities/qv_post';
+import type { PostController } from '../../controllers/post_controller';
+import { showAppDialog } from '../../core/navigation/dialogs';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { roundedBoxDecoration } from '../../theme/shared_styles';
+import { _prepareContent, _showsLinkPreview } from '../../utils/bbcode/post_content';
+import type { PostRowMarks } from '../lists/posts_list_state';
+import { AppIcon } from '../widgets/app_icon';
+import { AppText } from '../widgets/app_text';
+import { LinkPreviewCard, TwitterCard, VideoCard } from '../widgets/link_cards';
+import { translucent } from '../widgets/media_style';
+import { ThreadPollCard } from '../widgets/thread_poll_card';
+import { PostActionsHandler, type PostActions } from './post_actions';
+import { PostBody } from './post_body';
+import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header';
+import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
+
+export interface PostListItemProps {
+  siteContext: SiteContext;
+  isSignedIn: boolean;
+  post: QVPost;
+  topicId: string;
+  topicTitle: string;
+  topicPrefix: string | null;
+  actions: PostActions;
+  onAvatarTap(authorId: string, authorName: string): void;
+  postsController: PostController;
+  isHighlighted: boolean;
+  poll: QVPoll | null;
+  onPollUpdated(poll: QVPoll): void;
+  marks: PostRowMarks;
+}
+
+function Divider(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return <View style={{ height: 2, backgroundColor: translucent(colors.outlineVariant, 0.3), marginVertical: 8 }} />;
+}
+
+export const PostListItem = observer(function PostListItem(props: PostListItemProps): React.JSX.Element {
+  const { post, siteContext, actions, isSignedIn } = props;
+  const theme = useTheme<AppThemeData>();
+  const { colors } = theme;
+  const l10n = useAppLocalizations();
+  const [sheet, setSheet] = useState<'likes' | 'thanks' | null>(null);
+  const handler = useMemo(
+    () => new PostActionsHandler(siteContext, props.postsController, l10n, actions.onRefresh),
+    [siteContext, props.postsController, l10n, actions.onRefresh],
+  );
+  const content = useMemo(() => _prepareContent(post, siteContext), [post, post.content, siteContext]);
+  const marks = props.marks.of(post);
+  const first = post.postNumber === 1;
+  const canReply = isSignedIn && props.postsController.threadViewData?.thread.canReply === true;
+
+  const menuItems: PostMenuEntry[] = [];
+  if (isSignedIn && post.canEdit) menuItems.push({ value: 'edit', label: l10n?.edit ?? '编辑', icon: 'edit', color: colors.primary });
+  if (isSignedIn && post.canDelete) menuItems.push({ value: 'delete', label: l10n?.delete(1) ?? '删除', icon: 'delete', color: colors.error });
+  if (post.canReport) menuItems.push({ value: 'report', label: l10n?.report ?? '举报', icon: 'flag', color: colors.secondary });
+
+  const onMenuSelected = (value: string) => {
+    if (value === 'edit') void actions.onEdit?.(post.id, post.content);
+    else if (value === 'delete') void actions.onDelete?.(post.id);
+    else if (value === 'report') void actions.onReport?.(post.id);
+  };
+
+  const openReplyOptions = async () => {
+    const choice = await showAppDialog<'reply' | 'quote'>((close) => (
+      <Dialog visible onDismiss={() => close(undefined)} style={{ borderRadius: 16 }} testID="reply-options">
+        <Dialog.Title>{l10n?.replyOptions ?? '回复选项'}</Dialog.Title>
+        <Dialog.Content>
+          <List.Item title={l10n?.reply ?? '回复'} left={() => <AppIcon name="reply" size={22} color={colors.onSurface} />} onPress={() => close('reply')} />
+          <List.Item title={l10n?.replyWithQuote ?? '引用回复'} left={() => <AppIcon name="format_quote" size={22} color={colors.onSurface} />} onPress={() => close('quote')} />
+        </Dialog.Content>
+      </Dialog>
+    ));
+    if (choice === 'reply') await actions.onReply(post.id);
+    else if (choice === 'quote') await actions.onQuote(post.id, post.authorName, post.content);
+  };
+
+  const replyControl = canReply ? (
+    <Pressable onPress={() => void openReplyOptions()} accessibilityRole="button" accessibilityLabel={l10n?.reply ?? '回复'} style={styles.target} testID="row-reply">
+      <AppIcon name="reply" size={22} color={translucent(colors.onSurfaceVariant, theme.dark ? 0.4 : 0.5)} />
+    </Pressable>
+  ) : null;
+
+  const cards = (urls: string[], make: (url: string) => React.ReactNode) =>
+    urls.length > 0 ? (
+      <View>
+        <Divider />
+        {urls.map((u) => (
+          <React.Fragment key={u}>{make(u)}</React.Fragment>
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <View
+      testID={`post-row-${post.id}`}
+      style={{ backgroundColor: props.isHighlighted ? translucent(colors.primaryContainer, 0.4) : colors.surface }}
+    >
+      <PostListItemHeader
+        siteContext={siteContext}
+        isSignedIn={isSignedIn}
+        post={post}
+        onAvatarTap={props.onAvatarTap}
+        onMenuSelected={onMenuSelected}
+        menuItems={menuItems}
+        postActionsHandler={handler}
+        onRefresh={actions.onRefresh}
+      />
+      <View style={styles.body}>
+        {first && props.topicTitle !== '' ? (
+          <View style={styles.titleBlock}>
+            <AppText style={{ fontSize: 16, fontWeight: '700', color: colors.onSurface }}>{props.topicTitle}</AppText>
+            {props.topicPrefix ? (
+              <View style={[roundedBoxDecoration(colors.primaryContainer, 4), styles.prefix]}>
+                <AppText variant="labelSmall" style={{ color: colors.onPrimaryContainer }}>
+                  {props.topicPrefix}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {first && props.poll ? <ThreadPollCard poll={props.poll} topicId={props.topicId} onPollUpdated={props.onPollUpdated} /> : null}
+        <PostBody markup={content.text} onImageTap={(url) => actions.onShowImage(url, '')} />
+        {cards(content.videoUrls, (u) => <VideoCard url={u} />)}
+        {cards(content.tweetUrls, (u) => <TwitterCard url={u} />)}
+        {content.linkUrls.length > 0 ? (
+          <View>
+            <Divider />
+            {content.linkUrls.filter((u) => _showsLinkPreview(u, siteContext)).map((u) => (
+              <LinkPreviewCard key={u} url={u} />
+            ))}
+          </View>
+        ) : null}
+        <PostListItemSocial
+          post={post}
+          isLiked={marks.isLiked}
+          isThanked={marks.isThanked}
+          likeCount={marks.likeCount}
+          isSignedIn={isSignedIn}
+          onLike={() =>
+            void handler.toggleLike(
+              post,
+              marks.isLiked,
+              (v) => props.marks.set(post, { isLiked: v }),
+              (n) => props.marks.set(post, { likeCount: n }),
+              actions.onRefresh,
+            )
+          }
+          onThank={() => void handler.thankPost(post, marks.isThanked, (v) => props.marks.set(post, { isThanked: v }), actions.onRefresh)}
+          onShowLikes={() => setSheet('likes')}
+          onShowThanks={() => setSheet('thanks')}
+          replyControl={replyControl}
+        />
+      </View>
+      <Divider />
+      <ReactionSheets kind={sheet} post={post} siteContext={siteContext} onClose={() => setSheet(null)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
+  titleBlock: { marginBottom: 12 },
+  prefix: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

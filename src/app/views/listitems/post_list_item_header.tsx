@@ -1,0 +1,118 @@
+// Above a post's body: who wrote it and when, the author's state badges, the
+// post number and the post menu.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu, useTheme } from 'react-native-paper';
+import type { SiteContext } from '../../../sdk/context/site_context';
+import type { QVPost } from '../../../sdk/models/entities/qv_post';
+import { pushRoute } from '../../core/navigation/navigation';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { smallBoldLabelStyle } from '../../theme/shared_styles';
+import { formatRelativeTime } from '../../utils/date_format';
+import { avatarCacheKey } from '../../utils/view_helpers';
+import { AppIcon } from '../widgets/app_icon';
+import { AppText } from '../widgets/app_text';
+import { translucent } from '../widgets/media_style';
+import { UserAvatar } from '../widgets/user_avatar';
+import type { PostActionsHandler } from './post_actions';
+
+export interface PostMenuEntry {
+  value: 'edit' | 'delete' | 'report';
+  label: string;
+  icon: string;
+  color: string;
+}
+
+export interface PostListItemHeaderProps {
+  siteContext: SiteContext;
+  isSignedIn: boolean;
+  post: QVPost;
+  onAvatarTap(authorId: string, authorName: string): void;
+  onMenuSelected(value: string): void;
+  menuItems: PostMenuEntry[];
+  postActionsHandler: PostActionsHandler;
+  onRefresh(): void;
+}
+
+function Badge({ icon, text, background, foreground }: { icon: string; text: string; background: string; foreground: string }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  return (
+    <View style={[styles.badge, { backgroundColor: background }]}>
+      <AppIcon name={icon} size={12} color={foreground} />
+      <AppText style={[smallBoldLabelStyle(foreground, theme.fonts), { marginLeft: 2 }]}>{text}</AppText>
+    </View>
+  );
+}
+
+export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.Element {
+  const { post, siteContext } = props;
+  const theme = useTheme<AppThemeData>();
+  const { colors } = theme;
+  const l10n = useAppLocalizations();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const iconUrl = post.authorIconUrl ?? '';
+  const openProfile = () => {
+    if (props.isSignedIn) pushRoute('/UserProfilePage', { siteContext, userId: post.authorId, userName: post.authorName, avatarUrl: iconUrl });
+    else void props.postActionsHandler.showLoginRequired(props.onRefresh);
+  };
+  const when = post.timestamp ? formatRelativeTime(post.timestamp.millis, l10n?.localeName) : 'Unknown date';
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={() => props.onAvatarTap(post.authorId, post.authorName)} accessibilityRole="button" accessibilityLabel={post.authorName} style={styles.avatar}>
+        <UserAvatar username={post.authorName} avatarUrl={iconUrl || null} radius={20} cacheKey={iconUrl ? avatarCacheKey(iconUrl, post.authorId, post.authorName) : undefined} />
+        <View style={[styles.dot, { backgroundColor: post.isAuthorOnline ? '#4CAF50' : '#9E9E9E', borderColor: colors.surface }]} />
+      </Pressable>
+      <View style={styles.middle}>
+        <View style={styles.nameLine}>
+          <Pressable onPress={openProfile} style={styles.namePress}>
+            <AppText variant="titleMedium" numberOfLines={1} style={{ fontWeight: '500', letterSpacing: 0.15, color: colors.onSurface }}>
+              {post.authorName}
+            </AppText>
+          </Pressable>
+          {post.isBanned ? <Badge icon="block" text="BANNED" background={translucent(colors.errorContainer, 0.8)} foreground={colors.onErrorContainer} /> : null}
+          {post.isDeleted ? <Badge icon="delete_outline" text="DELETED" background={translucent(colors.outline, 0.3)} foreground={colors.onSurfaceVariant} /> : null}
+        </View>
+        <AppText variant="bodySmall" style={{ marginTop: 4, letterSpacing: 0.4, color: colors.onSurfaceVariant }}>
+          {post.postNumber != null ? `#${post.postNumber}  ` : ''}
+          {when}
+        </AppText>
+      </View>
+      {props.menuItems.length > 0 ? (
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.moreOptions ?? 'More options'} style={styles.menuButton} testID="post-menu">
+              <AppIcon name="more_vert" size={22} color={colors.onSurfaceVariant} />
+            </Pressable>
+          }
+        >
+          {props.menuItems.map((m) => (
+            <Menu.Item
+              key={m.value}
+              leadingIcon={() => <AppIcon name={m.icon} size={20} color={m.color} />}
+              title={m.label}
+              style={{ height: 48 }}
+              onPress={() => {
+                setMenuOpen(false);
+                props.onMenuSelected(m.value);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  avatar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', right: 4, bottom: 4, width: 10, height: 10, borderRadius: 5, borderWidth: 1.5 },
+  middle: { flex: 1, marginLeft: 8 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  namePress: { minHeight: 24, justifyContent: 'center', flexShrink: 1 },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,440 @@
+// The scrolling body of the topic page: placeholder rows while the first
+// window loads, the error view, the posts with pull to refresh, placeholder
+// rows at either end while the window grows, the end marker, the poll summary
+// pinned at the top, the bottom bar and the jump dialog.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Button, Dialog, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+import type { QVPost } from '../../../sdk/models/entities/qv_post';
+import { showAppDialog } from '../../core/navigation/dialogs';
+import { pushRoute } from '../../core/navigation/navigation';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { SettingsContext } from '../../settings_context';
+import type { AppThemeData } from '../../theme/app_theme';
+import { pillButtonStyle } from '../../theme/shared_styles';
+import { ImageActions } from '../listitems/image_actions';
+import { PostActionsHandler, type PostActions } from '../listitems/post_actions';
+import { PostListItem } from '../listitems/post_list_item';
+import { AppIcon } from '../widgets/app_icon';
+import { AppText } from '../widgets/app_text';
+import { translucent } from '../widgets/media_style';
+import { ThreadPollMiniCard } from '../widgets/thread_poll_card';
+import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem } from './posts_list_state';
+
+type Item = { kind: 'lead' } | { kind: 'post'; post: QVPost; k: number } | { kind: 'footer' };
+
+function PlaceholderRow(): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const shape = theme.dark ? '#424242' : '#E0E0E0';
+  return (
+    <View style={styles.placeholder} testID="post-placeholder" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.row}>
+        <View style={[styles.circle40, { backgroundColor: shape }]} />
+        <View style={{ marginLeft: 12 }}>
+          <View style={[styles.bar, { width: 160, height: 14, backgroundColor: shape }]} />
+          <View style={[styles.bar, { width: 100, height: 12, marginTop: 8, backgroundColor: shape }]} />
+        </View>
+      </View>
+      <View style={[styles.bar, { height: 12, marginTop: 16, backgroundColor: shape }]} />
+      <View style={[styles.bar, { height: 12, marginTop: 8, backgroundColor: shape }]} />
+      <View style={[styles.bar, { height: 12, width: '60%', marginTop: 8, backgroundColor: shape }]} />
+      <View style={[styles.row, { marginTop: 16 }]}>
+        <View style={[styles.circle24, { backgroundColor: shape }]} />
+        <View style={[styles.circle24, { marginLeft: 12, backgroundColor: shape }]} />
+        <View style={{ width: 48, height: 20, borderRadius: 10, marginLeft: 12, backgroundColor: shape }} />
+      </View>
+    </View>
+  );
+}
+
+function ErrorView({ message, onRetry, l10n, large }: { message: string; onRetry(): void; l10n: AppLocalizations | null; large?: boolean }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return (
+    <View style={styles.error} testID="posts-error">
+      <AppIcon name="error_outline" size={48} color={colors.error} />
+      <AppText variant={large ? 'bodyLarge' : 'bodyMedium'} style={{ textAlign: 'center', marginTop: 8, color: colors.onSurface }}>
+        {message}
+      </AppText>
+      <View style={{ height: 16 }} />
+      <Button mode="outlined" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={onRetry} testID="posts-retry">
+        {l10n?.retry ?? 'Retry'}
+      </Button>
+    </View>
+  );
+}
+
+/** A slider from 1 to max: drag or tap on the track. */
+function PostSlider({ value, max, onChange }: { value: number; max: number; onChange(v: number): void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const width = useRef(1);
+  const pick = (x: number) => {
+    const f = Math.min(1, Math.max(0, x / width.current));
+    onChange(Math.max(1, Math.min(max, Math.round(1 + f * (max - 1)))));
+  };
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: (e) => pick(e.nativeEvent.locationX),
+        onPanResponderMove: (e) => pick(e.nativeEvent.locationX),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [max],
+  );
+  const f = max > 1 ? (value - 1) / (max - 1) : 0;
+  return (
+    <View
+      {...responder.panHandlers}
+      onLayout={(e: LayoutChangeEvent) => (width.current = Math.max(1, e.nativeEvent.layout.width))}
+      style={styles.slider}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max, now: value }}
+      testID="jump-slider"
+    >
+      <View pointerEvents="none" style={[styles.track, { backgroundColor: translucent(colors.primary, 0.25) }]}>
+        <View style={{ width: `${f * 100}%`, height: 4, backgroundColor: colors.primary, borderRadius: 2 }} />
+      </View>
+      <View pointerEvents="none" style={[styles.thumb, { left: `${f * 100}%`, backgroundColor: colors.primary }]} />
+    </View>
+  );
+}
+
+function JumpDialog({ state, total, close, l10n }: { state: PostsListState; total: number; close(v?: number): void; l10n: AppLocalizations | null }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const [n, setN] = useState(Math.min(total, state.currentPostIndex + 1));
+  const set = (v: number) => {
+    setN(v);
+    state.setCurrentPostIndex(v - 1);
+  };
+  return (
+    <Dialog visible onDismiss={() => close(undefined)} testID="jump-dialog">
+      <Dialog.Title>{l10n?.jumpToPost ?? '跳转到帖子'}</Dialog.Title>
+      <Dialog.Content>
+        <AppText variant="headlineSmall" style={{ textAlign: 'center' }} testID="jump-number">
+          {n}
+        </AppText>
+        <PostSlider value={n} max={Math.max(1, total)} onChange={set} />
+        <View style={styles.stepRow}>
+          <Pressable onPress={() => set(Math.max(1, n - 1))} accessibilityRole="button" accessibilityLabel={`${Math.max(1, n - 1)}`} style={styles.iconButton} testID="jump-previous">
+            <AppIcon name="remove" size={24} color={colors.primary} />
+          </Pressable>
+          <Pressable onPress={() => set(Math.min(total, n + 1))} accessibilityRole="button" accessibilityLabel={`${Math.min(total, n + 1)}`} style={styles.iconButton} testID="jump-next">
+            <AppIcon name="add" size={24} color={colors.primary} />
+          </Pressable>
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</Button>
+        <Button onPress={() => close(n)} testID="jump-confirm">
+          {l10n?.jump ?? '跳转'}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+export interface PostsListProps extends PostsListConfig {
+  isSignedIn: boolean;
+}
+
+export const PostsList = observer(function PostsList(props: PostsListProps): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const { colors } = theme;
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const settings = SettingsContext.instance;
+  const [state] = useState(() => new PostsListState(props));
+  state.localizations = l10n;
+  const listRef = useRef<FlashListRef<Item>>(null);
+  const offsetY = useRef(0);
+  const viewable = useRef<number[]>([]);
+  // Earlier posts load when the reader scrolls up to the top, not when a jump lands there.
+  const programmaticUntil = useRef(0);
+  const topReachedByReader = useRef(false);
+  const lastReaderScroll = useRef(0);
+  const readingDown = useRef(false);
+
+  useEffect(() => {
+    const mark = () => {
+      programmaticUntil.current = Date.now() + 400;
+      topReachedByReader.current = false;
+    };
+    state.scroller = {
+      jumpTo: (index) => {
+        mark();
+        const jump = () => listRef.current?.scrollToIndex({ index: Math.min(index, Math.max(0, items.current.length - 1)), animated: false, viewPosition: 0 });
+        jump();
+        // Rows above the target measure themselves after the first jump; land again unless the reader moved meanwhile.
+        const at = Date.now();
+        for (const ms of [150, 450]) {
+          setTimeout(() => {
+            if (lastReaderScroll.current < at && state.isMounted) {
+              programmaticUntil.current = Date.now() + 400;
+              jump();
+            }
+          }, ms);
+        }
+      },
+      scrollTo: (index) => {
+        mark();
+        listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      },
+    };
+    void state.open();
+    return () => state.dispose();
+  }, [state]);
+
+  useEffect(() => {
+    void state.reconfigure(props);
+  }, [props.topicId, props.anchorPostId, props.mode]);
+
+  const c = state.controller;
+  const w = c.threadViewData;
+  const count = w?.count ?? 0;
+  const total = w && w.count > 0 ? w.total : 0;
+  const lead = state.lead;
+
+  const items = useRef<Item[]>([]);
+  items.current = useMemo(() => {
+    const out: Item[] = [];
+    if (state.isLoadingMore && w?.hasEarlier && state.pagingDirection === PagingDirection.earlier) out.push({ kind: 'lead' });
+    (w?.posts ?? []).forEach((post, k) => out.push({ kind: 'post', post, k }));
+    out.push({ kind: 'footer' });
+    return out;
+  }, [w, state.isLoadingMore, state.pagingDirection]);
+
+  const report = useCallback(() => {
+    const list: VisibleItem[] = viewable.current.map((index) => ({ index, leadingEdge: index === 0 ? (topReachedByReader.current ? 0 : -1) : 0.5 }));
+    state.onScroll(list);
+  }, [state]);
+
+  // A new window starts without the reader at its top.
+  useEffect(() => {
+    topReachedByReader.current = false;
+  }, [w]);
+
+  const onScrollEvent = (y: number) => {
+    const byReader = Date.now() > programmaticUntil.current;
+    if (byReader && y !== offsetY.current) lastReaderScroll.current = Date.now();
+    readingDown.current = byReader && y > offsetY.current;
+    if (y > 1) topReachedByReader.current = false;
+    else if (byReader && y < offsetY.current) topReachedByReader.current = true;
+    offsetY.current = y;
+    report();
+  };
+
+  // A wheel turned upwards while the list already sits at its top (the browser sends no scroll then).
+  const onWheel = (e: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
+    const dy = e.deltaY ?? e.nativeEvent?.deltaY ?? 0;
+    if (dy < 0 && offsetY.current <= 1 && Date.now() > programmaticUntil.current) {
+      topReachedByReader.current = true;
+      report();
+    }
+  };
+
+  const onViewable = useRef(({ viewableItems, changed }: { viewableItems: ViewToken<Item>[]; changed: ViewToken<Item>[] }) => {
+    viewable.current = viewableItems.map((v) => v.index ?? -1).filter((i) => i >= 0);
+    // The position follows the last row that became more than half visible.
+    // Rows that appear together: the lowest while reading down, else (a jump, reading up) the highest on screen.
+    const appeared = changed.filter((v) => v.isViewable && v.item?.kind === 'post').sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
+    const shown = readingDown.current ? appeared.at(-1) : appeared[0];
+    if (shown?.item?.kind === 'post') state.rowShown(shown.item.post);
+    report();
+  }).current;
+
+  useEffect(() => {
+    if (state.pendingScrollIndex !== null && !state.pendingScrollDone) {
+      requestAnimationFrame(() => void state.performPendingJump());
+    }
+  });
+
+  const refreshWithScroll = useCallback((postId?: string) => state.refreshWithOptionalScrollToPost(postId).catch(() => undefined), [state]);
+  const refresh = useCallback(() => void state.refreshCurrentPage().catch(() => undefined), [state]);
+  const images = useMemo(() => new ImageActions(c, props.siteContext, l10n), [c, props.siteContext, l10n]);
+  const listHandler = useMemo(() => new PostActionsHandler(props.siteContext, c, l10n, refresh, props.forumId), [props.siteContext, c, l10n, refresh, props.forumId]);
+
+  const actionsFor = (post: QVPost): PostActions => ({
+    onReply: (id) => listHandler.reply(id, props.topicId, props.title, refreshWithScroll, () => state.isMounted),
+    onQuote: (id, author, text) => listHandler.quotePost(id, author, text, props.topicId, props.title, refreshWithScroll, () => state.isMounted),
+    onEdit: post.canEdit ? (id) => listHandler.editPost(id, props.title, props.topicId, w?.thread.forumId ?? null, refresh, () => state.isMounted) : undefined,
+    onDelete: post.canDelete ? (id) => listHandler.deletePost(id, () => state.isMounted) : undefined,
+    onReport: post.canReport ? (id) => listHandler.reportPost(id, () => state.isMounted) : undefined,
+    onShowImage: (url) => images.showThreadImages(url, post.id),
+    onRefresh: refresh,
+    onLoginRequired: () => void listHandler.showLoginRequired(refresh),
+  });
+
+  const onAvatarTap = (userId: string, userName: string) => {
+    if (props.isSignedIn) pushRoute('/UserProfilePage', { siteContext: props.siteContext, userId, userName });
+    else void listHandler.showLoginRequired(refresh);
+  };
+
+  const renderItem = ({ item }: { item: Item }) => {
+    if (item.kind === 'lead') return <PlaceholderRow />;
+    if (item.kind === 'footer') {
+      if (state.growError?.direction === PagingDirection.later) {
+        return <ErrorView message={state.growError.message} onRetry={() => void state.retryGrowing()} l10n={l10n} />;
+      }
+      if (state.isLoadingMore && state.pagingDirection === PagingDirection.later) return <PlaceholderRow />;
+      if (state.hasMoreLater) return <View style={{ height: 1 }} />;
+      return (
+        <AppText variant="bodySmall" style={[styles.end, { color: colors.onSurfaceVariant }]} testID="end-of-discussion">
+          {l10n?.endOfDiscussion ?? 'End of discussion'}
+        </AppText>
+      );
+    }
+    const { post, k } = item;
+    const thread = w!.thread;
+    return (
+      <View>
+        {k === 0 && state.growError?.direction === PagingDirection.earlier ? (
+          <ErrorView message={state.growError.message} onRetry={() => void state.retryGrowing()} l10n={l10n} />
+        ) : null}
+        <PostListItem
+          siteContext={props.siteContext}
+          isSignedIn={props.isSignedIn}
+          post={post}
+          topicId={props.topicId}
+          topicTitle={props.title !== '' ? props.title : thread.title}
+          topicPrefix={thread.prefix ?? null}
+          actions={actionsFor(post)}
+          onAvatarTap={onAvatarTap}
+          postsController={c}
+          isHighlighted={state.highlightedPostId === post.id}
+          poll={post.postNumber === 1 ? (thread.poll ?? null) : null}
+          onPollUpdated={(poll) => c.updatePoll(poll)}
+          marks={state.rowMarks}
+        />
+        {k === count - 1 ? <View style={{ height: insets.bottom + 64 }} /> : null}
+      </View>
+    );
+  };
+
+  let body: React.ReactNode;
+  if (!c.isLoaded || !w) {
+    body = c.errorMessage ? (
+      <ErrorView message={c.errorMessage} onRetry={() => void state.retryOpening()} l10n={l10n} />
+    ) : (
+      <View testID="posts-loading">
+        {Array.from({ length: 6 }, (_, i) => (
+          <PlaceholderRow key={i} />
+        ))}
+      </View>
+    );
+  } else if (w.count === 0 && w.total > 0) {
+    body = <ErrorView message={l10n?.failedToLoad ?? 'Load failed, please try again'} onRetry={refresh} l10n={l10n} large />;
+  } else {
+    const thread = w.thread;
+    const showMini = thread.hasPoll === true && thread.poll != null && (w.currentStartNum >= 1 || !state.isFirstPostVisible);
+    // onWheel reaches the browser's element; other platforms ignore it.
+    const wheel = { onWheel } as object;
+    body = (
+      <View style={{ flex: 1 }} {...wheel}>
+        <FlashList
+          ref={listRef}
+          testID="posts-list"
+          data={items.current}
+          renderItem={renderItem}
+          keyExtractor={(item) => (item.kind === 'post' ? `post_${item.post.id}` : item.kind)}
+          getItemType={(item) => item.kind}
+          extraData={[state.highlightedPostId, state.isLoadingMore, state.hasMoreLater, state.growError, props.isSignedIn]}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollEvent(e.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={50}
+          refreshing={false}
+          onRefresh={refresh}
+          contentContainerStyle={{ paddingBottom: settings.bottomNavBarHeight + insets.bottom + 24 }}
+        />
+        {showMini ? (
+          <View style={styles.pinned}>
+            <ThreadPollMiniCard poll={thread.poll!} onTap={() => void state.jumpToFirstPost()} />
+          </View>
+        ) : null}
+        <BottomBar state={state} total={total} isSignedIn={props.isSignedIn} canReply={thread.canReply === true} onReply={() => void listHandler.reply('', props.topicId, props.title, refreshWithScroll, () => state.isMounted)} l10n={l10n} />
+      </View>
+    );
+  }
+  void lead;
+  return <View style={{ flex: 1, backgroundColor: colors.surface }}>{body}</View>;
+});
+
+const BottomBar = observer(function BottomBar(props: {
+  state: PostsListState;
+  total: number;
+  isSignedIn: boolean;
+  canReply: boolean;
+  onReply(): void;
+  l10n: AppLocalizations | null;
+}): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const insets = useSafeAreaInsets();
+  const settings = SettingsContext.instance;
+  const { state, total, l10n } = props;
+  const height = settings.bottomNavBarHeight;
+  const background = settings.bottomNavBarStyle === 0 ? (colors.surfaceContainerHigh ?? colors.surface) : colors.surface;
+  const pill = pillButtonStyle(colors, { padding: { left: 16, right: 16, top: 0, bottom: 0 } });
+  const openJump = async () => {
+    const n = await showAppDialog<number>((close) => <JumpDialog state={state} total={total} close={close} l10n={l10n} />, { dismissible: true });
+    if (n !== undefined) await state.jumpToPostNumber(n);
+  };
+  return (
+    <View
+      testID="posts-bottom-bar"
+      style={[styles.bottomBar, { backgroundColor: translucent(background, 0.8), borderTopColor: translucent(colors.outlineVariant, 0.3), paddingBottom: insets.bottom }]}
+    >
+      <View style={[styles.bottomRow, { height }]}>
+        <Pressable onPress={() => void state.jumpToFirstPost()} accessibilityRole="button" accessibilityLabel={l10n?.goToTop ?? 'Go to top'} style={styles.iconButton} testID="go-to-top">
+          <AppIcon name="arrow_upward" size={24} color={colors.onSurface} />
+        </Pressable>
+        <Pressable onPress={() => void state.jumpToLastPost()} accessibilityRole="button" accessibilityLabel={l10n?.goToBottom ?? 'Go to bottom'} style={styles.iconButton} testID="go-to-bottom">
+          <AppIcon name="arrow_downward" size={24} color={colors.onSurface} />
+        </Pressable>
+        <Pressable onPress={() => void openJump()} accessibilityRole="button" accessibilityLabel={l10n?.jumpToPost ?? 'Jump to Post'} style={styles.position} testID="post-position">
+          <AppText variant="bodyMedium" style={{ fontWeight: '700', color: colors.onSurface }}>
+            {`${state.currentPostIndex + 1} / ${total}`}
+          </AppText>
+        </Pressable>
+        <View style={{ flex: 1 }} />
+        {props.isSignedIn && props.canReply ? (
+          <Pressable
+            onPress={props.onReply}
+            accessibilityRole="button"
+            accessibilityLabel={l10n?.reply ?? 'Reply'}
+            testID="bottom-reply"
+            style={[styles.reply, pill.container, { minHeight: 48, maxHeight: Math.max(48, height * 0.8), maxWidth: height * 2.5 }]}
+          >
+            <AppIcon name="reply" size={18} color={pill.foreground} />
+            <AppText numberOfLines={1} style={{ color: pill.foreground, marginLeft: 6, fontWeight: '600' }}>
+              {l10n?.reply ?? 'Reply'}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholder: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle40: { width: 40, height: 40, borderRadius: 20 },
+  circle24: { width: 24, height: 24, borderRadius: 12 },
+  bar: { borderRadius: 4 },
+  error: { padding: 32, alignItems: 'center', justifyContent: 'center' },
+  end: { textAlign: 'center', paddingVertical: 16 },
+  pinned: { position: 'absolute', left: 0, top: 0, right: 0 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopWidth: 0.5 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  position: { marginLeft: 8, minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  reply: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  slider: { height: 48, justifyContent: 'center', marginTop: 12 },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden' },
+  thumb: { position: 'absolute', width: 20, height: 20, borderRadius: 10, marginLeft: -10, top: 14 },
+  stepRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+});

@@ -1,0 +1,372 @@
+// The topic page: one topic's posts in the windowed list under its app bar,
+// the banners that state the topic's condition, and the topic actions
+// (delete, stick, close, subscribe, bookmark, share, view on the web, refresh).
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Switch, TextInput, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+import { shareSheet } from '../../platform/share_sheet';
+import { urlLauncher } from '../../platform/url_launcher';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { AppLogger } from '../core/logging/app_logger';
+import { showAppDialog } from '../core/navigation/dialogs';
+import { goBack, registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { SiteProxyService } from '../services/site_proxy_service';
+import type { AppThemeData } from '../theme/app_theme';
+import { buildThreadWebUrl, forumTemplateOf } from '../utils/forum_template';
+import { openExternalUrl } from '../utils/link_handling';
+import { PostsPageAppBar, type PostsPageAppBarState } from './appbars/posts_page_app_bar';
+import { PostsList } from './lists/posts_list';
+import { PostsListMode } from './lists/posts_list_state';
+import { AppIcon } from './widgets/app_icon';
+import { AppSnackBar } from './widgets/app_snack_bar';
+import { AppText } from './widgets/app_text';
+import { translucent } from './widgets/media_style';
+
+export const POST_PAGE_ROUTE = '/PostPage';
+
+export interface PostPageArgs {
+  siteContext?: SiteContext | null;
+  topicId: string;
+  title?: string;
+  mode?: PostsListMode | `${PostsListMode}`;
+  anchorPostId?: string | null;
+  gotoPage?: number | null;
+  /** The topic lists' name for `gotoPage`. */
+  pageNumber?: number | null;
+  forumId?: string | null;
+  isAnnouncement?: boolean;
+}
+
+export interface DeleteTopicAnswer {
+  hardDelete: boolean;
+  reason: string;
+  starterAlert: boolean;
+  starterAlertReason: string | null;
+}
+
+/** The topic delete dialog: soft or hard, with a reason; nothing when cancelled. */
+export function showDeleteTopicDialog(l10n: AppLocalizations | null): Promise<DeleteTopicAnswer | undefined> {
+  return showAppDialog<DeleteTopicAnswer>((close) => <DeleteTopicDialog l10n={l10n} close={close} />, { dismissible: true });
+}
+
+function DeleteTopicDialog({ l10n, close }: { l10n: AppLocalizations | null; close(v?: DeleteTopicAnswer): void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const [hard, setHard] = useState(false);
+  const [reason, setReason] = useState('');
+  return (
+    <Dialog visible onDismiss={() => close(undefined)} testID="delete-topic-dialog">
+      <Dialog.Title>{l10n?.deleteThread ?? 'Delete Thread?'}</Dialog.Title>
+      <Dialog.Content>
+        <View style={styles.switchRow}>
+          <AppText style={{ flex: 1 }}>{l10n?.hardDelete ?? 'Hard Delete'}</AppText>
+          <Switch value={hard} onValueChange={setHard} />
+        </View>
+        <TextInput mode="outlined" label={l10n?.reasonForDeletion ?? ''} value={reason} onChangeText={setReason} />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => close(undefined)}>{l10n?.cancel ?? 'Cancel'}</Button>
+        <Button
+          mode="contained"
+          buttonColor={colors.error}
+          textColor={colors.onError}
+          onPress={() => close({ hardDelete: hard, reason: reason.trim(), starterAlert: false, starterAlertReason: null })}
+        >
+          {l10n?.delete(1) ?? 'Delete'}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function Banner({ icon, text, background, foreground, onClose, testID }: { icon: string; text: string; background: string; foreground: string; onClose(): void; testID: string }): React.JSX.Element {
+  return (
+    <View testID={testID} style={[styles.banner, { backgroundColor: translucent(background, 0.8), borderBottomColor: translucent(foreground, 0.2) }]}>
+      <AppIcon name={icon} size={20} color={foreground} />
+      <AppText style={{ flex: 1, marginHorizontal: 12, color: foreground }}>{text}</AppText>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="✕" style={styles.bannerClose}>
+        <AppIcon name="close" size={18} color={foreground} />
+      </Pressable>
+    </View>
+  );
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export const PostPage = observer(function PostPage({ route }: { route: { params?: PostPageArgs } }): React.JSX.Element {
+  const args: PostPageArgs = route.params ?? { topicId: '' };
+  const siteContext = (args.siteContext ?? SiteProxyService.currentContext)!;
+  const theme = useTheme<AppThemeData>();
+  const { colors } = theme;
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const appBar = useRef<PostsPageAppBarState>(null);
+  const refreshList = useRef<((postId?: string) => Promise<void>) | null>(null);
+  const [forumId, setForumId] = useState<string | null>(args.forumId ?? null);
+  const [flags, setFlags] = useState({
+    isSubscribed: false,
+    isClosed: false,
+    isSticky: false,
+    isDeleted: false,
+    canSubscribe: false,
+    canClose: false,
+    canStick: false,
+    canDelete: false,
+    isBookmarked: false,
+    canBookmark: false,
+  });
+  const [banners, setBanners] = useState({ deleted: true, closed: true, sticky: true, subscribed: true });
+  const [busy, setBusy] = useState({ bookmarking: false, refreshing: false });
+  const [topicTitle, setTopicTitle] = useState('');
+  const [topicUrl, setTopicUrl] = useState<string | null>(null);
+  const flag = (name: keyof typeof flags) => (value: boolean) => setFlags((f) => (f[name] === value ? f : { ...f, [name]: value }));
+  const topicId = args.topicId;
+  const mode = (args.mode ?? PostsListMode.normal) as PostsListMode;
+
+  const onTitleLoaded = useCallback((t: string) => {
+    setTopicTitle((current) => {
+      if (t === '' || t === current) return current;
+      appBar.current?.updateTitle(t);
+      return t;
+    });
+  }, []);
+
+  const handleRefresh = async () => {
+    if (!refreshList.current || busy.refreshing) return;
+    setBusy((b) => ({ ...b, refreshing: true }));
+    try {
+      await new Promise((r) => setTimeout(r, 0));
+      void refreshList.current().catch(() => undefined);
+      await new Promise((r) => setTimeout(r, 800));
+    } catch (e) {
+      if (shown.current) AppSnackBar.showError(l10n?.refreshFailed(errorText(e)) ?? `Refresh failed: ${errorText(e)}`);
+    } finally {
+      if (shown.current) setBusy((b) => ({ ...b, refreshing: false }));
+    }
+  };
+
+  const handleDelete = async () => {
+    const moderation = SiteProxyFactory.getModerationProxy();
+    if (flags.isDeleted) {
+      const r = await moderation.undeleteTopicAsync(topicId).catch(() => null);
+      if (r?.result === true && shown.current) {
+        flag('isDeleted')(false);
+        void refreshList.current?.().catch(() => undefined);
+      }
+      return;
+    }
+    const answer = await showDeleteTopicDialog(l10n);
+    if (!answer) return;
+    const r = await moderation.deleteTopicExtendedAsync(topicId, answer.hardDelete, answer.reason, answer.starterAlert, answer.starterAlertReason).catch(() => null);
+    if (r?.result !== true || !shown.current) return;
+    flag('isDeleted')(true);
+    void refreshList.current?.().catch(() => undefined);
+    if (answer.hardDelete) goBack();
+  };
+
+  const handleSticky = async () => {
+    const wasSticky = flags.isSticky;
+    let failure: string | null = null;
+    try {
+      const moderation = SiteProxyFactory.getModerationProxy();
+      const r = wasSticky ? await moderation.unstickTopicAsync(topicId) : await moderation.stickTopicAsync(topicId);
+      if (r.result !== true) failure = r.resultText ?? '';
+    } catch (e) {
+      failure = errorText(e);
+    }
+    if (!shown.current) return;
+    if (failure === null) {
+      flag('isSticky')(!wasSticky);
+      AppSnackBar.showSuccess(!wasSticky ? (l10n?.topicStickied ?? 'Topic stickied') : (l10n?.topicUnstickied ?? 'Topic unstickied'), { duration: 2000 });
+      void refreshList.current?.().catch(() => undefined);
+    } else {
+      const action = wasSticky ? (l10n?.unstick ?? 'unstick') : (l10n?.stick ?? 'stick');
+      AppSnackBar.showError(l10n?.failedTo(action, failure) ?? `Failed to ${action} topic: ${failure}`);
+    }
+  };
+
+  const handleClose = async () => {
+    const wasClosed = flags.isClosed;
+    let failure: string | null = null;
+    try {
+      const moderation = SiteProxyFactory.getModerationProxy();
+      const r = wasClosed ? await moderation.uncloseTopicAsync(topicId) : await moderation.closeTopicAsync(topicId);
+      if (r.result !== true) failure = r.resultText ?? '';
+    } catch (e) {
+      failure = errorText(e);
+    }
+    if (!shown.current) return;
+    if (failure === null) {
+      flag('isClosed')(!wasClosed);
+      AppSnackBar.showSuccess(!wasClosed ? (l10n?.topicClosed ?? 'Topic closed') : (l10n?.topicOpened ?? 'Topic opened'), { duration: 2000 });
+      void refreshList.current?.().catch(() => undefined);
+    } else {
+      const action = wasClosed ? (l10n?.reopen ?? 'reopen') : (l10n?.close2 ?? 'close');
+      AppSnackBar.showError(l10n?.failedTo(action, failure) ?? `Failed to ${action} topic: ${failure}`);
+    }
+  };
+
+  const handleSubscribe = async () => {
+    const was = flags.isSubscribed;
+    if (!siteContext.isLoggedIn) {
+      AppSnackBar.showWarning(l10n?.pleaseLoginTo(was ? l10n.unsubscribeFrom : l10n.subscribeTo) ?? `Please login to ${was ? 'unsubscribe from' : 'subscribe to'} this thread`);
+      return;
+    }
+    let ok = false;
+    try {
+      const subscriptions = SiteProxyFactory.getSubscriptionProxy();
+      const r = was ? await subscriptions.unsubscribeTopicAsync(topicId) : await subscriptions.subscribeTopicAsync(topicId, 1);
+      ok = r.result === true;
+    } catch {
+      ok = false;
+    }
+    if (!shown.current) return;
+    if (ok) flag('isSubscribed')(!was);
+    else AppSnackBar.showError(l10n?.failedTo2(was ? l10n.unsubscribeFrom2 : l10n.subscribeTo3) ?? `Failed to ${was ? 'unsubscribe from' : 'subscribe to'} thread`);
+  };
+
+  const handleBookmark = async () => {
+    if (busy.bookmarking) return;
+    setBusy((b) => ({ ...b, bookmarking: true }));
+    try {
+      const social = SiteProxyFactory.getSocialProxy();
+      if (flags.isBookmarked) {
+        const r = await social.unbookmarkThreadAsync(topicId);
+        if (shown.current && r.result === true) {
+          flag('isBookmarked')(false);
+          AppSnackBar.showSuccess(l10n?.bookmarkRemoved ?? 'Bookmark removed');
+        }
+      } else {
+        const r = await social.bookmarkThreadAsync(topicId);
+        if (shown.current && r.result === true) {
+          flag('isBookmarked')(true);
+          AppSnackBar.showSuccess(l10n?.bookmarkAdded ?? 'Bookmark added');
+        }
+      }
+    } catch (e) {
+      if (shown.current) AppSnackBar.showError(l10n?.operationFailed(errorText(e)) ?? `Operation failed: ${errorText(e)}`);
+    } finally {
+      if (shown.current) setBusy((b) => ({ ...b, bookmarking: false }));
+    }
+  };
+
+  const handleShare = async () => {
+    try {
+      const title = topicTitle !== '' ? topicTitle : (args.title ?? '');
+      let url = topicUrl ?? '';
+      if (url === '') {
+        const config = siteContext.configDataOutput;
+        if (!config) throw new Error('The site configuration is not loaded');
+        url = buildThreadWebUrl(forumTemplateOf(config.forumType), siteContext, forumId ?? '', topicId, title);
+      }
+      try {
+        await shareSheet().shareText(url);
+      } catch (e) {
+        AppLogger.info(`Error sharing URL: ${String(e)}`);
+        try {
+          await urlLauncher().copyText(url);
+          AppLogger.info(`URL copied to clipboard: ${url}`);
+        } catch (c) {
+          AppLogger.info(`Error copying URL to clipboard: ${String(c)}`);
+        }
+      }
+    } catch (e) {
+      if (shown.current) AppSnackBar.showError(l10n?.failedToShareTopic(errorText(e)) ?? `Failed to share topic: ${errorText(e)}`);
+    }
+  };
+
+  const reports = {
+    onForumIdLoaded: setForumId,
+    onRefreshReady: (fn: (postId?: string) => Promise<void>) => {
+      refreshList.current = fn;
+    },
+    onSubscribedChanged: flag('isSubscribed'),
+    onClosedChanged: flag('isClosed'),
+    onStickyChanged: flag('isSticky'),
+    onDeletedChanged: flag('isDeleted'),
+    onCanSubscribeChanged: flag('canSubscribe'),
+    onCanCloseChanged: flag('canClose'),
+    onCanStickChanged: flag('canStick'),
+    onCanDeleteChanged: flag('canDelete'),
+    onBookmarkedChanged: flag('isBookmarked'),
+    onCanBookmarkChanged: flag('canBookmark'),
+    onTitleLoaded,
+    onUrlLoaded: setTopicUrl,
+  };
+
+  return (
+    <View testID="post-page" style={[styles.page, { backgroundColor: colors.surface, paddingTop: insets.top }]}>
+      <PostsPageAppBar
+        ref={appBar}
+        title={args.title ?? ''}
+        onShare={() => void handleShare()}
+        onViewOnWeb={topicUrl ? () => void openExternalUrl(topicUrl) : undefined}
+        onSubscribe={() => void handleSubscribe()}
+        onClose={() => void handleClose()}
+        onSticky={() => void handleSticky()}
+        onDelete={() => void handleDelete()}
+        onRefresh={() => void handleRefresh()}
+        onBookmark={() => void handleBookmark()}
+        {...flags}
+      />
+      {flags.isDeleted && banners.deleted ? (
+        <Banner testID="banner-deleted" icon="delete" text={l10n?.thisTopicHasBeenDeletedAnd ?? ''} background={colors.errorContainer} foreground={colors.onErrorContainer} onClose={() => setBanners((b) => ({ ...b, deleted: false }))} />
+      ) : null}
+      {flags.isClosed && banners.closed ? (
+        <Banner testID="banner-closed" icon="lock" text={l10n?.topicClosed ?? ''} background={colors.tertiaryContainer} foreground={colors.onTertiaryContainer} onClose={() => setBanners((b) => ({ ...b, closed: false }))} />
+      ) : null}
+      {flags.isSticky && banners.sticky ? (
+        <Banner testID="banner-sticky" icon="push_pin_outlined" text={l10n?.topicStickied ?? ''} background={colors.primaryContainer} foreground={colors.onPrimaryContainer} onClose={() => setBanners((b) => ({ ...b, sticky: false }))} />
+      ) : null}
+      {flags.isSubscribed && banners.subscribed ? (
+        <Banner testID="banner-subscribed" icon="notifications_outlined" text={l10n?.youAreSubscribedToThisTopic ?? ''} background={colors.secondaryContainer} foreground={colors.onSecondaryContainer} onClose={() => setBanners((b) => ({ ...b, subscribed: false }))} />
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <PostsList
+          siteContext={siteContext}
+          isSignedIn={siteContext.isLoggedIn}
+          topicId={topicId}
+          title={args.title ?? ''}
+          mode={mode}
+          anchorPostId={args.anchorPostId ?? null}
+          gotoPage={args.gotoPage ?? args.pageNumber ?? null}
+          forumId={forumId}
+          reports={reports}
+        />
+      </View>
+      {busy.refreshing ? (
+        <Modal transparent visible onRequestClose={() => undefined}>
+          <View style={styles.overlay} testID="refresh-overlay">
+            <View style={[styles.overlayCard, { backgroundColor: colors.surface }]}>
+              <ActivityIndicator color={colors.primary} />
+              <AppText style={{ marginTop: 12, color: colors.onSurface }}>{l10n?.refreshing ?? 'Refreshing...'}</AppText>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+});
+
+registerRoute(POST_PAGE_ROUTE, PostPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, borderBottomWidth: 1 },
+  bannerClose: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  overlayCard: { padding: 24, borderRadius: 16, alignItems: 'center' },
+});
