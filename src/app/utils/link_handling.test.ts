@@ -1,7 +1,7 @@
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { handleForumLinkTap, handleLinkTap, isExternallyOpenable, isValidEmail, openEmailAddress } from './link_handling';
+import { handleForumLinkTap, handleLinkTap, isExternallyOpenable, isValidEmail, mentionedMemberOf, openEmailAddress } from './link_handling';
 
 const site = { site: { url: 'https://forum.example.com/' } };
 let launcher: RecordingUrlLauncher;
@@ -112,5 +112,21 @@ describe('mail addresses', () => {
   it('allows only web and mail schemes outside', () => {
     expect(['https://x.y/', 'HTTP://x.y/', 'mailto:a@b.co'].every(isExternallyOpenable)).toBe(true);
     expect(['data:text/html,x', 'tel:123', 'sms:1', 'ftp://x.y/'].some(isExternallyOpenable)).toBe(false);
+  });
+});
+
+describe('mentionedMemberOf', () => {
+  const site = { site: { url: 'https://forum.example/' } };
+  test.each<[string, string | null, string | null]>([
+    ['https://other.example/x', '@Bob', 'Bob'],
+    ['https://forum.example/members/carol.12/', 'Carol', 'Carol'],
+    ['https://forum.example/index.php?members/dave.3/', null, 'dave'],
+    ['https://forum.example/members/%E5%BC%A0.5/', '', '张'],
+    ['https://other.example/members/eve.4/', 'Eve', null],
+    ['mailto:someone@mail.example', 'someone@mail.example', null],
+    ['https://social.example/@frank', 'my profile', null],
+    ['https://forum.example/threads/1/', '@two words', null],
+  ])('%s with text %j', (url, text, member) => {
+    expect(mentionedMemberOf(site, url, text)).toBe(member);
   });
 });

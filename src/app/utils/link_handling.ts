@@ -6,6 +6,7 @@
 import { urlLauncher } from '../../platform/url_launcher';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { isSameHost } from '../../sdk/util/url';
 import { analyzeForumUrl, type ForumSiteRef } from './forum_template';
 import { trace } from '../../sdk/util/trace';
 
@@ -24,6 +25,37 @@ const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 export function isValidEmail(text: string): boolean {
   return typeof text === 'string' && EMAIL.test(text);
+}
+
+/** "@name" with no blank gives the name; anything else null. */
+export function mentionNameOf(text: string | null | undefined): string | null {
+  if (text == null) return null;
+  const t = text.trim();
+  if (!t.startsWith('@') || /\s/.test(t)) return null;
+  const name = t.slice(1).trim();
+  return name !== '' ? name : null;
+}
+
+// A member's own page on the forum: ".../members/name.7/" (or "?members/…").
+const MEMBER_PATH = /[/?]members\/([^/?#]+?)(?:\.\d+)?\/?(?:[?#].*)?$/i;
+
+/**
+ * The member a link names, or null. A link is a mention only when its text is
+ * "@name" or it is the forum's own member page; an address that merely holds
+ * "@word" (a mail link, a social profile) is a link.
+ */
+export function mentionedMemberOf(siteContext: ForumSiteRef | null | undefined, url: string, linkText?: string | null): string | null {
+  const named = mentionNameOf(linkText);
+  if (named !== null) return named;
+  const m = MEMBER_PATH.exec(url);
+  if (!m || !siteContext || !/^https?:\/\//i.test(url) || !isSameHost(url, siteContext.site.url)) return null;
+  const fromText = linkText?.trim().replace(/^@/, '').trim();
+  if (fromText) return fromText;
+  try {
+    return decodeURIComponent(m[1]);
+  } catch {
+    return m[1];
+  }
 }
 
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:']);

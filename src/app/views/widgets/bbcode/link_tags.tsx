@@ -2,7 +2,7 @@
 import type { SiteContext } from '../../../../sdk/context/site_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { firstText } from '../../../utils/bbcode/bbcode_parser';
-import { handleLinkTap, openEmailAddress } from '../../../utils/link_handling';
+import { handleLinkTap, mentionedMemberOf, openEmailAddress } from '../../../utils/link_handling';
 import { textSpan } from './bbcode_spans';
 import type { BBBuildingHandler, BBCodeCallbacks, BBStyleHandler } from './bbcode_stylesheet';
 import { underlineStep } from './text_style_tags';
@@ -30,31 +30,6 @@ export function linkAddressOf(attributes: ReadonlyArray<readonly [string, string
   return address;
 }
 
-/** "@name" with no blank gives the name; anything else null. */
-export function mentionNameOf(text: string | null): string | null {
-  if (text === null) return null;
-  const t = text.trim();
-  if (!t.startsWith('@') || /\s/.test(t)) return null;
-  const name = t.slice(1).trim();
-  return name !== '' && !/\s/.test(name) ? name : null;
-}
-
-// A member's own page on the forum: ".../members/name.7/" (or "?members/…").
-const MEMBER_PATH = /[/?]members\/([^/?#]+?)(?:\.\d+)?\/?(?:[?#].*)?$/i;
-
-/** The member a link to the site's own member page names, or null. */
-export function memberOfSiteLink(address: string, label: string | null, siteContext: SiteContext | null): string | null {
-  const m = MEMBER_PATH.exec(address);
-  if (!m || !siteContext || !/^https?:\/\//i.test(address) || !siteContext.isSameDomain(address)) return null;
-  const fromLabel = label?.trim().replace(/^@/, '').trim();
-  if (fromLabel) return fromLabel;
-  try {
-    return decodeURIComponent(m[1]);
-  } catch {
-    return m[1];
-  }
-}
-
 export function urlTag(
   name: string,
   callbacks: BBCodeCallbacks,
@@ -72,7 +47,7 @@ export function urlTag(
       const address = linkAddressOf(element.attributes, first);
       return () => {
         // A mention: "@name" as the link's text, or a link to the site's own member page.
-        const member = callbacks.onMentionTap ? (mentionNameOf(first) ?? memberOfSiteLink(address, first, siteContext)) : null;
+        const member = callbacks.onMentionTap ? mentionedMemberOf(siteContext, address, first) : null;
         if (member !== null && callbacks.onMentionTap) callbacks.onMentionTap(member);
         else onUrlTap(address);
       };
