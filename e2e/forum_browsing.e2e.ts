@@ -7,8 +7,8 @@ import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { reachNextPage } from './steps';
 
-async function openForumsTab(t: TestContext, locale?: string): Promise<Page> {
-  const page = await t.open(locale ? { locale } : {});
+async function openForumsTab(t: TestContext, locale?: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const page = await t.open({ ...(locale ? { locale } : {}), colorScheme });
   await reachNextPage(page);
   await page.getByTestId('destination-1').click();
   await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
@@ -77,6 +77,16 @@ export const cases: E2eCase[] = [
       assert.equal(await page.getByTestId('forum-topics-more').count(), 0, 'no spinner at the end');
       assert.ok(ids.length > 0 && ids.length <= expected);
       await t.shot(page, 'forum page end');
+    },
+  },
+  {
+    name: 'the forum tree and a forum page read well in the dark theme',
+    async run(t) {
+      const page = await openForumsTab(t, 'en-US', 'dark');
+      await t.shot(page, 'forum tree dark');
+      await page.getByTestId('forum-row-3').click();
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      await t.shot(page, 'forum page dark');
     },
   },
   {
