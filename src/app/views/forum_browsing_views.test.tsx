@@ -18,6 +18,8 @@ import { SiteProxyService } from '../services/site_proxy_service';
 import { AppTheme } from '../theme/app_theme';
 import './forum_topics_page';
 import { ForumListTab } from './tabs/forum_list_tab';
+import { openableLinkOf } from './listitems/forum_list_item';
+import { QVForum } from '../../sdk/models/entities/qv_forum';
 import { AppOverlays } from './widgets/app_overlays';
 
 jest.setTimeout(30_000);
@@ -65,6 +67,17 @@ afterEach(() => {
   SiteProxyFactory.currentContext = null;
   dialogStore.clear();
   snackbarStore.clear();
+});
+
+test.each([
+  ['https://zenbry.test/', 'https://zenbry.test/'],
+  ['http://zenbry.test/x?y=1', 'http://zenbry.test/x?y=1'],
+  ['javascript:alert(1)', null],
+  ['ftp://files.zenbry.test/', null],
+  ['intent://scan/#Intent;end', null],
+  ['not a url', null],
+])('a link forum to %p opens %p in the in-app page', (url, opened) => {
+  expect(openableLinkOf(new QVForum({ id: '1', name: 'Link', isLinkForum: true, externalUrl: url }))).toBe(opened);
 });
 
 test('the tree with its categories, counts and marks; no watched section for a guest', async () => {
