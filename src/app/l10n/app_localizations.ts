@@ -2642,6 +2642,9 @@ export abstract class AppLocalizations {
   /** Back */
   abstract get back(): string;
 
+  /** (tap to reveal): the hint beside the title of a hidden spoiler */
+  abstract get tapToReveal(): string;
+
   // Action words that a composed message takes. A button label does not fit inside a sentence, and
   // each word follows its message's own texts: where the message shows English, so does the word.
 

@@ -3086,6 +3086,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Zurück';
   }
 
+  override get tapToReveal(): string {
+    return '(zum Anzeigen tippen)';
+  }
+
   override get close2(): string {
     return 'close';
   }

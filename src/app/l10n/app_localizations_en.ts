@@ -3350,6 +3350,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Back';
   }
 
+  override get tapToReveal(): string {
+    return '(tap to reveal)';
+  }
+
   override get close2(): string {
     return 'close';
   }

@@ -3350,6 +3350,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Atrás';
   }
 
+  override get tapToReveal(): string {
+    return '(toca para mostrar)';
+  }
+
   override get close2(): string {
     return 'close';
   }

@@ -3350,6 +3350,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Retour';
   }
 
+  override get tapToReveal(): string {
+    return '(touchez pour afficher)';
+  }
+
   override get close2(): string {
     return 'close';
   }

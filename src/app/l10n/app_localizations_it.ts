@@ -3350,6 +3350,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Indietro';
   }
 
+  override get tapToReveal(): string {
+    return '(tocca per mostrare)';
+  }
+
   override get close2(): string {
     return 'close';
   }

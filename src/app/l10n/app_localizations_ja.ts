@@ -3350,6 +3350,10 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '戻る';
   }
 
+  override get tapToReveal(): string {
+    return '（タップして表示）';
+  }
+
   override get close2(): string {
     return 'close';
   }

@@ -3350,6 +3350,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '뒤로';
   }
 
+  override get tapToReveal(): string {
+    return '(탭하여 보기)';
+  }
+
   override get close2(): string {
     return 'close';
   }

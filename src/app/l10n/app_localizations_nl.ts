@@ -3350,6 +3350,10 @@ export class AppLocalizationsNl extends AppLocalizations {
     return 'Terug';
   }
 
+  override get tapToReveal(): string {
+    return '(tik om te tonen)';
+  }
+
   override get close2(): string {
     return 'close';
   }

@@ -3350,6 +3350,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Voltar';
   }
 
+  override get tapToReveal(): string {
+    return '(toque para mostrar)';
+  }
+
   override get close2(): string {
     return 'close';
   }

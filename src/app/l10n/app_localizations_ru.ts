@@ -3350,6 +3350,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Назад';
   }
 
+  override get tapToReveal(): string {
+    return '(нажмите, чтобы показать)';
+  }
+
   override get close2(): string {
     return 'close';
   }

@@ -3350,6 +3350,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '返回';
   }
 
+  override get tapToReveal(): string {
+    return '（点击显示）';
+  }
+
   override get close2(): string {
     return '关闭';
   }

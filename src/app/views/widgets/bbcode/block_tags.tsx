@@ -180,8 +180,7 @@ function SpoilerBox({ text, renderer }: { text: string; renderer: BBRenderer }):
 
 function spoilerTexts(renderer: BBRenderer): { spoiler: string; tapToReveal: string } {
   const l10n = renderer.stylesheet.setting.context.localizations;
-  // The hint has no key of its own yet: it stays in English beside the localized title.
-  return { spoiler: l10n?.spoiler ?? 'Spoiler', tapToReveal: '(tap to reveal)' };
+  return { spoiler: l10n?.spoiler ?? 'Spoiler', tapToReveal: l10n?.tapToReveal ?? '(tap to reveal)' };
 }
 
 function InlineSpoiler({ text }: { text: string }): React.JSX.Element {
