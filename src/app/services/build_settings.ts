@@ -15,6 +15,10 @@ export interface BuildSettingValues {
   ipLocationUrl: string;
   /** The fallback IP-geolocation JSON service; empty: not asked. */
   ipLocationFallbackUrl: string;
+  /** The app's Android application id the site's asset-links statement must name; empty: no check. */
+  androidApplicationId: string;
+  /** The SHA-256 fingerprint of the app's signing certificate, as asset-links statements write it; empty: no check. */
+  androidCertFingerprint: string;
 }
 
 function fromEnvironment(): BuildSettingValues {
@@ -26,6 +30,8 @@ function fromEnvironment(): BuildSettingValues {
     legacyCredentialsKey: process.env.EXPO_PUBLIC_LEGACY_CREDENTIALS_KEY ?? '',
     ipLocationUrl: (process.env.EXPO_PUBLIC_IP_LOCATION_URL ?? '').trim(),
     ipLocationFallbackUrl: (process.env.EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL ?? '').trim(),
+    androidApplicationId: (process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID ?? '').trim(),
+    androidCertFingerprint: (process.env.EXPO_PUBLIC_ANDROID_CERT_FINGERPRINT ?? '').trim(),
   };
 }
 

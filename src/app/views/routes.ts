@@ -4,6 +4,8 @@ import './bookmarks_page';
 import './forum_topics_page';
 import './single_forum_bootstrap_page';
 import './site_home_page';
+import './login_page';
+import './forgot_password_page';
 import './pending_routes';
 import './post_page';
 import './full_screen_image_viewer';

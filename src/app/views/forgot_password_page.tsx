@@ -1,0 +1,138 @@
+// The password-reset request: a user name or e-mail address goes to the site,
+// which mails a reset link; the outcome shows in a dialog and the screen stays.
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Dialog, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { showAppDialog } from '../core/navigation/dialogs';
+import { canGoBack, goBack, registerRoute } from '../core/navigation/navigation';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { SettingsContext } from '../settings_context';
+import type { AppThemeData } from '../theme/app_theme';
+import { AppIcon } from './widgets/app_icon';
+import { AppText } from './widgets/app_text';
+import { ForumHeaderWidget } from './widgets/forum_header_widget';
+import { FORGOT_PASSWORD_ROUTE } from './login_page';
+
+function ResetDialog(props: { success: boolean; text: string; l: AppLocalizations | null; close: () => void }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const { success, l } = props;
+  return (
+    <Dialog visible dismissable={false} onDismiss={() => undefined} style={styles.dialog} testID={success ? 'reset-sent-dialog' : 'reset-failed-dialog'}>
+      <View style={styles.titleRow}>
+        <AppIcon name={success ? 'check_circle' : 'error'} size={24} color={success ? colors.primary : colors.error} />
+        <AppText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+          {success ? (l?.resetLinkSent ?? 'Reset Link Sent') : (l?.resetFailed ?? 'Reset Failed')}
+        </AppText>
+      </View>
+      <Dialog.Content>
+        <AppText variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          {props.text}
+        </AppText>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="contained" onPress={props.close} testID="reset-dialog-ok" style={styles.ok}>
+          {success ? 'OK' : (l?.ok ?? 'OK')}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+export function ForgotPasswordPage(): React.JSX.Element {
+  const l = useAppLocalizations();
+  const { colors } = useTheme<AppThemeData>();
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  React.useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const show = (success: boolean, message: string) =>
+    showAppDialog<void>((close) => <ResetDialog success={success} text={message} l={l} close={() => close()} />, { dismissible: false }).catch(
+      () => undefined,
+    );
+
+  const submit = async () => {
+    if (loading) return;
+    if (text === '') {
+      setError(l?.pleaseEnterYourUsernameOrEmail ?? 'Please enter your username or email');
+      return;
+    }
+    setError(null);
+    setLoading(true);
+    try {
+      const reply = await SiteProxyFactory.getAccountProxy().forgetPassword(text.trim());
+      const given = reply.resultText ?? '';
+      if (reply.result) {
+        await show(
+          true,
+          given.trim() !== ''
+            ? given
+            : (l?.passwordResetInstructionsHaveBeenSent ?? 'Password reset instructions have been sent to your registered email address.'),
+        );
+      } else {
+        await show(false, given !== '' ? given : (l?.unableToSendResetLinkPlease ?? 'Unable to send reset link. Please try again.'));
+      }
+    } catch {
+      await show(
+        false,
+        l?.anErrorOccurredWhileSendingThe ?? 'An error occurred while sending the reset link. Please check your connection and try again.',
+      );
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="forgot-password-page">
+      <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight }} statusBarHeight={0}>
+        {canGoBack() ? <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} /> : null}
+        <Appbar.Content title={l?.forgotPassword2 ?? 'Forgot Password'} />
+      </Appbar.Header>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <ForumHeaderWidget largeTopPadding />
+        <View style={styles.form}>
+          <View>
+            <TextInput
+              testID="forgot-field"
+              mode="flat"
+              label={l?.usernameOrEmail ?? 'Username or Email'}
+              value={text}
+              onChangeText={setText}
+              disabled={loading}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+              left={<TextInput.Icon icon="person" />}
+              error={error !== null}
+            />
+            {error ? <HelperText type="error">{error}</HelperText> : null}
+          </View>
+          <Button mode="contained" onPress={() => void submit()} disabled={loading} testID="forgot-submit" contentStyle={styles.submit}>
+            {loading ? <ActivityIndicator color={colors.onPrimary} /> : (l?.sendResetLink ?? 'Send Reset Link')}
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+registerRoute(FORGOT_PASSWORD_ROUTE, ForgotPasswordPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: 32 },
+  form: { padding: 16, gap: 16 },
+  submit: { height: 52 },
+  dialog: { borderRadius: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingBottom: 16 },
+  title: { flexShrink: 1 },
+  ok: { minWidth: 88 },
+});
