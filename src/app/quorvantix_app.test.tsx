@@ -15,6 +15,7 @@ import { AppTheme, ThemeMode } from './theme/app_theme';
 import { lerpTheme, scaleThemeFonts } from './theme/theme_transition';
 import { UiHost, resetUiBindingForTesting, setRootRegistrar } from './ui_binding';
 import { showStartupFailure } from './views/startup_failure_page';
+import { registerPendingRoute } from './views/pending_page';
 
 function Thrower(): React.JSX.Element {
   throw new Error('the screen broke');
@@ -139,9 +140,10 @@ describe('the root view', () => {
   });
 
   test('a screen not built yet shows its name and arguments', () => {
+    registerPendingRoute('/NotYetBuiltPage');
     mount();
-    act(() => pushRoute('/LoginPage', { siteId: 1, reason: 'relogin' }));
-    expect(screen.getByText('LoginPage')).toBeTruthy();
+    act(() => pushRoute('/NotYetBuiltPage', { siteId: 1, reason: 'relogin' }));
+    expect(screen.getByText('NotYetBuiltPage')).toBeTruthy();
     expect(screen.getByText(/"siteId": 1/)).toBeTruthy();
   });
 
