@@ -6,7 +6,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Appbar, Button, HelperText, TextInput, useTheme } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
-import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteContext } from '../../sdk/context/site_context';
+import { buildBuiltInSite } from '../services/app_forum_config';
+import { SiteInitializationService } from '../services/site_initialization_service';
 import { GlobalLoaderController } from '../controllers/global_loader_controller';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../controllers/login_controller';
 import { SiteController } from '../controllers/site_controller';
@@ -65,11 +67,40 @@ function leaveSignedIn(): void {
   }
 }
 
-export function LoginPage({ route }: { route: { params?: { siteContext?: SiteContext } } }): React.JSX.Element {
-  const context = route.params?.siteContext ?? siteController().siteContext;
+/**
+ * The context to sign in to: the one the screen was opened for, else the
+ * current site's; opened on its own (an address in the browser) it opens the
+ * built-in site first, as the start screen does.
+ */
+function useSignInContext(given: unknown): SiteContext | null {
+  const controller = siteController();
+  const context = given instanceof SiteContext ? given : controller.siteContext;
+  const started = useRef(false);
+  useEffect(() => {
+    if (context || started.current) return;
+    started.current = true;
+    try {
+      void SiteInitializationService.initialize(buildBuiltInSite(), (_key, fallback) => fallback, () => undefined);
+    } catch {
+      // A broken build setting: the start screen reports it.
+    }
+  }, [context]);
+  return context;
+}
+
+export const LoginPage = observer(function LoginPage({ route }: { route: { params?: { siteContext?: unknown } } }): React.JSX.Element {
+  const context = useSignInContext(route.params?.siteContext);
   const l = useAppLocalizations();
   const { colors } = useTheme<AppThemeData>();
   const [username, setUsername] = useState(context?.username ?? '');
+  const prefilled = useRef(context !== null);
+  useEffect(() => {
+    // The saved user name arrives with a context that was still being prepared.
+    if (!prefilled.current && context) {
+      prefilled.current = true;
+      if (context.username) setUsername(context.username);
+    }
+  }, [context]);
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
   const [errors, setErrors] = useState<{ username: string | null; password: string | null }>({ username: null, password: null });
@@ -178,7 +209,7 @@ export function LoginPage({ route }: { route: { params?: { siteContext?: SiteCon
       </Animated.View>
     </View>
   );
-}
+});
 
 registerRoute(LOGIN_PAGE_ROUTE, LoginPage);
 

@@ -67,6 +67,8 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
   const [selectedId, setSelectedId] = useState<string | null>(() => initialProviderId(providers, selectedProviderId));
   const [code, setCode] = useState('');
   const [fieldError, setFieldError] = useState<string | null>(null);
+  // The hint shows only in a focused field, where the label has moved up out of its way.
+  const [focused, setFocused] = useState(false);
   const field = useRef<NativeTextInput>(null);
 
   const provider = selectedProvider(providers, selectedId);
@@ -145,7 +147,9 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
                 testID="tfa-code"
                 mode="outlined"
                 label={l10n?.authenticationCode ?? '验证码'}
-                placeholder={l10n?.enter2(length) ?? `Enter ${length}-digit code`}
+                placeholder={focused ? (l10n?.enter2(length) ?? `Enter ${length}-digit code`) : undefined}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
                 value={code}
                 onChangeText={setCode}
                 keyboardType="number-pad"

@@ -1,0 +1,112 @@
+// Sign-in: the sign-in screen opened through its route, a wrong password, a
+// member signing in, the two-step dialog, and the password-reset request.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import type { E2eCase, TestContext } from './harness';
+import { reachNextPage } from './steps';
+
+/** Opens "/LoginPage" over the start page, as the address bar would. */
+async function openSignIn(t: TestContext, locale: string): Promise<Page> {
+  const page = await t.open({ locale });
+  await reachNextPage(page);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/LoginPage');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('forum-header-title').waitFor();
+  // The built-in site is open once the destination line names its host.
+  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
+  // The screen fades in over a second.
+  await page.waitForTimeout(1100);
+  return page;
+}
+
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const languages = [
+  ['English', 'en-US', 'Login', 'Forgot password?', 'Send Reset Link', 'Login succeeded'],
+  ['Chinese', 'zh-CN', '登录', '忘记密码？', '发送重置链接', '登录成功'],
+] as const;
+
+export const cases: E2eCase[] = [
+  ...languages.map(
+    ([language, locale, login, , , succeeded]): E2eCase => ({
+      name: `sign in as a member after a wrong password (${language})`,
+      async run(t) {
+        const page = await openSignIn(t, locale);
+        assert.ok(await page.getByTestId('login-submit').getByText(login, { exact: true }).isVisible());
+        await t.shot(page, 'sign-in screen');
+        // Empty fields: the messages under them, nothing sent.
+        await page.getByTestId('login-submit').click();
+        await t.shot(page, 'empty fields');
+        assert.ok(!t.forum.log.apiMethods().includes('login'));
+
+        await signIn(page, 'alice', 'not-her-password');
+        const failed = page.getByTestId('login-failed-dialog');
+        await failed.waitFor();
+        assert.ok(await failed.getByText('Incorrect password. Please try again.').isVisible());
+        await t.shot(page, 'wrong password');
+        await page.getByTestId('login-dialog-ok').click();
+        await failed.waitFor({ state: 'detached' });
+
+        await page.getByTestId('login-password').fill('alice-pass');
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await reachNextPage(page);
+        // The result snackbars come one after the other: the failure's, then the success's.
+        await page.getByText(succeeded, { exact: true }).waitFor({ timeout: 10_000 });
+        await t.shot(page, 'signed in');
+        const members = [...t.forum.state.sessions.values()].filter((s) => s.userId === '7');
+        assert.equal(members.length, 1, 'one signed-in session of alice');
+      },
+    }),
+  ),
+  {
+    name: 'two-step sign-in: a wrong code, then the right one',
+    async run(t) {
+      const page = await openSignIn(t, 'en-US');
+      await signIn(page, 'bob', 'bob-pass');
+      const dialog = page.getByTestId('tfa-dialog');
+      await dialog.waitFor();
+      await t.shot(page, 'two-step dialog');
+      await page.getByTestId('tfa-code').fill('000000');
+      await page.getByTestId('tfa-submit').click();
+      await page.getByTestId('tfa-error').getByText('could not be confirmed', { exact: false }).waitFor();
+      // The new dialog's field takes the focus and its label moves up.
+      await page.waitForTimeout(400);
+      await t.shot(page, 'wrong code');
+      await page.getByTestId('tfa-provider-backup').click();
+      await page.getByTestId('tfa-code').fill('135792468');
+      await page.getByTestId('tfa-submit').click();
+      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await t.shot(page, 'signed in');
+      assert.equal([...t.forum.state.sessions.values()].filter((s) => s.userId === '12').length, 1);
+    },
+  },
+  ...languages.map(
+    ([language, locale, , forgot, send]): E2eCase => ({
+      name: `the password-reset request (${language})`,
+      async run(t) {
+        const page = await openSignIn(t, locale);
+        await page.getByTestId('login-forgot').getByText(forgot).click();
+        await page.getByTestId('forgot-password-page').waitFor();
+        assert.ok(await page.getByTestId('forgot-submit').getByText(send).isVisible());
+        await page.getByTestId('forgot-submit').click();
+        await t.shot(page, 'empty field');
+        assert.ok(!t.forum.log.apiMethods().includes('forgotPassword'));
+        await page.getByTestId('forgot-field').fill('alice@zenbry.test');
+        await page.getByTestId('forgot-submit').click();
+        await page.getByTestId('reset-sent-dialog').waitFor();
+        await t.shot(page, 'reset link sent');
+        assert.ok(t.forum.log.apiMethods().includes('forgotPassword'));
+        await page.getByTestId('reset-dialog-ok').click();
+        await page.getByTestId('forgot-password-page').waitFor();
+      },
+    }),
+  ),
+];
