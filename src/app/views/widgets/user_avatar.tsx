@@ -2,7 +2,7 @@
 // name's first letter on the name's gradient; a shimmer in the name's colour
 // while the image loads, the letter when it fails; an optional online dot.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, PixelRatio, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, PixelRatio, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppThemeData } from '../../theme/app_theme';
 import { avatarGradientColors, nameBackgroundColor, nameLetter, nameLetterColor } from '../../theme/name_colors';
@@ -50,7 +50,10 @@ export function LetterAvatar({ username, size, isLight, fallback = '?' }: { user
 function ShimmerLoadingCircle({ size, baseColor, highlightColor }: { size: number; baseColor: string; highlightColor: string }): React.JSX.Element {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
+    // The sweep runs on the UI thread where there is one, so long lists of loading avatars cost the JS thread nothing.
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+    );
     loop.start();
     return () => loop.stop();
   }, [progress]);
