@@ -55,7 +55,7 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.forum.log.forMethod('getThreadByUnread').map((r) => r.params?.topicId), [LONG_THREAD_ID]);
       // The row of that post is on screen.
       const id = boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds[first - 1];
-      assert.ok(await page.getByTestId(`post-row-${id}`).isVisible());
+      await page.getByTestId(`post-row-${id}`).waitFor({ state: 'visible' });
       await t.shot(page, 'first unread post');
       assert.deepEqual(t.pageErrors, []);
     },
@@ -112,4 +112,96 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'after the jump');
     },
   },
+  {
+    name: 'thread: liking and thanking a post, marks kept per post',
+    async run(t) {
+      const page = await openAs(t, '7');
+      await openTopic(page, LONG_THREAD_ID);
+      const board = boardOf(t.forum.state);
+      const id = board.topics.get(LONG_THREAD_ID)!.postIds[LONG_THREAD_READ_BY_ALICE];
+      const row = page.getByTestId(`post-row-${id}`);
+      await row.waitFor();
+      const like = row.getByTestId('like-button');
+      assert.equal(await like.getAttribute('aria-label'), 'Like post');
+      // A tap, without the driver's own scrolling of the list.
+      await like.dispatchEvent('click');
+      await row.getByTestId('reaction-strip').waitFor();
+      assert.equal(await like.getAttribute('aria-label'), 'Unlike post');
+      await row.getByTestId('thank-button').dispatchEvent('click');
+      await row.getByTestId('icon-mood').waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(t.forum.log.forMethod('likePost').map((r) => r.params?.postId), [id]);
+      assert.deepEqual(t.forum.log.forMethod('thankPost').map((r) => r.params?.postId), [id]);
+      const post = board.posts.get(id)!;
+      assert.ok(post.likes.some((l) => l.userId === '7') && post.thanks.some((x) => x.userId === '7'), 'the forum holds the like and the thanks');
+      await t.shot(page, 'liked and thanked');
+      // A refused like is undone.
+      t.forum.faults.add({ match: { apiMethod: 'unlikePost' }, fault: { type: 'status', status: 200, body: '{"result":false,"resultText":"Not now"}', headers: [['content-type', 'application/json']] } });
+      await like.dispatchEvent('click');
+      await page.waitForTimeout(800);
+      assert.equal(await like.getAttribute('aria-label'), 'Unlike post', 'the like stays after the refusal');
+      assert.equal(t.forum.log.forMethod('unlikePost').length, 1);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'thread: voting in a poll from the summary card',
+    async run(t) {
+      const board = boardOf(t.forum.state);
+      const topic = [...board.topics.values()].find((x) => x.poll && x.poll.maxVotes === 1 && x.poll.closeDate === 0 && !x.poll.votes.has('7') && board.forum(x.forumId)!.password === undefined)!;
+      bump(t.forum, topic.id);
+      const page = await openAs(t, '7');
+      await openTopic(page, topic.id);
+      // Opened at the first unread post: the summary card leads back to the poll.
+      const mini = page.getByTestId('thread-poll-mini-card');
+      if (await mini.isVisible().catch(() => false)) await mini.click();
+      const card = page.getByTestId('thread-poll-card');
+      await card.waitFor({ timeout: 10_000 });
+      await t.shot(page, 'poll');
+      const response = topic.poll!.responses[1];
+      await card.getByTestId(`poll-response-${response.id}`).click();
+      await card.getByTestId('poll-vote').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="poll-vote"]') === null, undefined, { timeout: 10_000 });
+      assert.deepEqual(t.forum.log.forMethod('votePoll').map((r) => r.params), [{ topicId: topic.id, responseIds: [response.id] }]);
+      assert.deepEqual(topic.poll!.votes.get('7'), [response.id]);
+      await t.shot(page, 'voted');
+    },
+  },
+  ...(
+    [
+      ['English', 'en-US'],
+      ['Chinese', 'zh-CN'],
+    ] as const
+  ).map(
+    ([language, locale]): E2eCase => ({
+      name: `thread: a BBCode-rich post read in ${language}`,
+      async run(t) {
+        const board = boardOf(t.forum.state);
+        const o = t.origin;
+        const body = [
+          '[QUOTE="alice, post: 1001, member: 7"]引用的内容 A quoted line[/QUOTE]',
+          '[B]粗体 Bold[/B] [I]斜体 italic[/I] [COLOR=rgb(226, 80, 65)]红色 red[/COLOR] [URL=https://zenbry.test/]链接 a link[/URL]',
+          '[SPOILER="剧透 Spoiler"]隐藏的内容 Hidden text[/SPOILER]',
+          '[CODE=kotlin]fun main() {\n    println("你好")\n}[/CODE]',
+          '[LIST]\n[*]第一项 First\n[*]第二项 Second\n[/LIST]',
+          '[TABLE]\n[TR][TH]机型 Device[/TH][TH]结果 Result[/TH][/TR]\n[TR][TD]Pixel 8[/TD][TD]OK[/TD][/TR]\n[/TABLE]',
+          `[IMG]${o}/data/images/1234.jpg[/IMG]`,
+        ].join('\n\n');
+        const topic = board.addTopic('4', '7', '排版示例 A BBCode sample', body, null, board.now());
+        const page = await openAs(t, null, { locale });
+        await openTopic(page, topic.id);
+        const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
+        await row.waitFor();
+        await page.waitForTimeout(1500);
+        const text = await row.innerText();
+        for (const raw of ['[QUOTE', '[B]', '[SPOILER', '[CODE', '[LIST', '[TABLE', '[IMG', '[/']) assert.ok(!text.includes(raw), `raw markup ${raw} shown`);
+        for (const words of ['A quoted line', 'Bold', 'Pixel 8', '第一项 First']) assert.ok(text.includes(words), `missing: ${words}`);
+        await t.shot(page, 'rich post');
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(800);
+        await t.shot(page, 'rich post lower');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
 ];

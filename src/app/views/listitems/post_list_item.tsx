@@ -13,6 +13,15 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { roundedBoxDecoration } from '../../theme/shared_styles';
 import { _prepareContent, _showsLinkPreview } from '../../utils/bbcode/post_content';
+import { handleForumLinkTap, handleLinkTap } from '../../utils/link_handling';
+import { DownloadService } from '../../services/download_service';
+import { LoginController } from '../../controllers/login_controller';
+import { currentRouteName, pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
+import { snackbarStore } from '../../core/navigation/snackbars';
+import { AppSnackBar } from '../widgets/app_snack_bar';
+import type { BBCodeCallbacks } from '../widgets/bbcode/bbcode_stylesheet';
+import { useBBStylesheet } from '../widgets/bbcode/bbcode_text';
+import { _renderContent } from '../widgets/bbcode/post_content_body';
 import type { PostRowMarks } from '../lists/posts_list_state';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
@@ -20,7 +29,6 @@ import { LinkPreviewCard, TwitterCard, VideoCard } from '../widgets/link_cards';
 import { translucent } from '../widgets/media_style';
 import { ThreadPollCard } from '../widgets/thread_poll_card';
 import { PostActionsHandler, type PostActions } from './post_actions';
-import { PostBody } from './post_body';
 import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header';
 import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
 
@@ -56,6 +64,73 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
     [siteContext, props.postsController, l10n, actions.onRefresh],
   );
   const content = useMemo(() => _prepareContent(post, siteContext), [post, post.content, siteContext]);
+  const shown = React.useRef(true);
+  React.useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  // The rows' callbacks change on every list build; the stylesheet only when the post or site does.
+  const live = React.useRef({ actions, handler });
+  live.current = { actions, handler };
+  const callbacks = useMemo<BBCodeCallbacks>(() => {
+    const screen = { localizations: l10n, isMounted: () => shown.current };
+    const profile = (userName: string, userId?: string | null) => pushRoute('/UserProfilePage', { siteContext, userId: userId ?? null, userName });
+    const onForumLink = async (topicId: string, postId: string | null) => {
+      if (!shown.current) return;
+      if (!siteContext.isLoggedIn) {
+        const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
+        if (!outcome.success && outcome.hadCredentials && currentRouteName() !== '/LoginPage') await pushRouteForResult('/LoginPage', { siteContext });
+      }
+      if (postId) pushRoute('/PostPage', { siteContext, topicId: topicId !== '' ? topicId : postId, title: '', mode: 'thread_by_post', anchorPostId: postId });
+      else if (topicId !== '') pushRoute('/PostPage', { siteContext, topicId, title: '', mode: 'normal' });
+    };
+    return {
+      onImageTap: (url) => live.current.actions.onShowImage(url, ''),
+      onVideoTap: (url) => void handleLinkTap(url, screen),
+      onMentionTap: (name) => profile(name),
+      onUserTap: (name, id) => profile(name, id),
+      onUrlTap: (url) => {
+        const resource = /\/resources\/(?:[^/]*?\.)?(\d+)(?:\/|$)/.exec(url);
+        if (resource && resource[1] !== '') {
+          pushRoute('/ResourceDetailPage', { resourceId: resource[1], title: l10n?.resource ?? '资源', siteContext });
+          return;
+        }
+        const mention = /@(\w+)/.exec(url);
+        if (mention && mention[1] !== '') {
+          profile(mention[1]);
+          return;
+        }
+        void handleForumLinkTap(siteContext, url.trim().replace(/"/g, ''), screen, siteContext.configDataOutput?.forumType ?? '', onForumLink);
+      },
+      onAttachmentTap: (url, isImage, canView, options) => {
+        if (!canView) {
+          void live.current.handler.showLoginRequired(undefined);
+          return;
+        }
+        if (isImage) {
+          live.current.actions.onShowImage(url, String(url.length));
+          return;
+        }
+        const name = options.filename || url.split('/').filter((p) => p !== '').at(-1) || url;
+        AppSnackBar.showInfo(l10n?.downloading(name) ?? `开始下载 ${name}`);
+        DownloadService.instance.startDownload(url, name).then(
+          () => {
+            if (shown.current) snackbarStore.hidePage();
+          },
+          (e: unknown) => {
+            if (!shown.current) return;
+            snackbarStore.hidePage();
+            AppSnackBar.showError(l10n?.errorDownloading(name, String(e)) ?? `下载失败: ${String(e)}`);
+          },
+        );
+      },
+      inlineAttachments: post.inlineAttachments,
+      attachments: post.attachments,
+    };
+  }, [siteContext, l10n, post]);
+  const stylesheet = useBBStylesheet(callbacks, siteContext);
   const marks = props.marks.of(post);
   const first = post.postNumber === 1;
   const canReply = isSignedIn && props.postsController.threadViewData?.thread.canReply === true;
@@ -130,7 +205,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
           </View>
         ) : null}
         {first && props.poll ? <ThreadPollCard poll={props.poll} topicId={props.topicId} onPollUpdated={props.onPollUpdated} /> : null}
-        <PostBody markup={content.text} onImageTap={(url) => actions.onShowImage(url, '')} />
+        <View testID="post-body">{_renderContent(content.text, stylesheet, post.id)}</View>
         {cards(content.videoUrls, (u) => <VideoCard url={u} />)}
         {cards(content.tweetUrls, (u) => <TwitterCard url={u} />)}
         {content.linkUrls.length > 0 ? (
