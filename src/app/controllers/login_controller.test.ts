@@ -2,6 +2,7 @@ import { expireSessions } from '../../../sample-forum/src/areas/session';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVUser } from '../../sdk/models/entities/qv_user';
 import { QVLoginResult } from '../../sdk/models/results/qv_login_result';
+import { ScriptedPasskeys, setPasskeyAuthenticator } from '../../platform/passkeys';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { BaseXenForoProxy } from '../../xenforo_core/src/base_xenforo_proxy';
 import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
@@ -167,6 +168,44 @@ describe('automatic sign-in endings', () => {
     expect(reply).toMatchObject({ result: true, userId: '7' });
     expect(h.forum.log.forMethod('login')).toHaveLength(2);
     expect(h.forum.log.forMethod('getPasskeyChallenge')).toHaveLength(0);
+  });
+});
+
+describe('passkey sign-in', () => {
+  afterEach(() => setPasskeyAuthenticator(null));
+
+  function passkeyMember(): SiteContext {
+    const c = contextWith('alice', null);
+    c.lastSuccessfulLoginMethod = 'passkey';
+    return c;
+  }
+
+  test('the challenge goes to the platform; a refused assertion signs out with the site text', async () => {
+    const scripted = new ScriptedPasskeys({ id: 'unknown-credential', type: 'public-key' });
+    setPasskeyAuthenticator(scripted);
+    const context = passkeyMember();
+    const result = await login.attemptAutomaticLogin(context);
+    expect(result).toMatchObject({ success: false, message: 'The passkey could not be verified. Please try again.', hadCredentials: true });
+    expect(scripted.requests).toHaveLength(1);
+    expect(scripted.requests[0].rpId).toBe('127.0.0.1');
+    expect(context.isLoggingIn).toBe(false);
+    expect(context.loginDataOutput).toBeNull();
+  });
+
+  test('a silent re-login never asks for a passkey', async () => {
+    const scripted = new ScriptedPasskeys({ id: 'x' });
+    setPasskeyAuthenticator(scripted);
+    const result = await login.attemptAutomaticLogin(passkeyMember(), { silentRelogin: true });
+    expect(result).toMatchObject({ success: false, hadCredentials: false });
+    expect(scripted.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['', 'example.test', 'passkey challenge is required.'],
+    ['abc', ' ', 'relying party id is required.'],
+    ['abc', 'example.test', 'Passkeys is not available on this forum.'],
+  ])('requestPasskeyAssertion(%j, %j) fails with %j on this build', async (challenge, rpId, message) => {
+    await expect(login.requestPasskeyAssertion(challenge, rpId)).rejects.toThrow(message);
   });
 });
 

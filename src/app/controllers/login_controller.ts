@@ -9,6 +9,7 @@
 // older number keeps nothing and signs out on the server again.
 import React from 'react';
 import { deviceLocale } from '../../platform/device_locale';
+import { PASSKEYS_NOT_AVAILABLE, PasskeyUnavailableError, passkeyAuthenticator } from '../../platform/passkeys';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { IQVUserProxy } from '../../sdk/interfaces/iqv_user_proxy';
@@ -542,11 +543,18 @@ export class LoginController extends ControllerBase {
     });
   }
 
-  /** Asks the platform for a passkey assertion; this build has none, so it always fails. */
+  /** Asks the platform for a passkey assertion; this build has no credential manager, so it fails as not available. */
   async requestPasskeyAssertion(challenge: string, rpId: string): Promise<Record<string, string>> {
     if (challenge.trim() === '') throw ValidationException.required('passkey challenge');
     if (rpId.trim() === '') throw ValidationException.required('relying party id');
-    throw new PermissionException('Passkeys is not available on this forum.', 'FEATURE_NOT_AVAILABLE');
+    const authenticator = passkeyAuthenticator();
+    if (!authenticator.available) throw new PermissionException(PASSKEYS_NOT_AVAILABLE, 'FEATURE_NOT_AVAILABLE');
+    try {
+      return await authenticator.requestAssertion(challenge, rpId);
+    } catch (e) {
+      if (e instanceof PasskeyUnavailableError) throw new PermissionException(PASSKEYS_NOT_AVAILABLE, 'FEATURE_NOT_AVAILABLE');
+      throw e;
+    }
   }
 
   async _recordVisitForPasskeyLogin(context: SiteContext, username: string): Promise<void> {
