@@ -3,7 +3,6 @@
 import { registerPendingRoute } from './pending_page';
 
 for (const name of [
-  '/LoginPage',
   '/RegisterPage',
   '/ReplyPage',
   '/EditPostPage',
