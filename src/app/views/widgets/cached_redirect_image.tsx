@@ -151,7 +151,9 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
       ? { width, height }
       : intrinsic
         ? { width: '100%', maxWidth: intrinsic.width, aspectRatio: intrinsic.width / intrinsic.height }
-        : { width: '100%', height: 1 };
+        : { width: '100%', height: 1, opacity: 0 };
+  // An image without a size takes room only once it is known; until then the placeholder does.
+  const unsized = width === undefined && height === undefined && intrinsic === null;
 
   return (
     <View testID={props.testID} style={props.style}>
@@ -180,7 +182,7 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
           }
         }}
       />
-      {shown ? null : <View style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>{placeholder}</View>}
+      {shown ? null : unsized ? placeholder : <View style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>{placeholder}</View>}
     </View>
   );
 }
