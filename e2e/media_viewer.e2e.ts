@@ -1,0 +1,64 @@
+// Pictures and video of a thread: tapping a picture in a post opens the viewer
+// at that picture, and the video attachment plays in the video page.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
+import { TALL_IMAGE_PATH, VIDEO_PATH } from '../sample-forum/src/media/paths';
+import type { E2eCase } from './harness';
+import { reachNextPage } from './steps';
+
+async function openMediaTopic(page: Page): Promise<void> {
+  await reachNextPage(page);
+  await page.getByTestId(`topic-row-${MEDIA_TOPIC_ID}`).first().click();
+  await page.getByTestId('post-page').waitFor();
+  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+}
+
+export const cases: E2eCase[] = [
+  ...(['en', 'zh-CN'] as const).map(
+    (locale): E2eCase => ({
+      name: `media: a tapped picture opens the viewer at that picture (${locale})`,
+      async run(t) {
+        const page = await t.open({ locale });
+        await openMediaTopic(page);
+        // The body's pictures, in body order.
+        const pictures = page.locator('[data-testid^="hero-image-"], [data-testid="post-body-image"]');
+        await pictures.nth(1).waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1500);
+        await t.shot(page, 'post with pictures');
+        await pictures.nth(1).scrollIntoViewIfNeeded();
+        await pictures.nth(1).click();
+        await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: 10_000 });
+        assert.equal((await page.getByTestId('viewer-title').innerText()).trim(), `${t.origin}${TALL_IMAGE_PATH}`);
+        await page.waitForTimeout(1500);
+        await t.shot(page, 'viewer at the tall picture');
+        const fetched = t.forum.log.forPath(TALL_IMAGE_PATH).filter((e) => e.httpMethod === 'GET');
+        assert.ok(fetched.length >= 1, 'the picture came from the forum');
+        const download = page.waitForEvent('download', { timeout: 10_000 });
+        await page.getByTestId('viewer-save').click();
+        assert.match((await download).suggestedFilename(), /^image_\d+\.jpg$/);
+      },
+    }),
+  ),
+  {
+    name: 'media: the video page plays a video of the forum',
+    async run(t) {
+      const page = await t.open();
+      await reachNextPage(page);
+      // An address opens its route in the browser, as the address bar would.
+      const address = `/VideoPlayerPage?url=${encodeURIComponent(`${t.origin}${VIDEO_PATH}`)}&title=sunset.mp4`;
+      await page.evaluate(`window.history.pushState({}, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`);
+      await page.getByTestId('video-player-page').waitFor();
+      await page.getByTestId('video-play-pause').waitFor({ timeout: 15_000 });
+      await page.getByText('sunset.mp4').waitFor();
+      await t.shot(page, 'video ready');
+      await page.getByTestId('video-play-pause').click();
+      await page.waitForFunction(() => {
+        const v = document.querySelector('video');
+        return v !== null && !v.paused && v.currentTime > 0.3;
+      }, undefined, { timeout: 10_000 });
+      await t.shot(page, 'video playing');
+      assert.ok(t.forum.log.forPath(VIDEO_PATH).length >= 1, 'the video came from the forum');
+    },
+  },
+];
