@@ -16,6 +16,8 @@ export async function createTestPlatform(prefix = 'qv-test-'): Promise<TestPlatf
   return {
     root,
     services: createNodePlatformServices(root),
-    cleanup: () => rm(root, { recursive: true, force: true }),
+    // Work a test left running (an image download finishing) can still add files while
+    // the folder is removed; retrying the removal outlasts it.
+    cleanup: () => rm(root, { recursive: true, force: true, maxRetries: 20, retryDelay: 50 }),
   };
 }
