@@ -123,9 +123,7 @@ describe('CachedRedirectImage', () => {
   test('an address of another host gets no cookie', async () => {
     serve('/t/gone.jpg', { status: 500, body: 'down' });
     renderImages([`${h.forum.origin}/t/gone.jpg`, 'http://localhost:1/elsewhere.jpg']);
-    await waitFor(() => expect(images().map((i) => i.props.source.uri)).toEqual([`${h.forum.origin}/t/gone.jpg`, 'http://localhost:1/elsewhere.jpg']), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(images().map((i) => i.props.source.uri)).toEqual([`${h.forum.origin}/t/gone.jpg`, 'http://localhost:1/elsewhere.jpg']));
     expect(images()[0].props.source.headers.Cookie).toMatch(/^xf_session=/);
     expect(images()[1].props.source.headers).toBeUndefined();
   });
