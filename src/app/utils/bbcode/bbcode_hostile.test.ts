@@ -4,18 +4,13 @@ import { _prepareContent } from './post_content';
 import { SignatureProcessor } from './signature_processor';
 import { attachment, post, siteContextFor } from './testing/bbcode_fixtures';
 import { hostileCases } from './testing/bbcode_corpus';
+import { cpuTimed as timed } from './testing/cpu_time';
 
 const p = new BBCodeProcessor();
 const xf = siteContextFor('xenforo');
 const legacy = siteContextFor('legacy');
-// Generous for a shared machine under Jest; the benchmark holds the real targets.
+// Processor time, generous for Jest; the benchmark holds the real targets.
 const BOUND_MS = 3000;
-
-function timed<T>(run: () => T): [T, number] {
-  const start = performance.now();
-  const value = run();
-  return [value, performance.now() - start];
-}
 
 describe.each(hostileCases())('$name', ({ text, attachmentCount }) => {
   test('sanitize, balance test and render preparation', () => {

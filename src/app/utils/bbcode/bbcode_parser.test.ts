@@ -1,4 +1,5 @@
 import { MAX_NESTING_DEPTH, parseBBCode, textContent, type BBNode } from './bbcode_parser';
+import { cpuTimed } from './testing/cpu_time';
 
 const valid = new Set(['b', 'B', 'i', 'url', 'URL', 'quote', 'hr', '*', 'list', 'li', 'code', 'size']);
 
@@ -49,9 +50,8 @@ describe('parseBBCode', () => {
   });
 
   test('a bracket with no closing bracket after it ends the markup in linear time', () => {
-    const start = performance.now();
-    const r = parseBBCode('[b'.repeat(200_000), valid);
-    expect(performance.now() - start).toBeLessThan(2000);
+    const [r, ms] = cpuTimed(() => parseBBCode('[b'.repeat(200_000), valid));
+    expect(ms).toBeLessThan(2000);
     expect(textContent(r.nodes[0])).toHaveLength(400_000);
   });
 });

@@ -7,6 +7,7 @@ import { BBCodeProcessor } from '../../../utils/bbcode/bbcode_processor';
 import { _prepareContent } from '../../../utils/bbcode/post_content';
 import { hostileCases, realisticPage } from '../../../utils/bbcode/testing/bbcode_corpus';
 import { attachment, post } from '../../../utils/bbcode/testing/bbcode_fixtures';
+import { cpuTimed } from '../../../utils/bbcode/testing/cpu_time';
 import { _renderContent } from './post_content_body';
 import { sheet, testSite } from './testing/bbcode_render';
 
@@ -52,9 +53,8 @@ describe('the renderer on whole bodies', () => {
   test.each(hostileCases())('$name renders without a crash', ({ text }) => {
     const processor = new BBCodeProcessor();
     const prepared = processor.prepareForRender(text, testSite);
-    const start = performance.now();
-    const { unmount } = show(prepared);
-    expect(performance.now() - start).toBeLessThan(10_000);
+    const [{ unmount }, ms] = cpuTimed(() => show(prepared));
+    expect(ms).toBeLessThan(10_000);
     unmount();
   });
 });

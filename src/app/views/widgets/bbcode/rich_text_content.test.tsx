@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../../theme/app_theme';
+import { cpuTimed } from '../../../utils/bbcode/testing/cpu_time';
 import { RichTextContent, _cleanInlineAttachments, _isInsideTag, _prepareText, _wrapBareUrls } from './rich_text_content';
 import { testSite } from './testing/bbcode_render';
 
@@ -32,9 +33,9 @@ describe('rich description passes', () => {
 
   test('many addresses cost one pass', () => {
     const text = 'https://a.example/x '.repeat(20000);
-    const start = performance.now();
-    expect(_wrapBareUrls(text).startsWith('[url]https://a.example/x[/url] ')).toBe(true);
-    expect(performance.now() - start).toBeLessThan(2000);
+    const [wrapped, ms] = cpuTimed(() => _wrapBareUrls(text));
+    expect(wrapped.startsWith('[url]https://a.example/x[/url] ')).toBe(true);
+    expect(ms).toBeLessThan(2000);
     expect(_cleanInlineAttachments('[inlineattachment '.repeat(20000))).toHaveLength(18 * 20000);
   });
 });
