@@ -1,3 +1,4 @@
+import { cpuTimed } from '../../platform/testing/cpu_time';
 import { QVCustomFieldDefinition } from '../../sdk/models';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import {
@@ -155,14 +156,12 @@ describe('validateCustomFieldValue', () => {
   });
 
   it('answers at once for absurdly long values', () => {
-    const started = Date.now();
-    expect(validateCustomFieldValue({ type: 'url', required: false }, 'a'.repeat(50_000) + '!')).toBe(
-      'Please enter a valid URL',
-    );
-    expect(validateCustomFieldValue({ type: 'email', required: false }, 'a'.repeat(50_000))).toBe(
-      'Please enter a valid email address',
-    );
-    expect(Date.now() - started).toBeLessThan(2000);
+    const [answers, ms] = cpuTimed(() => [
+      validateCustomFieldValue({ type: 'url', required: false }, 'a'.repeat(50_000) + '!'),
+      validateCustomFieldValue({ type: 'email', required: false }, 'a'.repeat(50_000)),
+    ]);
+    expect(answers).toEqual(['Please enter a valid URL', 'Please enter a valid email address']);
+    expect(ms).toBeLessThan(2000);
   });
 });
 

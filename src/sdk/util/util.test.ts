@@ -1,3 +1,4 @@
+import { cpuTimed } from '../../platform/testing/cpu_time';
 import { roundHalfAwayFromZero, parseStrictInt, parseStrictNumber, toUint32 } from './numbers';
 import { hostNameOf } from './url';
 import { parseIsoDate } from './dates';
@@ -61,8 +62,8 @@ describe('parseIsoDate', () => {
 });
 
 test('parseStrictNumber rejects a long digit text that is no number in linear time', () => {
-  const start = Date.now();
-  expect(parseStrictNumber('1'.repeat(200000) + 'x')).toBeNull();
+  const [value, ms] = cpuTimed(() => parseStrictNumber('1'.repeat(200000) + 'x'));
+  expect(value).toBeNull();
   expect(parseStrictNumber('1.')).toBe(1);
-  expect(Date.now() - start).toBeLessThan(500);
+  expect(ms).toBeLessThan(500);
 });

@@ -4,7 +4,7 @@ import { _prepareContent } from './post_content';
 import { SignatureProcessor } from './signature_processor';
 import { attachment, post, siteContextFor } from './testing/bbcode_fixtures';
 import { hostileCases } from './testing/bbcode_corpus';
-import { cpuTimed as timed } from './testing/cpu_time';
+import { cpuTimed as timed } from '../../../platform/testing/cpu_time';
 
 const p = new BBCodeProcessor();
 const xf = siteContextFor('xenforo');

@@ -1,5 +1,5 @@
 import { MAX_NESTING_DEPTH, parseBBCode, textContent, type BBNode } from './bbcode_parser';
-import { cpuTimed } from './testing/cpu_time';
+import { cpuTimed } from '../../../platform/testing/cpu_time';
 
 const valid = new Set(['b', 'B', 'i', 'url', 'URL', 'quote', 'hr', '*', 'list', 'li', 'code', 'size']);
 

@@ -7,7 +7,7 @@ import { BBCodeProcessor } from '../../../utils/bbcode/bbcode_processor';
 import { _prepareContent } from '../../../utils/bbcode/post_content';
 import { hostileCases, realisticPage } from '../../../utils/bbcode/testing/bbcode_corpus';
 import { attachment, post } from '../../../utils/bbcode/testing/bbcode_fixtures';
-import { cpuTimed } from '../../../utils/bbcode/testing/cpu_time';
+import { cpuTimed } from '../../../../platform/testing/cpu_time';
 import { _renderContent } from './post_content_body';
 import { sheet, testSite } from './testing/bbcode_render';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../../theme/app_theme';
-import { cpuTimed } from '../../../utils/bbcode/testing/cpu_time';
+import { cpuTimed } from '../../../../platform/testing/cpu_time';
 import { RichTextContent, _cleanInlineAttachments, _isInsideTag, _prepareText, _wrapBareUrls } from './rich_text_content';
 import { testSite } from './testing/bbcode_render';
 
