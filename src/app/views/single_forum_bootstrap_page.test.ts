@@ -1,0 +1,74 @@
+import { SiteController } from '../controllers/site_controller';
+import * as navigation from '../core/navigation/navigation';
+import { registry } from '../core/state';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { configureBuildSettings } from '../services/build_settings';
+import { useSiteHarness } from '../services/testing/site_harness';
+import { SingleForumBootstrapPageState } from './single_forum_bootstrap_page';
+
+const h = useSiteHarness();
+
+let replace: jest.SpyInstance;
+beforeEach(() => {
+  registry.put(new SiteController());
+  configureBuildSettings({ forumName: 'Zenbry', pluginEndpoint: 'quorvantix.php' });
+  replace = jest.spyOn(navigation, 'replaceRoute').mockImplementation(() => true);
+});
+
+describe('the text resolver', () => {
+  test.each([
+    [null, 'connectingTo', 'given', 'given'],
+    [null, 'connectingTo', undefined, '正在连接到 forum.test...'],
+    ['en', 'connectingTo', undefined, 'Connecting to forum.test...'],
+    ['en', 'loggingIn', 'Logging in...', 'Logging in...'],
+    ['zh', 'loggingIn', 'Logging in...', '登录中...'],
+    [null, 'loggingIn', undefined, '登录中...'],
+    [null, 'other', undefined, ''],
+    [null, 'other', 'kept', 'kept'],
+  ] as const)('(%s) %s with %p gives %p', (language, key, suggested, expected) => {
+    const state = new SingleForumBootstrapPageState();
+    state.l10n = language === null ? null : lookupAppLocalizations(language);
+    expect(state.resolveText(key, 'forum.test', suggested)).toBe(expected);
+  });
+});
+
+describe('a start attempt', () => {
+  test('a reachable forum hands over to the home page', async () => {
+    const state = new SingleForumBootstrapPageState();
+    await state._initializeForum();
+    expect(replace).toHaveBeenCalledWith('/SiteHomePage', undefined, 'fade');
+    expect(state._isInitializing).toBe(false);
+    expect(state._errorMessage).toBeNull();
+    expect(registry.find(SiteController).siteContext).not.toBeNull();
+  });
+
+  test('an unreachable forum keeps the page with its error; the retry clears it and succeeds', async () => {
+    h.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'reset' } });
+    const state = new SingleForumBootstrapPageState();
+    await state._initializeForum();
+    expect(replace).not.toHaveBeenCalled();
+    expect(state._errorMessage).toMatch(/Failed to connect to forum/);
+    expect(state._isInitializing).toBe(false);
+    const retry = state._initializeForum();
+    expect(state._errorMessage).toBeNull();
+    // A second tap while the attempt runs does nothing.
+    await state._initializeForum();
+    await retry;
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page that went away during the attempt does nothing afterwards', async () => {
+    const state = new SingleForumBootstrapPageState();
+    const run = state._initializeForum();
+    state.mounted = false;
+    await run;
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('a broken build setting fails before any request', async () => {
+    configureBuildSettings({ forumBaseUrl: 'forum.example' });
+    const state = new SingleForumBootstrapPageState();
+    await expect(state._initializeForum()).rejects.toThrow('AppForumConfig.forumBaseUrl is invalid. Expected absolute URL.');
+    expect(h.forum.log.apiMethods()).toEqual([]);
+  });
+});
