@@ -38,9 +38,7 @@ export function buildWeb(options: WebBuildOptions): Promise<void> {
   const cacheRoot = bundlerCacheRoot(settings);
   mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
-    // --clear: the bundler's cache keeps values of EXPO_PUBLIC_* variables inlined by
-    // an earlier build, which would point the app at another forum.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', options.outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir], {
       cwd: ROOT,
       env: {
         ...process.env,

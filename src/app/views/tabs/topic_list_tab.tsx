@@ -149,7 +149,13 @@ const ListSelector = observer(function ListSelector({ state }: { state: TopicLis
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.selector} testID="topic-list-selector">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.selectorScroll}
+      contentContainerStyle={styles.selector}
+      testID="topic-list-selector"
+    >
       {selectorLabels(l10n).map((label, i) => {
         const selected = state.selectedIndex === i;
         return (
@@ -287,7 +293,9 @@ export function TopicListTab({ siteContext, active, ref }: HomeTabProps): React.
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  selector: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  // Never stretched by the column it sits in.
+  selectorScroll: { flexGrow: 0, flexShrink: 0 },
+  selector: { paddingHorizontal: 12, paddingVertical: 8, gap: 8, alignItems: 'center' },
   chip: { minHeight: 36, justifyContent: 'center' },
   footer: { paddingVertical: 16, alignItems: 'center' },
   footerError: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16 },
