@@ -1,11 +1,26 @@
-// The forum's home: from the splash to the latest topics, paging, and the
-// member lists and the create button for a guest.
+// The forum's home: from the splash to the latest topics, paging, the member
+// lists for a guest and after signing in from them, and the account-state
+// banner.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
 
 const rows = (page: Page) => page.locator('[data-testid^="topic-row-"]');
+const visibleRowOrEmpty = (page: Page) => page.locator('[data-testid^="topic-row-"]:visible, [data-testid="empty-state"]:visible').first();
+
+/** From a member list's prompt: the sign-in screen, then back on the home page. */
+async function signInFromPrompt(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('not-signed-in').getByRole('button').first().click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
+  await page.waitForTimeout(1100);
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachNextPage(page);
+}
 
 const LOOKS = [
   ['English', 'en-US', 'light', 'Home', 'Latest', 'Forums'],
@@ -90,6 +105,63 @@ export const cases: E2eCase[] = [
         await t.shot(page, `sign-in required ${locale}`);
         await page.getByTestId('login-required-dialog').getByRole('button', { name: signIn, exact: true }).click();
         await page.getByTestId('login-required-dialog').waitFor({ state: 'detached' });
+        await page.context().close();
+      }
+    },
+  },
+  {
+    name: 'a guest signs in from the unread list and finds the member lists filled',
+    async run(t) {
+      const page = await t.open({ colorScheme: 'dark' });
+      await reachNextPage(page);
+      await page.getByTestId('topic-list-chip-1').click();
+      await page.getByTestId('not-signed-in').waitFor();
+      await signInFromPrompt(page, 'alice', 'alice-pass');
+      await page.getByTestId('bar-search').waitFor();
+      for (const [chip, method] of [
+        [1, 'getUnreadTopic'],
+        [2, 'getSubscribedTopic'],
+        [3, 'getParticipatedTopic'],
+      ] as const) {
+        await page.getByTestId(`topic-list-chip-${chip}`).click();
+        await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+        assert.equal(await page.getByTestId('not-signed-in').count(), 0, `chip ${chip}`);
+        assert.ok(t.forum.log.forMethod(method).length >= 1, method);
+        await t.shot(page, `list ${chip}`);
+      }
+      const participated = t.forum.log.forMethod('getParticipatedTopic');
+      assert.equal(participated[participated.length - 1]?.params?.username, 'alice');
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('create-sheet').waitFor();
+      await t.shot(page, 'create sheet');
+      await page.getByTestId('create-sheet-scrim').click();
+      await page.getByTestId('create-sheet').waitFor({ state: 'detached' });
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'the banner of a member awaiting e-mail confirmation, closed, stays closed after a reload',
+    async run(t) {
+      for (const [locale, text] of [['en-US', 'Please check your email to confirm your account.'], ['zh-CN', '请检查您的电子邮件以确认您的账户。']] as const) {
+        const page = await t.open({ locale });
+        await reachNextPage(page);
+        await page.getByTestId('topic-list-chip-1').click();
+        // emily's account awaits e-mail confirmation.
+        await signInFromPrompt(page, 'emily', 'emily-pass');
+        const banner = page.getByTestId('user-state-banner');
+        await banner.getByText(text, { exact: false }).waitFor();
+        await t.shot(page, `banner ${locale}`);
+        await page.getByTestId('user-state-banner-close').click();
+        await banner.waitFor({ state: 'detached' });
+        // The app starts again in the same browser (from its root: the sample
+        // forum serves no page at a route's address): the closed banner stays closed.
+        await page.goto(`${t.origin}/`);
+        await reachNextPage(page);
+        await page.waitForTimeout(800);
+        const stored = await page.evaluate(() => window.localStorage.getItem('kv:user_state_banner_dismissed') ?? '');
+        assert.match(stored, /_email_confirm/, 'the closed banner is stored');
+        assert.equal(await banner.count(), 0, 'still closed after a reload');
+        await t.shot(page, `after reload ${locale}`);
         await page.context().close();
       }
     },

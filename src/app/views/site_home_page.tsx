@@ -19,10 +19,11 @@ import { SiteController } from '../controllers/site_controller';
 import { errorText } from '../core/errors/app_exception';
 import { AppLogger } from '../core/logging/app_logger';
 import { showAppDialog } from '../core/navigation/dialogs';
-import { canGoBack, goBack, pushRoute, pushRouteForResult, registerRoute } from '../core/navigation/navigation';
+import { canGoBack, goBack, pushRoute, pushRouteForResult, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state/registry';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { OnlineStatusService } from '../services/online_status_service';
+import { fetchSiteConfig } from '../services/site_config_fetch';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { UPDATE_NEVER_PROMPT_KEY, UpdateCheckService } from '../services/update_check_service';
 import { showUpdateDialog } from '../services/update_dialog';
@@ -40,6 +41,7 @@ import { AppText } from './widgets/app_text';
 import { LOGIN_ROUTE, REGISTER_ROUTE } from './widgets/placeholder_views';
 
 export const SITE_HOME_ROUTE = '/SiteHomePage';
+const SINGLE_FORUM_BOOTSTRAP_ROUTE = '/SingleForumBootstrapPage';
 export const HOME_TABS = ['topics', 'forums', 'resources', 'profile'] as const;
 export type HomeTabId = (typeof HOME_TABS)[number];
 
@@ -76,6 +78,7 @@ export class SiteHomePageState {
     profile: React.createRef(),
   };
   private loginDebounce: ReturnType<ReturnType<typeof timers>['setTimeout']> | null = null;
+  private updateDelay: ReturnType<ReturnType<typeof timers>['setTimeout']> | null = null;
   private loginListener: IReactionDisposer | null = null;
   private initWorker: IReactionDisposer | null = null;
   private readonly controller: SiteController | null;
@@ -96,6 +99,13 @@ export class SiteHomePageState {
     addPostFrameCallback(() => this.startOnlineStatusIfSignedIn());
     this.controller = registry.tryFind(SiteController);
     const controller = this.controller;
+    // Opened directly (the browser's address bar, a reload) before any start:
+    // the start page initializes the forum and comes back here.
+    if (!controller?.isInitialized && controller?.currentSite == null) {
+      addPostFrameCallback(() => {
+        if (this.mounted && !registry.tryFind(SiteController)?.isInitialized) replaceRoute(SINGLE_FORUM_BOOTSTRAP_ROUTE, undefined, 'none');
+      });
+    }
     if (!controller) return;
     if (controller.isInitialized) {
       const context = controller.siteContext;
@@ -146,7 +156,8 @@ export class SiteHomePageState {
     this.set({ isSiteInitializing: true, verifyError: null });
     SiteProxyService.initialize(context);
     try {
-      await runWithTimeout('getConfig verification', () => SiteProxyService.configProxy.getConfig(site.pluginUrl, true));
+      // The proxy answers a failed call with default values; the helper tells them apart.
+      await runWithTimeout('getConfig verification', () => fetchSiteConfig(site.pluginUrl));
       if (!this.mounted) return;
       this.set({ isSiteInitializing: false, siteContext: context });
       this._attachLoginListener();
@@ -246,7 +257,11 @@ export class SiteHomePageState {
 
   async checkForUpdate(): Promise<void> {
     try {
-      await new Promise<void>((resolve) => timers().setTimeout(resolve, 3000));
+      await new Promise<void>((resolve) => {
+        this.updateDelay = timers().setTimeout(resolve, 3000);
+      });
+      this.updateDelay = null;
+      if (!this.mounted) return;
       const neverPrompt = (await keyValueStore().getBool(UPDATE_NEVER_PROMPT_KEY)) === true;
       if (neverPrompt) AppLogger.debug('[UpdateCheck] User selected never prompt');
       const info = await UpdateCheckService.checkForUpdate(neverPrompt);
@@ -323,6 +338,8 @@ export class SiteHomePageState {
     this.mounted = false;
     if (this.loginDebounce !== null) timers().clearTimeout(this.loginDebounce);
     this.loginDebounce = null;
+    if (this.updateDelay !== null) timers().clearTimeout(this.updateDelay);
+    this.updateDelay = null;
     this.loginListener?.();
     this.loginListener = null;
     this.initWorker?.();

@@ -22,6 +22,8 @@ import {
   type TopicListState,
 } from '../lists/topic_lists';
 import { AppText } from '../widgets/app_text';
+import { ForumHeaderWidget } from '../widgets/forum_header_widget';
+import type { QVBoardStatResult } from '../../../sdk/models/results/qv_forum_result';
 import { EmptyStateWidget, ErrorOrChild, NotSignedInView } from '../widgets/placeholder_views';
 import type { HomeTabProps, QVTabStatefulWidget } from './home_tab';
 
@@ -228,7 +230,17 @@ const ListEmpty = observer(function ListEmpty({ state }: { state: TopicListTabSt
   );
 });
 
-const TopicListTabView = observer(function TopicListTabView({ state }: { state: TopicListTabState }) {
+/** The forum header and the list selector above the rows. */
+function TabHeader({ state, boardStat }: { state: TopicListTabState; boardStat: QVBoardStatResult | null }): React.JSX.Element {
+  return (
+    <View>
+      <ForumHeaderWidget boardStat={boardStat} largeTopPadding />
+      <ListSelector state={state} />
+    </View>
+  );
+}
+
+const TopicListTabView = observer(function TopicListTabView({ state, boardStat }: { state: TopicListTabState; boardStat: QVBoardStatResult | null }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const listRef = useRef<FlashListRef<QVTopic>>(null);
@@ -238,7 +250,7 @@ const TopicListTabView = observer(function TopicListTabView({ state }: { state: 
   if (prompt !== null) {
     return (
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="topic-list-tab">
-        <ListSelector state={state} />
+        <TabHeader state={state} boardStat={boardStat} />
         <View style={styles.page}>
           <NotSignedInView siteContext={state.siteContext} title={prompt.title} message={prompt.message} icon={prompt.icon} />
         </View>
@@ -260,7 +272,7 @@ const TopicListTabView = observer(function TopicListTabView({ state }: { state: 
             onMarkRead={list.clearsMarks ? (id) => list.markTopicRead(id) : undefined}
           />
         )}
-        ListHeaderComponent={<ListSelector state={state} />}
+        ListHeaderComponent={<TabHeader state={state} boardStat={boardStat} />}
         ListEmptyComponent={<ListEmpty state={state} />}
         ListFooterComponent={<ListFooter state={state} />}
         refreshing={state.isRefreshing}
@@ -281,14 +293,14 @@ const TopicListTabView = observer(function TopicListTabView({ state }: { state: 
   );
 });
 
-export function TopicListTab({ siteContext, active, ref }: HomeTabProps): React.JSX.Element {
+export function TopicListTab({ siteContext, active, boardStat, ref }: HomeTabProps): React.JSX.Element {
   const [state] = useState(() => new TopicListTabState(siteContext));
   useImperativeHandle(ref, () => ({ refreshTab: () => state.refreshTab() }), [state]);
   useEffect(() => {
     state.setTabActive(active);
   }, [state, active]);
   useEffect(() => () => state.dispose(), [state]);
-  return <TopicListTabView state={state} />;
+  return <TopicListTabView state={state} boardStat={boardStat ?? null} />;
 }
 
 const styles = StyleSheet.create({
