@@ -1,6 +1,6 @@
 // Time from opening the app to the first topic row of the home page, in
 // Chromium against the sample forum on loopback: a cold load (a new browser
-// profile) and a warm one (the same profile reloaded). The splash screen holds
+// profile) and a warm one (the same profile opening it again). The splash screen holds
 // for 1500 ms by design; the time after it is printed too (goal: under 1 s).
 // Run: npm run bench:home
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -18,10 +18,11 @@ interface Timing {
   afterSplash: number;
 }
 
-async function timeToFirstRow(page: Page, origin: string, reload: boolean): Promise<Timing> {
+async function timeToFirstRow(page: Page, origin: string): Promise<Timing> {
   const started = Date.now();
-  if (reload) await page.reload();
-  else await page.goto(`${origin}/`);
+  // From the root each time: the address bar follows the route, and the forum
+  // serves no page at a route's address.
+  await page.goto(`${origin}/`);
   await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20_000 });
   const splashGone = Date.now();
@@ -51,8 +52,8 @@ async function main(): Promise<void> {
       // No update offer over the page being timed.
       await context.addInitScript(() => window.localStorage.setItem('kv:update_never_prompt', JSON.stringify({ t: 'flag', v: true })));
       const page = await context.newPage();
-      cold.push(await timeToFirstRow(page, forum.origin, false));
-      warm.push(await timeToFirstRow(page, forum.origin, true));
+      cold.push(await timeToFirstRow(page, forum.origin));
+      warm.push(await timeToFirstRow(page, forum.origin));
       await context.close();
     }
     console.log(line('cold', cold));
