@@ -47,10 +47,10 @@ export function FileNameLabel({ name, fontSize, color }: { name: string; fontSiz
   }
   return (
     <View style={styles.nameRow}>
-      <AppText numberOfLines={2} ellipsizeMode="tail" style={[style, { flexShrink: 1 }]}>
+      <AppText numberOfLines={2} ellipsizeMode="tail" style={[style, { flexShrink: 1, minWidth: 0 }]}>
         {name.slice(0, dot)}
       </AppText>
-      <AppText numberOfLines={1} style={style}>
+      <AppText numberOfLines={1} style={[style, { flexShrink: 0 }]}>
         {name.slice(dot)}
       </AppText>
     </View>
@@ -122,7 +122,7 @@ export function AttachmentBigThumbnailGrid({ attachments, onShowImage, onLoginRe
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: { marginTop: 8, padding: 8, borderRadius: 8, borderWidth: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-start', maxWidth: '100%' },
   nameStrip: { paddingHorizontal: 4, paddingVertical: 4, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   broken: { alignItems: 'center', justifyContent: 'center' },
   lock: { borderRadius: 4, padding: 2 },
