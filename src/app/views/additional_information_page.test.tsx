@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { SiteContext } from '../../sdk/context/site_context';
@@ -21,6 +21,7 @@ import { AdditionalInformationPage, dateOfBirthLimits } from './additional_infor
 import * as sheet from './dialogs/help_page_sheet';
 import { openPolicyLink } from './widgets/acceptance_row';
 import { helpPageContent } from './widgets/registration_help_pages';
+import { paperIconSettings } from './widgets/app_icon';
 
 const en = lookupAppLocalizations('en');
 const day = (y: number, m: number, d: number) => {
@@ -125,7 +126,7 @@ async function showStep(requirements: QVRegistrationRequirements, onComplete = j
   await c.prefetchRegistrationInfo();
   render(
     <AppLocalizationsContext.Provider value={en}>
-      <PaperProvider theme={AppTheme.lightTheme()}>
+      <PaperProvider theme={AppTheme.lightTheme()} settings={paperIconSettings}>
         <AdditionalInformationPage route={{ params: { controller: c, onComplete } }} />
       </PaperProvider>
     </AppLocalizationsContext.Provider>,
@@ -164,7 +165,7 @@ describe('AdditionalInformationPage', () => {
     const press = () => fireEvent.press(screen.getByTestId('step-create-account'));
     press();
     expect(snackbarStore.page?.message).toBe(en.pleaseSelectYourDateOfBirth);
-    c.setDateOfBirth(day(2000, 1, 1));
+    act(() => c.setDateOfBirth(day(2000, 1, 1)));
     press();
     expect(snackbarStore.page?.message).toBe(en.pleaseIndicateYourEmailPreference);
     fireEvent.press(screen.getByTestId('step-email-choice'));

@@ -16,6 +16,7 @@ import { STORAGE_PERMISSION_ROUTE } from './storage_permission_page';
 import { AppOverlays } from './widgets/app_overlays';
 import { AppText } from './widgets/app_text';
 import { showPermissionExplainDialog } from './widgets/permission_explain_dialog';
+import { paperIconSettings } from './widgets/app_icon';
 
 registerRoute('/Home', () => <AppText>home</AppText>);
 
@@ -35,7 +36,7 @@ afterEach(() => {
 async function mount(localizations: AppLocalizations | null = lookupAppLocalizations('en')): Promise<void> {
   render(
     <AppLocalizationsContext.Provider value={localizations}>
-      <PaperProvider theme={AppTheme.lightTheme()}>
+      <PaperProvider theme={AppTheme.lightTheme()} settings={paperIconSettings}>
         <AppNavigator initialRouteName="/Home" />
         <AppOverlays />
       </PaperProvider>

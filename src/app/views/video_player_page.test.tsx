@@ -7,6 +7,7 @@ import { ScriptedVideoPlayback } from '../../platform/video_playback_scripted';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppTheme } from '../theme/app_theme';
 import { VideoPlayerPage } from './video_player_page';
+import { paperIconSettings } from './widgets/app_icon';
 
 let playback: ScriptedVideoPlayback;
 beforeEach(() => {
@@ -19,7 +20,7 @@ function show(params: { url: string; title?: string }, onDownload = jest.fn()) {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <PaperProvider theme={AppTheme.darkTheme()}>
+        <PaperProvider theme={AppTheme.darkTheme()} settings={paperIconSettings}>
           <VideoPlayerPage route={{ params }} onDownload={onDownload} />
         </PaperProvider>
       </AppLocalizationsContext.Provider>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { QVCustomFieldDefinition } from '../../../sdk/models';
 import { AppLocalizationsContext, lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
@@ -9,6 +9,7 @@ import { FormState } from '../../utils/form_state';
 import { TextController } from '../../utils/text_controller';
 import { CustomFieldWidget } from './custom_field_widget';
 import { FormScope } from './form_scope';
+import { paperIconSettings } from './app_icon';
 
 function field(args: Partial<ConstructorParameters<typeof QVCustomFieldDefinition>[0]> = {}): QVCustomFieldDefinition {
   return new QVCustomFieldDefinition({
@@ -33,7 +34,7 @@ function show(
   const form = options.form ?? new FormState();
   render(
     <AppLocalizationsContext.Provider value={options.l10n === undefined ? lookupAppLocalizations('en') : options.l10n}>
-      <PaperProvider theme={AppTheme.lightTheme()}>
+      <PaperProvider theme={AppTheme.lightTheme()} settings={paperIconSettings}>
         <FormScope form={form}>
           <CustomFieldWidget
             definition={definition}
@@ -78,13 +79,16 @@ describe('CustomFieldWidget', () => {
     expect(screen.getByTestId('custom-field-choice-f-yes').props.accessibilityState.checked).toBe(false);
   });
 
-  it('a select whose value is no choice shows the hint, and choosing writes the value', () => {
+  it('a select whose value is no choice shows the hint, and choosing writes the value', async () => {
     const { controller, changes } = show(field({ type: 'Select', choices: { x: 'Ex', y: 'Why' } }), 'zzz');
     expect(screen.getByText('Select an option')).toBeTruthy();
     fireEvent.press(screen.getByTestId('custom-field-select-f'));
+    await screen.findByTestId('custom-field-option-f-y');
     fireEvent.press(screen.getByTestId('custom-field-option-f-y'));
     expect([controller.text, changes]).toEqual(['y', ['y']]);
     expect(within(screen.getByTestId('custom-field-select-f')).getByText('Why')).toBeTruthy();
+    // The menu closes once its choice is made.
+    await waitFor(() => expect(screen.queryByTestId('custom-field-option-f-y')).toBeNull());
   });
 
   it('marks a required field in its title and shows the message under it', () => {
@@ -126,7 +130,11 @@ describe('CustomFieldWidget', () => {
   it('text-like editors take part in the form; check boxes do not', () => {
     const form = new FormState();
     show(field({ type: 'email', required: true }), '', { form });
-    expect(form.validate()).toBe(false);
+    let valid: boolean | undefined;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
     screen.unmount();
     const other = new FormState();
     show(field({ type: 'radio', required: true, options: 'a=A' }), '', { form: other });
