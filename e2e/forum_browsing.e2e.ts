@@ -110,8 +110,13 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forum-password-field').fill(boardOf(t.forum.state).forum('23')!.password!);
       await page.getByTestId('forum-password-enter').click();
       await page.getByTestId('forum-topics-page').waitFor();
-      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      const first = page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first();
+      await first.waitFor({ timeout: 15_000 });
       await t.shot(page, 'protected forum open');
+      // Its topics open on the topic page.
+      await first.click();
+      await page.getByTestId('post-page').waitFor({ timeout: 15_000 });
+      await t.shot(page, 'protected forum topic');
     },
   },
   {
