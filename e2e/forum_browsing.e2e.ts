@@ -120,6 +120,57 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'a member watches a forum from its menu, and the tree lists it among the watched forums',
+    async run(t) {
+      const page = await t.open({ locale: 'en-US' });
+      await reachNextPage(page);
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/LoginPage');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByTestId('login-page').waitFor();
+      await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
+      await page.waitForTimeout(1100);
+      await page.getByTestId('login-username').fill('alice');
+      await page.getByTestId('login-password').fill('alice-pass');
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await reachNextPage(page);
+      await page.getByTestId('destination-1').click();
+      // alice watches forums 11, 14 and 15, not 21.
+      await page.getByTestId('watched-forums-heading').waitFor({ timeout: 10_000 });
+      await t.shot(page, 'watched forums before');
+      await page.getByTestId('forum-row-21').last().scrollIntoViewIfNeeded();
+      await page.getByTestId('forum-row-21').last().click();
+      await page.getByTestId('forum-topics-page').waitFor();
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      const openMenu = async () => {
+        await page.getByTestId('forum-menu').click();
+        await page.getByTestId('menu-subscribe').waitFor();
+        // The menu settles after its opening animation.
+        await page.waitForTimeout(400);
+      };
+      await openMenu();
+      assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bSubscribe$/);
+      await page.getByTestId('menu-subscribe').click();
+      await page.getByTestId('menu-subscribe').waitFor({ state: 'detached' });
+      for (let i = 0; i < 20 && t.forum.log.forMethod('subscribeForum').length === 0; i++) await page.waitForTimeout(100);
+      await openMenu();
+      assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bUnsubscribe$/);
+      await t.shot(page, 'forum menu watched');
+      assert.equal(t.forum.log.forMethod('subscribeForum').length, 1);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('forum-topics-page').getByLabel('Back').click();
+      // The tree takes the watched forums again when the tab is refreshed.
+      await page.getByTestId('forum-list-tab').waitFor();
+      await page.getByTestId('destination-0').click();
+      await page.getByTestId('destination-1').click();
+      await page.getByTestId('watched-forums-heading').waitFor({ timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 2, undefined, { timeout: 10_000 });
+      await t.shot(page, 'watched forums after');
+    },
+  },
+  {
     name: 'a link forum opens its web address in the in-app page',
     async run(t) {
       const page = await openForumsTab(t);

@@ -16,7 +16,8 @@ import { currentRouteName, goBack, pushRoute, pushRouteForResult, registerRoute 
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { ForumActions } from './forum_actions';
-import { FORUM_TOPICS_ROUTE, ForumListItem, ForumListItemIconWidget, openForum } from './listitems/forum_list_item';
+import { FORUM_TOPICS_ROUTE, ForumListItem, openForum } from './listitems/forum_list_item';
+import { ForumIconWidget } from './widgets/forum_header_widget';
 import { TopicListItem } from './listitems/topic_list_item';
 import { POST_PAGE_ROUTE } from './lists/topic_lists';
 import { AppIcon } from './widgets/app_icon';
@@ -86,7 +87,7 @@ export const SubforumHeaderWidget = observer(function SubforumHeaderWidget({
   const l10n = useAppLocalizations();
   return (
     <View testID="forum-header-card" style={[styles.card, { backgroundColor: colors.primaryContainer }]}>
-      <ForumListItemIconWidget logoUrl={forum.logoUrl} fallbackIcon="forum" name={forum.name} size={52} />
+      <ForumIconWidget logoUrl={forum.logoUrl} fallbackIcon="forum" name={forum.name} size={52} />
       <AppText style={[styles.cardName, { color: colors.onPrimaryContainer }]}>{forum.name}</AppText>
       {forum.description ? (
         <AppText numberOfLines={3} style={[styles.cardDescription, { color: colors.onPrimaryContainer }]}>

@@ -12,6 +12,7 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { openProtectedForum } from '../dialogs/forum_password_dialog';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
+import { ForumListItemIconWidget } from '../widgets/forum_header_widget';
 
 export const FORUM_TOPICS_ROUTE = '/ForumTopicsPage';
 export const IN_APP_WEB_VIEW_ROUTE = '/InAppWebViewPage';
@@ -38,27 +39,6 @@ export function openForum(siteContext: SiteContext, forum: QVForum): void {
   pushRoute(FORUM_TOPICS_ROUTE, { forum, siteContext });
 }
 
-export interface ForumListItemIconWidgetProps {
-  logoUrl?: string | null;
-  fallbackIcon: string;
-  name: string;
-  size?: number;
-}
-
-/** The square forum icon of a row and of a forum page's header. */
-export function ForumListItemIconWidget({ fallbackIcon, name, size = 44 }: ForumListItemIconWidgetProps): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
-  return (
-    <View
-      testID="forum-icon"
-      accessibilityLabel={name}
-      style={[styles.icon, { width: size, height: size, borderRadius: size / 4, backgroundColor: colors.primaryContainer }]}
-    >
-      <AppIcon name={fallbackIcon} size={size * 0.55} color={colors.onPrimaryContainer} />
-    </View>
-  );
-}
-
 export interface ForumListItemProps {
   forum: QVForum;
   siteContext: SiteContext;
@@ -82,7 +62,7 @@ export function ForumListItem({ forum, siteContext, onTap }: ForumListItemProps)
         android_ripple={{ color: colors.surfaceVariant }}
         style={styles.row}
       >
-        <ForumListItemIconWidget logoUrl={forum.logoUrl} fallbackIcon="forum" name={forum.name} />
+        <ForumListItemIconWidget logoUrl={forum.logoUrl} name={forum.name} />
         <View style={styles.texts}>
           <View style={styles.nameLine}>
             <AppText style={styles.name} numberOfLines={2}>

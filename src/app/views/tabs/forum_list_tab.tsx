@@ -12,17 +12,19 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { ForumListItem, openForum } from '../listitems/forum_list_item';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
+import { ForumHeaderWidget } from '../widgets/forum_header_widget';
 import { EmptyStateWidget } from '../widgets/placeholder_views';
 import type { HomeTabProps } from './home_tab';
 
 type Row =
   | ForumTreeRow
+  | { kind: 'header'; large: boolean; key: string }
   | { kind: 'watchedHeading'; key: string }
   | { kind: 'watched'; forum: QVForum; key: string }
   | { kind: 'watchedEnd'; key: string }
   | { kind: 'empty'; key: string };
 
-export const ForumListTab = observer(function ForumListTab({ siteContext, active, ref }: HomeTabProps) {
+export const ForumListTab = observer(function ForumListTab({ siteContext, active, boardStat, ref }: HomeTabProps) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const [state] = useState(() => new ForumListTabState(siteContext, active));
@@ -37,8 +39,8 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
   const forums = state.forums;
   const watched = state.isSignedIn ? state.subscribedForums : null;
   const rows = useMemo((): Row[] => {
-    if (!forums || forums.length === 0) return [{ kind: 'empty', key: 'empty' }];
-    const out: Row[] = [];
+    if (!forums || forums.length === 0) return [{ kind: 'header', large: false, key: 'header' }, { kind: 'empty', key: 'empty' }];
+    const out: Row[] = [{ kind: 'header', large: true, key: 'header' }];
     if (watched && watched.length > 0) {
       out.push({ kind: 'watchedHeading', key: 'wh' });
       watched.forEach((forum, i) => out.push({ kind: 'watched', forum, key: `w${i}-${forum.id}` }));
@@ -76,6 +78,8 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
+      case 'header':
+        return <ForumHeaderWidget boardStat={boardStat} largeTopPadding={item.large} />;
       case 'watchedHeading':
         return (
           <View style={styles.heading} testID="watched-forums-heading">
