@@ -3,6 +3,7 @@
 // custom fields), the checks before sending, the register call and what its
 // outcome leads to. The registration views only show and edit these values.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Keyboard } from 'react-native';
 import type { IQVAccountProxy, QVRegisterRequest } from '../../sdk/interfaces/iqv_account_proxy';
 import type { SiteContext } from '../../sdk/context/site_context';
 import type {
@@ -411,6 +412,7 @@ export class RegisterPageController {
       return;
     }
     this.submitting = true;
+    Keyboard.dismiss();
     const progress = showRegistrationProgressDialog();
     try {
       await this.performRegistration(progress.close);

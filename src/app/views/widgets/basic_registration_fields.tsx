@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { matchesEmailPattern } from '../../utils/custom_field_values';
 import type { FocusNode, TextController } from '../../utils/text_controller';
+import { ForumHeaderWidget } from './forum_header_widget';
 import { useFormField } from './form_scope';
 
 export interface BasicRegistrationFieldsProps {
@@ -23,8 +24,6 @@ export interface BasicRegistrationFieldsProps {
   onToggleConfirmPassword: () => void;
   /** The confirmation was submitted from the keyboard. */
   onSubmit: () => void;
-  /** Drawn above the fields (the forum header). */
-  header?: React.ReactNode;
 }
 
 // Lengths count UTF-16 code units of the untrimmed text; the limits are fixed.
@@ -114,7 +113,9 @@ export const BasicRegistrationFields = observer(function BasicRegistrationFields
   const l = useAppLocalizations();
   return (
     <View>
-      {props.header}
+      <View style={styles.header}>
+        <ForumHeaderWidget largeTopPadding={false} />
+      </View>
       <Field
         controller={props.usernameController}
         validate={() => validateUsername(props.usernameController.text, l)}
@@ -159,4 +160,5 @@ export const BasicRegistrationFields = observer(function BasicRegistrationFields
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
+  header: { marginBottom: 16 },
 });
