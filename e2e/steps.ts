@@ -21,3 +21,15 @@ export function isDarkColour(css: string): boolean {
   const [r, g, b] = [Number(m[1]), Number(m[2]), Number(m[3])];
   return 0.2126 * r + 0.7152 * g + 0.0722 * b < 128;
 }
+
+/** From the start of the app to the registration screen: a guest's sign-in prompt, then the sign-in screen's link. */
+export async function openRegistration(page: Page): Promise<void> {
+  await page.getByTestId('site-home-page').waitFor({ timeout: 20_000 });
+  // The unread list asks a guest to sign in.
+  await page.getByTestId('topic-list-chip-1').click();
+  const prompt = page.getByTestId('not-signed-in');
+  await prompt.waitFor();
+  await prompt.getByRole('button').first().click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-register').click();
+}

@@ -1,0 +1,191 @@
+// Registration: from the sign-in screen's link through the site's own fields
+// to the confirmation notice, and registrations the site refuses.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import {
+  REGISTER_FIELD_ERROR,
+  REGISTER_GENERAL_ERROR,
+  registrationData,
+  type PrefetchVariant,
+  type RegisterOutcome,
+} from '../sample-forum/src/areas/registration';
+import type { E2eCase, OpenOptions, TestContext } from './harness';
+import { openRegistration } from './steps';
+
+async function start(
+  t: TestContext,
+  prefetch: PrefetchVariant,
+  outcome: RegisterOutcome,
+  options: OpenOptions = {},
+): Promise<Page> {
+  const data = registrationData(t.forum.state);
+  data.prefetch = prefetch;
+  data.outcome = outcome;
+  const page = await t.open(options);
+  await openRegistration(page);
+  await page.getByTestId('register-page').waitFor();
+  await page.getByTestId('register-loading').waitFor({ state: 'detached' });
+  // The screen fades in over a second.
+  await page.waitForTimeout(1100);
+  return page;
+}
+
+async function fillBasics(page: Page, name: string): Promise<void> {
+  await page.getByTestId('register-username').fill(name);
+  await page.getByTestId('register-email').fill(`${name}@zenbry.test`);
+  await page.getByTestId('register-password').fill(`${name}-pass`);
+  await page.getByTestId('register-confirm-password').fill(`${name}-pass`);
+}
+
+/** Ticks a check row by its box, away from the link inside its text. */
+async function tick(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click({ position: { x: 20, y: 24 } });
+}
+
+export const cases: E2eCase[] = [
+  ...(['en-US', 'zh-CN'] as const).map(
+    (locale): E2eCase => ({
+      name: `a registration with the site's own fields ends on the confirmation notice (${locale})`,
+      async run(t) {
+        const page = await start(t, 'customFields', 'emailConfirm', { locale });
+        await t.shot(page, 'first screen');
+        await page.getByTestId('register-continue').click();
+        // The basic fields check themselves before the second step opens.
+        await page.getByTestId('register-username-error').waitFor();
+        await t.shot(page, 'basic field errors');
+        await fillBasics(page, 'newbie');
+        await page.getByTestId('register-continue').click();
+        await page.getByTestId('additional-information-page').waitFor();
+        await t.shot(page, 'second step');
+        await page.getByTestId('step-create-account').click();
+        await page.getByText(locale === 'zh-CN' ? '请选择您的出生日期' : 'Please select your date of birth').waitFor();
+
+        await page.getByTestId('date-of-birth').click();
+        await page.getByTestId('date-picker').waitFor();
+        await t.shot(page, 'date picker');
+        await page.getByTestId('date-picker-month').click();
+        await page.getByTestId('date-picker-year-1995').click();
+        await page.getByTestId('date-picker-day-12').click();
+        await page.getByTestId('date-picker-ok').click();
+        await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+      // The dialog's scrim fades out a moment longer and takes that tap.
+      await page.waitForTimeout(400);
+        await page.getByTestId('custom-field-select-device').click();
+        await page.getByTestId('custom-field-option-device-galaxy').click();
+        await page.getByTestId('custom-field-input-referral').fill('A friend');
+        await tick(page, 'step-accept-terms');
+        await tick(page, 'step-accept-privacy');
+        await t.shot(page, 'second step filled');
+        await page.getByTestId('step-create-account').click();
+
+        await page.getByTestId('registration-info-dialog').waitFor();
+        await t.shot(page, 'confirmation notice');
+        const sent = t.forum.log.forMethod('register');
+        assert.equal(sent.length, 1);
+        assert.deepEqual(
+          { ...sent[0]!.params, password: '…', passwordConfirm: '…', timezone: typeof sent[0]!.params!['timezone'] },
+          {
+            username: 'newbie',
+            email: 'newbie@zenbry.test',
+            password: '…',
+            passwordConfirm: '…',
+            timezone: 'string',
+            dateOfBirth: '1995-12-12',
+            customFields: { device: 'galaxy', referral: 'A friend' },
+            acceptTerms: true,
+            acceptPrivacy: true,
+            language_code: locale === 'zh-CN' ? 'zh-CN' : 'en-US',
+          },
+        );
+        assert.ok(t.forum.state.users.some((u) => u.username === 'newbie' && u.userState === 'email_confirm'));
+        await page.getByRole('button', { name: 'OK' }).click();
+        await page.getByTestId('login-page').waitFor();
+        // The sign-in screen is the only page left: nothing to go back to.
+        await page.waitForTimeout(1200);
+        await t.shot(page, 'sign-in screen');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+  {
+    name: 'a registration the site refuses shows its reason on the second step and keeps the answers',
+    async run(t) {
+      const page = await start(t, 'customFields', 'fieldError');
+      await fillBasics(page, 'refused');
+      await page.getByTestId('register-continue').click();
+      await page.getByTestId('date-of-birth').click();
+      await page.getByTestId('date-picker-ok').click();
+      await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+      // The dialog's scrim fades out a moment longer and takes that tap.
+      await page.waitForTimeout(400);
+      await page.getByTestId('custom-field-select-device').click();
+      await page.getByTestId('custom-field-option-device-pixel').click();
+      await tick(page, 'step-accept-terms');
+      await tick(page, 'step-accept-privacy');
+      await page.getByTestId('step-create-account').click();
+      await page.getByTestId('registration-error-dialog').getByText(REGISTER_FIELD_ERROR).waitFor();
+      await t.shot(page, 'refused');
+      assert.equal(await page.getByTestId('open-website').count(), 0, 'a field error offers no website');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('registration-error-dialog').waitFor({ state: 'detached' });
+      assert.match(await page.getByTestId('custom-field-select-device').innerText(), /^Google Pixel/);
+    },
+  },
+  {
+    name: 'without custom fields the first screen asks for the policies, opens their pages and offers the website on a site error',
+    async run(t) {
+      const page = await start(t, 'policies', 'generalError', { locale: 'zh-CN' });
+      await fillBasics(page, 'policyfan');
+      await page.getByTestId('register-create').click();
+      await page.getByText('请指明您的电子邮件偏好').waitFor();
+      await page.getByTestId('accept-terms-link').click();
+      await page.getByTestId('help-page-sheet').getByText('条款和规则').waitFor();
+      await t.shot(page, 'terms page');
+      await page.getByTestId('help-page-close').click();
+      await page.getByTestId('help-page-sheet').waitFor({ state: 'detached' });
+      for (const row of ['accept-email-choice', 'accept-terms', 'accept-privacy']) await tick(page, row);
+      await t.shot(page, 'ticked');
+      const popup = page.context().waitForEvent('page');
+      await page.getByTestId('register-create').click();
+      await page.getByTestId('registration-error-dialog').getByText(REGISTER_GENERAL_ERROR).waitFor();
+      await t.shot(page, 'site error');
+      await page.getByTestId('open-website').click();
+      const opened = await popup;
+      assert.equal(new URL(opened.url()).origin, t.origin, 'the forum site, not the endpoint');
+      assert.ok(!opened.url().includes('quorvantix.php'));
+    },
+  },
+  {
+    name: 'a member the site accepts at once is signed in and welcomed on the home page',
+    async run(t) {
+      const page = await start(t, 'noRequirements', 'valid');
+      assert.equal(await page.getByTestId('acceptance-box').count(), 0);
+      await fillBasics(page, 'welcomed');
+      await page.getByTestId('register-create').click();
+      await page.getByTestId('site-home-page').waitFor();
+      await page.getByText('Welcome!').waitFor();
+      await t.shot(page, 'home page');
+      assert.deepEqual(
+        t.forum.log.apiMethods().filter((m) => m === 'register' || m === 'login'),
+        ['register', 'login'],
+      );
+      assert.equal(t.forum.log.forMethod('login')[0]!.params!['loginname'], 'welcomed');
+    },
+  },
+  {
+    name: 'a closed site and a web-only site say so',
+    async run(t) {
+      const closed = await start(t, 'closed', 'emailConfirm');
+      await closed.getByTestId('register-closed').waitFor();
+      await t.shot(closed, 'closed');
+      registrationData(t.forum.state).prefetch = 'webOnly';
+      const web = await t.open({ locale: 'zh-CN' });
+      await openRegistration(web);
+      await web.getByTestId('register-web').waitFor();
+      await t.shot(web, 'web only');
+      const popup = web.context().waitForEvent('page');
+      await web.getByTestId('register-open-web').click();
+      assert.equal((await popup).url(), `${t.origin}/register/`);
+    },
+  },
+];
