@@ -27,6 +27,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { LinkPreviewCard, TwitterCard, VideoCard } from '../widgets/link_cards';
 import { translucent } from '../widgets/media_style';
+import { PostListItemAttachment } from '../widgets/post_list_item_attachment';
 import { ThreadPollCard } from '../widgets/thread_poll_card';
 import { PostActionsHandler, type PostActions } from './post_actions';
 import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header';
@@ -216,6 +217,9 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
             ))}
           </View>
         ) : null}
+        {/* Post attachments go through the download engine. */}
+        <PostListItemAttachment attachments={content.attachments} actions={actions} useDownloadService />
+        <PostListItemAttachment attachments={content.unplacedInlineAttachments} actions={actions} useDownloadService />
         <PostListItemSocial
           post={post}
           isLiked={marks.isLiked}
