@@ -3,7 +3,7 @@
 // (delete, stick, close, subscribe, bookmark, share, view on the web, refresh).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Switch, TextInput, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { shareSheet } from '../../platform/share_sheet';
@@ -11,14 +11,14 @@ import { urlLauncher } from '../../platform/url_launcher';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { AppLogger } from '../core/logging/app_logger';
-import { showAppDialog } from '../core/navigation/dialogs';
 import { goBack, registerRoute } from '../core/navigation/navigation';
-import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import type { AppThemeData } from '../theme/app_theme';
 import { buildThreadWebUrl, forumTemplateOf } from '../utils/forum_template';
 import { openExternalUrl } from '../utils/link_handling';
 import { PostsPageAppBar, type PostsPageAppBarState } from './appbars/posts_page_app_bar';
+import { showDeleteTopicDialog } from './dialogs/delete_topic_dialog';
 import { PostsList } from './lists/posts_list';
 import { PostsListMode } from './lists/posts_list_state';
 import { AppIcon } from './widgets/app_icon';
@@ -39,47 +39,6 @@ export interface PostPageArgs {
   pageNumber?: number | null;
   forumId?: string | null;
   isAnnouncement?: boolean;
-}
-
-export interface DeleteTopicAnswer {
-  hardDelete: boolean;
-  reason: string;
-  starterAlert: boolean;
-  starterAlertReason: string | null;
-}
-
-/** The topic delete dialog: soft or hard, with a reason; nothing when cancelled. */
-export function showDeleteTopicDialog(l10n: AppLocalizations | null): Promise<DeleteTopicAnswer | undefined> {
-  return showAppDialog<DeleteTopicAnswer>((close) => <DeleteTopicDialog l10n={l10n} close={close} />, { dismissible: true });
-}
-
-function DeleteTopicDialog({ l10n, close }: { l10n: AppLocalizations | null; close(v?: DeleteTopicAnswer): void }): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
-  const [hard, setHard] = useState(false);
-  const [reason, setReason] = useState('');
-  return (
-    <Dialog visible onDismiss={() => close(undefined)} testID="delete-topic-dialog">
-      <Dialog.Title>{l10n?.deleteThread ?? 'Delete Thread?'}</Dialog.Title>
-      <Dialog.Content>
-        <View style={styles.switchRow}>
-          <AppText style={{ flex: 1 }}>{l10n?.hardDelete ?? 'Hard Delete'}</AppText>
-          <Switch value={hard} onValueChange={setHard} />
-        </View>
-        <TextInput mode="outlined" label={l10n?.reasonForDeletion ?? ''} value={reason} onChangeText={setReason} />
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => close(undefined)}>{l10n?.cancel ?? 'Cancel'}</Button>
-        <Button
-          mode="contained"
-          buttonColor={colors.error}
-          textColor={colors.onError}
-          onPress={() => close({ hardDelete: hard, reason: reason.trim(), starterAlert: false, starterAlertReason: null })}
-        >
-          {l10n?.delete(1) ?? 'Delete'}
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
-  );
 }
 
 function Banner({ icon, text, background, foreground, onClose, testID }: { icon: string; text: string; background: string; foreground: string; onClose(): void; testID: string }): React.JSX.Element {
@@ -167,7 +126,7 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
       }
       return;
     }
-    const answer = await showDeleteTopicDialog(l10n);
+    const answer = await showDeleteTopicDialog();
     if (!answer) return;
     const r = await moderation.deleteTopicExtendedAsync(topicId, answer.hardDelete, answer.reason, answer.starterAlert, answer.starterAlertReason).catch(() => null);
     if (r?.result !== true || !shown.current) return;
@@ -366,7 +325,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, borderBottomWidth: 1 },
   bannerClose: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
   overlayCard: { padding: 24, borderRadius: 16, alignItems: 'center' },
 });
