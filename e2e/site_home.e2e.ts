@@ -166,4 +166,54 @@ export const cases: E2eCase[] = [
       }
     },
   },
+  {
+    name: 'a next page that fails shows its error at the end of the list, and its retry brings the page',
+    async run(t) {
+      const page = await t.open();
+      await reachNextPage(page);
+      // Every try fails until the site is back: scrolling near the end asks again.
+      t.forum.faults.add({ match: { apiMethod: 'getLatestTopic' }, times: 100, fault: { type: 'status', status: 500, body: '{"result":false,"error":"boom"}' } });
+      const footer = page.getByTestId('load-more-error');
+      for (let i = 0; i < 15 && (await footer.count()) === 0; i++) {
+        await page.mouse.move(206, 500);
+        await page.mouse.wheel(0, 2500);
+        await page.waitForTimeout(200);
+      }
+      await footer.waitFor({ timeout: 10_000 });
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+      await footer.scrollIntoViewIfNeeded();
+      await t.shot(page, 'failed page');
+      assert.ok((await rows(page).count()) > 0, 'the rows stay');
+      t.forum.faults.clear();
+      await footer.getByRole('button').click();
+      await footer.waitFor({ state: 'detached', timeout: 10_000 });
+      const asked = t.forum.log.forMethod('getLatestTopic').map((r) => r.params?.startNum);
+      assert.equal(asked[asked.length - 1], 20, `the failed page is asked again: ${asked.join(', ')}`);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'a member marks every forum read from the bar after confirming',
+    async run(t) {
+      const page = await t.open({ locale: 'zh-CN' });
+      await reachNextPage(page);
+      await page.getByTestId('topic-list-chip-1').click();
+      await signInFromPrompt(page, 'alice', 'alice-pass');
+      await page.getByTestId('bar-mark-all-read').click();
+      const dialog = page.getByTestId('mark-all-read-dialog');
+      await dialog.getByText('将所有论坛标记为已读？').waitFor();
+      await t.shot(page, 'confirm');
+      await dialog.getByRole('button', { name: '取消', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(t.forum.log.forMethod('markAllAsRead').length, 0, 'cancel sends nothing');
+      await page.getByTestId('bar-mark-all-read').click();
+      await dialog.getByRole('button', { name: '标记为已读', exact: true }).click();
+      await page.getByText('所有论坛主题已标记为已读').waitFor({ timeout: 10_000 });
+      await t.shot(page, 'marked');
+      const calls = t.forum.log.forMethod('markAllAsRead');
+      assert.equal(calls.length, 1);
+      assert.equal(calls[0]?.params?.forumId, '0');
+    },
+  },
 ];

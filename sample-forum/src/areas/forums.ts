@@ -56,7 +56,8 @@ export const forumsArea: Area = {
       if (!userId) return { result: false, resultText: 'You must be logged in to do that.' };
       const forumId = String(ctx.params.forumId ?? '');
       let forums: BoardForum[];
-      if (forumId === '') forums = board.forums;
+      // "0" (or nothing) marks every forum.
+      if (forumId === '' || forumId === '0') forums = board.forums;
       else {
         const forum = board.forum(forumId);
         if (!forum) return { result: false, resultText: 'The requested forum could not be found.' };
