@@ -162,3 +162,51 @@ describe('texts of the screens beyond the table', () => {
     expect(sets.ko.posts3(12)).toBe('게시물 12개');
   });
 });
+
+describe('the screens pass each composed message its own action words', () => {
+  const { readdirSync, readFileSync, statSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const path = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = path.resolve(__dirname, '..', '..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((entry) => {
+      const full = path.join(dir, entry);
+      if (statSync(full).isDirectory()) return entry === 'l10n' ? [] : files(full);
+      return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [full] : [];
+    });
+  // Words that read as an action inside one message and nowhere else, and the labels that never do.
+  const suspects = new Set([...composed.flatMap((c) => c.actions), 'closeThread', 'openThread', 'sticky', 'unsticky']);
+
+  /** The text of a call's first argument, from just after its opening parenthesis. */
+  function firstArgument(text: string, from: number): string {
+    let depth = 0;
+    for (let i = from; i < text.length; i++) {
+      const ch = text[i];
+      if (ch === '(' || ch === '[' || ch === '{') depth++;
+      else if (ch === ')' || ch === ']' || ch === '}') {
+        if (depth === 0) return text.slice(from, i);
+        depth--;
+      } else if (ch === ',' && depth === 0) return text.slice(from, i);
+    }
+    return text.slice(from);
+  }
+
+  it('finds no call with another message\'s word or a button label', () => {
+    const wrong: string[] = [];
+    let calls = 0;
+    for (const file of files(root)) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/\.(failedTo|failedTo2|failedTo3|pleaseLoginTo|pleaseLoginTo2)\(/g)) {
+        calls++;
+        const allowed = composed.find((c) => c.message === m[1])!.actions;
+        const argument = firstArgument(text, m.index! + m[0].length);
+        for (const key of argument.matchAll(/\.(\w+)/g)) {
+          if (suspects.has(key[1]!) && !allowed.includes(key[1]!)) {
+            wrong.push(`${path.relative(root, file)}: ${m[1]}(${argument.trim()})`);
+          }
+        }
+      }
+    }
+    expect(calls).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+});

@@ -296,7 +296,7 @@ export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { ro
   const signedIn = siteContext.isLoggedIn;
   const subscribe = async () => {
     if (!siteContext.isLoggedIn) {
-      AppSnackBar.showInfo(l10n ? l10n.pleaseLoginTo2(l10n.subscribeTo) : '请登录以订阅论坛');
+      AppSnackBar.showInfo(l10n ? l10n.pleaseLoginTo2(l10n.subscribeTo2) : '请登录以订阅论坛');
       return;
     }
     const failure = await page.toggleSubscription();
