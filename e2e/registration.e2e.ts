@@ -160,6 +160,12 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await start(t, 'noRequirements', 'valid');
       assert.equal(await page.getByTestId('acceptance-box').count(), 0);
+      // "Log In" goes back to the sign-in screen it came from, and its link comes here again.
+      await page.getByTestId('register-log-in').click();
+      await page.getByTestId('login-page').waitFor();
+      assert.equal(await page.getByTestId('register-page').count(), 0);
+      await page.getByTestId('login-register').click();
+      await page.getByTestId('register-create').waitFor();
       await fillBasics(page, 'welcomed');
       await page.getByTestId('register-create').click();
       await page.getByTestId('site-home-page').waitFor();

@@ -13,7 +13,7 @@ import {
   type AcceptanceRow as AcceptanceRowKind,
 } from '../controllers/register_page_controller';
 import { SiteController } from '../controllers/site_controller';
-import { goBack, pushRouteOnce, registerRoute, replaceRoute } from '../core/navigation/navigation';
+import { globalNavigatorRef, goBack, pushRouteOnce, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
@@ -40,6 +40,14 @@ export function siteHostOf(url: string | null | undefined): string | null {
   } catch {
     return null;
   }
+}
+
+/** The sign-in screen in place of this one; when it is the page below, going back to it. */
+function showLoginPage(siteContext: SiteContext): void {
+  const state = globalNavigatorRef.isReady() ? globalNavigatorRef.getRootState() : null;
+  const below = state && state.index > 0 ? state.routes[state.index - 1]?.name : null;
+  if (below === LOGIN_ROUTE) goBack();
+  else replaceRoute(LOGIN_ROUTE, { siteContext });
 }
 
 const SiteNotice = observer(function SiteNotice(): React.JSX.Element {
@@ -188,7 +196,7 @@ const RegisterForm = observer(function RegisterForm({
         <Button
           mode="text"
           compact
-          onPress={() => replaceRoute(LOGIN_ROUTE, { siteContext: controller.siteContext })}
+          onPress={() => showLoginPage(controller.siteContext)}
           testID="register-log-in"
         >
           {l?.logIn ?? 'Log In'}
