@@ -186,7 +186,8 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'failed page');
       assert.ok((await rows(page).count()) > 0, 'the rows stay');
       t.forum.faults.clear();
-      await footer.getByRole('button').click();
+      // The retry, unless a scroll near the end asked again first.
+      await footer.getByRole('button').click({ timeout: 5_000 }).catch(() => undefined);
       await footer.waitFor({ state: 'detached', timeout: 10_000 });
       const asked = t.forum.log.forMethod('getLatestTopic').map((r) => r.params?.startNum);
       assert.equal(asked[asked.length - 1], 20, `the failed page is asked again: ${asked.join(', ')}`);
