@@ -1,7 +1,7 @@
 // The media type the platform is told when a file is opened or shared, from
 // the file's extension.
 
-const TYPES: Record<string, string> = {
+const TYPES: Readonly<Record<string, string>> = {
   apk: 'application/vnd.android.package-archive',
   zip: 'application/zip',
   rar: 'application/vnd.rar',
@@ -28,6 +28,10 @@ const TYPES: Record<string, string> = {
   avi: 'video/x-msvideo',
   mkv: 'video/x-matroska',
   mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  xml: 'application/xml',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   xls: 'application/vnd.ms-excel',
@@ -36,10 +40,12 @@ const TYPES: Record<string, string> = {
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 };
 
-/** The media type for the file's extension; unknown ones are plain bytes. */
+/** The media type for the file's extension (of a path or a bare name); unknown ones are plain bytes. */
 export function mimeTypeForPath(path: string): string {
   const name = path.split(/[/\\]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
   if (dot < 0) return 'application/octet-stream';
-  return TYPES[name.slice(dot + 1).toLowerCase()] ?? 'application/octet-stream';
+  const ext = name.slice(dot + 1).toLowerCase();
+  // Own keys only: "x.constructor" is no media type.
+  return Object.prototype.hasOwnProperty.call(TYPES, ext) ? TYPES[ext] : 'application/octet-stream';
 }

@@ -174,6 +174,11 @@ test.each([
   ['/dl/Video/clip.mp4', 'video/mp4'],
   ['/dl/Other/README', 'application/octet-stream'],
   ['/dl.d/Other/archive.unknown', 'application/octet-stream'],
+  ['a.JPG', 'image/jpeg'],
+  ['archive.tar.gz', 'application/gzip'],
+  ['voice.m4a', 'audio/mp4'],
+  ['weird.toString', 'application/octet-stream'],
+  ['x.constructor', 'application/octet-stream'],
 ])('mimeTypeForPath(%s)', (path, type) => {
   expect(mimeTypeForPath(path)).toBe(type);
 });

@@ -11,7 +11,6 @@ import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
 import {
   ProgressThrottle,
   ProgressUploadService,
-  contentTypeForFileName,
   wireAttachmentType,
 } from './progress_upload_service';
 
@@ -218,12 +217,4 @@ describe('wire names', () => {
     ['profile_post', 'profile_post'],
     ['constructor', 'constructor'],
   ])('%s goes as %s', (type, wire) => expect(wireAttachmentType(type)).toBe(wire));
-
-  it.each([
-    ['a.JPG', 'image/jpeg'],
-    ['clip.mp4', 'video/mp4'],
-    ['archive.tar.gz', 'application/gzip'],
-    ['noext', 'application/octet-stream'],
-    ['weird.toString', 'application/octet-stream'],
-  ])('%s has the content type %s', (name, type) => expect(contentTypeForFileName(name)).toBe(type));
 });

@@ -1,6 +1,7 @@
 // Sends one attachment to the forum as the site API's one multipart call and
 // reports its progress while it goes. The file is streamed from its path, so a
 // large file is never held in memory whole.
+import { mimeTypeForPath } from '../../platform/file_types';
 import { platformServices } from '../../platform/platform_services';
 import { delay, timers } from '../../platform/timers';
 import type { SiteContext } from '../../sdk/context/site_context';
@@ -31,48 +32,6 @@ const WIRE_TYPES: Readonly<Record<string, string>> = {
 /** The caller's attachment type as the server names it. */
 export function wireAttachmentType(type: string): string {
   return Object.prototype.hasOwnProperty.call(WIRE_TYPES, type) ? WIRE_TYPES[type] : type;
-}
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  bmp: 'image/bmp',
-  heic: 'image/heic',
-  svg: 'image/svg+xml',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  mkv: 'video/x-matroska',
-  mp3: 'audio/mpeg',
-  m4a: 'audio/mp4',
-  wav: 'audio/wav',
-  ogg: 'audio/ogg',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-  json: 'application/json',
-  xml: 'application/xml',
-  zip: 'application/zip',
-  rar: 'application/vnd.rar',
-  '7z': 'application/x-7z-compressed',
-  gz: 'application/gzip',
-  tar: 'application/x-tar',
-  apk: 'application/vnd.android.package-archive',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-};
-
-/** The content type of a file name by its extension; "application/octet-stream" when unknown. */
-export function contentTypeForFileName(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  const ext = dot >= 0 ? fileName.slice(dot + 1).toLowerCase() : '';
-  return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, ext) ? CONTENT_TYPES[ext] : 'application/octet-stream';
 }
 
 /** The upload endpoint: the site's endpoint URL followed by "/quorvantix". */
@@ -167,7 +126,7 @@ export class ProgressUploadService {
         { name: 'params[id]', value: id === null || id === undefined ? '' : String(id) },
         { name: 'params[groupId]', value: groupKey ?? '' },
         { name: 'params[attachmentName]', value: fileName ?? '' },
-        { name: 'params[attachmentFile]', filename: fileName ?? '', contentType: contentTypeForFileName(fileName ?? ''), path: filePath },
+        { name: 'params[attachmentFile]', filename: fileName ?? '', contentType: mimeTypeForPath(fileName ?? ''), path: filePath },
       ]);
 
       report(0, 0);
