@@ -32,6 +32,16 @@ export class ImageDecodeError extends Error {
   }
 }
 
+/** The decoder's failure as an `ImageDecodeError`. */
+export function decodeFailure(cause: unknown): ImageDecodeError {
+  return new ImageDecodeError(`Cannot decode image: ${cause instanceof Error ? cause.message : String(cause)}`);
+}
+
+/** The request's quality held to 1–100 percent. */
+export function jpegQuality(request: JpegRequest): number {
+  return Math.min(100, Math.max(1, request.quality));
+}
+
 /**
  * The output size of a request: an image larger than the minimum box shrinks
  * until one side meets it, so the result still covers the box; smaller images

@@ -4,7 +4,8 @@
 import type * as ExpoImageManipulator from 'expo-image-manipulator';
 import {
   COMPRESS_ATTEMPTS,
-  ImageDecodeError,
+  decodeFailure,
+  jpegQuality,
   scaledSize,
   withRetries,
   type ImageManipulator,
@@ -36,7 +37,7 @@ class ExpoImageManipulatorBackend implements ImageManipulator {
       if (!(size.width > 0 && size.height > 0)) throw new Error('empty image');
       return size;
     } catch (e) {
-      throw new ImageDecodeError(`Cannot decode image: ${e instanceof Error ? e.message : String(e)}`);
+      throw decodeFailure(e);
     }
   }
 
@@ -46,7 +47,7 @@ class ExpoImageManipulatorBackend implements ImageManipulator {
       const context = this.m.ImageManipulator.manipulate(request.source).resize(size);
       const ref = await context.renderAsync();
       try {
-        const saved = await ref.saveAsync({ format: this.m.SaveFormat.JPEG, compress: Math.min(100, Math.max(1, request.quality)) / 100 });
+        const saved = await ref.saveAsync({ format: this.m.SaveFormat.JPEG, compress: jpegQuality(request) / 100 });
         const fs = platformServices().fileSystem;
         if (!fs) return null;
         await fs.rename(saved.uri, request.target);

@@ -4,6 +4,8 @@
 import {
   COMPRESS_ATTEMPTS,
   ImageDecodeError,
+  decodeFailure,
+  jpegQuality,
   scaledSize,
   withRetries,
   type ImageManipulator,
@@ -48,7 +50,7 @@ async function bitmapOf(path: string): Promise<Bitmap> {
   try {
     return await create(blob, { imageOrientation: 'from-image' });
   } catch (e) {
-    throw new ImageDecodeError(`Cannot decode image: ${e instanceof Error ? e.message : String(e)}`);
+    throw decodeFailure(e);
   }
 }
 
@@ -71,7 +73,7 @@ class CanvasImageManipulator implements ImageManipulator {
         const context = canvas.getContext('2d');
         if (!context) return null;
         context.drawImage(bitmap, 0, 0, size.width, size.height);
-        const quality = Math.min(100, Math.max(1, request.quality)) / 100;
+        const quality = jpegQuality(request) / 100;
         const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
         if (!blob) return null;
         await fileSystem().writeBytes(request.target, new Uint8Array(await blob.arrayBuffer()));

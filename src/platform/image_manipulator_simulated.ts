@@ -4,7 +4,7 @@
 // loops can be tested without an image codec.
 import type { FileSystem } from './file_system';
 import { imageSizeOf } from './image_header';
-import { COMPRESS_ATTEMPTS, ImageDecodeError, scaledSize, withRetries, type ImageManipulator, type ImageSize, type JpegRequest } from './image_manipulator';
+import { COMPRESS_ATTEMPTS, ImageDecodeError, jpegQuality, scaledSize, withRetries, type ImageManipulator, type ImageSize, type JpegRequest } from './image_manipulator';
 
 /** Bytes per pixel of the stand-in JPEG at quality 100. */
 const BYTES_PER_PIXEL_AT_FULL_QUALITY = 0.5;
@@ -44,7 +44,7 @@ export class SimulatedImageManipulator implements ImageManipulator {
       this.requests.push({ ...request });
       if (this.failCompression) return null;
       const size = scaledSize(await this.decodeSize(request.source), request.minWidth, request.minHeight);
-      const quality = Math.min(100, Math.max(1, request.quality));
+      const quality = jpegQuality(request);
       const length = Math.ceil(size.width * size.height * BYTES_PER_PIXEL_AT_FULL_QUALITY * (quality / 100));
       await this.fs().writeBytes(request.target, standInJpeg(size, length));
       return request.target;
