@@ -48,3 +48,20 @@ export function delay(ms: number): Promise<void> {
     current.setTimeout(resolve, ms);
   });
 }
+
+/** The work's outcome, or a failure with `message` once `ms` have passed without one. */
+export function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = current.setTimeout(() => reject(new Error(message)), ms);
+    work.then(
+      (v) => {
+        current.clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        current.clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}

@@ -5,6 +5,7 @@
 // in tests.
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { withTimeout } from './timers';
 import { createVideoPlaybackBackend } from './video_playback_backend';
 
 export type VideoSource = { kind: 'url'; url: string } | { kind: 'file'; path: string };
@@ -83,17 +84,5 @@ export class VideoStateHolder {
 
 /** Rejects after `ms` unless the work settles first. */
 export function withPrepareTimeout<T>(work: Promise<T>, ms: number = VIDEO_PREPARE_TIMEOUT_MS): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The video took too long to load')), ms);
-    work.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
+  return withTimeout(work, ms, 'The video took too long to load');
 }

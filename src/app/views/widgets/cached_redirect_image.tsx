@@ -11,6 +11,7 @@ import { ActivityIndicator, View, type ImageStyle, type StyleProp, type ViewStyl
 import { Image, type ImageContentFit } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import { showsCachedImageFiles } from '../../../platform/image_files';
+import { withTimeout } from '../../../platform/timers';
 import { QVCacheManager } from '../../../sdk/services/qv_cache_manager';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { CookieService } from '../../services/cookie_service';
@@ -40,22 +41,6 @@ export async function loadImageData(url: string, cacheKey?: string | null): Prom
     if (resolved === url) throw direct;
     return { imageFile: await cache.getFile(resolved, key), url: resolved };
   }
-}
-
-function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The picture took too long to load')), ms);
-    work.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
 }
 
 export type ImageFit = ImageContentFit;
@@ -123,7 +108,7 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
     if (!showsCachedImageFiles) {
       toNetwork(url);
     } else {
-      withinLimit(loadImageData(url, cacheKey), IMAGE_LOAD_LIMIT_MS).then(
+      withTimeout(loadImageData(url, cacheKey), IMAGE_LOAD_LIMIT_MS, 'The picture took too long to load').then(
         (data) => {
           if (alive) setPhase({ kind: 'file', file: data.imageFile, resolved: data.url });
         },
