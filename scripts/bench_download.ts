@@ -4,45 +4,20 @@
 // process, so only the client's memory is measured.
 // Target: peak memory growth stays under 50 MB whatever the size.
 // Run: npm run bench:download [-- --size-mb N]
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
+import { MB, runBench, sampleMemory, startForum } from './bench_support';
 import { createNodePlatformServices } from '../src/platform/node';
 import { installPlatformServices } from '../src/platform/platform_services';
 import { QVHttpClient } from '../src/sdk/services/qv_http_client';
 
-const MB = 1024 * 1024;
 const LIMIT = 50 * MB;
 
 function sizeArgument(): number {
   const at = process.argv.indexOf('--size-mb');
   const n = at >= 0 ? Number(process.argv[at + 1]) : 500;
   return Number.isInteger(n) && n > 0 ? n * MB : 500 * MB;
-}
-
-function startForum(): Promise<{ child: ChildProcess; origin: string }> {
-  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, [path.join(__dirname, '..', 'sample-forum', 'src', 'main.ts'), '--port', '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (m) resolve({ child, origin: m[1] });
-    });
-    child.once('exit', (code) => reject(new Error(`sample forum exited with ${code}`)));
-  });
-}
-
-function collect(): void {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (gc) {
-    gc();
-    gc();
-  }
 }
 
 async function main(): Promise<void> {
@@ -65,26 +40,16 @@ async function main(): Promise<void> {
     // A small download first, so that the one-time set-up is not counted.
     await download('warm.bin', 100_000);
 
-    collect();
-    const base = process.memoryUsage();
-    let peakRss = base.rss;
-    let peakHeapAndBuffers = base.heapUsed + base.arrayBuffers;
-    const sampler = setInterval(() => {
-      const m = process.memoryUsage();
-      peakRss = Math.max(peakRss, m.rss);
-      peakHeapAndBuffers = Math.max(peakHeapAndBuffers, m.heapUsed + m.arrayBuffers);
-    }, 10);
+    const stopSampling = sampleMemory('arrayBuffers');
 
     const started = process.hrtime.bigint();
     let reports = 0;
     const result = await download('bench.bin', size, () => reports++);
     const saved = result.path;
     const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-    clearInterval(sampler);
+    const { rssGrowth, heapGrowth } = stopSampling();
 
     const written = (await stat(saved)).size;
-    const rssGrowth = peakRss - base.rss;
-    const heapGrowth = peakHeapAndBuffers - (base.heapUsed + base.arrayBuffers);
     const ok = written === size && rssGrowth < LIMIT;
     console.log(`downloaded ${size / MB} MB in ${seconds.toFixed(2)} s: ${(size / MB / seconds).toFixed(1)} MB/s on loopback`);
     console.log(`saved ${written} bytes to ${saved} in ${reports} chunks`);
@@ -97,7 +62,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exitCode = 1;
-});
+runBench(main);

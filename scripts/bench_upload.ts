@@ -2,12 +2,12 @@
 // The forum runs in a child process, so only the client's memory is measured.
 // Target: the client's memory grows by less than 2× the file size plus 50 MB.
 // Run: npm run bench:upload
-import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
+import { MB, runBench, sampleMemory, startForum } from './bench_support';
 import { once } from 'node:events';
 import { ProgressUploadService } from '../src/app/services/progress_upload_service';
 import { createNodePlatformServices } from '../src/platform/node';
@@ -15,23 +15,6 @@ import { installPlatformServices } from '../src/platform/platform_services';
 import { Site } from '../src/sdk/models/domain/site';
 
 const FILE_SIZE = 50 * 1024 * 1024;
-const MB = 1024 * 1024;
-
-function startForum(): Promise<{ child: ChildProcess; origin: string }> {
-  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, [path.join(__dirname, '..', 'sample-forum', 'src', 'main.ts'), '--port', '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (m) resolve({ child, origin: m[1] });
-    });
-    child.once('exit', (code) => reject(new Error(`sample forum exited with ${code}`)));
-  });
-}
 
 async function writeFile(file: string, size: number): Promise<void> {
   const out = createWriteStream(file);
@@ -40,14 +23,6 @@ async function writeFile(file: string, size: number): Promise<void> {
   }
   out.end();
   await once(out, 'finish');
-}
-
-function collect(): void {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (gc) {
-    gc();
-    gc();
-  }
 }
 
 async function main(): Promise<void> {
@@ -65,25 +40,15 @@ async function main(): Promise<void> {
     await writeFile(warm, 1024);
     await service.uploadAttachment('warm.bin', warm, '', 1, null, 'post');
 
-    collect();
-    const base = process.memoryUsage();
-    let peakRss = base.rss;
-    let peakHeapAndBuffers = base.heapUsed + base.external;
-    const sampler = setInterval(() => {
-      const m = process.memoryUsage();
-      peakRss = Math.max(peakRss, m.rss);
-      peakHeapAndBuffers = Math.max(peakHeapAndBuffers, m.heapUsed + m.external);
-    }, 10);
+    const stopSampling = sampleMemory('external');
 
     let lastProgress = 0;
     const started = process.hrtime.bigint();
     const result = await service.uploadAttachment('big.bin', file, '', 1, (p) => (lastProgress = p), 'post');
     const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-    clearInterval(sampler);
+    const { rssGrowth, heapGrowth } = stopSampling();
 
     const limit = 2 * FILE_SIZE + 50 * MB;
-    const rssGrowth = peakRss - base.rss;
-    const heapGrowth = peakHeapAndBuffers - (base.heapUsed + base.external);
     const ok = rssGrowth < limit && result.fileSize === FILE_SIZE && lastProgress === 1;
     console.log(`uploaded ${FILE_SIZE / MB} MB in ${seconds.toFixed(2)} s: ${(FILE_SIZE / MB / seconds).toFixed(1)} MB/s on loopback`);
     console.log(`server stored ${String(result.fileSize)} bytes as attachment ${result.attachmentId}`);
@@ -96,7 +61,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exitCode = 1;
-});
+runBench(main);
