@@ -8,6 +8,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
+import type { QVPoll } from '../../../sdk/models/entities/qv_poll';
 import type { QVPost } from '../../../sdk/models/entities/qv_post';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { pushRoute } from '../../core/navigation/navigation';
@@ -257,7 +258,22 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const images = useMemo(() => new ImageActions(c, props.siteContext, l10n), [c, props.siteContext, l10n]);
   const listHandler = useMemo(() => new PostActionsHandler(props.siteContext, c, l10n, refresh, props.forumId), [props.siteContext, c, l10n, refresh, props.forumId]);
 
-  const actionsFor = (post: QVPost): PostActions => ({
+  // One bundle per post, so rows that did not change do not draw again when the list does.
+  const actionsCache = useRef(new Map<string, { post: QVPost; actions: PostActions }>());
+  const cacheKeyRef = useRef<unknown[]>([]);
+  const deps = [listHandler, images, refresh, refreshWithScroll, props.topicId, props.title, w?.thread.forumId];
+  if (deps.some((d, i) => d !== cacheKeyRef.current[i])) {
+    actionsCache.current.clear();
+    cacheKeyRef.current = deps;
+  }
+  const actionsFor = (post: QVPost): PostActions => {
+    const hit = actionsCache.current.get(post.id);
+    if (hit && hit.post === post) return hit.actions;
+    const actions = makeActions(post);
+    actionsCache.current.set(post.id, { post, actions });
+    return actions;
+  };
+  const makeActions = (post: QVPost): PostActions => ({
     onReply: (id) => listHandler.reply(id, props.topicId, props.title, refreshWithScroll, () => state.isMounted),
     onQuote: (id, author, text) => listHandler.quotePost(id, author, text, props.topicId, props.title, refreshWithScroll, () => state.isMounted),
     onEdit: post.canEdit ? (id) => listHandler.editPost(id, props.title, props.topicId, w?.thread.forumId ?? null, refresh, () => state.isMounted) : undefined,
@@ -268,10 +284,14 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     onLoginRequired: () => void listHandler.showLoginRequired(refresh),
   });
 
-  const onAvatarTap = (userId: string, userName: string) => {
-    if (props.isSignedIn) pushRoute('/UserProfilePage', { siteContext: props.siteContext, userId, userName });
-    else void listHandler.showLoginRequired(refresh);
-  };
+  const onAvatarTap = useCallback(
+    (userId: string, userName: string) => {
+      if (props.isSignedIn) pushRoute('/UserProfilePage', { siteContext: props.siteContext, userId, userName });
+      else void listHandler.showLoginRequired(refresh);
+    },
+    [props.isSignedIn, props.siteContext, listHandler, refresh],
+  );
+  const onPollUpdated = useCallback((poll: QVPoll) => c.updatePoll(poll), [c]);
 
   const renderItem = ({ item }: { item: Item }) => {
     if (item.kind === 'lead') return <PlaceholderRow />;
@@ -306,7 +326,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           postsController={c}
           isHighlighted={state.highlightedPostId === post.id}
           poll={post.postNumber === 1 ? (thread.poll ?? null) : null}
-          onPollUpdated={(poll) => c.updatePoll(poll)}
+          onPollUpdated={onPollUpdated}
           marks={state.rowMarks}
         />
         {k === count - 1 ? <View style={{ height: insets.bottom + 64 }} /> : null}
@@ -314,6 +334,10 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     );
   };
 
+  const extraData = useMemo(
+    () => [state.highlightedPostId, state.isLoadingMore, state.hasMoreLater, state.growError, props.isSignedIn],
+    [state.highlightedPostId, state.isLoadingMore, state.hasMoreLater, state.growError, props.isSignedIn],
+  );
   let body: React.ReactNode;
   if (!c.isLoaded || !w) {
     body = c.errorMessage ? (
@@ -341,7 +365,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           renderItem={renderItem}
           keyExtractor={(item) => (item.kind === 'post' ? `post_${item.post.id}` : item.kind)}
           getItemType={(item) => item.kind}
-          extraData={[state.highlightedPostId, state.isLoadingMore, state.hasMoreLater, state.growError, props.isSignedIn]}
+          extraData={extraData}
           onViewableItemsChanged={onViewable}
           viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
           onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollEvent(e.nativeEvent.contentOffset.y)}
