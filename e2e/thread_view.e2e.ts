@@ -169,12 +169,12 @@ export const cases: E2eCase[] = [
   },
   ...(
     [
-      ['English', 'en-US'],
-      ['Chinese', 'zh-CN'],
+      ['English', 'en-US', 'light'],
+      ['Chinese', 'zh-CN', 'dark'],
     ] as const
   ).map(
-    ([language, locale]): E2eCase => ({
-      name: `thread: a BBCode-rich post read in ${language}`,
+    ([language, locale, colorScheme]): E2eCase => ({
+      name: `thread: a BBCode-rich post read in ${language} (${colorScheme})`,
       async run(t) {
         const board = boardOf(t.forum.state);
         const o = t.origin;
@@ -188,7 +188,7 @@ export const cases: E2eCase[] = [
           `[IMG]${o}/data/images/1234.jpg[/IMG]`,
         ].join('\n\n');
         const topic = board.addTopic('4', '7', '排版示例 A BBCode sample', body, null, board.now());
-        const page = await openAs(t, null, { locale });
+        const page = await openAs(t, null, { locale, colorScheme });
         await openTopic(page, topic.id);
         const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
         await row.waitFor();
