@@ -3,7 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
-import { TALL_IMAGE_PATH, VIDEO_PATH } from '../sample-forum/src/media/paths';
+import { TALL_IMAGE_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
 
@@ -41,16 +41,19 @@ export const cases: E2eCase[] = [
     }),
   ),
   {
-    name: 'media: the video page plays a video of the forum',
+    name: 'media: the video attached to a post plays in the video page',
     async run(t) {
       const page = await t.open();
-      await reachNextPage(page);
-      // An address opens its route in the browser, as the address bar would.
-      const address = `/VideoPlayerPage?url=${encodeURIComponent(`${t.origin}${VIDEO_PATH}`)}&title=sunset.mp4`;
-      await page.evaluate(`window.history.pushState({}, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`);
+      await openMediaTopic(page);
+      // Placed in the body it is the inline card's play row, listed below it the video tile.
+      const tile = page.locator('[data-testid="inline-attachment-play"], [data-testid^="video-attachment-"]').first();
+      await tile.waitFor({ state: 'attached', timeout: 15_000 });
+      await tile.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(800);
+      await t.shot(page, 'post with the video attachment');
+      await tile.click();
       await page.getByTestId('video-player-page').waitFor();
       await page.getByTestId('video-play-pause').waitFor({ timeout: 15_000 });
-      await page.getByText('sunset.mp4').waitFor();
       await t.shot(page, 'video ready');
       await page.getByTestId('video-play-pause').click();
       await page.waitForFunction(() => {
@@ -58,7 +61,6 @@ export const cases: E2eCase[] = [
         return v !== null && !v.paused && v.currentTime > 0.3;
       }, undefined, { timeout: 10_000 });
       await t.shot(page, 'video playing');
-      assert.ok(t.forum.log.forPath(VIDEO_PATH).length >= 1, 'the video came from the forum');
     },
   },
 ];

@@ -125,7 +125,11 @@ function BodyImage({ url, heroTag, context, onTap }: { url: string; heroTag: str
           url={url}
           fit="contain"
           placeholder={() => <PictureLoading text={host ? `图片加载中 (${host})` : LOADING_PICTURE} />}
-          errorWidget={(u) => <BrokenImageWidget url={u} width={200} height={150} />}
+          errorWidget={(u) => (
+            <View style={styles.centered}>
+              <BrokenImageWidget url={u} width={200} height={150} />
+            </View>
+          )}
         />
       </Pressable>
     </View>
@@ -408,7 +412,11 @@ function InlineAttachmentView({ reading, setting }: { reading: InlineAttachmentR
             fit={full ? 'contain' : 'cover'}
             height={full ? undefined : 200}
             placeholder={() => <PictureLoading text={LOADING_PICTURE} />}
-            errorWidget={() => <BrokenImageWidget url={shown} width={200} height={150} />}
+            errorWidget={() => (
+              <View style={styles.centered}>
+                <BrokenImageWidget url={shown} width={200} height={150} />
+              </View>
+            )}
           />
         </Pressable>
         {!full && !a.canViewUrl ? (
@@ -491,6 +499,7 @@ export function buildMediaTagHandlers(setting: BBStylesheetSetting): Map<string,
 
 const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingVertical: 8 },
+  centered: { alignItems: 'center', paddingVertical: 8 },
   pictureBox: { marginVertical: 8, overflow: 'hidden', alignSelf: 'stretch' },
   clip: { borderRadius: 12, overflow: 'hidden' },
   smilieBox: { padding: 4, borderRadius: 4 },
