@@ -7,7 +7,7 @@ import { CLEARANCE_COOKIE, REMEMBER_COOKIE, SESSION_COOKIE, parseCookies, sessio
 import { type Fault, FaultScript } from './faults';
 import { type Area, type CallContext, MethodRegistry, PageRegistry } from './registry';
 import { type LoggedRequest, RequestLog } from './request_log';
-import { readStaticFile } from './static_files';
+import { isAppRoutePath, readStaticFile } from './static_files';
 import { serveDownload } from './streamed_downloads';
 import { ForumState, type Session } from './state';
 
@@ -268,7 +268,8 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
     }
 
     if (options.staticDir && (httpMethod === 'GET' || httpMethod === 'HEAD')) {
-      const file = await readStaticFile(options.staticDir, url.pathname);
+      // A reload on an app page's address gets the app, which then opens that page.
+      const file = await readStaticFile(options.staticDir, isAppRoutePath(url.pathname) ? '/' : url.pathname);
       if (file) {
         const headers: Array<[string, string]> = [['content-type', file.contentType], ['cache-control', 'no-cache']];
         for (const c of setCookies) headers.push(['set-cookie', c]);

@@ -1,7 +1,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
-import { readStaticFile } from './static_files';
+import { isAppRoutePath, readStaticFile } from './static_files';
 
 let root: string;
 let outside: string;
@@ -31,3 +31,14 @@ test.each(['/../secret.txt', '/%2e%2e/secret.txt', '/_expo', '/missing.js', '/%E
   '%s is not served',
   async (urlPath) => expect(await readStaticFile(root, urlPath)).toBeNull(),
 );
+
+test.each([
+  ['/SiteHomePage', true],
+  ['/LoginPage', true],
+  ['/', false],
+  ['/login/', false],
+  ['/resources/', false],
+  ['/Index.html', false],
+  ['/_expo/app.js', false],
+  ['/SiteHomePage/x', false],
+])('%s is an app page: %s', (urlPath, expected) => expect(isAppRoutePath(urlPath)).toBe(expected));

@@ -50,3 +50,8 @@ export async function readStaticFile(root: string, urlPath: string): Promise<Sta
     return null;
   }
 }
+
+/** A page of the app (its routes are named "/SiteHomePage", "/LoginPage" …), which the app's own index opens on reload. */
+export function isAppRoutePath(urlPath: string): boolean {
+  return /^\/[A-Z][A-Za-z0-9]*$/.test(urlPath);
+}
