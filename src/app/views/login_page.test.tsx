@@ -7,7 +7,7 @@ import { registry } from '../core/state';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { AppTheme } from '../theme/app_theme';
-import { LoginPage, destinationHost } from './login_page';
+import { LoginPage, accountQuestion, destinationHost } from './login_page';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { UserAvatar, avatarImageCacheSize } from './widgets/user_avatar';
 
@@ -102,5 +102,16 @@ describe('ForumHeaderWidget', () => {
     expect(screen.getByTestId('forum-header-title').props.children).toBe('Zenbry');
     expect(screen.getByText('127.0.0.1')).toBeTruthy();
     expect(screen.getByText('Z')).toBeTruthy();
+  });
+});
+
+describe('the no-account question', () => {
+  test.each([
+    ["Don't have an account? ", "Don't have an account", '?'],
+    ['还没有账户？ ', '还没有账户', '？'],
+    ['アカウントをお持ちでないですか？', 'アカウントをお持ちでないですか', '？'],
+    ['No account', 'No account', ''],
+  ])('%j shows %j and one mark %j', (text, question, mark) => {
+    expect(accountQuestion(text)).toEqual({ question, mark });
   });
 });

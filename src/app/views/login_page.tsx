@@ -25,6 +25,16 @@ export const FORGOT_PASSWORD_ROUTE = '/ForgotPasswordPage';
 const REGISTER_ROUTE = '/RegisterPage';
 const SITE_HOME_ROUTE = '/SiteHomePage';
 
+/**
+ * The "no account yet" question without its question mark, and the mark that ends it: the
+ * full-width one where the language writes it, the plain one otherwise (never both).
+ */
+export function accountQuestion(text: string): { question: string; mark: string } {
+  const fullWidth = text.includes('？');
+  const question = text.replace(/[?？]/g, '').trimEnd();
+  return { question, mark: fullWidth ? '？' : text.includes('?') ? '?' : '' };
+}
+
 function siteController(): SiteController {
   return registry.tryFind(SiteController) ?? registry.put(new SiteController());
 }
@@ -132,7 +142,7 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
     });
   };
 
-  const dontHave = (l?.dontHaveAnAccount ?? "Don't have an account? ").replace(/？/g, '');
+  const dontHave = accountQuestion(l?.dontHaveAnAccount ?? "Don't have an account? ");
   const height = SettingsContext.instance.appBarHeight;
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="login-page">
@@ -198,8 +208,8 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
             </Button>
             <DestinationLine />
             <View style={styles.registerRow}>
-              <AppText variant="bodyMedium">{dontHave}</AppText>
-              <AppText variant="bodyMedium">？</AppText>
+              <AppText variant="bodyMedium">{dontHave.question}</AppText>
+              <AppText variant="bodyMedium">{dontHave.mark}</AppText>
               <Button mode="text" onPress={() => pushRoute(REGISTER_ROUTE, { siteContext: context })} testID="login-register" style={styles.touch}>
                 {l?.createAccount ?? 'Create Account'}
               </Button>
