@@ -2,15 +2,14 @@
 // which mails a reset link; the outcome shows in a dialog and the screen stays.
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Dialog, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Button, HelperText, TextInput, useTheme } from 'react-native-paper';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { showAppDialog } from '../core/navigation/dialogs';
 import { canGoBack, goBack, registerRoute } from '../core/navigation/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
-import { AppIcon } from './widgets/app_icon';
-import { AppText } from './widgets/app_text';
+import { MessageDialog } from './dialogs/message_dialog';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { FORGOT_PASSWORD_ROUTE } from './login_page';
 
@@ -18,24 +17,17 @@ function ResetDialog(props: { success: boolean; text: string; l: AppLocalization
   const { colors } = useTheme<AppThemeData>();
   const { success, l } = props;
   return (
-    <Dialog visible dismissable={false} onDismiss={() => undefined} style={styles.dialog} testID={success ? 'reset-sent-dialog' : 'reset-failed-dialog'}>
-      <View style={styles.titleRow}>
-        <AppIcon name={success ? 'check_circle' : 'error'} size={24} color={success ? colors.primary : colors.error} />
-        <AppText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
-          {success ? (l?.resetLinkSent ?? 'Reset Link Sent') : (l?.resetFailed ?? 'Reset Failed')}
-        </AppText>
-      </View>
-      <Dialog.Content>
-        <AppText variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-          {props.text}
-        </AppText>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="contained" onPress={props.close} testID="reset-dialog-ok" style={styles.ok}>
-          {success ? 'OK' : (l?.ok ?? 'OK')}
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+    <MessageDialog
+      icon={success ? 'check_circle' : 'error'}
+      iconColor={success ? colors.primary : colors.error}
+      title={success ? (l?.resetLinkSent ?? 'Reset Link Sent') : (l?.resetFailed ?? 'Reset Failed')}
+      message={props.text}
+      okLabel={success ? 'OK' : (l?.ok ?? 'OK')}
+      dismissible={false}
+      onClose={props.close}
+      testID={success ? 'reset-sent-dialog' : 'reset-failed-dialog'}
+      okTestID="reset-dialog-ok"
+    />
   );
 }
 
@@ -131,8 +123,4 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   form: { padding: 16, gap: 16 },
   submit: { height: 52 },
-  dialog: { borderRadius: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingBottom: 16 },
-  title: { flexShrink: 1 },
-  ok: { minWidth: 88 },
 });

@@ -8,6 +8,7 @@ import type { QVTFAProvider } from '../../../sdk/models/results/qv_login_result'
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
+import { DialogTitleRow } from './message_dialog';
 
 export interface TFADialogResult {
   /** The code without blanks and hyphens; "" when the passkey was chosen. */
@@ -102,12 +103,7 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
 
   return (
     <Dialog visible dismissable={false} onDismiss={() => undefined} style={styles.dialog} testID="tfa-dialog">
-      <View style={styles.titleRow}>
-        <AppIcon name="security" size={24} color={colors.primary} />
-        <Text variant="headlineSmall" accessibilityRole="header" style={[styles.titleText, { color: colors.onSurface }]}>
-          Two-Factor Authentication
-        </Text>
-      </View>
+      <DialogTitleRow icon="security" color={colors.primary} title="Two-Factor Authentication" />
       <Dialog.ScrollArea style={styles.scrollArea}>
         <View style={styles.content}>
           <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
@@ -192,8 +188,6 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 24, maxWidth: 560, width: '92%', alignSelf: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingBottom: 16 },
-  titleText: { flexShrink: 1 },
   scrollArea: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
   content: { gap: 12, paddingVertical: 4 },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
