@@ -2,29 +2,17 @@ import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE } from '..
 import { QVPoll } from '../../sdk/models/entities/qv_poll';
 import { QVTopic } from '../../sdk/models/entities/qv_topic';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
-import { replyWith, signedIn } from '../../xenforo_core/src/testing/member_session';
+import { replyWith } from '../../xenforo_core/src/testing/member_session';
 import { useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
 import { ErrorHandler } from '../core/errors/error_handler';
-import { AppLogger } from '../core/logging/app_logger';
-import { SiteProxyService } from '../services/site_proxy_service';
+import { useProxySession } from '../services/testing/proxy_session';
 import { LoadMode } from '../utils/view_state';
 import { MAX_WINDOW_POSTS, PostController, ThreadLoadFailure, ThreadViewData, windowStart } from './post_controller';
 
 const h = useForumHarness();
 const board = useBoard(h);
 
-beforeEach(() => {
-  AppLogger.setLevel(0);
-  ErrorHandler.resetForTesting();
-  ErrorHandler.configure({ reportErrors: false, showErrorDialogs: false });
-});
-afterEach(() => {
-  SiteProxyService.resetForTesting();
-  AppLogger.setLevel(1);
-});
-
-const asGuest = () => SiteProxyService.initialize(h.context());
-const asAlice = async () => SiteProxyService.initialize(await signedIn(h));
+const { asGuest, asMember: asAlice } = useProxySession(h);
 const numbers = (c: PostController) => c.threadViewData!.posts.map((p) => p.postNumber);
 const sentWindows = () => h.forum.log.forMethod('getThread').map((r) => [r.params?.startNum, r.params?.lastNum]);
 

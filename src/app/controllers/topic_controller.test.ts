@@ -1,6 +1,5 @@
-import { ErrorHandler } from '../core/errors/error_handler';
-import { AppLogger } from '../core/logging/app_logger';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { useProxySession } from '../services/testing/proxy_session';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { replyWith, signedIn } from '../../xenforo_core/src/testing/member_session';
 import { topicObject, useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
@@ -15,23 +14,7 @@ import {
 const h = useForumHarness();
 const board = useBoard(h);
 
-beforeEach(() => {
-  AppLogger.setLevel(0);
-  ErrorHandler.resetForTesting();
-  ErrorHandler.configure({ reportErrors: false, showErrorDialogs: false });
-});
-afterEach(() => {
-  SiteProxyService.resetForTesting();
-  AppLogger.setLevel(1);
-});
-
-async function asMember(): Promise<void> {
-  SiteProxyService.initialize(await signedIn(h));
-}
-
-function asGuest(): void {
-  SiteProxyService.initialize(h.context());
-}
+const { asGuest, asMember } = useProxySession(h);
 
 describe('the latest topics', () => {
   test('a first window replaces, later windows append each topic once, in server order', async () => {
