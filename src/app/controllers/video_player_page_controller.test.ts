@@ -140,7 +140,7 @@ describe('saving the video', () => {
   test('the download engine saves it under its title; the start notice gives way to the outcome', async () => {
     const c = new VideoPlayerPageController(`${h.forum.origin}${VIDEO}`, 'Sunset');
     await c.downloadVideo(lookupAppLocalizations('en'));
-    expect(messages).toEqual(['开始下载', 'Download complete']);
+    expect(messages).toEqual(['Download started', 'Download complete']);
     const saved = path.join(DownloadService.publicFolder, 'Video', 'Sunset.mp4');
     expect(await h.platform.services.fileSystem!.exists(saved)).toBe(true);
     await c.dispose();

@@ -13,6 +13,7 @@ import { trace } from '../../sdk/util/trace';
 import { pushRoute } from '../core/navigation/navigation';
 import { snackbarStore } from '../core/navigation/snackbars';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { navigatorLocalizations } from './login_controller';
 import { DownloadService } from '../services/download_service';
 import { AppSnackBar } from '../views/widgets/app_snack_bar';
 
@@ -147,7 +148,7 @@ export class VideoPlayerPageController {
       runInAction(() => {
         this.isLoading = false;
         this.isDownloading = false;
-        this.errorMessage = `下载视频失败: ${errorText(e)}`;
+        this.errorMessage = navigatorLocalizations()?.failedToDownloadVideo(errorText(e)) ?? `下载视频失败: ${errorText(e)}`;
       });
     } finally {
       this.download = null;
@@ -193,10 +194,11 @@ export class VideoPlayerPageController {
   }
 
   /** Saves the video into the download folder through the download engine. */
-  async downloadVideo(l10n: Pick<AppLocalizations, 'downloadComplete' | 'downloadFailed'> | null): Promise<void> {
+  async downloadVideo(l10n: Pick<AppLocalizations, 'downloadComplete' | 'downloadFailed' | 'downloadStarted' | 'view2'> | null): Promise<void> {
     const name = videoFileName(this.title, timers().now());
     if (this.shown) {
-      AppSnackBar.showInfo('开始下载', { actionLabel: '查看', duration: UNTIL_DONE_MS, onAction: () => pushRoute(DOWNLOAD_MANAGER_ROUTE) });
+      const texts = l10n ?? navigatorLocalizations();
+      AppSnackBar.showInfo(texts?.downloadStarted ?? '开始下载', { actionLabel: texts?.view2 ?? '查看', duration: UNTIL_DONE_MS, onAction: () => pushRoute(DOWNLOAD_MANAGER_ROUTE) });
     }
     try {
       await DownloadService.instance.startDownload(this.url, name, { context: this });

@@ -2645,6 +2645,27 @@ export abstract class AppLocalizations {
   /** (tap to reveal): the hint beside the title of a hidden spoiler */
   abstract get tapToReveal(): string;
 
+  /** Loading image...: a picture of a post still loading */
+  abstract get loadingImage(): string;
+
+  /** Loading image ({host}): a picture still loading from another site */
+  abstract loadingImageFrom(host: string): string;
+
+  /** Tap to open: under a picture that could not be shown */
+  abstract get tapToOpen(): string;
+
+  /** Downloading: {percent}%: a video being fetched before it plays */
+  abstract downloadingPercent(percent: number): string;
+
+  /** Download started: a download handed to the download list */
+  abstract get downloadStarted(): string;
+
+  /** View: the action that opens the download list */
+  abstract get view2(): string;
+
+  /** Failed to download video: {error} */
+  abstract failedToDownloadVideo(error: string): string;
+
   // Action words that a composed message takes. A button label does not fit inside a sentence, and
   // each word follows its message's own texts: where the message shows English, so does the word.
 

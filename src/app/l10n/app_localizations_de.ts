@@ -3090,6 +3090,34 @@ export class AppLocalizationsDe extends AppLocalizations {
     return '(zum Anzeigen tippen)';
   }
 
+  override get loadingImage(): string {
+    return 'Bild wird geladen...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `Bild wird geladen (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'Zum Öffnen tippen';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `Wird heruntergeladen: ${percent} %`;
+  }
+
+  override get downloadStarted(): string {
+    return 'Download gestartet';
+  }
+
+  override get view2(): string {
+    return 'Ansehen';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `Video konnte nicht heruntergeladen werden: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

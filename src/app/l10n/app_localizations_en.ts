@@ -3354,6 +3354,34 @@ export class AppLocalizationsEn extends AppLocalizations {
     return '(tap to reveal)';
   }
 
+  override get loadingImage(): string {
+    return 'Loading image...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `Loading image (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'Tap to open';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `Downloading: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return 'Download started';
+  }
+
+  override get view2(): string {
+    return 'View';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `Failed to download video: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

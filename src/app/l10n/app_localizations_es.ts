@@ -3354,6 +3354,34 @@ export class AppLocalizationsEs extends AppLocalizations {
     return '(toca para mostrar)';
   }
 
+  override get loadingImage(): string {
+    return 'Cargando imagen...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `Cargando imagen (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'Toca para abrir';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `Descargando: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return 'Descarga iniciada';
+  }
+
+  override get view2(): string {
+    return 'Ver';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `No se pudo descargar el vídeo: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

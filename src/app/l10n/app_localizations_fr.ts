@@ -3354,6 +3354,34 @@ export class AppLocalizationsFr extends AppLocalizations {
     return '(touchez pour afficher)';
   }
 
+  override get loadingImage(): string {
+    return 'Chargement de l\'image...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `Chargement de l'image (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'Touchez pour ouvrir';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `Téléchargement : ${percent} %`;
+  }
+
+  override get downloadStarted(): string {
+    return 'Téléchargement lancé';
+  }
+
+  override get view2(): string {
+    return 'Voir';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `Échec du téléchargement de la vidéo : ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

@@ -3354,6 +3354,34 @@ export class AppLocalizationsIt extends AppLocalizations {
     return '(tocca per mostrare)';
   }
 
+  override get loadingImage(): string {
+    return 'Caricamento immagine...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `Caricamento immagine (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'Tocca per aprire';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `Download in corso: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return 'Download avviato';
+  }
+
+  override get view2(): string {
+    return 'Vedi';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `Impossibile scaricare il video: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

@@ -3354,6 +3354,34 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '（タップして表示）';
   }
 
+  override get loadingImage(): string {
+    return '画像を読み込み中...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `画像を読み込み中 (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'タップして開く';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `ダウンロード中: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return 'ダウンロードを開始しました';
+  }
+
+  override get view2(): string {
+    return '表示';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `動画のダウンロードに失敗しました: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

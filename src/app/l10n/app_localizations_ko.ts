@@ -3354,6 +3354,34 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '(탭하여 보기)';
   }
 
+  override get loadingImage(): string {
+    return '이미지 불러오는 중...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `이미지 불러오는 중 (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return '탭하여 열기';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `다운로드 중: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return '다운로드를 시작했습니다';
+  }
+
+  override get view2(): string {
+    return '보기';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `동영상 다운로드 실패: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

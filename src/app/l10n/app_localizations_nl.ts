@@ -3354,6 +3354,34 @@ export class AppLocalizationsNl extends AppLocalizations {
     return '(tik om te tonen)';
   }
 
+  override get loadingImage(): string {
+    return 'Afbeelding laden...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `Afbeelding laden (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'Tik om te openen';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `Downloaden: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return 'Download gestart';
+  }
+
+  override get view2(): string {
+    return 'Bekijken';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `Video downloaden mislukt: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

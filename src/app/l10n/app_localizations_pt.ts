@@ -3354,6 +3354,34 @@ export class AppLocalizationsPt extends AppLocalizations {
     return '(toque para mostrar)';
   }
 
+  override get loadingImage(): string {
+    return 'Carregando imagem...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `Carregando imagem (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'Toque para abrir';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `Baixando: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return 'Download iniciado';
+  }
+
+  override get view2(): string {
+    return 'Ver';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `Falha ao baixar o vídeo: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

@@ -3354,6 +3354,34 @@ export class AppLocalizationsRu extends AppLocalizations {
     return '(нажмите, чтобы показать)';
   }
 
+  override get loadingImage(): string {
+    return 'Загрузка изображения...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `Загрузка изображения (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return 'Нажмите, чтобы открыть';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `Загрузка: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return 'Загрузка началась';
+  }
+
+  override get view2(): string {
+    return 'Открыть';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `Не удалось загрузить видео: ${error}`;
+  }
+
   override get close2(): string {
     return 'close';
   }

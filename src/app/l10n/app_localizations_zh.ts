@@ -3354,6 +3354,34 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '（点击显示）';
   }
 
+  override get loadingImage(): string {
+    return '图片加载中...';
+  }
+
+  override loadingImageFrom(host: string): string {
+    return `图片加载中 (${host})`;
+  }
+
+  override get tapToOpen(): string {
+    return '点击打开';
+  }
+
+  override downloadingPercent(percent: number): string {
+    return `下载中: ${percent}%`;
+  }
+
+  override get downloadStarted(): string {
+    return '开始下载';
+  }
+
+  override get view2(): string {
+    return '查看';
+  }
+
+  override failedToDownloadVideo(error: string): string {
+    return `下载视频失败: ${error}`;
+  }
+
   override get close2(): string {
     return '关闭';
   }

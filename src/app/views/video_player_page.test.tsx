@@ -47,6 +47,6 @@ test('a video that fails everywhere shows the error view with a retry', async ()
   show({ url: 'not a url', title: 'clip.mov' });
   await waitFor(() => expect(screen.getByTestId('video-error')).toBeTruthy());
   expect(screen.getByText('Failed to load video')).toBeTruthy();
-  expect(screen.getByText('重试')).toBeTruthy();
+  expect(screen.getByText('Retry')).toBeTruthy();
   expect(screen.getByText('clip.mov')).toBeTruthy();
 });

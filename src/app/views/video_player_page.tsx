@@ -23,9 +23,6 @@ export interface VideoPlayerPageParams {
 }
 
 // The page's fixed texts.
-const LOADING = '加载中...';
-const DOWNLOADING = '下载中: ';
-const RETRY = '重试';
 
 export const VideoPlayerPage = observer(function VideoPlayerPage({
   route,
@@ -60,13 +57,13 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
           <ProgressBar progress={controller.downloadProgress} color={theme.colors.primary} style={{ backgroundColor: 'rgba(255, 255, 255, 0.2)' }} />
         </View>
         <View style={{ height: 16 }} />
-        <AppText style={styles.status}>{`${DOWNLOADING}${Math.round(controller.downloadProgress * 100)}%`}</AppText>
+        <AppText style={styles.status}>{l10n?.downloadingPercent(Math.round(controller.downloadProgress * 100)) ?? `下载中: ${Math.round(controller.downloadProgress * 100)}%`}</AppText>
       </View>
     ) : (
       <View style={styles.center} testID="video-loading">
         <ActivityIndicator color="#FFFFFF" />
         <View style={{ height: 16 }} />
-        <AppText style={styles.status}>{LOADING}</AppText>
+        <AppText style={styles.status}>{l10n?.loading ?? '加载中...'}</AppText>
       </View>
     );
   } else if (controller.errorMessage !== null) {
@@ -79,7 +76,7 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
         <AppText style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 12, textAlign: 'center' }}>{controller.errorMessage}</AppText>
         <View style={{ height: 16 }} />
         <Button textColor={theme.colors.primary} onPress={() => void controller.retry()}>
-          {RETRY}
+          {l10n?.retry ?? '重试'}
         </Button>
       </View>
     );

@@ -16,7 +16,6 @@ import { AppSnackBar } from './app_snack_bar';
 import { translucent } from './media_style';
 
 // The Part's fixed caption of the chip.
-const TAP_TO_OPEN = 'Tap to open';
 
 /** The address as the chip shows it: host without "www." and the last path piece, both shortened. */
 export function shortUrl(url: string): string {
@@ -104,7 +103,7 @@ export function BrokenImageWidget({ url, width, height }: BrokenImageWidgetProps
         </AppText>
       </Pressable>
       <View style={{ height: 4 }} />
-      <AppText style={{ fontSize: 9, color: secondary, textAlign: 'center' }}>{TAP_TO_OPEN}</AppText>
+      <AppText style={{ fontSize: 9, color: secondary, textAlign: 'center' }}>{l10n?.tapToOpen ?? 'Tap to open'}</AppText>
     </View>
   );
 }

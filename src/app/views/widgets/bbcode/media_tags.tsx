@@ -46,7 +46,6 @@ const SMILIE_MARKS = [
   '/styles/default/xenforo/smilies/', '/styles/default/xenforo/emoji/', 'huaji', 'doge', 'emoticon',
 ];
 
-const LOADING_PICTURE = '图片加载中...';
 
 function bracketed(name: string): BBSpan[] {
   return [textSpan(`[${name}]`, null)];
@@ -124,7 +123,7 @@ function BodyImage({ url, heroTag, context, onTap }: { url: string; heroTag: str
         <CachedRedirectImage
           url={url}
           fit="contain"
-          placeholder={() => <PictureLoading text={host ? `图片加载中 (${host})` : LOADING_PICTURE} />}
+          placeholder={() => <PictureLoading text={host ? (l10n?.loadingImageFrom(host) ?? `图片加载中 (${host})`) : (l10n?.loadingImage ?? '图片加载中...')} />}
           errorWidget={(u) => (
             <View style={styles.centered}>
               <BrokenImageWidget url={u} width={200} height={150} />
@@ -411,7 +410,7 @@ function InlineAttachmentView({ reading, setting }: { reading: InlineAttachmentR
             url={shown}
             fit={full ? 'contain' : 'cover'}
             height={full ? undefined : 200}
-            placeholder={() => <PictureLoading text={LOADING_PICTURE} />}
+            placeholder={() => <PictureLoading text={l10n?.loadingImage ?? '图片加载中...'} />}
             errorWidget={() => (
               <View style={styles.centered}>
                 <BrokenImageWidget url={shown} width={200} height={150} />
