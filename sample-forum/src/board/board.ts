@@ -613,17 +613,7 @@ function generate(board: Board, r: Random): void {
         const who = r.pick(board.posters);
         const earlier = board.posts.get(r.pick(t.postIds))!;
         const p = board.addPost(t, who.id, '', time, makeAttachments(board, r, 0.08));
-        const reply = postBody(r, english ? r.chance(0.15) : r.chance(0.85), {
-          attachIds: inlineIds(p),
-          origin: board.origin,
-          members,
-          quote: {
-            author: board.poster(earlier.authorId).username,
-            postId: earlier.id,
-            authorId: earlier.authorId,
-            text: board.previewOf(earlier).slice(0, 60),
-          },
-        });
+        const reply = replyBody(board, r, english ? r.chance(0.15) : r.chance(0.85), p, earlier);
         p.body = reply.body;
         p.preview = { body: reply.body, text: reply.lead.slice(0, 80) };
       }
@@ -658,6 +648,21 @@ function generate(board: Board, r: Random): void {
 
 export function inlineIds(p: BoardPost): string[] {
   return p.attachments.filter((a) => a.isInline).map((a) => a.id);
+}
+
+/** The body of reply `p`, which may quote the start of the `earlier` post. */
+export function replyBody(board: Board, r: Random, zh: boolean, p: BoardPost, earlier: BoardPost): { body: string; lead: string } {
+  return postBody(r, zh, {
+    attachIds: inlineIds(p),
+    origin: board.origin,
+    members: board.posters,
+    quote: {
+      author: board.poster(earlier.authorId).username,
+      postId: earlier.id,
+      authorId: earlier.authorId,
+      text: board.previewOf(earlier).slice(0, 60),
+    },
+  });
 }
 
 export function makeAttachments(board: Board, r: Random, p: number): BoardAttachment[] {

@@ -10,9 +10,8 @@ import {
   TALL_IMAGE_PATH,
   VIDEO_PATH,
 } from '../media/paths';
-import { BOARD_NOW, inlineIds, makeAttachments, type Board, type BoardAttachment, type BoardTopic } from './board';
+import { BOARD_NOW, makeAttachments, replyBody, type Board, type BoardAttachment, type BoardTopic } from './board';
 import { Random } from './random';
-import { postBody } from './texts';
 
 export const LONG_THREAD_ID = '321';
 export const LONG_THREAD_POSTS = 1000;
@@ -50,17 +49,7 @@ function addLongThread(board: Board, r: Random): BoardTopic {
     const who = r.pick(members);
     const earlier = board.posts.get(t.postIds[Math.max(0, t.postIds.length - r.int(1, 5))])!;
     const p = board.addPost(t, who.id, '', start + k * HOUR, makeAttachments(board, r, 0.04));
-    const reply = postBody(r, r.chance(0.7), {
-      attachIds: inlineIds(p),
-      origin: board.origin,
-      members,
-      quote: {
-        author: board.poster(earlier.authorId).username,
-        postId: earlier.id,
-        authorId: earlier.authorId,
-        text: board.previewOf(earlier).slice(0, 60),
-      },
-    });
+    const reply = replyBody(board, r, r.chance(0.7), p, earlier);
     p.body = `${k + 1}F ${reply.body}`;
     p.preview = { body: p.body, text: `${k + 1}F ${reply.lead}`.slice(0, 80) };
     // Alice likes every seventh post and thanks every 50th, so marks differ from row to row.
