@@ -36,6 +36,7 @@ import { LoginMessageDialog } from '../views/dialogs/login_message_dialog';
 import { TFAInputDialog, type TFADialogResult } from '../views/dialogs/tfa_input_dialog';
 import { GlobalLoaderController } from './global_loader_controller';
 import { PushNotificationController } from './push_notification_controller';
+import { hostNameOf } from '../../sdk/util/url';
 
 export { isCredentialError };
 export type { TFADialogResult };
@@ -183,7 +184,7 @@ export class LoginController extends ControllerBase {
       const pluginUrl = context.site.pluginUrl;
       if (pluginUrl !== '') {
         try {
-          const host = hostOf(pluginUrl);
+          const host = hostNameOf(pluginUrl) || pluginUrl;
           AppLogger.debug(`🍪 [AUTO_LOGIN] Initial cookie count for ${host}: ${await QVHttpClient.instance.cookieCount(pluginUrl)}`);
           if (await QVHttpClient.instance.hasCookies(pluginUrl)) {
             AppLogger.debug('🔐 [AUTO_LOGIN] Cookies found for domain, validating session...');
@@ -790,13 +791,6 @@ export class LoginController extends ControllerBase {
   }
 }
 
-function hostOf(url: string): string {
-  try {
-    return new URL(url).hostname;
-  } catch {
-    return url;
-  }
-}
 
 /**
  * Opens the sign-in screen for the context and waits until it closes; false

@@ -14,6 +14,7 @@ import { fetchSiteConfig } from './site_config_fetch';
 import { loadSiteContext } from './site_context_storage';
 import { SiteProxyService } from './site_proxy_service';
 import { SiteVisitTracker } from './site_visit_tracker';
+import { hostNameOf } from '../../sdk/util/url';
 
 export class SiteInitializationResult {
   constructor(
@@ -30,14 +31,6 @@ function present(value: unknown): string {
   return value !== null && value !== undefined && value !== '' ? '[PRESENT]' : '[NULL]';
 }
 
-function hostOf(url: string): string {
-  try {
-    const host = new URL(url).hostname;
-    return host === '' ? url : host;
-  } catch {
-    return url;
-  }
-}
 
 function invalidConfig(config: QVConfigResult): boolean {
   return config.version === '' && config.systemVersion === '';
@@ -47,7 +40,7 @@ export class SiteInitializationService {
   static async initialize(site: Site, resolveText: ResolveText, onProgress: OnProgress): Promise<SiteInitializationResult> {
     try {
       AppLogger.info(`SiteInitializationService: Starting initialization for ${site.name}`);
-      onProgress(resolveText('connectingTo', `正在连接到 ${hostOf(site.url)}...`));
+      onProgress(resolveText('connectingTo', `正在连接到 ${hostNameOf(site.url) || site.url}...`));
 
       const controller = registry.tryFind(SiteController);
       if (!controller) throw new QVException('SiteController not available');

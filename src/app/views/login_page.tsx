@@ -20,6 +20,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { PasskeyAndroidValidationService } from '../utils/passkey_android_validation';
 import { AppText } from './widgets/app_text';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
+import { hostOrNull } from '../../sdk/util/url';
 
 export const FORGOT_PASSWORD_ROUTE = '/ForgotPasswordPage';
 const REGISTER_ROUTE = '/RegisterPage';
@@ -41,13 +42,7 @@ function siteController(): SiteController {
 
 /** "this forum" unless the current site's address has a host. */
 export function destinationHost(url: string | null | undefined): string {
-  if (!url) return 'this forum';
-  try {
-    const host = new URL(url).hostname;
-    return host === '' ? 'this forum' : host;
-  } catch {
-    return 'this forum';
-  }
+  return hostOrNull(url) ?? 'this forum';
 }
 
 const DestinationLine = observer(function DestinationLine() {

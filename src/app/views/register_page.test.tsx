@@ -9,7 +9,8 @@ import { SiteProxyService } from '../services/site_proxy_service';
 import { until, useSiteHarness } from '../services/testing/site_harness';
 import { AppTheme } from '../theme/app_theme';
 import * as dialogs from './dialogs/registration_dialogs';
-import { RegisterPage, siteHostOf } from './register_page';
+import { hostOrNull } from '../../sdk/util/url';
+import { RegisterPage } from './register_page';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -90,6 +91,6 @@ describe('RegisterPage', () => {
     ['', null],
     ['not an address', null],
   ])('the host of %j is %j', (url, host) => {
-    expect(siteHostOf(url)).toBe(host);
+    expect(hostOrNull(url)).toBe(host);
   });
 });

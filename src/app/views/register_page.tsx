@@ -24,22 +24,12 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { BasicRegistrationFields } from './widgets/basic_registration_fields';
 import { FormScope } from './widgets/form_scope';
+import { hostOrNull } from '../../sdk/util/url';
 
 const LOGIN_ROUTE = '/LoginPage';
 
 export interface RegisterPageParams {
   siteContext?: SiteContext;
-}
-
-/** The host of the current site's address, or null when there is none. */
-export function siteHostOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const host = new URL(url).hostname;
-    return host === '' ? null : host;
-  } catch {
-    return null;
-  }
 }
 
 /** The sign-in screen in place of this one; when it is the page below, going back to it. */
@@ -54,7 +44,7 @@ const SiteNotice = observer(function SiteNotice(): React.JSX.Element {
   const l = useAppLocalizations();
   const { colors } = useTheme<AppThemeData>();
   const site = (registry.tryFind(SiteController) ?? registry.put(new SiteController())).currentSite;
-  const host = siteHostOf(site?.url) ?? 'this forum';
+  const host = hostOrNull(site?.url) ?? 'this forum';
   return (
     <AppText style={[styles.notice, { color: colors.onSurfaceVariant }]} testID="register-site-notice">
       {l ? l.yourUsernameAndPasswordWillBe(host) : `Your username and password will be sent to ${host}`}

@@ -9,6 +9,12 @@ export function hostNameOf(url: string): string {
   }
 }
 
+/** The host name of a URL text, lower-cased and without port; null when there is none or no text. */
+export function hostOrNull(url: string | null | undefined): string | null {
+  const host = url ? hostNameOf(url) : '';
+  return host === '' ? null : host;
+}
+
 /** Resolves a possibly relative location against a base URL; null when it does not resolve. */
 export function resolveUrl(location: string, base: string): string | null {
   try {

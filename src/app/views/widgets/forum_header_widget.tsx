@@ -16,16 +16,8 @@ import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { CachedRedirectImage } from './cached_redirect_image';
 import { gradientFill } from './user_avatar';
+import { hostOrNull } from '../../../sdk/util/url';
 
-function hostOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const host = new URL(url).hostname;
-    return host === '' ? null : host;
-  } catch {
-    return null;
-  }
-}
 
 function hexToArgb(hex: string): number {
   const n = parseInt(hex.slice(1, 7), 16);
@@ -56,7 +48,7 @@ export const ForumHeaderWidget = observer(function ForumHeaderWidget({ boardStat
   const site = controller.currentSite;
   const letterName = site?.name ?? l10n?.forum ?? 'Forum';
   const title = site?.name ?? l10n?.forum ?? '论坛';
-  const host = hostOf(site?.url);
+  const host = hostOrNull(site?.url);
   const hasLogo = !!site?.logoUrl;
   let accent = !hasLogo && letterName !== '' ? avatarGradientColors(letterName, !dark)[1] : theme.colors.primary;
   if (dark) accent = cssColor(darkenColor(hexToArgb(accent.startsWith('#') ? accent : '#2196F3')));

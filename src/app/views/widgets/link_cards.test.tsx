@@ -6,7 +6,8 @@ import { createTestPlatform, type TestPlatform } from '../../../platform/testing
 import { FileCache } from '../../core/cache/file_cache';
 import { AppTheme } from '../../theme/app_theme';
 import { storePreview, TwitterPreviewData, YouTubePreviewData } from '../../utils/media_preview_cache';
-import { domainOf, LinkPreviewCard, shortLinkUrl, TwitterCard, VideoCard } from './link_cards';
+import { hostOrNull } from '../../../sdk/util/url';
+import { LinkPreviewCard, shortLinkUrl, TwitterCard, VideoCard } from './link_cards';
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -55,7 +56,7 @@ test('link preview: the host and the address cut at 50 characters', () => {
   expect(exact).toHaveLength(50);
   expect(shortLinkUrl(exact)).toBe(exact);
   expect(shortLinkUrl(`${exact}y`)).toBe(`${exact.slice(0, 47)}...`);
-  expect(domainOf('mailto:someone@a.test')).toBeNull();
+  expect(hostOrNull('mailto:someone@a.test')).toBeNull();
   wrap(<LinkPreviewCard url="https://forum.test/threads/1/" />);
   expect(screen.getByText('forum.test')).toBeTruthy();
 });

@@ -11,6 +11,7 @@ import { TwitterCache, YouTubeCache, type TwitterPreviewData, type YouTubePrevie
 import { AppIcon } from './app_icon';
 import { SafeNetworkImage } from './broken_image_widget';
 import { translucent } from './media_style';
+import { hostOrNull } from '../../../sdk/util/url';
 
 const YOUTUBE_HOST = 'youtube.com';
 
@@ -184,15 +185,6 @@ export function TwitterCard({ url }: { url: string }): React.JSX.Element {
   );
 }
 
-/** The host of the address, or null. */
-export function domainOf(url: string): string | null {
-  try {
-    const host = new URL(url).hostname;
-    return host === '' ? null : host;
-  } catch {
-    return null;
-  }
-}
 
 /** The address cut to 50 characters. */
 export function shortLinkUrl(url: string): string {
@@ -201,7 +193,7 @@ export function shortLinkUrl(url: string): string {
 
 export function LinkPreviewCard({ url }: { url: string }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
-  const host = domainOf(url);
+  const host = hostOrNull(url);
   return (
     <View testID="link-preview-card" style={[styles.linkCard, { borderColor: translucent(colors.outline, 0.3) }]}>
       <Pressable accessibilityRole="link" onPress={onLaunch(url)} android_ripple={{}} style={{ padding: 12, minHeight: 48 }}>

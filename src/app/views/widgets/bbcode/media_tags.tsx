@@ -25,6 +25,7 @@ import { outlinedBoxDecoration } from '../outline_decorations';
 import { AttachmentItemWidget } from '../post_list_item_attachment';
 import { blockSpan, inlineSpan, textSpan, type BBBuildContext, type BBSpan } from './bbcode_spans';
 import type { BBBuildingHandler, BBStylesheetSetting, BBTagHandler } from './bbcode_stylesheet';
+import { hostNameOf } from '../../../../sdk/util/url';
 
 /** Names the media handlers are registered under, in the table's order. */
 export const MEDIA_TAG_NAMES = {
@@ -87,13 +88,6 @@ export function isSmilie(address: string): boolean {
   return SMILIE_MARKS.some((m) => lower.includes(m)) || (lower.endsWith('.gif') && lower.includes('smilie'));
 }
 
-function hostOf(address: string): string {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return '';
-  }
-}
 
 function PictureLoading({ text }: { text: string }): React.JSX.Element {
   return (
@@ -109,7 +103,7 @@ function PictureLoading({ text }: { text: string }): React.JSX.Element {
 function BodyImage({ url, heroTag, context, onTap }: { url: string; heroTag: string; context: BBBuildContext; onTap: (() => void) | null }): React.JSX.Element {
   const { colors } = context.theme;
   const l10n = context.localizations;
-  const host = hostOf(url);
+  const host = hostNameOf(url);
   return (
     <View testID={`hero-${heroTag}`} style={[styles.pictureBox, outlinedBoxDecoration(colors, 0.2, 12)]}>
       <Pressable
