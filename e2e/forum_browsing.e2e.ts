@@ -145,8 +145,16 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forum-topics-page').waitFor();
       await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
       const openMenu = async () => {
-        await page.getByTestId('forum-menu').click();
-        await page.getByTestId('menu-subscribe').waitFor();
+        // A tap that lands while the page is still sliding in can be lost: tap again then.
+        for (let attempt = 0; ; attempt++) {
+          await page.getByTestId('forum-menu').click();
+          try {
+            await page.getByTestId('menu-subscribe').waitFor({ timeout: 5_000 });
+            break;
+          } catch (e) {
+            if (attempt >= 2) throw e;
+          }
+        }
         // The menu settles after its opening animation.
         await page.waitForTimeout(400);
       };

@@ -28,5 +28,6 @@ export function FullscreenLayoutContainer({ padding = ZERO_INSETS, style, testID
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, width: '100%', alignSelf: 'stretch' },
+  // Layers sliding in from outside (snackbars) must not make the frame scroll.
+  box: { flex: 1, width: '100%', alignSelf: 'stretch', overflow: 'hidden' },
 });

@@ -99,7 +99,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
   const page = snackbarStore.page;
   const titled = snackbarStore.currentTitled;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.clip]}>
       <View pointerEvents="box-none" style={styles.bottom}>
         {page ? <PageSnackView key={page.id} snack={page} /> : null}
         {titled ? <TitledSnackView key={titled.id} snack={titled} /> : null}
@@ -109,6 +109,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
 });
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   page: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
