@@ -42,6 +42,16 @@ export function setTimers(next: Timers): Timers {
   return previous;
 }
 
+/**
+ * A periodic chore (a cache trim) that must not keep a Node process, such as a
+ * test worker or a script, alive by itself; on the phone the app's life bounds it.
+ */
+export function setBackgroundInterval(callback: () => void, ms: number): TimerHandle {
+  const handle = current.setInterval(callback, ms);
+  (handle as { unref?: () => void } | null)?.unref?.();
+  return handle;
+}
+
 /** A sleep on the timers in force. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => {

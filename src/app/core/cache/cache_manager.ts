@@ -1,6 +1,6 @@
 // Named caches with a periodic trim: a cache that is a plain map loses its
 // oldest entries above its limit every 600 s; other caches bound themselves.
-import { timers, type TimerHandle } from '../../../platform/timers';
+import { setBackgroundInterval, timers, type TimerHandle } from '../../../platform/timers';
 import { AppLogger } from '../logging/app_logger';
 
 export const CACHE_CLEANUP_PERIOD_MS = 600_000;
@@ -24,7 +24,7 @@ export class CacheManager {
     if (previous !== undefined) timers().clearInterval(previous);
     this._cleanupTimers.set(
       name,
-      timers().setInterval(() => this.cleanup(name), CACHE_CLEANUP_PERIOD_MS),
+      setBackgroundInterval(() => this.cleanup(name), CACHE_CLEANUP_PERIOD_MS),
     );
     AppLogger.debug(`Registered cache: ${name} (maxSize: ${maxSize})`);
   }

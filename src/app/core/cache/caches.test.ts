@@ -100,6 +100,14 @@ describe('CacheManager', () => {
   });
 });
 
+test('the trim timer does not keep the process alive by itself', () => {
+  const m = new CacheManager();
+  m.registerCache('plain', new Map(), 10);
+  const handle = m._cleanupTimers.get('plain') as NodeJS.Timeout;
+  expect(handle.hasRef()).toBe(false);
+  clearInterval(handle);
+});
+
 describe('CacheContext', () => {
   let store: KeyValueStore;
   beforeEach(() => {

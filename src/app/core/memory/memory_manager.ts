@@ -1,6 +1,6 @@
 // Named clean-up callbacks and the memory monitor. The monitor's tick does no
 // work yet; it only marks that monitoring runs for the rest of the process.
-import { timers } from '../../../platform/timers';
+import { setBackgroundInterval } from '../../../platform/timers';
 import { AppLogger } from '../logging/app_logger';
 
 export const MEMORY_MONITOR_PERIOD_MS = 120_000;
@@ -24,7 +24,7 @@ export class MemoryManager {
   startMonitoring(): void {
     if (this.isMonitoring) return;
     this.isMonitoring = true;
-    timers().setInterval(() => {
+    setBackgroundInterval(() => {
       // Nothing to inspect on this platform.
     }, MEMORY_MONITOR_PERIOD_MS);
     AppLogger.info('Memory monitoring started');
