@@ -8,7 +8,6 @@
 // sign-ins, a sign-out moves the number on, and a sign-in that finishes under an
 // older number keeps nothing and signs out on the server again.
 import React from 'react';
-import { deviceLocale } from '../../platform/device_locale';
 import { PASSKEYS_NOT_AVAILABLE, PasskeyUnavailableError, passkeyAuthenticator } from '../../platform/passkeys';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -24,9 +23,9 @@ import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
 import { dialogStore, showAppDialog } from '../core/navigation/dialogs';
 import { currentRouteName, isNavigatorReady, pushRouteForResult, registeredRoutes } from '../core/navigation/navigation';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { Controller, registry } from '../core/state';
-import { currentAppLocale } from '../core/state/app_locale';
-import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { CookieService } from '../services/cookie_service';
 import { saveSiteContext } from '../services/site_context_storage';
 import { SiteVisitTracker, isCredentialError } from '../services/site_visit_tracker';
@@ -81,21 +80,6 @@ function siteControllerModule(): typeof import('./site_controller') {
   return require('./site_controller') as typeof import('./site_controller');
 }
 
-/** The texts of the app's language while a navigator shows it; null before (the flows then use their fallbacks). */
-export function navigatorLocalizations(): AppLocalizations | null {
-  if (!isNavigatorReady()) return null;
-  for (const locale of [currentAppLocale(), deviceLocale(), 'en']) {
-    if (locale == null) continue;
-    try {
-      return lookupAppLocalizations(locale);
-    } catch {
-      // an unsupported language: try the next
-    }
-  }
-  return null;
-}
-
-/** The message of a login result: the server's text, else "Login succeeded" / "Login failed". */
 export function loginResultMessage(result: QVLoginResult, l10n: AppLocalizations | null = navigatorLocalizations()): string {
   if (result.resultText.trim() !== '') return result.resultText;
   return result.result ? (l10n?.loginSucceeded ?? '登录成功') : (l10n?.loginFailed2 ?? '登录失败');

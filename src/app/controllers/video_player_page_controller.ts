@@ -13,7 +13,7 @@ import { trace } from '../../sdk/util/trace';
 import { pushRoute } from '../core/navigation/navigation';
 import { snackbarStore } from '../core/navigation/snackbars';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { navigatorLocalizations } from './login_controller';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { DownloadService } from '../services/download_service';
 import { AppSnackBar } from '../views/widgets/app_snack_bar';
 
