@@ -9,6 +9,7 @@ import { pushRoute } from '../../core/navigation/navigation';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { BBCodeProcessor } from '../../utils/bbcode/bbcode_processor';
 import { AppSnackBar } from '../widgets/app_snack_bar';
+import { absoluteUrl } from '../widgets/bbcode/media_tags';
 
 export interface ThreadImages {
   urls: string[];
@@ -31,19 +32,9 @@ export class ImageActions {
 
   /** An address to load: relative ones against the site's address. */
   absoluteUrl(address: string): string {
-    if (address.startsWith('http://') || address.startsWith('https://')) return address;
-    const site = this.siteContext.site.url ?? '';
-    if (site === '') return address;
-    try {
-      const u = new URL(site);
-      const origin = `${u.protocol}//${u.hostname}${u.port ? `:${u.port}` : ''}`;
-      if (address.startsWith('/')) return origin + address;
-      const path = u.pathname.endsWith('/') ? u.pathname : `${u.pathname}/`;
-      return origin + path + address;
-    } catch {
-      return address;
-    }
+    return absoluteUrl(address, this.siteContext);
   }
+
 
   /** The viewer's list for one post and the place of the tapped image in it. */
   collect(post: QVPost, tappedUrl: string): ThreadImages {
