@@ -8,8 +8,8 @@ export interface SystemOverlayStyle {
 }
 
 /**
- * Edge-to-edge mode. The Android build turns it on in its manifest
- * (edgeToEdgeEnabled), so the app draws under both bars from the first frame;
+ * Edge-to-edge mode. Android 16 draws every app edge to edge and the Android
+ * build targets it, so the app draws under both bars from the first frame;
  * nothing is left to ask at run time.
  */
 export async function enableEdgeToEdge(): Promise<void> {
