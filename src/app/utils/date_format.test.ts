@@ -73,8 +73,21 @@ describe('formatRelativeTime', () => {
   test('Chinese across the thresholds, with 24-hour time', () => {
     expect(formatRelativeTime(ago(5 * MIN), 'zh')).toBe('5分钟前');
     expect(formatRelativeTime(ago(3 * D), 'zh')).toBe('3天前 12:00');
-    expect(formatRelativeTime(new Date(2024, 5, 5, 9, 7), 'zh')).toBe('6月5日, 09:07');
-    expect(formatRelativeTime(new Date(2023, 11, 31, 21, 30), 'zh')).toBe('2023年12月31日, 21:30');
+    expect(formatRelativeTime(new Date(2024, 5, 5, 9, 7), 'zh')).toBe('6月5日 09:07');
+    expect(formatRelativeTime(new Date(2023, 11, 31, 21, 30), 'zh')).toBe('2023年12月31日 21:30');
+  });
+
+  test.each([
+    // Chinese and Japanese join date and time in their own pattern, without a comma.
+    [new Date(2023, 0, 20, 11, 30), 'zh', '2023年1月20日 11:30'],
+    [new Date(2023, 0, 20, 11, 30), { languageCode: 'zh', countryCode: 'CN' }, '2023年1月20日 11:30'],
+    [new Date(2023, 0, 20, 11, 30), 'zh_Hans_CN', '2023年1月20日 11:30'],
+    [new Date(2024, 0, 20, 11, 30), 'ja', '1月20日 11:30'],
+    // The others keep the date, a comma and the time.
+    [new Date(2023, 0, 20, 11, 30), 'en', 'Jan 20, 2023, 11:30'],
+    [new Date(2024, 0, 20, 11, 30), 'de', '20. Jan., 11:30'],
+  ])('older dates: %p in %p', (date, locale, text) => {
+    expect(formatRelativeTime(date, locale)).toBe(text);
   });
 
   test('English follows the locale preferred time when 24-hour time is not forced', () => {

@@ -51,9 +51,30 @@ function timeOfDay(ms: number, tag: string | undefined): string {
   }
 }
 
+// Chinese and Japanese write a date and its time with no comma between them:
+// these take the locale's own date-time pattern instead of the joined pair.
+const OWN_DATE_TIME_PATTERN = ['zh', 'ja'];
+const YMMMD_HM: Intl.DateTimeFormatOptions = { ...YMMMD, ...HM };
+const YMMMD_JM: Intl.DateTimeFormatOptions = { ...YMMMD, ...JM };
+const MMMD_HM: Intl.DateTimeFormatOptions = { ...MMMD, ...HM };
+const MMMD_JM: Intl.DateTimeFormatOptions = { ...MMMD, ...JM };
+
+function usesOwnDateTimePattern(tag: string | undefined): boolean {
+  return tag !== undefined && OWN_DATE_TIME_PATTERN.includes(tag.split('-')[0].toLowerCase());
+}
+
+/** The date (year included or not) and the time of day, in the locale's way of joining them. */
+function dateAndTime(ms: number, tag: string | undefined, withYear: boolean): string {
+  if (usesOwnDateTimePattern(tag)) {
+    const h24 = alwaysUse24HourFormat();
+    return format(ms, tag, withYear ? (h24 ? YMMMD_HM : YMMMD_JM) : h24 ? MMMD_HM : MMMD_JM);
+  }
+  return `${format(ms, tag, withYear ? YMMMD : MMMD)}, ${timeOfDay(ms, tag)}`;
+}
+
 function fullDate(ms: number, tag: string | undefined): string {
   try {
-    return `${format(ms, tag, YMMMD)}, ${timeOfDay(ms, tag)}`;
+    return dateAndTime(ms, tag, true);
   } catch {
     return `${format(ms, undefined, YMMMD)} ${format(ms, undefined, JM)}`;
   }
@@ -73,7 +94,7 @@ export function formatRelativeTime(time: TimeInput, locale?: LocaleInput | null)
   if (Math.trunc(elapsed / DAY_MS) < 7) return `${phrase()} ${timeOfDay(ms, tag)}`;
   if (new Date(ms).getFullYear() !== new Date(now).getFullYear()) return fullDate(ms, tag);
   try {
-    return `${format(ms, tag, MMMD)}, ${timeOfDay(ms, tag)}`;
+    return dateAndTime(ms, tag, false);
   } catch {
     return fullDate(ms, tag);
   }
