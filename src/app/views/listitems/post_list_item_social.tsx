@@ -105,13 +105,13 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
         {showThank ? (
           <View style={props.replyControl || post.canLike || post.likesInfo.length > 0 ? styles.spaced : null}>
             {accessibleIconButton(
+              // The count is read once, by the label beside the button.
               <View style={styles.thank}>
                 <AppIcon
                   name={isThanked ? 'mood' : 'sentiment_satisfied'}
                   size={22}
                   color={post.canThank !== true ? translucent(colors.onSurfaceVariant, 0.5) : isThanked ? '#FF9800' : colors.onSurfaceVariant}
                 />
-                {thanks > 0 ? <AppText style={{ marginLeft: 4, fontWeight: '600', color: colors.onSurface }}>{thanks}</AppText> : null}
               </View>,
               'Thank post',
               props.onThank,
