@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { QVTopic } from '../../../sdk/models/entities/qv_topic';
 import { AppTheme } from '../../theme/app_theme';
-import { TopicListItem, topicMetaItems } from './topic_list_item';
+import { TopicListItem, excerptText, topicMetaItems } from './topic_list_item';
 
 function topic(extra: Record<string, unknown> = {}): QVTopic {
   return QVTopic.fromMap({
@@ -44,6 +44,25 @@ describe('the meta line', () => {
     ['all marks in their order', { isPinned: true, isSubscribed: true, isClosed: true, hasPoll: true, replyCount: 1 }, undefined, ['replies:1', 'pinned', 'subscribed', 'locked', 'poll']],
   ])('%s', (_label, extra, leading, expected) => {
     expect(meta(extra, leading)).toEqual(expected);
+  });
+});
+
+describe('the excerpt', () => {
+  test.each([
+    ['cut inside a word', 'Has anyone figured out how t', 'Has anyone figured out how t…'],
+    ['cut after a number, trailing blanks dropped', 'Version 12 ', 'Version 12…'],
+    ['cut inside Chinese text', '欢迎来签到每天一楼', '欢迎来签到每天一楼…'],
+    ['a full sentence', 'Bookmarked!', 'Bookmarked!'],
+    ['a Chinese full stop', '说说今天用了什么。', '说说今天用了什么。'],
+    ['already an ellipsis', 'and so on...', 'and so on...'],
+    ['a closing bracket', 'see (this)', 'see (this)'],
+  ])('%s', (_label, text, shown) => {
+    expect(excerptText(text)).toBe(shown);
+  });
+
+  test('the row shows a cut excerpt with its ellipsis', () => {
+    show(topic({ shortContent: 'Has anyone figured out how t' }));
+    expect(screen.getByText('Has anyone figured out how t…')).toBeTruthy();
   });
 });
 

@@ -41,13 +41,24 @@ export function topicMetaItems(topic: QVTopic, subscribedLabel: string, leadingI
   return [...items, ...marks.map((m) => (labelled ? m : { key: m.key, icon: m.icon }))];
 }
 
+/**
+ * The excerpt as shown: the forum sends the first post's opening characters
+ * without saying where it cut them, so a text that stops inside a word or
+ * sentence (on a letter or digit) gets an ellipsis, as one cut by the line
+ * limit does.
+ */
+export function excerptText(shortContent: string): string {
+  const text = shortContent.trimEnd();
+  return /[\p{L}\p{N}]$/u.test(text) ? `${text}…` : text;
+}
+
 export function TopicListItem({ topic, onTap, leadingIcon, onMarkRead }: TopicListItemProps): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const muted = colors.onSurfaceVariant ?? colors.onSurface;
   const unread = topic.hasNewPosts;
   const time = topic.timestamp.millis !== 0 ? formatRelativeTime(topic.timestamp) : '';
-  const excerpt = topic.shortContent && !topic.isAnnouncement ? topic.shortContent : null;
+  const excerpt = topic.shortContent && !topic.isAnnouncement ? excerptText(topic.shortContent) : null;
   const meta = topicMetaItems(topic, l10n?.subscribed2 ?? '已订阅', leadingIcon);
 
   const handleTap = (): void => {
