@@ -3,7 +3,7 @@
 // next page near the end. The four list states live as long as the tab, so a
 // list keeps its pages while another is shown.
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Chip, useTheme } from 'react-native-paper';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
@@ -147,6 +147,17 @@ function selectorLabels(l10n: AppLocalizations | null): string[] {
   return [l10n?.latest ?? 'Latest', l10n?.unread ?? 'Unread', l10n?.subscribed ?? 'Subscribed', l10n?.participated ?? 'Participated'];
 }
 
+/**
+ * The selected list chip is filled with the primary colour and the others
+ * are outlined on the surface, so the selection stands out at well over 3:1
+ * in both themes (the container tints of both are too close in the dark).
+ */
+export function listChipLook(colors: AppThemeData['colors'], selected: boolean): { chip: ViewStyle; label: TextStyle } {
+  return selected
+    ? { chip: { backgroundColor: colors.primary, borderWidth: 1, borderColor: colors.primary }, label: { fontWeight: '700', color: colors.onPrimary } }
+    : { chip: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.outline }, label: { fontWeight: '400', color: colors.onSurfaceVariant } };
+}
+
 const ListSelector = observer(function ListSelector({ state }: { state: TopicListTabState }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
@@ -166,8 +177,8 @@ const ListSelector = observer(function ListSelector({ state }: { state: TopicLis
             selected={selected}
             showSelectedCheck={false}
             onPress={() => state.select(i)}
-            style={[styles.chip, selected ? { backgroundColor: colors.secondaryContainer } : null]}
-            textStyle={{ fontWeight: selected ? '700' : '400', color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
+            style={[styles.chip, listChipLook(colors, selected).chip]}
+            textStyle={listChipLook(colors, selected).label}
             accessibilityState={{ selected }}
             testID={`topic-list-chip-${i}`}
           >
