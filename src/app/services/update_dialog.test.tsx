@@ -5,7 +5,7 @@ import { dialogStore } from '../core/navigation/dialogs';
 import { renderWithOverlays } from '../views/widgets/render_with_overlays';
 import { configureBuildSettings, resetBuildSettings } from './build_settings';
 import { UPDATE_NEVER_PROMPT_KEY, UpdateInfo } from './update_check_service';
-import { showUpdateDialog } from './update_dialog';
+import { changelogText, showUpdateDialog } from './update_dialog';
 
 const FORUM = 'https://forum.example';
 let store: KeyValueStore;
@@ -15,6 +15,28 @@ beforeEach(() => {
   configureBuildSettings({ forumBaseUrl: FORUM });
 });
 afterEach(() => resetBuildSettings());
+
+describe('the changelog as plain text', () => {
+  test.each([
+    ['tags removed, their text kept', '[b]2.3.1[/b] [i]fixes[/i] and [url=https://x.example]notes[/url]', '2.3.1 fixes and notes'],
+    ['list items on lines of their own', 'Changes:\n[list]\n[*]Faster start\n[*] Dark theme\n[/list]\nThanks', 'Changes:\n• Faster start\n• Dark theme\nThanks'],
+    ['items closed and numbered lists', '[LIST=1][*]One[/*][*]Two[/*][/LIST]', '• One\n• Two'],
+    ['attachments and pictures left out', 'New icon [ATTACH type="full"]5780[/ATTACH][img]https://x.example/a.png[/img]', 'New icon'],
+    ['colours, sizes and quotes', '[COLOR=rgb(255, 0, 0)]Red[/COLOR] [SIZE=5]big[/SIZE] [quote="bob"]said[/quote]', 'Red big said'],
+    ['bracketed text that is no tag stays', 'Fixed [1.2.0] and a[0]', 'Fixed [1.2.0] and a[0]'],
+    ['Windows line ends', 'a\r\nb', 'a\nb'],
+    ['only tags', '[b][/b]', ''],
+  ])('%s', (_name, text, plain) => {
+    expect(changelogText(text)).toBe(plain);
+  });
+
+  test('a long hostile changelog is read in linear time', () => {
+    const text = '[attach'.repeat(20_000) + '[*]'.repeat(20_000) + '\n'.repeat(50_000) + '[b x'.repeat(20_000);
+    const started = Date.now();
+    changelogText(text);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
 
 describe('update dialog', () => {
   let launcher: RecordingUrlLauncher;
@@ -37,6 +59,15 @@ describe('update dialog', () => {
     });
     return closed;
   }
+
+  test('the changelog shows as plain text; one of only tags shows no changelog box', async () => {
+    open(new UpdateInfo('2.3.1', '[b]2.3.1[/b]\n[list][*]Faster[*]Safer[/list]', '', '2.0.0', false));
+    expect(screen.getByTestId('update-changelog')).toBeTruthy();
+    expect(screen.getByText('2.3.1\n• Faster\n• Safer')).toBeTruthy();
+    act(() => dialogStore.clear());
+    open(new UpdateInfo('2.3.1', '[b][/b]', '', '2.0.0', false));
+    expect(screen.queryByTestId('update-changelog')).toBeNull();
+  });
 
   test('"Update Now" opens the forum download page and closes', async () => {
     const closed = open(new UpdateInfo('2.3.1', 'Fixes', '', '2.0.0', false));

@@ -12,8 +12,47 @@ import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from '../views/widgets/app_icon';
 import { UPDATE_NEVER_PROMPT_KEY, UpdateCheckService, type UpdateInfo } from './update_check_service';
 
+/**
+ * The changelog as plain text: BBCode tags removed and their text kept, each
+ * list item on a line of its own; pictures and attachments (an address or a
+ * number between their tags) are left out. Linear in the length of the text.
+ */
+export function changelogText(bbcode: string): string {
+  // No class crosses a "[", so every pattern is tried at most up to the next tag.
+  const text = bbcode
+    .replace(/\r\n?/g, '\n')
+    .replace(/\[(attach|img)\b[^\][]*\][^[]*\[\/\1\]/gi, '')
+    .replace(/\[\/(?:\*|li)\]/gi, '')
+    .replace(/\[(?:\*|li)\]/gi, '\n• ')
+    .replace(/\[\/?(?:list|ul|ol)\b[^\][]*\]/gi, '\n')
+    .replace(/\[\/?[a-z][a-z0-9]*(?:[= ][^\][]*)?\]/gi, '');
+  const lines = text
+    .split('\n')
+    .map((line) => line.trimEnd().replace(/^• \s*/, '• '))
+    .filter((line) => line !== '•');
+  const isItem = (line: string | undefined): boolean => line !== undefined && line.startsWith('• ');
+  // The next line with text after each line, found in one pass from the end.
+  const nextText: Array<string | undefined> = new Array(lines.length);
+  for (let i = lines.length - 1, next: string | undefined; i >= 0; i--) {
+    nextText[i] = next;
+    if (lines[i] !== '') next = lines[i];
+  }
+  const kept: string[] = [];
+  lines.forEach((line, i) => {
+    if (line !== '') {
+      kept.push(line);
+      return;
+    }
+    // A blank line around a list item is only the list's own line break.
+    const last = kept[kept.length - 1];
+    if (last !== undefined && last !== '' && !isItem(last) && !isItem(nextText[i])) kept.push('');
+  });
+  return kept.join('\n').trim();
+}
+
 export function UpdateDialog(props: { info: UpdateInfo; close: () => void }): React.JSX.Element {
   const { info } = props;
+  const changelog = changelogText(info.changelog);
   const l10n = useAppLocalizations();
   const { colors } = useTheme<AppThemeData>();
   // Closing an already closed dialog does nothing, so each action may close.
@@ -53,11 +92,11 @@ export function UpdateDialog(props: { info: UpdateInfo; close: () => void }): Re
               {l10n?.thisVersionIsHostedOnCloud ?? '此版本存放在网盘，将跳转到下载页面获取安装包。'}
             </AppText>
           </View>
-        ) : info.changelog !== '' ? (
+        ) : changelog !== '' ? (
           <View>
             <AppText style={styles.label}>{l10n?.updateContent ?? '更新内容:'}</AppText>
             <ScrollView style={styles.changelog} testID="update-changelog">
-              <AppText>{info.changelog}</AppText>
+              <AppText>{changelog}</AppText>
             </ScrollView>
           </View>
         ) : null}
