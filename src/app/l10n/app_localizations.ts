@@ -2686,6 +2686,20 @@ export abstract class AppLocalizations {
 
   /** unsubscribe from: the action of `failedTo2` */
   abstract get unsubscribeFrom2(): string;
+
+  /** Title of the question before a link whose text shows another address than it opens */
+  abstract get linkGoesElsewhere(): string;
+
+  /** The question's message, with the address the link really opens */
+  linkGoesElsewhereMessage(target: string): string {
+    return this.linkGoesElsewhereIntro + '\n' + target;
+  }
+
+  /** The question's sentence before the real address */
+  abstract get linkGoesElsewhereIntro(): string;
+
+  /** Open: the action that opens a link after the question */
+  abstract get openLink(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

@@ -3141,4 +3141,16 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return 'abbestellen';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'Dieser Link führt woandershin';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'Der Text dieses Links zeigt eine andere Adresse. Tatsächlich geöffnet wird:';
+  }
+
+  override get openLink(): string {
+    return 'Öffnen';
+  }
 }

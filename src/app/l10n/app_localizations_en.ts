@@ -3405,4 +3405,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return 'unsubscribe from';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'This link goes somewhere else';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'The text of this link shows a different address. It really opens:';
+  }
+
+  override get openLink(): string {
+    return 'Open';
+  }
 }

@@ -3405,4 +3405,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return 'cancelar la suscripción al';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'Este enlace lleva a otro sitio';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'El texto de este enlace muestra otra dirección. En realidad abre:';
+  }
+
+  override get openLink(): string {
+    return 'Abrir';
+  }
 }

@@ -3405,4 +3405,16 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return 'la désactivation du suivi';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'Ce lien mène ailleurs';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'Le texte de ce lien affiche une autre adresse. Il ouvre en réalité :';
+  }
+
+  override get openLink(): string {
+    return 'Ouvrir';
+  }
 }

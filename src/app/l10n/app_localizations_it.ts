@@ -3405,4 +3405,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return 'annullare l\'iscrizione al';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'Questo link porta altrove';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'Il testo di questo link mostra un altro indirizzo. In realtà apre:';
+  }
+
+  override get openLink(): string {
+    return 'Apri';
+  }
 }

@@ -3405,4 +3405,16 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return '購読解除';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'このリンクは別の場所に移動します';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'このリンクの表示とは異なるアドレスが開きます。実際に開くアドレス：';
+  }
+
+  override get openLink(): string {
+    return '開く';
+  }
 }

@@ -3405,4 +3405,16 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return '구독 취소';
   }
+
+  override get linkGoesElsewhere(): string {
+    return '이 링크는 다른 곳으로 이동합니다';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return '이 링크의 텍스트와 다른 주소가 열립니다. 실제로 열리는 주소:';
+  }
+
+  override get openLink(): string {
+    return '열기';
+  }
 }

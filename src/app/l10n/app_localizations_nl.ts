@@ -3405,4 +3405,16 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return 'het afmelden voor het';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'Deze link gaat ergens anders heen';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'De tekst van deze link toont een ander adres. Hij opent in werkelijkheid:';
+  }
+
+  override get openLink(): string {
+    return 'Openen';
+  }
 }

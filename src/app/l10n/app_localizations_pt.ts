@@ -3405,4 +3405,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return 'deixar de seguir o';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'Este link leva a outro lugar';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'O texto deste link mostra outro endereço. Na verdade, abre:';
+  }
+
+  override get openLink(): string {
+    return 'Abrir';
+  }
 }

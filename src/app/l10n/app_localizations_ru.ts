@@ -3405,4 +3405,16 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return 'отменить подписку на';
   }
+
+  override get linkGoesElsewhere(): string {
+    return 'Эта ссылка ведёт в другое место';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return 'Текст этой ссылки показывает другой адрес. На самом деле откроется:';
+  }
+
+  override get openLink(): string {
+    return 'Открыть';
+  }
 }

@@ -3405,4 +3405,16 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get unsubscribeFrom2(): string {
     return '取消订阅';
   }
+
+  override get linkGoesElsewhere(): string {
+    return '链接指向其他地址';
+  }
+
+  override get linkGoesElsewhereIntro(): string {
+    return '该链接显示的地址与实际打开的地址不同，实际将打开：';
+  }
+
+  override get openLink(): string {
+    return '打开';
+  }
 }

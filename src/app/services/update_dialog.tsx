@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../views/widgets/app_text';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { keyValueStore } from '../../platform/key_value_store';
-import { urlLauncher } from '../../platform/url_launcher';
+import { openExternalUrl } from '../utils/link_handling';
 import { AppLogger } from '../core/logging/app_logger';
 import { showAppDialog } from '../core/navigation/dialogs';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -65,7 +65,7 @@ export function UpdateDialog(props: { info: UpdateInfo; close: () => void }): Re
   const download = async () => {
     const target = UpdateCheckService.downloadTarget(info);
     try {
-      if (target !== null && (await urlLauncher().canOpen(target))) await urlLauncher().open(target);
+      if (target !== null) await openExternalUrl(target);
     } catch {
       // nothing to open it with
     }

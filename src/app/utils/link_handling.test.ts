@@ -1,7 +1,18 @@
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { handleForumLinkTap, handleLinkTap, isExternallyOpenable, isValidEmail, mentionedMemberOf, openEmailAddress } from './link_handling';
+import {
+  disguisedLinkTarget,
+  forumResourceIdOf,
+  handleForumLinkTap,
+  handleLinkTap,
+  isExternallyOpenable,
+  isValidEmail,
+  mentionedMemberOf,
+  openEmailAddress,
+  openOutsideApp,
+  withoutInvisibleMarks,
+} from './link_handling';
 
 const site = { site: { url: 'https://forum.example.com/' } };
 let launcher: RecordingUrlLauncher;
@@ -128,5 +139,104 @@ describe('mentionedMemberOf', () => {
     ['https://forum.example/threads/1/', '@two words', null],
   ])('%s with text %j', (url, text, member) => {
     expect(mentionedMemberOf(site, url, text)).toBe(member);
+  });
+});
+
+describe('the one rule for addresses leaving the app', () => {
+  const hostile = [
+    'javascript:alert(1)',
+    ' JAVASCRIPT:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;package=com.evil;end',
+    'tel:+15551234567',
+    'sms:+15551234567',
+    'market://details?id=com.evil',
+    'file:///data/data/com.zenbry.forum/shared_prefs/x.xml',
+    'data:text/html,<script>alert(1)</script>',
+    'content://com.android.contacts/contacts',
+    'zenbry://open',
+  ];
+  const en = lookupAppLocalizations('en');
+  const callers: Array<[string, (link: string) => Promise<unknown>]> = [
+    ['openOutsideApp', (link) => openOutsideApp(link, { localizations: en })],
+    ['handleLinkTap', (link) => handleLinkTap(link, { localizations: en })],
+    ['handleForumLinkTap', (link) => handleForumLinkTap(site, link, { localizations: en }, 'xf2', jest.fn())],
+  ];
+  describe.each(callers)('%s', (_name, open) => {
+    it.each(hostile)('refuses %s with the link-error text and asks nothing of the system', async (link) => {
+      await open(link);
+      expect(launcher.asked).toEqual([]);
+      expect(launcher.opened).toEqual([]);
+      expect(snackbarStore.page?.message).toMatch(/^Could not open link: /);
+    });
+  });
+
+  it('takes the texts of the app when the caller has none', async () => {
+    await openOutsideApp('tel:1');
+    expect(snackbarStore.page?.message).toBe('无法打开链接: tel:1');
+  });
+
+  it.each([
+    ['mailto:bob@example.com', ['mailto:bob@example.com']],
+    ['MAILTO:bob@example.com', ['mailto:bob@example.com']],
+    ['mailto:bob@example.com?subject=Hi%20there', ['mailto:bob@example.com?subject=Hi%20there']],
+    ['bob@example.com', ['mailto:bob@example.com']],
+  ])('opens the mail address of %s', async (link, opened) => {
+    await openOutsideApp(link);
+    expect(launcher.opened).toEqual(opened);
+  });
+
+  it('a mailto link without a mail application copies the address, never the label', async () => {
+    launcher.openable = () => false;
+    await openOutsideApp('mailto:bob@example.com', { localizations: en });
+    expect(launcher.copied).toEqual(['bob@example.com']);
+  });
+});
+
+describe('relative and resource addresses', () => {
+  it('resolves a site-relative link against the forum and opens it in the app', async () => {
+    const handler = await tap('/threads/5/');
+    expect(handler).toHaveBeenCalledWith('5', null, null);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('refuses a protocol-relative address, which has no forum to resolve against', async () => {
+    const handler = await tap('//elsewhere.example.org/threads/5/');
+    expect(handler).not.toHaveBeenCalled();
+    expect(snackbarStore.page?.message).toMatch(/^无法打开链接/);
+  });
+
+  test.each<[string, string | null]>([
+    ['https://forum.example.com/resources/tool.578/', '578'],
+    ['https://FORUM.example.com/resources/578/updates', '578'],
+    ['/resources/some-name.12/', '12'],
+    ['https://forum.example.com/index.php?resources/x.9/', '9'],
+    ['https://elsewhere.example.org/resources/tool.578/', null],
+    ['https://forum.example.com.evil.example/resources/1/', null],
+    ['https://forum.example.com/threads/resources.5/', null],
+    ['javascript:/resources/1/', null],
+  ])('resource id of %s is %s', (link, id) => {
+    expect(forumResourceIdOf(link, site.site.url)).toBe(id);
+  });
+});
+
+describe('links whose text shows another address', () => {
+  const forum = 'https://forum.example.com/';
+  test.each<[string, string, string, string | null]>([
+    ['another host than the text', 'https://forum.example.com/threads/5/', 'https://evil.example/login', 'https://evil.example/login'],
+    ['no scheme in the text', 'forum.example.com/threads/5/', 'https://evil.example/x', 'https://evil.example/x'],
+    ['a zero-width space in the text', 'https://forum.example.com\u200b/threads/5/', 'https://evil.example/', 'https://evil.example/'],
+    ['a right-to-left override in the text', '\u202ehttps://forum.example.com/\u202c', 'https://evil.example/', 'https://evil.example/'],
+    ['a relative target on the forum', 'https://forum.example.com/threads/5/', '/threads/5/', null],
+    ['the same host', 'https://forum.example.com/threads/5/', 'https://forum.example.com/threads/6/', null],
+    ['www. on one side', 'www.example.org', 'https://example.org/a', null],
+    ['ordinary words', 'read this', 'https://evil.example/', null],
+    ['a name that reads as a host (.zip, .pdf)', 'report.pdf', 'https://evil.example/report.pdf', 'https://evil.example/report.pdf'],
+    ['a target no browser opens', 'https://forum.example.com/', 'javascript:alert(1)', 'javascript:alert(1)'],
+  ])('%s', (_name, label, address, asked) => {
+    expect(disguisedLinkTarget(label, address, forum)).toBe(asked);
+  });
+
+  it('removes bidirectional controls and zero-width marks', () => {
+    expect(withoutInvisibleMarks('invoice\u202Efdp.apk\u2066\u200d')).toBe('invoicefdp.apk');
   });
 });

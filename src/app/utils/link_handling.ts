@@ -6,9 +6,10 @@
 import { urlLauncher } from '../../platform/url_launcher';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../views/widgets/app_snack_bar';
-import { isSameHost } from '../../sdk/util/url';
+import { hostNameOf, isSameHost, resolveUrl } from '../../sdk/util/url';
 import { analyzeForumUrl, type ForumSiteRef } from './forum_template';
 import { trace } from '../../sdk/util/trace';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 
 /** What a link tap needs of the screen it came from. */
 export interface LinkTapScreen {
@@ -109,13 +110,102 @@ function reportLinkError(link: string, screen: LinkTapScreen, error: unknown): v
   debugPrint(`Error handling URL tap: ${String(error)}`);
   if (!isShown(screen)) return;
   const cut = link.slice(0, 50);
-  const l10n = screen.localizations;
+  const l10n = screen.localizations ?? navigatorLocalizations();
   AppSnackBar.showInfo(l10n ? l10n.couldNotOpenLink(link.length > 50 ? `${cut}...` : cut) : `无法打开链接: ${cut}`);
 }
 
-async function openOutside(link: string): Promise<void> {
+async function openOutside(link: string, screen: LinkTapScreen): Promise<void> {
+  const mail = mailAddressOf(link);
+  if (mail !== null) {
+    await openEmailAddress(mail, screen);
+    return;
+  }
   if (!isExternallyOpenable(link)) throw new RefusedLinkError(link);
-  await openExternalUrl(link);
+  // A tap learns of a failing application: the error reaches the link-error text.
+  if (await urlLauncher().canOpen(link)) await urlLauncher().open(link);
+  else debugPrint(`Could not launch URL: ${link}`);
+}
+
+/** The address of a bare mail address or a "mailto:" link; null for anything else. */
+function mailAddressOf(link: string): string | null {
+  if (isValidEmail(link)) return link;
+  if (!/^mailto:/i.test(link)) return null;
+  // A link with its own subject or body opens whole.
+  if (link.includes('?')) return null;
+  let rest = link.slice(7);
+  try {
+    rest = decodeURIComponent(rest);
+  } catch {
+    // the undecoded text
+  }
+  return isValidEmail(rest) ? rest : null;
+}
+
+/**
+ * The one way a tap hands an address to the system (cards, picture chips,
+ * video links, dialogs): web and mail links open outside, anything else is
+ * refused with the link-error text. Never throws.
+ */
+export async function openOutsideApp(rawLink: string, screen: LinkTapScreen = {}): Promise<void> {
+  const link = cleanLink(String(rawLink ?? ''));
+  try {
+    await openOutside(link, screen);
+  } catch (e) {
+    reportLinkError(link, screen, e);
+  }
+}
+
+/** A site-relative address ("/threads/5/") against the forum's address; other links as they are. */
+export function forumAbsoluteLink(link: string, siteUrl: string | null | undefined): string {
+  if (!siteUrl || !link.startsWith('/') || link.startsWith('//')) return link;
+  return resolveUrl(link, siteUrl) ?? link;
+}
+
+const RESOURCE_PATH = /(?:\/|\?|&)resources\/(?:[^/?#&]*?\.)?(\d+)(?:[/?&#]|$)/;
+
+/** The id of a resource page on the forum's own host (relative addresses resolve against it); null for anything else. */
+export function forumResourceIdOf(link: string, siteUrl: string | null | undefined): string | null {
+  if (!siteUrl) return null;
+  const absolute = forumAbsoluteLink(link.trim().replace(/"/g, ''), siteUrl);
+  if (!/^https?:\/\//i.test(absolute) || !isSameHost(absolute, siteUrl)) return null;
+  try {
+    const parsed = new URL(absolute);
+    return RESOURCE_PATH.exec(parsed.pathname + parsed.search)?.[1] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// Characters that change how a text reads without showing: bidirectional controls and zero-width marks.
+const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff\u00ad]/g;
+
+/** The text with bidirectional controls and zero-width characters removed. */
+export function withoutInvisibleMarks(text: string): string {
+  return text.replace(INVISIBLE, '');
+}
+
+function sameSite(a: string, b: string): boolean {
+  const bare = (h: string) => h.replace(/^www\./, '');
+  return bare(a) === bare(b);
+}
+
+/**
+ * When a link's text reads as a web address on another host than the link
+ * really goes to, the real target (made absolute); otherwise null. Such a
+ * link asks before it opens.
+ */
+export function disguisedLinkTarget(label: string | null | undefined, address: string, siteUrl?: string | null): string | null {
+  if (label == null) return null;
+  const shown = withoutInvisibleMarks(label).trim();
+  if (shown === '' || /\s/.test(shown)) return null;
+  const hasScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(shown);
+  if (!hasScheme && !/^(?:[a-z0-9-]+\.)+[a-z]{2,}(?:[:/?#]|$)/i.test(shown)) return null;
+  const shownHost = hostNameOf(hasScheme ? shown : `https://${shown}`);
+  if (shownHost === '' || !shownHost.includes('.')) return null;
+  const target = forumAbsoluteLink(withoutInvisibleMarks(address).trim(), siteUrl);
+  const targetHost = hostNameOf(target);
+  if (targetHost !== '' && sameSite(shownHost, targetHost)) return null;
+  return target;
 }
 
 /** A tap on a link in a post or message: forum links go to the handler, the rest opens outside. */
@@ -126,7 +216,7 @@ export async function handleForumLinkTap(
   forumType: string | null | undefined,
   onForumLink: ForumLinkHandler,
 ): Promise<void> {
-  const link = cleanLink(String(rawLink ?? ''));
+  const link = forumAbsoluteLink(cleanLink(String(rawLink ?? '')), siteContext.site.url);
   try {
     if (isValidEmail(link)) {
       await openEmailAddress(link, screen);
@@ -137,29 +227,20 @@ export async function handleForumLinkTap(
       await onForumLink(found.topicId ?? '', found.postId, null);
       return;
     }
-    await openOutside(link);
+    await openOutside(link, screen);
   } catch (e) {
     reportLinkError(link, screen, e);
   }
 }
 
 /** A tap on a link where forum links need no special handling. */
-export async function handleLinkTap(rawLink: string, screen: LinkTapScreen): Promise<void> {
-  const link = cleanLink(String(rawLink ?? ''));
-  try {
-    if (isValidEmail(link)) {
-      await openEmailAddress(link, screen);
-      return;
-    }
-    await openOutside(link);
-  } catch (e) {
-    reportLinkError(link, screen, e);
-  }
+export function handleLinkTap(rawLink: string, screen: LinkTapScreen): Promise<void> {
+  return openOutsideApp(rawLink, screen);
 }
 
 /** Opens a mail address in the mail application, or copies it when none answers. */
 export async function openEmailAddress(address: string, screen: LinkTapScreen): Promise<void> {
-  const l10n = screen.localizations;
+  const l10n = screen.localizations ?? navigatorLocalizations();
   try {
     const uri = `mailto:${address}`;
     if (await urlLauncher().canOpen(uri)) {

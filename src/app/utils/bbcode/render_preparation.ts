@@ -189,7 +189,8 @@ export function findBareUrls(text: string): BareUrlMatch[] {
       bodyStart = c + 1;
     } else return null;
     const close = lazyLineEnd(closings, breaks, bodyStart);
-    if (close < 0) return null;
+    // An element whose body runs over lines: its opening tag (and the address in its option) is still no bare address.
+    if (close < 0) return { end: bodyStart, replacement: ' '.repeat(bodyStart - p) };
     const end = close + LINKED_CLOSINGS[closings.at(bodyStart)!.which].length;
     return { end, replacement: ' '.repeat(end - p) };
   });

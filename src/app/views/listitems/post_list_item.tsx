@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { roundedBoxDecoration } from '../../theme/shared_styles';
 import { _prepareContent, _showsLinkPreview } from '../../utils/bbcode/post_content';
-import { handleForumLinkTap, handleLinkTap } from '../../utils/link_handling';
+import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../utils/link_handling';
 import { DownloadService } from '../../services/download_service';
 import { LoginController } from '../../controllers/login_controller';
 import { currentRouteName, pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
@@ -93,14 +93,10 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
       onMentionTap: (name) => profile(name),
       onUserTap: (name, id) => profile(name, id),
       onUrlTap: (url) => {
-        const resource = /\/resources\/(?:[^/]*?\.)?(\d+)(?:\/|$)/.exec(url);
-        if (resource && resource[1] !== '') {
-          pushRoute('/ResourceDetailPage', { resourceId: resource[1], title: l10n?.resource ?? '资源', siteContext });
-          return;
-        }
-        const mention = /@(\w+)/.exec(url);
-        if (mention && mention[1] !== '') {
-          profile(mention[1]);
+        // Members are named by the link tag's own mention rule; here only the forum's resources open in the app.
+        const resourceId = forumResourceIdOf(url, siteContext.site.url);
+        if (resourceId !== null) {
+          pushRoute('/ResourceDetailPage', { resourceId, title: l10n?.resource ?? '资源', siteContext });
           return;
         }
         void handleForumLinkTap(siteContext, url.trim().replace(/"/g, ''), screen, siteContext.configDataOutput?.forumType ?? '', onForumLink);

@@ -71,24 +71,25 @@ export interface TextWithSelection {
 export function insertBBCodeTag(field: TextWithSelection, value: string): TextWithSelection {
   const { text } = field;
   const open = `[${value}]`;
-  const close = `[/${value}]`;
+  // The closing tag carries the name only: "[LIST=1]" closes with "[/LIST]", as the forum expects.
+  const close = `[/${value.split('=')[0]}]`;
   let start = field.selection.start;
   let end = field.selection.end;
   let next: string;
   let caret: number;
   if (start < 0) {
     next = text + open + close;
-    caret = next.length - value.length - 3;
+    caret = text.length + open.length;
   } else {
     start = Math.min(start, text.length);
     end = Math.min(Math.max(end, start), text.length);
     if (start === end) {
       next = text.slice(0, start) + open + close + text.slice(start);
-      caret = start + value.length + 2;
+      caret = start + open.length;
     } else {
       const selected = text.slice(start, end);
       next = text.slice(0, start) + open + selected + close + text.slice(end);
-      caret = start + 2 * value.length + selected.length + 5;
+      caret = start + open.length + selected.length + close.length;
     }
   }
   caret = Math.max(0, Math.min(caret, next.length));

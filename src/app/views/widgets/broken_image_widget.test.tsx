@@ -35,7 +35,7 @@ test('the chip opens the address outside the client; a failure is an info snackb
     };
     const shown = jest.spyOn(snackbarStore, 'showPage');
     await act(async () => fireEvent.press(screen.getByRole('link')));
-    expect(shown.mock.calls[0][0].message).toBe('Could not open link: Error: no browser');
+    expect(shown.mock.calls[0][0].message).toBe('无法打开链接: https://forum.test/data/x.png');
   } finally {
     setUrlLauncher(previous);
   }

@@ -7,13 +7,11 @@ import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import { AppText } from './app_text';
-import { urlLauncher } from '../../../platform/url_launcher';
-import { errorText } from '../../../sdk/network/qv_exception';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
-import { AppSnackBar } from './app_snack_bar';
 import { translucent } from './media_style';
+import { openOutsideApp } from '../../utils/link_handling';
 
 // The Part's fixed caption of the chip.
 
@@ -51,16 +49,7 @@ export function BrokenImageWidget({ url, width, height }: BrokenImageWidgetProps
   const l10n = useAppLocalizations();
   const { colors } = theme;
   const secondary = translucent(colors.onSurfaceVariant, 0.6);
-  const open = async () => {
-    try {
-      const launcher = urlLauncher();
-      const address = new URL(url).toString();
-      if (await launcher.canOpen(address)) await launcher.open(address);
-    } catch (e) {
-      const text = errorText(e);
-      AppSnackBar.showInfo(l10n ? l10n.couldNotOpenLink(text) : `Could not open link: ${text}`);
-    }
-  };
+  const open = () => openOutsideApp(url, { localizations: l10n });
   return (
     <View
       testID="broken-image"

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { AppText } from './app_text';
-import { urlLauncher } from '../../../platform/url_launcher';
+import { openOutsideApp } from '../../utils/link_handling';
 import type { AppThemeData } from '../../theme/app_theme';
 import { TwitterCache, YouTubeCache, type TwitterPreviewData, type YouTubePreviewData } from '../../utils/media_preview_cache';
 import { AppIcon } from './app_icon';
@@ -15,16 +15,9 @@ import { hostOrNull } from '../../../sdk/util/url';
 
 const YOUTUBE_HOST = 'youtube.com';
 
-async function launchUrl(url: string): Promise<void> {
-  const address = new URL(url).toString();
-  const launcher = urlLauncher();
-  if (await launcher.canOpen(address)) await launcher.open(address);
-}
-
+// A card's address is a post's markup: it leaves the app only by the link rule.
 function onLaunch(url: string): () => void {
-  return () => {
-    launchUrl(url).catch(() => undefined);
-  };
+  return () => void openOutsideApp(url);
 }
 
 interface PreviewState<T> {

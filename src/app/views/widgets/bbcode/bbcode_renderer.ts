@@ -30,6 +30,11 @@ export class BBRenderer {
     return this.styles[this.styles.length - 1];
   }
 
+  /** The tap of the innermost element with one (a link), or null. */
+  get currentTap(): (() => void) | null {
+    return this.taps.length > 0 ? this.taps[this.taps.length - 1] : null;
+  }
+
   /** A renderer over the same stylesheet whose styles start afresh (from the default style or the one given). */
   fresh(baseStyle?: BBStyle): BBRenderer {
     return new BBRenderer(this.stylesheet, baseStyle);

@@ -1,8 +1,9 @@
 // Tags that make text tappable: links, mail addresses, mentions and user tags.
 import type { SiteContext } from '../../../../sdk/context/site_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { firstText } from '../../../utils/bbcode/bbcode_parser';
-import { handleLinkTap, mentionedMemberOf, openEmailAddress } from '../../../utils/link_handling';
+import { firstText, type BBElement, type BBNode } from '../../../utils/bbcode/bbcode_parser';
+import { disguisedLinkTarget, handleLinkTap, mentionedMemberOf, openEmailAddress } from '../../../utils/link_handling';
+import { confirmDisguisedLink } from '../../dialogs/disguised_link_dialog';
 import { textSpan } from './bbcode_spans';
 import type { BBBuildingHandler, BBCodeCallbacks, BBStyleHandler } from './bbcode_stylesheet';
 import { underlineStep } from './text_style_tags';
@@ -13,7 +14,7 @@ function unquote(text: string): string {
 }
 
 function isLinkLike(text: string): boolean {
-  return text.startsWith('http') || text.startsWith('/') || text.startsWith('"http');
+  return text.startsWith('http') || text.startsWith('/') || text.startsWith('"http') || /^"?mailto:/i.test(text);
 }
 
 /** The address of a link element: its option when that is one, else its first text. */
@@ -21,13 +22,28 @@ export function linkAddressOf(attributes: ReadonlyArray<readonly [string, string
   let address = 'URL is missing!';
   const key = attributes.map(([k]) => k.trim()).find((k) => k !== '' && isLinkLike(k));
   if (key !== undefined) address = unquote(key);
-  const usable = () => address.startsWith('http') || address.startsWith('/');
+  const usable = () => address.startsWith('http') || address.startsWith('/') || /^mailto:/i.test(address);
   if (!usable()) {
     const value = attributes.map(([, v]) => v.trim()).find((v) => v !== '' && isLinkLike(v));
     if (value !== undefined) address = unquote(value);
   }
   if (!usable() && first !== null) address = first;
   return address;
+}
+
+// Elements whose text is an address of their own (a picture's source), not words a member reads.
+const MEDIA_TAGS = new Set(['img', 'video', 'youtube', 'twitter', 'attach', 'inlineattachment', 'media', 'audio']);
+
+/** The text a member reads in a link: its texts joined, media elements left out. */
+export function linkLabelOf(element: BBElement): string {
+  const parts: string[] = [];
+  const stack: BBNode[] = [...element.children].reverse();
+  while (stack.length > 0) {
+    const n = stack.pop()!;
+    if (n.type === 'text') parts.push(n.text);
+    else if (!MEDIA_TAGS.has(n.name)) for (let k = n.children.length - 1; k >= 0; k--) stack.push(n.children[k]);
+  }
+  return parts.join('');
 }
 
 export function urlTag(
@@ -45,11 +61,18 @@ export function urlTag(
     tap: (element) => {
       const first = firstText(element);
       const address = linkAddressOf(element.attributes, first);
+      const label = linkLabelOf(element);
       return () => {
         // A mention: "@name" as the link's text, or a link to the site's own member page.
         const member = callbacks.onMentionTap ? mentionedMemberOf(siteContext, address, first) : null;
-        if (member !== null && callbacks.onMentionTap) callbacks.onMentionTap(member);
-        else onUrlTap(address);
+        if (member !== null && callbacks.onMentionTap) {
+          callbacks.onMentionTap(member);
+          return;
+        }
+        // A text that reads as one address while the link goes to another host asks first.
+        const target = disguisedLinkTarget(label, address, siteContext?.site.url);
+        if (target === null) onUrlTap(address);
+        else void confirmDisguisedLink(target, localizations).then((open) => open && onUrlTap(address));
       };
     },
   };

@@ -10,6 +10,8 @@ import type { BBSpan } from './bbcode_spans';
 import type { BBCodeCallbacks } from './bbcode_stylesheet';
 import { buildBBStylesheet } from './build_bb_stylesheet';
 import { absoluteUrl, isSmilie } from './media_tags';
+import { _prepareContent } from '../../../utils/bbcode/post_content';
+import { post } from '../../../utils/bbcode/testing/bbcode_fixtures';
 
 jest.mock('../cached_redirect_image', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -161,5 +163,24 @@ describe('inline attachments', () => {
     show(spansOf(`[attach url="https://f.example/a.zip" filename="a.zip" ${a}][/attach]`, { onAttachmentTap }));
     fireEvent.press(screen.getByLabelText('a.zip'));
     expect(onAttachmentTap.mock.calls[0][2]).toBe(viewable);
+  });
+});
+
+describe('a titled link around a picture, over several lines', () => {
+  test.each([
+    ['an unquoted option', '[URL=https://shop.example/item]\n[IMG]https://img.example/a.png[/IMG]\n[/URL]'],
+    ['a quoted option', '[URL="https://shop.example/item"]\r\n[IMG]https://img.example/a.png[/IMG]\r\n[/URL]'],
+  ])('%s renders one link around its picture, no raw address or stray bracket', (_name, content) => {
+    const onUrlTap = jest.fn();
+    const onImageTap = jest.fn();
+    const prepared = _prepareContent(post(content), site);
+    const list = spansOf(prepared.text, { onUrlTap, onImageTap });
+    expect(texts(list).join('')).not.toMatch(/shop\.example|\]|\[/);
+    show(list);
+    expect(screen.getByTestId('picture')).toHaveTextContent('contain https://img.example/a.png');
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(onUrlTap).toHaveBeenCalledWith('https://shop.example/item');
+    expect(onImageTap).not.toHaveBeenCalled();
+    expect(prepared.linkUrls).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { LinearProgress } from './media_progress';
 import { QVAttachment } from '../../../../sdk/models/entities/qv_attachment';
 import type { SiteContext } from '../../../../sdk/context/site_context';
 import { hashText } from '../../../../sdk/util/numbers';
-import { urlLauncher } from '../../../../platform/url_launcher';
+import { openOutsideApp } from '../../../utils/link_handling';
 import { pushRoute } from '../../../core/navigation/navigation';
 import { firstText, type BBElement } from '../../../utils/bbcode/bbcode_parser';
 import { decodeTagAttributeValue } from '../../../utils/bbcode/inline_attachments';
@@ -151,7 +151,7 @@ function imgTag(name: string, setting: BBStylesheetSetting): BBBuildingHandler {
   return {
     kind: 'build',
     name,
-    build: (_renderer, element) => {
+    build: (renderer, element) => {
       const text = elementText(element);
       const trimmed = text?.trim() ?? '';
       let address: string | null = null;
@@ -173,15 +173,11 @@ function imgTag(name: string, setting: BBStylesheetSetting): BBBuildingHandler {
       const context = setting.context;
       if (isSmilie(url)) return [inlineSpan((key) => <Smilie key={key} url={url} context={context} />)];
       const onImageTap = setting.callbacks.onImageTap;
-      const tap = onImageTap ? () => onImageTap(url, context, heroTag) : null;
+      // A picture inside a link is part of the link: the tap follows the link.
+      const tap = renderer.currentTap ?? (onImageTap ? () => onImageTap(url, context, heroTag) : null);
       return [blockSpan((key) => <BodyImage key={key} url={url} heroTag={heroTag} context={context} onTap={tap} />)];
     },
   };
-}
-
-async function openOutside(url: string): Promise<void> {
-  const address = new URL(url).toString();
-  await urlLauncher().open(address);
 }
 
 function videoTag(name: string, setting: BBStylesheetSetting): BBBuildingHandler {
@@ -193,7 +189,7 @@ function videoTag(name: string, setting: BBStylesheetSetting): BBBuildingHandler
       if (!address) return bracketed(name);
       if (isYoutubeUrl(address)) return [blockSpan((key) => <VideoCard key={key} url={address} />)];
       const onVideoTap = setting.callbacks.onVideoTap;
-      const tap = onVideoTap ? () => onVideoTap(address) : () => void openOutside(address).catch(() => undefined);
+      const tap = onVideoTap ? () => onVideoTap(address) : () => void openOutsideApp(address);
       return [textSpan(address, { color: '#2196F3', textDecorationLine: 'underline' }, tap)];
     },
   };
