@@ -1,6 +1,8 @@
 // Steps and checks that several flows share.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
+import { SESSION_COOKIE } from '../sample-forum/src/cookies';
+import type { OpenOptions, TestContext } from './harness';
 
 /** The page the app settles on after the splash and the forum's start: the home page. */
 export const NEXT_PAGE_ID = 'site-home-page';
@@ -32,4 +34,16 @@ export async function openRegistration(page: Page): Promise<void> {
   await prompt.getByRole('button').first().click();
   await page.getByTestId('login-page').waitFor();
   await page.getByTestId('login-register').click();
+}
+
+/** Opens the app with the browser already holding a member's forum session. */
+export async function openAs(t: TestContext, userId: string | null, options: OpenOptions = {}): Promise<Page> {
+  const session = userId ? t.forum.state.newSession(userId) : null;
+  return t.open({
+    ...options,
+    prepare: async (p) => {
+      if (session) await p.context().addCookies([{ name: SESSION_COOKIE, value: session.id, url: t.origin }]);
+      await options.prepare?.(p);
+    },
+  });
 }

@@ -5,22 +5,9 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE } from '../sample-forum/src/board/showcase';
-import { SESSION_COOKIE } from '../sample-forum/src/cookies';
 import type { SampleForum } from '../sample-forum/src/server';
-import type { E2eCase, OpenOptions, TestContext } from './harness';
-import { reachNextPage } from './steps';
-
-/** Opens the app with the browser already holding a member's forum session. */
-async function openAs(t: TestContext, userId: string | null, options: OpenOptions = {}): Promise<Page> {
-  const session = userId ? t.forum.state.newSession(userId) : null;
-  return t.open({
-    ...options,
-    prepare: async (p) => {
-      if (session) await p.context().addCookies([{ name: SESSION_COOKIE, value: session.id, url: t.origin }]);
-      await options.prepare?.(p);
-    },
-  });
-}
+import type { E2eCase } from './harness';
+import { openAs, reachNextPage } from './steps';
 
 /** Puts the topic at the top of the latest list with a fresh reply. */
 function bump(forum: SampleForum, topicId: string): void {

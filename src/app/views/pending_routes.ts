@@ -13,9 +13,9 @@ for (const name of [
   '/NewTraditionalPMPage',
   '/CreateResourcePage',
   '/ForumTopicsPage',
-  '/SearchPage',
   '/MembersPage',
   '/InAppWebViewPage',
+  '/ResourceDetailPage',
 ]) {
   registerPendingRoute(name);
 }

@@ -14,5 +14,6 @@ import './register_page';
 import './additional_information_page';
 import './storage_permission_page';
 import './install_permission_page';
+import './search_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

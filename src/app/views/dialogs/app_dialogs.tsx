@@ -6,7 +6,12 @@ import { Button, Dialog, useTheme } from 'react-native-paper';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import type { AppThemeData } from '../../theme/app_theme';
 
-function ConfirmDialog(props: { title: string; message: string; close: (result?: boolean) => void }): React.JSX.Element {
+export interface ConfirmLabels {
+  cancel?: string;
+  confirm?: string;
+}
+
+function ConfirmDialog(props: { title: string; message: string; labels: ConfirmLabels; close: (result?: boolean) => void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   return (
     <Dialog visible onDismiss={() => props.close(undefined)} style={styles.dialog} testID="confirm-dialog">
@@ -15,11 +20,11 @@ function ConfirmDialog(props: { title: string; message: string; close: (result?:
         <AppText>{props.message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => props.close(false)} textColor={colors.onSurfaceVariant ?? colors.onSurface}>
-          取消
+        <Button onPress={() => props.close(false)} textColor={colors.onSurfaceVariant ?? colors.onSurface} testID="confirm-dialog-cancel">
+          {props.labels.cancel ?? '取消'}
         </Button>
-        <Button onPress={() => props.close(true)} textColor={colors.error} labelStyle={styles.confirm}>
-          确认
+        <Button onPress={() => props.close(true)} textColor={colors.error} labelStyle={styles.confirm} testID="confirm-dialog-confirm">
+          {props.labels.confirm ?? '确认'}
         </Button>
       </Dialog.Actions>
     </Dialog>
@@ -28,8 +33,8 @@ function ConfirmDialog(props: { title: string; message: string; close: (result?:
 
 export class AppDialogs {
   /** true when confirmed, false when cancelled, undefined when dismissed outside. */
-  static showConfirmDialog(message: string, title: string): Promise<boolean | undefined> {
-    return showAppDialog<boolean>((close) => <ConfirmDialog title={title} message={message} close={close} />, {
+  static showConfirmDialog(message: string, title: string, labels: ConfirmLabels = {}): Promise<boolean | undefined> {
+    return showAppDialog<boolean>((close) => <ConfirmDialog title={title} message={message} labels={labels} close={close} />, {
       dismissible: true,
     });
   }

@@ -1,0 +1,262 @@
+// One query searched four ways (posts, topics, titles, resources), each tab
+// paged on its own, with the member's search history as suggestions.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { QVPost } from '../../sdk/models/entities/qv_post';
+import type { QVResource } from '../../sdk/models/entities/qv_resource';
+import { QVTopic } from '../../sdk/models/entities/qv_topic';
+import { DateTime } from '../../sdk/util/date_time';
+import { CacheContext } from '../core/cache/cache_context';
+import { stripSignatureTags } from '../utils/bbcode/signature_processor';
+import { SiteProxyService } from '../services/site_proxy_service';
+
+export const SEARCH_PAGE_SIZE = 20;
+export const SUGGESTION_COUNT = 5;
+
+export const POSTS_TAB = 0;
+export const TOPICS_TAB = 1;
+export const TITLES_TAB = 2;
+export const RESOURCES_TAB = 3;
+
+export type SearchHit = QVPost | QVTopic | QVResource;
+
+/** One tab's hits and paging. */
+export class SearchTab {
+  items: SearchHit[] = [];
+  page = 1;
+  isLoading = false;
+  hasMore = true;
+  searchId: string | null = null;
+
+  constructor() {
+    makeObservable(this, { items: observableRef, page: observable, isLoading: observable, hasMore: observable, searchId: observable });
+  }
+
+  reset(): void {
+    this.items = [];
+    this.page = 1;
+    this.isLoading = false;
+    this.hasMore = true;
+    this.searchId = null;
+  }
+}
+
+/** The first `SUGGESTION_COUNT` history terms that contain the typed text, ignoring case. */
+export function suggestionsFor(history: readonly string[], typed: string): string[] {
+  const q = typed.trim().toLowerCase();
+  const out: string[] = [];
+  for (const term of history) {
+    if (out.length >= SUGGESTION_COUNT) break;
+    if (q === '' || term.toLowerCase().includes(q)) out.push(term);
+  }
+  return out;
+}
+
+/** The opening of a post body as plain text for a row: markup tags dropped, their text kept. */
+export function excerptOf(body: string): string {
+  return stripSignatureTags(body.slice(0, EXCERPT_SOURCE_LENGTH)).replace(/\s+/g, ' ').trim();
+}
+
+// A row shows two lines; a longer start of the body is never read.
+const EXCERPT_SOURCE_LENGTH = 600;
+
+/** The topic row a post hit is shown as. */
+export function topicOfPostHit(post: QVPost, now: () => DateTime = DateTime.now): QVTopic {
+  return new QVTopic({
+    id: post.topicId,
+    title: post.topicTitle ?? post.title,
+    forumId: '',
+    forumName: '',
+    authorId: post.authorId,
+    authorName: post.authorName,
+    authorUserType: post.authorUserType ?? '',
+    authorIconUrl: post.authorIconUrl ?? '',
+    timestamp: post.timestamp ?? now(),
+    shortContent: excerptOf(post.content),
+    replyCount: 0,
+    hasNewPosts: false,
+    isClosed: false,
+    isSubscribed: false,
+  });
+}
+
+function hitId(hit: SearchHit): string {
+  if ('resourceId' in hit) return `r${hit.resourceId}`;
+  if ('topicId' in hit && 'content' in hit) return `p${(hit as QVPost).id}`;
+  return `t${(hit as QVTopic).id}`;
+}
+
+export class SearchPageState {
+  history: string[] = [];
+  suggestions: string[] = [];
+  /** The trimmed query searched; null shows the history. */
+  query: string | null = null;
+  /** What the search field holds. */
+  fieldText = '';
+  selectedTab = POSTS_TAB;
+  readonly tabs: readonly SearchTab[] = [new SearchTab(), new SearchTab(), new SearchTab(), new SearchTab()];
+  /** Moves on with every new query or clear, so replies of an earlier one are set aside. */
+  private generation = 0;
+  private disposed = false;
+
+  constructor(
+    readonly siteContext: SiteContext | null = SiteProxyService.currentContext,
+    private readonly cache: CacheContext = CacheContext.instance,
+  ) {
+    makeObservable<SearchPageState, 'applySearch'>(this, {
+      history: observableRef,
+      suggestions: observableRef,
+      query: observable,
+      fieldText: observable,
+      selectedTab: observable,
+      setFieldText: action,
+      selectTab: action,
+      clearSearch: action,
+      removeHistoryItem: action,
+      applySearch: action,
+    });
+  }
+
+  get isShown(): boolean {
+    return !this.disposed;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** Whether the site's configuration asks for the paged searches with a search id. */
+  get usesAdvancedSearch(): boolean {
+    return this.siteContext?.configDataOutput?.advancedSearch === true;
+  }
+
+  async loadSearchHistory(): Promise<void> {
+    await this.cache.loadSearchHistory();
+    if (this.disposed) return;
+    action(() => {
+      this.history = this.cache.searchHistory;
+      this.suggestions = this.history.slice(0, SUGGESTION_COUNT);
+    })();
+  }
+
+  setFieldText(text: string): void {
+    this.fieldText = text;
+    this.suggestions = suggestionsFor(this.history, text);
+  }
+
+  /** Runs a search for the term; the same query again, or an empty one, does nothing. */
+  async performSearch(term: string): Promise<void> {
+    const t = term.trim();
+    if (t === '' || t === this.query) return;
+    await this.cache.addSearchTerm(t);
+    if (this.disposed) return;
+    this.applySearch(t);
+    void this.loadTab(TOPICS_TAB);
+    void this.loadTab(POSTS_TAB);
+    void this.loadTab(TITLES_TAB);
+    if (this.selectedTab === RESOURCES_TAB) void this.loadTab(RESOURCES_TAB);
+  }
+
+  private applySearch(t: string): void {
+    this.generation++;
+    this.history = this.cache.searchHistory;
+    this.query = t;
+    this.fieldText = t;
+    this.suggestions = suggestionsFor(this.history, t);
+    for (const tab of this.tabs) tab.reset();
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+    const tab = this.tabs[index];
+    if (index === RESOURCES_TAB && this.query !== null && tab.items.length === 0 && !tab.isLoading) {
+      void this.loadTab(RESOURCES_TAB);
+    }
+  }
+
+  /** The next page of a tab, when it may have one and none is on its way. */
+  async loadTab(index: number): Promise<void> {
+    const tab = this.tabs[index];
+    const query = this.query;
+    if (tab.isLoading || !tab.hasMore || query === null) return;
+    const generation = this.generation;
+    action(() => (tab.isLoading = true))();
+    let hits: SearchHit[] = [];
+    let searchId: string | null = null;
+    let failed = false;
+    try {
+      if (index === RESOURCES_TAB) {
+        const reply = await SiteProxyFactory.getResourceProxy().searchResourceAsync(query, tab.page, SEARCH_PAGE_SIZE);
+        hits = reply.items ?? [];
+      } else if (this.usesAdvancedSearch) {
+        const proxy = SiteProxyService.searchProxy;
+        if (index === POSTS_TAB) {
+          const reply = await proxy.advanceSearchPostAsync(query, tab.page, SEARCH_PAGE_SIZE, tab.searchId);
+          hits = reply.posts ?? [];
+          searchId = reply.searchId ?? null;
+        } else {
+          const reply = await proxy.advanceSearchTopicAsync(query, tab.page, SEARCH_PAGE_SIZE, tab.searchId, index === TITLES_TAB);
+          hits = reply.topics ?? [];
+          searchId = reply.searchId ?? null;
+        }
+      } else {
+        const proxy = SiteProxyService.searchProxy;
+        const start = (tab.page - 1) * SEARCH_PAGE_SIZE;
+        const last = tab.page * SEARCH_PAGE_SIZE;
+        if (index === POSTS_TAB) hits = (await proxy.searchPost(query, start, last, '')).posts ?? [];
+        else hits = (await proxy.searchTopic(query, start, last, null)).topics ?? [];
+      }
+    } catch {
+      failed = true;
+    }
+    if (this.disposed) return;
+    action(() => {
+      // A reply to an earlier query: the new query's tab state is not this one's.
+      if (generation !== this.generation) return;
+      tab.isLoading = false;
+      if (failed) return;
+      if (tab.searchId === null && searchId !== null && searchId !== '') tab.searchId = searchId;
+      // The simple searches' start/last range is inclusive: a full page holds
+      // one hit more than the page size and overlaps the next by one, so it
+      // counts as full from the page size on, and each hit is kept once.
+      const known = new Set(tab.items.map(hitId));
+      tab.items = [...tab.items, ...hits.filter((h) => !known.has(hitId(h)))];
+      tab.hasMore = hits.length >= SEARCH_PAGE_SIZE;
+      if (tab.hasMore) tab.page += 1;
+    })();
+  }
+
+  /** Back to the history; the next search starts from empty tabs. */
+  clearSearch(): void {
+    this.generation++;
+    this.fieldText = '';
+    this.query = null;
+    for (const tab of this.tabs) tab.reset();
+    this.suggestions = suggestionsFor(this.history, '');
+  }
+
+  removeHistoryItem(term: string): void {
+    const next = this.history.filter((t) => t !== term);
+    this.history = next;
+    this.suggestions = next.slice(0, SUGGESTION_COUNT);
+    void (async () => {
+      await this.cache.clearSearchHistory();
+      for (let i = next.length - 1; i >= 0; i--) await this.cache.addSearchTerm(next[i]);
+    })();
+  }
+
+  async clearHistory(): Promise<void> {
+    await this.cache.clearSearchHistory();
+    if (this.disposed) return;
+    action(() => {
+      this.history = [];
+      this.suggestions = [];
+    })();
+  }
+
+  /** The id of a hit, stable for list keys. */
+  static keyOf(hit: SearchHit): string {
+    return hitId(hit);
+  }
+}
