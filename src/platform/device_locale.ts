@@ -51,11 +51,39 @@ export function deviceLocale(): DeviceLocale {
   }
 }
 
-/** Whether the device is set to always use 24-hour time. */
-export function alwaysUse24HourFormat(): boolean {
+function readUses24HourClock(): boolean {
   try {
     return localization()?.getCalendars()[0]?.uses24hourClock === true;
   } catch {
     return false;
   }
+}
+
+// Asking the native side costs more than formatting a time, and rows ask on every
+// draw: the answer is kept until the app comes back to the foreground, where the
+// member may have changed it.
+let uses24HourClock: boolean | null = null;
+let watchingForeground = false;
+
+function watchForeground(): void {
+  if (watchingForeground) return;
+  watchingForeground = true;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { addAppLifecycleListener } = require('./app_lifecycle') as typeof import('./app_lifecycle');
+    addAppLifecycleListener((state) => {
+      if (state === 'resumed') uses24HourClock = null;
+    });
+  } catch {
+    // No lifecycle here (scripts): the first answer stays.
+  }
+}
+
+/** Whether the device is set to always use 24-hour time (read once, again after a return to the foreground). */
+export function alwaysUse24HourFormat(): boolean {
+  if (uses24HourClock === null) {
+    watchForeground();
+    uses24HourClock = readUses24HourClock();
+  }
+  return uses24HourClock;
 }

@@ -1,5 +1,6 @@
 import * as deviceLocale from '../../platform/device_locale';
 import {
+  dateTimeFormatter,
   formatChineseDateTime,
   formatChineseDayAge,
   formatChineseRelativeTime,
@@ -102,6 +103,22 @@ describe('formatRelativeTime', () => {
 
   test('without a locale the app locale is used; seconds are UTC instants', () => {
     expect(formatRelativeTimeFromSeconds(Math.floor(ago(2 * H) / 1000), 'de')).toBe('vor 2 Stunden');
+  });
+
+  test('formatters are made once per locale and options, and a locale change gets its own', () => {
+    const mayDay = new Date(2024, 4, 1, 21, 5);
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const texts = ['en', 'de', 'en', 'zh', 'de'].map((tag) => formatRelativeTime(mayDay, tag));
+    expect(texts).toEqual(['May 1, 21:05', '1. Mai, 21:05', 'May 1, 21:05', '5月1日, 21:05', '1. Mai, 21:05']);
+    const again = made.mock.calls.length;
+    for (let i = 0; i < 50; i++) formatRelativeTime(mayDay, 'en');
+    expect(made.mock.calls.length).toBe(again);
+    expect(dateTimeFormatter('fr', { month: 'long' })).not.toBe(dateTimeFormatter('fr', { month: 'long' }));
+  });
+
+  test('an unknown locale tag falls back without keeping a broken formatter', () => {
+    expect(formatRelativeTime(new Date(2024, 4, 1, 21, 5), 'xx-!!')).toBe('May 1, 2024 9:05 PM');
+    expect(formatRelativeTime(new Date(2024, 4, 1, 21, 5), 'de')).toBe('1. Mai, 21:05');
   });
 
   test('timeAgoLocaleCode', () => {

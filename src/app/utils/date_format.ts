@@ -34,8 +34,27 @@ function intlTag(locale: LocaleInput | null | undefined): string | undefined {
   return typeof locale === 'string' ? locale.replace(/_/g, '-') : canonicalLanguageCode(locale);
 }
 
+// Building a formatter costs far more than using one: one per locale tag and option set.
+const formatters = new Map<Intl.DateTimeFormatOptions, Map<string, Intl.DateTimeFormat>>();
+
+/** The formatter of the tag and options, made on first use; an unknown tag throws and is not kept. */
+export function dateTimeFormatter(tag: string | undefined, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  let byTag = formatters.get(options);
+  if (!byTag) {
+    byTag = new Map();
+    formatters.set(options, byTag);
+  }
+  const key = tag ?? '';
+  let formatter = byTag.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(tag, options);
+    byTag.set(key, formatter);
+  }
+  return formatter;
+}
+
 function format(ms: number, tag: string | undefined, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(tag, options).format(new Date(ms));
+  return dateTimeFormatter(tag, options).format(new Date(ms));
 }
 
 const HM: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
