@@ -47,6 +47,8 @@ export interface PostListItemProps {
   poll: QVPoll | null;
   onPollUpdated(poll: QVPoll): void;
   marks: PostRowMarks;
+  /** The thread takes replies (the list passes it so a row never reads the whole window). */
+  threadCanReply: boolean;
 }
 
 function Divider(): React.JSX.Element {
@@ -130,7 +132,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
   const stylesheet = useBBStylesheet(callbacks, siteContext);
   const marks = props.marks.of(post);
   const first = post.postNumber === 1;
-  const canReply = isSignedIn && props.postsController.threadViewData?.thread.canReply === true;
+  const canReply = isSignedIn && props.threadCanReply;
 
   const menuItems: PostMenuEntry[] = [];
   if (isSignedIn && post.canEdit) menuItems.push({ value: 'edit', label: l10n?.edit ?? '编辑', icon: 'edit', color: colors.primary });

@@ -7,6 +7,7 @@ import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { computed, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { QVPoll } from '../../../sdk/models/entities/qv_poll';
 import type { QVPost } from '../../../sdk/models/entities/qv_post';
@@ -25,7 +26,87 @@ import { translucent } from '../widgets/media_style';
 import { ThreadPollMiniCard } from '../widgets/thread_poll_card';
 import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem } from './posts_list_state';
 
-type Item = { kind: 'lead' } | { kind: 'post'; post: QVPost; k: number } | { kind: 'footer' };
+// Every post row is one type: the list estimates a row not yet drawn from the
+// rows of its type it has measured, and finer size classes made those estimates
+// worse (a jump landed off its post while rows above were measured).
+type Item = { kind: 'lead' } | { kind: 'post'; post: QVPost } | { kind: 'footer' };
+
+const LEAD_ITEM: Item = { kind: 'lead' };
+const FOOTER_ITEM: Item = { kind: 'footer' };
+
+const keyOf = (item: Item): string => (item.kind === 'post' ? `post_${item.post.id}` : item.kind);
+const typeOf = (item: Item): string => item.kind;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** What the rows share; one object while the page's settings stay the same, so rows do not draw again. */
+interface CellContext {
+  state: PostsListState;
+  props: PostsListProps;
+  l10n: AppLocalizations | null;
+  bottomInset: number;
+  actionsFor(post: QVPost): PostActions;
+  onAvatarTap(userId: string, userName: string): void;
+  onPollUpdated(poll: QVPoll): void;
+  /** Window facts that change rarely: rows read these, never the window itself. */
+  firstPostId: IComputedValue<string | null>;
+  lastPostId: IComputedValue<string | null>;
+  topicTitle: IComputedValue<string>;
+  topicPrefix: IComputedValue<string | null>;
+  canReply: IComputedValue<boolean>;
+  poll: IComputedValue<QVPoll | null>;
+}
+
+const PostCell = observer(function PostCell({ post, ctx }: { post: QVPost; ctx: CellContext }): React.JSX.Element {
+  const { state, props, l10n } = ctx;
+  const growError = ctx.firstPostId.get() === post.id && state.growError?.direction === PagingDirection.earlier ? state.growError : null;
+  return (
+    <View>
+      {growError ? <ErrorView message={growError.message} onRetry={() => void state.retryGrowing()} l10n={l10n} /> : null}
+      <PostListItem
+        siteContext={props.siteContext}
+        isSignedIn={props.isSignedIn}
+        post={post}
+        topicId={props.topicId}
+        topicTitle={props.title !== '' ? props.title : ctx.topicTitle.get()}
+        topicPrefix={ctx.topicPrefix.get()}
+        actions={ctx.actionsFor(post)}
+        onAvatarTap={ctx.onAvatarTap}
+        postsController={state.controller}
+        isHighlighted={state.highlightedPostId === post.id}
+        poll={post.postNumber === 1 ? ctx.poll.get() : null}
+        onPollUpdated={ctx.onPollUpdated}
+        marks={state.rowMarks}
+        threadCanReply={ctx.canReply.get()}
+      />
+    </View>
+  );
+});
+
+const FooterCell = observer(function FooterCell({ ctx }: { ctx: CellContext }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const { state, l10n } = ctx;
+  let content: React.ReactNode;
+  if (state.growError?.direction === PagingDirection.later) {
+    content = <ErrorView message={state.growError.message} onRetry={() => void state.retryGrowing()} l10n={l10n} />;
+  } else if (state.isLoadingMore && state.pagingDirection === PagingDirection.later) {
+    content = <PlaceholderRow />;
+  } else if (state.hasMoreLater) {
+    content = <View style={{ height: 1 }} />;
+  } else {
+    content = (
+      <AppText variant="bodySmall" style={[styles.end, { color: colors.onSurfaceVariant }]} testID="end-of-discussion">
+        {l10n?.endOfDiscussion ?? 'End of discussion'}
+      </AppText>
+    );
+  }
+  // The space under the last post keeps it clear of the bottom bar.
+  return (
+    <View>
+      {ctx.lastPostId.get() !== null ? <View style={{ height: ctx.bottomInset + 64 }} /> : null}
+      {content}
+    </View>
+  );
+});
 
 function PlaceholderRow(): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
@@ -197,16 +278,25 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const w = c.threadViewData;
   const count = w?.count ?? 0;
   const total = w && w.count > 0 ? w.total : 0;
-  const lead = state.lead;
 
   const items = useRef<Item[]>([]);
+  // One item per post object, so a window that grows keeps the items of the posts it had.
+  const postItems = useRef(new WeakMap<QVPost, Item>());
+  const leading = state.isLoadingMore && w?.hasEarlier === true && state.pagingDirection === PagingDirection.earlier;
   items.current = useMemo(() => {
     const out: Item[] = [];
-    if (state.isLoadingMore && w?.hasEarlier && state.pagingDirection === PagingDirection.earlier) out.push({ kind: 'lead' });
-    (w?.posts ?? []).forEach((post, k) => out.push({ kind: 'post', post, k }));
-    out.push({ kind: 'footer' });
+    if (leading) out.push(LEAD_ITEM);
+    for (const post of w?.posts ?? []) {
+      let item = postItems.current.get(post);
+      if (!item) {
+        item = { kind: 'post', post };
+        postItems.current.set(post, item);
+      }
+      out.push(item);
+    }
+    out.push(FOOTER_ITEM);
     return out;
-  }, [w, state.isLoadingMore, state.pagingDirection]);
+  }, [w, leading]);
 
   const report = useCallback(() => {
     const list: VisibleItem[] = viewable.current.map((index) => ({ index, leadingEdge: index === 0 ? (topReachedByReader.current ? 0 : -1) : 0.5 }));
@@ -227,6 +317,9 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     offsetY.current = y;
     report();
   };
+  const onScrollRef = useRef(onScrollEvent);
+  onScrollRef.current = onScrollEvent;
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollRef.current(e.nativeEvent.contentOffset.y), []);
 
   // A wheel turned upwards while the list already sits at its top (the browser sends no scroll then).
   const onWheel = (e: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
@@ -247,10 +340,10 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     report();
   }).current;
 
+  // Read while drawing, so a jump chosen after a load draws the list and lands after that frame.
+  const pendingJump = state.pendingScrollDone ? null : state.pendingScrollIndex;
   useEffect(() => {
-    if (state.pendingScrollIndex !== null && !state.pendingScrollDone) {
-      requestAnimationFrame(() => void state.performPendingJump());
-    }
+    if (pendingJump !== null) requestAnimationFrame(() => void state.performPendingJump());
   });
 
   const refreshWithScroll = useCallback((postId?: string) => state.refreshWithOptionalScrollToPost(postId).catch(() => undefined), [state]);
@@ -258,31 +351,33 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const images = useMemo(() => new ImageActions(c, props.siteContext, l10n), [c, props.siteContext, l10n]);
   const listHandler = useMemo(() => new PostActionsHandler(props.siteContext, c, l10n, refresh, props.forumId), [props.siteContext, c, l10n, refresh, props.forumId]);
 
+  const latest = useRef(props);
+  latest.current = props;
+  const forumId = w?.thread.forumId ?? null;
   // One bundle per post, so rows that did not change do not draw again when the list does.
-  const actionsCache = useRef(new Map<string, { post: QVPost; actions: PostActions }>());
-  const cacheKeyRef = useRef<unknown[]>([]);
-  const deps = [listHandler, images, refresh, refreshWithScroll, props.topicId, props.title, w?.thread.forumId];
-  if (deps.some((d, i) => d !== cacheKeyRef.current[i])) {
-    actionsCache.current.clear();
-    cacheKeyRef.current = deps;
-  }
-  const actionsFor = (post: QVPost): PostActions => {
-    const hit = actionsCache.current.get(post.id);
-    if (hit && hit.post === post) return hit.actions;
-    const actions = makeActions(post);
-    actionsCache.current.set(post.id, { post, actions });
-    return actions;
-  };
-  const makeActions = (post: QVPost): PostActions => ({
-    onReply: (id) => listHandler.reply(id, props.topicId, props.title, refreshWithScroll, () => state.isMounted),
-    onQuote: (id, author, text) => listHandler.quotePost(id, author, text, props.topicId, props.title, refreshWithScroll, () => state.isMounted),
-    onEdit: post.canEdit ? (id) => listHandler.editPost(id, props.title, props.topicId, w?.thread.forumId ?? null, refresh, () => state.isMounted) : undefined,
-    onDelete: post.canDelete ? (id) => listHandler.deletePost(id, () => state.isMounted) : undefined,
-    onReport: post.canReport ? (id) => listHandler.reportPost(id, () => state.isMounted) : undefined,
-    onShowImage: (url) => images.showThreadImages(url, post.id),
-    onRefresh: refresh,
-    onLoginRequired: () => void listHandler.showLoginRequired(refresh),
-  });
+  const actionsFor = useMemo(() => {
+    const cache = new Map<string, { post: QVPost; actions: PostActions }>();
+    const make = (post: QVPost): PostActions => {
+      const { topicId, title } = latest.current;
+      return {
+        onReply: (id) => listHandler.reply(id, topicId, title, refreshWithScroll, () => state.isMounted),
+        onQuote: (id, author, text) => listHandler.quotePost(id, author, text, topicId, title, refreshWithScroll, () => state.isMounted),
+        onEdit: post.canEdit ? (id) => listHandler.editPost(id, title, topicId, forumId, refresh, () => state.isMounted) : undefined,
+        onDelete: post.canDelete ? (id) => listHandler.deletePost(id, () => state.isMounted) : undefined,
+        onReport: post.canReport ? (id) => listHandler.reportPost(id, () => state.isMounted) : undefined,
+        onShowImage: (url) => images.showThreadImages(url, post.id),
+        onRefresh: refresh,
+        onLoginRequired: () => void listHandler.showLoginRequired(refresh),
+      };
+    };
+    return (post: QVPost): PostActions => {
+      const hit = cache.get(post.id);
+      if (hit && hit.post === post) return hit.actions;
+      const actions = make(post);
+      cache.set(post.id, { post, actions });
+      return actions;
+    };
+  }, [listHandler, images, refresh, refreshWithScroll, props.topicId, props.title, forumId, state]);
 
   const onAvatarTap = useCallback(
     (userId: string, userName: string) => {
@@ -293,51 +388,29 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   );
   const onPollUpdated = useCallback((poll: QVPoll) => c.updatePoll(poll), [c]);
 
-  const renderItem = ({ item }: { item: Item }) => {
-    if (item.kind === 'lead') return <PlaceholderRow />;
-    if (item.kind === 'footer') {
-      if (state.growError?.direction === PagingDirection.later) {
-        return <ErrorView message={state.growError.message} onRetry={() => void state.retryGrowing()} l10n={l10n} />;
-      }
-      if (state.isLoadingMore && state.pagingDirection === PagingDirection.later) return <PlaceholderRow />;
-      if (state.hasMoreLater) return <View style={{ height: 1 }} />;
-      return (
-        <AppText variant="bodySmall" style={[styles.end, { color: colors.onSurfaceVariant }]} testID="end-of-discussion">
-          {l10n?.endOfDiscussion ?? 'End of discussion'}
-        </AppText>
-      );
-    }
-    const { post, k } = item;
-    const thread = w!.thread;
-    return (
-      <View>
-        {k === 0 && state.growError?.direction === PagingDirection.earlier ? (
-          <ErrorView message={state.growError.message} onRetry={() => void state.retryGrowing()} l10n={l10n} />
-        ) : null}
-        <PostListItem
-          siteContext={props.siteContext}
-          isSignedIn={props.isSignedIn}
-          post={post}
-          topicId={props.topicId}
-          topicTitle={props.title !== '' ? props.title : thread.title}
-          topicPrefix={thread.prefix ?? null}
-          actions={actionsFor(post)}
-          onAvatarTap={onAvatarTap}
-          postsController={c}
-          isHighlighted={state.highlightedPostId === post.id}
-          poll={post.postNumber === 1 ? (thread.poll ?? null) : null}
-          onPollUpdated={onPollUpdated}
-          marks={state.rowMarks}
-        />
-        {k === count - 1 ? <View style={{ height: insets.bottom + 64 }} /> : null}
-      </View>
-    );
-  };
-
-  const extraData = useMemo(
-    () => [state.highlightedPostId, state.isLoadingMore, state.hasMoreLater, state.growError, props.isSignedIn],
-    [state.highlightedPostId, state.isLoadingMore, state.hasMoreLater, state.growError, props.isSignedIn],
+  const [derived] = useState(() => {
+    const thread = () => c.threadViewData?.thread ?? null;
+    return {
+      firstPostId: computed(() => c.threadViewData?.posts[0]?.id ?? null),
+      lastPostId: computed(() => c.threadViewData?.posts.at(-1)?.id ?? null),
+      topicTitle: computed(() => thread()?.title ?? ''),
+      topicPrefix: computed(() => thread()?.prefix ?? null),
+      canReply: computed(() => thread()?.canReply === true),
+      poll: computed(() => thread()?.poll ?? null),
+    };
+  });
+  const ctx = useMemo<CellContext>(
+    () => ({ state, props, l10n, bottomInset: insets.bottom, actionsFor, onAvatarTap, onPollUpdated, ...derived }),
+    // The page passes a new props object on every draw; rows need only these of it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, l10n, insets.bottom, actionsFor, onAvatarTap, onPollUpdated, derived, props.siteContext, props.isSignedIn, props.topicId, props.title],
   );
+  const renderItem = useCallback(({ item }: { item: Item }) => {
+    if (item.kind === 'lead') return <PlaceholderRow />;
+    if (item.kind === 'footer') return <FooterCell ctx={ctx} />;
+    return <PostCell post={item.post} ctx={ctx} />;
+  }, [ctx]);
+
   let body: React.ReactNode;
   if (!c.isLoaded || !w) {
     body = c.errorMessage ? (
@@ -363,12 +436,11 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           testID="posts-list"
           data={items.current}
           renderItem={renderItem}
-          keyExtractor={(item) => (item.kind === 'post' ? `post_${item.post.id}` : item.kind)}
-          getItemType={(item) => item.kind}
-          extraData={extraData}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
           onViewableItemsChanged={onViewable}
-          viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
-          onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollEvent(e.nativeEvent.contentOffset.y)}
+          viewabilityConfig={VIEWABILITY}
+          onScroll={onScroll}
           scrollEventThrottle={50}
           refreshing={false}
           onRefresh={refresh}
@@ -383,7 +455,6 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
       </View>
     );
   }
-  void lead;
   return <View style={{ flex: 1, backgroundColor: colors.surface }}>{body}</View>;
 });
 
