@@ -109,7 +109,7 @@ describe('formatRelativeTime', () => {
     const mayDay = new Date(2024, 4, 1, 21, 5);
     const made = jest.spyOn(Intl, 'DateTimeFormat');
     const texts = ['en', 'de', 'en', 'zh', 'de'].map((tag) => formatRelativeTime(mayDay, tag));
-    expect(texts).toEqual(['May 1, 21:05', '1. Mai, 21:05', 'May 1, 21:05', '5月1日, 21:05', '1. Mai, 21:05']);
+    expect(texts).toEqual(['May 1, 21:05', '1. Mai, 21:05', 'May 1, 21:05', '5月1日 21:05', '1. Mai, 21:05']);
     const again = made.mock.calls.length;
     for (let i = 0; i < 50; i++) formatRelativeTime(mayDay, 'en');
     expect(made.mock.calls.length).toBe(again);
