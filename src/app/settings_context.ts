@@ -87,7 +87,13 @@ export class SettingsContext {
       applyThemeMode: action,
       applyLocale: action,
       applyFontSizeScale: action,
+      setDownloadDirectory: action,
     });
+  }
+
+  /** The folder downloads are saved in; the caller saves. */
+  setDownloadDirectory(folder: string): void {
+    this.downloadDirectory = folder;
   }
 
   private applySeedColor(color: Argb): void {

@@ -141,7 +141,7 @@ describe('saving the video', () => {
     const c = new VideoPlayerPageController(`${h.forum.origin}${VIDEO}`, 'Sunset');
     await c.downloadVideo(lookupAppLocalizations('en'));
     expect(messages).toEqual(['Download started', 'Download complete']);
-    const saved = path.join(DownloadService.publicFolder, 'Video', 'Sunset.mp4');
+    const saved = path.join(DownloadService.preferredFolder(), 'Video', 'Sunset.mp4');
     expect(await h.platform.services.fileSystem!.exists(saved)).toBe(true);
     await c.dispose();
   });

@@ -2700,6 +2700,54 @@ export abstract class AppLocalizations {
 
   /** Open: the action that opens a link after the question */
   abstract get openLink(): string;
+  /** Preparing: a download whose file is not known yet */
+  abstract get downloadStatusPreparing(): string;
+
+  /** Downloading: a running download */
+  abstract get downloadStatusDownloading(): string;
+
+  /** Completed: a finished download */
+  abstract get downloadStatusCompleted(): string;
+
+  /** Cancelled: a download the member stopped */
+  abstract get downloadStatusCancelled(): string;
+
+  /** Failed: a download that did not complete */
+  abstract get downloadStatusFailed(): string;
+
+  /** Connection lost: a download cut off */
+  abstract get downloadStatusInterrupted(): string;
+
+  /** File deleted: a finished download whose file is gone */
+  abstract get downloadStatusFileDeleted(): string;
+
+  /** Unknown: a download of unknown state */
+  abstract get downloadStatusUnknown(): string;
+
+  /** Select all */
+  abstract get selectAll(): string;
+
+  /** Select: turns a list's selection mode on */
+  abstract get select(): string;
+
+  /** Names a folder in the app's own storage */
+  abstract get appPrivateStorage(): string;
+
+  /** The download manager's note in the browser */
+  abstract get browserSavesDownloads(): string;
+
+  /** What the download folder setting changes */
+  abstract get downloadFolderExplanation(): string;
+
+  /** The download folder page's note in the browser */
+  abstract get downloadFolderBrowser(): string;
+
+  /** Heads the folder the latest download went to */
+  abstract get recentDownloadsSavedIn(): string;
+
+  /** Copy: puts a text on the clipboard */
+  abstract get copy(): string;
+
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

@@ -3153,4 +3153,68 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get openLink(): string {
     return 'Öffnen';
   }
+
+  override get downloadStatusPreparing(): string {
+    return 'Wird vorbereitet';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'Wird heruntergeladen';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return 'Fertig';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'Abgebrochen';
+  }
+
+  override get downloadStatusFailed(): string {
+    return 'Fehlgeschlagen';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return 'Verbindung unterbrochen';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'Datei gelöscht';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return 'Unbekannt';
+  }
+
+  override get selectAll(): string {
+    return 'Alle auswählen';
+  }
+
+  override get select(): string {
+    return 'Auswählen';
+  }
+
+  override get appPrivateStorage(): string {
+    return 'privater Speicher der App, den Dateimanager nicht öffnen können';
+  }
+
+  override get browserSavesDownloads(): string {
+    return 'Im Browser landet jede Datei in den Downloads des Browsers: Fortschritt und Speicherort werden hier nicht angezeigt.';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return 'Neue Downloads werden in diesem Ordner gespeichert, je Dateityp in einem Unterordner. Darf die App dort nicht schreiben, landen sie im privaten Speicher der App, den Dateimanager nicht öffnen können.';
+  }
+
+  override get downloadFolderBrowser(): string {
+    return 'Im Browser landen Downloads im Download-Ordner des Browsers; diese Einstellung gilt dort nicht.';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return 'Letzte Downloads wurden gespeichert in:';
+  }
+
+  override get copy(): string {
+    return 'Kopieren';
+  }
 }

@@ -3417,4 +3417,68 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get openLink(): string {
     return 'Open';
   }
+
+  override get downloadStatusPreparing(): string {
+    return 'Preparing';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'Downloading';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return 'Completed';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'Cancelled';
+  }
+
+  override get downloadStatusFailed(): string {
+    return 'Failed';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return 'Connection lost';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'File deleted';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return 'Unknown';
+  }
+
+  override get selectAll(): string {
+    return 'Select all';
+  }
+
+  override get select(): string {
+    return 'Select';
+  }
+
+  override get appPrivateStorage(): string {
+    return "the app's private storage, which file managers cannot open";
+  }
+
+  override get browserSavesDownloads(): string {
+    return "In the browser, each file goes to the browser's own downloads: progress and file locations are not shown here.";
+  }
+
+  override get downloadFolderExplanation(): string {
+    return "New downloads are saved in this folder, in one sub-folder per file type. When the app may not write there, they go to the app's private storage instead, which file managers cannot open.";
+  }
+
+  override get downloadFolderBrowser(): string {
+    return "In the browser, downloads go to the browser's own downloads folder; this setting does not apply there.";
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return 'Recent downloads were saved in:';
+  }
+
+  override get copy(): string {
+    return 'Copy';
+  }
 }

@@ -3417,4 +3417,68 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get openLink(): string {
     return 'Abrir';
   }
+
+  override get downloadStatusPreparing(): string {
+    return 'Preparando';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'Descargando';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return 'Completado';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'Cancelado';
+  }
+
+  override get downloadStatusFailed(): string {
+    return 'Error';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return 'Conexión interrumpida';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'Archivo eliminado';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return 'Desconocido';
+  }
+
+  override get selectAll(): string {
+    return 'Seleccionar todo';
+  }
+
+  override get select(): string {
+    return 'Seleccionar';
+  }
+
+  override get appPrivateStorage(): string {
+    return 'almacenamiento privado de la app, que los gestores de archivos no pueden abrir';
+  }
+
+  override get browserSavesDownloads(): string {
+    return 'En el navegador, cada archivo va a las descargas del propio navegador: aquí no se muestran el progreso ni la ubicación.';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return 'Las nuevas descargas se guardan en esta carpeta, con una subcarpeta por tipo de archivo. Si la app no puede escribir allí, van a su almacenamiento privado, que los gestores de archivos no pueden abrir.';
+  }
+
+  override get downloadFolderBrowser(): string {
+    return 'En el navegador, las descargas van a la carpeta de descargas del navegador; este ajuste no se aplica allí.';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return 'Las últimas descargas se guardaron en:';
+  }
+
+  override get copy(): string {
+    return 'Copiar';
+  }
 }

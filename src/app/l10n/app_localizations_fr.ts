@@ -3417,4 +3417,68 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get openLink(): string {
     return 'Ouvrir';
   }
+
+  override get downloadStatusPreparing(): string {
+    return 'Préparation';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'Téléchargement';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return 'Terminé';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'Annulé';
+  }
+
+  override get downloadStatusFailed(): string {
+    return 'Échec';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return 'Connexion interrompue';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'Fichier supprimé';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return 'Inconnu';
+  }
+
+  override get selectAll(): string {
+    return 'Tout sélectionner';
+  }
+
+  override get select(): string {
+    return 'Sélectionner';
+  }
+
+  override get appPrivateStorage(): string {
+    return "stockage privé de l'application, que les gestionnaires de fichiers ne peuvent pas ouvrir";
+  }
+
+  override get browserSavesDownloads(): string {
+    return "Dans le navigateur, chaque fichier va dans les téléchargements du navigateur : la progression et l'emplacement ne sont pas affichés ici.";
+  }
+
+  override get downloadFolderExplanation(): string {
+    return "Les nouveaux téléchargements sont enregistrés dans ce dossier, avec un sous-dossier par type de fichier. Si l'application ne peut pas y écrire, ils vont dans son stockage privé, que les gestionnaires de fichiers ne peuvent pas ouvrir.";
+  }
+
+  override get downloadFolderBrowser(): string {
+    return "Dans le navigateur, les téléchargements vont dans le dossier du navigateur ; ce réglage ne s'y applique pas.";
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return 'Les derniers téléchargements ont été enregistrés dans :';
+  }
+
+  override get copy(): string {
+    return 'Copier';
+  }
 }

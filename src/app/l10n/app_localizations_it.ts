@@ -3417,4 +3417,68 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get openLink(): string {
     return 'Apri';
   }
+
+  override get downloadStatusPreparing(): string {
+    return 'Preparazione';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'Download in corso';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return 'Completato';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'Annullato';
+  }
+
+  override get downloadStatusFailed(): string {
+    return 'Non riuscito';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return 'Connessione interrotta';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'File eliminato';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return 'Sconosciuto';
+  }
+
+  override get selectAll(): string {
+    return 'Seleziona tutto';
+  }
+
+  override get select(): string {
+    return 'Seleziona';
+  }
+
+  override get appPrivateStorage(): string {
+    return "memoria privata dell'app, che i file manager non possono aprire";
+  }
+
+  override get browserSavesDownloads(): string {
+    return 'Nel browser ogni file finisce nei download del browser: qui non vengono mostrati avanzamento e posizione.';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return "I nuovi download vengono salvati in questa cartella, con una sottocartella per tipo di file. Se l'app non può scriverci, finiscono nella sua memoria privata, che i file manager non possono aprire.";
+  }
+
+  override get downloadFolderBrowser(): string {
+    return 'Nel browser i download finiscono nella cartella del browser; questa impostazione lì non vale.';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return 'Gli ultimi download sono stati salvati in:';
+  }
+
+  override get copy(): string {
+    return 'Copia';
+  }
 }

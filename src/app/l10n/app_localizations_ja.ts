@@ -3417,4 +3417,68 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get openLink(): string {
     return '開く';
   }
+
+  override get downloadStatusPreparing(): string {
+    return '準備中';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'ダウンロード中';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return '完了';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'キャンセル済み';
+  }
+
+  override get downloadStatusFailed(): string {
+    return '失敗';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return '接続が切れました';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'ファイルは削除されました';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return '不明';
+  }
+
+  override get selectAll(): string {
+    return 'すべて選択';
+  }
+
+  override get select(): string {
+    return '選択';
+  }
+
+  override get appPrivateStorage(): string {
+    return 'アプリ専用の保存領域（ファイルマネージャーでは開けません）';
+  }
+
+  override get browserSavesDownloads(): string {
+    return 'ブラウザでは、ファイルはブラウザ自身のダウンロードに保存されるため、ここには進行状況や保存場所は表示されません。';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return '新しいダウンロードはこのフォルダに、ファイルの種類ごとのサブフォルダに分けて保存されます。アプリが書き込めない場合は、ファイルマネージャーでは開けないアプリ専用の保存領域に保存されます。';
+  }
+
+  override get downloadFolderBrowser(): string {
+    return 'ブラウザでは、ダウンロードはブラウザのダウンロードフォルダに保存され、この設定は適用されません。';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return '最近のダウンロードの保存先：';
+  }
+
+  override get copy(): string {
+    return 'コピー';
+  }
 }

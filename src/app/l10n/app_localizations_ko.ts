@@ -3417,4 +3417,68 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get openLink(): string {
     return '열기';
   }
+
+  override get downloadStatusPreparing(): string {
+    return '준비 중';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return '다운로드 중';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return '완료';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return '취소됨';
+  }
+
+  override get downloadStatusFailed(): string {
+    return '실패';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return '연결 끊김';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return '파일이 삭제됨';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return '알 수 없음';
+  }
+
+  override get selectAll(): string {
+    return '모두 선택';
+  }
+
+  override get select(): string {
+    return '선택';
+  }
+
+  override get appPrivateStorage(): string {
+    return '앱 전용 저장소(파일 관리자로 열 수 없음)';
+  }
+
+  override get browserSavesDownloads(): string {
+    return '브라우저에서는 파일이 브라우저의 다운로드에 저장되므로 여기에는 진행률과 파일 위치가 표시되지 않습니다.';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return '새 다운로드는 이 폴더에 파일 형식별 하위 폴더로 저장됩니다. 앱이 여기에 쓸 수 없으면 파일 관리자로 열 수 없는 앱 전용 저장소에 저장됩니다.';
+  }
+
+  override get downloadFolderBrowser(): string {
+    return '브라우저에서는 다운로드가 브라우저의 다운로드 폴더에 저장되며 이 설정은 적용되지 않습니다.';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return '최근 다운로드 저장 위치:';
+  }
+
+  override get copy(): string {
+    return '복사';
+  }
 }

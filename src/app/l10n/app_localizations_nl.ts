@@ -3417,4 +3417,68 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get openLink(): string {
     return 'Openen';
   }
+
+  override get downloadStatusPreparing(): string {
+    return 'Voorbereiden';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'Downloaden';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return 'Voltooid';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'Geannuleerd';
+  }
+
+  override get downloadStatusFailed(): string {
+    return 'Mislukt';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return 'Verbinding verbroken';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'Bestand verwijderd';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return 'Onbekend';
+  }
+
+  override get selectAll(): string {
+    return 'Alles selecteren';
+  }
+
+  override get select(): string {
+    return 'Selecteren';
+  }
+
+  override get appPrivateStorage(): string {
+    return 'privéopslag van de app, die bestandsbeheerders niet kunnen openen';
+  }
+
+  override get browserSavesDownloads(): string {
+    return 'In de browser gaat elk bestand naar de downloads van de browser: voortgang en bestandslocatie worden hier niet getoond.';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return 'Nieuwe downloads worden in deze map bewaard, met een submap per bestandstype. Mag de app daar niet schrijven, dan gaan ze naar de privéopslag van de app, die bestandsbeheerders niet kunnen openen.';
+  }
+
+  override get downloadFolderBrowser(): string {
+    return 'In de browser gaan downloads naar de downloadmap van de browser; deze instelling geldt daar niet.';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return 'Recente downloads zijn bewaard in:';
+  }
+
+  override get copy(): string {
+    return 'Kopiëren';
+  }
 }

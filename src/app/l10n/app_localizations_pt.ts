@@ -3417,4 +3417,68 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get openLink(): string {
     return 'Abrir';
   }
+
+  override get downloadStatusPreparing(): string {
+    return 'Preparando';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'Baixando';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return 'Concluído';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'Cancelado';
+  }
+
+  override get downloadStatusFailed(): string {
+    return 'Falhou';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return 'Conexão interrompida';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'Arquivo excluído';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return 'Desconhecido';
+  }
+
+  override get selectAll(): string {
+    return 'Selecionar tudo';
+  }
+
+  override get select(): string {
+    return 'Selecionar';
+  }
+
+  override get appPrivateStorage(): string {
+    return 'armazenamento privado do app, que os gerenciadores de arquivos não conseguem abrir';
+  }
+
+  override get browserSavesDownloads(): string {
+    return 'No navegador, cada arquivo vai para os downloads do próprio navegador: o progresso e o local não aparecem aqui.';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return 'Os novos downloads são salvos nesta pasta, com uma subpasta por tipo de arquivo. Se o app não puder gravar ali, eles vão para o armazenamento privado do app, que os gerenciadores de arquivos não conseguem abrir.';
+  }
+
+  override get downloadFolderBrowser(): string {
+    return 'No navegador, os downloads vão para a pasta de downloads do navegador; esta configuração não se aplica.';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return 'Os downloads recentes foram salvos em:';
+  }
+
+  override get copy(): string {
+    return 'Copiar';
+  }
 }

@@ -3417,4 +3417,68 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get openLink(): string {
     return 'Открыть';
   }
+
+  override get downloadStatusPreparing(): string {
+    return 'Подготовка';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return 'Загрузка';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return 'Завершено';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return 'Отменено';
+  }
+
+  override get downloadStatusFailed(): string {
+    return 'Ошибка';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return 'Соединение прервано';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return 'Файл удалён';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return 'Неизвестно';
+  }
+
+  override get selectAll(): string {
+    return 'Выбрать все';
+  }
+
+  override get select(): string {
+    return 'Выбрать';
+  }
+
+  override get appPrivateStorage(): string {
+    return 'личное хранилище приложения, недоступное файловым менеджерам';
+  }
+
+  override get browserSavesDownloads(): string {
+    return 'В браузере файлы сохраняются в его собственные загрузки: ход загрузки и расположение файла здесь не показываются.';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return 'Новые загрузки сохраняются в эту папку, по подпапке на каждый тип файлов. Если приложению нельзя туда писать, они попадают в его личное хранилище, недоступное файловым менеджерам.';
+  }
+
+  override get downloadFolderBrowser(): string {
+    return 'В браузере загрузки попадают в папку загрузок браузера; эта настройка там не действует.';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return 'Последние загрузки сохранены в:';
+  }
+
+  override get copy(): string {
+    return 'Копировать';
+  }
 }

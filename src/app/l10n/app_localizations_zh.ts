@@ -3417,4 +3417,68 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get openLink(): string {
     return '打开';
   }
+
+  override get downloadStatusPreparing(): string {
+    return '计算中...';
+  }
+
+  override get downloadStatusDownloading(): string {
+    return '下载中';
+  }
+
+  override get downloadStatusCompleted(): string {
+    return '已完成';
+  }
+
+  override get downloadStatusCancelled(): string {
+    return '已取消';
+  }
+
+  override get downloadStatusFailed(): string {
+    return '失败';
+  }
+
+  override get downloadStatusInterrupted(): string {
+    return '连接中断';
+  }
+
+  override get downloadStatusFileDeleted(): string {
+    return '文件已删除';
+  }
+
+  override get downloadStatusUnknown(): string {
+    return '未知';
+  }
+
+  override get selectAll(): string {
+    return '全选';
+  }
+
+  override get select(): string {
+    return '选择';
+  }
+
+  override get appPrivateStorage(): string {
+    return '应用私有存储，文件管理器无法打开';
+  }
+
+  override get browserSavesDownloads(): string {
+    return '在浏览器中，文件保存到浏览器自己的下载位置：这里不显示进度和文件位置。';
+  }
+
+  override get downloadFolderExplanation(): string {
+    return '新的下载保存到此文件夹，按文件类型分到子文件夹。应用无法写入时，改存到应用私有存储，文件管理器无法打开。';
+  }
+
+  override get downloadFolderBrowser(): string {
+    return '在浏览器中，下载保存到浏览器自己的下载文件夹，此设置不适用。';
+  }
+
+  override get recentDownloadsSavedIn(): string {
+    return '最近的下载保存在：';
+  }
+
+  override get copy(): string {
+    return '复制';
+  }
 }

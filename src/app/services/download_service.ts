@@ -16,6 +16,7 @@ import { QVHttpError } from '../../sdk/services/qv_http_transport';
 import { roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import { urlForLog } from '../../sdk/util/trace';
 import { AppLogger } from '../core/logging/app_logger';
+import { SettingsContext } from '../settings_context';
 import { DownloadHistoryService } from './download_history_service';
 import { type PermissionContext, DEFAULT_SDK_LEVEL, showPermissionExplainDialog, storagePermissionFor } from './storage_permissions';
 
@@ -266,8 +267,14 @@ function isUnexpectedPage(head: QVDownloadHead, name: string): boolean {
 export class DownloadService {
   static _instance: DownloadService | null = null;
   static readonly refreshNotifier = new RefreshNotifier();
-  /** Tests point the public folder into a temporary one. */
-  static publicFolder = PUBLIC_DOWNLOAD_FOLDER;
+  /** Tests point the public folder into a temporary one; otherwise it is the member's download folder setting. */
+  static publicFolder: string | null = null;
+
+  /** The folder tried first: the member's choice (by default the public Zenbry folder). */
+  static preferredFolder(): string {
+    const chosen = DownloadService.publicFolder ?? SettingsContext.instance.downloadDirectory.trim();
+    return chosen === '' ? PUBLIC_DOWNLOAD_FOLDER : chosen;
+  }
 
   static get instance(): DownloadService {
     DownloadService._instance ??= new DownloadService();
@@ -498,12 +505,12 @@ export class DownloadService {
     return isGranted(await runtimePermissions().request(permission));
   }
 
-  /** The public download folder when it can be written, else the app's external, else its documents folder. */
+  /** The member's download folder when it can be written, else the app's external, else its documents folder. */
   async resolveDownloadFolder(context?: PermissionContext): Promise<string> {
     const fs = this.fs;
     if (await this.ensureStoragePermission(context)) {
       try {
-        const folder = DownloadService.publicFolder;
+        const folder = DownloadService.preferredFolder();
         await fs.createDirectory(folder);
         const probe = joinPath(folder, '.write_test');
         await fs.writeText(probe, 'test');

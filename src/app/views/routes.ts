@@ -15,5 +15,7 @@ import './additional_information_page';
 import './storage_permission_page';
 import './install_permission_page';
 import './search_page';
+import './download_manager_page';
+import './download_directory_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

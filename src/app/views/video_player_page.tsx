@@ -12,8 +12,6 @@ import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { SeekBar } from './widgets/seek_bar';
-import { registerPendingRoute } from './pending_page';
-import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/video_player_page_controller';
 
 export const VIDEO_PLAYER_PAGE_ROUTE = '/VideoPlayerPage';
 
@@ -142,7 +140,6 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
 });
 
 registerRoute(VIDEO_PLAYER_PAGE_ROUTE, VideoPlayerPage);
-registerPendingRoute(DOWNLOAD_MANAGER_ROUTE);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

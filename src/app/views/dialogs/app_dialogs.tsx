@@ -9,6 +9,8 @@ import type { AppThemeData } from '../../theme/app_theme';
 export interface ConfirmLabels {
   cancel?: string;
   confirm?: string;
+  /** A filled confirm button in the error colours, for a deletion. */
+  destructive?: boolean;
 }
 
 function ConfirmDialog(props: { title: string; message: string; labels: ConfirmLabels; close: (result?: boolean) => void }): React.JSX.Element {
@@ -23,7 +25,14 @@ function ConfirmDialog(props: { title: string; message: string; labels: ConfirmL
         <Button onPress={() => props.close(false)} textColor={colors.onSurfaceVariant ?? colors.onSurface} testID="confirm-dialog-cancel">
           {props.labels.cancel ?? '取消'}
         </Button>
-        <Button onPress={() => props.close(true)} textColor={colors.error} labelStyle={styles.confirm} testID="confirm-dialog-confirm">
+        <Button
+          mode={props.labels.destructive ? 'contained' : 'text'}
+          onPress={() => props.close(true)}
+          buttonColor={props.labels.destructive ? colors.error : undefined}
+          textColor={props.labels.destructive ? colors.onError : colors.error}
+          labelStyle={styles.confirm}
+          testID="confirm-dialog-confirm"
+        >
           {props.labels.confirm ?? '确认'}
         </Button>
       </Dialog.Actions>

@@ -14,7 +14,7 @@ import { downloadAttachmentFile } from '../../utils/attachment_download';
 import { formatFileSize } from '../../utils/attachment_utils';
 import { fileTypeLabel, isImageFileName, isVideoFileName } from '../../utils/file_kinds';
 import { fileTypeColor, fileTypeIcon } from '../../utils/file_type_style';
-import { DOWNLOAD_MANAGER_ROUTE } from '../../controllers/video_player_page_controller';
+import { DOWNLOAD_MANAGER_ROUTE } from '../../controllers/download_manager_page_state';
 import { VIDEO_PLAYER_PAGE_ROUTE } from '../video_player_page';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
