@@ -27,11 +27,13 @@ export type QVCallback = () => void;
 export const QV_UPLOAD_TIMEOUT_MS = 600_000;
 
 /**
- * Adds the jar's cookies to every request and stores the cookies of every
- * reply, error replies included. A request with a cookie scope (a download)
- * carries cookies only to the scope's origin.
+ * Adds the jar's cookies to requests and stores the cookies of every reply,
+ * error replies included. Once the forum is known, the jar's cookies go only
+ * to its origin (cookies know no port or scheme, so another port of the same
+ * host would otherwise get the member's session). A request with a cookie
+ * scope (a download) carries cookies only to the scope's origin.
  */
-export function cookieHook(jar: QVCookieJar): QVHttpHook {
+export function cookieHook(jar: QVCookieJar, forumUrl: () => string | null = () => null): QVHttpHook {
   return {
     async onRequest(req) {
       const scope = req.extra?.[COOKIE_SCOPE] as QVCookieScope | undefined;
@@ -43,6 +45,8 @@ export function cookieHook(jar: QVCookieJar): QVHttpHook {
         if (parts.length > 0) headers['Cookie'] = parts.join('; ');
         return { ...req, headers };
       }
+      const forum = forumUrl();
+      if (forum !== null && !isSameOrigin(req.url, forum)) return req;
       const fromJar = await jar.cookieHeader(req.url);
       if (!fromJar) return req;
       const own = getHeader(req.headers, 'cookie');
@@ -59,10 +63,17 @@ export function cookieHook(jar: QVCookieJar): QVHttpHook {
   };
 }
 
-/** User agent and marker header, each only when the request does not carry it already (a download may go without the marker). */
-export function requestHeadersHook(userAgent: () => string): QVHttpHook {
+/**
+ * User agent and marker header, each only when the request does not carry it
+ * already (a download may go without the marker), and only to the forum's own
+ * origin (judged at every redirect hop); before the forum is known, to every
+ * address the client is asked for.
+ */
+export function requestHeadersHook(userAgent: () => string, forumUrl: () => string | null = () => null): QVHttpHook {
   return {
     onRequest(req) {
+      const forum = forumUrl();
+      if (forum !== null && !isSameOrigin(req.url, forum)) return req;
       const headers = { ...req.headers };
       if (getHeader(headers, 'user-agent') === undefined) headers['User-Agent'] = `${userAgent()} Quorvantix/1.0`;
       if (getHeader(headers, 'x-quorvantix') === undefined && req.extra?.[NO_MARKER] !== true) headers['X-Quorvantix'] = '1';
@@ -135,8 +146,8 @@ export class QVHttpClient {
       this.cookieJar = QVCookieJar.inMemory();
     }
     this.transport.clearHooks();
-    this.transport.addHook(cookieHook(this.cookieJar));
-    this.transport.addHook(requestHeadersHook(() => this.userAgent));
+    this.transport.addHook(cookieHook(this.cookieJar, () => this.forumUrl));
+    this.transport.addHook(requestHeadersHook(() => this.userAgent, () => this.forumUrl));
     this.attachCloudflareInterceptor();
     this._initialized = true;
   }

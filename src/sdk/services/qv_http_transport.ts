@@ -175,6 +175,33 @@ export interface QVDefaultTimeouts {
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
+/**
+ * Why the client will not fetch an address, or null when it may: only http
+ * and https, and a redirect never takes an https request down to plain http.
+ */
+export function refusedHop(url: string, from: string | null): string | null {
+  let protocol: string;
+  try {
+    protocol = new URL(url).protocol.toLowerCase();
+  } catch {
+    return 'Not a valid address';
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') return `Refused to fetch a ${protocol} address`;
+  if (from !== null && protocol === 'http:') {
+    try {
+      if (new URL(from).protocol.toLowerCase() === 'https:') return 'Refused to follow a redirect from https to plain http';
+    } catch {
+      // the first address was checked already
+    }
+  }
+  return null;
+}
+
+function checkHop(url: string, from: string | null, req: QVRequest): void {
+  const refused = refusedHop(url, from);
+  if (refused !== null) throw new QVHttpError('other', refused, req);
+}
+
 export class QVHttpTransport {
   private hooks: QVHttpHook[] = [];
   /**
@@ -200,6 +227,7 @@ export class QVHttpTransport {
 
   async request<T extends string | Uint8Array = string | Uint8Array>(request: QVRequest): Promise<QVResponse<T>> {
     const original: QVRequest = { ...request, headers: { ...request.headers } };
+    checkHop(original.url, null, original);
     const req = await this.prepare(original);
     let response: QVResponse;
     try {
@@ -243,6 +271,7 @@ export class QVHttpTransport {
    */
   async stream(request: QVRequest): Promise<QVStreamResponse> {
     const original: QVRequest = { ...request, headers: { ...request.headers } };
+    checkHop(original.url, null, original);
     const req = await this.prepare(original);
     let open: OpenedReply | null = null;
     const close = () => {
@@ -321,6 +350,7 @@ export class QVHttpTransport {
       } catch {
         return reply;
       }
+      checkHop(next, req.url, req);
       redirects.push(next);
       req = await this.prepare({ ...original, url: next, headers: { ...original.headers } });
     }
