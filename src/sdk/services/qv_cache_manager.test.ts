@@ -1,8 +1,11 @@
-import { readFile, rm } from 'node:fs/promises';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { readFile, readdir, rm } from 'node:fs/promises';
 import * as path from 'node:path';
 import { fileBytes } from '../../../sample-forum/src/areas/pages';
 import { useForumFixture } from '../../platform/testing/forum_fixture';
-import { QVCacheManager, cacheFileName } from './qv_cache_manager';
+import { MAX_CACHED_FILE_BYTES, QVCacheManager, cacheFileName, clientCacheDownload } from './qv_cache_manager';
+import { QVTooLargeError } from './qv_download';
 import { QVHttpClient } from './qv_http_client';
 
 const fx = useForumFixture();
@@ -11,7 +14,7 @@ let cache: QVCacheManager;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const client = new QVHttpClient(fx.platform.services);
-  cache = new QVCacheManager({ fileSystem: fx.platform.services.fileSystem!, download: (u) => client.getBytes(u) });
+  cache = new QVCacheManager({ fileSystem: fx.platform.services.fileSystem!, download: clientCacheDownload(() => client) });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,4 +70,89 @@ test('after the temporary folder was cleared the file is downloaded again', asyn
   const again = await cache.getFile(fileUrl('d.png'), 'd');
   expect(again).toBe(first);
   expect(fx.forum.log.forPath('/files/d.png')).toHaveLength(2);
+});
+
+describe('limits of a cached picture', () => {
+  // A server that sends bytes until the client goes, counting what it wrote.
+  let server: http.Server;
+  let origin = '';
+  let written = 0;
+  let closed = 0;
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      const declared = /declared=(\d+)/.exec(req.url ?? '')?.[1];
+      res.writeHead(200, { 'content-type': 'image/jpeg', ...(declared ? { 'content-length': declared } : {}) });
+      const chunk = Buffer.alloc(64 * 1024, 7);
+      const pump = () => {
+        while (!res.destroyed) {
+          written += chunk.length;
+          if (!res.write(chunk)) return void res.once('drain', pump);
+        }
+      };
+      res.on('close', () => closed++);
+      if (!/slow/.test(req.url ?? '')) pump();
+      else {
+        const timer = setInterval(() => (res.destroyed ? clearInterval(timer) : (written += chunk.length, res.write(chunk))), 20);
+      }
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+  beforeEach(() => {
+    written = 0;
+    closed = 0;
+  });
+  const heap = () => process.memoryUsage().heapUsed + process.memoryUsage().arrayBuffers;
+  const leftovers = async () => (await readdir(await fx.platform.services.fileSystem!.temporaryDir())).filter((n) => n.startsWith('http'));
+
+  test('an endless reply stops at the byte limit, keeps memory flat and leaves no file', async () => {
+    const before = heap();
+    const error = await cache.getFile(`${origin}/endless.jpg`, `${origin}/endless.jpg`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(QVTooLargeError);
+    const grown = heap() - before;
+    await new Promise((r) => setTimeout(r, 300));
+    const after = written;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(written).toBe(after);
+    expect(written).toBeLessThan(MAX_CACHED_FILE_BYTES + 32 * 1024 * 1024);
+    expect(grown).toBeLessThan(40 * 1024 * 1024);
+    expect(await cache.getCachedFile(`${origin}/endless.jpg`)).toBeNull();
+    expect(await leftovers()).toEqual([]);
+  });
+
+  test('a declared length of 400 MB fails before a byte is written', async () => {
+    const error = await cache.getFile(`${origin}/big.jpg?declared=${400 * 1024 * 1024}`, 'big').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(QVTooLargeError);
+    expect(await leftovers()).toEqual([]);
+  });
+
+  test('the transfer ends once every request waiting for it gave up, not before', async () => {
+    const first = new AbortController();
+    const second = new AbortController();
+    const a = cache.getFile(`${origin}/slow.jpg`, 'slow', first.signal);
+    const b = cache.getFile(`${origin}/slow.jpg`, 'slow', second.signal);
+    await new Promise((r) => setTimeout(r, 150));
+    first.abort();
+    await expect(a).rejects.toMatchObject({ kind: 'cancelled' });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(closed).toBe(0);
+    second.abort();
+    await expect(b).rejects.toMatchObject({ kind: 'cancelled' });
+    for (let i = 0; i < 100 && closed === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(closed).toBe(1);
+    expect(await leftovers()).toEqual([]);
+  });
+
+  test('a request without a signal keeps the transfer going for everyone', async () => {
+    const quitter = new AbortController();
+    const a = cache.getFile(`${origin}/slow.jpg`, 'slow2', quitter.signal);
+    const b = cache.getFile(`${origin}/slow.jpg`, 'slow2').catch((e: unknown) => e);
+    quitter.abort();
+    await expect(a).rejects.toMatchObject({ kind: 'cancelled' });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(closed).toBe(0);
+    server.closeAllConnections();
+    await b;
+  });
 });

@@ -1,10 +1,14 @@
 // Downloads a file once per process and hands out the local copy afterwards.
-// Concurrent requests for one key share one download.
+// Concurrent requests for one key share one download, streamed to disk under
+// a byte limit; it is cancelled once every request waiting for it gave up.
 import { type FileSystem, joinPath } from '../../platform/file_system';
 import { platformServices } from '../../platform/platform_services';
 import { hashText, toUint32 } from '../util/numbers';
-import { downloadBytes } from './qv_http_client';
-import type { QVResponse } from './qv_http_transport';
+import { QVHttpClient } from './qv_http_client';
+import { QVHttpError } from './qv_http_transport';
+
+/** The largest file the cache takes: generous for a real photo, far below what a hostile reply could send. */
+export const MAX_CACHED_FILE_BYTES = 25 * 1024 * 1024;
 
 /** A download that answered with a status other than 200. */
 export class QVHttpException extends Error {
@@ -35,9 +39,30 @@ export function cacheFileName(key: string): string {
   return `${safe}-${hash}`;
 }
 
+export interface QVCacheDownloadOptions {
+  signal: AbortSignal;
+  maxBytes: number;
+}
+
 export interface QVCacheManagerDeps {
   fileSystem: FileSystem;
-  download: (url: string) => Promise<QVResponse<Uint8Array>>;
+  /** Streams the reply into `target` and answers its status; fails past the byte limit or when cancelled. */
+  download: (url: string, target: string, options: QVCacheDownloadOptions) => Promise<{ status: number }>;
+  /** Defaults to MAX_CACHED_FILE_BYTES. */
+  maxBytes?: number;
+}
+
+/** The shared client's streamed download, never handed to the browser's own download. */
+export function clientCacheDownload(client: () => QVHttpClient = () => QVHttpClient.instance): QVCacheManagerDeps['download'] {
+  return (url, target, options) =>
+    client().download(url, { target, signal: options.signal, maxBytes: options.maxBytes, browserFallback: false });
+}
+
+interface RunningDownload {
+  readonly result: Promise<string>;
+  readonly controller: AbortController;
+  /** Requests still waiting that may give up; Infinity once one that never gives up waits. */
+  waiting: number;
 }
 
 export class QVCacheManager {
@@ -47,13 +72,13 @@ export class QVCacheManager {
     if (!QVCacheManager.shared) {
       const fs = platformServices().fileSystem;
       if (!fs) throw new Error('No file system on this platform');
-      QVCacheManager.shared = new QVCacheManager({ fileSystem: fs, download: (u) => downloadBytes(u) });
+      QVCacheManager.shared = new QVCacheManager({ fileSystem: fs, download: clientCacheDownload() });
     }
     return QVCacheManager.shared;
   }
 
   private readonly _files = new Map<string, string>();
-  private readonly _downloads = new Map<string, Promise<string>>();
+  private readonly _downloads = new Map<string, RunningDownload>();
 
   constructor(private readonly deps: QVCacheManagerDeps) {}
 
@@ -66,28 +91,71 @@ export class QVCacheManager {
     return null;
   }
 
-  /** The local file, downloaded when needed; rejects with the download's failure. */
-  async getFile(url: string, key: string): Promise<string> {
+  /**
+   * The local file, downloaded when needed; rejects with the download's
+   * failure. A request with a signal gives up when it fires; the transfer
+   * stops once no request waits for it.
+   */
+  async getFile(url: string, key: string, signal?: AbortSignal): Promise<string> {
     const cached = await this.getCachedFile(key);
     if (cached !== null) return cached;
-    const running = this._downloads.get(key);
-    if (running) return running;
-    const download = this._download(url, key).finally(() => {
-      if (this._downloads.get(key) === download) this._downloads.delete(key);
+    let running = this._downloads.get(key);
+    if (!running) {
+      const controller = new AbortController();
+      const result = this._download(url, key, controller.signal).finally(() => {
+        if (this._downloads.get(key) === entry) this._downloads.delete(key);
+      });
+      const entry: RunningDownload = { result, controller, waiting: 0 };
+      this._downloads.set(key, entry);
+      running = entry;
+    }
+    const download = running;
+    if (!signal) {
+      download.waiting = Infinity;
+      return download.result;
+    }
+    download.waiting += 1;
+    return new Promise<string>((resolve, reject) => {
+      const giveUp = () => {
+        download.waiting -= 1;
+        if (download.waiting <= 0) download.controller.abort();
+        reject(new QVHttpError('cancelled', 'Request cancelled', { method: 'GET', url, headers: {}, responseType: 'bytes' }));
+      };
+      if (signal.aborted) {
+        giveUp();
+        return;
+      }
+      signal.addEventListener('abort', giveUp, { once: true });
+      download.result.then(
+        (path) => {
+          signal.removeEventListener('abort', giveUp);
+          resolve(path);
+        },
+        (e: unknown) => {
+          signal.removeEventListener('abort', giveUp);
+          reject(e);
+        },
+      );
     });
-    this._downloads.set(key, download);
-    return download;
   }
 
-  private async _download(url: string, key: string): Promise<string> {
+  private async _download(url: string, key: string, signal: AbortSignal): Promise<string> {
     const uri = new URL(url).toString();
-    const res = await this.deps.download(uri);
-    if (res.status !== 200) throw new QVHttpException(`Failed to load file: ${res.status}`, uri);
     const fs = this.deps.fileSystem;
     const path = joinPath(await fs.temporaryDir(), cacheFileName(key));
     // Through a temporary name, so a reader never sees half a file.
     const tmp = `${path}.part`;
-    await fs.writeBytes(tmp, res.data ?? new Uint8Array());
+    let res: { status: number };
+    try {
+      res = await this.deps.download(uri, tmp, { signal, maxBytes: this.deps.maxBytes ?? MAX_CACHED_FILE_BYTES });
+    } catch (e) {
+      await fs.delete(tmp).catch(() => undefined);
+      throw e;
+    }
+    if (res.status !== 200) {
+      await fs.delete(tmp).catch(() => undefined);
+      throw new QVHttpException(`Failed to load file: ${res.status}`, uri);
+    }
     await fs.rename(tmp, path);
     this._files.set(key, path);
     return path;

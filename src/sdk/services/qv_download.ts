@@ -58,7 +58,14 @@ export interface QVDownloadOptions {
   /** Which statuses count as a reply to save; default 200 to 299. */
   validateStatus?: (status: number) => boolean;
   followRedirects?: boolean;
+  /** The most bytes the file may have: a larger declared length fails before any byte is written, more bytes end the transfer. */
+  maxBytes?: number;
+  /** Whether the browser's own download may take the address where no file system can (default true). */
+  browserFallback?: boolean;
 }
+
+/** A reply larger than the download's byte limit. */
+export class QVTooLargeError extends QVHttpError {}
 
 export interface QVDownloadResult extends QVDownloadHead {
   /** The file written; '' when the browser took the download. */
@@ -75,7 +82,7 @@ export async function downloadToFile(
   url: string,
   options: QVDownloadOptions,
 ): Promise<QVDownloadResult> {
-  if (services.browserDownload) {
+  if (services.browserDownload && options.browserFallback !== false) {
     services.browserDownload(url, options.fileName ?? url.split(/[?#]/)[0].split('/').pop() ?? 'download');
     return { status: 0, headers: [], url, redirects: [], total: -1, path: '', received: 0, savedBy: 'browser' };
   }
@@ -105,13 +112,17 @@ export async function downloadToFile(
   let path = '';
   let writer: FileWriter | null = null;
   let received = 0;
+  const limit = options.maxBytes ?? Infinity;
+  const tooLarge = () => new QVTooLargeError('other', `The reply is larger than ${limit} bytes`, request);
   try {
+    if (head.total > limit) throw tooLarge();
     path = typeof options.target === 'string' ? options.target : await options.target(head);
     if (options.signal?.aborted) throw new QVHttpError('cancelled', 'Request cancelled', request);
     writer = await fs.openWrite(path);
     for (;;) {
       const chunk = await reply.read();
       if (chunk === null) break;
+      if (received + chunk.length > limit) throw tooLarge();
       await writer.write(chunk);
       received += chunk.length;
       options.onProgress?.(received, head.total);

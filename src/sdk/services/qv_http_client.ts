@@ -276,8 +276,3 @@ export class QVHttpClient {
     this._interceptorAttached = true;
   }
 }
-
-/** The bytes of a URI through the shared client (cookies, user agent and challenge apply). */
-export function downloadBytes(uri: string | URL): Promise<QVResponse<Uint8Array>> {
-  return QVHttpClient.instance.getBytes(uri.toString());
-}

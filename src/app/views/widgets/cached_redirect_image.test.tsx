@@ -127,4 +127,19 @@ describe('CachedRedirectImage', () => {
     expect(images()[0].props.source.headers.Cookie).toMatch(/^xf_session=/);
     expect(images()[1].props.source.headers).toBeUndefined();
   });
+
+  test('a forum address that redirects elsewhere is loaded at its final address, without the forum cookies', async () => {
+    h.forum.pages.add('HEAD', '/t/moved.jpg', () => ({ status: 302, headers: [['location', 'http://127.0.0.1:1/cdn/moved.jpg']], body: '' }));
+    serve('/t/moved.jpg', { status: 500, body: 'down' });
+    renderImages([`${h.forum.origin}/t/moved.jpg`]);
+    await waitFor(() => expect(images()[0].props.source.uri).toBe('http://127.0.0.1:1/cdn/moved.jpg'));
+    expect(images()[0].props.source.headers).toBeUndefined();
+  });
+
+  test('a picture past the byte limit shows as broken and is not loaded again by the view', async () => {
+    const url = `${h.forum.origin}/downloads/huge.jpg?size=${30 * 1024 * 1024}&type=image/jpeg`;
+    renderImages([url]);
+    await waitFor(() => expect(screen.getByText(`broken ${url}`)).toBeTruthy());
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
 });

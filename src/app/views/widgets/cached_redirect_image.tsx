@@ -14,9 +14,12 @@ import { showsCachedImageFiles } from '../../../platform/image_files';
 import { withTimeout } from '../../../platform/timers';
 import { QVCacheManager } from '../../../sdk/services/qv_cache_manager';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
+import { QVTooLargeError } from '../../../sdk/services/qv_download';
 import { CookieService } from '../../services/cookie_service';
 import type { AppThemeData } from '../../theme/app_theme';
 import { NetworkUtils } from '../../utils/network_utils';
+import { buildSettings } from '../../services/build_settings';
+import { isSameOrigin } from '../../../sdk/util/url';
 
 export interface ImageData {
   /** The file the cache holds. */
@@ -28,19 +31,34 @@ export interface ImageData {
 /** How long one picture may take before the view gives up on the cached path. */
 export const IMAGE_LOAD_LIMIT_MS = 30_000;
 
-/** The picture's file, fetched once per key; fails when it cannot be had. */
-export async function loadImageData(url: string, cacheKey?: string | null): Promise<ImageData> {
+/** The picture's file, fetched once per key; fails when it cannot be had or the signal gives up on it. */
+export async function loadImageData(url: string, cacheKey?: string | null, signal?: AbortSignal): Promise<ImageData> {
   const key = cacheKey ?? url;
   const cache = QVCacheManager.instance;
   const cached = await cache.getCachedFile(key);
   if (cached !== null) return { imageFile: cached, url };
   try {
-    return { imageFile: await cache.getFile(url, key), url };
+    return { imageFile: await cache.getFile(url, key, signal), url };
   } catch (direct) {
+    if (signal?.aborted) throw direct;
     const resolved = await NetworkUtils.resolveRedirects(url, 5);
-    if (resolved === url) throw direct;
-    return { imageFile: await cache.getFile(resolved, key), url: resolved };
+    if (resolved === url || signal?.aborted) throw direct;
+    return { imageFile: await cache.getFile(resolved, key, signal), url: resolved };
   }
+}
+
+/**
+ * What the view loads itself when the cached path fails: the address its
+ * redirects finally reach, and the Cookie header only when that address is the
+ * forum's own origin (the loader follows redirects with the headers it gets,
+ * so the member's cookies go only where no redirect is left).
+ */
+export async function networkSourceFor(url: string): Promise<{ resolved: string; cookie: string | null }> {
+  const resolved = await NetworkUtils.resolveRedirects(url, 5);
+  const forum = QVHttpClient.instance.forumUrl || buildSettings().forumBaseUrl;
+  if (!forum || !isSameOrigin(resolved, forum)) return { resolved, cookie: null };
+  const cookie = await CookieService.instance.cookieHeaderFor(QVHttpClient.instance, resolved).catch(() => '');
+  return { resolved, cookie: cookie || null };
 }
 
 export type ImageFit = ImageContentFit;
@@ -98,27 +116,31 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
         setPhase({ kind: 'network', resolved, cookie: null });
         return;
       }
-      CookieService.instance
-        .cookieHeaderFor(QVHttpClient.instance, resolved)
-        .catch(() => '')
-        .then((cookie) => {
-          if (alive) setPhase({ kind: 'network', resolved, cookie: cookie || null });
-        });
+      networkSourceFor(resolved).then((source) => {
+        if (alive) setPhase({ kind: 'network', ...source });
+      });
     };
+    // Ends the transfer when the limit passes or the view goes (other views of the key keep theirs).
+    const transfer = new AbortController();
     if (!showsCachedImageFiles) {
       toNetwork(url);
     } else {
-      withTimeout(loadImageData(url, cacheKey), IMAGE_LOAD_LIMIT_MS, 'The picture took too long to load').then(
+      withTimeout(loadImageData(url, cacheKey, transfer.signal), IMAGE_LOAD_LIMIT_MS, 'The picture took too long to load').then(
         (data) => {
           if (alive) setPhase({ kind: 'file', file: data.imageFile, resolved: data.url });
         },
-        () => {
-          if (alive) toNetwork(url);
+        (e: unknown) => {
+          transfer.abort();
+          if (!alive) return;
+          // Too large for the cache: the picture is broken, not loaded again whole by the view.
+          if (e instanceof QVTooLargeError) setPhase({ kind: 'error', error: e });
+          else toNetwork(url);
         },
       );
     }
     return () => {
       alive = false;
+      transfer.abort();
     };
   }, [url, cacheKey]);
 
@@ -158,10 +180,7 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
         onError={(e) => {
           if (phase.kind === 'file') {
             // The file is no picture this platform can show: let the view load the address itself.
-            CookieService.instance
-              .cookieHeaderFor(QVHttpClient.instance, phase.resolved)
-              .catch(() => '')
-              .then((cookie) => setPhase({ kind: 'network', resolved: phase.resolved, cookie: cookie || null }));
+            void networkSourceFor(phase.resolved).then((source) => setPhase({ kind: 'network', ...source }));
           } else {
             setPhase({ kind: 'error', error: new Error(e.error) });
           }
