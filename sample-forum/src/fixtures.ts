@@ -20,6 +20,8 @@ export interface ForumUser {
   tfaCode?: string;
   /** Nine-digit backup codes that answer the two-step step once each. */
   backupCodes?: string[];
+  /** Joined after the board was written: an open account without posts. */
+  newcomer?: boolean;
 }
 
 export function fixtureUsers(): ForumUser[] {
@@ -111,6 +113,25 @@ export function fixtureUsers(): ForumUser[] {
       location: '',
       website: '',
       signature: '',
+    },
+    // A newcomer with an open account who has no points yet.
+    {
+      id: '15',
+      username: 'quill',
+      email: 'quill@zenbry.test',
+      password: 'quill-pass',
+      userType: 'normal',
+      postCount: 0,
+      registrationTime: Date.UTC(2025, 0, 20, 9, 0),
+      lastActivityTime: Date.UTC(2025, 0, 20, 9, 30),
+      userGroups: ['2'],
+      canModerate: false,
+      userState: 'valid',
+      about: '',
+      location: '',
+      website: '',
+      signature: '',
+      newcomer: true,
     },
   ];
 }

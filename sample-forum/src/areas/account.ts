@@ -1,16 +1,17 @@
 // Sign-in, sign-out and the current member.
 import type { ForumUser } from '../fixtures';
 import type { Area, CallContext } from '../registry';
+import { memberAvatarUrl } from './pending_uploads';
 import { SESSION_COOKIE, REMEMBER_COOKIE, sessionCookie, expiredCookie } from '../cookies';
 
-export function memberJson(u: ForumUser, origin: string): Record<string, unknown> {
+export function memberJson(u: ForumUser, origin: string, iconUrl: string = `${origin}/data/avatars/m/0/${u.id}.jpg`): Record<string, unknown> {
   return {
     id: u.id,
     username: u.username,
     loginName: u.username,
     email: u.email,
     userType: u.userType,
-    iconUrl: `${origin}/data/avatars/m/0/${u.id}.jpg`,
+    iconUrl,
     postCount: u.postCount,
     registrationTime: u.registrationTime,
     lastActivityTime: u.lastActivityTime,
@@ -38,7 +39,7 @@ export function loginSuccess(ctx: CallContext, u: ForumUser, remember: boolean):
   return {
     result: true,
     resultText: '',
-    user: memberJson(u, String(ctx.state.areaData.get('origin') ?? '')),
+    user: memberJson(u, String(ctx.state.areaData.get('origin') ?? ''), memberAvatarUrl(ctx.state, u.id)),
     canWhosonline: true,
     canProfile: true,
     canUploadAvatar: true,
@@ -117,7 +118,7 @@ export const accountArea: Area = {
       return {
         result: true,
         resultText: '',
-        ...memberJson(u, String(ctx.state.areaData.get('origin') ?? '')),
+        ...memberJson(u, String(ctx.state.areaData.get('origin') ?? ''), memberAvatarUrl(ctx.state, u.id)),
         about: u.about,
         location: u.location,
         website: u.website,

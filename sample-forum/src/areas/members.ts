@@ -4,6 +4,7 @@ import type { ForumUser } from '../fixtures';
 import type { Area, CallContext } from '../registry';
 import type { ForumState } from '../state';
 import { isBanned } from './moderation_state';
+import { memberAvatarUrl } from './pending_uploads';
 
 const HOUR = 3600 * 1000;
 
@@ -140,12 +141,8 @@ export function membersData(state: ForumState): MembersAreaData {
   return data;
 }
 
-function origin(state: ForumState): string {
-  return String(state.areaData.get('origin') ?? '');
-}
-
 function avatarUrl(state: ForumState, u: ForumUser): string {
-  return `${origin(state)}/data/avatars/m/0/${u.id}.jpg`;
+  return memberAvatarUrl(state, u.id);
 }
 
 function profileOf(data: MembersAreaData, id: string): MemberProfile {

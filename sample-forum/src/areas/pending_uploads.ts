@@ -130,3 +130,10 @@ export function removePendingAttachment(
   uploads.delete(uploaded.attachmentId);
   return 'removed';
 }
+
+/** A member's avatar address: the uploaded one (with its version) once there is one, else the drawn one. */
+export function memberAvatarUrl(state: ForumState, userId: string): string {
+  const origin = String(state.areaData.get('origin') ?? '');
+  const uploaded = uploadData(state).avatars.get(userId);
+  return uploaded ? `${origin}/data/avatars/custom/${userId}.jpg?v=${uploaded.version}` : `${origin}/data/avatars/m/0/${userId}.jpg`;
+}

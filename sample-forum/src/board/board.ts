@@ -232,11 +232,12 @@ export class Board {
     readonly origin: string,
   ) {
     const asPoster = (u: ForumState['users'][number]): Poster => ({ id: u.id, username: u.username, userType: u.userType });
-    // Accounts still waiting for confirmation or approval have not posted.
-    this.posters = [...state.users.filter((u) => u.userState === 'valid').map(asPoster), ...EXTRA_POSTERS];
+    // Accounts still waiting for confirmation or approval, and newcomers, have not posted.
+    const posted = (u: ForumState['users'][number]) => u.userState === 'valid' && u.newcomer !== true;
+    this.posters = [...state.users.filter(posted).map(asPoster), ...EXTRA_POSTERS];
     generate(this, new Random(BOARD_SEED));
     addShowcase(this);
-    this.posters.push(...state.users.filter((u) => u.userState !== 'valid').map(asPoster));
+    this.posters.push(...state.users.filter((u) => !posted(u)).map(asPoster));
   }
 
   // ---------------------------------------------------------------- lookups

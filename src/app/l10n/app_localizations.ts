@@ -2748,6 +2748,9 @@ export abstract class AppLocalizations {
   /** Copy: puts a text on the clipboard */
   abstract get copy(): string;
 
+
+  /** The label of the avatar's camera button (it picks a new avatar) */
+  abstract get changeAvatar(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

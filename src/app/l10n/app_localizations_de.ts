@@ -3217,4 +3217,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get copy(): string {
     return 'Kopieren';
   }
+
+  override get changeAvatar(): string {
+    return 'Avatar ändern';
+  }
 }

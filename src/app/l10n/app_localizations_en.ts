@@ -3481,4 +3481,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get copy(): string {
     return 'Copy';
   }
+
+  override get changeAvatar(): string {
+    return 'Change avatar';
+  }
 }

@@ -3481,4 +3481,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get copy(): string {
     return 'Copiar';
   }
+
+  override get changeAvatar(): string {
+    return 'Cambiar avatar';
+  }
 }

@@ -3481,4 +3481,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get copy(): string {
     return 'Copier';
   }
+
+  override get changeAvatar(): string {
+    return 'Changer d\'avatar';
+  }
 }

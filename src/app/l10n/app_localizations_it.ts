@@ -3481,4 +3481,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get copy(): string {
     return 'Copia';
   }
+
+  override get changeAvatar(): string {
+    return 'Cambia avatar';
+  }
 }

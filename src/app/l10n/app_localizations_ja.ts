@@ -3481,4 +3481,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get copy(): string {
     return 'コピー';
   }
+
+  override get changeAvatar(): string {
+    return 'アバターを変更';
+  }
 }

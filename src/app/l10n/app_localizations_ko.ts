@@ -3481,4 +3481,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get copy(): string {
     return '복사';
   }
+
+  override get changeAvatar(): string {
+    return '아바타 변경';
+  }
 }

@@ -3481,4 +3481,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get copy(): string {
     return 'Kopiëren';
   }
+
+  override get changeAvatar(): string {
+    return 'Avatar wijzigen';
+  }
 }

@@ -3481,4 +3481,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get copy(): string {
     return 'Copiar';
   }
+
+  override get changeAvatar(): string {
+    return 'Alterar avatar';
+  }
 }

@@ -3481,4 +3481,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get copy(): string {
     return 'Копировать';
   }
+
+  override get changeAvatar(): string {
+    return 'Сменить аватар';
+  }
 }

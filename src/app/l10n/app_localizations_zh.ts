@@ -3481,4 +3481,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get copy(): string {
     return '复制';
   }
+
+  override get changeAvatar(): string {
+    return '更换头像';
+  }
 }

@@ -13,6 +13,7 @@ import { BookmarksPageState, RESOURCES_TAB, TOPICS_TAB, bookmarkThumbnailUrl } f
 import { goBack, pushRoute, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
+import { currentSiteContext } from '../utils/current_site_context';
 import { formatChineseDateTime } from '../utils/date_format';
 import { AppDialogs } from './dialogs/app_dialogs';
 import { POST_PAGE_ROUTE } from './lists/topic_lists';
@@ -84,11 +85,12 @@ const BookmarkRow = observer(function BookmarkRow({ state, entry }: { state: Boo
   );
 });
 
-export const BookmarksPage = observer(function BookmarksPage({ route }: { route: { params: { siteContext: SiteContext } } }) {
+export const BookmarksPage = observer(function BookmarksPage({ route }: { route: { params?: { siteContext?: SiteContext } } }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const [state] = useState(() => new BookmarksPageState(route.params.siteContext));
+  // Opened by name alone: the page works on the current site.
+  const [state] = useState(() => new BookmarksPageState((route.params?.siteContext ?? currentSiteContext())!));
 
   useEffect(() => {
     state.attach();

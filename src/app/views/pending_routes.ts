@@ -2,20 +2,30 @@
 // that registers its own route takes the place of its entry here.
 import { registerPendingRoute } from './pending_page';
 
+// Pushed by the profile tab and its bar; each moves beside its page once built.
+export const PRIVATE_MESSAGE_ROUTE = '/PrivateMessagePage';
+export const ALERTS_ROUTE = '/AlertsPage';
+export const SETTINGS_ROUTE = '/SettingsPage';
+export const POINTS_ROUTE = '/PointsPage';
+// Opened from mentions and avatars in profile posts.
+export const USER_PROFILE_ROUTE = '/UserProfilePage';
+
 for (const name of [
-  '/RegisterPage',
   '/ReplyPage',
   '/EditPostPage',
-  '/UserProfilePage',
+  USER_PROFILE_ROUTE,
   '/NewTopicPage',
   '/NewProfilePostPage',
   '/NewConversationPage',
   '/NewTraditionalPMPage',
   '/CreateResourcePage',
-  '/ForumTopicsPage',
   '/MembersPage',
   '/InAppWebViewPage',
   '/ResourceDetailPage',
+  PRIVATE_MESSAGE_ROUTE,
+  ALERTS_ROUTE,
+  SETTINGS_ROUTE,
+  POINTS_ROUTE,
 ]) {
   registerPendingRoute(name);
 }

@@ -17,5 +17,7 @@ import './install_permission_page';
 import './search_page';
 import './download_manager_page';
 import './download_directory_page';
+import './user_replied_posts_page';
+import './profile_post_detail_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

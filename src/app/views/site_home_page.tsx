@@ -32,9 +32,11 @@ import type { AppThemeData } from '../theme/app_theme';
 import { addPostFrameCallback } from '../ui_binding';
 import { TimeoutException, runWithTimeout } from '../utils/run_with_timeout';
 import { ForumAppBar, ForumsTabAppBar, TopicsTabAppBar } from './appbars/forum_app_bars';
+import { ProfileTabAppBar } from './appbars/profile_tab_app_bar';
 import type { QVTabStatefulWidget } from './tabs/home_tab';
 import { ForumListTab } from './tabs/forum_list_tab';
 import { PendingTab } from './tabs/pending_tab';
+import { ProfileTab } from './tabs/profile_tab';
 import { TopicListTab } from './tabs/topic_list_tab';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
@@ -600,6 +602,8 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
       <TopicsTabAppBar isLoggedIn={signedIn} siteContext={context} />
     ) : index === 1 ? (
       <ForumsTabAppBar isLoggedIn={signedIn} siteContext={context} />
+    ) : index === 3 ? (
+      <ProfileTabAppBar isLoggedIn={signedIn} siteContext={context} />
     ) : (
       <ForumAppBar isLoggedIn={signedIn} siteContext={context} />
     );
@@ -611,7 +615,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
     resources: (
       <PendingTab ref={state.tabRefs.resources} name="ResourceListTab" title={l10n?.resources ?? 'Resources'} icon="folder_outlined" siteContext={context} active={index === 2} />
     ),
-    profile: <PendingTab ref={state.tabRefs.profile} name="ProfileTab" title={l10n?.profile ?? 'Profile'} icon="person_outline" siteContext={context} active={index === 3} />,
+    profile: <ProfileTab ref={state.tabRefs.profile} siteContext={context} active={index === 3} />,
   };
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="site-home-page">

@@ -61,6 +61,16 @@ export function pushRouteOnce(name: string, params?: RouteParams): boolean {
 
 let nextResultKey = 1;
 const pendingResults = new Map<string, (result: unknown) => void>();
+const offeredResults = new Map<string, unknown>();
+
+/**
+ * The result a screen pushed for one hands back however it is left (its own
+ * back button, the system's back, the browser's), until it offers another.
+ */
+export function offerResult(params: unknown, result: unknown): void {
+  const key = (params as Record<string, unknown> | undefined)?.[RESULT_KEY_PARAM];
+  if (typeof key === 'string' && pendingResults.has(key)) offeredResults.set(key, result);
+}
 
 /**
  * Pushes the route and resolves with the result the screen pops with
@@ -82,6 +92,7 @@ export function popWithResult(result?: unknown): void {
   if (typeof key === 'string') {
     const resolve = pendingResults.get(key);
     pendingResults.delete(key);
+    offeredResults.delete(key);
     resolve?.(result);
   }
   if (globalNavigatorRef.canGoBack()) globalNavigatorRef.goBack();
@@ -134,8 +145,10 @@ export function settleAbandonedResults(state: NavigationState | undefined): void
   routeKeysOf(state, alive);
   for (const [key, resolve] of [...pendingResults]) {
     if (!alive.has(key)) {
+      const offered = offeredResults.get(key);
       pendingResults.delete(key);
-      resolve(undefined);
+      offeredResults.delete(key);
+      resolve(offered);
     }
   }
 }

@@ -24,7 +24,7 @@ export const SEARCH_ROUTE = '/SearchPage';
 export const MEMBERS_ROUTE = '/MembersPage';
 
 /** The bar's frame: the settings' height below the top inset, flat on the surface. */
-const BarFrame = observer(function BarFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
+export const BarFrame = observer(function BarFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const { colors } = useTheme<AppThemeData>();
   const insets = useSafeAreaInsets();
   return (
@@ -40,7 +40,7 @@ const BarFrame = observer(function BarFrame({ children, testID }: { children: Re
   );
 });
 
-function ActionButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID?: string }): React.JSX.Element {
+export function ActionButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID?: string }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   return (
     <Appbar.Action

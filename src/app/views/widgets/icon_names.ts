@@ -230,6 +230,7 @@ export const MATERIAL_ICON_NAMES: Readonly<Record<string, string>> = {
   photo: 'image',
   photo_camera: 'camera',
   photo_library: 'image-multiple-outline',
+  place: 'map-marker-outline',
   picture_as_pdf: 'file-pdf-box',
   play_arrow: 'play',
   play_circle: 'play-circle',

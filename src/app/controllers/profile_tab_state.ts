@@ -1,0 +1,598 @@
+// The signed-in member's own profile tab: the profile, the three paged lists
+// (posts, resources, activity feed), the points total, today's check-in and
+// the unread alert count polled while the tab is shown. The view only reads it.
+import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { addAppLifecycleListener } from '../../platform/app_lifecycle';
+import { timers, type TimerHandle } from '../../platform/timers';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { QVProfilePost } from '../../sdk/models/entities/qv_profile_post';
+import type { QVResource } from '../../sdk/models/entities/qv_resource';
+import type { QVUserReply } from '../../sdk/models/entities/qv_user';
+import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
+import { errorText } from '../../sdk/network/qv_exception';
+import { DateTime } from '../../sdk/util/date_time';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
+import { AppLogger } from '../core/logging/app_logger';
+import { registry } from '../core/state/registry';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { LoginController, openLoginPageAndWait } from './login_controller';
+import { PushNotificationController } from './push_notification_controller';
+
+export enum FeedType {
+  global = 'global',
+  following = 'following',
+}
+
+export const POSTS_TAB = 0;
+export const RESOURCES_TAB = 1;
+export const ACTIVITY_TAB = 2;
+
+/** Entries a list request asks for. */
+export const PROFILE_PAGE_SIZE = 20;
+export const ALERT_COUNT_INTERVAL_MS = 10_000;
+/** The pull-to-refresh indicator closes after this, whether or not the loads have ended. */
+export const REFRESH_HOLD_MS = 600;
+/** A scroll this close to the end loads the next page. */
+export const LOAD_MORE_DISTANCE = 300;
+
+export interface ProfileTabOptions {
+  /** The error dialog of a failed profile or posts load. */
+  showError?: (message: string) => void;
+  l10n?: () => AppLocalizations | null;
+}
+
+/** What a check-in ended with, for the snackbar the view shows. */
+export interface CheckInOutcome {
+  kind: 'success' | 'already' | 'failed';
+  title: string;
+  message: string;
+}
+
+function numberOf(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    if (Number.isFinite(n)) return n;
+  }
+  return 0;
+}
+
+/** An award as the message writes it: one decimal when it has a fraction, none otherwise. */
+export function formatAward(amount: number): string {
+  return Number.isInteger(amount) ? String(amount) : amount.toFixed(1);
+}
+
+/** The snackbar a check-in reply gives. */
+export function checkInOutcome(reply: unknown, l10n: AppLocalizations | null): CheckInOutcome {
+  const t = {
+    consecutive: l10n?.consecutive ?? 'Consecutive',
+    days: l10n?.days ?? 'days',
+    points: l10n?.points ?? 'Points',
+  };
+  const map = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+  const streakDays = Math.trunc(numberOf(map?.consecutive_days));
+  // The forum answers a second check-in of the day as refused but marked already done.
+  if (map && map.already_checked_in === true) {
+    return {
+      kind: 'already',
+      title: l10n?.alreadyCheckedIn ?? 'Already Checked In',
+      message: `${l10n?.youHaveAlreadyCheckedInToday ?? 'You have already checked in today'}, ${t.consecutive} ${streakDays} ${t.days}`,
+    };
+  }
+  if (map && map.result === true) {
+    const awarded = Array.isArray(map.awarded_amounts) ? map.awarded_amounts : [];
+    const first = awarded[0];
+    const amount =
+      awarded.length > 0 && first !== null && typeof first === 'object' ? numberOf((first as Record<string, unknown>).amount) : numberOf(map.reward_amount);
+    const prefix = amount > 0 ? `${l10n?.received ?? 'Received'} ${formatAward(amount)} ${t.points}, ` : '';
+    return {
+      kind: 'success',
+      title: l10n?.checkinSuccess ?? 'Check-in Success!',
+      message: `${prefix}${t.consecutive} ${streakDays} ${t.days}`,
+    };
+  }
+  const message = map && map.message !== undefined && map.message !== null && String(map.message) !== '' ? String(map.message) : null;
+  return { kind: 'failed', title: l10n?.checkinFailed ?? 'Check-in Failed', message: message ?? l10n?.pleaseTryAgainLater ?? 'Please try again later' };
+}
+
+export class ProfileTabState {
+  userInfo: QVUserInfoResult | null = null;
+  repliedPosts: QVUserReply[] | null = null;
+  isLoadingReplies = false;
+  isLoadingMoreReplies = false;
+  repliesError: string | null = null;
+  repliesTotal = 0;
+  resources: QVResource[] = [];
+  isLoadingResources = false;
+  isLoadingMoreResources = false;
+  /** The page of the last resource list that arrived. */
+  resourcePage = 1;
+  resourcesError: string | null = null;
+  resourcesTotal = 0;
+  feedType = FeedType.global;
+  feedPosts: QVProfilePost[] | null = null;
+  isLoadingFeed = false;
+  isLoadingMoreFeed = false;
+  feedError: string | null = null;
+  feedTotal = 0;
+  /** The page of the last feed page that arrived. */
+  feedPage = 1;
+  totalPoints = 0;
+  isLoadingCredits = false;
+  /** A points total has arrived (0 included). */
+  creditsLoaded = false;
+  checkedInToday = false;
+  isCheckingIn = false;
+  notificationCount = 0;
+  selectedTab = POSTS_TAB;
+
+  isLoaded = false;
+  private isFetchingFeed = false;
+  private mounted = true;
+  private active = false;
+  private foreground = true;
+  private refreshTimer: TimerHandle | null = null;
+  private authListener: IReactionDisposer | null = null;
+  private removeLifecycle: (() => void) | null = null;
+  private started = false;
+  private readonly options: ProfileTabOptions;
+
+  constructor(
+    readonly siteContext: SiteContext,
+    options: ProfileTabOptions = {},
+  ) {
+    this.options = options;
+    makeObservable<ProfileTabState, 'set'>(this, {
+      userInfo: observableRef,
+      repliedPosts: observableRef,
+      isLoadingReplies: observable,
+      isLoadingMoreReplies: observable,
+      repliesError: observable,
+      repliesTotal: observable,
+      resources: observableRef,
+      isLoadingResources: observable,
+      isLoadingMoreResources: observable,
+      resourcePage: observable,
+      resourcesError: observable,
+      resourcesTotal: observable,
+      feedType: observable,
+      feedPosts: observableRef,
+      isLoadingFeed: observable,
+      isLoadingMoreFeed: observable,
+      feedError: observable,
+      feedTotal: observable,
+      feedPage: observable,
+      totalPoints: observable,
+      isLoadingCredits: observable,
+      creditsLoaded: observable,
+      checkedInToday: observable,
+      isCheckingIn: observable,
+      notificationCount: observable,
+      selectedTab: observable,
+      set: action,
+      selectTab: action,
+    });
+  }
+
+  private set(changes: Partial<ProfileTabState>): void {
+    if (this.mounted) Object.assign(this, changes);
+  }
+
+  private l10n(): AppLocalizations | null {
+    return this.options.l10n?.() ?? null;
+  }
+
+  get isSignedIn(): boolean {
+    return this.siteContext.isLoggedIn;
+  }
+
+  /** The signed-in member's name, id and avatar from the sign-in reply. */
+  get member(): { username: string; id: string; iconUrl: string } | null {
+    const user = this.siteContext.loginDataOutput?.user;
+    if (!user) return null;
+    return { username: user.username ?? '', id: user.id ?? '', iconUrl: user.iconUrl ?? '' };
+  }
+
+  get canUploadAvatar(): boolean {
+    return this.siteContext.loginDataOutput?.canUploadAvatar === true;
+  }
+
+  get repliesHaveMore(): boolean {
+    return this.repliedPosts !== null && this.repliedPosts.length < this.repliesTotal;
+  }
+
+  get resourcesHaveMore(): boolean {
+    return this.resources.length < this.resourcesTotal;
+  }
+
+  get feedHasMore(): boolean {
+    return (this.feedPosts?.length ?? 0) < this.feedTotal;
+  }
+
+  /** Installs the listeners and starts the first load; the view calls it once it is shown. */
+  start(active: boolean): void {
+    if (this.started) return;
+    this.started = true;
+    this.mounted = true;
+    this.active = active;
+    void this.loadProfile();
+    timers().afterNextFrame(() => void this.signInCheck());
+    this.authListener = reaction(
+      () => this.siteContext.isLoggedIn,
+      (signedIn) => this.onSignInChanged(signedIn),
+    );
+    this.removeLifecycle = addAppLifecycleListener((state) => {
+      const foreground = state === 'resumed';
+      if (foreground === this.foreground) return;
+      this.foreground = foreground;
+      if (foreground && this.active && this.isSignedIn) void this.fetchNotificationCount();
+      this.updateTimer();
+    });
+    if (active && this.isSignedIn) void this.fetchNotificationCount();
+    this.updateTimer();
+  }
+
+  /** The home page's selected tab changed. */
+  setActive(active: boolean): void {
+    const was = this.active;
+    this.active = active;
+    if (!was && active && this.started) {
+      void this.loadProfile({ force: true });
+      if (this.isSignedIn) void this.fetchNotificationCount();
+    }
+    this.updateTimer();
+  }
+
+  /** The count is polled only while the tab is shown, the app is in front and a member is signed in. */
+  private updateTimer(): void {
+    const wanted = this.mounted && this.active && this.foreground && this.isSignedIn;
+    if (wanted && this.refreshTimer === null) {
+      this.refreshTimer = timers().setInterval(() => {
+        if (this.isSignedIn) void this.fetchNotificationCount();
+      }, ALERT_COUNT_INTERVAL_MS);
+    } else if (!wanted && this.refreshTimer !== null) {
+      timers().clearInterval(this.refreshTimer);
+      this.refreshTimer = null;
+    }
+  }
+
+  get isPollingAlerts(): boolean {
+    return this.refreshTimer !== null;
+  }
+
+  private onSignInChanged(signedIn: boolean): void {
+    if (!this.mounted) return;
+    if (signedIn) {
+      const name = this.member?.username;
+      if (!(this.userInfo && name && this.userInfo.username === name)) {
+        this.isLoaded = false;
+        void this.loadProfile();
+        if (this.active) void this.fetchNotificationCount();
+      }
+    } else {
+      this.set({ userInfo: null });
+      this.isLoaded = false;
+    }
+    this.updateTimer();
+  }
+
+  /** A guest whose saved credentials fail is offered the sign-in page once the tab is first drawn. */
+  private async signInCheck(): Promise<void> {
+    if (!this.mounted || this.isSignedIn) return;
+    try {
+      const login = registry.tryFind(LoginController) ?? registry.put(new LoginController());
+      const outcome = await login.attemptAutomaticLogin(this.siteContext);
+      if (!this.mounted) return;
+      if (!outcome.success && outcome.hadCredentials) await openLoginPageAndWait(this.siteContext);
+    } catch (e) {
+      AppLogger.debug(`[ProfileTab] sign-in check failed: ${errorText(e)}`);
+    }
+  }
+
+  async loadProfile({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (force) this.isLoaded = false;
+    if (this.isLoaded) return;
+    const username = this.member?.username;
+    if (!username) return;
+    this.set({ feedPosts: null });
+    this.isFetchingFeed = false;
+    try {
+      const info = await SiteProxyFactory.getUserProxy().getUserInfo(username, null);
+      if (!this.mounted) return;
+      this.set({ userInfo: info });
+      void this.fetchRepliedPosts(username);
+      void this.fetchUserResources();
+      void this.fetchFeed();
+      void this.fetchCredits();
+      void this.fetchCheckInStatus();
+      this.isLoaded = true;
+    } catch (e) {
+      this.options.showError?.(friendlyErrorMessage(e));
+    }
+  }
+
+  async fetchRepliedPosts(username: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    if (loadMore && (this.isLoadingMoreReplies || this.repliedPosts === null)) return;
+    if (loadMore) this.set({ isLoadingMoreReplies: true, repliesError: null });
+    else this.set({ isLoadingReplies: true, repliesError: null, repliedPosts: null, repliesTotal: 0 });
+    const start = loadMore ? (this.repliedPosts?.length ?? 0) : 0;
+    try {
+      const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + PROFILE_PAGE_SIZE - 1, username, null);
+      if (!this.mounted) return;
+      const list = loadMore ? [...(this.repliedPosts ?? []), ...reply.list] : [...reply.list];
+      const total = loadMore ? this.repliesTotal : reply.total;
+      this.set({
+        repliedPosts: list,
+        repliesTotal: Math.max(total, reply.total),
+        isLoadingReplies: false,
+        isLoadingMoreReplies: false,
+      });
+    } catch (e) {
+      const message = friendlyErrorMessage(e);
+      this.set({ repliesError: message, isLoadingReplies: false, isLoadingMoreReplies: false });
+      if (this.mounted) this.options.showError?.(message);
+    }
+  }
+
+  async fetchUserResources({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    if (loadMore && (this.isLoadingMoreResources || this.resources.length >= this.resourcesTotal)) return;
+    if (!loadMore && this.isLoadingResources) return;
+    if (loadMore) this.set({ isLoadingMoreResources: true });
+    else this.set({ isLoadingResources: true, resourcesError: null });
+    const userId = this.member?.id;
+    if (!userId) {
+      this.set({ isLoadingResources: false, isLoadingMoreResources: false, resourcesError: this.l10n()?.userNotLoggedIn ?? 'User not logged in' });
+      return;
+    }
+    // A page that failed is asked for again: the page number moves on only with a reply.
+    const page = loadMore ? this.resourcePage + 1 : 1;
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().getUserResourcesAsync(userId, page, PROFILE_PAGE_SIZE);
+      if (!this.mounted) return;
+      this.set({
+        resources: loadMore ? [...this.resources, ...reply.items] : [...reply.items],
+        resourcesTotal: reply.total,
+        resourcePage: page,
+        isLoadingResources: false,
+        isLoadingMoreResources: false,
+      });
+    } catch (e) {
+      const text = errorText(e);
+      this.set({
+        isLoadingResources: false,
+        isLoadingMoreResources: false,
+        resourcesError: this.l10n()?.loadFailed(text) ?? `Load failed: ${text}`,
+      });
+    }
+  }
+
+  async fetchFeed({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    if (this.isFetchingFeed || (!loadMore && this.feedPosts !== null)) return;
+    if (loadMore && (this.feedPosts?.length ?? 0) >= this.feedTotal) return;
+    this.isFetchingFeed = true;
+    if (loadMore) this.set({ isLoadingMoreFeed: true });
+    else this.set({ isLoadingFeed: true, feedError: null, feedPosts: null, feedPage: 1 });
+    const page = loadMore ? this.feedPage + 1 : 1;
+    const type = this.feedType;
+    try {
+      const proxy = SiteProxyFactory.getUserSpaceProxy();
+      const reply = type === FeedType.global ? await proxy.getGlobalFeed(page, PROFILE_PAGE_SIZE) : await proxy.getFollowingFeed(page, PROFILE_PAGE_SIZE);
+      if (!this.mounted) return;
+      // A kind switched while the page was on its way: the new kind's load owns the list.
+      if (type !== this.feedType) return;
+      this.set({
+        feedPosts: loadMore ? [...(this.feedPosts ?? []), ...reply.posts] : [...reply.posts],
+        feedTotal: reply.total,
+        feedPage: page,
+        isLoadingFeed: false,
+        isLoadingMoreFeed: false,
+      });
+      this.isFetchingFeed = false;
+    } catch (e) {
+      if (type !== this.feedType) return;
+      this.isFetchingFeed = false;
+      this.set({ feedError: errorText(e), isLoadingFeed: false, isLoadingMoreFeed: false, feedPosts: this.feedPosts ?? [] });
+    }
+  }
+
+  async fetchCredits(): Promise<void> {
+    if (!this.isSignedIn) return;
+    this.set({ isLoadingCredits: true });
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().getCreditsInfoAsync();
+      if (reply.result) {
+        let total = 0;
+        for (const c of reply.currencies) total += Math.trunc(numberOf(c.balance));
+        this.set({ totalPoints: total, isLoadingCredits: false, creditsLoaded: true });
+      } else {
+        this.set({ isLoadingCredits: false });
+      }
+    } catch {
+      this.set({ isLoadingCredits: false });
+    }
+  }
+
+  async fetchCheckInStatus(): Promise<void> {
+    if (!this.isSignedIn) return;
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().getCheckInStatusAsync();
+      if (reply.result === true) this.set({ checkedInToday: reply.checked_in_today === true });
+    } catch {
+      // The button keeps its look.
+    }
+  }
+
+  async fetchNotificationCount(): Promise<void> {
+    if (!this.isSignedIn) return;
+    try {
+      const count = await SiteProxyFactory.getSocialProxy().getAlertCountAsync();
+      if (!this.mounted) return;
+      const previous = this.notificationCount;
+      this.set({ notificationCount: count });
+      if (previous < count && count > 0) {
+        AppLogger.debug(`[ProfileTab] New notifications detected: ${count} (was ${previous}), triggering push notification check`);
+        const push = registry.tryFind(PushNotificationController);
+        if (push) void push.pollNow();
+      }
+    } catch (e) {
+      AppLogger.debug(`[_fetchNotificationCount] Error: ${errorText(e)}`);
+    }
+  }
+
+  /** Checks in for today; null when a check-in is already on its way. */
+  async dailyCheckIn(): Promise<CheckInOutcome | null> {
+    if (this.isCheckingIn) return null;
+    this.set({ isCheckingIn: true });
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().dailyCheckInAsync();
+      if (!this.mounted) return null;
+      this.set({ isCheckingIn: false });
+      const outcome = checkInOutcome(reply, this.l10n());
+      if (outcome.kind === 'success') {
+        this.set({ checkedInToday: true });
+        void this.fetchCredits();
+      }
+      return outcome;
+    } catch (e) {
+      if (!this.mounted) return null;
+      this.set({ isCheckingIn: false });
+      return { kind: 'failed', title: this.l10n()?.checkinFailed ?? 'Check-in Failed', message: errorText(e) };
+    }
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+  }
+
+  /** The scroll position moved: near the end, the shown list's next page. */
+  onScroll(pixels: number, maxExtent: number): void {
+    if (!this.mounted || pixels < maxExtent - LOAD_MORE_DISTANCE) return;
+    if (this.selectedTab === POSTS_TAB) {
+      const name = this.member?.username;
+      if (!this.isLoadingMoreReplies && this.repliedPosts && this.repliedPosts.length > 0 && this.repliesHaveMore && name) {
+        void this.fetchRepliedPosts(name, { loadMore: true });
+      }
+    } else if (this.selectedTab === RESOURCES_TAB) {
+      if (!this.isLoadingMoreResources && this.resourcesHaveMore) void this.fetchUserResources({ loadMore: true });
+    } else if (!this.isLoadingMoreFeed && this.feedHasMore) {
+      void this.fetchFeed({ loadMore: true });
+    }
+  }
+
+  /** Pull-to-refresh: reloads everything and ends after a short hold. */
+  async onRefresh(): Promise<void> {
+    this.isLoaded = false;
+    void this.loadProfile();
+    void this.fetchNotificationCount();
+    await new Promise<void>((resolve) => timers().setTimeout(resolve, REFRESH_HOLD_MS));
+  }
+
+  /** The home page's reload of its tabs (sign-in changes, the site again). */
+  refresh(): void {
+    this.isLoaded = false;
+    void this.loadProfile();
+    if (this.isSignedIn) void this.fetchNotificationCount();
+  }
+
+  selectFeedType(type: FeedType): void {
+    if (type === this.feedType) return;
+    this.set({ feedType: type, feedPosts: null, feedPage: 1 });
+    this.isFetchingFeed = false;
+    void this.fetchFeed();
+  }
+
+  retryFeed(): void {
+    this.set({ feedPosts: null });
+    this.isFetchingFeed = false;
+    void this.fetchFeed();
+  }
+
+  /** The detail page handed back a changed post: its row shows the change. */
+  replaceFeedPost(post: QVProfilePost): void {
+    const list = this.feedPosts;
+    if (!list) return;
+    const at = list.findIndex((p) => p.id === post.id);
+    if (at < 0) return;
+    const next = [...list];
+    next[at] = post;
+    this.set({ feedPosts: next });
+  }
+
+  /** The avatar changed: the profile is loaded again. */
+  onAvatarChanged(): void {
+    this.isLoaded = false;
+    void this.loadProfile();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.updateTimer();
+    this.authListener?.();
+    this.authListener = null;
+    this.removeLifecycle?.();
+    this.removeLifecycle = null;
+  }
+}
+
+/** A feed entry's age: minutes, hours and days in fixed Chinese, then month/day; `justNow` under a minute. */
+export function formatFeedTime(millis: number, l10n: AppLocalizations | null, now: number = timers().now()): string {
+  try {
+    if (!(millis >= 1)) return '';
+    const elapsed = now - millis;
+    const minutes = Math.floor(elapsed / 60_000);
+    if (minutes < 1) return l10n?.justNow ?? 'Just now';
+    if (minutes < 60) return `${minutes}分钟前`;
+    const hours = Math.floor(minutes / 60);
+    if (hours < 24) return `${hours}小时前`;
+    const days = Math.floor(hours / 24);
+    if (days < 7) return `${days}天前`;
+    const d = new Date(millis);
+    if (Number.isNaN(d.getTime())) return '';
+    return `${d.getMonth() + 1}/${d.getDate()}`;
+  } catch {
+    return '';
+  }
+}
+
+const INTEGER_TEXT = /^-?\d+$/;
+
+/** A resource's date: today, yesterday, days or weeks ago, then the full date. */
+export function formatResourceDate(text: string, l10n: AppLocalizations | null, now: number = timers().now()): string {
+  try {
+    const t = text.trim();
+    if (t === '') return '';
+    let millis: number;
+    if (INTEGER_TEXT.test(t)) millis = Number(t) * 1000;
+    else {
+      const parsed = DateTime.parse(t);
+      if (!parsed) return '';
+      millis = parsed.millis;
+    }
+    if (!Number.isFinite(millis)) return '';
+    const days = Math.floor((now - millis) / 86_400_000);
+    if (days <= 0) return l10n?.today ?? 'Today';
+    if (days === 1) return l10n?.yesterday ?? 'Yesterday';
+    if (days < 7) return l10n?.daysAgo(days) ?? `${days} days ago`;
+    if (days < 30) {
+      const weeks = Math.floor(days / 7);
+      return l10n?.weeksAgo(weeks) ?? `${weeks} weeks ago`;
+    }
+    const d = new Date(millis);
+    if (Number.isNaN(d.getTime())) return '';
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  } catch {
+    return '';
+  }
+}
+
+/** A resource row's second line: category, downloads, price and date, each only when it applies. */
+export function resourceSubtitle(r: QVResource, l10n: AppLocalizations | null, now?: number): string {
+  const parts: string[] = [];
+  if (r.categoryName !== '') parts.push(r.categoryName);
+  if (r.downloadCount > 0) parts.push(l10n?.downloads(r.downloadCount) ?? `Downloads: ${r.downloadCount}`);
+  if (r.isPaid && r.requiredPoints > 0) parts.push(`${r.requiredPoints}积分`);
+  const date = formatResourceDate(r.timestamp, l10n, now);
+  if (date !== '') parts.push(date);
+  return parts.join(' • ');
+}

@@ -1,0 +1,479 @@
+// The home page's profile tab: a guest's sign-in prompt, or the member's
+// avatar, points, check-in and shortcuts, the profile facts, and three inner
+// tabs (posts, resources, activity feed) paged as the member scrolls.
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Badge, Button, useTheme } from 'react-native-paper';
+import type { QVProfilePost } from '../../../sdk/models/entities/qv_profile_post';
+import type { QVResource } from '../../../sdk/models/entities/qv_resource';
+import type { QVUserReply } from '../../../sdk/models/entities/qv_user';
+import {
+  ACTIVITY_TAB,
+  FeedType,
+  POSTS_TAB,
+  ProfileTabState,
+  RESOURCES_TAB,
+  formatFeedTime,
+  resourceSubtitle,
+} from '../../controllers/profile_tab_state';
+import { pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { BOOKMARKS_ROUTE, RESOURCE_DETAIL_ROUTE } from '../bookmarks_page';
+import { showErrorDialog } from '../dialogs/error_dialogs';
+import { ALERTS_ROUTE, POINTS_ROUTE, PRIVATE_MESSAGE_ROUTE } from '../pending_routes';
+import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from '../profile_post_detail_page';
+import { USER_REPLIED_POSTS_ROUTE } from '../user_replied_posts_page';
+import { AppIcon } from '../widgets/app_icon';
+import { AppSnackBar } from '../widgets/app_snack_bar';
+import { AppText } from '../widgets/app_text';
+import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
+import { NotSignedInView } from '../widgets/placeholder_views';
+import { ProfileFeedMessage } from '../widgets/profile_feed_message';
+import { ProfileInfoSection, ProfilePictureSection, ReplyPostRow, ThinDivider, faded, openRepliedPost } from '../widgets/profile_sections';
+import { resourceFileIcon } from '../../utils/view_helpers';
+import type { HomeTabProps } from './home_tab';
+
+export interface ProfileTabProps extends HomeTabProps {
+  /** Unread conversations from the home page's inbox counters; a badge on the messages shortcut. */
+  unreadMessages?: number;
+}
+
+type Row =
+  | { kind: 'header'; key: string }
+  | { kind: 'tabs'; key: string }
+  | { kind: 'post'; key: string; post: QVUserReply }
+  | { kind: 'resource'; key: string; resource: QVResource }
+  | { kind: 'feedKinds'; key: string }
+  | { kind: 'feed'; key: string; post: QVProfilePost; index: number }
+  | { kind: 'spinner'; key: string }
+  | { kind: 'more'; key: string }
+  | { kind: 'empty'; key: string; icon: string; text: string }
+  | { kind: 'error'; key: string; text: string; retry: () => void }
+  | { kind: 'end'; key: string };
+
+function ShortcutButton({ icon, label, onPress, badge, testID, disabled, color, borderColor, busy }: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  badge?: number;
+  testID: string;
+  disabled?: boolean;
+  color?: string;
+  borderColor?: string;
+  busy?: boolean;
+}): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const tint = color ?? colors.primary;
+  return (
+    <Button
+      mode="outlined"
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      textColor={tint}
+      style={[styles.shortcut, { borderColor: borderColor ?? colors.outline }]}
+      contentStyle={styles.shortcutContent}
+      labelStyle={styles.shortcutLabel}
+      icon={({ size }) =>
+        busy ? (
+          <ActivityIndicator size={16} color={colors.primary} />
+        ) : (
+          <View>
+            <AppIcon name={icon} size={size} color={tint} />
+            {badge !== undefined && badge > 0 ? (
+              <Badge size={16} style={styles.badge} testID={`${testID}-badge`}>
+                {badge > 99 ? '99+' : String(badge)}
+              </Badge>
+            ) : null}
+          </View>
+        )
+      }
+    >
+      {label}
+    </Button>
+  );
+}
+
+const Header = observer(function Header({ state, l10n, unreadMessages }: { state: ProfileTabState; l10n: AppLocalizations | null; unreadMessages: number }) {
+  const { colors } = useTheme<AppThemeData>();
+  const member = state.member;
+  const displayName = member?.username || (l10n?.profile ?? '用户');
+  const showPoints = state.isLoadingCredits || state.creditsLoaded;
+  const checkIn = async () => {
+    const outcome = await state.dailyCheckIn();
+    if (!outcome) return;
+    if (outcome.kind === 'success') AppSnackBar.showSuccessWithTitle(outcome.title, outcome.message, { duration: 3000 });
+    else if (outcome.kind === 'already') AppSnackBar.showInfoWithTitle(outcome.title, outcome.message);
+    else AppSnackBar.showErrorWithTitle(outcome.title, outcome.message, { duration: 3000 });
+  };
+  const checked = state.checkedInToday;
+  return (
+    <View style={styles.header} testID="profile-header">
+      <ProfilePictureSection
+        key={state.siteContext.site.url}
+        siteContext={state.siteContext}
+        displayName={displayName}
+        avatarUrl={member?.iconUrl ?? ''}
+        onAvatarChanged={() => state.onAvatarChanged()}
+      />
+      {showPoints ? (
+        <Pressable
+          onPress={() => pushRoute(POINTS_ROUTE, { initialTabIndex: 0 })}
+          accessibilityRole="button"
+          testID="profile-points"
+          style={[styles.pointsChip, { backgroundColor: colors.secondaryContainer }]}
+        >
+          <AppIcon name="paid" size={18} color={colors.onSecondaryContainer} />
+          <AppText style={[styles.pointsText, { color: colors.onSecondaryContainer }]}>
+            {state.isLoadingCredits && !state.creditsLoaded ? (l10n?.loading ?? 'Loading...') : `${state.totalPoints} ${l10n?.points ?? 'Points'}`}
+          </AppText>
+          <AppIcon name="chevron_right" size={18} color={colors.onSecondaryContainer} />
+        </Pressable>
+      ) : null}
+      <View style={styles.shortcutRow}>
+        <ShortcutButton
+          icon={checked ? 'check_circle_outline' : 'calendar_today'}
+          label={checked ? (l10n?.checkedIn ?? 'Checked In') : (l10n?.checkIn ?? 'Check In')}
+          onPress={() => void checkIn()}
+          disabled={checked}
+          busy={state.isCheckingIn}
+          color={checked ? colors.onSurfaceVariant : colors.primary}
+          borderColor={checked ? colors.outline : colors.primary}
+          testID="profile-check-in"
+        />
+        <ShortcutButton icon="bookmark_border" label={l10n?.bookmarks ?? '书签'} onPress={() => pushRoute(BOOKMARKS_ROUTE)} testID="profile-bookmarks" />
+      </View>
+      <View style={styles.shortcutRow}>
+        <ShortcutButton
+          icon="mail_outline"
+          label={l10n?.privateMessages ?? '私信'}
+          onPress={() => pushRoute(PRIVATE_MESSAGE_ROUTE)}
+          badge={unreadMessages}
+          testID="profile-messages"
+        />
+        <ShortcutButton
+          icon="notifications_none"
+          label={l10n?.notifications ?? '通知'}
+          badge={state.notificationCount}
+          onPress={() => {
+            void pushRouteForResult(ALERTS_ROUTE).then(() => state.fetchNotificationCount());
+          }}
+          testID="profile-alerts"
+        />
+      </View>
+      {state.userInfo ? (
+        <ProfileInfoSection
+          info={state.userInfo}
+          locale={l10n?.localeName ?? 'en'}
+          onOpenPosts={member ? () => pushRoute(USER_REPLIED_POSTS_ROUTE, { userId: member.id, username: member.username }) : undefined}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const ResourceRow = React.memo(function ResourceRow({ resource, l10n }: { resource: QVResource; l10n: AppLocalizations | null }) {
+  const { colors } = useTheme<AppThemeData>();
+  const [broken, setBroken] = useState(false);
+  const icon = <AppIcon name={resourceFileIcon(resource.fileType.toLowerCase())} size={26} color={colors.primary} />;
+  const thumb = resource.thumbnailUrl ?? '';
+  const subtitle = resourceSubtitle(resource, l10n);
+  return (
+    <View>
+      <Pressable
+        onPress={() => {
+          if (resource.resourceId !== '') pushRoute(RESOURCE_DETAIL_ROUTE, { resourceId: resource.resourceId, title: resource.title });
+        }}
+        accessibilityRole="button"
+        testID={`profile-resource-${resource.resourceId}`}
+        style={styles.resourceRow}
+      >
+        <View style={[styles.resourceThumb, { backgroundColor: colors.surfaceVariant }]}>
+          {thumb !== '' && !broken ? (
+            <Image source={{ uri: thumb, width: 150 }} style={styles.resourceThumbImage} contentFit="cover" onError={() => setBroken(true)} />
+          ) : (
+            icon
+          )}
+        </View>
+        <View style={styles.resourceTexts}>
+          <AppText numberOfLines={2} style={styles.resourceTitle}>
+            {resource.title !== '' ? resource.title : (l10n?.unnamedResource ?? 'Unnamed Resource')}
+          </AppText>
+          {subtitle !== '' ? (
+            <AppText numberOfLines={2} style={[styles.resourceSubtitle, { color: colors.onSurfaceVariant }]}>
+              {subtitle}
+            </AppText>
+          ) : null}
+        </View>
+      </Pressable>
+      <ThinDivider />
+    </View>
+  );
+});
+
+const FeedRow = React.memo(function FeedRow({ post, onOpen, l10n }: { post: QVProfilePost; onOpen: (post: QVProfilePost) => void; l10n: AppLocalizations | null }) {
+  const { colors } = useTheme<AppThemeData>();
+  const icon = post.userIconUrl || post.profileUserIconUrl;
+  const name = post.username || post.profileUsername;
+  const liked = post.isLiked;
+  const likeColor = liked ? '#e53935' : colors.onSurfaceVariant;
+  return (
+    <View>
+      <Pressable onPress={() => onOpen(post)} accessibilityRole="button" testID={`profile-feed-${post.id}`} style={styles.feedRow}>
+        <View style={[styles.feedAvatar, { backgroundColor: colors.surfaceVariant }]}>
+          {icon ? <Image source={{ uri: icon }} style={styles.feedAvatarImage} contentFit="cover" /> : <AppIcon name="person" size={22} color={colors.onSurfaceVariant} />}
+        </View>
+        <View style={styles.feedBody}>
+          <View style={styles.feedTop}>
+            <AppText numberOfLines={2} style={styles.feedName}>
+              {name}
+            </AppText>
+            <AppText style={[styles.feedTime, { color: colors.onSurfaceVariant }]}>{formatFeedTime(post.postDate, l10n)}</AppText>
+          </View>
+          {post.message !== '' ? <ProfileFeedMessage message={post.message} cacheKey={`feed-${post.id}`} /> : null}
+          <View style={styles.feedStats}>
+            <AppIcon name={liked ? 'favorite' : 'favorite_border'} size={16} color={likeColor} />
+            <AppText style={[styles.feedCount, { color: likeColor }]}>{String(post.likeCount)}</AppText>
+            <AppIcon name="chat_bubble_outline" size={16} color={colors.onSurfaceVariant} />
+            <AppText style={[styles.feedCount, { color: colors.onSurfaceVariant }]}>{String(post.commentCount)}</AppText>
+          </View>
+        </View>
+      </Pressable>
+      <ThinDivider />
+    </View>
+  );
+});
+
+const FeedKinds = observer(function FeedKinds({ state }: { state: ProfileTabState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const chip = (type: FeedType, icon: string, label: string, testID: string) => {
+    const on = state.feedType === type;
+    return (
+      <Pressable
+        onPress={() => state.selectFeedType(type)}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
+        testID={testID}
+        style={[styles.kindChip, { backgroundColor: on ? colors.primaryContainer : colors.surfaceVariant }]}
+      >
+        <AppIcon name={icon} size={16} color={on ? colors.onPrimaryContainer : colors.onSurfaceVariant} />
+        <AppText style={[styles.kindLabel, { color: on ? colors.onPrimaryContainer : colors.onSurfaceVariant, fontWeight: on ? '700' : '400' }]}>{label}</AppText>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.kinds}>
+      {chip(FeedType.global, 'public', '全部动态', 'feed-kind-global')}
+      {chip(FeedType.following, 'people', '已关注动态', 'feed-kind-following')}
+    </View>
+  );
+});
+
+function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
+  const rows: Row[] = [
+    { kind: 'header', key: 'header' },
+    { kind: 'tabs', key: 'tabs' },
+  ];
+  const tab = state.selectedTab;
+  if (tab === POSTS_TAB) {
+    const posts = state.repliedPosts;
+    if (state.isLoadingReplies && (!posts || posts.length === 0)) rows.push({ kind: 'spinner', key: 'posts-loading' });
+    else if (!posts || posts.length === 0) rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', text: '暂无帖子' });
+    else if (state.repliesError !== null) rows.push({ kind: 'empty', key: 'posts-error', icon: 'error_outline', text: state.repliesError });
+    else {
+      for (const post of posts) rows.push({ kind: 'post', key: `p-${post.postId}-${post.topicId}`, post });
+      if (state.repliesHaveMore) rows.push({ kind: 'more', key: 'posts-more' });
+    }
+  } else if (tab === RESOURCES_TAB) {
+    if (state.isLoadingResources) rows.push({ kind: 'spinner', key: 'res-loading' });
+    else if (state.resourcesError !== null) rows.push({ kind: 'error', key: 'res-error', text: state.resourcesError, retry: () => void state.fetchUserResources() });
+    else if (state.resources.length === 0) rows.push({ kind: 'empty', key: 'res-empty', icon: 'folder_open', text: l10n?.noResourcesPublishedYet ?? 'No resources published yet' });
+    else {
+      state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: `r-${resource.resourceId}-${i}`, resource }));
+      if (state.resourcesHaveMore) rows.push({ kind: 'more', key: 'res-more' });
+    }
+  } else {
+    const feed = state.feedPosts;
+    if (state.isLoadingFeed && !feed) rows.push({ kind: 'spinner', key: 'feed-loading' });
+    else if (state.feedError !== null && (!feed || feed.length === 0)) rows.push({ kind: 'error', key: 'feed-error', text: state.feedError, retry: () => state.retryFeed() });
+    else if (!feed || feed.length === 0) {
+      const text = state.feedType === FeedType.global ? (l10n?.noActivities ?? 'No activities') : (l10n?.noFollowingActivities ?? 'No following activities');
+      rows.push({ kind: 'empty', key: 'feed-empty', icon: 'dynamic_feed', text });
+    } else {
+      rows.push({ kind: 'feedKinds', key: 'feed-kinds' });
+      feed.forEach((post, index) => rows.push({ kind: 'feed', key: `f-${post.id}-${index}`, post, index }));
+      if (state.feedHasMore) rows.push({ kind: 'more', key: 'feed-more' });
+    }
+  }
+  rows.push({ kind: 'end', key: 'end' });
+  return rows;
+}
+
+const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { state: ProfileTabState; unreadMessages: number }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [refreshing, setRefreshing] = useState(false);
+  const rows = rowsOf(state, l10n);
+  const member = state.member;
+  const openPost = useCallback((post: QVUserReply) => void openRepliedPost(state.siteContext, post), [state]);
+  const openFeed = useCallback(
+    (post: QVProfilePost) => {
+      stageProfilePost(post);
+      void pushRouteForResult<QVProfilePost>(PROFILE_POST_DETAIL_ROUTE, { postId: post.id }).then((changed) => {
+        if (changed) state.replaceFeedPost(changed);
+      });
+    },
+    [state],
+  );
+  const tabs = useMemo(
+    () => [{ label: l10n?.posts ?? 'Posts' }, { label: l10n?.resources ?? 'Resources' }, { label: l10n?.activities ?? 'Activities' }],
+    [l10n],
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    state.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+  };
+  const refresh = async () => {
+    setRefreshing(true);
+    await state.onRefresh();
+    setRefreshing(false);
+  };
+  const render = ({ item }: { item: Row }) => {
+    switch (item.kind) {
+      case 'header':
+        return <Header state={state} l10n={l10n} unreadMessages={unreadMessages} />;
+      case 'tabs':
+        return (
+          <View style={[styles.tabBar, { backgroundColor: colors.surface, marginBottom: state.selectedTab === ACTIVITY_TAB ? 4 : 12 }]}>
+            <ElegantTabBar selectedIndex={state.selectedTab} tabs={tabs} onTap={(i) => state.selectTab(i)} style={ElegantTabBarStyle.title} testID="profile-inner-tabs" />
+          </View>
+        );
+      case 'post':
+        return <ReplyPostRow post={item.post} fallbackName={member?.username ?? ''} onPress={openPost} l10n={l10n} />;
+      case 'resource':
+        return <ResourceRow resource={item.resource} l10n={l10n} />;
+      case 'feedKinds':
+        return <FeedKinds state={state} />;
+      case 'feed':
+        return <FeedRow post={item.post} onOpen={openFeed} l10n={l10n} />;
+      case 'spinner':
+        return (
+          <View style={styles.centerBlock} testID="profile-section-loading">
+            <ActivityIndicator color={colors.primary} />
+          </View>
+        );
+      case 'more':
+        return (
+          <View style={styles.moreRow}>
+            <ActivityIndicator size="small" color={colors.primary} />
+          </View>
+        );
+      case 'empty':
+        return (
+          <View style={styles.centerBlock} testID={`profile-${item.key}`}>
+            <AppIcon name={item.icon} size={40} color={faded(colors.onSurfaceVariant, 0.6)} />
+            <AppText style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>{item.text}</AppText>
+          </View>
+        );
+      case 'error':
+        return (
+          <View style={styles.centerBlock} testID={`profile-${item.key}`}>
+            <AppIcon name="error_outline" size={40} color={colors.error} />
+            <AppText style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>{item.text}</AppText>
+            <Button mode="contained" onPress={item.retry} contentStyle={styles.touch} style={styles.retry} testID={`profile-${item.key}-retry`}>
+              {l10n?.retry ?? 'Retry'}
+            </Button>
+          </View>
+        );
+      case 'end':
+        return <View style={styles.end} />;
+    }
+  };
+  return (
+    <FlashList
+      testID="profile-tab"
+      data={rows}
+      renderItem={render}
+      keyExtractor={(r) => r.key}
+      getItemType={(r) => r.kind}
+      stickyHeaderIndices={[1]}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      style={{ backgroundColor: colors.surface }}
+    />
+  );
+});
+
+export const ProfileTab = observer(function ProfileTab({ siteContext, active, ref, unreadMessages = 0 }: ProfileTabProps) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const l10nRef = React.useRef(l10n);
+  l10nRef.current = l10n;
+  const state = useMemo(() => new ProfileTabState(siteContext, { showError: showErrorDialog, l10n: () => l10nRef.current }), [siteContext]);
+  useEffect(() => {
+    state.start(active);
+    return () => state.dispose();
+    // The active flag is handed over below; the state starts once per site context.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  useEffect(() => state.setActive(active), [state, active]);
+  useImperativeHandle(ref, () => ({ refreshTab: () => state.refresh() }), [state]);
+
+  // Kept mounted out of sight like every tab, but draws nothing while hidden.
+  if (!active) return null;
+  if (!siteContext.isLoggedIn) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="profile-tab-guest">
+        <NotSignedInView
+          siteContext={siteContext}
+          title={l10n?.signInToViewProfile ?? 'Sign in to view profile'}
+          message={l10n?.youNeedToBeSignedIn3 ?? 'You need to be signed in to view your profile.'}
+          icon="person_outline"
+        />
+      </View>
+    );
+  }
+  return <SignedInTab state={state} unreadMessages={unreadMessages} />;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { alignItems: 'center', paddingBottom: 8 },
+  pointsChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 36, borderRadius: 18, marginTop: 12 },
+  pointsText: { fontSize: 14, fontWeight: '600' },
+  shortcutRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 12, alignSelf: 'stretch' },
+  shortcut: { flex: 1, borderRadius: 12 },
+  shortcutContent: { minHeight: 48 },
+  shortcutLabel: { fontSize: 14 },
+  badge: { position: 'absolute', top: -6, right: -10 },
+  tabBar: { paddingHorizontal: 16, paddingVertical: 4 },
+  centerBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 8 },
+  emptyText: { fontSize: 14, textAlign: 'center' },
+  retry: { marginTop: 8 },
+  touch: { minHeight: 48 },
+  moreRow: { alignItems: 'center', paddingVertical: 16 },
+  end: { height: 80 },
+  resourceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 64, gap: 12 },
+  resourceThumb: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  resourceThumbImage: { width: 48, height: 48 },
+  resourceTexts: { flex: 1 },
+  resourceTitle: { fontSize: 15, fontWeight: '500' },
+  resourceSubtitle: { fontSize: 12, marginTop: 2 },
+  kinds: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  kindChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 40, borderRadius: 20 },
+  kindLabel: { fontSize: 13 },
+  feedRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  feedAvatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  feedAvatarImage: { width: 40, height: 40 },
+  feedBody: { flex: 1 },
+  feedTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  feedName: { flex: 1, fontWeight: '700', fontSize: 15 },
+  feedTime: { fontSize: 12 },
+  feedStats: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  feedCount: { fontSize: 12, marginRight: 12 },
+});

@@ -1,0 +1,66 @@
+// A profile post's or comment's message drawn as BBCode: mentions open the
+// member's profile, pictures the viewer, videos the player, other links leave
+// the app through the one link rule. A body that cannot be drawn shows as text.
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { pushRoute } from '../../core/navigation/navigation';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { BBCodeProcessor } from '../../utils/bbcode/bbcode_processor';
+import { currentSiteContext } from '../../utils/current_site_context';
+import { handleLinkTap } from '../../utils/link_handling';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
+import { USER_PROFILE_ROUTE } from '../pending_routes';
+import { VIDEO_PLAYER_PAGE_ROUTE } from '../video_player_page';
+import { AppText } from './app_text';
+import type { BBCodeCallbacks } from './bbcode/bbcode_stylesheet';
+import { BBCodeText, spansOf, useBBStylesheet } from './bbcode/bbcode_text';
+
+const processor = new BBCodeProcessor();
+
+/** The taps every profile-post body shares; one bundle so stylesheets are built once. */
+function useProfilePostCallbacks(): BBCodeCallbacks {
+  const l10n = useAppLocalizations();
+  return useMemo(
+    () => ({
+      onMentionTap: (username: string) => pushRoute(USER_PROFILE_ROUTE, { username }),
+      onUrlTap: (url: string) => void handleLinkTap(url.trim().replace(/"/g, ''), { localizations: l10n }),
+      onImageTap: (url: string) => pushRoute(FULL_SCREEN_IMAGE_VIEWER_ROUTE, { imageUrls: [url], initialIndex: 0, heroTag: '' }),
+      onVideoTap: (url: string) => pushRoute(VIDEO_PLAYER_PAGE_ROUTE, { url }),
+      inlineAttachments: [],
+      attachments: [],
+    }),
+    [l10n],
+  );
+}
+
+export function ProfileFeedMessage({ message, cacheKey, testID }: { message: string; cacheKey: string; testID?: string }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const site = currentSiteContext();
+  const callbacks = useProfilePostCallbacks();
+  const stylesheet = useBBStylesheet(callbacks, site);
+  const prepared = useMemo(() => processor.prepareForRender(message, site), [message, site]);
+  const drawable = useMemo(() => {
+    try {
+      spansOf(prepared, stylesheet, cacheKey, () => {
+        throw new Error('not drawable');
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }, [prepared, stylesheet, cacheKey]);
+  if (!drawable) {
+    return (
+      <AppText numberOfLines={6} style={[styles.plain, { color: colors.onSurface }]} testID={testID}>
+        {message}
+      </AppText>
+    );
+  }
+  return <BBCodeText text={prepared} stylesheet={stylesheet} cacheKey={cacheKey} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  plain: { fontSize: 15, marginTop: 4 },
+});

@@ -1,0 +1,321 @@
+// The parts of the member's own profile: the avatar with its upload, the card
+// of profile facts, and the row of one of the member's posts (the profile tab
+// and the replied-posts page draw the same row).
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Card, useTheme } from 'react-native-paper';
+import type { SiteContext } from '../../../sdk/context/site_context';
+import type { QVUserReply } from '../../../sdk/models/entities/qv_user';
+import type { QVUserInfoResult } from '../../../sdk/models/results/qv_user_result';
+import { LoginController, openLoginPageAndWait } from '../../controllers/login_controller';
+import { ProfilePictureState } from '../../controllers/profile_picture_state';
+import { pushRoute } from '../../core/navigation/navigation';
+import { registry } from '../../core/state/registry';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { cssColor, parseHexColor, withOpacity } from '../../theme/color_utils';
+import { formatRelativeTime } from '../../utils/date_format';
+import { openExternalUrl } from '../../utils/link_handling';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
+import { POST_PAGE_ROUTE } from '../post_page';
+import { AppIcon } from './app_icon';
+import { AppSnackBar } from './app_snack_bar';
+import { AppText } from './app_text';
+import { SignatureTile } from './signature_tile';
+import { UserAvatar } from './user_avatar';
+
+export function faded(color: string, opacity: number): string {
+  const argb = parseHexColor(color);
+  return argb === null ? color : cssColor(withOpacity(argb, opacity));
+}
+
+/** The divider under list rows: 1 px in the outline-variant colour at 30 %. */
+export function ThinDivider(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return <View style={{ height: 1, backgroundColor: faded(colors.outlineVariant, 0.3) }} />;
+}
+
+export interface ProfilePictureSectionProps {
+  siteContext: SiteContext;
+  displayName: string;
+  avatarUrl: string;
+  onAvatarChanged: () => void;
+}
+
+export const ProfilePictureSection = observer(function ProfilePictureSection({ siteContext, displayName, avatarUrl, onAvatarChanged }: ProfilePictureSectionProps) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new ProfilePictureState(siteContext, onAvatarChanged));
+  useEffect(() => () => state.dispose(), [state]);
+
+  const view = () => {
+    if (avatarUrl === '') return;
+    pushRoute(FULL_SCREEN_IMAGE_VIEWER_ROUTE, { imageUrls: [avatarUrl], initialIndex: 0, heroTag: `profile_picture_${displayName}` });
+  };
+  const change = async () => {
+    const outcome = await state.pickAndUpload();
+    if (outcome.kind === 'denied') AppSnackBar.showError(l10n?.youDoNotHavePermissionTo ?? 'You do not have permission to upload avatars');
+    else if (outcome.kind === 'uploaded') AppSnackBar.showInfo(l10n?.avatarUploadedSuccessfully ?? 'Avatar uploaded successfully');
+    else if (outcome.kind === 'failed') AppSnackBar.showError(l10n?.failedToPickImage(outcome.message) ?? `Failed to pick image: ${outcome.message}`);
+  };
+  return (
+    <View style={styles.pictureSection} testID="profile-picture-section">
+      <View style={styles.avatarBox}>
+        <Pressable
+          onPress={view}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={displayName}
+          testID="profile-avatar"
+          disabled={avatarUrl === ''}
+        >
+          {state.localImage ? (
+            <Image source={{ uri: state.localImage }} style={styles.localAvatar} contentFit="cover" testID="profile-avatar-local" />
+          ) : (
+            <UserAvatar username={displayName} avatarUrl={avatarUrl === '' ? null : avatarUrl} radius={50} showOnlineStatus={false} />
+          )}
+        </Pressable>
+        {state.uploading ? (
+          <View style={styles.veil} testID="profile-avatar-uploading" pointerEvents="none">
+            <ActivityIndicator size="small" color="#ffffff" />
+          </View>
+        ) : null}
+        {state.canUpload ? (
+          <Pressable
+            onPress={() => void change()}
+            accessibilityRole="button"
+            accessibilityLabel={l10n?.changeAvatar ?? 'Change avatar'}
+            testID="profile-avatar-change"
+            style={styles.cameraTouch}
+            hitSlop={8}
+          >
+            <View style={[styles.camera, { backgroundColor: colors.primary, borderColor: colors.surface }]}>
+              <AppIcon name="camera_alt" size={16} color={colors.onPrimary} />
+            </View>
+          </Pressable>
+        ) : null}
+      </View>
+      <AppText variant="titleLarge" style={styles.displayName} numberOfLines={2} testID="profile-display-name">
+        {displayName}
+      </AppText>
+    </View>
+  );
+});
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per locale and pattern, reused. */
+function dateFormat(locale: string, options: Intl.DateTimeFormatOptions, key: string): Intl.DateTimeFormat {
+  const id = `${locale}|${key}`;
+  let f = dateFormats.get(id);
+  if (!f) {
+    try {
+      f = new Intl.DateTimeFormat(locale, options);
+    } catch {
+      f = new Intl.DateTimeFormat('en', options);
+    }
+    dateFormats.set(id, f);
+  }
+  return f;
+}
+
+export function formatLongDate(millis: number, locale: string): string {
+  return dateFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }, 'long').format(new Date(millis));
+}
+
+export function formatActivityTime(millis: number, locale: string): string {
+  const date = new Date(millis);
+  const day = dateFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }, 'short').format(date);
+  const time = dateFormat(locale, { hour: 'numeric', minute: '2-digit', hour12: true }, 'hm').format(date);
+  return `${day} ${time}`;
+}
+
+/** A website value as an address: the secure web scheme in front when it has none. */
+export function websiteAddress(value: string): string {
+  const v = value.trim();
+  return /^https?:\/\//i.test(v) ? v : `https://${v}`;
+}
+
+function InfoRow({ icon, label, value, onPress, link, testID }: { icon: string; label: string; value: string; onPress?: () => void; link?: boolean; testID?: string }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const body = (
+    <View style={styles.infoRow}>
+      <AppIcon name={icon} size={22} color={colors.primary} />
+      <View style={styles.infoTexts}>
+        <AppText style={[styles.infoLabel, { color: colors.onSurfaceVariant }]}>{label}</AppText>
+        <AppText style={[styles.infoValue, link ? { color: colors.primary, textDecorationLine: 'underline' } : null]}>{value}</AppText>
+      </View>
+      {onPress && !link ? <AppIcon name="chevron_right" size={20} color={colors.onSurfaceVariant} /> : null}
+    </View>
+  );
+  if (!onPress) return <View testID={testID}>{body}</View>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole={link ? 'link' : 'button'} testID={testID} style={styles.infoTouch}>
+      {body}
+    </Pressable>
+  );
+}
+
+export interface ProfileInfoSectionProps {
+  info: QVUserInfoResult;
+  locale: string;
+  /** A tap on the posts row (the member's whole post history). */
+  onOpenPosts?: () => void;
+}
+
+export function ProfileInfoSection({ info, locale, onOpenPosts }: ProfileInfoSectionProps): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const text = (v: string | null | undefined) => (v ?? '').trim();
+  const followers = info.followerCount;
+  return (
+    <View style={styles.infoSection} testID="profile-info-section">
+      {text(info.displayText) !== '' ? (
+        <AppText style={[styles.displayText, { color: colors.onSurfaceVariant }]}>{text(info.displayText)}</AppText>
+      ) : null}
+      <Card mode="outlined" style={[styles.card, { borderColor: colors.outlineVariant, backgroundColor: colors.surface }]}>
+        {info.registrationTime ? (
+          <InfoRow icon="calendar_today" label={l10n?.memberSince ?? 'Member Since'} value={formatLongDate(info.registrationTime.millis, locale)} testID="info-member-since" />
+        ) : null}
+        {info.lastActivityTime ? (
+          <InfoRow icon="schedule" label={l10n?.lastActivity ?? 'Last Activity'} value={formatActivityTime(info.lastActivityTime.millis, locale)} testID="info-last-activity" />
+        ) : null}
+        {info.postCount !== 0 ? (
+          <InfoRow icon="post_add" label={l10n?.posts ?? 'Posts'} value={String(info.postCount)} onPress={onOpenPosts} testID="info-posts" />
+        ) : null}
+        {info.followingCount !== 0 ? (
+          <InfoRow icon="people_outline" label={l10n?.following ?? 'Following'} value={String(info.followingCount)} testID="info-following" />
+        ) : null}
+        {followers !== 0 ? <InfoRow icon="people" label={l10n?.followers ?? 'Followers'} value={String(followers)} testID="info-followers" /> : null}
+        {text(info.bio) !== '' ? <InfoRow icon="person_outline" label={l10n?.about ?? 'About'} value={text(info.bio)} testID="info-about" /> : null}
+        {text(info.location) !== '' ? <InfoRow icon="place" label={l10n?.location ?? 'Location'} value={text(info.location)} testID="info-location" /> : null}
+        {text(info.website) !== '' ? (
+          <InfoRow
+            icon="language"
+            label={l10n?.website ?? 'Website'}
+            value={text(info.website)}
+            link
+            onPress={() => void openExternalUrl(websiteAddress(text(info.website)))}
+            testID="info-website"
+          />
+        ) : null}
+        {text(info.signature) !== '' ? (
+          <View style={styles.signature}>
+            <SignatureTile signature={text(info.signature)} label={l10n?.signature ?? 'Signature'} />
+          </View>
+        ) : null}
+      </Card>
+    </View>
+  );
+}
+
+/**
+ * Opens the topic of one of the member's posts at that post (at the first
+ * unread post without a post id); a signed-out member is signed in first
+ * where the saved credentials allow. Rows without a topic open nothing.
+ */
+export async function openRepliedPost(siteContext: SiteContext, post: QVUserReply): Promise<void> {
+  try {
+    if (!siteContext.isLoggedIn) {
+      const login = registry.tryFind(LoginController) ?? registry.put(new LoginController());
+      const outcome = await login.attemptAutomaticLogin(siteContext);
+      if (!outcome.success && outcome.hadCredentials) await openLoginPageAndWait(siteContext);
+    }
+    if (post.topicId === '' || post.topicTitle === '') return;
+    const forumId = post.forumId === '' ? undefined : post.forumId;
+    if (post.postId !== '') {
+      pushRoute(POST_PAGE_ROUTE, { topicId: post.topicId, title: post.topicTitle, mode: 'thread_by_post', anchorPostId: post.postId, forumId, isAnnouncement: false });
+    } else {
+      pushRoute(POST_PAGE_ROUTE, { topicId: post.topicId, title: post.topicTitle, mode: 'first_unread', forumId, isAnnouncement: false });
+    }
+  } catch {
+    // Nothing to tell: the row stays where it is.
+  }
+}
+
+export interface ReplyPostRowProps {
+  post: QVUserReply;
+  /** The name shown when the post carries no author name. */
+  fallbackName: string;
+  onPress: (post: QVUserReply) => void;
+  l10n: AppLocalizations | null;
+}
+
+export const ReplyPostRow = React.memo(function ReplyPostRow({ post, fallbackName, onPress, l10n }: ReplyPostRowProps) {
+  const { colors } = useTheme<AppThemeData>();
+  const name = post.authorName !== '' ? post.authorName : fallbackName;
+  const time = post.postTime.millis !== 0 ? formatRelativeTime(post.postTime) : '';
+  const short = (post.shortContent ?? '').trim();
+  return (
+    <View>
+      <Pressable onPress={() => onPress(post)} accessibilityRole="button" testID={`reply-post-${post.postId}`} style={[styles.postRow, { backgroundColor: colors.surface }]}>
+        <View style={styles.postHeader}>
+          <UserAvatar username={name || 'User'} avatarUrl={post.authorIconUrl || null} radius={20} showOnlineStatus={false} />
+          <View style={styles.postHeaderTexts}>
+            <AppText numberOfLines={1} style={styles.postAuthor}>
+              {name || 'Unknown'}
+            </AppText>
+            {time !== '' ? <AppText style={[styles.postTime, { color: colors.onSurfaceVariant }]}>{time}</AppText> : null}
+          </View>
+        </View>
+        <AppText numberOfLines={4} style={styles.postTitle}>
+          {post.topicTitle !== '' ? post.topicTitle : 'Unknown Topic'}
+        </AppText>
+        {short !== '' ? (
+          <AppText numberOfLines={4} style={[styles.postShort, { color: colors.onSurfaceVariant }]}>
+            {short}
+          </AppText>
+        ) : null}
+        {post.forumName !== '' || post.replyNumber > 0 ? (
+          <View style={styles.postDetails}>
+            {post.forumName !== '' ? (
+              <View style={styles.detail}>
+                <AppIcon name="forum" size={14} color={colors.onSurfaceVariant} />
+                <AppText numberOfLines={1} style={[styles.detailText, { color: colors.onSurfaceVariant }]}>
+                  {post.forumName}
+                </AppText>
+              </View>
+            ) : null}
+            {post.replyNumber > 0 ? (
+              <View style={styles.detail}>
+                <AppIcon name="comment" size={14} color={colors.onSurfaceVariant} />
+                <AppText style={[styles.detailText, { color: colors.onSurfaceVariant }]}>{String(post.replyNumber)}</AppText>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+      <ThinDivider />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pictureSection: { alignItems: 'center', paddingTop: 16 },
+  avatarBox: { width: 100, height: 100 },
+  localAvatar: { width: 100, height: 100, borderRadius: 50 },
+  veil: { position: 'absolute', left: 0, top: 0, width: 100, height: 100, borderRadius: 50, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
+  cameraTouch: { position: 'absolute', right: -8, bottom: -8, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  camera: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  displayName: { marginTop: 12, fontWeight: '700', textAlign: 'center', paddingHorizontal: 16 },
+  infoSection: { paddingHorizontal: 16, marginTop: 12, alignSelf: 'stretch' },
+  displayText: { textAlign: 'center', marginBottom: 8, fontSize: 14 },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  infoTouch: { minHeight: 48 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 48, gap: 16 },
+  infoTexts: { flex: 1 },
+  infoLabel: { fontSize: 12 },
+  infoValue: { fontSize: 15, marginTop: 2 },
+  signature: { paddingHorizontal: 8, paddingBottom: 8 },
+  postRow: { paddingBottom: 12 },
+  postHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingBottom: 8 },
+  postHeaderTexts: { flex: 1, marginLeft: 12 },
+  postAuthor: { fontSize: 15, fontWeight: '600' },
+  postTime: { fontSize: 12, marginTop: 2 },
+  postTitle: { fontSize: 16, fontWeight: '500', paddingHorizontal: 16 },
+  postShort: { fontSize: 14, paddingHorizontal: 16, marginTop: 4 },
+  postDetails: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4, paddingHorizontal: 16, marginTop: 8 },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  detailText: { fontSize: 12 },
+});
