@@ -400,7 +400,6 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
       renderItem={render}
       keyExtractor={(r) => r.key}
       getItemType={(r) => r.kind}
-      stickyHeaderIndices={[1]}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
