@@ -3,7 +3,8 @@
 // topic, watches the forum or marks it read.
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Appbar, Button, Menu, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -118,6 +119,7 @@ export const ForumTopicList = observer(function ForumTopicList({
 }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
+  const navigation = useContext(NavigationContext);
 
   if (list.isLoading) {
     return (
@@ -180,6 +182,8 @@ export const ForumTopicList = observer(function ForumTopicList({
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Only a shown page loads more (a covered one is measured afresh when hidden).
+    if (navigation?.isFocused() === false) return;
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     list.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
   };

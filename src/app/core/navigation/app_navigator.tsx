@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withScrollMemory } from '../../../platform/scroll_memory';
 import { globalNavigatorRef, registeredRoutes, settleAbandonedResults, transitionOf } from './navigation';
 
 const Stack = createNativeStackNavigator();
@@ -52,7 +53,7 @@ export function AppNavigator({ initialRouteName, theme, onReady, title }: AppNav
         }}
       >
         {registeredRoutes().map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} />
+          <Stack.Screen key={r.name} name={r.name} component={withScrollMemory(r.component)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

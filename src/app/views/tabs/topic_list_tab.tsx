@@ -2,7 +2,8 @@
 // rows of the selected one in one scrolling list, with pull-to-refresh and the
 // next page near the end. The four list states live as long as the tab, so a
 // list keeps its pages while another is shown.
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Chip, useTheme } from 'react-native-paper';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
@@ -255,6 +256,7 @@ const TopicListTabView = observer(function TopicListTabView({ state, boardStat }
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const listRef = useRef<FlashListRef<QVTopic>>(null);
+  const navigation = useContext(NavigationContext);
   state.scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
   const list = state.current;
   const prompt = list.signInPrompt(l10n);
@@ -270,6 +272,11 @@ const TopicListTabView = observer(function TopicListTabView({ state, boardStat }
   }
   const rows = list.rows();
   const topics = rows.kind === 'rows' ? rows.topics : [];
+  // A page covered by another one is measured afresh when it is hidden, which
+  // reads as the end of the list: only a shown page loads more.
+  const loadMore = () => {
+    if (navigation?.isFocused() !== false) detach(state.loadMoreCurrent());
+  };
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="topic-list-tab">
       <FlashList
@@ -290,12 +297,10 @@ const TopicListTabView = observer(function TopicListTabView({ state, boardStat }
         onRefresh={() => detach(state.handleRefresh())}
         onScroll={(e) => {
           const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-          if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE && !state.isLoadingMore) {
-            detach(state.loadMoreCurrent());
-          }
+          if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE && !state.isLoadingMore) loadMore();
         }}
         scrollEventThrottle={100}
-        onEndReached={() => detach(state.loadMoreCurrent())}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         extraData={list}
         testID="topic-list"

@@ -1,0 +1,113 @@
+// Coming back from a topic leaves the home lists and a forum's page where
+// they were: the same rows in view, the same loaded pages, the forum header
+// with its description and sub-forums.
+import { strict as assert } from 'node:assert';
+import type { Locator, Page } from 'playwright-core';
+import type { E2eCase, TestContext } from './harness';
+import { reachNextPage } from './steps';
+
+/** The ids of the topic rows in view (drawn and inside the window), top to bottom. */
+async function rowsInView(page: Page, scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const out: Array<{ id: string; top: number }> = [];
+    for (const el of Array.from(root.querySelectorAll('[data-testid^="topic-row-"]'))) {
+      const r = el.getBoundingClientRect();
+      if (r.height === 0 || r.bottom <= 120 || r.top >= window.innerHeight - 90) continue;
+      out.push({ id: el.getAttribute('data-testid')!.slice('topic-row-'.length), top: r.top });
+    }
+    return out.sort((a, b) => a.top - b.top).map((x) => x.id);
+  });
+}
+
+async function scrollDown(page: Page, scope: Locator, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await scope.hover({ position: { x: 200, y: 400 } });
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(600);
+}
+
+type Back = 'app' | 'system';
+
+async function backFromTopic(page: Page, how: Back): Promise<void> {
+  await page.getByTestId('post-page').waitFor();
+  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  if (how === 'app') await page.getByTestId('app-bar-back').click();
+  else await page.goBack();
+  await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(600);
+}
+
+async function openFromHome(t: TestContext, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
+  const page = await t.open({ locale, colorScheme: scheme });
+  await reachNextPage(page);
+  return page;
+}
+
+const WAYS: Array<[Back, string, 'light' | 'dark']> = [
+  ['app', 'en-US', 'light'],
+  ['system', 'zh-CN', 'dark'],
+];
+
+export const cases: E2eCase[] = [
+  ...WAYS.map(
+    ([how, locale, scheme]): E2eCase => ({
+      name: `back from a topic (${how} back) leaves the latest list where it was (${locale}, ${scheme})`,
+      async run(t) {
+        const page = await openFromHome(t, locale, scheme);
+        const home = page.getByTestId('site-home-page');
+        await scrollDown(page, home, 8);
+        const windows = () => t.forum.log.forMethod('getLatestTopic').length;
+        const before = await rowsInView(page, home);
+        const asked = windows();
+        assert.ok(before.length >= 2, `rows in view: ${before.join(', ')}`);
+        assert.ok(!before.includes((await rowsInView(page, home))[0]) || before[0] !== '', 'scrolled');
+        await t.shot(page, 'scrolled down');
+        await page.getByTestId(`topic-row-${before[1]}`).click();
+        await backFromTopic(page, how);
+        const after = await rowsInView(page, home);
+        await t.shot(page, 'back from the topic');
+        assert.deepEqual(after, before);
+        assert.equal(windows(), asked, 'no page asked for again');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+  ...WAYS.map(
+    ([how, locale, scheme]): E2eCase => ({
+      name: `back from a topic (${how} back) leaves a forum's page with its header and sub-forums (${locale}, ${scheme})`,
+      async run(t) {
+        const page = await openFromHome(t, locale, scheme);
+        await page.getByTestId('destination-1').click();
+        await page.getByTestId('forum-row-11').click();
+        const forum = page.getByTestId('forum-topics-page');
+        await forum.waitFor();
+        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+        const header = forum.getByTestId('forum-header-card');
+        const headerText = await header.innerText();
+        const subforums = await forum.locator('[data-testid^="forum-row-"]').count();
+        assert.ok(subforums >= 2, 'the forum lists its sub-forums');
+        await t.shot(page, 'forum page');
+        // A topic near the top: the header stays in view.
+        const first = (await rowsInView(page, forum))[0];
+        await forum.getByTestId(`topic-row-${first}`).click();
+        await backFromTopic(page, how);
+        assert.equal(await header.innerText(), headerText);
+        assert.equal(await forum.locator('[data-testid^="forum-row-"]').count(), subforums);
+        await t.shot(page, 'back at the top');
+        // Further down: the same rows in view afterwards.
+        await scrollDown(page, forum, 4);
+        const before = await rowsInView(page, forum);
+        const asked = t.forum.log.forMethod('getTopic').length;
+        await forum.getByTestId(`topic-row-${before[1]}`).click();
+        await backFromTopic(page, how);
+        assert.deepEqual(await rowsInView(page, forum), before);
+        assert.equal(t.forum.log.forMethod('getTopic').length, asked, 'no page asked for again');
+        await t.shot(page, 'back further down');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+];

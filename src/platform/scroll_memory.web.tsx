@@ -1,0 +1,148 @@
+// A page's scroll positions while another page covers it. In the browser the
+// stack hides a covered page with display: none, which drops the scroll
+// offset of every scrolling element in it: the page came back at the top (or
+// wherever its list then thought it was). The wrapper remembers each scrolling
+// element's offset while the page is shown and puts it back once the page is
+// shown again; the lists follow from the scroll event that setting it fires.
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+type Offsets = Map<Element, { top: number; left: number }>;
+
+function isShown(el: Element): boolean {
+  return el.getClientRects().length > 0;
+}
+
+function restore(offsets: Offsets): void {
+  for (const [el, at] of [...offsets]) {
+    if (!el.isConnected) {
+      offsets.delete(el);
+      continue;
+    }
+    if (el.scrollTop !== at.top) el.scrollTop = at.top;
+    if (el.scrollLeft !== at.left) el.scrollLeft = at.left;
+  }
+}
+
+/** How long after the page shows again its lists may still move it by themselves. */
+const SETTLE_MS = 800;
+
+function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const root = useRef<View>(null);
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    const el = root.current as unknown as HTMLElement | null;
+    if (!el || typeof el.addEventListener !== 'function') return;
+    const offsets: Offsets = new Map();
+    // While set: the remembered places being put back after the page showed again.
+    let settling: { saved: Offsets; until: number } | null = null;
+    const frames: number[] = [];
+
+    const onScroll = (e: Event) => {
+      const target = e.target;
+      // A hidden page's offsets are being reset by the browser: not a place to keep.
+      if (!(target instanceof Element) || !isShown(el)) return;
+      const at = settling && Date.now() < settling.until ? settling.saved.get(target) : undefined;
+      if (at) {
+        if (Math.abs(target.scrollTop - at.top) > 1 || Math.abs(target.scrollLeft - at.left) > 1) {
+          // The list moved by itself while measuring again: it never hears of
+          // the passing place (it would load more at a short list's end) and goes back.
+          e.stopPropagation();
+          restore(new Map([[target, at]]));
+        }
+        return;
+      }
+      offsets.set(target, { top: target.scrollTop, left: target.scrollLeft });
+    };
+    // A list not yet back at its place is kept out of sight rather than shown
+    // at the wrong rows for a moment.
+    const hidden = new Map<HTMLElement, string>();
+    const unhideAll = () => {
+      for (const [target, visibility] of hidden) target.style.visibility = visibility;
+      hidden.clear();
+    };
+    // The member's own scrolling ends the settling at once.
+    const onInput = () => {
+      settling = null;
+      unhideAll();
+    };
+    const inputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    el.addEventListener('scroll', onScroll, true);
+    for (const name of inputs) el.addEventListener(name, onInput, true);
+
+    const putBack = () => {
+      if (offsets.size === 0) return;
+      const saved: Offsets = new Map(offsets);
+      settling = { saved, until: Date.now() + SETTLE_MS };
+      // Every frame until the lists are measured again (their content may be
+      // shorter than the place for a moment), then never again.
+      const frame = () => {
+        if (settling?.saved !== saved || Date.now() >= settling.until) {
+          if (settling?.saved === saved) settling = null;
+          unhideAll();
+          return;
+        }
+        restore(saved);
+        for (const [target, at] of saved) {
+          if (!(target instanceof HTMLElement)) continue;
+          const placed = Math.abs(target.scrollTop - at.top) <= 1 && Math.abs(target.scrollLeft - at.left) <= 1;
+          if (!placed && !hidden.has(target)) {
+            hidden.set(target, target.style.visibility);
+            target.style.visibility = 'hidden';
+          } else if (placed && hidden.has(target)) {
+            target.style.visibility = hidden.get(target)!;
+            hidden.delete(target);
+          }
+        }
+        frames.push(requestAnimationFrame(frame));
+      };
+      frame();
+    };
+    // The page shows again: at once, before the browser paints it at the top.
+    let shown = isShown(el);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
+      const now = isShown(el);
+      if (now && !shown) putBack();
+      shown = now;
+    }) : null;
+    observer?.observe(el);
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (!settling) putBack();
+    });
+    return () => {
+      observer?.disconnect();
+      unsubscribe();
+      frames.forEach(cancelAnimationFrame);
+      unhideAll();
+      el.removeEventListener('scroll', onScroll, true);
+      for (const name of inputs) el.removeEventListener(name, onInput, true);
+    };
+  }, [navigation]);
+
+  return (
+    <View ref={root} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
+const wrapped = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>(); // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The page component inside a scroll memory (one wrapper per page, so the navigator never remounts it). */
+export function withScrollMemory<P extends object>(page: React.ComponentType<P>): React.ComponentType<P> {
+  let out = wrapped.get(page) as React.ComponentType<P> | undefined;
+  if (!out) {
+    const Page = page;
+    const WithScrollMemory = (props: P) => (
+      <ScrollMemory>
+        <Page {...props} />
+      </ScrollMemory>
+    );
+    WithScrollMemory.displayName = `WithScrollMemory(${page.displayName ?? page.name ?? 'Page'})`;
+    out = WithScrollMemory;
+    wrapped.set(page, out);
+  }
+  return out;
+}
