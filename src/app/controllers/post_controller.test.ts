@@ -1,6 +1,7 @@
 import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE } from '../../../sample-forum/src/board/showcase';
 import { QVPoll } from '../../sdk/models/entities/qv_poll';
 import { QVTopic } from '../../sdk/models/entities/qv_topic';
+import { DateTime } from '../../sdk/util/date_time';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { replyWith } from '../../xenforo_core/src/testing/member_session';
 import { useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
@@ -52,6 +53,8 @@ describe('windows by numbers', () => {
     for (let i = 0; i < 8; i++) {
       const next = c.threadViewData!.nextWindow;
       await c.getThreadAsync(LONG_THREAD_ID, next.startNum + 1, next.lastNum + 1, LoadMode.later);
+      // The reader is near the end of what is loaded.
+      c.trimFront(c.threadViewData!.count - 5);
     }
     const w = c.threadViewData!;
     expect(w.count).toBeLessThanOrEqual(MAX_WINDOW_POSTS);
@@ -62,6 +65,34 @@ describe('windows by numbers', () => {
     await c.getThreadAsync(LONG_THREAD_ID, prev.startNum + 1, prev.lastNum + 1, LoadMode.earlier);
     expect(c.threadViewData!.count).toBeLessThanOrEqual(MAX_WINDOW_POSTS);
     expect(numbers(c)[0]).toBe(prev.startNum + 1);
+  });
+
+  test('appending keeps the top: the rows above the reader stay until trimFront lets them go', async () => {
+    asGuest();
+    const c = new PostController();
+    await c.getThreadAsync(LONG_THREAD_ID, 1, 100, LoadMode.initial);
+    await c.getThreadAsync(LONG_THREAD_ID, 101, 120, LoadMode.later);
+    expect([c.threadViewData!.currentStartNum, c.threadViewData!.count]).toEqual([0, 120]);
+  });
+
+  test.each([
+    // posts in the window, first row on screen, posts dropped
+    [120, 99, 20],
+    [120, 19, 0],
+    [120, 45, 20],
+    [140, 99, 40],
+    [140, 30, 20],
+    [100, 99, 0],
+  ])('a window of %i with row %i on top drops %i at the top', (count, firstShown, dropped) => {
+    const c = new PostController();
+    const topic = new QVTopic({ id: '9', title: 't', forumId: '2', forumName: 'f', authorId: '1', authorName: 'a', timestamp: DateTime.parse('2024-03-05T10:20:30')!, replyCount: 999 });
+    const posts = Array.from({ length: count }, (_, i) => ({ id: `p${i + 1}`, postNumber: i + 1 }) as never);
+    c.setThreadViewData(new ThreadViewData(topic, posts, 0, count + 1));
+    expect(c.trimFront(firstShown)).toBe(dropped > 0);
+    const w = c.threadViewData!;
+    expect([w.currentStartNum, w.count, w.posts[0].id]).toEqual([dropped, count - dropped, `p${dropped + 1}`]);
+    // What stays on screen keeps its post.
+    expect(w.posts[firstShown - dropped].id).toBe(`p${firstShown + 1}`);
   });
 
   test('a growing load that arrives after the window was cleared replaces it and takes the bonus', async () => {

@@ -19,10 +19,11 @@ import { LoadMode, loadModeText } from '../utils/view_state';
 export const POSTS_PER_REQUEST = 20;
 
 /**
- * The window keeps at most this many posts; a load that grows it past this
- * drops whole requests from the far end, so a long read does not keep the
- * whole thread in memory. The dropped posts load again when the reader
- * scrolls back.
+ * The window keeps about this many posts, so a long read does not keep the
+ * whole thread in memory: a load in front of it drops whole requests from the
+ * end, and a window grown past it at the end lets go of whole requests at the
+ * top once they are off screen (`trimFront`). The dropped posts load again
+ * when the reader scrolls back.
  */
 export const MAX_WINDOW_POSTS = 5 * POSTS_PER_REQUEST;
 
@@ -115,10 +116,16 @@ export class PostController extends Base {
   /** Written and cleared by the posts list, never by the controller. */
   errorMessage: string | null = null;
   bonus: Record<string, unknown> | null = null;
+  /**
+   * Moves on with every replacing load and every window set from outside: a
+   * reply to a request from before then belongs to a window no longer shown
+   * and is dropped.
+   */
+  private generation = 0;
 
   constructor() {
     super();
-    makeObservable<PostController, 'store'>(this, {
+    makeObservable<PostController, 'store' | 'publishPoll'>(this, {
       isLoaded: observable,
       threadViewData: observableRef,
       errorMessage: observable,
@@ -126,11 +133,14 @@ export class PostController extends Base {
       setThreadViewData: action,
       setErrorMessage: action,
       store: action,
+      trimFront: action,
+      publishPoll: action,
       onClose: action,
     });
   }
 
   setThreadViewData(data: ThreadViewData | null): void {
+    this.generation++;
     this.threadViewData = data;
   }
 
@@ -139,6 +149,7 @@ export class PostController extends Base {
   }
 
   override onClose(): void {
+    this.generation++;
     this.isLoaded = false;
     this.threadViewData = null;
     this.errorMessage = null;
@@ -152,8 +163,11 @@ export class PostController extends Base {
 
   /** Posts startNum … lastNum (1-based, inclusive), stored as the mode says. */
   async getThreadAsync(topicId: string, startNum: number, lastNum: number, mode: LoadMode): Promise<void> {
+    const growing = mode === LoadMode.later || mode === LoadMode.earlier;
+    const generation = growing ? this.generation : ++this.generation;
     try {
       const result = await SiteProxyService.postProxy.getThread(topicId, startNum, lastNum, false);
+      if (generation !== this.generation) return;
       const posts = result.posts ?? [];
       if (posts.length === 0) {
         AppLogger.warning('⚠️ [PostController] getThreadAsync returned empty posts list');
@@ -167,7 +181,7 @@ export class PostController extends Base {
       if (result.result !== true) throw new ThreadLoadFailure(result.resultText ?? '');
       const s = startNum - 1;
       const window = this.threadViewData;
-      if ((mode === LoadMode.later || mode === LoadMode.earlier) && window) {
+      if (growing && window) {
         const added = newPosts(window.posts, posts);
         let joined: QVPost[];
         let first: number;
@@ -177,23 +191,38 @@ export class PostController extends Base {
           // Far below the reader: let the end go.
           if (joined.length > MAX_WINDOW_POSTS) joined = joined.slice(0, MAX_WINDOW_POSTS);
         } else {
+          // The top stays until the list lets it go: dropping rows above the
+          // reader in the same step as adding rows below moves what is on screen.
           joined = [...window.posts, ...added];
           first = window.currentStartNum;
-          const extra = joined.length - MAX_WINDOW_POSTS;
-          if (extra > 0) {
-            const drop = Math.ceil(extra / POSTS_PER_REQUEST) * POSTS_PER_REQUEST;
-            joined = joined.slice(drop);
-            first += drop;
-          }
         }
         this.store(new ThreadViewData(result, joined, first, first + joined.length + 1));
         return;
       }
       this.store(new ThreadViewData(result, newPosts([], posts), s, startNum + posts.length), bonusOf(result));
     } catch (e) {
+      if (generation !== this.generation) return;
       await this.report(e, 'PostController.getThreadAsync');
       throw e;
     }
+  }
+
+  /**
+   * Lets go of whole requests at the top of a window grown past its size, as
+   * far as they lie above `firstShownIndex` (the first row on screen). True
+   * when posts were dropped.
+   */
+  trimFront(firstShownIndex: number): boolean {
+    const w = this.threadViewData;
+    if (!w || w.count <= MAX_WINDOW_POSTS) return false;
+    const wanted = Math.ceil((w.count - MAX_WINDOW_POSTS) / POSTS_PER_REQUEST) * POSTS_PER_REQUEST;
+    const offScreen = Math.floor(Math.max(0, firstShownIndex) / POSTS_PER_REQUEST) * POSTS_PER_REQUEST;
+    const drop = Math.min(wanted, offScreen);
+    if (drop <= 0) return false;
+    const first = w.currentStartNum + drop;
+    const posts = w.posts.slice(drop);
+    this.store(new ThreadViewData(w.thread, posts, first, first + posts.length + 1));
+    return true;
   }
 
   /** Page `page` of twenty posts: posts page × 20 − 19 … page × 20. */
@@ -208,9 +237,11 @@ export class PostController extends Base {
 
   /** The window that holds the post. */
   async getThreadByPostAsync(postId: string): Promise<void> {
+    const generation = ++this.generation;
     try {
       AppLogger.debug(`🔍 [PostController] getThreadByPostAsync called: postId=${postId}, postsPerRequest=${POSTS_PER_REQUEST}`);
       const result = await SiteProxyService.postProxy.getThreadByPost(postId, POSTS_PER_REQUEST, false);
+      if (generation !== this.generation) return;
       const p = result.position;
       const s = windowStart(p);
       const posts = result.posts ?? [];
@@ -233,6 +264,7 @@ export class PostController extends Base {
       if (result.result !== true) throw new ThreadLoadFailure(result.resultText ?? '');
       this.store(new ThreadViewData(result, newPosts([], posts), s, p), bonusOf(result));
     } catch (e) {
+      if (generation !== this.generation) return;
       await this.report(e, 'PostController.getThreadByPostAsync');
       throw e;
     }
@@ -240,8 +272,10 @@ export class PostController extends Base {
 
   /** The window that holds the member's first unread post. */
   async getThreadByUnreadAsync(topicId: string): Promise<void> {
+    const generation = ++this.generation;
     try {
       const result = await SiteProxyService.postProxy.getThreadByUnread(topicId, POSTS_PER_REQUEST, false);
+      if (generation !== this.generation) return;
       const p = result.position;
       const posts = result.posts ?? [];
       AppLogger.debug(`getThreadByUnreadAsync result: ${result.toString()}`);
@@ -256,6 +290,7 @@ export class PostController extends Base {
       if (result.result !== true) throw new ThreadLoadFailure(result.resultText ?? '');
       this.store(new ThreadViewData(result, newPosts([], posts), windowStart(p), p), bonusOf(result));
     } catch (e) {
+      if (generation !== this.generation) return;
       await this.report(e, 'PostController.getThreadByUnreadAsync');
       throw e;
     }
@@ -270,8 +305,12 @@ export class PostController extends Base {
     const next = new ThreadViewData(thread, w.posts, w.currentStartNum, w.position);
     requestAnimationFrame(() => {
       // A newer window stored meanwhile wins.
-      if (this.threadViewData === w) this.setThreadViewData(next);
+      if (this.threadViewData === w) this.publishPoll(next);
     });
+  }
+
+  private publishPoll(next: ThreadViewData): void {
+    this.threadViewData = next;
   }
 
   /** Refused pages are shown by the list (snackbar, retry); only real faults reach the dialog. */

@@ -188,6 +188,81 @@ describe('growing while scrolling', () => {
   });
 });
 
+describe('keeping the reader\'s place', () => {
+  const numbersOf = (s: PostsListState) => s.window!.posts.map((p) => p.postNumber);
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  test('a window grown past its size at the end lets go of its top only once those rows are off screen', async () => {
+    SiteProxyService.initialize(h.context());
+    const s = await opened(list({ mode: PostsListMode.normal }));
+    for (let i = 0; i < 5; i++) await s.loadLater();
+    expect([s.window!.currentStartNum, s.window!.count]).toEqual([0, 120]);
+    // Rows 10 … 15 on screen: nothing above them to let go of yet.
+    s.onScroll(visibleRows(10, 15));
+    await flush();
+    expect(s.window!.count).toBe(120);
+    // The reader at post 100: once the list stands still, the first twenty go, post 100 is still the row on top.
+    s.onScroll(visibleRows(99, 103));
+    await flush();
+    expect([s.window!.currentStartNum, s.window!.count, s.window!.posts[79].postNumber]).toEqual([20, 100, 100]);
+    expect(numbersOf(s)).toEqual(range(21, 120));
+  });
+
+  test.each([
+    ['the last post', (s: PostsListState) => s.jumpToLastPost(), range(LONG_THREAD_POSTS - 19, LONG_THREAD_POSTS)],
+    ['the first post', (s: PostsListState) => s.jumpToFirstPost(), range(1, 20)],
+    ['post 505', (s: PostsListState) => s.jumpToPostNumber(505), range(501, 520)],
+  ])('a jump to %s while a load runs shows only the jumped-to posts, in order', async (_, jump, expected) => {
+    SiteProxyService.initialize(h.context());
+    const s = await opened(list({ mode: PostsListMode.goto_page, gotoPage: 10 }));
+    // The next twenty answer late, after the jump's page.
+    h.forum.faults.add({ match: { apiMethod: 'getThread' }, fault: { type: 'delay', ms: 300 } });
+    const growing = s.loadLater().catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 50));
+    await jump(s);
+    await growing;
+    await flush();
+    expect(numbersOf(s)).toEqual(expected);
+    expect(s.isLoadingMore).toBe(false);
+  });
+
+  test('a jump taken over by another jump: only the second one lands', async () => {
+    SiteProxyService.initialize(h.context());
+    const s = await opened(list({ mode: PostsListMode.normal }));
+    h.forum.faults.add({ match: { apiMethod: 'getThread' }, fault: { type: 'delay', ms: 300 } });
+    const first = s.jumpToPostNumber(305);
+    await new Promise((r) => setTimeout(r, 50));
+    await s.jumpToPostNumber(705);
+    await first;
+    await flush();
+    expect(numbersOf(s)).toEqual(range(701, 720));
+    expect(s.controller.errorMessage).toBeNull();
+  });
+
+  test('a failed jump keeps the window shown; its retry asks for the same page again', async () => {
+    SiteProxyService.initialize(h.context());
+    const s = await opened(list({ mode: PostsListMode.goto_page, gotoPage: 2 }));
+    await s.loadLater();
+    s.onScroll(visibleRows(25, 28));
+    const shown = s.window;
+    jumps = [];
+    h.forum.faults.add({ match: { apiMethod: 'getThread' }, fault: { type: 'status', status: 503, body: '' } });
+    await s.jumpToPostNumber(705);
+    expect(s.window).toBe(shown);
+    expect(s.controller.errorMessage).toBeNull();
+    // Back on the row that was at the top.
+    await s.performPendingJump();
+    expect(jumps).toEqual([25]);
+    const snack = snackbarStore.page!;
+    expect(snack.actionLabel).toBe('Retry');
+    snack.onAction!();
+    await flush();
+    await s.performPendingJump();
+    expect(windows().at(-1)).toBe('701-720');
+    expect(s.window!.posts[jumps.at(-1)!].postNumber).toBe(705);
+  });
+});
+
 describe('refreshing and jumping', () => {
   test('pull to refresh reloads the first twenty of the window in place; a failed one keeps the posts', async () => {
     SiteProxyService.initialize(h.context());

@@ -6,10 +6,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVPost } from '../../../sdk/models/entities/qv_post';
-import { POSTS_PER_REQUEST, PostController, type ThreadViewData } from '../../controllers/post_controller';
+import { MAX_WINDOW_POSTS, POSTS_PER_REQUEST, PostController, type ThreadViewData } from '../../controllers/post_controller';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { enumText, LoadMode } from '../../utils/view_state';
-import { AppSnackBar } from '../widgets/app_snack_bar';
+import { AppSnackBar, SnackType } from '../widgets/app_snack_bar';
 
 export enum PostsListMode {
   normal = 'normal',
@@ -118,6 +118,7 @@ export class PostRowMarks {
 const HIGHLIGHT_MS = 3000;
 const SETTLE_MS = 100;
 const EARLIER_GAP_MS = 500;
+const TRIM_WHEN_STILL_MS = 400;
 
 /** The error's text without the "Exception: " and "Error: " of its text form. */
 export function loadErrorMessage(error: unknown, fallback: string): string {
@@ -157,6 +158,13 @@ export class PostsListState {
   private highlightTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = true;
   private visible: VisibleItem[] = [];
+  /** Moves on with every load that replaces the window: what an older load finds on return is no longer its to touch. */
+  private loadSeq = 0;
+  /** The last replacing load asked for, which the error view's retry asks again. */
+  /** The next pending jump only puts a row back on screen (no highlight). */
+  private quietJump = false;
+  private trimToken = 0;
+  private lastOpening: { startIndex: number; lastIndex: number; mode: PostsListMode; target: number } | null = null;
   scroller: PostsListScroller | null = null;
 
   constructor(
@@ -254,14 +262,22 @@ export class PostsListState {
     return 0;
   }
 
-  /** The error view's retry: the opening load again. */
+  /** The error view's retry: the load that failed, again (the opening, or the page or post jumped to). */
   retryOpening(): Promise<void> {
     this.controller.setErrorMessage(null);
-    return this.loadInitial(0, POSTS_PER_REQUEST - 1, this.config.mode, this.openingTarget()).catch(() => undefined);
+    const o = this.lastOpening ?? { startIndex: 0, lastIndex: POSTS_PER_REQUEST - 1, mode: this.config.mode, target: this.openingTarget() };
+    return this.loadInitial(o.startIndex, o.lastIndex, o.mode, o.target).catch(() => undefined);
   }
 
-  async loadInitial(startIndex: number, lastIndex: number, mode: PostsListMode, target: number): Promise<void> {
+  /**
+   * Replaces the window. `shown`, the window on screen before a jump, comes
+   * back when the load fails, with a retry of the same jump.
+   */
+  async loadInitial(startIndex: number, lastIndex: number, mode: PostsListMode, target: number, shown: ThreadViewData | null = null): Promise<void> {
     if (!this.mounted) return;
+    const seq = ++this.loadSeq;
+    this.lastOpening = { startIndex, lastIndex, mode, target };
+    const jump = { anchorPostId: this.anchorPostId, gotoPage: this.gotoPage };
     this.controller.setThreadViewData(null);
     this.scrollReady = false;
     this.set({ growError: null });
@@ -288,7 +304,7 @@ export class PostsListState {
         default:
           await c.getThreadAsync(this.config.topicId, startIndex + 1, lastIndex + 1, LoadMode.initial);
       }
-      if (!this.mounted) return;
+      if (!this.mounted || seq !== this.loadSeq) return;
       const w = this.window;
       if (w && w.thread.id !== '') this.loadedTopicId = w.thread.id;
       void this.clock.afterFrame().then(() => {
@@ -302,9 +318,31 @@ export class PostsListState {
         if (this.mounted) this.scrollReady = true;
       });
     } catch (e) {
+      // A later jump or reload took over meanwhile.
+      if (seq !== this.loadSeq) return;
       if (this.mounted) this.scrollReady = true;
       const texts = this.texts();
       const message = loadErrorMessage(e, texts?.failedToLoad ?? 'Load failed, please try again');
+      if (shown && this.mounted) {
+        // The reader keeps what was shown; the retry asks for the same page or post again.
+        this.controller.setThreadViewData(shown);
+        this.updateHasMoreLater();
+        // Back on the row that was at the top, without a highlight.
+        const top = Math.min(...this.visible.map((v) => v.index - this.lead), shown.count - 1);
+        this.quietJump = true;
+        this.set({ pendingScrollIndex: Number.isFinite(top) ? Math.max(0, top) : 0, pendingScrollDone: false });
+        AppSnackBar.show(message, 6000, undefined, SnackType.error, {
+          actionLabel: texts?.retry ?? 'Retry',
+          onAction: () => {
+            const now = this.window;
+            if (!this.mounted || this.isLoadingMore) return;
+            this.anchorPostId = jump.anchorPostId;
+            this.gotoPage = jump.gotoPage;
+            void this.loadInitial(startIndex, lastIndex, mode, target, now).catch(() => undefined);
+          },
+        });
+        throw e;
+      }
       this.controller.setErrorMessage(message);
       if (this.mounted) AppSnackBar.showError(message);
       throw e;
@@ -369,9 +407,12 @@ export class PostsListState {
     const index = this.pendingScrollIndex;
     const w = this.window;
     if (!this.mounted || this.pendingScrollDone || index == null || !w || w.count === 0 || index < 0 || index > w.count - 1) return;
+    const quiet = this.quietJump;
+    this.quietJump = false;
     try {
       this.scroller?.jumpTo(index + this.lead);
       this.set({ pendingScrollDone: true, currentPostIndex: (w.posts[index].postNumber ?? w.currentStartNum + index + 1) - 1 });
+      if (quiet) return;
       await this.clock.afterFrame();
       await this.clock.wait(SETTLE_MS);
       if (this.mounted) this.highlightPost(w.posts[Math.min(w.count - 1, Math.max(0, index))].id);
@@ -420,10 +461,24 @@ export class PostsListState {
       void this.loadEarlier().catch(() => undefined);
     }
     if (!w) return;
+    if (w.count > MAX_WINDOW_POSTS) this.trimWhenStill();
     if (last.index >= w.count - 3 && this.hasMoreLater) void this.loadLater().catch(() => undefined);
     const firstIndex = this.lead;
     const firstVisible = w.currentStartNum < 1 && items.some((it) => it.index === firstIndex);
     if (firstVisible !== this.isFirstPostVisible && this.mounted) this.set({ isFirstPostVisible: firstVisible });
+  }
+
+  /**
+   * A window grown past its size at the end lets go of its top once the list
+   * has stood still for a moment: the rows dropped are then off screen, and
+   * the list can keep the row on top where it is without a scroll racing it.
+   */
+  private trimWhenStill(): void {
+    const token = ++this.trimToken;
+    void this.clock.wait(TRIM_WHEN_STILL_MS).then(() => {
+      if (token !== this.trimToken || !this.mounted || this.isLoadingMore || !this.scrollReady || this.visible.length === 0) return;
+      this.controller.trimFront(Math.min(...this.visible.map((v) => v.index)) - this.lead);
+    });
   }
 
   private async finishGrowing(resetDirection: boolean): Promise<void> {
@@ -435,17 +490,21 @@ export class PostsListState {
   async loadLater(): Promise<void> {
     if (!this.mounted || !this.controller.isLoaded || this.isLoadingMore || !this.hasMoreLater) return;
     this.scrollReady = false;
+    const seq = this.loadSeq;
     this.set({ pagingDirection: PagingDirection.later, isLoadingMore: true, growError: null });
     try {
       const w = this.window;
       if (w) {
         const next = w.nextWindow;
         await this.controller.getThreadAsync(this.threadId, next.startNum + 1, next.lastNum + 1, LoadMode.later);
+        // A jump replaced the window meanwhile: the reply was dropped and the jump's load owns the list.
+        if (seq !== this.loadSeq) return;
         this.updateHasMoreLater();
         if (!this.mounted) return;
       }
       await this.finishGrowing(true);
     } catch (e) {
+      if (seq !== this.loadSeq) return;
       if (this.mounted) {
         this.set({ growError: { direction: PagingDirection.later, message: this.growMessage(e) } });
         await this.finishGrowing(true);
@@ -468,10 +527,12 @@ export class PostsListState {
       anchor = null;
     }
     this.lastEarlierLoadAt = this.clock.now();
+    const seq = this.loadSeq;
     this.set({ pagingDirection: PagingDirection.earlier, isLoadingMore: true, growError: null });
     try {
       const prev = w0.previousWindow;
       await this.controller.getThreadAsync(this.threadId, prev.startNum + 1, prev.lastNum + 1, LoadMode.earlier);
+      if (seq !== this.loadSeq) return;
       this.updateHasMoreLater();
       if (anchor !== null && this.mounted) {
         const id = anchor;
@@ -486,6 +547,7 @@ export class PostsListState {
       }
       if (this.mounted) await this.finishGrowing(true);
     } catch (e) {
+      if (seq !== this.loadSeq) return;
       if (this.mounted) {
         this.set({ growError: { direction: PagingDirection.earlier, message: this.growMessage(e) } });
         await this.finishGrowing(true);
@@ -511,19 +573,22 @@ export class PostsListState {
   async refreshCurrentPage(): Promise<void> {
     if (!this.mounted || !this.controller.isLoaded || this.isLoadingMore) return;
     this.scrollReady = false;
+    const seq = ++this.loadSeq;
     this.set({ isLoadingMore: true });
     try {
       const w = this.window;
       if (w) {
         await this.controller.getThreadAsync(this.threadId, w.currentStartNum + 1, w.currentStartNum + POSTS_PER_REQUEST, LoadMode.initial);
+        if (seq !== this.loadSeq) return;
         this.updateHasMoreLater();
       }
     } catch (e) {
+      if (seq !== this.loadSeq) return;
       // The posts shown stay; say why they were not renewed.
       if (this.mounted) AppSnackBar.showError(this.growMessage(e));
       throw e;
     } finally {
-      if (this.mounted) await this.finishGrowing(false);
+      if (this.mounted && seq === this.loadSeq) await this.finishGrowing(false);
     }
   }
 
@@ -531,11 +596,12 @@ export class PostsListState {
     if (!this.mounted || this.isLoadingMore) return;
     this.scrollReady = false;
     const before = this.window;
+    const seq = ++this.loadSeq;
     this.set({ pagingDirection: PagingDirection.none, isLoadingMore: true });
     this.controller.setThreadViewData(null);
     try {
       await this.controller.getThreadByPostAsync(postId);
-      if (!this.mounted) return;
+      if (!this.mounted || seq !== this.loadSeq) return;
       const w = this.window;
       if (w && w.thread.id !== '') this.loadedTopicId = w.thread.id;
       this.updateHasMoreLater();
@@ -554,12 +620,13 @@ export class PostsListState {
         }
       }
     } catch (e) {
+      if (seq !== this.loadSeq) return;
       // A failed reload puts back what was shown.
       if (this.mounted && this.window === null && before) this.controller.setThreadViewData(before);
       if (this.mounted) AppSnackBar.showError(this.growMessage(e));
       throw e;
     } finally {
-      if (this.mounted) await this.finishGrowing(false);
+      if (this.mounted && seq === this.loadSeq) await this.finishGrowing(false);
     }
   }
 
@@ -567,20 +634,23 @@ export class PostsListState {
     return postId ? this.refreshToPost(postId) : this.refreshCurrentPage();
   }
 
-  private reopen(page: number): void {
+  /** Clears the list for a jump to another page; gives back the window that was shown. */
+  private reopen(page: number): ThreadViewData | null {
+    const shown = this.window;
     this.scrollReady = false;
     this.anchorPostId = null;
     this.gotoPage = page;
     this.set({ isLoadingMore: false, hasMoreLater: true, growError: null });
     this.controller.setThreadViewData(null);
+    return shown;
   }
 
   async jumpToFirstPost(): Promise<void> {
     const w = this.window;
     if (!w || w.count === 0) return;
     if (w.currentStartNum !== 0 || (w.posts[0].postNumber ?? 0) > 1) {
-      this.reopen(1);
-      await this.loadInitial(0, POSTS_PER_REQUEST - 1, PostsListMode.goto_page, 1).catch(() => undefined);
+      const shown = this.reopen(1);
+      await this.loadInitial(0, POSTS_PER_REQUEST - 1, PostsListMode.goto_page, 1, shown).catch(() => undefined);
       return;
     }
     try {
@@ -604,8 +674,8 @@ export class PostsListState {
       }
       return;
     }
-    this.reopen(lastPage);
-    await this.loadInitial(lastStart, lastStart + POSTS_PER_REQUEST - 1, PostsListMode.goto_page, total).catch(() => undefined);
+    const shown = this.reopen(lastPage);
+    await this.loadInitial(lastStart, lastStart + POSTS_PER_REQUEST - 1, PostsListMode.goto_page, total, shown).catch(() => undefined);
   }
 
   /** The jump dialog's "Jump" to post number n. */
@@ -629,8 +699,8 @@ export class PostsListState {
       }
     }
     if (!this.mounted) return;
-    this.reopen(page);
-    await this.loadInitial(0, POSTS_PER_REQUEST - 1, PostsListMode.goto_page, n).catch(() => undefined);
+    const shown = this.reopen(page);
+    await this.loadInitial(0, POSTS_PER_REQUEST - 1, PostsListMode.goto_page, n, shown).catch(() => undefined);
   }
 
   /** A row more than half visible moves the position the bottom bar shows. */
@@ -660,6 +730,7 @@ export class PostsListState {
 
   dispose(): void {
     this.mounted = false;
+    this.trimToken++;
     if (this.highlightTimer) clearTimeout(this.highlightTimer);
     this.highlightTimer = null;
     this.scroller = null;
