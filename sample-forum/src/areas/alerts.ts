@@ -19,6 +19,8 @@ export interface StoredAlert {
   postId?: string;
   conversationId?: string;
   time: number;
+  /** Sent without a time, as some add-ons do; listed as the newest. */
+  untimed?: boolean;
   message: string;
   actionUrl: string;
   viewed: boolean;
@@ -82,7 +84,7 @@ function actionUrlOf(state: ForumState, a: NewAlert): string {
 export function alertsFor(state: ForumState, userId: string): StoredAlert[] {
   return alertData(state)
     .alerts.filter((a) => a.userId === userId)
-    .sort((x, y) => y.time - x.time || y.alertId - x.alertId);
+    .sort((x, y) => Number(y.untimed === true) - Number(x.untimed === true) || y.time - x.time || y.alertId - x.alertId);
 }
 
 export function unviewedCount(state: ForumState, userId: string): number {
@@ -181,6 +183,26 @@ function seedBoardAlerts(state: ForumState): void {
       viewed: seen(),
     });
   }
+  seedUntimedAlert(state, posts);
+}
+
+/** Alice's reply alert that the site sends without a time. */
+function seedUntimedAlert(state: ForumState, posts: BoardPost[]): void {
+  const board = boardOf(state);
+  const p = posts.filter((x) => x.authorId === '12').slice(-1)[0];
+  if (!p) return;
+  const stored = addAlert(state, {
+    userId: '7',
+    fromUserId: '12',
+    type: 'post',
+    action: 'insert',
+    contentId: p.id,
+    topicId: p.topicId,
+    postId: p.id,
+    message: `${nameOf(board, '12')} replied to the thread ${board.topics.get(p.topicId)!.title}.`,
+    time: 0,
+  });
+  if (stored) stored.untimed = true;
 }
 
 function add(

@@ -46,13 +46,13 @@ function alertJson(state: ForumState, a: StoredAlert): Reply {
     fromUsername: system ? '' : board.poster(a.fromUserId).username,
     fromUserIconUrl: system ? '' : board.avatarUrl(a.fromUserId),
     message: a.message,
-    timestamp: a.time,
     type: a.type,
     action: a.action,
     contentId: a.contentId,
     actionUrl: a.actionUrl,
     isViewed: a.viewed,
   };
+  if (!a.untimed) out.timestamp = a.time;
   if (a.topicId) out.topicId = a.topicId;
   if (a.postId) out.postId = a.postId;
   if (a.conversationId) out.conversationId = a.conversationId;

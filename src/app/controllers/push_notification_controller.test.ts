@@ -125,7 +125,7 @@ describe('polling', () => {
       id: notificationIdFor('90001'),
       title: 'bob 回复了您的帖子',
       body: 'bob replied to the thread Tea.',
-      payload: `post|90001|${reply.actionUrl}|`,
+      payload: `post|90001|${reply.actionUrl}||`,
       channelId: 'forum_app_channel',
     });
     await tick();

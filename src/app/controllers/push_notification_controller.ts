@@ -54,6 +54,7 @@ export class NotificationNavigationAction {
     readonly contentId: string,
     readonly actionUrl: string | null = null,
     readonly conversationId: string | null = null,
+    readonly topicId: string | null = null,
   ) {}
 }
 
@@ -280,6 +281,13 @@ export class PushNotificationController extends ControllerBase {
     this._localSettings = null;
   }
 
+  /** The tapped notification's request, once: whoever opens it takes it away. */
+  takeNavigationAction(): NotificationNavigationAction | null {
+    const taken = this.navigationAction;
+    if (taken !== null) runInAction(() => (this.navigationAction = null));
+    return taken;
+  }
+
   _getCategoryForAlert(alert: QVAlert): NotificationCategory | null {
     const ct = (alert.contentType ?? '').toLowerCase();
     const act = (alert.action ?? '').toLowerCase();
@@ -329,7 +337,7 @@ export class PushNotificationController extends ControllerBase {
   }
 
   alertNotificationPayload(alert: QVAlert): string {
-    return `${alert.contentType}|${alert.contentId}|${alert.actionUrl ?? ''}|${alert.conversationId ?? ''}`;
+    return `${alert.contentType}|${alert.contentId}|${alert.actionUrl ?? ''}|${alert.conversationId ?? ''}|${alert.topicId ?? ''}`;
   }
 
   async showAlertNotification(first: QVAlert, count: number): Promise<void> {
@@ -353,7 +361,7 @@ export class PushNotificationController extends ControllerBase {
       if (!payload) return;
       const parts = payload.split('|');
       if (parts.length < 2) return;
-      const [contentType, contentId, actionUrl, conversationId] = parts;
+      const [contentType, contentId, actionUrl, conversationId, topicId] = parts;
       if (!PAYLOAD_TOKEN.test(contentType) || !PAYLOAD_TOKEN.test(contentId)) {
         debug(`Notification tap ignored: unexpected payload fields`);
         return;
@@ -363,6 +371,7 @@ export class PushNotificationController extends ControllerBase {
         contentId,
         actionUrl ? this.forumAddressOrNull(actionUrl) : null,
         conversationId && PAYLOAD_TOKEN.test(conversationId) ? conversationId : null,
+        topicId && PAYLOAD_TOKEN.test(topicId) ? topicId : null,
       );
       debug(`Notification tap: contentType=${contentType}, contentId=${contentId}`);
     } catch (e) {

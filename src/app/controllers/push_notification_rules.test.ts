@@ -75,12 +75,12 @@ describe('titles and payloads', () => {
   });
 
   it('joins the payload fields with bars, absent ones empty', () => {
-    expect(controller.alertNotificationPayload(alert({ contentId: '55' }))).toBe('post|55||');
+    expect(controller.alertNotificationPayload(alert({ contentId: '55' }))).toBe('post|55|||');
     expect(
       controller.alertNotificationPayload(
         alert({ contentType: 'conversation_message', contentId: '9', actionUrl: 'https://forum.example.com/c/3/', conversationId: '3' }),
       ),
-    ).toBe('conversation_message|9|https://forum.example.com/c/3/|3');
+    ).toBe('conversation_message|9|https://forum.example.com/c/3/|3|');
   });
 
   it('gives stable non-negative notification ids', () => {
@@ -106,7 +106,7 @@ describe('alert keys', () => {
 });
 
 describe('tapped notifications', () => {
-  it.each<[string | null, { contentType: string; contentId: string; actionUrl: string | null; conversationId: string | null } | null]>([
+  it.each<[string | null, { contentType: string; contentId: string; actionUrl: string | null; conversationId: string | null; topicId?: string | null } | null]>([
     ['thread|42', { contentType: 'thread', contentId: '42', actionUrl: null, conversationId: null }],
     [
       'post|7|https://forum.example.com/posts/7/|',
@@ -118,6 +118,8 @@ describe('tapped notifications', () => {
     ],
     ['post|7|https://evil.example.net/phish|', { contentType: 'post', contentId: '7', actionUrl: null, conversationId: null }],
     ['post|7|javascript:alert(1)|', { contentType: 'post', contentId: '7', actionUrl: null, conversationId: null }],
+    ['post|7||3|42', { contentType: 'post', contentId: '7', actionUrl: null, conversationId: '3', topicId: '42' }],
+    ['post|7|||4 2', { contentType: 'post', contentId: '7', actionUrl: null, conversationId: null }],
     ['post|7|intent://forum.example.com/#Intent;end|x y', { contentType: 'post', contentId: '7', actionUrl: null, conversationId: null }],
     ['post', null],
     ['', null],
@@ -126,7 +128,7 @@ describe('tapped notifications', () => {
     ['post|', null],
   ])('%s', (payload, expected) => {
     controller._handleNotificationTap(payload);
-    expect(controller.navigationAction === null ? null : { ...controller.navigationAction }).toEqual(expected);
+    expect(controller.navigationAction === null ? null : { ...controller.navigationAction }).toEqual(expected === null ? null : { topicId: null, ...expected });
   });
 });
 

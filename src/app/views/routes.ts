@@ -19,5 +19,6 @@ import './download_manager_page';
 import './download_directory_page';
 import './user_replied_posts_page';
 import './profile_post_detail_page';
+import './notifications_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

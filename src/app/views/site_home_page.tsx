@@ -19,6 +19,7 @@ import { SiteController } from '../controllers/site_controller';
 import { errorText } from '../core/errors/app_exception';
 import { AppLogger } from '../core/logging/app_logger';
 import { showAppDialog } from '../core/navigation/dialogs';
+import { useOpenTappedNotification } from './notifications_page';
 import { canGoBack, goBack, pushRoute, pushRouteForResult, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state/registry';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
@@ -531,6 +532,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
     state.mounted = true;
     return () => state.dispose();
   }, [state]);
+  useOpenTappedNotification();
 
   const showLoginRequired = (): void => {
     void showAppDialog<string>((close) => <LoginRequiredDialog close={close} />, { dismissible: true }).then((choice) => {

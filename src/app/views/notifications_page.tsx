@@ -1,0 +1,211 @@
+// The member's alerts as a timeline, paged and pulled to refresh; and the
+// opening of a tapped notification once the home page is up.
+import { FlashList } from '@shopify/flash-list';
+import { autorun } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import type { QVAlert } from '../../sdk/models/entities/qv_alert';
+import { notificationTarget } from '../controllers/notification_navigation';
+import { NotificationsPageState, alertKind } from '../controllers/notifications_page_state';
+import { PushNotificationController } from '../controllers/push_notification_controller';
+import { isNavigatorReady, pushRoute, registerRoute, registeredRoutes } from '../core/navigation/navigation';
+import { registry } from '../core/state/registry';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { POST_PAGE_ROUTE } from './lists/topic_lists';
+import { AppIcon } from './widgets/app_icon';
+import { AppText } from './widgets/app_text';
+import { CachedRedirectImage } from './widgets/cached_redirect_image';
+import { translucent } from './widgets/media_style';
+import { PageAppBar } from './widgets/page_app_bar';
+
+export const ALERTS_ROUTE = '/AlertsPage';
+const CONVERSATION_ROUTE = '/ConversationPage';
+
+const LOAD_MORE_EXTENT = 300;
+
+const AlertRow = React.memo(function AlertRow({ alert, time, last }: { alert: QVAlert; time: string; last: boolean }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const kind = alertKind(alert.contentType);
+  const tint = colors[kind.color];
+  const sender = alert.fromUsername ?? '';
+  const letter = (
+    <AppText style={[styles.letter, { color: tint }]}>{sender.slice(0, 1).toUpperCase()}</AppText>
+  );
+  let circle: React.ReactNode;
+  if (sender !== '') {
+    circle =
+      alert.iconUrl !== '' ? (
+        <View style={[styles.circle, { borderColor: colors.outlineVariant, borderWidth: 1, backgroundColor: translucent(tint, 0.1) }]}>
+          <CachedRedirectImage url={alert.iconUrl} width={44} height={44} fit="cover" errorWidget={() => letter} />
+        </View>
+      ) : (
+        <View style={[styles.circle, { backgroundColor: translucent(tint, 0.1) }]} testID="alert-letter">
+          {letter}
+        </View>
+      );
+  } else {
+    circle = (
+      <View style={[styles.circle, { backgroundColor: translucent(tint, 0.1) }]} testID="alert-kind-icon">
+        <AppIcon name={kind.icon} size={24} color={tint} />
+      </View>
+    );
+  }
+  return (
+    <Pressable android_ripple={{ color: colors.surfaceVariant }} style={styles.row} testID={`alert-row-${alert.contentType}-${alert.contentId}`}>
+      <View style={styles.lead}>
+        {circle}
+        {!last ? <View style={[styles.line, { backgroundColor: translucent(colors.outline, 0.5) }]} testID="alert-timeline" /> : null}
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.message}>{alert.message}</AppText>
+        {time !== '' ? (
+          <View style={styles.timeRow}>
+            <AppIcon name="schedule" size={12} color={colors.onSurfaceVariant} />
+            <AppText style={[styles.time, { color: colors.onSurfaceVariant }]} testID="alert-time">
+              {time}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+export const NotificationsPage = observer(function NotificationsPage(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new NotificationsPageState());
+  useEffect(() => {
+    void state.loadAlerts();
+    return () => state.dispose();
+  }, [state]);
+
+  let body: React.ReactNode;
+  if (state.isLoading && state.alerts.length === 0) {
+    body = (
+      <View style={styles.placeholders} testID="alerts-loading">
+        {Array.from({ length: 10 }, (_, i) => (
+          <View key={i} style={styles.placeholderRow}>
+            <View style={[styles.circle, { backgroundColor: colors.surfaceVariant }]} />
+            <View style={styles.texts}>
+              <View style={[styles.bar, { backgroundColor: colors.surfaceVariant }]} />
+              <View style={[styles.bar, styles.shortBar, { backgroundColor: colors.surfaceVariant }]} />
+            </View>
+          </View>
+        ))}
+      </View>
+    );
+  } else if (state.alerts.length > 0) {
+    const count = state.alerts.length;
+    const data: Array<{ alert: QVAlert; time: string } | 'more'> = state.isLoading ? [...state.alerts, 'more'] : state.alerts;
+    const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EXTENT) state.loadMore();
+    };
+    body = (
+      <FlashList
+        testID="alerts-list"
+        data={data}
+        keyExtractor={(item, i) => (item === 'more' ? 'more' : `${i}-${item.alert.contentType}-${item.alert.contentId}`)}
+        getItemType={(item) => (item === 'more' ? 'more' : 'row')}
+        renderItem={({ item, index }) =>
+          item === 'more' ? (
+            <View style={styles.more}>
+              <ActivityIndicator color={colors.primary} />
+            </View>
+          ) : (
+            <AlertRow alert={item.alert} time={item.time} last={index === count - 1} />
+          )
+        }
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onEndReached={() => state.loadMore()}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.loadAlerts({ refresh: true })} />}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.center}
+        testID="alerts-empty"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.loadAlerts({ refresh: true })} />}
+      >
+        <View style={[styles.emptyCircle, { backgroundColor: translucent(colors.primary, 0.1) }]}>
+          <AppIcon name="notifications_none" size={56} color={colors.primary} />
+        </View>
+        <AppText style={styles.emptyTitle}>暂无通知</AppText>
+        <AppText style={{ color: colors.onSurfaceVariant, textAlign: 'center' }}>当有人回复您或提到您时，会在这里显示</AppText>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="alerts-page">
+      <PageAppBar title={l10n?.notifications ?? '通知'} bold>
+        {state.alerts.length > 0 ? (
+          <Button
+            icon={({ size, color }) => <AppIcon name="done_all" size={size} color={color} />}
+            labelStyle={styles.markAll}
+            onPress={() => void state.markAllAsRead()}
+            testID="alerts-mark-all-read"
+          >
+            全部已读
+          </Button>
+        ) : null}
+      </PageAppBar>
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+});
+
+registerRoute(ALERTS_ROUTE, NotificationsPage);
+
+/**
+ * Opens what a tapped notification was about as soon as this page (the home
+ * page) is up, and each request only once.
+ */
+export function useOpenTappedNotification(): void {
+  useEffect(
+    () =>
+      autorun(() => {
+        const poller = registry.tryFind(PushNotificationController);
+        if (!poller || poller.navigationAction === null || !isNavigatorReady()) return;
+        const taken = poller.takeNavigationAction();
+        if (taken === null) return;
+        const conversations = registeredRoutes().some((r) => r.name === CONVERSATION_ROUTE);
+        const target = notificationTarget(taken, conversations);
+        if (target.page === 'post') pushRoute(POST_PAGE_ROUTE, target.params);
+        else if (target.page === 'conversation') pushRoute(CONVERSATION_ROUTE, target.params);
+        else pushRoute(ALERTS_ROUTE);
+      }),
+    [],
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, minHeight: 72 },
+  lead: { width: 44, alignItems: 'center' },
+  circle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', marginTop: 12 },
+  line: { width: 1, flex: 1, marginTop: 4 },
+  letter: { fontSize: 18, fontWeight: '700' },
+  texts: { flex: 1, marginLeft: 12, paddingVertical: 12 },
+  message: { fontSize: 14, fontWeight: '500', lineHeight: 20 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
+  time: { fontSize: 12 },
+  placeholders: { padding: 16, gap: 24 },
+  placeholderRow: { flexDirection: 'row', opacity: 0.6 },
+  bar: { height: 16, borderRadius: 4, marginBottom: 8 },
+  shortBar: { width: 100, height: 12 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  emptyCircle: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  emptyTitle: { fontSize: 17, fontWeight: '700' },
+  markAll: { fontWeight: '700' },
+  more: { paddingVertical: 20, alignItems: 'center' },
+});
