@@ -1,11 +1,11 @@
-// Alerts: a notification the poller raises opens its post when tapped; one
-// about no post opens the alerts page, which lists the member's alerts, the
-// one the site sent without a time shown without one.
+// Alerts: a notification the poller raises opens its post when tapped, one
+// about no post the alerts page; the profile tab's shortcut lists the
+// member's alerts, the one the site sent without a time shown without one.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { addAlert } from '../sample-forum/src/areas/alerts';
 import type { E2eCase } from './harness';
-import { openAs, reachNextPage } from './steps';
+import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
 
 // The browser's notifications, granted and recorded, so a test can tap one.
 const FAKE_NOTIFICATIONS = `
@@ -58,41 +58,49 @@ export const cases: E2eCase[] = [
       await waitForNotification(page, 2);
       await tapNotification(page, 1);
       await page.getByTestId('alerts-page').waitFor();
-      await page.locator('[data-testid^="alert-row-"]').first().waitFor();
-      await page.getByTestId('alerts-mark-all-read').waitFor();
-      const rows = page.locator('[data-testid^="alert-row-"]');
-      assert.ok((await rows.count()) >= 5);
-      // The untimed alert has no time line; the others have one.
-      const untimed = page.getByTestId('alert-row-post-7020');
-      assert.equal(await untimed.getByTestId('alert-time').count(), 0);
-      assert.ok((await page.getByTestId('alert-time').count()) >= 4);
-      await t.shot(page, 'alerts page');
-
-      t.forum.log.clear();
-      await page.getByTestId('alerts-mark-all-read').click();
-      await page.waitForTimeout(1000);
-      const asked = t.forum.log.forMethod('getAlert').map((r) => [r.params?.perpage, r.params?.forceRefresh]);
-      assert.deepEqual(asked.slice(0, 2), [
-        [50, true],
-        [20, false],
-      ]);
-      await rows.first().waitFor();
+      await page.getByTestId('alert-row-user-7').first().waitFor();
       assert.deepEqual(t.pageErrors, []);
     },
   },
-  {
-    name: 'the alerts page in Chinese, dark',
-    timeoutMs: 150_000,
-    async run(t) {
-      const page = await openAs(t, '7', { initScript: FAKE_NOTIFICATIONS, locale: 'zh-CN', colorScheme: 'dark' });
-      await reachNextPage(page);
-      await waitForNotification(page, 1);
-      addAlert(t.forum.state, { userId: '7', fromUserId: '0', type: 'credits', action: 'reward', contentId: '1', message: '你获得了 5 金币' });
-      await waitForNotification(page, 2);
-      await tapNotification(page, 1);
-      await page.getByTestId('alerts-page').getByText('全部已读').waitFor();
-      await page.locator('[data-testid^="alert-row-"]').first().waitFor();
-      await t.shot(page, 'alerts page (Chinese, dark)');
-    },
-  },
+  ...(
+    [
+      ['English', 'en-US', 'light', 'Notifications', 'Mark all read'],
+      ['Chinese', 'zh-CN', 'dark', '通知', '全部已读'],
+    ] as const
+  ).map(
+    ([language, locale, scheme, title]): E2eCase => ({
+      name: `the profile tab's alerts shortcut lists the member's alerts, and all can be marked read (${language}, ${scheme})`,
+      async run(t) {
+        const page = await t.open({ locale, colorScheme: scheme });
+        await reachNextPage(page);
+        await openProfileTab(page);
+        await signInFromTab(page, 'alice', 'alice-pass');
+        await page.getByTestId('profile-alerts').click();
+        const alerts = page.getByTestId('alerts-page');
+        await alerts.waitFor();
+        await alerts.getByText(title, { exact: true }).waitFor();
+        const rows = page.locator('[data-testid^="alert-row-"]');
+        await rows.first().waitFor({ timeout: 15_000 });
+        assert.ok((await rows.count()) >= 5);
+        // The alert the site sent without a time shows none; the others do.
+        assert.equal(await page.getByTestId('alert-row-post-7020').getByTestId('alert-time').count(), 0);
+        assert.ok((await page.getByTestId('alert-time').count()) >= 4);
+        await t.shot(page, 'alerts page');
+
+        t.forum.log.clear();
+        await page.getByTestId('alerts-mark-all-read').click();
+        const deadline = Date.now() + 10_000;
+        while (Date.now() < deadline && t.forum.log.forMethod('getAlert').length < 2) await page.waitForTimeout(100);
+        const asked = t.forum.log.forMethod('getAlert').map((r) => [r.params?.perpage, r.params?.forceRefresh]);
+        assert.deepEqual(asked.slice(0, 2), [
+          [50, true],
+          [20, false],
+        ]);
+        await rows.first().waitFor();
+        await page.goBack();
+        await page.getByTestId('profile-tab-app-bar').waitFor();
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
 ];

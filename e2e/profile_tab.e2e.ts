@@ -4,24 +4,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { reachNextPage } from './steps';
-
-async function openProfileTab(page: Page): Promise<void> {
-  await page.getByTestId('destination-4').click();
-  await page.getByTestId('profile-tab-app-bar').waitFor();
-}
-
-async function signInFromTab(page: Page, username: string, password: string): Promise<void> {
-  const prompt = page.getByTestId('profile-tab-guest');
-  await prompt.waitFor();
-  await prompt.getByRole('button').first().click();
-  await page.getByTestId('login-page').waitFor();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
-}
+import { openProfileTab, reachNextPage, signInFromTab } from './steps';
 
 async function memberTab(t: TestContext, locale: string, username: string, password: string, theme?: 'dark'): Promise<Page> {
   const page = await t.open(theme ? { locale, colorScheme: theme } : { locale });

@@ -47,3 +47,22 @@ export async function openAs(t: TestContext, userId: string | null, options: Ope
     },
   });
 }
+
+/** The home page's profile tab. */
+export async function openProfileTab(page: Page): Promise<void> {
+  await page.getByTestId('destination-4').click();
+  await page.getByTestId('profile-tab-app-bar').waitFor();
+}
+
+/** From the profile tab's guest prompt through the sign-in screen and back. */
+export async function signInFromTab(page: Page, username: string, password: string): Promise<void> {
+  const prompt = page.getByTestId('profile-tab-guest');
+  await prompt.waitFor();
+  await prompt.getByRole('button').first().click();
+  await page.getByTestId('login-page').waitFor();
+  await page.waitForTimeout(1100);
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+}

@@ -4,7 +4,6 @@ import { registerPendingRoute } from './pending_page';
 
 // Pushed by the profile tab and its bar; each moves beside its page once built.
 export const PRIVATE_MESSAGE_ROUTE = '/PrivateMessagePage';
-export const ALERTS_ROUTE = '/AlertsPage';
 export const SETTINGS_ROUTE = '/SettingsPage';
 export const POINTS_ROUTE = '/PointsPage';
 // Opened from mentions and avatars in profile posts.
@@ -23,7 +22,6 @@ for (const name of [
   '/InAppWebViewPage',
   '/ResourceDetailPage',
   PRIVATE_MESSAGE_ROUTE,
-  ALERTS_ROUTE,
   SETTINGS_ROUTE,
   POINTS_ROUTE,
 ]) {

@@ -24,7 +24,8 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_local
 import type { AppThemeData } from '../../theme/app_theme';
 import { BOOKMARKS_ROUTE, RESOURCE_DETAIL_ROUTE } from '../bookmarks_page';
 import { showErrorDialog } from '../dialogs/error_dialogs';
-import { ALERTS_ROUTE, POINTS_ROUTE, PRIVATE_MESSAGE_ROUTE } from '../pending_routes';
+import { ALERTS_ROUTE } from '../notifications_page';
+import { POINTS_ROUTE, PRIVATE_MESSAGE_ROUTE } from '../pending_routes';
 import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from '../profile_post_detail_page';
 import { USER_REPLIED_POSTS_ROUTE } from '../user_replied_posts_page';
 import { AppIcon } from '../widgets/app_icon';
