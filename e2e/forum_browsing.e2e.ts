@@ -2,10 +2,22 @@
 // to the end of the list, the protected forum with a wrong and a right
 // password, and a link forum.
 import { strict as assert } from 'node:assert';
-import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import * as path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { reachNextPage } from './steps';
+
+const GLYPHS = JSON.parse(
+  readFileSync(path.resolve(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
+) as Record<string, number>;
+
+/** The icon of that name inside the element draws the font's glyph, not the question mark of an unknown name. */
+async function assertDrawnIcon(scope: Locator, name: string, glyph: string): Promise<void> {
+  const text = await scope.getByTestId(`icon-${name}`).evaluate((el) => el.textContent ?? '');
+  assert.equal(text, String.fromCodePoint(GLYPHS[glyph]!), `icon ${name}`);
+}
 
 async function openForumsTab(t: TestContext, locale?: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await t.open({ ...(locale ? { locale } : {}), colorScheme });
@@ -160,11 +172,16 @@ export const cases: E2eCase[] = [
       };
       await openMenu();
       assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bSubscribe$/);
+      await assertDrawnIcon(page.getByTestId('menu-subscribe'), 'watch_outlined', 'watch-variant');
       await page.getByTestId('menu-subscribe').click();
       await page.getByTestId('menu-subscribe').waitFor({ state: 'detached' });
       for (let i = 0; i < 20 && t.forum.log.forMethod('subscribeForum').length === 0; i++) await page.waitForTimeout(100);
+      // A short confirmation, then the menu offers the opposite action with its own icon.
+      await page.getByTestId('page-snackbar').getByText('Subscribed to this forum').waitFor({ timeout: 5_000 });
+      await t.shot(page, 'forum watched confirmation');
       await openMenu();
       assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bUnsubscribe$/);
+      await assertDrawnIcon(page.getByTestId('menu-subscribe'), 'watch', 'watch');
       await t.shot(page, 'forum menu watched');
       assert.equal(t.forum.log.forMethod('subscribeForum').length, 1);
       await page.keyboard.press('Escape');

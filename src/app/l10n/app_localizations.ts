@@ -2751,6 +2751,12 @@ export abstract class AppLocalizations {
 
   /** The label of the avatar's camera button (it picks a new avatar) */
   abstract get changeAvatar(): string;
+
+  /** Shown once watching a forum from its menu worked */
+  abstract get subscribedToForum(): string;
+
+  /** Shown once unwatching a forum from its menu worked */
+  abstract get unsubscribedFromForum(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

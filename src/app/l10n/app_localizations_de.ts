@@ -3221,4 +3221,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get changeAvatar(): string {
     return 'Avatar ändern';
   }
+
+  override get subscribedToForum(): string {
+    return 'Forum abonniert';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'Forum-Abonnement beendet';
+  }
 }

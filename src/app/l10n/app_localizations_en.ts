@@ -3485,4 +3485,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get changeAvatar(): string {
     return 'Change avatar';
   }
+
+  override get subscribedToForum(): string {
+    return 'Subscribed to this forum';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'Unsubscribed from this forum';
+  }
 }

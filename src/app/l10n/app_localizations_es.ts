@@ -3485,4 +3485,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get changeAvatar(): string {
     return 'Cambiar avatar';
   }
+
+  override get subscribedToForum(): string {
+    return 'Te has suscrito a este foro';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'Has cancelado la suscripción a este foro';
+  }
 }

@@ -3485,4 +3485,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get changeAvatar(): string {
     return 'Changer d\'avatar';
   }
+
+  override get subscribedToForum(): string {
+    return 'Abonné à ce forum';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'Désabonné de ce forum';
+  }
 }

@@ -3485,4 +3485,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get changeAvatar(): string {
     return 'Cambia avatar';
   }
+
+  override get subscribedToForum(): string {
+    return 'Iscritto a questo forum';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'Iscrizione a questo forum annullata';
+  }
 }

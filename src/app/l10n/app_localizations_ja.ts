@@ -3485,4 +3485,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get changeAvatar(): string {
     return 'アバターを変更';
   }
+
+  override get subscribedToForum(): string {
+    return 'このフォーラムを購読しました';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'このフォーラムの購読を解除しました';
+  }
 }

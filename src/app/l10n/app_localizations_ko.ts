@@ -3485,4 +3485,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get changeAvatar(): string {
     return '아바타 변경';
   }
+
+  override get subscribedToForum(): string {
+    return '이 포럼을 구독했습니다';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return '이 포럼 구독을 취소했습니다';
+  }
 }

@@ -3485,4 +3485,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get changeAvatar(): string {
     return 'Avatar wijzigen';
   }
+
+  override get subscribedToForum(): string {
+    return 'Geabonneerd op dit forum';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'Abonnement op dit forum opgezegd';
+  }
 }

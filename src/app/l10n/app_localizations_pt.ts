@@ -3485,4 +3485,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get changeAvatar(): string {
     return 'Alterar avatar';
   }
+
+  override get subscribedToForum(): string {
+    return 'Inscrito neste fórum';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'Inscrição neste fórum cancelada';
+  }
 }

@@ -3485,4 +3485,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get changeAvatar(): string {
     return 'Сменить аватар';
   }
+
+  override get subscribedToForum(): string {
+    return 'Вы подписались на этот форум';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return 'Вы отписались от этого форума';
+  }
 }

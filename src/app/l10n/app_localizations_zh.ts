@@ -3485,4 +3485,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get changeAvatar(): string {
     return '更换头像';
   }
+
+  override get subscribedToForum(): string {
+    return '已订阅此版块';
+  }
+
+  override get unsubscribedFromForum(): string {
+    return '已取消订阅此版块';
+  }
 }

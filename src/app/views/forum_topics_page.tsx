@@ -252,7 +252,7 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
           ) : null}
           {showWatch ? (
             <Menu.Item
-              leadingIcon={({ size, color }) => <AppIcon name={props.isSubscribed ? 'visibility' : 'visibility_outlined'} size={size} color={color} />}
+              leadingIcon={({ size, color }) => <AppIcon name={props.isSubscribed ? 'watch' : 'watch_outlined'} size={size} color={color} />}
               title={props.isSubscribed ? (l10n?.unsubscribe ?? '取消订阅') : (l10n?.subscribe ?? '订阅')}
               onPress={() => pick(props.onSubscribe)}
               testID="menu-subscribe"
@@ -303,8 +303,11 @@ export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { ro
       AppSnackBar.showInfo(l10n ? l10n.pleaseLoginTo2(l10n.subscribeTo2) : '请登录以订阅论坛');
       return;
     }
+    const was = page.isSubscribed;
     const failure = await page.toggleSubscription();
-    if (failure !== null && mounted.current) AppSnackBar.showError(failure || (l10n?.failed ?? '失败'));
+    if (!mounted.current) return;
+    if (failure !== null) AppSnackBar.showError(failure || (l10n?.failed ?? '失败'));
+    else if (page.isSubscribed !== was) AppSnackBar.showSuccess(was ? (l10n?.unsubscribedFromForum ?? '已取消订阅此版块') : (l10n?.subscribedToForum ?? '已订阅此版块'));
   };
   const newTopic = async () => {
     if (await startTopic(siteContext, forum, l10n)) await list.loadTopics();

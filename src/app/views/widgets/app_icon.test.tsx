@@ -19,16 +19,27 @@ function sourceFiles(dir: string): string[] {
 // Icon names as the code writes them: <AppIcon name="…">, and any `icon`,
 // `leadingIcon`, `selectedIcon` … property or attribute given a literal name.
 const PATTERNS = [/<AppIcon\b[^>]*?\bname="([^"]+)"/g, /\b[a-zA-Z]*[iI]con\s*[:=]\s*\{?\s*['"]([a-z0-9_]+)['"]/g];
+// Names chosen in an expression: <AppIcon name={a ? 'x' : 'y'}> and
+// `icon={a ? 'x' : 'y'}`, `icon: b ?? 'z'` (every name the expression can give).
+const EXPRESSIONS = [/<AppIcon\b[^>]*?\bname=\{([^}]*)\}/g, /\b[a-zA-Z]*[iI]con\s*(?:=\s*\{|:)\s*((?![\s{'"]|[a-zA-Z]+\s*:)[^,;}\n]*)/g];
+// Literals an expression compares with (`group === 'announcement'`) are no names.
+const COMPARED = /(?:===|!==|==|!=)\s*'[^']*'|'[^']*'\s*(?:===|!==|==|!=)|typeof\s+[\w.]+\s*===?\s*'[^']*'/g;
 
 function iconNamesInCode(): Map<string, string[]> {
   const found = new Map<string, string[]>();
+  const add = (name: string, file: string) => {
+    const where = found.get(name) ?? [];
+    where.push(path.relative(SRC, file));
+    found.set(name, where);
+  };
   for (const file of sourceFiles(SRC)) {
     const text = readFileSync(file, 'utf8');
     for (const pattern of PATTERNS) {
+      for (const m of text.matchAll(pattern)) add(m[1]!, file);
+    }
+    for (const pattern of EXPRESSIONS) {
       for (const m of text.matchAll(pattern)) {
-        const where = found.get(m[1]!) ?? [];
-        where.push(path.relative(SRC, file));
-        found.set(m[1]!, where);
+        for (const q of m[1]!.replace(COMPARED, '').matchAll(/'([a-z][a-z0-9_]*)'/g)) add(q[1]!, file);
       }
     }
   }
@@ -47,6 +58,9 @@ describe('the icon name table', () => {
     // The scan must see the code's icons at all, or it would pass on nothing.
     expect(names.has('system_update')).toBe(true);
     expect(names.has('check_circle_outline')).toBe(true);
+    // Names picked by a condition count too: the forum menu's watch icon in both states.
+    expect(names.has('watch_outlined')).toBe(true);
+    expect(names.has('sentiment_satisfied')).toBe(true);
     const unresolved = [...names].filter(([name]) => materialGlyph(name) === null).map(([name, files]) => `${name} (${files.join(', ')})`);
     expect(unresolved).toEqual([]);
   });

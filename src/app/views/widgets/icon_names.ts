@@ -320,6 +320,8 @@ export const MATERIAL_ICON_NAMES: Readonly<Record<string, string>> = {
   warning: 'alert',
   warning_amber: 'alert-outline',
   watch: 'watch',
+  // The font has no outlined wristwatch: the line-drawn one stands in.
+  watch_outlined: 'watch-variant',
   web: 'web',
   whatshot: 'fire',
   wifi_off: 'wifi-off',
