@@ -49,7 +49,7 @@ async function main(): Promise<number> {
       process.env.E2E_REUSE_BUILD === '1' && existsSync(BUILT_FOR) && readFileSync(BUILT_FOR, 'utf8') === forum.origin;
     if (!reuse) {
       console.log(`e2e: building the web app for ${forum.origin} ...`);
-      await buildWeb({ forumBaseUrl: forum.origin, outDir: BUILD_DIR, quiet: true });
+      await buildWeb({ forumBaseUrl: forum.origin, outDir: BUILD_DIR, quiet: true, verboseLogs: true });
       writeFileSync(BUILT_FOR, forum.origin);
     } else {
       console.log(`e2e: reusing the build for ${forum.origin}`);

@@ -16,6 +16,8 @@ export interface WebBuildOptions {
   outDir: string;
   /** Keep the bundler's output off the console. */
   quiet?: boolean;
+  /** Write debug and info lines as a development build does (the browser tests read them). */
+  verboseLogs?: boolean;
 }
 
 /**
@@ -34,6 +36,7 @@ export function buildWeb(options: WebBuildOptions): Promise<void> {
     // The sample forum's stand-ins for the two IP-location services.
     EXPO_PUBLIC_IP_LOCATION_URL: `${options.forumBaseUrl}${IP_LOCATION_PATH}`,
     EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL: `${options.forumBaseUrl}${IP_LOCATION_FALLBACK_PATH}`,
+    EXPO_PUBLIC_VERBOSE_LOGS: options.verboseLogs ? '1' : '0',
   };
   const cacheRoot = bundlerCacheRoot(settings);
   mkdirSync(cacheRoot, { recursive: true });

@@ -245,7 +245,7 @@ export class PostController extends Base {
       const p = result.position;
       const s = windowStart(p);
       const posts = result.posts ?? [];
-      AppLogger.debug(`🔍 [PostController] getThreadByPostAsync result: ${result.toString()}`);
+      AppLogger.debug(`🔍 [PostController] getThreadByPostAsync result: result=${String(result.result)}, total=${result.totalPostNum}`);
       AppLogger.debug(`🔍 [PostController] Position from API (1-based): ${p}`);
       AppLogger.debug(`🔍 [PostController] Calculated currentStartNum (0-based): ${s} from position ${p}`);
       AppLogger.debug(`🔍 [PostController] Received ${posts.length} posts`);
@@ -278,7 +278,7 @@ export class PostController extends Base {
       if (generation !== this.generation) return;
       const p = result.position;
       const posts = result.posts ?? [];
-      AppLogger.debug(`getThreadByUnreadAsync result: ${result.toString()}`);
+      AppLogger.debug(`getThreadByUnreadAsync result: result=${String(result.result)}, position=${result.position}, total=${result.totalPostNum}`);
       if (posts.length === 0) {
         AppLogger.warning('⚠️ [PostController] getThreadByUnreadAsync returned empty posts list');
         AppLogger.warning(`   Topic ID: ${topicId}`);

@@ -11,7 +11,7 @@ import { SiteProxyService } from './site_proxy_service';
 export function isEndpointReply(result: QVCallResult | null): boolean {
   if (result === null || result.statusCode < 200 || result.statusCode > 299) return false;
   try {
-    const body: unknown = JSON.parse(result.body);
+    const body: unknown = result.reply ?? JSON.parse(result.body);
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
     const map = body as Record<string, unknown>;
     return Object.keys(map).length > 0 && !Object.prototype.hasOwnProperty.call(map, 'error');

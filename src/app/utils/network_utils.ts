@@ -17,7 +17,7 @@ export class NetworkUtils {
       });
       const status = reply.status ?? 0;
       trace(`NetworkUtils.resolveRedirects: Status code ${status}`);
-      trace(`NetworkUtils.resolveRedirects: Headers ${JSON.stringify(reply.headers)}`);
+      trace(() => `NetworkUtils.resolveRedirects: Headers ${JSON.stringify(reply.headers)}`);
       if ((status >= 300 && status <= 399) || status === 404) {
         const locations = headerValues(reply.headers, 'location');
         if (locations.length > 1) throw new Error('Several location headers');

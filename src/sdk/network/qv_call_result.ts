@@ -1,21 +1,48 @@
 // The outcome of one endpoint call; built only by the endpoint client.
 
+// Texts written on first read for results made over a decoded reply (results are frozen).
+const writtenBodies = new WeakMap<QVCallResult, string>();
+
 export class QVCallResult {
   /** HTTP status of the final reply; 0 when no reply arrived. */
   readonly statusCode: number;
-  /** The reply body, normalised JSON text (or the server's own text on a transport failure). */
-  readonly body: string;
   /** The server's sign-in verdict from "qv_is_login"; false without the header. */
   readonly qvIsLogin: boolean;
   /** Lower-case header name to its first value. */
   readonly headers: Readonly<Record<string, string>>;
+  /** The decoded reply object when the client decoded one; null for a result made from text. */
+  readonly reply: Readonly<Record<string, unknown>> | null;
+  private readonly text: string | null;
 
-  constructor(statusCode: number, body: string, qvIsLogin: boolean, headers: Record<string, string>) {
+  constructor(statusCode: number, body: string, qvIsLogin: boolean, headers: Record<string, string>);
+  constructor(statusCode: number, body: string | null, qvIsLogin: boolean, headers: Record<string, string>, reply: Record<string, unknown>);
+  constructor(statusCode: number, body: string | null, qvIsLogin: boolean, headers: Record<string, string>, reply: Record<string, unknown> | null = null) {
     this.statusCode = statusCode;
-    this.body = body;
+    this.text = body;
+    this.reply = reply;
     this.qvIsLogin = qvIsLogin;
     this.headers = Object.freeze({ ...headers });
     Object.freeze(this);
+  }
+
+  /**
+   * A result over the reply object the client already decoded: its text is
+   * written only when someone reads `body`, and the proxy takes the object
+   * without parsing the text again.
+   */
+  static ofReply(statusCode: number, reply: Record<string, unknown>, qvIsLogin: boolean, headers: Record<string, string>): QVCallResult {
+    return new QVCallResult(statusCode, null, qvIsLogin, headers, reply);
+  }
+
+  /** The reply body, normalised JSON text (or the server's own text on a transport failure). */
+  get body(): string {
+    if (this.text !== null) return this.text;
+    let text = writtenBodies.get(this);
+    if (text === undefined) {
+      text = JSON.stringify(this.reply);
+      writtenBodies.set(this, text);
+    }
+    return text;
   }
 
   /** The body and headers stay out: they may carry cookies or secrets. */

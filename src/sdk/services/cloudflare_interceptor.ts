@@ -88,13 +88,13 @@ export class CloudflareInterceptor implements QVHttpHook {
 
   async onResponse(response: QVResponse, request: QVRequest): Promise<QVResponse> {
     if (!isChallengeReply(response)) return response;
-    trace(`🔒 [CLOUDFLARE] Response headers: ${JSON.stringify(redactedHeaders(request.headers))}`);
+    trace(() => `🔒 [CLOUDFLARE] Response headers: ${JSON.stringify(redactedHeaders(request.headers))}`);
     return this.handle(request, () => response);
   }
 
   async onError(error: QVHttpError, request: QVRequest): Promise<QVResponse> {
     if (!isChallengeReply(error.response)) throw error;
-    trace(`🔒 [CLOUDFLARE] Error headers: ${JSON.stringify(redactedHeaders(request.headers))}`);
+    trace(() => `🔒 [CLOUDFLARE] Error headers: ${JSON.stringify(redactedHeaders(request.headers))}`);
     return this.handle(request, () => {
       throw error;
     });

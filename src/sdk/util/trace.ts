@@ -6,8 +6,12 @@ export function isDevelopmentBuild(): boolean {
   return typeof __DEV__ === 'undefined' || __DEV__ !== false;
 }
 
-export function trace(line: string): void {
-  if (isDevelopmentBuild()) console.log(line);
+/**
+ * Writes a trace line in development builds. A line that costs work to build
+ * (masking, a reply's text) is passed as a function, so release builds pay nothing.
+ */
+export function trace(line: string | (() => string)): void {
+  if (isDevelopmentBuild()) console.log(typeof line === 'function' ? line() : line);
 }
 
 /** Parts of a key that mark its value as a secret, lower case. */

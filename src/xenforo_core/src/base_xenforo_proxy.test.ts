@@ -298,3 +298,38 @@ describe('secrets in traces', () => {
     expect(h.lines.length).toBeGreaterThan(50);
   });
 });
+
+describe('the reply path', () => {
+  const g = globalThis as { __DEV__?: boolean };
+  let dev: boolean | undefined;
+  beforeEach(() => (dev = g.__DEV__));
+  afterEach(() => (g.__DEV__ = dev));
+
+  test('with the trace off a reply is parsed once, never written back to text, and no line is built', async () => {
+    const proxy = proxyFor(await signedIn());
+    g.__DEV__ = false;
+    await proxy.probe('warm');
+    const parse = jest.spyOn(JSON, 'parse');
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const lines = h.lines.length;
+    try {
+      const reply = await proxy.probe('once');
+      expect(reply).toEqual({ result: true, resultText: '', tag: 'once', userId: '7' });
+      // The sample forum runs in this process and parses the request; the client parses the reply once.
+      expect(parse.mock.calls.filter(([t]) => !String(t).startsWith('{"method"'))).toHaveLength(1);
+      // Only the request's body is written (by the client, and the sample forum's reply).
+      expect(stringify.mock.calls.filter(([v]) => (v as { tag?: string }).tag === 'once' && !('method' in (v as object)))).toHaveLength(1);
+      expect(h.lines.slice(lines)).toEqual([]);
+    } finally {
+      parse.mockRestore();
+      stringify.mockRestore();
+    }
+  });
+
+  test('the recorded result still reads as the normalised text', async () => {
+    const context = await signedIn();
+    await proxyFor(context).probe('text');
+    expect(JSON.parse(context.lastCallResponse!.body)).toEqual({ result: true, resultText: '', tag: 'text', userId: '7' });
+    expect(context.lastCallResponse!.reply).toEqual({ result: true, resultText: '', tag: 'text', userId: '7' });
+  });
+});

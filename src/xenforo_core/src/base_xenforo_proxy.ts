@@ -88,14 +88,14 @@ export abstract class BaseXenForoProxy {
 
   private async runCall(method: string, params: JsonMap): Promise<JsonMap> {
     trace('🔍 [BASE_PROXY] callPluginApi called:');
-    trace(`   - method: "${method}"`);
-    trace(`   - params keys: ${keysText(params)}`);
-    for (const [key, value] of Object.entries(params)) trace(paramTraceLine(key, value));
+    trace(() => `   - method: "${method}"`);
+    trace(() => `   - params keys: ${keysText(params)}`);
+    for (const [key, value] of Object.entries(params)) trace(() => paramTraceLine(key, value));
 
     const call: QVCallObject = { method, params };
     trace('🔍 [BASE_PROXY] Calling _client.quorvantixApi...');
     let result = await this._client.quorvantixApi(this.siteContext, call);
-    trace(`🔍 [BASE_PROXY] API call completed, statusCode: ${result.statusCode}`);
+    trace(() => `🔍 [BASE_PROXY] API call completed, statusCode: ${result.statusCode}`);
 
     const ctx = this.siteContext;
     if (
@@ -108,13 +108,13 @@ export abstract class BaseXenForoProxy {
       try {
         result = await this.confirmAndRepeat(method, call);
       } catch (error) {
-        trace(`❌ [BASE_PROXY] Confirm/relogin failed: ${errorText(error)}`);
+        trace(() => `❌ [BASE_PROXY] Confirm/relogin failed: ${errorText(error)}`);
       }
     }
 
     trace('🔍 [BASE_PROXY] Calling handleResponse...');
     const reply = this.handleResponse(result);
-    trace(`🔍 [BASE_PROXY] Response handled, keys: ${keysText(reply)}`);
+    trace(() => `🔍 [BASE_PROXY] Response handled, keys: ${keysText(reply)}`);
     return reply;
   }
 
@@ -127,26 +127,26 @@ export abstract class BaseXenForoProxy {
     if (confirm.statusCode >= 200 && confirm.statusCode <= 299 && confirm.qvIsLogin) {
       trace('🔄 [BASE_PROXY] getConfig confirms session valid - retrying original request without relogin');
     } else {
-      trace(`🔄 [BASE_PROXY] getConfig confirms logged out - attempting relogin for method: ${method}`);
+      trace(() => `🔄 [BASE_PROXY] getConfig confirms logged out - attempting relogin for method: ${method}`);
       await this._doRelogin();
       trace('🔄 [BASE_PROXY] Retrying original request after relogin...');
     }
     const retry = await this._client.quorvantixApi(this.siteContext, call);
-    trace(`🔍 [BASE_PROXY] Retry API call completed, statusCode: ${retry.statusCode}`);
+    trace(() => `🔍 [BASE_PROXY] Retry API call completed, statusCode: ${retry.statusCode}`);
     return retry;
   }
 
   /** Stores the call result in the site context and decodes its body, or fails. */
   handleResponse(result: QVCallResult): JsonMap {
     trace('🔍 [BASE_PROXY] handleResponse called:');
-    trace(`   - statusCode: ${result.statusCode}`);
-    trace(`   - body length: ${result.body.length}`);
-    trace(`   - qvIsLogin: ${result.qvIsLogin}`);
+    trace(() => `   - statusCode: ${result.statusCode}`);
+    trace(() => `   - body length: ${result.body.length}`);
+    trace(() => `   - qvIsLogin: ${result.qvIsLogin}`);
     trace('🔍 [BASE_PROXY] Setting last call response...');
     this.siteContext.lastCallResponse = result;
 
     if (Object.prototype.hasOwnProperty.call(result.headers, 'qv_is_login')) {
-      trace(`🔍 [BASE_PROXY] Updating login state from header: ${result.qvIsLogin}`);
+      trace(() => `🔍 [BASE_PROXY] Updating login state from header: ${result.qvIsLogin}`);
       this.siteContext.updateLoginStateFromHeader(result.qvIsLogin);
     } else {
       trace('🔍 [BASE_PROXY] No qv_is_login header found, skipping login state update');
@@ -158,27 +158,28 @@ export abstract class BaseXenForoProxy {
       let parsed: unknown;
       let parseError: unknown = null;
       try {
-        parsed = JSON.parse(result.body);
-        trace(maskedReplyJson(parsed));
+        // The client hands over the object it decoded; only a result built from text is parsed here.
+        parsed = result.reply ?? JSON.parse(result.body);
+        trace(() => maskedReplyJson(parsed));
       } catch (error) {
         parseError = error;
-        trace(`   ${result.body}`);
+        trace(() => `   ${result.body}`);
       }
       if (parseError === null && !isJsonObject(parsed)) {
         parseError = new QVException(`Expected a JSON object, got ${Array.isArray(parsed) ? 'a list' : typeof parsed}`);
       }
       if (parseError !== null) {
         const text = errorText(parseError);
-        trace(`❌ [BASE_PROXY] Failed to parse API response: ${text}`);
-        trace(`❌ [BASE_PROXY] Stack trace: ${(parseError as Error).stack ?? ''}`);
+        trace(() => `❌ [BASE_PROXY] Failed to parse API response: ${text}`);
+        trace(() => `❌ [BASE_PROXY] Stack trace: ${(parseError as Error).stack ?? ''}`);
         throw new QVException(`Failed to parse API response: ${text}`);
       }
       const reply = parsed as JsonMap;
-      trace(`🔍 [BASE_PROXY] JSON decoded successfully, keys: ${keysText(reply)}`);
+      trace(() => `🔍 [BASE_PROXY] JSON decoded successfully, keys: ${keysText(reply)}`);
       return reply;
     }
 
-    trace(`❌ [BASE_PROXY] HTTP error status: ${result.statusCode}`);
+    trace(() => `❌ [BASE_PROXY] HTTP error status: ${result.statusCode}`);
     trace('🔍 [BASE_PROXY] Attempting to parse error from body...');
     let errorData: unknown;
     try {
@@ -187,7 +188,7 @@ export abstract class BaseXenForoProxy {
       errorData = undefined;
     }
     if (isJsonObject(errorData)) {
-      trace(`❌ [BASE_PROXY] Error data: ${maskedText(errorData)}`);
+      trace(() => `❌ [BASE_PROXY] Error data: ${maskedText(errorData)}`);
       const message = errorData['error'];
       throw new QVException(`API request failed: ${message == null ? 'Unknown error' : maskedText(message)}`);
     }
@@ -204,7 +205,7 @@ export abstract class BaseXenForoProxy {
         await running.promise;
         trace('🔄 [BASE_PROXY] Relogin completed, continuing...');
       } catch (error) {
-        trace(`❌ [BASE_PROXY] Previous relogin failed: ${errorText(error)}`);
+        trace(() => `❌ [BASE_PROXY] Previous relogin failed: ${errorText(error)}`);
       }
       return;
     }
@@ -215,7 +216,7 @@ export abstract class BaseXenForoProxy {
       await this.relogin();
       mine.resolve();
     } catch (error) {
-      trace(`❌ [BASE_PROXY] Relogin error: ${errorText(error)}`);
+      trace(() => `❌ [BASE_PROXY] Relogin error: ${errorText(error)}`);
       if (!mine.settled) mine.reject(error);
       throw error;
     } finally {
@@ -236,7 +237,7 @@ export abstract class BaseXenForoProxy {
     const username = ctx.username;
     const password = ctx.password;
     if (username && password) {
-      trace(`🔄 [BASE_PROXY] Attempting relogin with saved credentials for user: ${username}`);
+      trace(() => `🔄 [BASE_PROXY] Attempting relogin with saved credentials for user: ${username}`);
       // Required here, not at the top: the user proxy itself extends this class.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { XenForoUserProxy } = require('./proxy/xenforo_user_proxy') as typeof import('./proxy/xenforo_user_proxy');
@@ -250,7 +251,7 @@ export abstract class BaseXenForoProxy {
         : login.resultText
           ? login.resultText
           : 'Unknown error';
-      trace(`❌ [BASE_PROXY] Relogin failed: ${reason}`);
+      trace(() => `❌ [BASE_PROXY] Relogin failed: ${reason}`);
       throw new QVException(`Relogin failed: ${reason}`);
     }
     trace('❌ [BASE_PROXY] Cannot relogin - no credentials available');

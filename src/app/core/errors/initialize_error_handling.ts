@@ -1,5 +1,5 @@
 // The error-handling step of start-up.
-import { AppLogger, stackOf } from '../logging/app_logger';
+import { AppLogger, stackOf, writesDebugLines } from '../logging/app_logger';
 import { ErrorHandler, ErrorLogger } from './error_handler';
 import { setAsyncErrorHook, setToolkitErrorHook } from './global_error_hooks';
 
@@ -33,7 +33,7 @@ export async function initializeErrorHandling(): Promise<void> {
   }
   try {
     AppLogger.info('Initializing error handling system...');
-    AppLogger.setLevel(0);
+    AppLogger.setLevel(writesDebugLines() ? 0 : 2);
     await installGlobalErrorHooks();
     await registerErrorLogger();
     initialized = true;

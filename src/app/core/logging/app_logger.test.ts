@@ -61,3 +61,47 @@ test('the time is local with three fraction digits', () => {
   // 2024-01-01T00:00:00.007Z is 08:00 in the pinned zone.
   expect(localIsoTimestamp(new Date(Date.UTC(2024, 0, 1, 0, 0, 0, 7)))).toBe('2024-01-01T08:00:00.007');
 });
+
+describe('which builds write debug and info lines', () => {
+  const g = globalThis as { __DEV__?: boolean };
+  const dev = g.__DEV__;
+  const env = process.env.EXPO_PUBLIC_VERBOSE_LOGS;
+  afterEach(() => {
+    g.__DEV__ = dev;
+    if (env === undefined) delete process.env.EXPO_PUBLIC_VERBOSE_LOGS;
+    else process.env.EXPO_PUBLIC_VERBOSE_LOGS = env;
+    jest.resetModules();
+  });
+
+  test.each([
+    [true, undefined, true],
+    [false, undefined, false],
+    [false, '0', false],
+    [false, '1', true],
+  ])('development %p, EXPO_PUBLIC_VERBOSE_LOGS %p: %p', async (isDev, verbose, writes) => {
+    g.__DEV__ = isDev;
+    if (verbose === undefined) delete process.env.EXPO_PUBLIC_VERBOSE_LOGS;
+    else process.env.EXPO_PUBLIC_VERBOSE_LOGS = verbose;
+    jest.resetModules();
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const logging = require('./app_logger') as typeof import('./app_logger');
+    const { initializeErrorHandling, resetErrorHandlingForTesting } = require('../errors/initialize_error_handling') as typeof import('../errors/initialize_error_handling');
+    const { setDeveloperLogSink: sink } = require('./developer_log') as typeof import('./developer_log');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const lines: string[] = [];
+    const stop = sink((r) => lines.push(r.message.split(' ').pop()!));
+    try {
+      logging.AppLogger.info('early');
+      resetErrorHandlingForTesting();
+      await initializeErrorHandling();
+      lines.length = 0;
+      logging.AppLogger.debug('debug');
+      logging.AppLogger.info('info');
+      logging.AppLogger.warning('warning');
+      expect(lines).toEqual(writes ? ['debug', 'info', 'warning'] : ['warning']);
+      expect(logging.writesDebugLines()).toBe(writes);
+    } finally {
+      stop();
+    }
+  });
+});

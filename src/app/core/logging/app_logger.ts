@@ -1,5 +1,6 @@
 // The client's one log facility: five levels, one line per event, written to
 // the developer log under the name "Quorvantix".
+import { isDevelopmentBuild } from '../../../sdk/util/trace';
 import { developerLog } from './developer_log';
 
 const MARKS = ['🐛', 'ℹ️', '⚠️', '❌', '💀'] as const;
@@ -22,9 +23,18 @@ export interface ErrorLogOptions {
   tag?: string;
 }
 
+/**
+ * Whether this build writes debug and info lines: development builds, and a
+ * release built with EXPO_PUBLIC_VERBOSE_LOGS=1 (the browser tests read the
+ * start-up lines). Other release builds write warnings and errors only.
+ */
+export function writesDebugLines(): boolean {
+  return isDevelopmentBuild() || process.env.EXPO_PUBLIC_VERBOSE_LOGS === '1';
+}
+
 export class AppLogger {
-  /** The lowest level written; 1 until error handling is initialized. */
-  static _currentLevel = 1;
+  /** The lowest level written; 1 until error handling is initialized (2 in a release build). */
+  static _currentLevel = writesDebugLines() ? 1 : 2;
 
   static setLevel(level: number): void {
     AppLogger._currentLevel = level;

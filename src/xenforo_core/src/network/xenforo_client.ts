@@ -68,9 +68,9 @@ export class XenForoClient {
     try {
       const url = siteContext.site.pluginUrl;
       const endpoint = new URL(url);
-      trace(`🔍 [XENFORO_CLIENT] Sending request to: ${urlForLog(url)}`);
-      trace(`🔍 [XENFORO_CLIENT] Method: ${call.method}`);
-      trace(`🔍 [XENFORO_CLIENT] Headers: ${valueText(REQUEST_HEADERS)}`);
+      trace(() => `🔍 [XENFORO_CLIENT] Sending request to: ${urlForLog(url)}`);
+      trace(() => `🔍 [XENFORO_CLIENT] Method: ${call.method}`);
+      trace(() => `🔍 [XENFORO_CLIENT] Headers: ${valueText(REQUEST_HEADERS)}`);
       await QVHttpClient.instance.ensureInitialized();
 
       let reply = await this._postJson(REQUEST_HEADERS, encodeCall(call), url);
@@ -85,10 +85,10 @@ export class XenForoClient {
         const target = new URL(locations[0], endpoint);
         const refusal = refusalOf(target, endpoint);
         if (refusal !== null) {
-          trace(`⚠️ [XENFORO_CLIENT] Not following redirect to: ${urlForLog(target.href)} (${refusal})`);
+          trace(() => `⚠️ [XENFORO_CLIENT] Not following redirect to: ${urlForLog(target.href)} (${refusal})`);
           break;
         }
-        trace(`🔄 [XENFORO_CLIENT] Following redirect to: ${urlForLog(target.href)}`);
+        trace(() => `🔄 [XENFORO_CLIENT] Following redirect to: ${urlForLog(target.href)}`);
         reply = await this._postJson(REQUEST_HEADERS, encodeCall(call), target.href);
         followed++;
       }
@@ -122,7 +122,7 @@ export class XenForoClient {
     if (Object.prototype.hasOwnProperty.call(body, 'error')) {
       body = { error: body['error'], result: false };
     }
-    return new QVCallResult(statusCode, JSON.stringify(body), qvIsLogin, headers);
+    return QVCallResult.ofReply(statusCode, body, qvIsLogin, headers);
   }
 
   /** One POST of a text body; statuses 200 to 399 count as replies, redirects come back to the caller. */

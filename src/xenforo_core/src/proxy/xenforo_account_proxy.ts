@@ -216,7 +216,7 @@ export class XenForoAccountProxy extends BaseXenForoProxy implements IQVAccountP
     trace('✅ [XENFORO_ACCOUNT] prefetchAccount called via plugin API');
     try {
       const reply = await this.callPluginApi('prefetchAccount', {});
-      trace(`   📥 [XENFORO_ACCOUNT] prefetchAccount response keys: ${keysText(reply)}`);
+      trace(() => `   📥 [XENFORO_ACCOUNT] prefetchAccount response keys: ${keysText(reply)}`);
       trace('   📥 [XENFORO_ACCOUNT] Full JSON response (formatted):');
       let formatted: string;
       try {
@@ -225,9 +225,9 @@ export class XenForoAccountProxy extends BaseXenForoProxy implements IQVAccountP
         formatted = `   ${maskedText(reply)}`;
       }
       trace(formatted);
-      trace(`   📥 [XENFORO_ACCOUNT] registrationOpen: ${valueText(reply['registrationOpen'])}`);
-      trace(`   📥 [XENFORO_ACCOUNT] canRegisterViaAPI: ${valueText(reply['canRegisterViaAPI'])}`);
-      trace(`   📥 [XENFORO_ACCOUNT] registerViaWebUrl: ${valueText(reply['registerViaWebUrl'])}`);
+      trace(() => `   📥 [XENFORO_ACCOUNT] registrationOpen: ${valueText(reply['registrationOpen'])}`);
+      trace(() => `   📥 [XENFORO_ACCOUNT] canRegisterViaAPI: ${valueText(reply['canRegisterViaAPI'])}`);
+      trace(() => `   📥 [XENFORO_ACCOUNT] registerViaWebUrl: ${valueText(reply['registerViaWebUrl'])}`);
 
       const requirements = reply['registrationRequirements'];
       return new QVPrefetchAccountResult({
@@ -271,7 +271,7 @@ export class XenForoAccountProxy extends BaseXenForoProxy implements IQVAccountP
       if (languageCode != null && languageCode !== '') params['language_code'] = languageCode;
 
       const reply = await this.callPluginApi('register', params);
-      trace(`   📥 [XENFORO_ACCOUNT] register response keys: ${keysText(reply)}`);
+      trace(() => `   📥 [XENFORO_ACCOUNT] register response keys: ${keysText(reply)}`);
       return new QVRegisterResult({
         result: readFlag(reply, 'result', false),
         resultText: readText(reply, 'resultText', null),
@@ -317,7 +317,7 @@ export class XenForoAccountProxy extends BaseXenForoProxy implements IQVAccountP
     trace('✅ [XENFORO_ACCOUNT] getUserSettingsCategories called via plugin API');
     try {
       const reply = await this.callPluginApi('getUserSettingsCategories', {});
-      trace(`   📥 [XENFORO_ACCOUNT] getUserSettingsCategories response keys: ${keysText(reply)}`);
+      trace(() => `   📥 [XENFORO_ACCOUNT] getUserSettingsCategories response keys: ${keysText(reply)}`);
       const categories = objectList(reply, 'categories').map(
         (map) =>
           new QVSettingsCategory({
@@ -347,7 +347,7 @@ export class XenForoAccountProxy extends BaseXenForoProxy implements IQVAccountP
     trace(`   📋 Parameters: category=${category}`);
     try {
       const reply = await this.callPluginApi('getUserSettings', { category });
-      trace(`   📥 [XENFORO_ACCOUNT] getUserSettings response keys: ${keysText(reply)}`);
+      trace(() => `   📥 [XENFORO_ACCOUNT] getUserSettings response keys: ${keysText(reply)}`);
       return settingsResult(reply, category);
     } catch (error) {
       trace(`❌ [XENFORO_ACCOUNT] getUserSettings error: ${errorText(error)}`);
@@ -358,10 +358,10 @@ export class XenForoAccountProxy extends BaseXenForoProxy implements IQVAccountP
   async updateUserSettings(category: string, settings: Record<string, unknown>): Promise<QVUserSettingsResult> {
     trace('✅ [XENFORO_ACCOUNT] updateUserSettings called via plugin API');
     // The values may be personal; only their keys are traced.
-    trace(`   📋 Parameters: category=${category}, settings keys: ${keysText(settings)}`);
+    trace(() => `   📋 Parameters: category=${category}, settings keys: ${keysText(settings)}`);
     try {
       const reply = await this.callPluginApi('updateUserSettings', { category, settings });
-      trace(`   📥 [XENFORO_ACCOUNT] updateUserSettings response keys: ${keysText(reply)}`);
+      trace(() => `   📥 [XENFORO_ACCOUNT] updateUserSettings response keys: ${keysText(reply)}`);
       return settingsResult(reply, category);
     } catch (error) {
       trace(`❌ [XENFORO_ACCOUNT] updateUserSettings error: ${errorText(error)}`);

@@ -40,11 +40,11 @@ export class XenForoAttachmentProxy extends BaseXenForoProxy implements IQVAttac
           .addIfNotEmpty('groupId', groupId)
           .addIfNotEmpty('postId', postId)
           .toMap();
-        trace(`   📋 Final params: ${maskedText(params)}`);
+        trace(() => `   📋 Final params: ${maskedText(params)}`);
         const reply = await this.callPluginApi('removeAttachment', params);
         const rawResult = reply['result'] ?? false;
         const resultText = textForm(reply, 'resultText', '').trim();
-        trace(`   📋 Response: result=${valueText(rawResult)}, resultText="${resultText}"`);
+        trace(() => `   📋 Response: result=${valueText(rawResult)}, resultText="${resultText}"`);
         // Checked only after the reply has been traced as it came.
         const result = strictFlag(reply, 'result', false);
         if (!result && resultText === '') trace('   ⚠️ Warning: API returned false with empty resultText');

@@ -87,9 +87,9 @@ export class XenForoConfigProxy extends BaseXenForoProxy implements IQVConfigPro
       trace('✅ [XENFORO_CONFIG] getConfig response:');
       trace('   📋 Full JSON response (formatted):');
       try {
-        trace(maskedReplyJson(reply));
+        trace(() => maskedReplyJson(reply));
       } catch {
-        trace(`   ${maskedText(reply)}`);
+        trace(() => `   ${maskedText(reply)}`);
       }
       return readConfig(reply, url);
     } catch (error) {

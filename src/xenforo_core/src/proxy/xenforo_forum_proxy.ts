@@ -79,8 +79,8 @@ export class XenForoForumProxy extends BaseXenForoProxy implements IQVForumProxy
         const reply = await this.callPluginApi('getForum', params.toMap());
         trace(`✅ ${TAG} getForum response received`);
         trace(`   📋 Response keys: [${Object.keys(reply).join(', ')}]`);
-        trace(`   📋 result: ${valueText(reply['result'])}`);
-        trace(`   📋 resultText: ${valueText(reply['resultText'])}`);
+        trace(() => `   📋 result: ${valueText(reply['result'])}`);
+        trace(() => `   📋 resultText: ${valueText(reply['resultText'])}`);
         trace(`   📋 forums type: ${kindOf(reply['forums'])}`);
         trace(`   📋 forumsList length: ${strictList(reply, 'forums').length}`);
         const forums = objectOnlyList(reply, 'forums', XenForoForumProxy._parseForum);

@@ -192,7 +192,7 @@ export class XenForoModerationProxy extends BaseXenForoProxy implements IQVModer
   /** Prints the final map, then sends it. */
   private send(method: string, params: ParamMap): Promise<JsonMap> {
     const map = params.toMap();
-    trace(`🔍 ${TAG} Calling ${method} API with params: ${maskedText(map)}`);
+    trace(() => `🔍 ${TAG} Calling ${method} API with params: ${maskedText(map)}`);
     return this.callPluginApi(method, map);
   }
 

@@ -219,8 +219,8 @@ export class XenForoPostProxy extends BaseXenForoProxy implements IQVPostProxy {
     const prefixes = Array.isArray(reply['prefixes']) ? objectOnlyList(reply, 'prefixes', XenForoPostProxy._parsePrefix) : [];
     trace(`🔍 ${TAG} Parsed attachments: ${attachments?.length ?? 0}`);
     trace(`🔍 ${TAG} Attachment data hash: ${attachmentData?.hash ?? 'null'}`);
-    trace(`🔍 ${TAG} Can edit title: ${valueText(reply['canEditTitle'])}`);
-    trace(`🔍 ${TAG} Forum ID: ${valueText(reply['forumId'])}`);
+    trace(() => `🔍 ${TAG} Can edit title: ${valueText(reply['canEditTitle'])}`);
+    trace(() => `🔍 ${TAG} Forum ID: ${valueText(reply['forumId'])}`);
     trace(`🔍 ${TAG} Prefix ID: ${prefixId ?? 'null'}`);
     trace(`🔍 ${TAG} Require prefix: ${requirePrefix}`);
     trace(`🔍 ${TAG} Available prefixes: ${prefixes.length}`);
@@ -298,7 +298,7 @@ export class XenForoPostProxy extends BaseXenForoProxy implements IQVPostProxy {
       async () => {
         const reply = await this.callPluginApi('getQuotePost', new ParamMap().add('postId', postId).toMap());
         trace(`   📥 ${TAG} getQuotePost response keys: [${Object.keys(reply).join(', ')}]`);
-        trace(`   📥 ${TAG} getQuotePost quoteContent: ${valueText(reply['quoteContent'])}`);
+        trace(() => `   📥 ${TAG} getQuotePost quoteContent: ${valueText(reply['quoteContent'])}`);
         return new QVQuotePostResult({ ...resultOf(reply), quoteContent: textForm(reply, 'quoteContent') });
       },
       (text) => new QVQuotePostResult({ result: false, resultText: text }),

@@ -469,7 +469,7 @@ export class XenForoPrivateConversationProxy extends BaseXenForoProxy implements
         trace(`${head} newConversationAsync raw response: ${replyLengthText(reply)}`);
         const resultText = textForm(reply, 'resultText', '');
         const convId = textForm(reply, 'convId', '');
-        trace(`${head} Parsed result: result=${valueText(reply['result'] ?? false)}, resultText=${resultText}, convId=${convId}`);
+        trace(() => `${head} Parsed result: result=${valueText(reply['result'] ?? false)}, resultText=${resultText}, convId=${convId}`);
         const result = strictFlag(reply, 'result', false);
         if (result && convId === '') trace(`⚠️  ${TAG} WARNING: result is true but convId is empty!`);
         if (!result) trace(`❌ ${TAG} Server returned result=false, resultText=${resultText}`);
@@ -589,7 +589,7 @@ export class XenForoPrivateConversationProxy extends BaseXenForoProxy implements
         const head = `📥 ${TAG}`;
         trace(`${head} markConversationUnreadAsync response: ${replyLengthText(reply)}`);
         const resultText = textForm(reply, 'resultText', '');
-        trace(`${head} Parsed result: result=${valueText(reply['result'] ?? false)}, resultText=${resultText}`);
+        trace(() => `${head} Parsed result: result=${valueText(reply['result'] ?? false)}, resultText=${resultText}`);
         return new QVMarkConversationUnreadResult({ result: strictFlag(reply, 'result', false), resultText });
       },
       (resultText) => new QVMarkConversationUnreadResult({ result: false, resultText }),
@@ -619,6 +619,6 @@ function withAttachments(params: ParamMap, options: QVMessageAttachmentOptions):
 }
 
 function attachmentLines(attachmentIds: readonly string[] | null | undefined, groupId: string | null | undefined): void {
-  if (hasItems(attachmentIds)) trace(`   📋 Attachment IDs: ${valueText(attachmentIds)}`);
+  if (hasItems(attachmentIds)) trace(() => `   📋 Attachment IDs: ${valueText(attachmentIds)}`);
   if (groupId) trace(`   📋 Group ID: ${groupId}`);
 }

@@ -369,7 +369,7 @@ export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
     trace(`   📋 Parameters: keywords=${keywords}, page=${page}, perpage=${perPage}`);
     try {
       const reply = await this.callPluginApi('searchUser', { keywords, page, perpage: perPage });
-      trace(`📥 [XENFORO_USER] searchUserAsync raw response: ${maskedText(reply)}`);
+      trace(() => `📥 [XENFORO_USER] searchUserAsync raw response: ${maskedText(reply)}`);
       const total = lenientInt(reply, 'total', 0);
       trace(`📥 [XENFORO_USER] Parsed total: ${total}`);
       const users: QVSearchUser[] = [];
@@ -392,7 +392,7 @@ export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
             trace(`   ✅ Parsed user: id=${user.id}, username=${user.username}, iconUrl=${user.iconUrl ?? 'null'}`);
             users.push(user);
           } catch (error) {
-            trace(`   ❌ Error parsing user: ${errorText(error)}, userData: ${maskedText(element)}`);
+            trace(() => `   ❌ Error parsing user: ${errorText(error)}, userData: ${maskedText(element)}`);
           }
         }
       } else {
