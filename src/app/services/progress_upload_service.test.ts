@@ -2,7 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import * as path from 'node:path';
 import { attachmentUploadData, UPLOAD_PATH } from '../../../sample-forum/src/areas/attachment_upload';
+import { NativeHttpTransport } from '../../platform/native/native_http_transport';
 import { installPlatformServices } from '../../platform/platform_services';
+import { nodeFileUpload } from '../../platform/testing/node_file_upload';
 import { useForumFixture } from '../../platform/testing/forum_fixture';
 import { setTimers, systemTimers, type Timers } from '../../platform/timers';
 import { Site } from '../../sdk/models/domain/site';
@@ -217,4 +219,68 @@ describe('wire names', () => {
     ['profile_post', 'profile_post'],
     ['constructor', 'constructor'],
   ])('%s goes as %s', (type, wire) => expect(wireAttachmentType(type)).toBe(wire));
+});
+
+describe("the phone's upload path", () => {
+  // The phone's transport with its native upload task played in Node: the file
+  // must go to the task by path, never through a read of its bytes.
+  const sent: Array<Record<string, string>> = [];
+  const readWhole = jest.fn(async (_path: string): Promise<Uint8Array> => {
+    throw new Error('the file was read into memory');
+  });
+  beforeAll(() => {
+    installPlatformServices({ ...fx.platform.services, http: new NativeHttpTransport(readWhole, undefined, nodeFileUpload((s) => sent.push(s.headers))) });
+    QVHttpClient.resetInstance();
+  });
+  afterAll(() => {
+    installPlatformServices(fx.platform.services);
+    QVHttpClient.resetInstance();
+  });
+
+  it('streams the file byte for byte through the native task with progress while sending, cookies and headers kept', async () => {
+    await QVHttpClient.instance.ensureInitialized();
+    await QVHttpClient.instance.cookieJar!.storeFromReply(`${fx.forum.origin}/`, ['xf_session=abc123; Path=/']);
+    const bytes = randomBytes(3 * 1024 * 1024 + 7);
+    const file = await fileOf('phone clip.mp4', bytes);
+    const progress: number[] = [];
+    // Loopback is fast: a clock that moves 60 ms per reading lets every progress report through.
+    let clock = Date.now();
+    const previous = setTimers({ ...systemTimers, now: () => (clock += 60) });
+    let result;
+    try {
+      result = await service.uploadAttachment('phone clip.mp4', file, '', 5, (p) => progress.push(p), 'post');
+    } finally {
+      setTimers(previous);
+    }
+
+    const stored = attachmentUploadData(fx.forum.state).attachments.get(Number(result.attachmentId))!;
+    expect(Buffer.compare(stored.bytes, bytes)).toBe(0);
+    expect(stored.fields.slice(0, 5)).toEqual([
+      ['method', 'uploadAttachment'],
+      ['params[type]', 'post'],
+      ['params[id]', '5'],
+      ['params[groupId]', ''],
+      ['params[attachmentName]', 'phone clip.mp4'],
+    ]);
+    expect(stored.contentType).toBe('video/mp4');
+    expect(result.fileSize).toBe(bytes.length);
+    expect(readWhole).not.toHaveBeenCalled();
+    // The client's own headers reach the task, its cookie among them; the task writes the multipart type.
+    const headers = sent.at(-1)!;
+    expect(headers.Cookie ?? headers.cookie).toContain('xf_session=abc123');
+    expect(Object.keys(headers).filter((k) => k.toLowerCase() === 'content-type')).toEqual(['Content-Type']);
+    expect(headers['Content-Type']).toMatch(/^multipart\/form-data; boundary=native/);
+    // Progress while the bytes go, not only once sent.
+    const sending = progress.filter((p) => p > 0 && p <= 0.95);
+    expect(sending.length).toBeGreaterThan(3);
+    expect(progress.slice(-3)).toEqual([0.96, 0.98, 1]);
+  });
+
+  it('a file that vanished fails cleanly, and the next upload works', async () => {
+    const file = await fileOf('gone.bin', randomBytes(10));
+    await rm(file);
+    expect(await failureOf(service.uploadAttachment('gone.bin', file, '', 1, null, 'post'))).toBe('Exception: 文件不存在');
+    const ok = await service.uploadAttachment('ok.bin', await fileOf('ok.bin', randomBytes(1000)), '', 1, null, 'post');
+    expect(ok.result).toBe(true);
+  });
 });

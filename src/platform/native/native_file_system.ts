@@ -4,16 +4,14 @@ import { File, FileMode } from 'expo-file-system';
 import * as Legacy from 'expo-file-system/legacy';
 import { base64ToBytes, bytesToBase64 } from '../base64';
 import type { FileSystem, FileWriter } from '../file_system';
+import { fileUri } from './file_uri';
 
 function folder(uri: string | null, name: string): string {
   if (!uri) throw new Error(`The ${name} folder is not available`);
   return uri.replace(/\/+$/, '');
 }
 
-/** Plain absolute paths (the public download folder) as the file:// URIs the module takes. */
-function uri(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
-}
+const uri = fileUri;
 
 function parentOf(uri: string): string {
   return uri.slice(0, uri.lastIndexOf('/'));

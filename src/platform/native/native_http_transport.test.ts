@@ -2,7 +2,7 @@
 // it reads the reply the native side hands back.
 import type { FetchFunction, FetchInitLike, FetchReplyLike } from '../fetch_http_transport';
 import { type HttpTransportRequest, withSilenceLimit } from '../http_transport';
-import { NativeHttpTransport } from './native_http_transport';
+import { NativeHttpTransport, streamedFileUpload } from './native_http_transport';
 
 interface Scripted {
   status?: number;
@@ -77,7 +77,7 @@ describe('what the phone transport asks of fetch', () => {
     expect(reply.headers).toEqual([['location', 'https://other.test/x']]);
   });
 
-  test('a form gets its type, a multipart body is encoded with files read from their paths', async () => {
+  test('a form gets its type, a multipart body with the file in memory is encoded whole', async () => {
     const f = fetchDouble({});
     const t = new NativeHttpTransport(readFile, f.fn);
     await t.send(post({ headers: [], body: { kind: 'form', fields: [['login', 'a b'], ['password', 'p&q']] } }));
@@ -88,7 +88,7 @@ describe('what the phone transport asks of fetch', () => {
     await t.send(
       post({
         headers: [],
-        body: { kind: 'multipart', boundary: 'BOUND', parts: [{ name: 'f', filename: 'a.bin', contentType: 'application/octet-stream', path: '/files/a.bin' }] },
+        body: { kind: 'multipart', boundary: 'BOUND', parts: [{ name: 'f', filename: 'a.bin', contentType: 'application/octet-stream', bytes: new Uint8Array([1, 2, 3]) }] },
         onUploadProgress: (p) => progress.push(p.loaded),
       }),
     );
@@ -99,9 +99,14 @@ describe('what the phone transport asks of fetch', () => {
     expect(Array.from(bytes)).toEqual(expect.arrayContaining([1, 2, 3]));
     expect(progress).toEqual([0, bytes.length]);
 
+    // A file by path goes to the native upload task; its failure is a transport failure with its text.
+    const native = new NativeHttpTransport(readFile, f.fn, async () => {
+      throw new Error('File does not exist');
+    });
     await expect(
-      t.send(post({ body: { kind: 'multipart', parts: [{ name: 'f', filename: 'gone', contentType: 'x/y', path: '/files/gone' }] } })),
-    ).rejects.toMatchObject({ kind: 'other', message: expect.stringContaining('No such file') });
+      native.send(post({ body: { kind: 'multipart', parts: [{ name: 'f', filename: 'gone', contentType: 'x/y', path: '/files/gone' }] } })),
+    ).rejects.toMatchObject({ kind: 'connectionError', message: 'File does not exist' });
+    expect(f.seen).toHaveLength(2);
   });
 });
 
@@ -157,5 +162,40 @@ describe('how the phone transport reads the reply', () => {
     const pending = new NativeHttpTransport(readFile, never).send(post({ signal: controller.signal }));
     controller.abort();
     await expect(pending).rejects.toMatchObject({ kind: 'cancelled' });
+  });
+});
+
+describe('which uploads the native task streams', () => {
+  const file = { name: 'f', filename: 'a.jpg', contentType: 'image/jpeg', path: '/data/a.jpg' };
+  const field = { name: 'method', value: 'uploadAttachment' };
+  test.each([
+    ['one file by path with fields', 'POST', [field, file], true],
+    ['PUT of a file by path', 'PUT', [file], true],
+    ['a file given as bytes', 'POST', [field, { ...file, path: undefined, bytes: new Uint8Array(3) }], false],
+    ['two files', 'POST', [file, { ...file, name: 'g' }], false],
+    ['a repeated field name', 'POST', [field, field, file], false],
+    ['fields only', 'POST', [field], false],
+  ])('%s: %p', (_label, method, parts, streamed) => {
+    const req: HttpTransportRequest = { method, url: 'https://zenbry.test/x', headers: [], body: { kind: 'multipart', parts } };
+    expect(streamedFileUpload(req) !== null).toBe(streamed);
+  });
+
+  test('a cancel during the native upload ends it as cancelled and stops the task', async () => {
+    let signal: AbortSignal | null = null;
+    const transport = new NativeHttpTransport(
+      async () => new Uint8Array(),
+      undefined,
+      (_uri, _url, options) =>
+        new Promise((_resolve, reject) => {
+          signal = options.signal;
+          options.signal.addEventListener('abort', () => reject(new Error('AbortError')));
+        }),
+    );
+    const cancel = new AbortController();
+    const sending = transport.send({ method: 'POST', url: 'https://zenbry.test/x', headers: [], signal: cancel.signal, body: { kind: 'multipart', parts: [file] } });
+    await new Promise((r) => setTimeout(r, 5));
+    cancel.abort();
+    await expect(sending).rejects.toMatchObject({ kind: 'cancelled' });
+    expect(signal!.aborted).toBe(true);
   });
 });
