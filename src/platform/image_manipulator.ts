@@ -17,9 +17,24 @@ export interface JpegRequest {
   minHeight: number;
 }
 
+/**
+ * A picture decoded once and kept, so that several JPEGs of different sizes
+ * and qualities can be written from it without decoding the file again.
+ */
+export interface DecodedImage {
+  readonly width: number;
+  readonly height: number;
+  /** Writes the picture scaled to `size` as a JPEG (tried up to five times); the path, or null when nothing was written. */
+  writeJpeg(target: string, quality: number, size: ImageSize): Promise<string | null>;
+  /** Frees the decoded pixels; the handle is unusable afterwards. */
+  release(): void;
+}
+
 export interface ImageManipulator {
   /** The decoded image's pixel size; fails with `ImageDecodeError` when it cannot be decoded. */
   decodeSize(path: string): Promise<ImageSize>;
+  /** Decodes the file at full size, orientation applied; fails with `ImageDecodeError` when it cannot. */
+  decode(path: string): Promise<DecodedImage>;
   /** Writes the JPEG to `target` and answers that path, or null when nothing could be written. */
   compressToJpeg(request: JpegRequest): Promise<string | null>;
 }

@@ -8,6 +8,7 @@ import {
   jpegQuality,
   scaledSize,
   withRetries,
+  type DecodedImage,
   type ImageManipulator,
   type ImageSize,
   type JpegRequest,
@@ -38,6 +39,42 @@ class ExpoImageManipulatorBackend implements ImageManipulator {
       return size;
     } catch (e) {
       throw decodeFailure(e);
+    }
+  }
+
+  async decode(path: string): Promise<DecodedImage> {
+    let ref: ExpoImageManipulator.ImageRef;
+    try {
+      ref = await this.m.ImageManipulator.manipulate(path).renderAsync();
+    } catch (e) {
+      throw decodeFailure(e);
+    }
+    if (!(ref.width > 0 && ref.height > 0)) {
+      ref.release();
+      throw decodeFailure(new Error('empty image'));
+    }
+    const decoded = ref;
+    return {
+      width: decoded.width,
+      height: decoded.height,
+      // The decoded picture is the source of every copy: the file is not read again.
+      writeJpeg: (target, quality, size) =>
+        withRetries(COMPRESS_ATTEMPTS, () => this.save(this.m.ImageManipulator.manipulate(decoded).resize(size), target, Math.min(100, Math.max(1, quality)))),
+      release: () => decoded.release(),
+    };
+  }
+
+  private async save(context: ExpoImageManipulator.ImageManipulatorContext, target: string, quality: number): Promise<string | null> {
+    const ref = await context.renderAsync();
+    try {
+      const saved = await ref.saveAsync({ format: this.m.SaveFormat.JPEG, compress: quality / 100 });
+      const fs = platformServices().fileSystem;
+      if (!fs) return null;
+      await fs.rename(saved.uri, target);
+      return target;
+    } finally {
+      ref.release();
+      context.release();
     }
   }
 

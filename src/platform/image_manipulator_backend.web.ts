@@ -8,6 +8,7 @@ import {
   jpegQuality,
   scaledSize,
   withRetries,
+  type DecodedImage,
   type ImageManipulator,
   type ImageSize,
   type JpegRequest,
@@ -62,27 +63,41 @@ class CanvasImageManipulator implements ImageManipulator {
     return size;
   }
 
+  async decode(path: string): Promise<DecodedImage> {
+    const bitmap = await bitmapOf(path);
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      writeJpeg: (target, quality, size) =>
+        withRetries(COMPRESS_ATTEMPTS, () => writeJpeg(bitmap, target, Math.min(100, Math.max(1, quality)), size)),
+      release: () => bitmap.close(),
+    };
+  }
+
   compressToJpeg(request: JpegRequest): Promise<string | null> {
     return withRetries(COMPRESS_ATTEMPTS, async () => {
       const bitmap = await bitmapOf(request.source);
       try {
-        const size = scaledSize(bitmap, request.minWidth, request.minHeight);
-        const canvas = document.createElement('canvas') as unknown as CanvasElement;
-        canvas.width = size.width;
-        canvas.height = size.height;
-        const context = canvas.getContext('2d');
-        if (!context) return null;
-        context.drawImage(bitmap, 0, 0, size.width, size.height);
-        const quality = jpegQuality(request) / 100;
-        const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
-        if (!blob) return null;
-        await fileSystem().writeBytes(request.target, new Uint8Array(await blob.arrayBuffer()));
-        return request.target;
+        return await writeJpeg(bitmap, request.target, jpegQuality(request), scaledSize(bitmap, request.minWidth, request.minHeight));
       } finally {
         bitmap.close();
       }
     });
   }
+}
+
+/** Draws the bitmap at `size` on a canvas and stores the canvas as a JPEG. */
+async function writeJpeg(bitmap: Bitmap, target: string, quality: number, size: ImageSize): Promise<string | null> {
+  const canvas = document.createElement('canvas') as unknown as CanvasElement;
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
+  if (!blob) return null;
+  await fileSystem().writeBytes(target, new Uint8Array(await blob.arrayBuffer()));
+  return target;
 }
 
 export function createImageManipulatorBackend(): ImageManipulator {

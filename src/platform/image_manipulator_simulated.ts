@@ -4,7 +4,17 @@
 // loops can be tested without an image codec.
 import type { FileSystem } from './file_system';
 import { imageSizeOf } from './image_header';
-import { COMPRESS_ATTEMPTS, ImageDecodeError, jpegQuality, scaledSize, withRetries, type ImageManipulator, type ImageSize, type JpegRequest } from './image_manipulator';
+import {
+  COMPRESS_ATTEMPTS,
+  ImageDecodeError,
+  jpegQuality,
+  scaledSize,
+  withRetries,
+  type DecodedImage,
+  type ImageManipulator,
+  type ImageSize,
+  type JpegRequest,
+} from './image_manipulator';
 
 /** Bytes per pixel of the stand-in JPEG at quality 100. */
 const BYTES_PER_PIXEL_AT_FULL_QUALITY = 0.5;
@@ -30,13 +40,44 @@ export class SimulatedImageManipulator implements ImageManipulator {
   readonly requests: JpegRequest[] = [];
   /** Set to make every compression write nothing. */
   failCompression = false;
+  /** Full decodes of a file, in order (each `decodeSize`, `decode` and the decode inside `compressToJpeg`). */
+  readonly decodes: string[] = [];
+  /** Pixels of every decode, summed: what a real decoder would have to produce. */
+  decodedPixels = 0;
 
   constructor(private readonly fs: () => FileSystem) {}
 
   async decodeSize(path: string): Promise<ImageSize> {
     const size = imageSizeOf(await this.fs().readBytes(path));
     if (!size) throw new ImageDecodeError(`Cannot decode image: ${path}`);
+    this.decodes.push(path);
+    this.decodedPixels += size.width * size.height;
     return size;
+  }
+
+  private async write(target: string, size: ImageSize, quality: number): Promise<string | null> {
+    if (this.failCompression) return null;
+    const length = Math.ceil(size.width * size.height * BYTES_PER_PIXEL_AT_FULL_QUALITY * (Math.min(100, Math.max(1, quality)) / 100));
+    await this.fs().writeBytes(target, standInJpeg(size, length));
+    return target;
+  }
+
+  async decode(path: string): Promise<DecodedImage> {
+    const size = await this.decodeSize(path);
+    let released = false;
+    return {
+      width: size.width,
+      height: size.height,
+      writeJpeg: (target, quality, out) =>
+        withRetries(COMPRESS_ATTEMPTS, async () => {
+          if (released) throw new Error('The decoded image was released');
+          this.requests.push({ source: path, target, quality, minWidth: out.width, minHeight: out.height });
+          return this.write(target, out, quality);
+        }),
+      release: () => {
+        released = true;
+      },
+    };
   }
 
   compressToJpeg(request: JpegRequest): Promise<string | null> {
@@ -44,10 +85,7 @@ export class SimulatedImageManipulator implements ImageManipulator {
       this.requests.push({ ...request });
       if (this.failCompression) return null;
       const size = scaledSize(await this.decodeSize(request.source), request.minWidth, request.minHeight);
-      const quality = jpegQuality(request);
-      const length = Math.ceil(size.width * size.height * BYTES_PER_PIXEL_AT_FULL_QUALITY * (quality / 100));
-      await this.fs().writeBytes(request.target, standInJpeg(size, length));
-      return request.target;
+      return this.write(request.target, size, jpegQuality(request));
     });
   }
 }

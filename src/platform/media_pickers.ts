@@ -18,6 +18,8 @@ export type PickResult = { canceled: true } | { canceled: false; files: PickedFi
 export interface MediaPickers {
   /** The gallery, one image; `quality` (percentage) has the picker recompress it, none keeps it as it is. */
   pickImage(options?: { quality?: number }): Promise<PickResult>;
+  /** The gallery, several images in the order chosen; `quality` as for `pickImage`. */
+  pickImages(options?: { quality?: number }): Promise<PickResult>;
   /** One file of any type, without loading its data. */
   pickDocument(): Promise<PickResult>;
 }
@@ -50,7 +52,7 @@ export function pickedName(pathOrName: string): string {
 
 /** Pickers that answer from a queue, one answer per call (cancelled when it runs dry); records each call. */
 export class ScriptedMediaPickers implements MediaPickers {
-  readonly imageCalls: { quality?: number }[] = [];
+  readonly imageCalls: { quality?: number; multiple?: boolean }[] = [];
   documentCalls = 0;
   readonly answers: (PickResult | Error)[] = [];
 
@@ -68,6 +70,11 @@ export class ScriptedMediaPickers implements MediaPickers {
 
   async pickImage(options: { quality?: number } = {}): Promise<PickResult> {
     this.imageCalls.push({ ...options });
+    return this.next();
+  }
+
+  async pickImages(options: { quality?: number } = {}): Promise<PickResult> {
+    this.imageCalls.push({ ...options, multiple: true });
     return this.next();
   }
 

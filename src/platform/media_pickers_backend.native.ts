@@ -15,27 +15,30 @@ function documentPicker(): typeof ExpoDocumentPicker {
 }
 
 export function createMediaPickersBackend(): MediaPickers {
+  async function gallery(options: { quality?: number }, multiple: boolean): Promise<PickResult> {
+    const quality = options.quality;
+    const result = await imagePicker().launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: multiple,
+      allowsEditing: false,
+      // 1 keeps the picture as it is.
+      quality: quality === undefined ? 1 : Math.min(100, Math.max(0, quality)) / 100,
+    });
+    if (result.canceled) return { canceled: true };
+    return {
+      canceled: false,
+      files: (result.assets ?? []).map((a) => ({
+        path: a.uri || null,
+        name: pickedName(a.fileName || a.uri || 'image'),
+        size: typeof a.fileSize === 'number' ? a.fileSize : null,
+        mimeType: a.mimeType ?? null,
+      })),
+    };
+  }
+
   return {
-    async pickImage(options = {}): Promise<PickResult> {
-      const quality = options.quality;
-      const result = await imagePicker().launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        allowsEditing: false,
-        // 1 keeps the picture as it is.
-        quality: quality === undefined ? 1 : Math.min(100, Math.max(0, quality)) / 100,
-      });
-      if (result.canceled) return { canceled: true };
-      return {
-        canceled: false,
-        files: (result.assets ?? []).map((a) => ({
-          path: a.uri || null,
-          name: pickedName(a.fileName || a.uri || 'image'),
-          size: typeof a.fileSize === 'number' ? a.fileSize : null,
-          mimeType: a.mimeType ?? null,
-        })),
-      };
-    },
+    pickImage: (options = {}) => gallery(options, false),
+    pickImages: (options = {}) => gallery(options, true),
 
     async pickDocument(): Promise<PickResult> {
       const result = await documentPicker().getDocumentAsync({ type: '*/*', multiple: false, copyToCacheDirectory: true, base64: false });

@@ -4,6 +4,7 @@ import type { MediaPickers } from './media_pickers';
 export function createMediaPickersBackend(): MediaPickers {
   return {
     pickImage: async () => ({ canceled: true }),
+    pickImages: async () => ({ canceled: true }),
     pickDocument: async () => ({ canceled: true }),
   };
 }
