@@ -2,6 +2,7 @@
 // grouped by the composer's group id: a seeded draft of each member, and what
 // the multipart upload stored. Also the members' uploaded avatars.
 import type { BoardAttachment } from '../board/board';
+import type { CallContext } from '../registry';
 import type { ForumState } from '../state';
 import { attachmentUploadData, type StoredAttachment } from './attachment_upload';
 
@@ -136,4 +137,12 @@ export function memberAvatarUrl(state: ForumState, userId: string): string {
   const origin = String(state.areaData.get('origin') ?? '');
   const uploaded = uploadData(state).avatars.get(userId);
   return uploaded ? `${origin}/data/avatars/custom/${userId}.jpg?v=${uploaded.version}` : `${origin}/data/avatars/m/0/${userId}.jpg`;
+}
+
+/** The member's uploads a post or edit names by `attachmentIds` or `groupId`, taken out of the waiting ones. */
+export function uploadsNamed(ctx: CallContext, userId: string): BoardAttachment[] {
+  const raw = ctx.params.attachmentIds;
+  const ids = Array.isArray(raw) ? raw.filter((id) => id !== null && id !== undefined).map(String).filter((id) => id !== '') : [];
+  const groupId = typeof ctx.params.groupId === 'string' || typeof ctx.params.groupId === 'number' ? String(ctx.params.groupId) : '';
+  return groupId !== '' || ids.length > 0 ? takePendingAttachments(ctx.state, userId, groupId, ids) : [];
 }

@@ -4,6 +4,7 @@
 import { boardOf, type Board, type BoardPost, type BoardTopic, type Json } from '../board/board';
 import type { Area, CallContext } from '../registry';
 import type { Session } from '../state';
+import { uploadsNamed } from './pending_uploads';
 import { NOT_SIGNED_IN, intParam, textParam } from './topics';
 
 const NO_THREAD = 'The requested thread could not be found.';
@@ -144,7 +145,7 @@ export const threadsArea: Area = {
       if (t.closed && !board.isStaff(ctx.session)) return { result: false, resultText: 'This thread is closed; no new replies may be posted.' };
       const body = textParam(ctx.params.textBody);
       if (body.trim() === '') return { result: false, resultText: 'Please enter a valid message.' };
-      const p = board.addPost(t, userId!, body, board.now(), []);
+      const p = board.addPost(t, userId!, body, board.now(), uploadsNamed(ctx, userId!));
       board.markRead(userId, t, t.postIds.length);
       return {
         result: true,
@@ -190,6 +191,7 @@ export const threadsArea: Area = {
         else return { result: false, resultText: 'Please select a valid prefix.' };
       }
       p.body = content;
+      p.attachments.push(...uploadsNamed(ctx, ctx.session.userId));
       p.editTime = board.now();
       return { result: true, resultText: '', postContent: p.body };
     });

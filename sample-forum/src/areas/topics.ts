@@ -1,6 +1,7 @@
 // Topic lists (participated, unread, latest, a forum's page and its top topics) and starting a topic.
 import { boardOf, type BoardTopic } from '../board/board';
 import type { Area, CallContext, Params } from '../registry';
+import { uploadsNamed } from './pending_uploads';
 
 /** The positions `startNum` to `lastNum` (from 0, both included) of a list. */
 export function window<T>(list: T[], params: Params): T[] {
@@ -106,6 +107,7 @@ export const topicsArea: Area = {
       }
       if (prefixId === null && forum.requirePrefix) return { result: false, resultText: 'Please select a prefix.' };
       const t = board.addTopic(forum.id, user.id, subject, body, prefixId, board.now());
+      board.posts.get(t.postIds[0])!.attachments.push(...uploadsNamed(ctx, user.id));
       board.markRead(user.id, t, 1);
       return { result: true, resultText: '', topicId: t.id, state: 0 };
     });

@@ -2757,6 +2757,20 @@ export abstract class AppLocalizations {
 
   /** Shown once unwatching a forum from its menu worked */
   abstract get unsubscribedFromForum(): string;
+  /** Send: the send button of the editor */
+  abstract get send(): string;
+
+  /** Discard this draft?: asked when leaving the editor with unsent work */
+  abstract get discardDraftTitle(): string;
+
+  /** What would be lost by leaving the editor */
+  abstract get discardDraftMessage(): string;
+
+  /** Keep editing: stays in the editor */
+  abstract get keepEditing(): string;
+
+  /** Discard: leaves the editor and drops the draft */
+  abstract get discard(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

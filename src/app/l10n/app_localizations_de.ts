@@ -3229,4 +3229,24 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'Forum-Abonnement beendet';
   }
+
+  override get send(): string {
+    return 'Senden';
+  }
+
+  override get discardDraftTitle(): string {
+    return 'Entwurf verwerfen?';
+  }
+
+  override get discardDraftMessage(): string {
+    return 'Ihr Text und die hochgeladenen Anhänge gehen verloren.';
+  }
+
+  override get keepEditing(): string {
+    return 'Weiter bearbeiten';
+  }
+
+  override get discard(): string {
+    return 'Verwerfen';
+  }
 }

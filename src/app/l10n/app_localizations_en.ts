@@ -3493,4 +3493,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'Unsubscribed from this forum';
   }
+
+  override get send(): string {
+    return 'Send';
+  }
+
+  override get discardDraftTitle(): string {
+    return 'Discard this draft?';
+  }
+
+  override get discardDraftMessage(): string {
+    return 'What you wrote and the attachments you uploaded will be lost.';
+  }
+
+  override get keepEditing(): string {
+    return 'Keep editing';
+  }
+
+  override get discard(): string {
+    return 'Discard';
+  }
 }

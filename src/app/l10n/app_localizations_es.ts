@@ -3493,4 +3493,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'Has cancelado la suscripción a este foro';
   }
+
+  override get send(): string {
+    return 'Enviar';
+  }
+
+  override get discardDraftTitle(): string {
+    return '¿Descartar este borrador?';
+  }
+
+  override get discardDraftMessage(): string {
+    return 'Se perderán lo que escribiste y los archivos adjuntos que subiste.';
+  }
+
+  override get keepEditing(): string {
+    return 'Seguir editando';
+  }
+
+  override get discard(): string {
+    return 'Descartar';
+  }
 }

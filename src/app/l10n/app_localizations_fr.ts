@@ -3493,4 +3493,24 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'Désabonné de ce forum';
   }
+
+  override get send(): string {
+    return 'Envoyer';
+  }
+
+  override get discardDraftTitle(): string {
+    return 'Abandonner ce brouillon ?';
+  }
+
+  override get discardDraftMessage(): string {
+    return 'Votre texte et les pièces jointes envoyées seront perdus.';
+  }
+
+  override get keepEditing(): string {
+    return 'Continuer';
+  }
+
+  override get discard(): string {
+    return 'Abandonner';
+  }
 }

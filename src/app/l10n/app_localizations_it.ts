@@ -3493,4 +3493,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'Iscrizione a questo forum annullata';
   }
+
+  override get send(): string {
+    return 'Invia';
+  }
+
+  override get discardDraftTitle(): string {
+    return 'Eliminare questa bozza?';
+  }
+
+  override get discardDraftMessage(): string {
+    return 'Il testo scritto e gli allegati caricati andranno persi.';
+  }
+
+  override get keepEditing(): string {
+    return 'Continua a modificare';
+  }
+
+  override get discard(): string {
+    return 'Elimina';
+  }
 }

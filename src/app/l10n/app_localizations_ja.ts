@@ -3493,4 +3493,24 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'このフォーラムの購読を解除しました';
   }
+
+  override get send(): string {
+    return '送信';
+  }
+
+  override get discardDraftTitle(): string {
+    return 'この下書きを破棄しますか？';
+  }
+
+  override get discardDraftMessage(): string {
+    return '入力した内容とアップロードした添付ファイルは失われます。';
+  }
+
+  override get keepEditing(): string {
+    return '編集を続ける';
+  }
+
+  override get discard(): string {
+    return '破棄';
+  }
 }

@@ -3493,4 +3493,24 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return '이 포럼 구독을 취소했습니다';
   }
+
+  override get send(): string {
+    return '보내기';
+  }
+
+  override get discardDraftTitle(): string {
+    return '이 초안을 삭제할까요?';
+  }
+
+  override get discardDraftMessage(): string {
+    return '작성한 내용과 업로드한 첨부 파일이 사라집니다.';
+  }
+
+  override get keepEditing(): string {
+    return '계속 작성';
+  }
+
+  override get discard(): string {
+    return '삭제';
+  }
 }

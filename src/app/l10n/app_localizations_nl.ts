@@ -3493,4 +3493,24 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'Abonnement op dit forum opgezegd';
   }
+
+  override get send(): string {
+    return 'Verzenden';
+  }
+
+  override get discardDraftTitle(): string {
+    return 'Dit concept weggooien?';
+  }
+
+  override get discardDraftMessage(): string {
+    return 'Wat je hebt geschreven en de geüploade bijlagen gaan verloren.';
+  }
+
+  override get keepEditing(): string {
+    return 'Verder bewerken';
+  }
+
+  override get discard(): string {
+    return 'Weggooien';
+  }
 }

@@ -3493,4 +3493,24 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'Inscrição neste fórum cancelada';
   }
+
+  override get send(): string {
+    return 'Enviar';
+  }
+
+  override get discardDraftTitle(): string {
+    return 'Descartar este rascunho?';
+  }
+
+  override get discardDraftMessage(): string {
+    return 'O que você escreveu e os anexos enviados serão perdidos.';
+  }
+
+  override get keepEditing(): string {
+    return 'Continuar editando';
+  }
+
+  override get discard(): string {
+    return 'Descartar';
+  }
 }

@@ -3493,4 +3493,24 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return 'Вы отписались от этого форума';
   }
+
+  override get send(): string {
+    return 'Отправить';
+  }
+
+  override get discardDraftTitle(): string {
+    return 'Удалить черновик?';
+  }
+
+  override get discardDraftMessage(): string {
+    return 'Написанный текст и загруженные вложения будут потеряны.';
+  }
+
+  override get keepEditing(): string {
+    return 'Продолжить';
+  }
+
+  override get discard(): string {
+    return 'Удалить';
+  }
 }

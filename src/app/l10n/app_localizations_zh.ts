@@ -3493,4 +3493,24 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get unsubscribedFromForum(): string {
     return '已取消订阅此版块';
   }
+
+  override get send(): string {
+    return '发送';
+  }
+
+  override get discardDraftTitle(): string {
+    return '放弃此草稿？';
+  }
+
+  override get discardDraftMessage(): string {
+    return '已输入的内容和已上传的附件将会丢失。';
+  }
+
+  override get keepEditing(): string {
+    return '继续编辑';
+  }
+
+  override get discard(): string {
+    return '放弃';
+  }
 }

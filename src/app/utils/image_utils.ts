@@ -14,7 +14,7 @@ import {
 import { mediaPickers, type PickedFile as PlatformPickedFile } from '../../platform/media_pickers';
 import { platformServices } from '../../platform/platform_services';
 import type { QVAttachmentConstraints } from '../../sdk/models/entities/qv_attachment';
-import { errorText } from '../../sdk/network/qv_exception';
+import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { trace } from '../../sdk/util/trace';
 import type { PickedFile } from './attachment_utils';
 
@@ -233,28 +233,28 @@ function withoutExceptionPrefix(text: string): string {
 }
 
 /** The failure as the member reads it. */
-function optimizationFailure(e: unknown): Error {
+function optimizationFailure(e: unknown): QVException {
   if (e instanceof FileSystemError) {
     trace(`Error optimizing image (file system): ${e.message}`);
     switch (e.osCode) {
       case 2:
-        return new Error('Image file not found. The file may have been moved or deleted.');
+        return new QVException('Image file not found. The file may have been moved or deleted.');
       case 13:
-        return new Error('Permission denied. Cannot read the image file.');
+        return new QVException('Permission denied. Cannot read the image file.');
       case 28:
-        return new Error('Insufficient disk space to optimize the image.');
+        return new QVException('Insufficient disk space to optimize the image.');
       default:
-        return new Error(`Cannot access image file: ${e.message}`);
+        return new QVException(`Cannot access image file: ${e.message}`);
     }
   }
   if (e instanceof ImageFormatError) {
     trace(`Error optimizing image (format): ${e.message}`);
-    return new Error('Image format is corrupted or not supported. Please try a different image.');
+    return new QVException('Image format is corrupted or not supported. Please try a different image.');
   }
   const text = errorText(e);
   trace(`Error optimizing image: ${text}`);
   const known = OTHER_FAILURES.find(([needle]) => text.includes(needle));
-  return new Error(known ? known[1] : `Failed to optimize image: ${withoutExceptionPrefix(text)}`);
+  return new QVException(known ? known[1] : `Failed to optimize image: ${withoutExceptionPrefix(text)}`);
 }
 
 /**

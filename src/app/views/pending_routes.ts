@@ -9,8 +9,11 @@ export const POINTS_ROUTE = '/PointsPage';
 // Opened from mentions and avatars in profile posts.
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
 
+/** The member picker: answers the chosen member as { username, iconUrl }. */
+export const USER_SEARCH_ROUTE = '/UserSearchPage';
+
 for (const name of [
-  '/ReplyPage',
+  '/RegisterPage',
   '/EditPostPage',
   USER_PROFILE_ROUTE,
   '/NewTopicPage',
@@ -24,6 +27,7 @@ for (const name of [
   PRIVATE_MESSAGE_ROUTE,
   SETTINGS_ROUTE,
   POINTS_ROUTE,
+  USER_SEARCH_ROUTE,
 ]) {
   registerPendingRoute(name);
 }

@@ -8,6 +8,7 @@ import './login_page';
 import './forgot_password_page';
 import './pending_routes';
 import './post_page';
+import './reply_page';
 import './full_screen_image_viewer';
 import './video_player_page';
 import './register_page';

@@ -1,6 +1,7 @@
 // What a member does to one post of the topic page: like, thank, reply, quote,
 // edit, delete and report, and the dialog that asks a guest to sign in first.
 // Likes and thanks show at once and are undone exactly when the site refuses.
+import { REPLY_ROUTE } from '../reply_page';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, RadioButton, TextInput, useTheme } from 'react-native-paper';
@@ -157,7 +158,7 @@ export class PostActionsHandler {
       if (shown()) AppSnackBar.showError(this.l10n?.pleaseWaitForTheThreadTo ?? 'Please wait for the thread to load');
       return;
     }
-    const result = await pushRouteForResult<string>('/ReplyPage', {
+    const result = await pushRouteForResult<string>(REPLY_ROUTE, {
       siteContext: this.siteContext,
       topicId: ids.topicId,
       forumId: ids.forumId,
@@ -182,7 +183,7 @@ export class PostActionsHandler {
       if (shown()) AppSnackBar.showInfo(this.l10n?.pleaseWaitForTheThreadTo ?? '请等待主题加载');
       return;
     }
-    const result = await pushRouteForResult<string>('/ReplyPage', {
+    const result = await pushRouteForResult<string>(REPLY_ROUTE, {
       siteContext: this.siteContext,
       topicId: ids.topicId,
       forumId: ids.forumId,

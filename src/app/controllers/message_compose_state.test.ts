@@ -1,0 +1,315 @@
+import { writeFile } from 'node:fs/promises';
+import * as path from 'node:path';
+import { setImageManipulator } from '../../platform/image_manipulator';
+import { SimulatedImageManipulator, standInJpeg } from '../../platform/image_manipulator_simulated';
+import { ScriptedMediaPickers, setMediaPickers, type PickedFile as PlatformFile } from '../../platform/media_pickers';
+import { installPlatformServices } from '../../platform/platform_services';
+import { createTestPlatform, type TestPlatform } from '../../platform/testing/node_test_platform';
+import { QVAttachment } from '../../sdk/models/entities/qv_attachment';
+import { QVPrefix } from '../../sdk/models/entities/qv_prefix';
+import { QVException } from '../../sdk/network/qv_exception';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { AppSnackBar, SnackType } from '../views/widgets/app_snack_bar';
+import { CLIENT_SIGNATURE, MessageComposeState, type ComposeQuestions, type MessageComposeConfig } from './message_compose_state';
+
+let mockLogin: Record<string, unknown> | null = null;
+jest.mock('../utils/current_site_context', () => ({
+  currentSiteContext: () => (mockLogin ? { loginDataOutput: mockLogin } : null),
+}));
+const mockPopped: unknown[] = [];
+jest.mock('../core/navigation/navigation', () => ({
+  ...jest.requireActual('../core/navigation/navigation'),
+  popWithResult: (r: unknown) => mockPopped.push(r),
+  pushRouteForResult: async () => ({ username: 'Ann', iconUrl: '' }),
+}));
+
+/** A member's limits as the sign-in reply gives them. */
+function limits(l: { count?: number; size?: number; width?: number; extensions?: string[] } = {}) {
+  return {
+    maxAttachment: l.count ?? 0,
+    maxAttachmentSize: l.size ?? 0,
+    maxImageWidth: l.width ?? 0,
+    maxImageHeight: 0,
+    allowedFileExtensions: l.extensions ?? null,
+    allowedExtensions: null,
+  };
+}
+
+let platform: TestPlatform;
+let shows: Array<[string, SnackType]>;
+let pickers: ScriptedMediaPickers;
+
+beforeEach(async () => {
+  platform = await createTestPlatform('qv-compose-');
+  installPlatformServices(platform.services);
+  setImageManipulator(new SimulatedImageManipulator(() => platform.services.fileSystem!));
+  pickers = new ScriptedMediaPickers();
+  setMediaPickers(pickers);
+  mockLogin = null;
+  mockPopped.length = 0;
+  shows = [];
+  jest.spyOn(AppSnackBar, 'show').mockImplementation((m, _d, _i, kind) => void shows.push([m, kind]));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setMediaPickers(null);
+  await platform.cleanup();
+});
+
+const questions = (over: Partial<ComposeQuestions> = {}): ComposeQuestions => ({
+  insertMode: async () => 'full',
+  confirmRemoveAttachment: async () => true,
+  confirmDiscard: async () => true,
+  ...over,
+});
+
+function config(over: Partial<MessageComposeConfig> = {}): MessageComposeConfig {
+  return {
+    title: 'Reply',
+    showTitleField: false,
+    requireTitle: false,
+    onSubmit: async () => true,
+    titleHint: '',
+    contentHint: '',
+    showAppBar: true,
+    autofocus: false,
+    prefixRequired: false,
+    prefixesLoading: false,
+    showSignatureSwitch: false,
+    ...over,
+  };
+}
+
+async function picture(name: string, width = 800, height = 600, length = 2000): Promise<PlatformFile> {
+  const p = path.join(platform.root, name);
+  await writeFile(p, name.endsWith('.txt') ? 'text' : standInJpeg({ width, height }, length));
+  return { path: p, name, size: length, mimeType: null };
+}
+
+describe('submitting', () => {
+  test.each([
+    ['a title of spaces when the title is required', { showTitleField: true, requireTitle: true }, '  ', 'abc', 'Please enter a title'],
+    ['content of spaces and newlines, signature on', { showSignatureSwitch: true }, '', ' \n\n ', 'Please enter some content'],
+  ])('%s: a hint and nothing sent', async (_n, over, title, content, message) => {
+    const onSubmit = jest.fn(async () => true);
+    const s = new MessageComposeState(config({ ...over, onSubmit }), questions());
+    s.titleController.setText(title);
+    s.contentController.setText(content);
+    await s.submit();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(shows).toEqual([[message, SnackType.info]]);
+  });
+
+  test.each([
+    ['hidden title, signature on', { showTitleField: false, requireTitle: true, showSignatureSwitch: true }, true, ['', `abc\n\n${CLIENT_SIGNATURE}`]],
+    ['signature switched off', { showSignatureSwitch: true }, false, ['', 'abc']],
+    ['no signature switch', {}, true, ['', 'abc']],
+  ])('%s', async (_n, over, signature, sent) => {
+    const onSubmit = jest.fn(async () => true);
+    const s = new MessageComposeState(config({ ...over, onSubmit }), questions());
+    s.titleController.setText('  ignored?  ');
+    s.contentController.setText('  abc \n');
+    s.setAppendSignature(signature);
+    await s.submit();
+    expect(onSubmit).toHaveBeenCalledWith('ignored?', sent[1]);
+  });
+
+  test('closes with true, or with what popResult makes of it; false keeps the page quietly', async () => {
+    const s1 = new MessageComposeState(config(), questions());
+    s1.contentController.setText('x');
+    await s1.submit();
+    const s2 = new MessageComposeState(config({ popResult: () => '123' }), questions());
+    s2.contentController.setText('x');
+    await s2.submit();
+    const s3 = new MessageComposeState(config({ onSubmit: async () => false }), questions());
+    s3.contentController.setText('x');
+    await s3.submit();
+    expect(mockPopped).toEqual([true, '123']);
+    expect(shows).toEqual([]);
+    expect(s3.isSubmitting).toBe(false);
+  });
+
+  test('a refusal goes to onError, else to an error snackbar; the text stays and a second tap while sending does nothing', async () => {
+    let release!: () => void;
+    const onSubmit = jest.fn(() => new Promise<boolean>((_, reject) => (release = () => reject(new QVException('closed')))));
+    const onError = jest.fn();
+    const s = new MessageComposeState(config({ onSubmit, onError }), questions());
+    s.contentController.setText('keep me');
+    const first = s.submit();
+    await s.submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(s.isSubmitting).toBe(true);
+    release();
+    await first;
+    expect(onError.mock.calls[0][0].toString()).toBe('Exception: closed');
+    expect(s.contentController.text).toBe('keep me');
+    const bare = new MessageComposeState(config({ onSubmit: async () => Promise.reject(new QVException('no')) }), questions());
+    bare.contentController.setText('y');
+    await bare.submit();
+    expect(shows).toEqual([['Exception: no', SnackType.error]]);
+  });
+});
+
+describe('editing', () => {
+  test('BBCode pairs and mentions land where the caret is', () => {
+    const s = new MessageComposeState(config(), questions());
+    s.insertBBCode('B');
+    expect([s.contentController.text, s.selection.start]).toEqual(['[B][/B]', 3]);
+    s.contentController.setText('say hi');
+    s.setSelection({ start: 4, end: 6 });
+    s.insertBBCode('B');
+    expect([s.contentController.text, s.selection.start]).toEqual(['say [B]hi[/B]', 13]);
+    s.contentController.setText('x');
+    s.setSelection({ start: 0, end: 0 });
+    s.insertMention('Ann');
+    expect([s.contentController.text, s.selection.start]).toEqual(['@Ann x', 5]);
+  });
+
+  test.each([
+    ['empty content takes the new quote', null, '', true],
+    ['content still equal to the old quote takes it', 'old', 'old', true],
+    ['no old quote: the new one replaces the text', null, 'typed', true],
+    ['text changed after an old quote stays', 'old', 'old and more', false],
+  ])('a new quote: %s', (_n, oldQuote, text, replaced) => {
+    const s = new MessageComposeState(config({ initialContent: oldQuote }), questions());
+    s.contentController.setText(text);
+    s.configure(config({ initialContent: 'new' }));
+    expect(s.contentController.text).toBe(replaced ? 'new' : text);
+  });
+
+  test('prefix chips: a required prefix cannot be cleared, an optional one can, None reports no id', () => {
+    const reported: Array<string | null> = [];
+    const prefixes = [new QVPrefix({ prefixId: '5', prefixDisplayName: 'Help' })];
+    const s = new MessageComposeState(config({ prefixes, prefixRequired: true, selectedPrefixId: '5', onPrefixChanged: (id) => reported.push(id) }), questions());
+    s.tapPrefix('5');
+    s.configure(config({ prefixes, prefixRequired: false, selectedPrefixId: '5', onPrefixChanged: (id) => reported.push(id) }));
+    s.tapPrefix('5');
+    s.tapPrefix(null);
+    s.configure(config({ prefixes, prefixRequired: false, selectedPrefixId: 'null', onPrefixChanged: (id) => reported.push(id) }));
+    s.tapPrefix('5');
+    expect(reported).toEqual(['5', null, null, '5']);
+  });
+
+  test('leaving asks only when text changed or an attachment was uploaded', async () => {
+    const confirmDiscard = jest.fn(async () => false);
+    const s = new MessageComposeState(config({ initialContent: '[QUOTE]q[/QUOTE]\n\n' }), questions({ confirmDiscard }));
+    expect(await s.mayLeave()).toBe(true);
+    s.contentController.setText('[QUOTE]q[/QUOTE]\n\nmy answer');
+    expect(await s.mayLeave()).toBe(false);
+    expect(confirmDiscard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('attachments', () => {
+  const uploader = (ids: Array<string | null | Error>) => {
+    const sent: string[] = [];
+    const fn = jest.fn(async (file: { path: string }, progress: (f: number) => void) => {
+      sent.push(path.basename(file.path));
+      progress(0.5);
+      const next = ids.shift();
+      if (next instanceof Error) throw next;
+      return next ?? null;
+    });
+    return { fn, sent };
+  };
+
+  test('with room for one more, four picked images: the "only" message and just the first uploads', async () => {
+    mockLogin = limits({ count: 3 });
+    const up = uploader(['1', '2', '3']);
+    const s = new MessageComposeState(config({ onFileUpload: up.fn }), questions());
+    s.l10n = lookupAppLocalizations('en');
+    pickers.answer({ canceled: false, files: [await picture('a.jpg'), await picture('b.jpg')] });
+    await s.handleImageUpload();
+    pickers.answer({ canceled: false, files: await Promise.all(['c.jpg', 'd.jpg', 'e.jpg', 'f.jpg'].map((n) => picture(n))) });
+    await s.handleImageUpload();
+    expect(up.sent).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(shows).toContainEqual(['Only 1 more attachment(s) allowed. Processing first 1 image(s).', SnackType.info]);
+    // Full: both buttons refuse before a picker opens.
+    const calls = pickers.imageCalls.length;
+    await s.handleImageUpload();
+    await s.handleFileUpload();
+    expect(pickers.imageCalls.length).toBe(calls);
+    expect(pickers.documentCalls).toBe(0);
+    expect(shows.filter(([, k]) => k === SnackType.error)).toHaveLength(2);
+  });
+
+  test('a rejected image names itself and the next one of the pick still goes; a guest uploads as picked', async () => {
+    mockLogin = limits({ extensions: ['png'], size: 100_000 });
+    const up = uploader(['7']);
+    const s = new MessageComposeState(config({ onFileUpload: up.fn }), questions());
+    pickers.answer({ canceled: false, files: [await picture('a.jpg'), await picture('ok.png')] });
+    await s.handleImageUpload();
+    expect(shows[0][0]).toBe('a.jpg: File type .jpg is not allowed. Allowed types: png');
+    expect(up.sent).toEqual(['ok.png']);
+    expect(s.uploadedIds.get(s.uploadFiles[0].path)).toBe('7');
+
+    mockLogin = null;
+    const guest = uploader(['8']);
+    const g = new MessageComposeState(config({ onFileUpload: guest.fn }), questions());
+    pickers.answer({ canceled: false, files: [await picture('huge.jpg', 9000, 9000, 9_000_000)] });
+    await g.handleImageUpload();
+    expect(guest.sent).toEqual(['huge.jpg']);
+  });
+
+  test('a failed upload leaves no row: no id, or a throw after a conversion', async () => {
+    mockLogin = limits({ extensions: ['jpg', 'png', 'pdf'] });
+    const up = uploader([null, new QVException('Failed to upload file: 上传失败')]);
+    const s = new MessageComposeState(config({ onFileUpload: up.fn }), questions());
+    s.l10n = lookupAppLocalizations('en');
+    pickers.answer({ canceled: false, files: [await picture('report.pdf')] });
+    await s.handleFileUpload().catch(() => undefined);
+    pickers.answer({ canceled: false, files: [await picture('shot.png')] });
+    await s.handleImageUpload();
+    expect(shows[0]).toEqual(['Failed to upload file: ', SnackType.error]);
+    expect(up.sent).toEqual(['report.pdf', 'shot.jpg']);
+    expect(s.uploadFiles).toEqual([]);
+    expect(shows.at(-1)).toEqual(['shot.jpg: Failed to upload image: Failed to upload file: 上传失败', SnackType.error]);
+  });
+
+  test('an uploaded picture goes into the text as the member chooses; other files and running uploads do nothing', async () => {
+    const s = new MessageComposeState(config(), questions());
+    s.contentController.setText('ab');
+    s.setSelection({ start: 1, end: 1 });
+    await s.insertAttachment('42', 'photo.PNG');
+    expect([s.contentController.text, s.selection.start]).toEqual(['a[ATTACH=full]42[/ATTACH]b', 25]);
+    const asked = jest.fn(async () => 'thumbnail' as const);
+    s.questions = questions({ insertMode: asked });
+    await s.insertAttachment('43', 'report.pdf');
+    expect(asked).not.toHaveBeenCalled();
+    s.setSelection({ start: 0, end: 1 });
+    await s.insertAttachment('43', 'x.jpg');
+    expect(s.contentController.text.startsWith('[ATTACH]43[/ATTACH][ATTACH=full]')).toBe(true);
+  });
+
+  test('removing: an uploaded file tells the page its id; an existing one waits for the site, one removal at a time', async () => {
+    const told: string[] = [];
+    let answer!: (ok: boolean) => void;
+    const remove = jest.fn(() => new Promise<boolean>((r) => (answer = r)));
+    const existing = [new QVAttachment({ id: '9', filename: 'a.jpg', fileSize: 1, url: 'u', isImage: true })];
+    const s = new MessageComposeState(
+      config({ onFileUpload: async () => '55', onRemoveUploadedAttachment: async (id) => void told.push(id), existingAttachments: existing, onRemoveExistingAttachment: remove }),
+      questions(),
+    );
+    pickers.answer({ canceled: false, files: [await picture('x.jpg')] });
+    await s.handleImageUpload();
+    expect(s.hasUnsavedWork).toBe(true);
+    await s.removeUploadedFile(0);
+    expect([s.uploadFiles.length, told]).toEqual([0, ['55']]);
+
+    const first = s.removeExistingAttachment('9');
+    await Promise.resolve();
+    await Promise.resolve();
+    await s.removeExistingAttachment('9');
+    answer(false);
+    await first;
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(s.shownExistingAttachments).toHaveLength(1);
+    const second = s.removeExistingAttachment('9');
+    await new Promise((r) => setTimeout(r, 0));
+    answer(true);
+    await second;
+    expect(s.shownExistingAttachments).toHaveLength(0);
+  });
+});

@@ -1,0 +1,512 @@
+// The one editor of the client: title and content, formatting, mentions,
+// prefixes, the signature, and the attachments added on the page (count
+// limit, validation, optimisation, the caller's upload with progress,
+// markup insertion, removal). The page that shows it does every server call
+// through the callbacks it passes in.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type React from 'react';
+import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
+import type { QVPrefix } from '../../sdk/models/entities/qv_prefix';
+import { errorText } from '../../sdk/network/qv_exception';
+import { pushRouteForResult, popWithResult } from '../core/navigation/navigation';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { attachmentConstraintsOf, formatFileSize, validateForUpload, type PickedFile } from '../utils/attachment_utils';
+import { currentSiteContext } from '../utils/current_site_context';
+import { fileExtensionOf, fileTypeLabel, isImageFileName } from '../utils/file_kinds';
+import { nameOf, optimizeForUpload, pickFile, pickImages } from '../utils/image_utils';
+import { FocusNode, TextController } from '../utils/text_controller';
+import { AppSnackBar, SnackType } from '../views/widgets/app_snack_bar';
+import { USER_SEARCH_ROUTE } from '../views/pending_routes';
+import { insertBBCodeTag, type TextWithSelection } from '../views/widgets/bbcode_menu';
+
+/** The client signature the switch appends. */
+export const CLIENT_SIGNATURE = '来自Zenbry客户端';
+
+/** Reports the fraction sent, 0 to 1. */
+export type ComposeProgress = (fraction: number) => void;
+
+/** The slots a page fills to configure the editor. */
+export interface MessageComposeConfig {
+  title: string;
+  showTitleField: boolean;
+  requireTitle: boolean;
+  initialContent?: string | null;
+  /** true: done, the page closes; false: a message was shown, the page stays; a throw is a refusal. */
+  onSubmit: (title: string, content: string) => Promise<boolean>;
+  /** Uploads one prepared file; the new attachment's id, or nothing after its own message. */
+  onFileUpload?: ((file: PickedFile, onProgress: ComposeProgress) => Promise<string | null | undefined>) | null;
+  titleHint: string;
+  contentHint: string;
+  showAppBar: boolean;
+  autofocus: boolean;
+  forumName?: string | null;
+  onError?: ((error: unknown) => void) | null;
+  titleController?: TextController | null;
+  contentController?: TextController | null;
+  popResult?: ((done: boolean) => unknown) | null;
+  prefixes?: readonly QVPrefix[] | null;
+  prefixRequired: boolean;
+  selectedPrefixId?: string | null;
+  prefixesLoading: boolean;
+  prefixError?: string | null;
+  onPrefixChanged?: ((prefixId: string | null) => void) | null;
+  existingAttachments?: readonly QVAttachment[] | null;
+  onRemoveExistingAttachment?: ((id: string) => Promise<boolean>) | null;
+  onRemoveUploadedAttachment?: ((id: string) => Promise<unknown>) | null;
+  submitIcon?: string | null;
+  showSignatureSwitch: boolean;
+  extraToolbarActions?: React.ReactNode;
+  forumSelector?: React.ReactNode;
+}
+
+/** The questions the editor asks the member; the view shows them as dialogs. */
+export interface ComposeQuestions {
+  /** How to insert an image: "thumbnail", "full", or nothing (cancelled). */
+  insertMode(): Promise<'thumbnail' | 'full' | undefined>;
+  confirmRemoveAttachment(): Promise<boolean>;
+  /** Leave and drop the draft? */
+  confirmDiscard(): Promise<boolean>;
+}
+
+export interface AttachmentInfo {
+  sizeText: string;
+  typeLabel: string;
+  isImage: boolean;
+}
+
+/** Extensions whose uploaded file can be placed in the text as a picture. */
+const INSERTABLE = new Set(['gif', 'jpg', 'jpeg', 'jpe', 'pjpeg', 'png', 'ico', 'webp']);
+
+export function isInsertableImage(fileName: string): boolean {
+  return INSERTABLE.has(fileExtensionOf(fileName));
+}
+
+export function attachmentMarkup(id: string, mode: 'thumbnail' | 'full'): string {
+  return mode === 'full' ? `[ATTACH=full]${id}[/ATTACH]` : `[ATTACH]${id}[/ATTACH]`;
+}
+
+/** A prefix id that names a prefix: not empty and not the text "null". */
+export function isChosenPrefix(id: string | null | undefined): id is string {
+  const t = id?.trim() ?? '';
+  return t !== '' && t !== 'null';
+}
+
+const withoutExceptionPrefix = (text: string) => (text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text);
+
+const NO_SELECTION = { start: -1, end: -1 };
+
+export class MessageComposeState {
+  config: MessageComposeConfig;
+  l10n: AppLocalizations | null = null;
+  questions: ComposeQuestions;
+  readonly titleController: TextController;
+  readonly contentController: TextController;
+  readonly titleFocus = new FocusNode();
+  readonly contentFocus = new FocusNode();
+  /** The content's selection as the field last reported it; start −1: none. */
+  selection: { start: number; end: number } = NO_SELECTION;
+  /** A selection set by the editor, handed to the field once. */
+  forcedSelection: { start: number; end: number } | null = null;
+  isSubmitting = false;
+  contentHasFocus = false;
+  appendSignature = true;
+
+  uploadFiles: PickedFile[] = [];
+  uploadedIds = new Map<string, string>();
+  uploading = new Set<string>();
+  progress = new Map<string, number>();
+  /** Files whose upload reports real progress (the browser reports none). */
+  measured = new Set<string>();
+  removedExistingIds = new Set<string>();
+  isRemovingAttachment = false;
+  infoCache = new Map<string, AttachmentInfo>();
+
+  private shown = true;
+  /** Set once the page leaves after a submission: nothing is left to discard. */
+  done = false;
+  private baseline: { title: string; content: string };
+
+  constructor(config: MessageComposeConfig, questions: ComposeQuestions) {
+    this.config = config;
+    this.questions = questions;
+    this.titleController = config.titleController ?? new TextController();
+    this.contentController = config.contentController ?? new TextController();
+    if (config.initialContent != null) this.setContent(config.initialContent, config.initialContent.length);
+    this.baseline = { title: this.titleController.text, content: this.contentController.text };
+    makeObservable<MessageComposeState, 'setContent'>(this, {
+      config: observableRef,
+      selection: observableRef,
+      forcedSelection: observableRef,
+      isSubmitting: observable,
+      contentHasFocus: observable,
+      appendSignature: observable,
+      uploadFiles: observableRef,
+      uploadedIds: observableRef,
+      uploading: observableRef,
+      progress: observableRef,
+      measured: observableRef,
+      removedExistingIds: observableRef,
+      isRemovingAttachment: observable,
+      infoCache: observableRef,
+      configure: action,
+      setSelection: action,
+      setContentFocus: action,
+      setAppendSignature: action,
+      setContent: action,
+    });
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  /** The page left: late answers change nothing. */
+  dispose(): void {
+    this.shown = false;
+  }
+
+  /** The caller rebuilt the page with other slots. */
+  configure(next: MessageComposeConfig): void {
+    const old = this.config.initialContent;
+    this.config = next;
+    const fresh = next.initialContent;
+    if (fresh == null || fresh === old) return;
+    const text = this.contentController.text;
+    if (old != null && text !== '' && text !== old) return;
+    this.setContent(fresh, fresh.length);
+    this.baseline = { ...this.baseline, content: fresh };
+  }
+
+  private setContent(text: string, caret: number): void {
+    this.contentController.setText(text);
+    const at = Math.max(0, Math.min(caret, text.length));
+    this.selection = { start: at, end: at };
+    this.forcedSelection = { start: at, end: at };
+  }
+
+  setSelection(selection: { start: number; end: number }): void {
+    this.selection = selection;
+    this.forcedSelection = null;
+  }
+
+  setContentFocus(focused: boolean): void {
+    this.contentHasFocus = focused;
+  }
+
+  setAppendSignature(on: boolean): void {
+    this.appendSignature = on;
+  }
+
+  private focusContent(): void {
+    this.contentFocus.requestFocus();
+  }
+
+  /** Text or attachments the member would lose by leaving now. */
+  get hasUnsavedWork(): boolean {
+    if (this.done) return false;
+    const uploaded = this.uploadFiles.some((f) => this.uploadedIds.has(f.path)) || this.uploading.size > 0;
+    return (
+      uploaded ||
+      this.contentController.text.trim() !== this.baseline.content.trim() ||
+      (this.config.showTitleField && this.titleController.text.trim() !== this.baseline.title.trim())
+    );
+  }
+
+  // Formatting and mentions
+
+  insertBBCode(tag: string): void {
+    this.focusContent();
+    const next = insertBBCodeTag({ text: this.contentController.text, selection: this.selection } as TextWithSelection, tag);
+    runInAction(() => this.setContent(next.text, next.selection.start));
+    this.focusContent();
+  }
+
+  /** Puts "@name " in place of the selection. */
+  insertMention(name: string): void {
+    const text = this.contentController.text;
+    const start = this.selection.start < 0 ? text.length : Math.min(this.selection.start, text.length);
+    const end = this.selection.start < 0 ? text.length : Math.min(Math.max(this.selection.end, start), text.length);
+    const inserted = `@${name} `;
+    runInAction(() => this.setContent(text.slice(0, start) + inserted + text.slice(end), start + inserted.length));
+    this.focusContent();
+  }
+
+  async mention(): Promise<void> {
+    const chosen = await pushRouteForResult<{ username?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: [] });
+    const name = typeof chosen?.username === 'string' ? chosen.username : '';
+    if (name === '' || !this.shown) return;
+    this.insertMention(name);
+  }
+
+  // Prefixes
+
+  /** A tap on a prefix chip (null: the None chip). */
+  tapPrefix(prefixId: string | null): void {
+    const report = this.config.onPrefixChanged;
+    if (!report) return;
+    if (prefixId === null) {
+      report(null);
+      return;
+    }
+    const selected = isChosenPrefix(this.config.selectedPrefixId) && this.config.selectedPrefixId!.trim() === prefixId.trim();
+    if (!selected || this.config.prefixRequired) report(prefixId);
+    else report(null);
+  }
+
+  // Submission
+
+  async submit(): Promise<void> {
+    if (this.isSubmitting) return;
+    const l = this.l10n;
+    const title = this.titleController.text.trim();
+    if (this.config.showTitleField && this.config.requireTitle && title === '') {
+      AppSnackBar.showInfo(l?.pleaseEnterATitle ?? 'Please enter a title');
+      return;
+    }
+    let content = this.contentController.text.trim();
+    if (content === '') {
+      AppSnackBar.showInfo(l?.pleaseEnterSomeContent ?? 'Please enter some content');
+      return;
+    }
+    runInAction(() => (this.isSubmitting = true));
+    if (this.config.showSignatureSwitch && this.appendSignature) content += `\n\n${CLIENT_SIGNATURE}`;
+    try {
+      const accepted = await this.config.onSubmit(title, content);
+      if (accepted && this.shown) {
+        this.done = true;
+        popWithResult(this.config.popResult ? this.config.popResult(true) : true);
+      }
+    } catch (e) {
+      if (this.shown) {
+        if (this.config.onError) this.config.onError(e);
+        else AppSnackBar.showError(errorText(e));
+      }
+    } finally {
+      if (this.shown) runInAction(() => (this.isSubmitting = false));
+    }
+  }
+
+  /** Leaving: asks first when something would be lost; true when the page may go. */
+  async mayLeave(): Promise<boolean> {
+    if (!this.hasUnsavedWork) return true;
+    return this.questions.confirmDiscard();
+  }
+
+  // Attachments
+
+  private constraints() {
+    return attachmentConstraintsOf(currentSiteContext());
+  }
+
+  private isAtLimit(count: number | null | undefined): boolean {
+    return count != null && this.uploadFiles.length >= count;
+  }
+
+  async handleImageUpload(): Promise<void> {
+    const l = this.l10n;
+    try {
+      const constraints = this.constraints();
+      const count = constraints?.count ?? null;
+      if (this.isAtLimit(count)) {
+        AppSnackBar.showError(l?.maximumOf(count!) ?? `最多允许 ${count} 个附件`);
+        return;
+      }
+      let images = await pickImages();
+      if (!this.shown) return;
+      if (count != null) {
+        const room = count - this.uploadFiles.length;
+        if (images.length > room) {
+          AppSnackBar.showInfo(l?.only(room, room) ?? `还可添加 ${room} 个附件，将处理前 ${room} 张图片。`);
+          images = images.slice(0, Math.max(0, room));
+        }
+      }
+      for (let image of images) {
+        if (!this.shown) return;
+        if (this.isAtLimit(count)) {
+          AppSnackBar.showInfo(l?.attachmentLimitReachedSkippingRemainingImages ?? '已达到附件上限，剩余图片已跳过。');
+          return;
+        }
+        if (constraints) {
+          const result = await validateForUpload(image, constraints, true, { currentAttachmentCount: this.uploadFiles.length });
+          if (!result.isValid) {
+            AppSnackBar.show(`${nameOf(image)}: ${result.errorMessage ?? ''}`, 3000, undefined, SnackType.error);
+            continue;
+          }
+          if (result.needsOptimization) {
+            try {
+              image = await optimizeForUpload(image, constraints);
+            } catch (e) {
+              AppSnackBar.show(`${nameOf(image)}: ${withoutExceptionPrefix(errorText(e))}`, 3000, undefined, SnackType.error);
+              continue;
+            }
+            if (!this.shown) return;
+          }
+        }
+        const outcome = await this.upload(image);
+        if (outcome.ok || !this.shown) continue;
+        const text = outcome.error === null ? (l?.failedToUploadImage('') ?? '上传图片失败，请重试。') : (l?.failedToUploadImage(outcome.error) ?? `上传图片失败: ${outcome.error}`);
+        AppSnackBar.show(`${nameOf(image)}: ${text}`, 3000, undefined, SnackType.error);
+      }
+    } catch (e) {
+      if (this.shown) AppSnackBar.showError(l?.failedToPickImage(errorText(e)) ?? '选择图片失败');
+    }
+  }
+
+  async handleFileUpload(): Promise<void> {
+    const l = this.l10n;
+    try {
+      const constraints = this.constraints();
+      const count = constraints?.count ?? null;
+      if (this.isAtLimit(count)) {
+        AppSnackBar.showError(l?.maximumOf(count!) ?? `最多允许 ${count} 个附件`);
+        return;
+      }
+      let file = await pickFile();
+      if (!file || !this.shown) return;
+      if (constraints) {
+        const image = isImageFileName(nameOf(file));
+        const result = await validateForUpload(file, constraints, image, { currentAttachmentCount: this.uploadFiles.length });
+        if (!result.isValid) {
+          AppSnackBar.showError(result.errorMessage ?? '');
+          return;
+        }
+        if (image && result.needsOptimization) {
+          try {
+            file = await optimizeForUpload(file, constraints);
+          } catch (e) {
+            AppSnackBar.showError(withoutExceptionPrefix(errorText(e)));
+            return;
+          }
+        }
+      }
+      const outcome = await this.upload(file);
+      if (outcome.ok || !this.shown) return;
+      AppSnackBar.showError(
+        outcome.error === null ? (l?.failedToUploadFile('') ?? '上传文件失败，请重试。') : (l?.failedToUploadFile(outcome.error) ?? `上传文件失败: ${outcome.error}`),
+      );
+    } catch {
+      if (this.shown) AppSnackBar.showError(l?.failedToPickFile ?? '选择文件失败');
+    }
+  }
+
+  /** Adds the row, runs the caller's upload, keeps the row with its id or takes it out. */
+  private async upload(file: PickedFile): Promise<{ ok: true } | { ok: false; error: string | null }> {
+    const key = file.path;
+    runInAction(() => {
+      this.uploadFiles = [...this.uploadFiles, file];
+      this.uploading = new Set(this.uploading).add(key);
+      this.progress = new Map(this.progress).set(key, 0);
+    });
+    const onProgress: ComposeProgress = (fraction) => {
+      if (!this.shown || !this.uploading.has(key)) return;
+      runInAction(() => {
+        this.progress = new Map(this.progress).set(key, Math.min(1, Math.max(0, fraction)));
+        if (fraction > 0 && fraction < 0.95 && !this.measured.has(key)) this.measured = new Set(this.measured).add(key);
+      });
+    };
+    let id: string | null | undefined;
+    let error: string | null = null;
+    try {
+      id = await this.config.onFileUpload!(file, onProgress);
+    } catch (e) {
+      error = withoutExceptionPrefix(errorText(e));
+    }
+    runInAction(() => {
+      const uploading = new Set(this.uploading);
+      uploading.delete(key);
+      this.uploading = uploading;
+      const progress = new Map(this.progress);
+      progress.delete(key);
+      this.progress = progress;
+      if (id && error === null) {
+        this.uploadedIds = new Map(this.uploadedIds).set(key, id);
+      } else {
+        this.uploadFiles = this.uploadFiles.filter((f) => f.path !== key);
+      }
+    });
+    return id && error === null ? { ok: true } : { ok: false, error };
+  }
+
+  /** Reads the row's size once. */
+  async loadAttachmentInfo(file: PickedFile): Promise<void> {
+    if (this.infoCache.has(file.path)) return;
+    let length: number;
+    try {
+      length = await file.length();
+    } catch {
+      return;
+    }
+    if (!this.shown || this.infoCache.has(file.path)) return;
+    const name = nameOf(file);
+    runInAction(() => {
+      this.infoCache = new Map(this.infoCache).set(file.path, { sizeText: formatFileSize(length), typeLabel: fileTypeLabel(name), isImage: isImageFileName(name) });
+    });
+  }
+
+  /** The existing attachments still shown. */
+  get shownExistingAttachments(): QVAttachment[] {
+    return (this.config.existingAttachments ?? []).filter((a) => !this.removedExistingIds.has(a.id));
+  }
+
+  async removeUploadedFile(index: number): Promise<void> {
+    const file = this.uploadFiles[index];
+    if (!file) return;
+    const id = this.uploadedIds.get(file.path) ?? '';
+    runInAction(() => {
+      this.uploadFiles = this.uploadFiles.filter((_, i) => i !== index);
+      const ids = new Map(this.uploadedIds);
+      ids.delete(file.path);
+      this.uploadedIds = ids;
+      const info = new Map(this.infoCache);
+      info.delete(file.path);
+      this.infoCache = info;
+    });
+    const tell = this.config.onRemoveUploadedAttachment;
+    if (id !== '' && tell) {
+      try {
+        await tell(id);
+      } catch {
+        // The member asked for it gone; the page already shows it gone.
+      }
+    }
+  }
+
+  async removeExistingAttachment(id: string): Promise<void> {
+    if (this.isRemovingAttachment) return;
+    if ((await this.questions.confirmRemoveAttachment()) !== true) return;
+    runInAction(() => (this.isRemovingAttachment = true));
+    try {
+      const remove = this.config.onRemoveExistingAttachment;
+      if (remove && (await remove(id)) && this.shown) {
+        runInAction(() => (this.removedExistingIds = new Set(this.removedExistingIds).add(id)));
+      }
+    } catch (e) {
+      if (this.shown) {
+        const text = withoutExceptionPrefix(errorText(e));
+        AppSnackBar.showError(this.l10n?.failedToRemoveAttachment(text) ?? `删除附件失败: ${text}`);
+      }
+    } finally {
+      runInAction(() => (this.isRemovingAttachment = false));
+    }
+  }
+
+  /** A tap on a row with an attachment id: a picture goes into the text, as the member chooses. */
+  async insertAttachment(id: string, fileName: string): Promise<void> {
+    if (!isInsertableImage(fileName)) return;
+    const mode = await this.questions.insertMode();
+    if (mode === undefined || !this.shown) return;
+    this.focusContent();
+    const markup = attachmentMarkup(id, mode);
+    const text = this.contentController.text;
+    const { start, end } = this.selection;
+    runInAction(() => {
+      if (start < 0) this.setContent(text + markup, text.length + markup.length);
+      else {
+        const a = Math.min(start, text.length);
+        const b = Math.min(Math.max(end, a), text.length);
+        this.setContent(text.slice(0, a) + markup + text.slice(b), a + markup.length);
+      }
+    });
+    this.focusContent();
+  }
+}

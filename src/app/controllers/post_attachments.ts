@@ -1,0 +1,135 @@
+// The attachments of one post being written: the ids uploaded for it and the
+// group key the first upload's reply gave, which later uploads, removals and
+// the post itself send. The upload checks the file once more against the
+// member's limits before it goes to the forum with progress.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { QVException, errorText } from '../../sdk/network/qv_exception';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { ProgressUploadService } from '../services/progress_upload_service';
+import { attachmentConstraintsOf, validateForUpload, type PickedFile } from '../utils/attachment_utils';
+import { currentSiteContext } from '../utils/current_site_context';
+import { isImageFileName } from '../utils/file_kinds';
+import { nameOf, optimizeForUpload } from '../utils/image_utils';
+import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import type { ComposeProgress } from './message_compose_state';
+
+export const withoutExceptionPrefix = (text: string): string => (text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text);
+
+/** A failure's text, "Exception: " dropped: what follows a prefix of our own. */
+const failureText = (e: unknown): string => withoutExceptionPrefix(errorText(e));
+
+export interface UploadRules {
+  /** The forum the upload is for; empty when unknown. */
+  forumId(): string;
+  /** Fails the upload when the forum is needed and unknown (the edit page); null to go on. */
+  missingForumMessage?: string | null;
+  /** How the count limit is reported. */
+  countReport: 'warning' | 'error';
+  /** A validation failure becomes a thrown failure too (the edit page), not only a snackbar. */
+  wrapEveryFailure?: boolean;
+}
+
+/** Only ids that name something are sent. */
+export function sentIds(ids: readonly string[]): string[] {
+  return ids.filter((id) => id.trim() !== '');
+}
+
+export class PostAttachments {
+  ids: string[] = [];
+  groupId: string | null = null;
+  l10n: AppLocalizations | null = null;
+  shown = true;
+
+  constructor(
+    readonly siteContext: SiteContext,
+    private readonly rules: UploadRules,
+  ) {
+    makeObservable(this, { ids: observableRef, groupId: observable, setIds: action, add: action, drop: action });
+  }
+
+  setIds(ids: string[]): void {
+    this.ids = ids;
+  }
+
+  add(id: string, groupId: string | null): void {
+    this.ids = [...this.ids, id];
+    if (groupId) this.groupId = groupId;
+  }
+
+  /** Takes the id out; true when it was there. */
+  drop(id: string): boolean {
+    if (!this.ids.includes(id)) return false;
+    this.ids = this.ids.filter((x) => x !== id);
+    return true;
+  }
+
+  /** The upload callback of the editor: the new attachment's id, or null after a message. */
+  async upload(file: PickedFile, onProgress: ComposeProgress): Promise<string | null> {
+    const l = this.l10n;
+    const constraints = attachmentConstraintsOf(currentSiteContext());
+    const count = constraints?.count ?? null;
+    if (count != null && this.ids.length >= count) {
+      const text = l?.maximumOf(count) ?? `最多允许 ${count} 个附件`;
+      if (this.shown) {
+        if (this.rules.countReport === 'warning') AppSnackBar.showWarning(text);
+        else AppSnackBar.showError(text);
+      }
+      return null;
+    }
+    let prepared = file;
+    try {
+      if (constraints) {
+        const image = isImageFileName(nameOf(file));
+        const result = await validateForUpload(file, constraints, image, { currentAttachmentCount: this.ids.length });
+        if (!result.isValid) {
+          if (this.shown) AppSnackBar.showError(result.errorMessage ?? '文件验证失败');
+          return null;
+        }
+        if (image && result.needsOptimization) {
+          try {
+            prepared = await optimizeForUpload(file, constraints);
+          } catch (e) {
+            if (this.shown) AppSnackBar.showError(failureText(e));
+            return null;
+          }
+        }
+      }
+    } catch (e) {
+      if (this.rules.wrapEveryFailure) throw new QVException(`Failed to upload file: ${failureText(e)}`);
+      throw e;
+    }
+    try {
+      const forumId = this.rules.forumId();
+      if (this.rules.missingForumMessage && forumId === '') throw new QVException(this.rules.missingForumMessage);
+      const reply = await new ProgressUploadService(this.siteContext).uploadAttachment(
+        nameOf(prepared),
+        prepared.path,
+        this.groupId ?? '',
+        forumId,
+        (fraction) => onProgress(fraction),
+        'post',
+      );
+      const id = reply.attachmentId ?? '';
+      if (id.trim() === '') return null;
+      this.add(id, reply.groupId && reply.groupId.trim() !== '' ? reply.groupId : null);
+      return id;
+    } catch (e) {
+      throw new QVException(`Failed to upload file: ${failureText(e)}`);
+    }
+  }
+
+  /** The member dropped an uploaded file: the forum forgets it when it can be named; failures are ignored. */
+  async removeUploaded(id: string, postId = ''): Promise<void> {
+    const forumId = this.rules.forumId();
+    if (this.groupId && forumId !== '') {
+      try {
+        await SiteProxyFactory.getAttachmentProxy().removeAttachment(id, forumId, this.groupId, postId);
+      } catch {
+        // The post will not name it; the site drops unused uploads itself.
+      }
+    }
+    this.drop(id);
+  }
+}

@@ -1,0 +1,108 @@
+// A reply to a topic in the editor, with the quoted post loaded from the site
+// when it quotes; closing after the reply hands the new post's id back.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SiteContext } from '../../sdk/context/site_context';
+import { errorText } from '../../sdk/network/qv_exception';
+import { ReplyPageState, type ReplyPageArgs } from '../controllers/reply_page_state';
+import { withoutExceptionPrefix } from '../controllers/post_attachments';
+import { registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { SettingsContext } from '../settings_context';
+import type { AppThemeData } from '../theme/app_theme';
+import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
+import { AppSnackBar } from './widgets/app_snack_bar';
+import { AppText } from './widgets/app_text';
+
+export const REPLY_ROUTE = '/ReplyPage';
+
+/** The site a page works on: the current one (a route carries only ids and names). */
+export function pageSiteContext(params: unknown): SiteContext | null {
+  const given = (params as { siteContext?: unknown } | undefined)?.siteContext;
+  return SiteProxyService.currentContext ?? (given instanceof SiteContext ? given : null);
+}
+
+/** Shows the failure of a send for four seconds, without the "Exception: " prefix. */
+export function showSendError(e: unknown, shown: () => boolean): void {
+  if (shown()) AppSnackBar.showError(withoutExceptionPrefix(errorText(e)), { duration: 4000 });
+}
+
+function Reply({ siteContext, args }: { siteContext: SiteContext; args: ReplyPageArgs }): React.JSX.Element {
+  const l = useAppLocalizations();
+  const { colors } = useTheme<AppThemeData>();
+  const [state] = useState(() => new ReplyPageState(siteContext, args));
+  state.attachments.l10n = l;
+  useEffect(() => {
+    state.attachments.shown = true;
+    void state.loadQuote();
+    return () => {
+      state.attachments.shown = false;
+    };
+  }, [state]);
+  const quote = state.quote;
+  const config: MessageComposeConfig = {
+    title: l?.reply ?? '回复',
+    showTitleField: false,
+    requireTitle: true,
+    initialContent: quote.status === 'done' ? quote.content : null,
+    onSubmit: state.handleSubmit,
+    onFileUpload: state.canUpload ? state.handleFileUpload : null,
+    titleHint: '编写您的标题...',
+    contentHint: l?.writeYourReply ?? '编写您的回复...',
+    showAppBar: true,
+    autofocus: true,
+    onError: args.isQuote ? null : (e) => showSendError(e, () => state.attachments.shown),
+    contentController: state.contentController,
+    popResult: () => state.newPostId,
+    prefixRequired: false,
+    prefixesLoading: false,
+    showSignatureSwitch: false,
+    onRemoveUploadedAttachment: state.removeUploaded,
+  };
+  return (
+    <View style={styles.page} testID="reply-page">
+      <MessageComposePage config={config} />
+      {quote.status !== 'done' ? (
+        <View style={[styles.barrier, { top: SettingsContext.instance.appBarHeight }]} testID={quote.status === 'loading' ? 'quote-loading' : 'quote-failed'}>
+          {quote.status === 'loading' ? (
+            <ActivityIndicator color={colors.primary} size="large" />
+          ) : (
+            <View style={[styles.failure, { backgroundColor: colors.surface }]}>
+              <AppText style={{ color: colors.error, textAlign: 'center' }}>
+                {l?.failedToLoadQuote(quote.error) ?? `Failed to load quote: \n${quote.error}`}
+              </AppText>
+            </View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const ReplyPage = observer(function ReplyPage({ route }: { route: { params?: ReplyPageArgs & { siteContext?: unknown } } }) {
+  const params = route.params ?? ({ topicId: '', forumId: '', isQuote: false } as ReplyPageArgs);
+  const siteContext = pageSiteContext(params);
+  if (!siteContext) return <View style={styles.page} testID="reply-page" />;
+  const args: ReplyPageArgs = {
+    topicId: String(params.topicId ?? ''),
+    forumId: String(params.forumId ?? ''),
+    quoteText: params.quoteText ?? null,
+    quoteAuthor: params.quoteAuthor ?? null,
+    topicTitle: params.topicTitle ?? null,
+    quotePostId: params.quotePostId == null ? null : String(params.quotePostId),
+    isQuote: params.isQuote === true,
+  };
+  return <Reply key={args.isQuote ? `reply_with_quote_${args.quotePostId}` : 'reply'} siteContext={siteContext} args={args} />;
+});
+
+registerRoute(REPLY_ROUTE, ReplyPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Over the editor but under its app bar, so the member can still go back.
+  barrier: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  failure: { margin: 24, padding: 16, borderRadius: 12 },
+});
