@@ -1,0 +1,72 @@
+// Leaving the editor: back with unsent text asks first (and keeps the text
+// when the member stays), back without anything new leaves at once.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SiteContext } from '../../sdk/context/site_context';
+import { Site } from '../../sdk/models/domain/site';
+import { AppNavigator } from '../core/navigation/app_navigator';
+import { currentRouteName, globalNavigatorRef, goBack, pushRoute, registerRoute } from '../core/navigation/navigation';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { AppTheme } from '../theme/app_theme';
+import { REPLY_ROUTE } from './reply_page';
+import { AppOverlays } from './widgets/app_overlays';
+
+registerRoute('/HomePage', () => <Text>home</Text>);
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 60 && !condition(); i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 30));
+    });
+  }
+}
+
+async function openReply(): Promise<void> {
+  const site = new Site({ id: 1, name: 'Zenbry', url: 'http://127.0.0.1:1/', description: '', baseUrl: 'http://127.0.0.1:1', endpoint: 'quorvantix.php', siteType: 'xenforo' });
+  SiteProxyService.initialize(new SiteContext(site, 'xenforo'));
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <AppNavigator initialRouteName="/HomePage" />
+          <AppOverlays />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await until(() => globalNavigatorRef.isReady());
+  act(() => pushRoute(REPLY_ROUTE, { topicId: '1', forumId: '2', isQuote: false }));
+  await until(() => screen.queryByTestId('compose-content') !== null);
+}
+
+afterEach(() => SiteProxyService.resetForTesting());
+
+test('back with typed text asks; staying keeps the text, discarding leaves', async () => {
+  await openReply();
+  fireEvent.changeText(screen.getByTestId('compose-content'), 'half a reply');
+  act(() => void goBack());
+  await until(() => screen.queryByTestId('discard-draft-dialog') !== null);
+  expect(currentRouteName()).toBe(REPLY_ROUTE);
+  fireEvent.press(screen.getByTestId('discard-draft-dialog-cancel'));
+  await until(() => screen.queryByTestId('discard-draft-dialog') === null);
+  expect(currentRouteName()).toBe(REPLY_ROUTE);
+  expect(screen.getByTestId('compose-content').props.value).toBe('half a reply');
+
+  fireEvent.press(screen.getByTestId('compose-close'));
+  await until(() => screen.queryByTestId('discard-draft-dialog') !== null);
+  fireEvent.press(screen.getByTestId('discard-draft-dialog-confirm'));
+  await until(() => currentRouteName() === '/HomePage');
+  expect(currentRouteName()).toBe('/HomePage');
+});
+
+test('back without anything new leaves at once', async () => {
+  await openReply();
+  act(() => void goBack());
+  await until(() => currentRouteName() === '/HomePage');
+  expect(currentRouteName()).toBe('/HomePage');
+  expect(screen.queryByTestId('discard-draft-dialog')).toBeNull();
+});
