@@ -30,7 +30,7 @@ export function showSendError(e: unknown, shown: () => boolean): void {
   if (shown()) AppSnackBar.showError(withoutExceptionPrefix(errorText(e)), { duration: 4000 });
 }
 
-function Reply({ siteContext, args }: { siteContext: SiteContext; args: ReplyPageArgs }): React.JSX.Element {
+const Reply = observer(function Reply({ siteContext, args }: { siteContext: SiteContext; args: ReplyPageArgs }) {
   const l = useAppLocalizations();
   const { colors } = useTheme<AppThemeData>();
   const [state] = useState(() => new ReplyPageState(siteContext, args));
@@ -80,7 +80,7 @@ function Reply({ siteContext, args }: { siteContext: SiteContext; args: ReplyPag
       ) : null}
     </View>
   );
-}
+});
 
 export const ReplyPage = observer(function ReplyPage({ route }: { route: { params?: ReplyPageArgs & { siteContext?: unknown } } }) {
   const params = route.params ?? ({ topicId: '', forumId: '', isQuote: false } as ReplyPageArgs);

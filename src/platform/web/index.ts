@@ -7,5 +7,11 @@ import { webBrowserDownload } from './web_browser_download';
 import { WebHttpTransport } from './web_http_transport';
 
 export function createWebPlatformServices(): PlatformServices {
-  return { http: new WebHttpTransport(), fileSystem: new MemoryFileSystem(), hostLookup: noHostLookup, browserDownload: webBrowserDownload() };
+  const fileSystem = new MemoryFileSystem();
+  return {
+    http: new WebHttpTransport(undefined, (path) => fileSystem.readBytes(path)),
+    fileSystem,
+    hostLookup: noHostLookup,
+    browserDownload: webBrowserDownload(),
+  };
 }

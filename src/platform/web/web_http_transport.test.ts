@@ -38,3 +38,29 @@ test('a browser request that never answers ends with a time-out, a network failu
     message: 'Failed to fetch',
   });
 });
+
+test('a file part given by path is read from the tab\'s own files; one that cannot be read fails the request', async () => {
+  const forms: FormData[] = [];
+  const fake = (async (_url: RequestInfo | URL, init?: RequestInit) => {
+    forms.push(init!.body as FormData);
+    return new Response('{}', { status: 200 });
+  }) as typeof fetch;
+  const files = new Map([['/tmp/picked/a/photo.jpg', new Uint8Array([0xff, 0xd8, 0xff, 1, 2])]]);
+  const t = new WebHttpTransport(fake, async (p) => {
+    const bytes = files.get(p);
+    if (!bytes) throw new Error(`No such file: ${p}`);
+    return bytes;
+  });
+  const upload = (path: string) =>
+    t.send({
+      method: 'POST',
+      url: 'https://x.test/quorvantix.php/quorvantix',
+      headers: [],
+      body: { kind: 'multipart', parts: [{ name: 'method', value: 'uploadAttachment' }, { name: 'params[attachmentFile]', filename: 'photo.jpg', contentType: 'image/jpeg', path }] },
+    });
+  await upload('/tmp/picked/a/photo.jpg');
+  const file = forms[0].get('params[attachmentFile]') as File;
+  expect(new Uint8Array(await file.arrayBuffer())).toEqual(files.get('/tmp/picked/a/photo.jpg'));
+  expect(file.name).toBe('photo.jpg');
+  await expect(upload('/tmp/gone.jpg')).rejects.toThrow('cannot be read');
+});

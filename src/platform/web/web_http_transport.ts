@@ -6,7 +6,10 @@ import { type HttpTransportRequest, HttpTransportError, formUrlEncode } from '..
 
 const FORBIDDEN = new Set(['cookie', 'user-agent', 'host', 'content-length', 'connection']);
 
-async function encodeBrowserBody(req: HttpTransportRequest): Promise<EncodedFetchBody> {
+/** Reads a file of the tab's own file system, for a multipart part given by path. */
+export type FileBytesReader = (path: string) => Promise<Uint8Array>;
+
+async function encodeBrowserBody(req: HttpTransportRequest, readFile: FileBytesReader | null): Promise<EncodedFetchBody> {
   const b = req.body;
   if (!b) return { length: -1 };
   switch (b.kind) {
@@ -23,7 +26,16 @@ async function encodeBrowserBody(req: HttpTransportRequest): Promise<EncodedFetc
       for (const p of b.parts) {
         if (!('filename' in p)) form.append(p.name, p.value);
         else if (p.bytes) form.append(p.name, new Blob([p.bytes.slice().buffer as ArrayBuffer], { type: p.contentType }), p.filename);
-        else throw new HttpTransportError('other', `Multipart file ${p.name} has no content`);
+        else if (p.path && readFile) {
+          // The browser's files live in the tab's memory: the part is read from there.
+          let bytes: Uint8Array;
+          try {
+            bytes = await readFile(p.path);
+          } catch (e) {
+            throw new HttpTransportError('other', `Multipart file ${p.name} cannot be read: ${e instanceof Error ? e.message : String(e)}`);
+          }
+          form.append(p.name, new Blob([bytes.slice().buffer as ArrayBuffer], { type: p.contentType }), p.filename);
+        } else throw new HttpTransportError('other', `Multipart file ${p.name} has no content`);
       }
       return { body: form, length: -1, dropContentType: true };
     }
@@ -31,13 +43,13 @@ async function encodeBrowserBody(req: HttpTransportRequest): Promise<EncodedFetc
 }
 
 export class WebHttpTransport extends FetchHttpTransport {
-  constructor(fetchFn: typeof fetch = (...a) => fetch(...a)) {
+  constructor(fetchFn: typeof fetch = (...a) => fetch(...a), readFile: FileBytesReader | null = null) {
     super(fetchFn as unknown as FetchFunction, {
       credentials: 'include',
       redirect: 'follow',
       capabilities: { canSetCookieHeader: false, returnsRedirects: false },
       forbiddenHeaders: FORBIDDEN,
-      encodeBody: encodeBrowserBody,
+      encodeBody: (req) => encodeBrowserBody(req, readFile),
       readHeaders: standardHeaders,
     });
   }
