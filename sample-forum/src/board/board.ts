@@ -641,7 +641,7 @@ function generate(board: Board, r: Random): void {
         };
       }
       // Red packet 5 of the credits area is handed out in one opening post.
-      if (topicIndex === 40) first.body += '\n\n[redpacket=5]';
+      if (topicIndex === 40) first.body += '\n\n[redpacket=5]\n[redpacket=6]\n[redpacket=7]';
     }
   }
   seedReadState(board, r);

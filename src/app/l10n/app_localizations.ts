@@ -2771,6 +2771,120 @@ export abstract class AppLocalizations {
 
   /** Discard: leaves the editor and drops the draft */
   abstract get discard(): string;
+  /** Points Ranking: the ranking view's title */
+  abstract get pointsRanking(): string;
+
+  /** Ranking: the points page's ranking button */
+  abstract get ranking(): string;
+
+  /** No ranking yet */
+  abstract get noRankingData(): string;
+
+  /** Me: marks the member's own row */
+  abstract get meBadge(): string;
+
+  /** pts: the unit under a balance */
+  abstract get pointsShort(): string;
+
+  /** Receipt: heads a transaction's details */
+  abstract get receipt(): string;
+
+  /** Type: a transaction's kind */
+  abstract get transactionType(): string;
+
+  /** Regular change: a transaction of no named kind */
+  abstract get regularChange(): string;
+
+  /** From: the member points came from */
+  abstract get fromMember(): string;
+
+  /** To: the member points went to */
+  abstract get toMember(): string;
+
+  /** Before: the balance before a change */
+  abstract get balanceBefore(): string;
+
+  /** Amount: the points a change moved */
+  abstract get changeAmount(): string;
+
+  /** After: the balance after a change */
+  abstract get balanceAfter(): string;
+
+  /** Time: when a change happened */
+  abstract get transactionTime(): string;
+
+  /** Number: a transaction's number */
+  abstract get transactionNumber(): string;
+
+  /** View the resource a transaction names */
+  abstract get viewRelatedResource(): string;
+
+  /** View the topic a transaction names */
+  abstract get viewRelatedTopic(): string;
+
+  /** View the content a transaction names */
+  abstract get viewRelatedContent(): string;
+
+  /** {name} sent a red packet: a bonus without a message */
+  abstract sentARedPacket(name: string): string;
+
+  /** Taken {share}: the share the member took */
+  abstract takenShare(share: string): string;
+
+  /** All shares are gone: a used-up bonus */
+  abstract get redPacketAllGone(): string;
+
+  /** {count} shares · {amount} {currency} */
+  abstract bonusShares(count: number, amount: string, currency: string): string;
+
+  /** Taken: a gift the member already took */
+  abstract get taken(): string;
+
+  /** Grab: takes a share of a bonus */
+  abstract get grabBonus(): string;
+
+  /** You got a share!: a gift taken */
+  abstract get gotRedPacket(): string;
+
+  /** You got {share} */
+  abstract congratsYouGot(share: string): string;
+
+  /** You have already taken this one */
+  abstract get alreadyTakenRedPacket(): string;
+
+  /** All taken: title of a used-up gift */
+  abstract get redPacketAllTaken(): string;
+
+  /** Too late: every share has been taken */
+  abstract get tooSlowAllTaken(): string;
+
+  /** Could not take it: a failed grab */
+  abstract get grabFailed(): string;
+
+  /** {name}'s red packet: a packet without a message */
+  abstract redPacketOf(name: string): string;
+
+  /** {total} in all, {taken} taken */
+  abstract redPacketCounts(total: number, taken: number): string;
+
+  /** Red packet: the badge of a packet card */
+  abstract get redPacketBadge(): string;
+
+  /** You got a share of the red packet! */
+  abstract get congratsRedPacket(): string;
+
+  /** Expired: title of an expired packet */
+  abstract get redPacketExpired(): string;
+
+  /** This red packet has expired */
+  abstract get redPacketHasExpired(): string;
+
+  /** Please try again later */
+  abstract get tryAgainLater(): string;
+
+  /** Anonymous: a sender without a name */
+  abstract get anonymous(): string;
+
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

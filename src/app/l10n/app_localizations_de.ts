@@ -3249,4 +3249,156 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get discard(): string {
     return 'Verwerfen';
   }
+
+  override get pointsRanking(): string {
+    return 'Punkte-Rangliste';
+  }
+
+  override get ranking(): string {
+    return 'Rangliste';
+  }
+
+  override get noRankingData(): string {
+    return 'Noch keine Rangliste';
+  }
+
+  override get meBadge(): string {
+    return 'Ich';
+  }
+
+  override get pointsShort(): string {
+    return 'Pkt.';
+  }
+
+  override get receipt(): string {
+    return 'Beleg';
+  }
+
+  override get transactionType(): string {
+    return 'Art';
+  }
+
+  override get regularChange(): string {
+    return 'Normale Änderung';
+  }
+
+  override get fromMember(): string {
+    return 'Von';
+  }
+
+  override get toMember(): string {
+    return 'An';
+  }
+
+  override get balanceBefore(): string {
+    return 'Vorher';
+  }
+
+  override get changeAmount(): string {
+    return 'Betrag';
+  }
+
+  override get balanceAfter(): string {
+    return 'Nachher';
+  }
+
+  override get transactionTime(): string {
+    return 'Zeit';
+  }
+
+  override get transactionNumber(): string {
+    return 'Nummer';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'Ressource ansehen';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'Thema ansehen';
+  }
+
+  override get viewRelatedContent(): string {
+    return 'Inhalt ansehen';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} hat ein rotes Kuvert verschickt`;
+  }
+
+  override takenShare(share: string): string {
+    return `Erhalten: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'Alle Anteile sind weg';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `${count} Anteile · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return 'Erhalten';
+  }
+
+  override get grabBonus(): string {
+    return 'Schnappen';
+  }
+
+  override get gotRedPacket(): string {
+    return 'Anteil erhalten!';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `Du hast ${share} erhalten`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'Du hast hiervon schon einen Anteil erhalten';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'Alles vergeben';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return 'Zu spät – alle Anteile sind vergeben';
+  }
+
+  override get grabFailed(): string {
+    return 'Nicht erhalten';
+  }
+
+  override redPacketOf(name: string): string {
+    return `Rotes Kuvert von ${name}`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `${total} insgesamt, ${taken} vergeben · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'Kuvert';
+  }
+
+  override get congratsRedPacket(): string {
+    return 'Du hast einen Anteil am roten Kuvert!';
+  }
+
+  override get redPacketExpired(): string {
+    return 'Kuvert abgelaufen';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'Dieses rote Kuvert ist abgelaufen';
+  }
+
+  override get tryAgainLater(): string {
+    return 'Bitte später erneut versuchen';
+  }
+
+  override get anonymous(): string {
+    return 'Anonym';
+  }
 }

@@ -3513,4 +3513,156 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get discard(): string {
     return 'Discard';
   }
+
+  override get pointsRanking(): string {
+    return 'Points Ranking';
+  }
+
+  override get ranking(): string {
+    return 'Ranking';
+  }
+
+  override get noRankingData(): string {
+    return 'No ranking yet';
+  }
+
+  override get meBadge(): string {
+    return 'Me';
+  }
+
+  override get pointsShort(): string {
+    return 'pts';
+  }
+
+  override get receipt(): string {
+    return 'Receipt';
+  }
+
+  override get transactionType(): string {
+    return 'Type';
+  }
+
+  override get regularChange(): string {
+    return 'Regular change';
+  }
+
+  override get fromMember(): string {
+    return 'From';
+  }
+
+  override get toMember(): string {
+    return 'To';
+  }
+
+  override get balanceBefore(): string {
+    return 'Before';
+  }
+
+  override get changeAmount(): string {
+    return 'Amount';
+  }
+
+  override get balanceAfter(): string {
+    return 'After';
+  }
+
+  override get transactionTime(): string {
+    return 'Time';
+  }
+
+  override get transactionNumber(): string {
+    return 'Number';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'View resource';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'View topic';
+  }
+
+  override get viewRelatedContent(): string {
+    return 'View content';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} sent a red packet`;
+  }
+
+  override takenShare(share: string): string {
+    return `Taken: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'All shares are gone';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `${count} shares · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return 'Taken';
+  }
+
+  override get grabBonus(): string {
+    return 'Grab';
+  }
+
+  override get gotRedPacket(): string {
+    return 'You got a share!';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `You got ${share}`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'You have already taken a share of this one';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'All taken';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return 'Too late — every share has been taken';
+  }
+
+  override get grabFailed(): string {
+    return 'Could not take it';
+  }
+
+  override redPacketOf(name: string): string {
+    return `${name}'s red packet`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `${total} in all, ${taken} taken · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'Red packet';
+  }
+
+  override get congratsRedPacket(): string {
+    return 'You got a share of the red packet!';
+  }
+
+  override get redPacketExpired(): string {
+    return 'Red packet expired';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'This red packet has expired';
+  }
+
+  override get tryAgainLater(): string {
+    return 'Please try again later';
+  }
+
+  override get anonymous(): string {
+    return 'Anonymous';
+  }
 }

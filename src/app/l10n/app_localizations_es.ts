@@ -3513,4 +3513,156 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get discard(): string {
     return 'Descartar';
   }
+
+  override get pointsRanking(): string {
+    return 'Clasificación de puntos';
+  }
+
+  override get ranking(): string {
+    return 'Clasificación';
+  }
+
+  override get noRankingData(): string {
+    return 'Aún no hay clasificación';
+  }
+
+  override get meBadge(): string {
+    return 'Yo';
+  }
+
+  override get pointsShort(): string {
+    return 'pts';
+  }
+
+  override get receipt(): string {
+    return 'Comprobante';
+  }
+
+  override get transactionType(): string {
+    return 'Tipo';
+  }
+
+  override get regularChange(): string {
+    return 'Cambio normal';
+  }
+
+  override get fromMember(): string {
+    return 'De';
+  }
+
+  override get toMember(): string {
+    return 'Para';
+  }
+
+  override get balanceBefore(): string {
+    return 'Antes';
+  }
+
+  override get changeAmount(): string {
+    return 'Importe';
+  }
+
+  override get balanceAfter(): string {
+    return 'Después';
+  }
+
+  override get transactionTime(): string {
+    return 'Hora';
+  }
+
+  override get transactionNumber(): string {
+    return 'Número';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'Ver recurso';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'Ver tema';
+  }
+
+  override get viewRelatedContent(): string {
+    return 'Ver contenido';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} envió un sobre rojo`;
+  }
+
+  override takenShare(share: string): string {
+    return `Recibido: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'No quedan partes';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `${count} partes · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return 'Recibido';
+  }
+
+  override get grabBonus(): string {
+    return 'Tomar';
+  }
+
+  override get gotRedPacket(): string {
+    return '¡Conseguiste una parte!';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `Has recibido ${share}`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'Ya recibiste una parte de este';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'Ya no queda nada';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return 'Demasiado tarde: ya se tomaron todas las partes';
+  }
+
+  override get grabFailed(): string {
+    return 'No se pudo tomar';
+  }
+
+  override redPacketOf(name: string): string {
+    return `Sobre rojo de ${name}`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `${total} en total, ${taken} tomados · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'Sobre';
+  }
+
+  override get congratsRedPacket(): string {
+    return '¡Conseguiste una parte del sobre rojo!';
+  }
+
+  override get redPacketExpired(): string {
+    return 'Sobre caducado';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'Este sobre rojo ha caducado';
+  }
+
+  override get tryAgainLater(): string {
+    return 'Inténtalo más tarde';
+  }
+
+  override get anonymous(): string {
+    return 'Anónimo';
+  }
 }

@@ -3513,4 +3513,156 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get discard(): string {
     return 'Abandonner';
   }
+
+  override get pointsRanking(): string {
+    return 'Classement des points';
+  }
+
+  override get ranking(): string {
+    return 'Classement';
+  }
+
+  override get noRankingData(): string {
+    return 'Pas encore de classement';
+  }
+
+  override get meBadge(): string {
+    return 'Moi';
+  }
+
+  override get pointsShort(): string {
+    return 'pts';
+  }
+
+  override get receipt(): string {
+    return 'Reçu';
+  }
+
+  override get transactionType(): string {
+    return 'Type';
+  }
+
+  override get regularChange(): string {
+    return 'Changement normal';
+  }
+
+  override get fromMember(): string {
+    return 'De';
+  }
+
+  override get toMember(): string {
+    return 'À';
+  }
+
+  override get balanceBefore(): string {
+    return 'Avant';
+  }
+
+  override get changeAmount(): string {
+    return 'Montant';
+  }
+
+  override get balanceAfter(): string {
+    return 'Après';
+  }
+
+  override get transactionTime(): string {
+    return 'Heure';
+  }
+
+  override get transactionNumber(): string {
+    return 'Numéro';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'Voir la ressource';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'Voir le sujet';
+  }
+
+  override get viewRelatedContent(): string {
+    return 'Voir le contenu';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} a envoyé une enveloppe rouge`;
+  }
+
+  override takenShare(share: string): string {
+    return `Reçu : ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'Toutes les parts sont prises';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `${count} parts · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return 'Reçu';
+  }
+
+  override get grabBonus(): string {
+    return 'Prendre';
+  }
+
+  override get gotRedPacket(): string {
+    return 'Vous avez une part !';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `Vous avez reçu ${share}`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'Vous avez déjà reçu une part de celui-ci';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'Plus rien';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return 'Trop tard : toutes les parts ont été prises';
+  }
+
+  override get grabFailed(): string {
+    return 'Impossible de la prendre';
+  }
+
+  override redPacketOf(name: string): string {
+    return `Enveloppe rouge de ${name}`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `${total} au total, ${taken} pris · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'Enveloppe';
+  }
+
+  override get congratsRedPacket(): string {
+    return "Vous avez une part de l'enveloppe rouge !";
+  }
+
+  override get redPacketExpired(): string {
+    return 'Enveloppe expirée';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'Cette enveloppe rouge a expiré';
+  }
+
+  override get tryAgainLater(): string {
+    return 'Veuillez réessayer plus tard';
+  }
+
+  override get anonymous(): string {
+    return 'Anonyme';
+  }
 }

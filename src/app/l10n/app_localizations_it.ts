@@ -3513,4 +3513,156 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get discard(): string {
     return 'Elimina';
   }
+
+  override get pointsRanking(): string {
+    return 'Classifica punti';
+  }
+
+  override get ranking(): string {
+    return 'Classifica';
+  }
+
+  override get noRankingData(): string {
+    return 'Nessuna classifica per ora';
+  }
+
+  override get meBadge(): string {
+    return 'Io';
+  }
+
+  override get pointsShort(): string {
+    return 'pt';
+  }
+
+  override get receipt(): string {
+    return 'Ricevuta';
+  }
+
+  override get transactionType(): string {
+    return 'Tipo';
+  }
+
+  override get regularChange(): string {
+    return 'Variazione normale';
+  }
+
+  override get fromMember(): string {
+    return 'Da';
+  }
+
+  override get toMember(): string {
+    return 'A';
+  }
+
+  override get balanceBefore(): string {
+    return 'Prima';
+  }
+
+  override get changeAmount(): string {
+    return 'Importo';
+  }
+
+  override get balanceAfter(): string {
+    return 'Dopo';
+  }
+
+  override get transactionTime(): string {
+    return 'Ora';
+  }
+
+  override get transactionNumber(): string {
+    return 'Numero';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'Vedi risorsa';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'Vedi discussione';
+  }
+
+  override get viewRelatedContent(): string {
+    return 'Vedi contenuto';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} ha inviato una busta rossa`;
+  }
+
+  override takenShare(share: string): string {
+    return `Ricevuto: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'Tutte le quote sono state prese';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `${count} quote · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return 'Ricevuto';
+  }
+
+  override get grabBonus(): string {
+    return 'Prendi';
+  }
+
+  override get gotRedPacket(): string {
+    return 'Hai preso una quota!';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `Hai ricevuto ${share}`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'Hai già ricevuto una quota di questo';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'Tutto preso';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return 'Troppo tardi: tutte le quote sono state prese';
+  }
+
+  override get grabFailed(): string {
+    return 'Impossibile prenderla';
+  }
+
+  override redPacketOf(name: string): string {
+    return `Busta rossa di ${name}`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `${total} in tutto, ${taken} presi · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'Busta';
+  }
+
+  override get congratsRedPacket(): string {
+    return 'Hai preso una quota della busta rossa!';
+  }
+
+  override get redPacketExpired(): string {
+    return 'Busta scaduta';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'Questa busta rossa è scaduta';
+  }
+
+  override get tryAgainLater(): string {
+    return 'Riprova più tardi';
+  }
+
+  override get anonymous(): string {
+    return 'Anonimo';
+  }
 }

@@ -3513,4 +3513,156 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get discard(): string {
     return '破棄';
   }
+
+  override get pointsRanking(): string {
+    return 'ポイントランキング';
+  }
+
+  override get ranking(): string {
+    return 'ランキング';
+  }
+
+  override get noRankingData(): string {
+    return 'ランキングはまだありません';
+  }
+
+  override get meBadge(): string {
+    return '自分';
+  }
+
+  override get pointsShort(): string {
+    return 'pt';
+  }
+
+  override get receipt(): string {
+    return '取引明細';
+  }
+
+  override get transactionType(): string {
+    return '種類';
+  }
+
+  override get regularChange(): string {
+    return '通常の変動';
+  }
+
+  override get fromMember(): string {
+    return '送り主';
+  }
+
+  override get toMember(): string {
+    return '送り先';
+  }
+
+  override get balanceBefore(): string {
+    return '変動前';
+  }
+
+  override get changeAmount(): string {
+    return '変動額';
+  }
+
+  override get balanceAfter(): string {
+    return '変動後';
+  }
+
+  override get transactionTime(): string {
+    return '日時';
+  }
+
+  override get transactionNumber(): string {
+    return '取引番号';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'リソースを見る';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'トピックを見る';
+  }
+
+  override get viewRelatedContent(): string {
+    return '内容を見る';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} さんがお年玉を送りました`;
+  }
+
+  override takenShare(share: string): string {
+    return `受け取り済み: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'すべて受け取られました';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `全 ${count} 個 · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return '受け取り済み';
+  }
+
+  override get grabBonus(): string {
+    return '受け取る';
+  }
+
+  override get gotRedPacket(): string {
+    return '受け取りました！';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `${share} を受け取りました`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'これはすでに受け取っています';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'すべて受け取られました';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return '遅かったようです。すべて受け取られました';
+  }
+
+  override get grabFailed(): string {
+    return '受け取れませんでした';
+  }
+
+  override redPacketOf(name: string): string {
+    return `${name} さんのお年玉`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `全 ${total} 個、${taken} 個受け取り済み · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'お年玉';
+  }
+
+  override get congratsRedPacket(): string {
+    return 'お年玉を受け取りました！';
+  }
+
+  override get redPacketExpired(): string {
+    return '期限切れです';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'このお年玉は期限切れです';
+  }
+
+  override get tryAgainLater(): string {
+    return '後でもう一度お試しください';
+  }
+
+  override get anonymous(): string {
+    return '匿名';
+  }
 }

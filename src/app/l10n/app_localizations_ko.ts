@@ -3513,4 +3513,156 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get discard(): string {
     return '삭제';
   }
+
+  override get pointsRanking(): string {
+    return '포인트 순위';
+  }
+
+  override get ranking(): string {
+    return '순위';
+  }
+
+  override get noRankingData(): string {
+    return '아직 순위가 없습니다';
+  }
+
+  override get meBadge(): string {
+    return '나';
+  }
+
+  override get pointsShort(): string {
+    return '점';
+  }
+
+  override get receipt(): string {
+    return '거래 내역';
+  }
+
+  override get transactionType(): string {
+    return '유형';
+  }
+
+  override get regularChange(): string {
+    return '일반 변동';
+  }
+
+  override get fromMember(): string {
+    return '보낸 사람';
+  }
+
+  override get toMember(): string {
+    return '받는 사람';
+  }
+
+  override get balanceBefore(): string {
+    return '변동 전';
+  }
+
+  override get changeAmount(): string {
+    return '변동 금액';
+  }
+
+  override get balanceAfter(): string {
+    return '변동 후';
+  }
+
+  override get transactionTime(): string {
+    return '시간';
+  }
+
+  override get transactionNumber(): string {
+    return '거래 번호';
+  }
+
+  override get viewRelatedResource(): string {
+    return '리소스 보기';
+  }
+
+  override get viewRelatedTopic(): string {
+    return '주제 보기';
+  }
+
+  override get viewRelatedContent(): string {
+    return '내용 보기';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} 님이 홍바오를 보냈습니다`;
+  }
+
+  override takenShare(share: string): string {
+    return `받음: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return '모두 받아갔습니다';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `총 ${count}개 · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return '받음';
+  }
+
+  override get grabBonus(): string {
+    return '받기';
+  }
+
+  override get gotRedPacket(): string {
+    return '받았습니다!';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `${share}을(를) 받았습니다`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return '이미 받았습니다';
+  }
+
+  override get redPacketAllTaken(): string {
+    return '모두 받아갔습니다';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return '늦었습니다. 모두 받아갔습니다';
+  }
+
+  override get grabFailed(): string {
+    return '받지 못했습니다';
+  }
+
+  override redPacketOf(name: string): string {
+    return `${name} 님의 홍바오`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `총 ${total}개, ${taken}개 받음 · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return '홍바오';
+  }
+
+  override get congratsRedPacket(): string {
+    return '홍바오를 받았습니다!';
+  }
+
+  override get redPacketExpired(): string {
+    return '만료되었습니다';
+  }
+
+  override get redPacketHasExpired(): string {
+    return '이 홍바오는 만료되었습니다';
+  }
+
+  override get tryAgainLater(): string {
+    return '나중에 다시 시도하세요';
+  }
+
+  override get anonymous(): string {
+    return '익명';
+  }
 }

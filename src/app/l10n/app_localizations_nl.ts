@@ -3513,4 +3513,156 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get discard(): string {
     return 'Weggooien';
   }
+
+  override get pointsRanking(): string {
+    return 'Puntenranglijst';
+  }
+
+  override get ranking(): string {
+    return 'Ranglijst';
+  }
+
+  override get noRankingData(): string {
+    return 'Nog geen ranglijst';
+  }
+
+  override get meBadge(): string {
+    return 'Ik';
+  }
+
+  override get pointsShort(): string {
+    return 'ptn';
+  }
+
+  override get receipt(): string {
+    return 'Bon';
+  }
+
+  override get transactionType(): string {
+    return 'Soort';
+  }
+
+  override get regularChange(): string {
+    return 'Gewone wijziging';
+  }
+
+  override get fromMember(): string {
+    return 'Van';
+  }
+
+  override get toMember(): string {
+    return 'Aan';
+  }
+
+  override get balanceBefore(): string {
+    return 'Voor';
+  }
+
+  override get changeAmount(): string {
+    return 'Bedrag';
+  }
+
+  override get balanceAfter(): string {
+    return 'Na';
+  }
+
+  override get transactionTime(): string {
+    return 'Tijd';
+  }
+
+  override get transactionNumber(): string {
+    return 'Nummer';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'Bron bekijken';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'Onderwerp bekijken';
+  }
+
+  override get viewRelatedContent(): string {
+    return 'Inhoud bekijken';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} heeft een rode envelop gestuurd`;
+  }
+
+  override takenShare(share: string): string {
+    return `Ontvangen: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'Alle delen zijn weg';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `${count} delen · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return 'Ontvangen';
+  }
+
+  override get grabBonus(): string {
+    return 'Pakken';
+  }
+
+  override get gotRedPacket(): string {
+    return 'Je hebt een deel!';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `Je hebt ${share} gekregen`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'Je hebt hier al een deel van gekregen';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'Alles is weg';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return 'Te laat – alle delen zijn al genomen';
+  }
+
+  override get grabFailed(): string {
+    return 'Niet gelukt';
+  }
+
+  override redPacketOf(name: string): string {
+    return `Rode envelop van ${name}`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `${total} in totaal, ${taken} genomen · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'Envelop';
+  }
+
+  override get congratsRedPacket(): string {
+    return 'Je hebt een deel van de rode envelop!';
+  }
+
+  override get redPacketExpired(): string {
+    return 'Envelop verlopen';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'Deze rode envelop is verlopen';
+  }
+
+  override get tryAgainLater(): string {
+    return 'Probeer het later opnieuw';
+  }
+
+  override get anonymous(): string {
+    return 'Anoniem';
+  }
 }

@@ -3513,4 +3513,156 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get discard(): string {
     return 'Descartar';
   }
+
+  override get pointsRanking(): string {
+    return 'Ranking de pontos';
+  }
+
+  override get ranking(): string {
+    return 'Ranking';
+  }
+
+  override get noRankingData(): string {
+    return 'Ainda não há ranking';
+  }
+
+  override get meBadge(): string {
+    return 'Eu';
+  }
+
+  override get pointsShort(): string {
+    return 'pts';
+  }
+
+  override get receipt(): string {
+    return 'Comprovante';
+  }
+
+  override get transactionType(): string {
+    return 'Tipo';
+  }
+
+  override get regularChange(): string {
+    return 'Alteração comum';
+  }
+
+  override get fromMember(): string {
+    return 'De';
+  }
+
+  override get toMember(): string {
+    return 'Para';
+  }
+
+  override get balanceBefore(): string {
+    return 'Antes';
+  }
+
+  override get changeAmount(): string {
+    return 'Valor';
+  }
+
+  override get balanceAfter(): string {
+    return 'Depois';
+  }
+
+  override get transactionTime(): string {
+    return 'Hora';
+  }
+
+  override get transactionNumber(): string {
+    return 'Número';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'Ver recurso';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'Ver tópico';
+  }
+
+  override get viewRelatedContent(): string {
+    return 'Ver conteúdo';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} enviou um envelope vermelho`;
+  }
+
+  override takenShare(share: string): string {
+    return `Recebido: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'Todas as partes acabaram';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `${count} partes · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return 'Recebido';
+  }
+
+  override get grabBonus(): string {
+    return 'Pegar';
+  }
+
+  override get gotRedPacket(): string {
+    return 'Você pegou uma parte!';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `Você recebeu ${share}`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'Você já pegou uma parte deste';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'Tudo já foi pego';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return 'Tarde demais: todas as partes já foram pegas';
+  }
+
+  override get grabFailed(): string {
+    return 'Não foi possível pegar';
+  }
+
+  override redPacketOf(name: string): string {
+    return `Envelope vermelho de ${name}`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `${total} no total, ${taken} pegos · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'Envelope';
+  }
+
+  override get congratsRedPacket(): string {
+    return 'Você pegou uma parte do envelope vermelho!';
+  }
+
+  override get redPacketExpired(): string {
+    return 'Envelope expirado';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'Este envelope vermelho expirou';
+  }
+
+  override get tryAgainLater(): string {
+    return 'Tente novamente mais tarde';
+  }
+
+  override get anonymous(): string {
+    return 'Anônimo';
+  }
 }

@@ -3513,4 +3513,156 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get discard(): string {
     return 'Удалить';
   }
+
+  override get pointsRanking(): string {
+    return 'Рейтинг баллов';
+  }
+
+  override get ranking(): string {
+    return 'Рейтинг';
+  }
+
+  override get noRankingData(): string {
+    return 'Рейтинга пока нет';
+  }
+
+  override get meBadge(): string {
+    return 'Я';
+  }
+
+  override get pointsShort(): string {
+    return 'б.';
+  }
+
+  override get receipt(): string {
+    return 'Квитанция';
+  }
+
+  override get transactionType(): string {
+    return 'Тип';
+  }
+
+  override get regularChange(): string {
+    return 'Обычное изменение';
+  }
+
+  override get fromMember(): string {
+    return 'От';
+  }
+
+  override get toMember(): string {
+    return 'Кому';
+  }
+
+  override get balanceBefore(): string {
+    return 'До';
+  }
+
+  override get changeAmount(): string {
+    return 'Сумма';
+  }
+
+  override get balanceAfter(): string {
+    return 'После';
+  }
+
+  override get transactionTime(): string {
+    return 'Время';
+  }
+
+  override get transactionNumber(): string {
+    return 'Номер';
+  }
+
+  override get viewRelatedResource(): string {
+    return 'Открыть ресурс';
+  }
+
+  override get viewRelatedTopic(): string {
+    return 'Открыть тему';
+  }
+
+  override get viewRelatedContent(): string {
+    return 'Открыть содержимое';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} отправил(а) красный конверт`;
+  }
+
+  override takenShare(share: string): string {
+    return `Получено: ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return 'Все доли разобраны';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `Долей: ${count} · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return 'Получено';
+  }
+
+  override get grabBonus(): string {
+    return 'Забрать';
+  }
+
+  override get gotRedPacket(): string {
+    return 'Вы получили долю!';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `Вы получили ${share}`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return 'Вы уже получили долю';
+  }
+
+  override get redPacketAllTaken(): string {
+    return 'Всё разобрано';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return 'Слишком поздно — все доли разобраны';
+  }
+
+  override get grabFailed(): string {
+    return 'Не удалось получить';
+  }
+
+  override redPacketOf(name: string): string {
+    return `Красный конверт от ${name}`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `Всего ${total}, получено ${taken} · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return 'Конверт';
+  }
+
+  override get congratsRedPacket(): string {
+    return 'Вы получили долю красного конверта!';
+  }
+
+  override get redPacketExpired(): string {
+    return 'Срок конверта истёк';
+  }
+
+  override get redPacketHasExpired(): string {
+    return 'Срок этого красного конверта истёк';
+  }
+
+  override get tryAgainLater(): string {
+    return 'Повторите попытку позже';
+  }
+
+  override get anonymous(): string {
+    return 'Аноним';
+  }
 }

@@ -3513,4 +3513,156 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get discard(): string {
     return '放弃';
   }
+
+  override get pointsRanking(): string {
+    return '积分排行';
+  }
+
+  override get ranking(): string {
+    return '排行';
+  }
+
+  override get noRankingData(): string {
+    return '暂无排行数据';
+  }
+
+  override get meBadge(): string {
+    return '我';
+  }
+
+  override get pointsShort(): string {
+    return '分';
+  }
+
+  override get receipt(): string {
+    return '交易凭据';
+  }
+
+  override get transactionType(): string {
+    return '交易类型';
+  }
+
+  override get regularChange(): string {
+    return '常规变动';
+  }
+
+  override get fromMember(): string {
+    return '来源用户';
+  }
+
+  override get toMember(): string {
+    return '目标用户';
+  }
+
+  override get balanceBefore(): string {
+    return '变动前';
+  }
+
+  override get changeAmount(): string {
+    return '变动金额';
+  }
+
+  override get balanceAfter(): string {
+    return '变动后';
+  }
+
+  override get transactionTime(): string {
+    return '交易时间';
+  }
+
+  override get transactionNumber(): string {
+    return '流水单号';
+  }
+
+  override get viewRelatedResource(): string {
+    return '查看相关资源';
+  }
+
+  override get viewRelatedTopic(): string {
+    return '查看相关帖子';
+  }
+
+  override get viewRelatedContent(): string {
+    return '查看相关内容';
+  }
+
+  override sentARedPacket(name: string): string {
+    return `${name} 发了一个红包`;
+  }
+
+  override takenShare(share: string): string {
+    return `已领取 ${share}`;
+  }
+
+  override get redPacketAllGone(): string {
+    return '红包已领完';
+  }
+
+  override bonusShares(count: number, amount: string, currency: string): string {
+    return `共 ${count} 份 · ${amount} ${currency}`;
+  }
+
+  override get taken(): string {
+    return '已领取';
+  }
+
+  override get grabBonus(): string {
+    return '抢红包';
+  }
+
+  override get gotRedPacket(): string {
+    return '抢到红包！';
+  }
+
+  override congratsYouGot(share: string): string {
+    return `恭喜获得 ${share}`;
+  }
+
+  override get alreadyTakenRedPacket(): string {
+    return '您已经领取过这个红包了';
+  }
+
+  override get redPacketAllTaken(): string {
+    return '红包已抢完';
+  }
+
+  override get tooSlowAllTaken(): string {
+    return '手慢了，红包已被抢完';
+  }
+
+  override get grabFailed(): string {
+    return '领取失败';
+  }
+
+  override redPacketOf(name: string): string {
+    return `${name} 的红包`;
+  }
+
+  override redPacketCounts(total: number, taken: number): string {
+    return `共 ${total} 个，已领 ${taken} 个 · ${taken}/${total}`;
+  }
+
+  override get redPacketBadge(): string {
+    return '红包';
+  }
+
+  override get congratsRedPacket(): string {
+    return '恭喜抢到红包！';
+  }
+
+  override get redPacketExpired(): string {
+    return '红包已过期';
+  }
+
+  override get redPacketHasExpired(): string {
+    return '这个红包已经过期了';
+  }
+
+  override get tryAgainLater(): string {
+    return '请稍后再试';
+  }
+
+  override get anonymous(): string {
+    return '匿名';
+  }
 }

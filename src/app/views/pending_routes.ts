@@ -5,7 +5,6 @@ import { registerPendingRoute } from './pending_page';
 // Pushed by the profile tab and its bar; each moves beside its page once built.
 export const PRIVATE_MESSAGE_ROUTE = '/PrivateMessagePage';
 export const SETTINGS_ROUTE = '/SettingsPage';
-export const POINTS_ROUTE = '/PointsPage';
 // Opened from mentions and avatars in profile posts.
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
 
@@ -26,7 +25,6 @@ for (const name of [
   '/ResourceDetailPage',
   PRIVATE_MESSAGE_ROUTE,
   SETTINGS_ROUTE,
-  POINTS_ROUTE,
   USER_SEARCH_ROUTE,
 ]) {
   registerPendingRoute(name);

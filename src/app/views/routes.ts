@@ -15,6 +15,7 @@ import './register_page';
 import './additional_information_page';
 import './storage_permission_page';
 import './install_permission_page';
+import './user_points_page';
 import './search_page';
 import './download_manager_page';
 import './download_directory_page';

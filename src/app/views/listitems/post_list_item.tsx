@@ -12,7 +12,7 @@ import { showAppDialog } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { roundedBoxDecoration } from '../../theme/shared_styles';
-import { _prepareContent, _showsLinkPreview } from '../../utils/bbcode/post_content';
+import { _prepareContent, _showsLinkPreview, extractRedPacketIds } from '../../utils/bbcode/post_content';
 import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../utils/link_handling';
 import { DownloadService } from '../../services/download_service';
 import { LoginController } from '../../controllers/login_controller';
@@ -32,6 +32,7 @@ import { ThreadPollCard } from '../widgets/thread_poll_card';
 import { PostActionsHandler, type PostActions } from './post_actions';
 import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header';
 import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
+import { RedPacketCard } from '../widgets/red_packet_card';
 
 export interface PostListItemProps {
   siteContext: SiteContext;
@@ -67,6 +68,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
     [siteContext, props.postsController, l10n, actions.onRefresh],
   );
   const content = useMemo(() => _prepareContent(post, siteContext), [post, post.content, siteContext]);
+  const redPacketIds = useMemo(() => extractRedPacketIds(post.content ?? ''), [post.content]);
   const shown = React.useRef(true);
   React.useEffect(
     () => () => {
@@ -205,6 +207,9 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
         ) : null}
         {first && props.poll ? <ThreadPollCard poll={props.poll} topicId={props.topicId} onPollUpdated={props.onPollUpdated} /> : null}
         <View testID="post-body">{_renderContent(content.text, stylesheet, post.id)}</View>
+        {redPacketIds.map((id) => (
+          <RedPacketCard key={id} redPacketId={id} siteContext={siteContext} />
+        ))}
         {cards(content.videoUrls, (u) => <VideoCard url={u} />)}
         {cards(content.tweetUrls, (u) => <TwitterCard url={u} />)}
         {content.linkUrls.length > 0 ? (

@@ -22,6 +22,7 @@ import { PostActionsHandler, type PostActions } from '../listitems/post_actions'
 import { PostListItem } from '../listitems/post_list_item';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
+import { BonusCard } from '../widgets/bonus_card';
 import { translucent } from '../widgets/media_style';
 import { ThreadPollMiniCard } from '../widgets/thread_poll_card';
 import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem } from './posts_list_state';
@@ -54,6 +55,7 @@ interface CellContext {
   topicPrefix: IComputedValue<string | null>;
   canReply: IComputedValue<boolean>;
   poll: IComputedValue<QVPoll | null>;
+  bonus: IComputedValue<Record<string, unknown> | null>;
 }
 
 const PostCell = observer(function PostCell({ post, ctx }: { post: QVPost; ctx: CellContext }): React.JSX.Element {
@@ -78,6 +80,9 @@ const PostCell = observer(function PostCell({ post, ctx }: { post: QVPost; ctx: 
         marks={state.rowMarks}
         threadCanReply={ctx.canReply.get()}
       />
+      {post.postNumber === 1 && ctx.bonus.get() !== null ? (
+        <BonusCard bonus={ctx.bonus.get()!} threadId={props.topicId} siteContext={props.siteContext} />
+      ) : null}
     </View>
   );
 });
@@ -397,6 +402,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
       topicPrefix: computed(() => thread()?.prefix ?? null),
       canReply: computed(() => thread()?.canReply === true),
       poll: computed(() => thread()?.poll ?? null),
+      bonus: computed(() => c.bonus),
     };
   });
   const ctx = useMemo<CellContext>(

@@ -1,0 +1,133 @@
+// The points ranking view of the points page: the first twenty members and,
+// when the member is further down, the member's own place below them.
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Button, Divider, useTheme } from 'react-native-paper';
+import { PointsRankingState, type RankingRow, rankingBalanceText } from '../controllers/points_ranking_state';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { AppIcon } from './widgets/app_icon';
+import { AppText } from './widgets/app_text';
+
+const MEDALS = ['#FFD700', '#C0C0C0', '#CD7F32'];
+
+function RankRow({ row, suffix }: { row: RankingRow; suffix: string }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const medal = row.rank !== null && row.rank >= 1 && row.rank <= 3 ? MEDALS[row.rank - 1] : null;
+  return (
+    <View testID={`ranking-row-${row.userId}`} style={[styles.row, row.isCurrentUser ? { backgroundColor: colors.primaryContainer + '1a' } : null]}>
+      <View style={[styles.badge, { backgroundColor: medal ? medal + '26' : colors.surfaceVariant }]}>
+        {medal ? <AppIcon name="trophy" size={22} color={medal} /> : <AppText style={styles.place}>{row.rank ?? ''}</AppText>}
+      </View>
+      <View style={styles.who}>
+        <View style={styles.nameLine}>
+          <AppText numberOfLines={2} style={styles.name}>
+            {row.username}
+          </AppText>
+          {row.isCurrentUser ? (
+            <View style={[styles.me, { backgroundColor: colors.primary }]} testID="ranking-me">
+              <AppText style={styles.meText}>{l10n?.meBadge ?? '我'}</AppText>
+            </View>
+          ) : null}
+        </View>
+        <AppText style={[styles.id, { color: colors.onSurfaceVariant }]}>{`ID: ${row.userId}`}</AppText>
+      </View>
+      <View style={styles.balance}>
+        <AppText style={[styles.balanceText, { color: medal ?? colors.primary }]}>{rankingBalanceText(row.balance)}</AppText>
+        <AppText style={[styles.id, { color: colors.onSurfaceVariant }]}>{suffix}</AppText>
+      </View>
+    </View>
+  );
+}
+
+type Item = { kind: 'row'; row: RankingRow } | { kind: 'gap' };
+
+export const PointsRankingPage = observer(function PointsRankingPage() {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new PointsRankingState());
+  useEffect(() => {
+    void state.fetchRanking();
+    return () => state.dispose();
+  }, [state]);
+  const suffix = state.suffix ?? l10n?.pointsShort ?? '分';
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.fetchRanking()} />;
+
+  if (state.isLoading && state.ranking.length === 0) {
+    return (
+      <View style={styles.placeholders} testID="ranking-loading">
+        {Array.from({ length: 10 }, (_, i) => (
+          <View key={i} style={[styles.placeholder, { backgroundColor: colors.surfaceVariant }]} />
+        ))}
+      </View>
+    );
+  }
+  if (state.error !== null && state.ranking.length === 0) {
+    return (
+      <View style={styles.center} testID="ranking-error">
+        <AppIcon name="error_outline" size={48} color={colors.error} />
+        <AppText style={[styles.centerText, { color: colors.error }]}>{state.error || (l10n?.failedToLoad ?? '加载失败')}</AppText>
+        <Button mode="contained-tonal" onPress={() => void state.fetchRanking()} testID="ranking-retry">
+          {l10n?.retry ?? '重试'}
+        </Button>
+      </View>
+    );
+  }
+  if (state.ranking.length === 0) {
+    return (
+      <View style={styles.center} testID="ranking-empty">
+        <AppIcon name="leaderboard" size={64} color={colors.onSurfaceVariant + '80'} />
+        <AppText style={[styles.centerText, { color: colors.onSurfaceVariant }]}>{l10n?.noRankingData ?? '暂无排行数据'}</AppText>
+      </View>
+    );
+  }
+  const { list, own } = state.rows;
+  const items: Item[] = list.map((row) => ({ kind: 'row', row }));
+  if (own) items.push({ kind: 'gap' }, { kind: 'row', row: own });
+  return (
+    <FlashList
+      testID="ranking-list"
+      data={items}
+      refreshControl={refresh}
+      keyExtractor={(item, i) => (item.kind === 'gap' ? 'gap' : `${item.row.userId}-${i}`)}
+      getItemType={(item) => item.kind}
+      renderItem={({ item }) =>
+        item.kind === 'gap' ? (
+          <View style={styles.gap} testID="ranking-gap">
+            <View style={[styles.gapLine, { backgroundColor: colors.outlineVariant }]} />
+            <AppText style={{ color: colors.onSurfaceVariant }}>···</AppText>
+            <View style={[styles.gapLine, { backgroundColor: colors.outlineVariant }]} />
+          </View>
+        ) : (
+          <View>
+            <RankRow row={item.row} suffix={suffix} />
+            <Divider />
+          </View>
+        )
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholders: { padding: 16, gap: 10 },
+  placeholder: { height: 72, borderRadius: 12, opacity: 0.6 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centerText: { marginVertical: 12, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 72 },
+  badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  place: { fontWeight: '700' },
+  who: { flex: 1, marginHorizontal: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontWeight: '700', fontSize: 15, flexShrink: 1 },
+  me: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1 },
+  meText: { color: '#ffffff', fontWeight: '700', fontSize: 11 },
+  id: { fontSize: 12, marginTop: 2 },
+  balance: { alignItems: 'flex-end' },
+  balanceText: { fontSize: 18, fontWeight: '800' },
+  gap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, opacity: 0.6 },
+  gapLine: { width: 40, height: 1 },
+});
