@@ -3,7 +3,7 @@
 // Everything is drawn in code from the path, so the same path always gives
 // the same bytes; what the forum does not have answers 404 at once.
 import { boardOf, type BoardAttachment } from '../board/board';
-import { MEDIA_TOPIC_ID } from '../board/showcase';
+import { MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID } from '../board/showcase';
 import { encodeJpeg, type RgbImage } from '../media/jpeg';
 import { encodeMp4 } from '../media/mp4';
 import {
@@ -61,11 +61,17 @@ function fitted(width: number, height: number, maxSide: number): [number, number
 const NOT_FOUND: PageReply = { status: 404, headers: [['content-type', 'text/plain; charset=utf-8']], body: 'Not found' };
 
 /** The reply for a file, honouring a single byte range so players can seek. */
-function fileReply(ctx: PageContext, bytes: Uint8Array, contentType: string, extra: Array<[string, string]> = []): PageReply {
+function fileReply(
+  ctx: PageContext,
+  bytes: Uint8Array,
+  contentType: string,
+  extra: Array<[string, string]> = [],
+  cacheControl = 'public, max-age=86400',
+): PageReply {
   const headers: Array<[string, string]> = [
     ['content-type', contentType],
     ['accept-ranges', 'bytes'],
-    ['cache-control', 'public, max-age=86400'],
+    ['cache-control', cacheControl],
     ...extra,
   ];
   const range = ctx.req.headers.range;
@@ -198,6 +204,23 @@ function disposition(kind: 'inline' | 'attachment', fileName: string): [string, 
   return ['content-disposition', `${kind}; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(fileName)}`];
 }
 
+/** Uploads are members' files: no shared cache keeps them. */
+const ATTACHMENT_CACHE = 'private, no-cache';
+
+const MEMBERS_ONLY_PAGE: PageReply = {
+  status: 403,
+  headers: [
+    ['content-type', 'text/html; charset=utf-8'],
+    ['cache-control', 'private, no-store'],
+  ],
+  body: '<!DOCTYPE html><html><head><title>Oops! | Zenbry Forum</title></head><body><p>You must be logged in to do that.</p></body></html>',
+};
+
+function isInlineSafe(contentType: string): boolean {
+  const base = contentType.split(';')[0].trim().toLowerCase();
+  return (base.startsWith('image/') && base !== 'image/svg+xml') || base.startsWith('video/');
+}
+
 export const mediaArea: Area = {
   name: 'media',
   register(_methods, pages) {
@@ -222,9 +245,12 @@ export const mediaArea: Area = {
       const found = m ? findAttachment(ctx.state, m[1]) : null;
       if (!found) return NOT_FOUND;
       const { attachment: a, uploaded } = found;
-      const inline = a.isImage || a.mimeType.startsWith('video/');
+      if (a.membersOnly && !ctx.session.userId) return MEMBERS_ONLY_PAGE;
+      const type = uploaded?.contentType ?? a.mimeType;
+      // Only pictures and videos a browser cannot run show inline; SVG and HTML are always saved.
+      const inline = (a.isImage || a.mimeType.startsWith('video/')) && isInlineSafe(type);
       const bytes = uploaded?.bytes ?? attachmentBytes(a);
-      return fileReply(ctx, bytes, uploaded?.contentType ?? a.mimeType, [disposition(inline ? 'inline' : 'attachment', a.fileName)]);
+      return fileReply(ctx, bytes, type, [disposition(inline ? 'inline' : 'attachment', a.fileName), ['x-content-type-options', 'nosniff']], ATTACHMENT_CACHE);
     });
     pages.add('GET', '/data/attachments/thumb/*', (ctx) => {
       const m = /^\/data\/attachments\/thumb\/(\d{1,9})\.jpg$/.exec(ctx.url.pathname);
@@ -240,5 +266,12 @@ export const mediaArea: Area = {
 export function mediaTopicAttachments(state: ForumState): Map<string, BoardAttachment> {
   const board = boardOf(state);
   const first = board.posts.get(board.topics.get(MEDIA_TOPIC_ID)!.postIds[0])!;
+  return new Map(first.attachments.map((a) => [a.fileName, a]));
+}
+
+/** The members-only topic's attachments, by file name. */
+export function membersFilesAttachments(state: ForumState): Map<string, BoardAttachment> {
+  const board = boardOf(state);
+  const first = board.posts.get(board.topics.get(MEMBERS_FILES_TOPIC_ID)!.postIds[0])!;
   return new Map(first.attachments.map((a) => [a.fileName, a]));
 }

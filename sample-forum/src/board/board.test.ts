@@ -1,6 +1,6 @@
 import { ForumState } from '../state';
 import { Board } from './board';
-import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE, MEDIA_TOPIC_ID } from './showcase';
+import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE, MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID } from './showcase';
 
 function build(): Board {
   const state = new ForumState();
@@ -53,10 +53,11 @@ describe('the sample board', () => {
 
   describe('the topics added after the generated ones', () => {
     const long = board.topics.get(LONG_THREAD_ID)!;
-    const generatedPostIds = posts.filter((p) => p.topicId !== LONG_THREAD_ID && p.topicId !== MEDIA_TOPIC_ID).map((p) => Number(p.id));
+    const added = new Set([LONG_THREAD_ID, MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID]);
+    const generatedPostIds = posts.filter((p) => !added.has(p.topicId)).map((p) => Number(p.id));
 
     test('come last, so generated topics and posts keep their ids', () => {
-      expect(Number(LONG_THREAD_ID)).toBe(Math.max(...topics.filter((t) => t.id !== MEDIA_TOPIC_ID).map((t) => Number(t.id))));
+      expect(Number(LONG_THREAD_ID)).toBe(Math.max(...topics.filter((t) => !added.has(t.id) || t.id === LONG_THREAD_ID).map((t) => Number(t.id))));
       expect(Number(long.postIds[0])).toBeGreaterThan(Math.max(...generatedPostIds));
       expect(board.topics.get(MEDIA_TOPIC_ID)!.postIds.length).toBeGreaterThan(1);
     });

@@ -58,6 +58,8 @@ export interface BoardAttachment {
   isImage: boolean;
   /** Shown in the body by an [ATTACH] tag. */
   isInline: boolean;
+  /** Served only to a signed-in member; a guest gets the forum's 403 page. */
+  membersOnly?: boolean;
 }
 
 export interface BoardPost {

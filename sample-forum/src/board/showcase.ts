@@ -18,6 +18,8 @@ export const LONG_THREAD_POSTS = 1000;
 /** Posts of the long thread alice has read; bob has read none. */
 export const LONG_THREAD_READ_BY_ALICE = 400;
 export const MEDIA_TOPIC_ID = '322';
+/** A topic whose attachments only signed-in members may download. */
+export const MEMBERS_FILES_TOPIC_ID = '323';
 
 const SHOWCASE_SEED = 20250121;
 const HOUR = 3600000;
@@ -26,8 +28,9 @@ export function addShowcase(board: Board): void {
   const r = new Random(SHOWCASE_SEED);
   const long = addLongThread(board, r);
   const media = addMediaTopic(board);
-  if (long.id !== LONG_THREAD_ID || media.id !== MEDIA_TOPIC_ID) {
-    throw new Error(`The showcase topics moved: ${long.id}, ${media.id}`);
+  const members = addMembersFilesTopic(board);
+  if (long.id !== LONG_THREAD_ID || media.id !== MEDIA_TOPIC_ID || members.id !== MEMBERS_FILES_TOPIC_ID) {
+    throw new Error(`The showcase topics moved: ${long.id}, ${media.id}, ${members.id}`);
   }
 }
 
@@ -121,5 +124,32 @@ function addMediaTopic(board: Board): BoardTopic {
   replies.forEach(([who, text], i) => board.addPost(t, who, text, start + (i + 1) * 20 * 60000, []));
   board.markRead('1', t, t.postIds.length);
   board.markRead('7', t, t.postIds.length);
+  return t;
+}
+
+// Dated well before the rest of the board, so it stands at the end of every list of recent topics.
+function addMembersFilesTopic(board: Board): BoardTopic {
+  const file = (fileName: string, mimeType: string, fileSize: number): BoardAttachment => ({
+    id: board.newAttachmentId(),
+    fileName,
+    mimeType,
+    fileSize,
+    width: null,
+    height: null,
+    isImage: false,
+    isInline: false,
+    membersOnly: true,
+  });
+  const archive = file('members-pack.zip', 'application/zip', 8403);
+  const notes = file('release-notes.txt', 'text/plain', 58);
+  const body = [
+    '会员专享附件：登录后才能下载。',
+    'Members-only attachments: sign in to download them.',
+    `[ATTACH]${notes.id}[/ATTACH]`,
+  ].join('\n\n');
+  const t = board.addTopic('5', '1', '【会员】附件下载 Members-only downloads', body, null, BOARD_NOW - 400 * 24 * HOUR);
+  board.posts.get(t.postIds[0])!.attachments = [archive, notes];
+  t.viewCount = 57;
+  board.markRead('1', t, t.postIds.length);
   return t;
 }

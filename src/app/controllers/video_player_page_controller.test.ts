@@ -146,6 +146,19 @@ describe('saving the video', () => {
     await c.dispose();
   });
 
+  test('a second tap while the first download runs reports it as running, never as complete', async () => {
+    h.forum.faults.add({ match: { path: VIDEO }, fault: { type: 'delay', ms: 300 } });
+    const c = new VideoPlayerPageController(`${h.forum.origin}${VIDEO}`, 'Sunset');
+    const en = lookupAppLocalizations('en');
+    const first = c.downloadVideo(en);
+    await c.downloadVideo(en);
+    expect(messages).toEqual(['Download started', 'This download is already running']);
+    await first;
+    expect(messages).toEqual(['Download started', 'This download is already running', 'Download complete']);
+    expect(h.forum.log.forPath(VIDEO)).toHaveLength(1);
+    await c.dispose();
+  });
+
   test('a failed download is reported with its error', async () => {
     const c = new VideoPlayerPageController(`${h.forum.origin}/data/video/missing.mp4`, null);
     await c.downloadVideo(null);

@@ -194,10 +194,22 @@ export class VideoPlayerPageController {
   }
 
   /** Saves the video into the download folder through the download engine. */
-  async downloadVideo(l10n: Pick<AppLocalizations, 'downloadComplete' | 'downloadFailed' | 'downloadStarted' | 'view2'> | null): Promise<void> {
+  async downloadVideo(
+    l10n: Pick<AppLocalizations, 'downloadComplete' | 'downloadFailed' | 'downloadStarted' | 'view2' | 'downloadAlreadyRunning'> | null,
+  ): Promise<void> {
     const name = videoFileName(this.title, timers().now());
+    const texts = l10n ?? navigatorLocalizations();
+    if (DownloadService.instance.isRunning(this.url)) {
+      // The engine would only hand back the running download: that is no finished file.
+      if (this.shown) {
+        AppSnackBar.showInfo(texts?.downloadAlreadyRunning ?? '该下载已在进行中', {
+          actionLabel: texts?.view2 ?? '查看',
+          onAction: () => pushRoute(DOWNLOAD_MANAGER_ROUTE),
+        });
+      }
+      return;
+    }
     if (this.shown) {
-      const texts = l10n ?? navigatorLocalizations();
       AppSnackBar.showInfo(texts?.downloadStarted ?? '开始下载', { actionLabel: texts?.view2 ?? '查看', duration: UNTIL_DONE_MS, onAction: () => pushRoute(DOWNLOAD_MANAGER_ROUTE) });
     }
     try {

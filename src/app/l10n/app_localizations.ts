@@ -2885,6 +2885,8 @@ export abstract class AppLocalizations {
   /** Anonymous: a sender without a name */
   abstract get anonymous(): string;
 
+  /** A second download of a file whose download is still running */
+  abstract get downloadAlreadyRunning(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

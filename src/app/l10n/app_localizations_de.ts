@@ -3401,4 +3401,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get anonymous(): string {
     return 'Anonym';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'Dieser Download läuft bereits';
+  }
 }

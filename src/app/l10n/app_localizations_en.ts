@@ -3665,4 +3665,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get anonymous(): string {
     return 'Anonymous';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'This download is already running';
+  }
 }

@@ -3665,4 +3665,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get anonymous(): string {
     return 'Anónimo';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'Esta descarga ya está en curso';
+  }
 }

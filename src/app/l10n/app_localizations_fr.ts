@@ -3665,4 +3665,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get anonymous(): string {
     return 'Anonyme';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'Ce téléchargement est déjà en cours';
+  }
 }

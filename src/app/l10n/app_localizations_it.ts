@@ -3665,4 +3665,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get anonymous(): string {
     return 'Anonimo';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'Questo download è già in corso';
+  }
 }

@@ -3665,4 +3665,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get anonymous(): string {
     return '匿名';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'このダウンロードはすでに実行中です';
+  }
 }

@@ -3665,4 +3665,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get anonymous(): string {
     return '익명';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return '이 다운로드는 이미 진행 중입니다';
+  }
 }

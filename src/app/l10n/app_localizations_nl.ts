@@ -3665,4 +3665,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get anonymous(): string {
     return 'Anoniem';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'Deze download loopt al';
+  }
 }

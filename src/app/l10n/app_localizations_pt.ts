@@ -3665,4 +3665,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get anonymous(): string {
     return 'Anônimo';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'Este download já está em andamento';
+  }
 }

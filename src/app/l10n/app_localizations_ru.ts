@@ -3665,4 +3665,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get anonymous(): string {
     return 'Аноним';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return 'Эта загрузка уже идёт';
+  }
 }

@@ -3665,4 +3665,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get anonymous(): string {
     return '匿名';
   }
+
+  override get downloadAlreadyRunning(): string {
+    return '该下载已在进行中';
+  }
 }

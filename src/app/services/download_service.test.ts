@@ -2,6 +2,7 @@
 import * as path from 'node:path';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { startSampleForum, type SampleForum } from '../../../sample-forum/src/server';
+import { membersFilesAttachments } from '../../../sample-forum/src/areas/media';
 import { downloadBytes } from '../../../sample-forum/src/streamed_downloads';
 import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
 import { useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
@@ -87,6 +88,10 @@ describe('names and folders', () => {
     ['control characters leave the name', 'x', `disposition=${encodeURIComponent('attachment; filename="a%00b%0Ac.mp4"')}`, 'Video/abc.mp4'],
     ['a caller name with folders and no header', 'dir/sub\\clip.mkv', '', 'Video/clip.mkv'],
     ['nothing usable at all gives a fixed name', '..', '', 'Other/download'],
+    ['a quoted name keeps its ";"', 'x', `disposition=${encodeURIComponent('attachment; filename="a;b.zip"; size=3')}`, 'Archive/a;b.zip'],
+    ['a right-to-left override cannot make a package read as a PDF', 'x', `disposition=${encodeURIComponent("attachment; filename*=UTF-8''invoice%E2%80%AEfdp.apk")}`, 'APK/invoicefdp.apk'],
+    ['isolates and zero-width marks leave the name', 'a\u2066b\u2069\u200bc\u200d.png', '', 'Image/abc.png'],
+    ['90 Chinese characters are cut so the temporary name fits 255 bytes', `${'文'.repeat(90)}.zip`, '', `Archive/${'文'.repeat(79)}.zip`],
   ])('%s', async (_what, callerName, query, expected) => {
     const url = fileUrl(`names-${expected}`, `size=64&${query}`);
     const saved = await engine().startDownload(url, callerName);
@@ -96,10 +101,13 @@ describe('names and folders', () => {
     expect(await readdir(path.dirname(saved))).not.toContainEqual(expect.stringMatching(/\.downloading$/));
   });
 
-  test('a name of more than 255 bytes is cut, keeping its extension', () => {
-    const name = safeFileName(`${'文'.repeat(120)}.zip`)!;
-    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
-    expect(name.endsWith('.zip')).toBe(true);
+  test('a long name is cut so that it fits 255 bytes with the temporary suffix, keeping its extension', () => {
+    for (const long of [`${'文'.repeat(120)}.zip`, `${'a'.repeat(300)}.tar.gz`, `${'😀'.repeat(70)}.pdf`]) {
+      const name = safeFileName(long)!;
+      expect(new TextEncoder().encode(`${name}.downloading`).length).toBeLessThanOrEqual(255);
+      expect(name.endsWith(long.slice(long.lastIndexOf('.')))).toBe(true);
+      expect(name).not.toMatch(/\uFFFD/);
+    }
   });
 
   test.each([
@@ -107,6 +115,10 @@ describe('names and folders', () => {
     ['attachment; filename=plain.txt', 'plain.txt'],
     ["attachment; filename*=''bad%E0%A4%A.zip", 'bad%E0%A4%A.zip'],
     ['attachment', null],
+    ['attachment; filename="a;b.zip"', 'a;b.zip'],
+    ['attachment; filename="say \\"hi\\".txt"; size=3', 'say "hi".txt'],
+    ["attachment; filename=\"it's.zip\"", "it's.zip"],
+    ['attachment; xfilename=evil.apk; filename=good.zip', 'good.zip'],
   ])('content-disposition %p names %p', (value, name) => {
     expect(nameFromContentDisposition(value)).toBe(name);
   });
@@ -260,7 +272,68 @@ describe('redirects and cookies', () => {
   });
 });
 
+describe('the member\'s cookies', () => {
+  async function signIn(forum: SampleForum) {
+    await QVHttpClient.instance.post(forum.endpointUrl, { method: 'login', params: { loginname: 'alice', password: 'alice-pass', anonymous: false, remember: true } }, {
+      'Content-Type': 'application/json',
+    });
+  }
+  const membersFile = (forum: SampleForum) => `${forum.origin}/attachments/${membersFilesAttachments(forum.state).get('members-pack.zip')!.id}/`;
+
+  test('a members-only attachment of the forum downloads for a member, without cookies from the caller', async () => {
+    await signIn(fx.forum);
+    fx.forum.log.clear();
+    const saved = await engine().startDownload(membersFile(fx.forum), 'members-pack.zip');
+    expect((await readFile(saved)).subarray(0, 2).toString()).toBe('PK');
+    expect(fx.forum.log.entries[0].cookies).toHaveProperty('xf_session');
+  });
+
+  test('a guest gets the refusal, and another origin never gets the forum cookies', async () => {
+    await QVHttpClient.instance.clearCookiesForHost(`${fx.forum.origin}/`);
+    await expect(engine().startDownload(membersFile(fx.forum), 'guest.zip')).rejects.toThrow();
+    expect(recordOf(membersFile(fx.forum)).status).toBe('失败');
+    await signIn(fx.forum);
+    await expect(engine().startDownload(membersFile(other), 'elsewhere.zip')).rejects.toThrow();
+    expect(other.log.entries.at(-1)!.cookies).toEqual({});
+  });
+});
+
 describe('permissions and folders', () => {
+  test.each([
+    ['the explanation dialog', 'explainer'],
+    ['the settings page', 'settings'],
+  ])('a cancel while %s is open never completes and leaves no file', async (_name, where) => {
+    permissions.statuses.clear();
+    let release!: () => void;
+    const open = new Promise<void>((r) => (release = r));
+    let shown!: () => void;
+    const showing = new Promise<void>((r) => (shown = r));
+    if (where === 'explainer') {
+      setPermissionExplainer(async () => {
+        shown();
+        await open;
+        return true;
+      });
+    }
+    permissions.request = async (permission) => {
+      if (where === 'settings') {
+        shown();
+        await open;
+      }
+      permissions.statuses.set(permission, 'granted');
+      return 'granted';
+    };
+    const url = fileUrl('cancelled-early.bin');
+    const running = engine().startDownload(url, 'cancelled-early.bin', where === 'explainer' ? { context: { mounted: true } } : {});
+    await showing;
+    await engine().cancelDownload(url);
+    release();
+    await expect(running).rejects.toMatchObject({ kind: 'cancelled' });
+    expect(recordOf(url).status).toBe('已取消');
+    expect(fx.forum.log.forPath('/downloads/cancelled-early.bin')).toHaveLength(0);
+    expect(await exists(path.join(publicFolder, 'Other', 'cancelled-early.bin'))).toBe(false);
+  });
+
   test('the explanation answered with cancel: nothing is asked, the download fails with the refusal', async () => {
     permissions.statuses.clear();
     const asked: unknown[] = [];

@@ -15,6 +15,7 @@ import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { QVHttpError } from '../../sdk/services/qv_http_transport';
 import { roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import { urlForLog } from '../../sdk/util/trace';
+import { withoutInvisibleMarks } from '../../sdk/util/invisible_marks';
 import { AppLogger } from '../core/logging/app_logger';
 import { SettingsContext } from '../settings_context';
 import { DownloadHistoryService } from './download_history_service';
@@ -54,7 +55,8 @@ export const DOWNLOAD_RECEIVE_TIMEOUT_MS = 1_800_000;
 const TEMP_SUFFIX = '.downloading';
 /** A name from nowhere else. */
 const FALLBACK_NAME = 'download';
-const MAX_NAME_BYTES = 255;
+/** A file name's bytes in UTF-8 at most, so that the name with the temporary suffix still fits 255. */
+export const MAX_NAME_BYTES = 255 - TEMP_SUFFIX.length;
 const SPEED_SAMPLE_MS = 500;
 
 let downloads: DownloadItem[] = [];
@@ -93,47 +95,72 @@ function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
 }
 
-/** Cuts a name to at most 255 bytes, keeping its extension when it has a short one. */
-function capBytes(name: string): string {
-  if (utf8Length(name) <= MAX_NAME_BYTES) return name;
+/** Cuts a name to at most `maxBytes` bytes in UTF-8, keeping its extension when it has a short one. */
+function capBytes(name: string, maxBytes = MAX_NAME_BYTES): string {
+  if (utf8Length(name) <= maxBytes) return name;
   const dot = name.lastIndexOf('.');
   const ext = dot > 0 && name.length - dot <= 16 ? name.slice(dot) : '';
-  let stem = [...name.slice(0, name.length - ext.length)];
-  while (stem.length > 0 && utf8Length(stem.join('') + ext) > MAX_NAME_BYTES) stem = stem.slice(0, -1);
-  return stem.join('') + ext;
+  // Whole characters only, in one pass: a hostile header may be long.
+  const budget = maxBytes - utf8Length(ext);
+  let used = 0;
+  let stem = '';
+  for (const ch of name.slice(0, name.length - ext.length)) {
+    const size = utf8Length(ch);
+    if (used + size > budget) break;
+    used += size;
+    stem += ch;
+  }
+  return stem + ext;
 }
 
 /**
  * A name that is one plain path segment: the part after the last slash or
- * backslash, without NUL or control characters, trimmed, at most 255 bytes;
+ * backslash, without NUL, control characters or invisible marks, trimmed, at
+ * most `maxBytes` (by default room is left for the temporary suffix);
  * null when nothing usable is left ("", "." or "..").
  */
-export function safeFileName(name: string): string | null {
+export function safeFileName(name: string, maxBytes = MAX_NAME_BYTES): string | null {
   const segment = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  // Invisible marks go too: a right-to-left override makes "invoice\u202Efdp.apk" read as a PDF.
   // eslint-disable-next-line no-control-regex
-  const clean = segment.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  const clean = withoutInvisibleMarks(segment).replace(/[\u0000-\u001f\u007f]/g, '').trim();
   if (clean === '' || clean === '.' || clean === '..') return null;
-  const capped = capBytes(clean);
+  const capped = capBytes(clean, maxBytes);
   return capped === '' ? null : capped;
+}
+
+/** The value of one parameter of a header: a quoted string whole (";" inside included), else the token up to ";". */
+function headerParameter(value: string, name: string): string | null {
+  const at = new RegExp(`(?:^|;)\\s*${name}\\s*=\\s*`, 'i').exec(value);
+  if (!at) return null;
+  let i = at.index + at[0].length;
+  if (value[i] !== '"') {
+    const end = value.indexOf(';', i);
+    return value.slice(i, end < 0 ? value.length : end).trim();
+  }
+  let out = '';
+  for (i += 1; i < value.length && value[i] !== '"'; i++) {
+    if (value[i] === '\\' && i + 1 < value.length) i += 1;
+    out += value[i];
+  }
+  return out;
 }
 
 /** The file name a content-disposition value gives, made safe; null when it gives none. */
 export function nameFromContentDisposition(value: string): string | null {
-  let raw: string | null = null;
-  const extended = /filename\*\s*=\s*([^;]*)/i.exec(value);
-  if (extended) {
+  let text: string | null = null;
+  const extended = headerParameter(value, 'filename\\*');
+  if (extended !== null) {
     // charset'language'value: both tags are dropped.
-    const parts = extended[1].trim().replace(/^"|"$/g, '');
-    const tick = parts.indexOf("'");
-    const second = tick >= 0 ? parts.indexOf("'", tick + 1) : -1;
-    raw = second >= 0 ? parts.slice(second + 1) : parts;
+    const tick = extended.indexOf("'");
+    const second = tick >= 0 ? extended.indexOf("'", tick + 1) : -1;
+    text = second >= 0 ? extended.slice(second + 1) : extended;
   } else {
-    const plain = /filename\s*=\s*(.+)/i.exec(value);
-    if (plain) raw = plain[1];
+    const plain = headerParameter(value, 'filename');
+    if (plain !== null) text = plain.replace(/^'+|'+$/g, '');
   }
-  if (raw === null) return null;
-  let text = raw.replace(/["']/g, '').trim();
-  text = text.split(';')[0].trim();
+  if (text === null) return null;
+  text = text.trim();
   try {
     text = decodeURIComponent(text);
   } catch {
@@ -300,6 +327,13 @@ export class DownloadService {
     return this.tokens.has(key);
   }
 
+  /** Whether a download of the URL is starting or running (a second start would only report it). */
+  isRunning(url: string): boolean {
+    if (this.inProgress.has(url)) return true;
+    const found = globalDownloads().find((item) => item.sourceUrl === url);
+    return found !== undefined && !isTerminalStatus(found.status);
+  }
+
   isTerminalStatus(status: string): boolean {
     return isTerminalStatus(status);
   }
@@ -361,22 +395,32 @@ export class DownloadService {
       for (const key of keys) if (this.tokens.get(key) === token) this.tokens.delete(key);
       if (finalPath !== '') this.claimed.delete(finalPath);
     };
+    const headers: Record<string, string> = { 'User-Agent': DOWNLOAD_USER_AGENT };
+    // A cancel while the permission explanation or the settings page is open ends the download there.
+    const checkCancelled = () => {
+      if (token.signal.aborted) throw new QVHttpError('cancelled', 'Request cancelled', { method: 'GET', url, headers, responseType: 'bytes' });
+    };
     try {
-      if (!(await this.ensureStoragePermission(options.context))) throw new Error(PERMISSION_DENIED_MESSAGE);
-      const folder = await this.resolveDownloadFolder(options.context);
-      const headers: Record<string, string> = { 'User-Agent': DOWNLOAD_USER_AGENT };
-      // Held under the URL and the caller's name, so that deleting the record cancels it even before the headers.
+      // Held under the URL and the caller's name from the start, so that deleting the record cancels it at any step.
       hold(url);
       hold(callerName);
       hold(item.name);
-      if (token.signal.aborted) throw new QVHttpError('cancelled', 'Request cancelled', { method: 'GET', url, headers, responseType: 'bytes' });
+      if (!(await this.ensureStoragePermission(options.context))) {
+        checkCancelled();
+        throw new Error(PERMISSION_DENIED_MESSAGE);
+      }
+      checkCancelled();
+      const folder = await this.resolveDownloadFolder(options.context);
+      checkCancelled();
       let sample = { bytes: 0, at: timers().now() };
+      const cookies = cookieHeaderOf(options.cookies);
       const result = await QVHttpClient.instance.download(url, {
         fileName: callerName,
         headers,
-        cookies: cookieHeaderOf(options.cookies),
-        // The engine's requests carry only its own headers: no jar, no marker.
-        useJar: false,
+        cookies,
+        // The member's forum cookies go along when the caller gives none (the client sends them to the
+        // forum's origin only, judged at every hop); no marker header.
+        useJar: cookies === '',
         markerHeader: false,
         signal: token.signal,
         connectTimeoutMs: DOWNLOAD_CONNECT_TIMEOUT_MS,

@@ -20,7 +20,8 @@ const LEGACY_DOWNLOAD_FOLDERS = ['file:///storage/emulated/0/Download', 'file://
 export function safeDownloadFileName(name: string): string {
   // eslint-disable-next-line no-control-regex
   const plain = name.replace(/[/\\\u0000]/g, '_').replace(/[\u0001-\u001f\u007f]/g, '').trim().replace(/^\.+/, (dots) => '_'.repeat(dots.length));
-  return safeFileName(plain) ?? `download_${timers().now()}`;
+  // Saved under its own name at once (no temporary suffix), so the whole 255 bytes are its.
+  return safeFileName(plain, 255) ?? `download_${timers().now()}`;
 }
 
 /** The name with " (k)" before its extension. */

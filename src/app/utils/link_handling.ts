@@ -9,6 +9,9 @@ import { AppSnackBar } from '../views/widgets/app_snack_bar';
 import { hostNameOf, isSameHost, resolveUrl } from '../../sdk/util/url';
 import { analyzeForumUrl, type ForumSiteRef } from './forum_template';
 import { trace } from '../../sdk/util/trace';
+import { withoutInvisibleMarks } from '../../sdk/util/invisible_marks';
+
+export { withoutInvisibleMarks };
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 
 /** What a link tap needs of the screen it came from. */
@@ -174,14 +177,6 @@ export function forumResourceIdOf(link: string, siteUrl: string | null | undefin
   } catch {
     return null;
   }
-}
-
-// Characters that change how a text reads without showing: bidirectional controls and zero-width marks.
-const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff\u00ad]/g;
-
-/** The text with bidirectional controls and zero-width characters removed. */
-export function withoutInvisibleMarks(text: string): string {
-  return text.replace(INVISIBLE, '');
 }
 
 function sameSite(a: string, b: string): boolean {
