@@ -14,7 +14,7 @@ import {
 import { landscape } from '../media/pictures';
 import { startSampleForum, type SampleForum } from '../server';
 import { attachmentUploadData } from './attachment_upload';
-import { mediaTopicAttachments, numberedPictureSize } from './media';
+import { mediaTopicAttachments, membersFilesAttachments, numberedPictureSize } from './media';
 import { takePendingAttachments } from './pending_uploads';
 
 interface Reply {
@@ -191,6 +191,40 @@ describe('attachments', () => {
     board().addPost(t, '7', 'with a picture', board().now(), [taken]);
     const res = await get(`${forum.origin}/attachments/4242/`);
     expect(res.body).toEqual(bytes);
+  });
+
+  test.each<[string, string, string]>([
+    ['a picture shows inline', 'image/jpeg', 'inline'],
+    ['an SVG is saved, never shown', 'image/svg+xml', 'attachment'],
+    ['an HTML page is saved, never shown', 'text/html', 'attachment'],
+  ])('uploads are served with nosniff and no shared cache: %s', async (_name, contentType, kind) => {
+    const id = 4300 + ['image/jpeg', 'image/svg+xml', 'text/html'].indexOf(contentType);
+    const uploads = attachmentUploadData(forum.state);
+    uploads.attachments.set(id, {
+      attachmentId: id,
+      groupId: `g-${id}`,
+      type: 'post',
+      contentId: '',
+      attachmentName: '',
+      fileName: `mine-${id}`,
+      contentType,
+      bytes: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      userId: '7',
+      fields: [],
+    });
+    const [taken] = takePendingAttachments(forum.state, '7', `g-${id}`, []);
+    taken.isImage = contentType.startsWith('image/');
+    board().addPost(board().topics.get('1')!, '7', 'with a file', board().now(), [taken]);
+    const res = await get(`${forum.origin}/attachments/${id}/`);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['cache-control']).toBe('private, no-cache');
+    expect(res.headers['content-disposition']).toMatch(new RegExp(`^${kind};`));
+  });
+
+  test('a members-only attachment is refused to a guest', async () => {
+    const res = await get(`${forum.origin}/attachments/${membersFilesAttachments(forum.state).get('members-pack.zip')!.id}/`);
+    expect(res.status).toBe(403);
+    expect(res.body.toString()).toContain('You must be logged in to do that.');
   });
 });
 
