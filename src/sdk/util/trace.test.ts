@@ -2,7 +2,7 @@ import { AppLogger } from '../../app/core/logging/app_logger';
 import { consoleDeveloperLogSink, setDeveloperLogSink } from '../../app/core/logging/developer_log';
 import { QVException } from '../network/qv_exception';
 import { QVHttpError } from '../services/qv_http_transport';
-import { failureText, isSecretKey, maskSecrets, maskedReplyJson, trace, urlForLog, valueText } from './trace';
+import { failureText, isSecretKey, maskSecrets, maskedReplyJson, trace, urlForLog, valueText, withoutAddressQueries } from './trace';
 
 describe('secret masking in traces', () => {
   test.each([
@@ -66,6 +66,26 @@ test.each([
   ['https://forum.example/quorvantix.php', 'https://forum.example/quorvantix.php'],
   ['/relative?x=1', '/relative'],
 ])('a logged address %s shows as %s', (url, shown) => expect(urlForLog(url)).toBe(shown));
+
+describe('every address a trace prints loses its query', () => {
+  test.each([
+    ['Resolving https://cdn.example/a.jpg?sig=abc&exp=1 failed: boom', 'Resolving https://cdn.example/a.jpg failed: boom'],
+    ['Could not launch URL: http://a.example/x#access_token=1', 'Could not launch URL: http://a.example/x'],
+    ['two https://a.example/?a=1 and https://b.example/p?b=2.', 'two https://a.example/ and https://b.example/p'],
+    ['{"url": "https://a.example/x?token=1", "n": 2}', '{"url": "https://a.example/x", "n": 2}'],
+    ['no address here? none#', 'no address here? none#'],
+    ['https://a.example/plain', 'https://a.example/plain'],
+  ])('%s', (line, shown) => {
+    expect(withoutAddressQueries(line)).toBe(shown);
+  });
+
+  test('trace writes the cut line', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    trace(() => 'Checking URL https://forum.example/attachments/5/?hash=secret');
+    expect(spy).toHaveBeenCalledWith('Checking URL https://forum.example/attachments/5/');
+    spy.mockRestore();
+  });
+});
 
 describe('failures in log lines', () => {
   const request = { method: 'POST', url: 'https://f.example/x', headers: { Cookie: 'xf_session=s' }, data: 'password=p', responseType: 'text' as const };

@@ -11,7 +11,15 @@ export function isDevelopmentBuild(): boolean {
  * (masking, a reply's text) is passed as a function, so release builds pay nothing.
  */
 export function trace(line: string | (() => string)): void {
-  if (isDevelopmentBuild()) console.log(typeof line === 'function' ? line() : line);
+  if (isDevelopmentBuild()) console.log(withoutAddressQueries(typeof line === 'function' ? line() : line));
+}
+
+// A web address inside a line, up to its query or fragment, and that query or fragment.
+const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>`]*)[?#][^\s"'<>`]*/gi;
+
+/** The line with the query and fragment cut from every address in it: they may carry tokens. */
+export function withoutAddressQueries(line: string): string {
+  return line.replace(ADDRESS_QUERY, '$1');
 }
 
 /** Parts of a key that mark its value as a secret, lower case. */

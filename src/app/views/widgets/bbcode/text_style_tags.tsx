@@ -58,7 +58,8 @@ export function sizeStep(style: BBStyle, attributes: BBAttributes): BBStyle {
   const base = style.fontSize ?? DEFAULT_SIZE;
   if (lower.endsWith('px') || lower.endsWith('pt')) {
     const n = parseStrictNumber(lower.split(lower.endsWith('px') ? 'px' : 'pt').join(''));
-    return n === null ? style : { ...style, fontSize: n };
+    // An absolute size with a unit is kept within the same bounds as a plain one.
+    return n === null ? style : { ...style, fontSize: Math.min(24, Math.max(8, n)) };
   }
   const n = parseStrictNumber(candidate)!;
   if (n <= 7) {
