@@ -257,7 +257,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         jump();
         // Rows above the target measure themselves after the first jump; land again unless the reader moved meanwhile.
         const at = Date.now();
-        for (const ms of [150, 450]) {
+        for (const ms of [50, 150, 300, 600, 1000]) {
           setTimeout(() => {
             if (lastReaderScroll.current < at && state.isMounted) {
               programmaticUntil.current = Date.now() + 400;
@@ -322,9 +322,21 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     offsetY.current = y;
     report();
   };
+  // At the very end of the thread the counter names its last post, however
+  // little of that post the reader scrolled into view.
+  const onEndCheck = (y: number, viewport: number, content: number) => {
+    const last = w?.posts.at(-1);
+    if (last && !state.hasMoreLater && viewport > 0 && y + viewport >= content - 2) state.rowShown(last);
+  };
   const onScrollRef = useRef(onScrollEvent);
   onScrollRef.current = onScrollEvent;
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => onScrollRef.current(e.nativeEvent.contentOffset.y), []);
+  const onEndCheckRef = useRef(onEndCheck);
+  onEndCheckRef.current = onEndCheck;
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    onScrollRef.current(contentOffset.y);
+    onEndCheckRef.current(contentOffset.y, layoutMeasurement?.height ?? 0, contentSize?.height ?? 0);
+  }, []);
 
   // A wheel turned upwards while the list already sits at its top (the browser sends no scroll then).
   const onWheel = (e: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
@@ -341,7 +353,11 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     // Rows that appear together: the lowest while reading down, else (a jump, reading up) the highest on screen.
     const appeared = changed.filter((v) => v.isViewable && v.item?.kind === 'post').sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
     const shown = readingDown.current ? appeared.at(-1) : appeared[0];
-    if (shown?.item?.kind === 'post') state.rowShown(shown.item.post);
+    // While a jump lands, the rows passing by are not where the reader is: the jump set the counter.
+    if (shown?.item?.kind === 'post' && Date.now() > programmaticUntil.current) state.rowShown(shown.item.post);
+    // The footer in view with nothing after it: the reader is at the thread's end.
+    const last = state.controller.threadViewData?.posts.at(-1);
+    if (last && !state.hasMoreLater && viewableItems.some((v) => v.item?.kind === 'footer')) state.rowShown(last);
     report();
   }).current;
 
@@ -486,7 +502,7 @@ const BottomBar = observer(function BottomBar(props: {
   return (
     <View
       testID="posts-bottom-bar"
-      style={[styles.bottomBar, { backgroundColor: translucent(background, 0.8), borderTopColor: translucent(colors.outlineVariant, 0.3), paddingBottom: insets.bottom }]}
+      style={[styles.bottomBar, { backgroundColor: background, borderTopColor: translucent(colors.outlineVariant, 0.3), paddingBottom: insets.bottom }]}
     >
       <View style={[styles.bottomRow, { height }]}>
         <Pressable onPress={() => void state.jumpToFirstPost()} accessibilityRole="button" accessibilityLabel={l10n?.goToTop ?? 'Go to top'} style={styles.iconButton} testID="go-to-top">

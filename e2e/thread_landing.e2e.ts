@@ -1,0 +1,123 @@
+// Where the topic page puts the reader: the last post and "End of discussion"
+// above the bottom bar at a thread's end, with the counter on the last post,
+// and a jump that lands on the chosen post right under the app bar.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { LONG_THREAD_ID, LONG_THREAD_POSTS, MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
+import type { E2eCase, TestContext } from './harness';
+import { reachNextPage } from './steps';
+
+async function openTopic(t: TestContext, topicId: string, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
+  const page = await t.open({ locale, colorScheme: scheme });
+  await reachNextPage(page);
+  await page.getByTestId(`topic-row-${topicId}`).first().click();
+  await page.getByTestId('post-page').waitFor();
+  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
+  return page;
+}
+
+async function positionText(page: Page): Promise<string> {
+  return (await page.getByTestId('post-position').innerText()).replace(/\s+/g, '');
+}
+
+type Box = { top: number; bottom: number };
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const b = (await page.getByTestId(testId).last().boundingBox())!;
+  return { top: b.y, bottom: b.y + b.height };
+}
+
+/** The post rows drawn in view, top to bottom, with their numbers as the header shows them. */
+async function postsInView(page: Page): Promise<Array<{ number: number; top: number; bottom: number }>> {
+  return page.evaluate(() => {
+    const out: Array<{ number: number; top: number; bottom: number }> = [];
+    for (const el of Array.from(document.querySelectorAll('[data-testid="post-page"] [data-testid^="post-row-"]'))) {
+      const r = el.getBoundingClientRect();
+      if (r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight) continue;
+      const m = /#(\d+)/.exec(el.textContent ?? '');
+      if (m) out.push({ number: Number(m[1]), top: r.top, bottom: r.bottom });
+    }
+    return out.sort((a, b) => a.top - b.top);
+  });
+}
+
+/** The end of the thread is read clear of the bottom bar, and the counter names the last post. */
+async function assertEndClear(page: Page, last: number): Promise<void> {
+  await page.getByTestId('end-of-discussion').waitFor({ timeout: 15_000 });
+  await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '') === want, `${last}/${last}`, { timeout: 10_000 });
+  const bar = await boxOf(page, 'posts-bottom-bar');
+  const end = await boxOf(page, 'end-of-discussion');
+  assert.ok(end.bottom <= bar.top, `"End of discussion" ends at ${end.bottom}, the bar starts at ${bar.top}`);
+  const posts = await postsInView(page);
+  const lastRow = posts.find((p) => p.number === last);
+  assert.ok(lastRow, `post #${last} is in view`);
+  assert.ok(lastRow.bottom <= bar.top, `the last post ends at ${lastRow.bottom}, the bar starts at ${bar.top}`);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('posts-list');
+  for (let i = 0; i < 12; i++) {
+    await list.hover({ position: { x: 200, y: 400 } });
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(800);
+}
+
+const LOOKS = [
+  ['en-US', 'light'],
+  ['zh-CN', 'dark'],
+] as const;
+
+export const cases: E2eCase[] = [
+  ...LOOKS.map(
+    ([locale, scheme]): E2eCase => ({
+      name: `thread end: a short thread scrolled to its end reads 4/4 above the bar (${locale}, ${scheme})`,
+      async run(t) {
+        const page = await openTopic(t, MEDIA_TOPIC_ID, locale, scheme);
+        await scrollToEnd(page);
+        await t.shot(page, 'short thread scrolled');
+        await assertEndClear(page, 4);
+        await t.shot(page, 'short thread end');
+      },
+    }),
+  ),
+  ...LOOKS.map(
+    ([locale, scheme]): E2eCase => ({
+      name: `thread end: the long thread's last page reads 1000/1000 above the bar (${locale}, ${scheme})`,
+      async run(t) {
+        const page = await openTopic(t, LONG_THREAD_ID, locale, scheme);
+        await page.getByTestId('go-to-bottom').click();
+        await page.waitForTimeout(1500);
+        await scrollToEnd(page);
+        await assertEndClear(page, LONG_THREAD_POSTS);
+        await t.shot(page, 'long thread end');
+      },
+    }),
+  ),
+  ...LOOKS.map(
+    ([locale, scheme]): E2eCase => ({
+      name: `thread jump: a jump to post 750 shows #750 right under the app bar (${locale}, ${scheme})`,
+      async run(t) {
+        const page = await openTopic(t, LONG_THREAD_ID, locale, scheme);
+        await page.getByTestId('post-position').click();
+        await page.getByTestId('jump-dialog').waitFor();
+        const box = (await page.getByTestId('jump-slider').boundingBox())!;
+        await page.mouse.click(box.x + (box.width * 749) / 999, box.y + box.height / 2);
+        const number = async () => Number((await page.getByTestId('jump-number').innerText()).trim());
+        for (let i = 0; i < 40 && (await number()) !== 750; i++) {
+          await page.getByTestId((await number()) > 750 ? 'jump-previous' : 'jump-next').click();
+        }
+        assert.equal(await number(), 750);
+        await page.getByTestId('jump-confirm').click();
+        await page.waitForFunction(() => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '').startsWith('750/'), undefined, { timeout: 10_000 });
+        await page.waitForTimeout(1500);
+        const bar = await boxOf(page, 'posts-app-bar');
+        const first = (await postsInView(page)).find((p) => p.bottom > bar.bottom + 1)!;
+        await t.shot(page, 'after the jump to 750');
+        assert.equal(first.number, 750, `the first post under the app bar is #${first.number}`);
+        assert.ok(Math.abs(first.top - bar.bottom) <= 24, `#750 starts at ${first.top}, the app bar ends at ${bar.bottom}`);
+        assert.equal(await positionText(page), `750/${LONG_THREAD_POSTS}`);
+      },
+    }),
+  ),
+];
