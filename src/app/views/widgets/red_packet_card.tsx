@@ -48,7 +48,7 @@ export const RedPacketCard = observer(function RedPacketCard({ redPacketId, site
     <View style={frame} testID={`red-packet-${redPacketId}`}>
       <View style={[styles.badge, { backgroundColor: inactive ? '#BDBDBD' : '#FF6B6B' }]}>
         <AppIcon name="card_giftcard" size={22} color="#ffffff" />
-        <AppText style={styles.badgeText}>{l10n?.redPacketBadge ?? '红包'}</AppText>
+        <AppText numberOfLines={2} style={styles.badgeText}>{l10n?.redPacketBadge ?? '红包'}</AppText>
       </View>
       <View style={styles.texts}>
         <AppText numberOfLines={2} style={styles.title}>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 10, marginVertical: 8, gap: 10 },
   loading: { justifyContent: 'center', minHeight: 76 },
   badge: { width: 56, height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '700', textAlign: 'center', paddingHorizontal: 2 },
   texts: { flex: 1 },
   title: { fontWeight: '600', fontSize: 14 },
   small: { fontSize: 12, marginTop: 2 },
