@@ -56,16 +56,16 @@ for (const [label, posts] of realistic) {
 }
 
 let slowHostile = 0;
-console.log('Hostile posts: each pass once (target under 100 ms)');
+console.log('Hostile posts: the two text passes once, summed (the whole row follows below)');
 for (const c of hostileCases()) {
   const sanitizeMs = once(() => processor.sanitize(c.text));
   const prepareMs = once(() => processor.prepareForRender(c.text, site));
   const referenceMs = once(() => referenceParse(c.text));
-  const worst = Math.max(sanitizeMs, prepareMs);
+  const worst = sanitizeMs + prepareMs;
   if (worst >= 100) slowHostile++;
   console.log(
     `  ${c.name.padEnd(44)} sanitize ${sanitizeMs.toFixed(1).padStart(7)} ms  prepare ${prepareMs.toFixed(1).padStart(7)} ms  ` +
-      `reference ${referenceMs.toFixed(1).padStart(8)} ms  ${worst < 100 ? 'OK' : 'OVER TARGET'}`,
+      `sum ${worst.toFixed(1).padStart(7)} ms  reference ${referenceMs.toFixed(1).padStart(8)} ms  ${worst < 100 ? 'OK' : 'OVER TARGET'}`,
   );
 }
 console.log(

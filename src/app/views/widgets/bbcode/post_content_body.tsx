@@ -8,6 +8,7 @@ import type { AppThemeData } from '../../../theme/app_theme';
 import { BBCodeProcessor } from '../../../utils/bbcode/bbcode_processor';
 import type { CustomBBStylesheet } from './bbcode_stylesheet';
 import { spansOf } from './bbcode_text';
+import type { BBSpan } from './bbcode_spans';
 import { BBSpanView } from './bbcode_view';
 
 export function PlainBodyText({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
@@ -42,14 +43,17 @@ interface PostContentBodyProps {
   readonly cacheKey?: string | null;
 }
 
+/** What a body shows: its spans when the markup can be trusted, else the plain text. */
+export function postBodyDecision(text: string, stylesheet: CustomBBStylesheet, cacheKey?: string | null): { rich: boolean; spans: BBSpan[] } {
+  const processor = new BBCodeProcessor();
+  const sanitized = processor.sanitize(text);
+  const spans = spansOf(sanitized, stylesheet, cacheKey, () => undefined);
+  const renderable = sanitized !== text || processor.isBalanced(sanitized);
+  return { rich: renderable && (spans.length > 0 || sanitized === ''), spans };
+}
+
 export function PostContentBody({ text, stylesheet, cacheKey }: PostContentBodyProps): React.JSX.Element {
-  const decision = useMemo(() => {
-    const processor = new BBCodeProcessor();
-    const sanitized = processor.sanitize(text);
-    const spans = spansOf(sanitized, stylesheet, cacheKey, () => undefined);
-    const renderable = sanitized !== text || processor.isBalanced(sanitized);
-    return { rich: renderable && (spans.length > 0 || sanitized === ''), spans };
-  }, [text, stylesheet, cacheKey]);
+  const decision = useMemo(() => postBodyDecision(text, stylesheet, cacheKey), [text, stylesheet, cacheKey]);
   const plain = <PlainBodyText text={text} testID="post-body-plain" />;
   if (!decision.rich) return plain;
   return (
