@@ -150,6 +150,7 @@ function retagMediaLinks(text: string): string {
 }
 
 const BARE_URL = /https?:\/\/[^\s[\]<>"]+/gi;
+const ANY_ADDRESS = /https?:\/\//i;
 const LINKED_OPENINGS = ['[url', '[img', '[video'];
 const LINKED_CLOSINGS = ['[/url]', '[/img]', '[/video]'];
 
@@ -172,6 +173,8 @@ function blankCode(text: string): string {
 
 /** Web addresses outside link, image, video and code elements, with their places in the lower-cased copy. */
 export function findBareUrls(text: string): BareUrlMatch[] {
+  // Blanking only hides addresses, so a body without one needs none of the passes.
+  if (!ANY_ADDRESS.test(text)) return [];
   const copy = lowercaseKnownTags(text);
   const lower = asciiLower(copy);
   const closes = new NextFinder(lower, ']');
