@@ -1,6 +1,7 @@
 // Web pages shown inside the client. On the phone they load in an embedded
 // react-native-webview; a browser tab cannot frame most sites, so there the
-// page opens in a new tab instead and `embedded` is false.
+// page opens in a new tab instead and `embedded` is false. Embedded pages go
+// only to http and https addresses, open no windows and cannot call the app.
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createWebPagesBackend } from './web_pages_backend';
@@ -13,8 +14,6 @@ export interface WebPageController {
 export interface EmbeddedWebPageOptions {
   url: string;
   style?: StyleProp<ViewStyle>;
-  /** Pages may open windows from script without a tap (they load in the same view). */
-  scriptWindows?: boolean;
   onController?(controller: WebPageController | null): void;
   onLoadStart?(): void;
   onLoadEnd?(): void;
@@ -30,10 +29,23 @@ export interface WebPages {
   readonly embedded: boolean;
   /** Opens the address outside the client (a new browser tab). */
   openOutside(url: string): Promise<void>;
-  /** Hands a cookie to the embedded pages of the address's host, path "/". */
+  /** Hands a cookie to the embedded pages of the address's host, path "/", HTTP-only (no page script reads it). */
   setCookie(url: string, name: string, value: string): Promise<void>;
   /** The embedded page; null where pages are not embedded. */
   renderPage(options: EmbeddedWebPageOptions): ReactElement | null;
+}
+
+/** The addresses an embedded page may load or navigate to. */
+export const WEB_PAGE_ORIGINS = ['http://*', 'https://*'] as const;
+
+/** Whether an embedded page may go to the address: http and https only. */
+export function isWebPageAddress(url: string): boolean {
+  try {
+    const protocol = new URL(url).protocol.toLowerCase();
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 // Extensions of addresses the download hook takes over.

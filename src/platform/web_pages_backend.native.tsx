@@ -1,41 +1,35 @@
-// Phone: react-native-webview. Cookies handed over are sent with the first
-// request of their host as a Cookie header and written into the page's
-// document before its scripts run, so the site's own pages see the member.
+// Phone: react-native-webview. Pages may navigate only over http and https,
+// open no window of their own, and have no way to call into the app (no
+// message bridge, no script of ours in the page). Cookies handed over go into
+// the platform's cookie manager, HTTP-only, so the site's pages see the member
+// while no script of theirs can read the session.
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { downloadNameOf, type EmbeddedWebPageOptions, type WebPages } from './web_pages';
+import type CookieManagerModule from '@react-native-cookies/cookies';
+import { downloadNameOf, isWebPageAddress, WEB_PAGE_ORIGINS, type EmbeddedWebPageOptions, type WebPages } from './web_pages';
 
-type CookieJar = Map<string, Map<string, string>>;
+type CookieManager = typeof CookieManagerModule;
 
-function hostOf(url: string): string {
-  try {
-    return new URL(url).hostname.toLowerCase();
-  } catch {
-    return '';
+// Loaded on first use: the module checks for its native half when it is imported.
+let cookieManager: CookieManager | null = null;
+function cookies(): CookieManager {
+  if (cookieManager === null) {
+    const loaded = require('@react-native-cookies/cookies') as CookieManager & { default?: CookieManager };
+    cookieManager = loaded.default ?? loaded;
   }
+  return cookieManager;
 }
 
-function cookieHeader(jar: CookieJar, url: string): string {
-  return [...(jar.get(hostOf(url)) ?? new Map<string, string>())].map(([n, v]) => `${n}=${v}`).join('; ');
-}
-
-/** Writes each host's cookies into document.cookie on pages of that host only. */
-function cookieScript(jar: CookieJar): string {
-  const byHost: Record<string, [string, string][]> = {};
-  for (const [host, cookies] of jar) byHost[host] = [...cookies];
-  return `(function(){try{var c=${JSON.stringify(byHost)}[location.hostname.toLowerCase()]||[];for(var i=0;i<c.length;i++){document.cookie=c[i][0]+'='+c[i][1]+'; path=/';}}catch(e){}})();true;`;
-}
-
-function EmbeddedPage({ options, jar }: { options: EmbeddedWebPageOptions; jar: CookieJar }): ReactElement {
+function EmbeddedPage({ options }: { options: EmbeddedWebPageOptions }): ReactElement {
   const ref = useRef<WebView>(null);
   const { onController } = options;
   useEffect(() => {
     onController?.({ reload: () => ref.current?.reload() });
     return () => onController?.(null);
   }, [onController]);
-  const cookie = cookieHeader(jar, options.url);
   const onShouldStart = (request: WebViewNavigation): boolean => {
+    if (!isWebPageAddress(request.url)) return false;
     if (!options.onDownload) return true;
     const name = downloadNameOf(request.url);
     if (name === null) return true;
@@ -46,11 +40,15 @@ function EmbeddedPage({ options, jar }: { options: EmbeddedWebPageOptions; jar: 
     <WebView
       ref={ref}
       style={options.style}
-      source={cookie ? { uri: options.url, headers: { Cookie: cookie } } : { uri: options.url }}
-      injectedJavaScriptBeforeContentLoaded={cookieScript(jar)}
-      javaScriptCanOpenWindowsAutomatically={options.scriptWindows === true}
-      setSupportMultipleWindows={false}
+      source={{ uri: options.url }}
+      originWhitelist={[...WEB_PAGE_ORIGINS]}
       onShouldStartLoadWithRequest={onShouldStart}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       onLoadStart={() => options.onLoadStart?.()}
       onLoadEnd={() => options.onLoadEnd?.()}
       onError={() => options.onLoadError?.()}
@@ -60,18 +58,18 @@ function EmbeddedPage({ options, jar }: { options: EmbeddedWebPageOptions; jar: 
 }
 
 export function createWebPagesBackend(): WebPages {
-  const jar: CookieJar = new Map();
   return {
     embedded: true,
     openOutside: async (url) => {
+      if (!isWebPageAddress(url)) throw new Error(`Not a web address: ${url.slice(0, 50)}`);
       await Linking.openURL(url);
     },
     setCookie: async (url, name, value) => {
-      const host = hostOf(url);
-      if (!host) throw new Error(`Not a web address: ${url}`);
-      if (!jar.has(host)) jar.set(host, new Map());
-      jar.get(host)!.set(name, value);
+      if (!isWebPageAddress(url)) throw new Error(`Not a web address: ${url.slice(0, 50)}`);
+      const secure = url.toLowerCase().startsWith('https:');
+      await cookies().set(url, { name, value, path: '/', httpOnly: true, secure });
+      await cookies().flush();
     },
-    renderPage: (options) => <EmbeddedPage options={options} jar={jar} />,
+    renderPage: (options) => <EmbeddedPage options={options} />,
   };
 }

@@ -1,0 +1,86 @@
+// The phone's embedded pages: web navigation only, no windows, no bridge into
+// the app, and handed cookies only through the cookie manager, HTTP-only.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { createWebPagesBackend } from './web_pages_backend.native';
+
+const shown: Array<Record<string, unknown>> = [];
+const cookieCalls: Array<[string, Record<string, unknown>]> = [];
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual('react');
+  return {
+    WebView: forwardRef((props: Record<string, unknown>) => {
+      shown.push(props);
+      return null;
+    }),
+  };
+});
+jest.mock('@react-native-cookies/cookies', () => ({
+  set: async (url: string, cookie: Record<string, unknown>) => {
+    cookieCalls.push([url, cookie]);
+    return true;
+  },
+  flush: async () => undefined,
+}));
+
+beforeEach(() => {
+  shown.length = 0;
+  cookieCalls.length = 0;
+});
+
+function page(onDownload?: (url: string, name: string | null) => void) {
+  const pages = createWebPagesBackend();
+  render(pages.renderPage({ url: 'https://forum.example/threads/5/', onDownload })!);
+  return shown[shown.length - 1];
+}
+
+test('the view takes web origins only, opens no windows and gives pages nothing to call', () => {
+  const props = page();
+  expect(props.originWhitelist).toEqual(['http://*', 'https://*']);
+  expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+  expect(props.setSupportMultipleWindows).toBe(false);
+  expect(props.allowFileAccess).toBe(false);
+  expect(props.allowUniversalAccessFromFileURLs).toBe(false);
+  expect(props.mixedContentMode).toBe('never');
+  for (const bridge of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'injectedJavaScriptObject']) {
+    expect(props[bridge]).toBeUndefined();
+  }
+  expect(props.source).toEqual({ uri: 'https://forum.example/threads/5/' });
+});
+
+test.each<[string, boolean]>([
+  ['https://forum.example/threads/6/', true],
+  ['http://elsewhere.example/', true],
+  ['javascript:alert(document.cookie)', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['file:///data/data/com.zenbry.forum/shared_prefs/x.xml', false],
+  ['market://details?id=x', false],
+  ['tel:123', false],
+  ['about:blank', false],
+])('navigation to %s allowed: %s', (url, allowed) => {
+  expect((page().onShouldStartLoadWithRequest as (r: { url: string }) => boolean)({ url })).toBe(allowed);
+});
+
+test('a file download is handed to the app, never loaded', () => {
+  const onDownload = jest.fn();
+  const go = page(onDownload).onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+  expect(go({ url: 'https://forum.example/files/tool.apk' })).toBe(false);
+  expect(onDownload).toHaveBeenCalledWith('https://forum.example/files/tool.apk', 'tool.apk');
+  expect(go({ url: 'javascript:x.apk' })).toBe(false);
+  expect(onDownload).toHaveBeenCalledTimes(1);
+});
+
+test('cookies go to the cookie manager as HTTP-only cookies, secure on https; other addresses are refused', async () => {
+  const pages = createWebPagesBackend();
+  await pages.setCookie('https://forum.example/', 'xf_session', 's1');
+  await pages.setCookie('http://127.0.0.1:8080/', 'xf_user', '7,abc');
+  expect(cookieCalls).toEqual([
+    ['https://forum.example/', { name: 'xf_session', value: 's1', path: '/', httpOnly: true, secure: true }],
+    ['http://127.0.0.1:8080/', { name: 'xf_user', value: '7,abc', path: '/', httpOnly: true, secure: false }],
+  ]);
+  await expect(pages.setCookie('javascript:x', 'a', 'b')).rejects.toThrow('Not a web address');
+  await expect(pages.openOutside('intent://x')).rejects.toThrow('Not a web address');
+  const props = page();
+  expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+});
