@@ -126,7 +126,9 @@ const Thumbnail = observer(function Thumbnail({ state, item }: { state: Download
     const uri = picture.startsWith('file://') || picture.includes('://') ? picture : `file://${picture}`;
     return <Image source={{ uri }} style={styles.thumb} contentFit="cover" onError={() => setBroken(true)} />;
   }
-  return <IconBox path={path} play={isVideoPath(path)} />;
+  // Without a path (the browser saved the file) the name still tells the type.
+  const typed = path || item.name;
+  return <IconBox path={typed} play={isVideoPath(typed)} />;
 });
 
 const DownloadRow = observer(function DownloadRow({ state, item }: { state: DownloadManagerPageState; item: DownloadItem }) {

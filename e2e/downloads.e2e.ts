@@ -1,0 +1,57 @@
+// The download manager: an attachment downloaded from a post is listed there,
+// reached from the profile tab's bar, filtered and deleted; the browser's own
+// downloads are explained.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
+import type { E2eCase } from './harness';
+import { openProfileTab, reachNextPage } from './steps';
+
+async function downloadArchive(page: Page): Promise<void> {
+  await page.getByTestId(`topic-row-${MEDIA_TOPIC_ID}`).first().click();
+  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  const tile = page.locator('[data-testid^="attachment-item-"][aria-label="wallpapers.zip"]').first();
+  await tile.waitFor({ state: 'attached', timeout: 15_000 });
+  await tile.scrollIntoViewIfNeeded();
+  const download = page.waitForEvent('download', { timeout: 15_000 });
+  await tile.click();
+  assert.equal((await download).suggestedFilename(), 'wallpapers.zip');
+}
+
+export const cases: E2eCase[] = [
+  ...(
+    [
+      ['en-US', 'light', 'Download Manager', 'No Downloads'],
+      ['zh-CN', 'dark', '下载管理器', '暂无下载'],
+    ] as const
+  ).map(
+    ([locale, colorScheme, title, empty]): E2eCase => ({
+      name: `downloads: a post's attachment is listed in the download manager and deleted there (${locale})`,
+      async run(t) {
+        const page = await t.open({ locale, colorScheme });
+        await reachNextPage(page);
+        await downloadArchive(page);
+        await page.goBack();
+        await reachNextPage(page);
+        await openProfileTab(page);
+        await page.getByTestId('profile-bar-downloads').click();
+        await page.getByTestId('download-manager-page').waitFor();
+        await page.getByText(title, { exact: true }).first().waitFor();
+        const row = page.getByTestId('download-row-wallpapers.zip');
+        await row.waitFor();
+        await page.getByTestId('download-browser-note').waitFor();
+        await page.waitForTimeout(400);
+        await t.shot(page, `listed ${locale}`);
+        await page.getByTestId('download-filter-video').click();
+        await row.waitFor({ state: 'detached' });
+        await page.getByTestId('download-filter-all').click();
+        await row.waitFor();
+        await page.getByTestId('download-delete-wallpapers.zip').click();
+        await page.getByTestId('download-empty').getByText(empty).waitFor();
+        await t.shot(page, `deleted ${locale}`);
+        const stored = await page.evaluate(() => window.localStorage.getItem('download_history'));
+        assert.ok(stored === null || !stored.includes('wallpapers.zip'), `the record left the stored history: ${stored}`);
+      },
+    }),
+  ),
+];
