@@ -9,7 +9,7 @@ import { timers } from '../../platform/timers';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { copyRecord } from '../../sdk/models/mapping';
-import { errorText } from '../../sdk/network/qv_exception';
+import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { AppLogger } from '../core/logging/app_logger';
 import { saveSiteContext } from '../services/site_context_storage';
 
@@ -22,6 +22,10 @@ export type AvatarOutcome =
   | { kind: 'cancelled' }
   | { kind: 'uploaded' }
   | { kind: 'failed'; message: string };
+
+function messageOf(e: unknown): string {
+  return e instanceof Error && !(e instanceof QVException) ? e.message : errorText(e);
+}
 
 export class ProfilePictureState {
   /** The picked image, shown under a veil while it uploads. */
@@ -58,14 +62,14 @@ export class ProfilePictureState {
         if (!reply.result) throw new Error(reply.resultText ?? '');
       } catch (e) {
         this.set({ uploading: false, localImage: null });
-        throw new Error(`Failed to upload file: ${errorText(e)}`);
+        throw new Error(`Failed to upload file: ${messageOf(e)}`);
       }
       await this.refreshMemberAvatar();
       this.set({ uploading: false, localImage: null });
       return { kind: 'uploaded' };
     } catch (e) {
       this.set({ uploading: false, localImage: null });
-      return { kind: 'failed', message: errorText(e) };
+      return { kind: 'failed', message: messageOf(e) };
     }
   }
 

@@ -101,6 +101,11 @@ export class ProfilePostDetailState {
       if (!this.mounted) return;
       // A newer first page replaced the list: this answer belongs to the old one.
       if (serial !== this.commentSerial) return;
+      if (loadMore && !reply.result) {
+        // A refused further page keeps what is shown; the next "more" asks for it again.
+        this.set({ isLoadingMore: false });
+        return;
+      }
       this.set({
         comments: loadMore ? [...this.comments, ...reply.comments] : [...reply.comments],
         total: reply.total,

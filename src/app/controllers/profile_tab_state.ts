@@ -218,9 +218,10 @@ export class ProfileTabState {
     this.active = active;
     void this.loadProfile();
     timers().afterNextFrame(() => void this.signInCheck());
+    // The reply header can mark the member signed in before the sign-in data arrives: both are watched.
     this.authListener = reaction(
-      () => this.siteContext.isLoggedIn,
-      (signedIn) => this.onSignInChanged(signedIn),
+      () => (this.siteContext.isLoggedIn ? `in:${this.member?.username ?? ''}` : 'out'),
+      () => this.onSignInChanged(this.siteContext.isLoggedIn),
     );
     this.removeLifecycle = addAppLifecycleListener((state) => {
       const foreground = state === 'resumed';
@@ -320,6 +321,11 @@ export class ProfileTabState {
     try {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + PROFILE_PAGE_SIZE - 1, username, null);
       if (!this.mounted) return;
+      // A refused first block is an error with a retry; a refused further block leaves the list to be asked again.
+      if (!reply.result && !loadMore && (reply.resultText ?? '') !== '') {
+        this.set({ repliesError: friendlyErrorMessage(reply.resultText), repliedPosts: [], isLoadingReplies: false });
+        return;
+      }
       const list = loadMore ? [...(this.repliedPosts ?? []), ...reply.list] : [...reply.list];
       const total = loadMore ? this.repliesTotal : reply.total;
       this.set({
@@ -350,6 +356,7 @@ export class ProfileTabState {
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getUserResourcesAsync(userId, page, PROFILE_PAGE_SIZE);
       if (!this.mounted) return;
+      if (!reply.result) throw new Error(reply.resultText ?? '');
       this.set({
         resources: loadMore ? [...this.resources, ...reply.items] : [...reply.items],
         resourcesTotal: reply.total,
@@ -381,6 +388,13 @@ export class ProfileTabState {
       if (!this.mounted) return;
       // A kind switched while the page was on its way: the new kind's load owns the list.
       if (type !== this.feedType) return;
+      if (!reply.result) {
+        // A refused further page keeps the list and is asked for again at the next scroll.
+        this.isFetchingFeed = false;
+        if (loadMore) this.set({ isLoadingMoreFeed: false });
+        else this.set({ feedError: this.l10n()?.failedToLoad ?? 'Failed to load', feedPosts: [], isLoadingFeed: false });
+        return;
+      }
       this.set({
         feedPosts: loadMore ? [...(this.feedPosts ?? []), ...reply.posts] : [...reply.posts],
         feedTotal: reply.total,

@@ -32,12 +32,11 @@ import {
   showRegistrationInfoDialog,
   showRegistrationProgressDialog,
 } from '../views/dialogs/registration_dialogs';
-import { LoginController } from './login_controller';
+import { LOGIN_PAGE_ROUTE, LoginController } from './login_controller';
 import { SiteController } from './site_controller';
 
 export const REGISTER_PAGE_ROUTE = '/RegisterPage';
 export const ADDITIONAL_INFORMATION_ROUTE = '/AdditionalInformationPage';
-const LOGIN_ROUTE = '/LoginPage';
 const HOME_ROUTE = '/SiteHomePage';
 
 /** What the registration screen shows. */
@@ -122,7 +121,7 @@ export const defaultRegisterPageDependencies: RegisterPageDependencies = {
   lookUpLocation: () => LocationService.getLocationFromIp(),
   // The registration screen drives its own progress dialog: no loading overlay.
   signIn: (username, password, context) => LoginController.ensureRegistered().handleLogin(username, password, context, false),
-  showLoginPage: (context) => resetToRoute(LOGIN_ROUTE, { siteContext: context }),
+  showLoginPage: (context) => resetToRoute(LOGIN_PAGE_ROUTE, { siteContext: context }),
   showHomePage: () => resetToRoute(HOME_ROUTE),
   timeZone: deviceTimeZone,
 };

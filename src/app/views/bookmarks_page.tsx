@@ -16,7 +16,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { currentSiteContext } from '../utils/current_site_context';
 import { formatChineseDateTime } from '../utils/date_format';
 import { AppDialogs } from './dialogs/app_dialogs';
-import { POST_PAGE_ROUTE } from './lists/topic_lists';
+import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';

@@ -20,7 +20,7 @@ import { ForumActions } from './forum_actions';
 import { FORUM_TOPICS_ROUTE, ForumListItem, openForum } from './listitems/forum_list_item';
 import { ForumIconWidget } from './widgets/forum_header_widget';
 import { TopicListItem } from './listitems/topic_list_item';
-import { POST_PAGE_ROUTE } from './lists/topic_lists';
+import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';

@@ -11,6 +11,7 @@ import { buildBuiltInSite } from '../services/app_forum_config';
 import { SiteInitializationService } from '../services/site_initialization_service';
 import { GlobalLoaderController } from '../controllers/global_loader_controller';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../controllers/login_controller';
+import { REGISTER_PAGE_ROUTE } from '../controllers/register_page_controller';
 import { SiteController } from '../controllers/site_controller';
 import { canGoBack, goBack, popWithResult, pushRoute, registerRoute, registeredRoutes, resetToRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state';
@@ -23,7 +24,6 @@ import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { hostOrNull } from '../../sdk/util/url';
 
 export const FORGOT_PASSWORD_ROUTE = '/ForgotPasswordPage';
-const REGISTER_ROUTE = '/RegisterPage';
 const SITE_HOME_ROUTE = '/SiteHomePage';
 
 /**
@@ -205,7 +205,7 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
             <View style={styles.registerRow}>
               <AppText variant="bodyMedium">{dontHave.question}</AppText>
               <AppText variant="bodyMedium">{dontHave.mark}</AppText>
-              <Button mode="text" onPress={() => pushRoute(REGISTER_ROUTE, { siteContext: context })} testID="login-register" style={styles.touch}>
+              <Button mode="text" onPress={() => pushRoute(REGISTER_PAGE_ROUTE, { siteContext: context })} testID="login-register" style={styles.touch}>
                 {l?.createAccount ?? 'Create Account'}
               </Button>
             </View>

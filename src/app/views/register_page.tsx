@@ -12,6 +12,7 @@ import {
   RegisterPageController,
   type AcceptanceRow as AcceptanceRowKind,
 } from '../controllers/register_page_controller';
+import { LOGIN_PAGE_ROUTE } from '../controllers/login_controller';
 import { SiteController } from '../controllers/site_controller';
 import { globalNavigatorRef, goBack, pushRouteOnce, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state';
@@ -26,7 +27,6 @@ import { BasicRegistrationFields } from './widgets/basic_registration_fields';
 import { FormScope } from './widgets/form_scope';
 import { hostOrNull } from '../../sdk/util/url';
 
-const LOGIN_ROUTE = '/LoginPage';
 
 export interface RegisterPageParams {
   siteContext?: SiteContext;
@@ -36,8 +36,8 @@ export interface RegisterPageParams {
 function showLoginPage(siteContext: SiteContext): void {
   const state = globalNavigatorRef.isReady() ? globalNavigatorRef.getRootState() : null;
   const below = state && state.index > 0 ? state.routes[state.index - 1]?.name : null;
-  if (below === LOGIN_ROUTE) goBack();
-  else replaceRoute(LOGIN_ROUTE, { siteContext });
+  if (below === LOGIN_PAGE_ROUTE) goBack();
+  else replaceRoute(LOGIN_PAGE_ROUTE, { siteContext });
 }
 
 const SiteNotice = observer(function SiteNotice(): React.JSX.Element {

@@ -27,7 +27,7 @@ import { SEARCH_ROUTE } from './appbars/forum_app_bars';
 import { RESOURCE_DETAIL_ROUTE } from './bookmarks_page';
 import { AppDialogs } from './dialogs/app_dialogs';
 import { TopicListItem } from './listitems/topic_list_item';
-import { POST_PAGE_ROUTE } from './lists/topic_lists';
+import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';

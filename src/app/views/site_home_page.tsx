@@ -15,6 +15,8 @@ import { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { Site } from '../../sdk/models/domain/site';
 import type { QVBoardStatResult } from '../../sdk/models/results/qv_forum_result';
+import { LOGIN_PAGE_ROUTE } from '../controllers/login_controller';
+import { REGISTER_PAGE_ROUTE } from '../controllers/register_page_controller';
 import { SiteController } from '../controllers/site_controller';
 import { errorText } from '../core/errors/app_exception';
 import { AppLogger } from '../core/logging/app_logger';
@@ -41,7 +43,6 @@ import { ProfileTab } from './tabs/profile_tab';
 import { TopicListTab } from './tabs/topic_list_tab';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
-import { LOGIN_ROUTE, REGISTER_ROUTE } from './widgets/placeholder_views';
 
 export const SITE_HOME_ROUTE = '/SiteHomePage';
 const SINGLE_FORUM_BOOTSTRAP_ROUTE = '/SingleForumBootstrapPage';
@@ -537,8 +538,8 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
   const showLoginRequired = (): void => {
     void showAppDialog<string>((close) => <LoginRequiredDialog close={close} />, { dismissible: true }).then((choice) => {
       const fresh = state.freshContext();
-      if (choice === 'sign_in') pushRoute(LOGIN_ROUTE, { siteContext: fresh });
-      else if (choice === 'register') pushRoute(REGISTER_ROUTE, { siteContext: fresh });
+      if (choice === 'sign_in') pushRoute(LOGIN_PAGE_ROUTE, { siteContext: fresh });
+      else if (choice === 'register') pushRoute(REGISTER_PAGE_ROUTE, { siteContext: fresh });
     });
   };
   const showCreateSheet = (): void => {

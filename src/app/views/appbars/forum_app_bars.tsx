@@ -7,7 +7,8 @@ import { Appbar, Button, Dialog, Menu, useTheme } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../../sdk/context/site_context';
-import { LoginController } from '../../controllers/login_controller';
+import { LOGIN_PAGE_ROUTE, LoginController } from '../../controllers/login_controller';
+import { REGISTER_PAGE_ROUTE } from '../../controllers/register_page_controller';
 import { SiteController } from '../../controllers/site_controller';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { pushRoute } from '../../core/navigation/navigation';
@@ -18,7 +19,6 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { ForumActions } from '../forum_actions';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
-import { LOGIN_ROUTE, REGISTER_ROUTE } from '../widgets/placeholder_views';
 
 export const SEARCH_ROUTE = '/SearchPage';
 export const MEMBERS_ROUTE = '/MembersPage';
@@ -171,10 +171,10 @@ export const ForumAppBar = observer(function ForumAppBar({ isLoggedIn, siteConte
     setMenuOpen(false);
     switch (value) {
       case 'sign_in':
-        pushRoute(LOGIN_ROUTE, { siteContext });
+        pushRoute(LOGIN_PAGE_ROUTE, { siteContext });
         break;
       case 'register':
-        pushRoute(REGISTER_ROUTE, { siteContext });
+        pushRoute(REGISTER_PAGE_ROUTE, { siteContext });
         break;
       case 'mark_read':
         void ForumActions.markAllAsRead('0', l10n);

@@ -17,6 +17,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
+import { LOGIN_PAGE_ROUTE } from '../../controllers/login_controller';
+import { POST_PAGE_ROUTE } from '../post_page';
 
 /** The callbacks of one post row. */
 export interface PostActions {
@@ -68,7 +70,7 @@ export class PostActionsHandler {
     const l = this.l10n;
     return showAppDialog<boolean>((close) => <LoginRequiredDialog l10n={l} close={close} />, { dismissible: true }).then(async (signIn) => {
       if (signIn !== true) return;
-      const result = await pushRouteForResult<boolean>('/LoginPage', { siteContext: this.siteContext }).catch(() => undefined);
+      const result = await pushRouteForResult<boolean>(LOGIN_PAGE_ROUTE, { siteContext: this.siteContext }).catch(() => undefined);
       if (result !== true || !onRefresh) return;
       for (let waited = 0; waited < 5000 && !this.siteContext.isLoggedIn; waited += 100) await sleep(100);
       await sleep(200);
@@ -207,7 +209,7 @@ export class PostActionsHandler {
         onRefresh();
         return;
       }
-      replaceRoute('/PostPage', {
+      replaceRoute(POST_PAGE_ROUTE, {
         siteContext: this.siteContext,
         topicId,
         title: topicTitle,
@@ -261,7 +263,7 @@ export class PostActionsHandler {
 
 /** Opens the sign-in page unless it is already on top. */
 export function openLoginPage(siteContext: SiteContext): void {
-  pushRouteOnce('/LoginPage', { siteContext });
+  pushRouteOnce(LOGIN_PAGE_ROUTE, { siteContext });
 }
 
 function LoginRequiredDialog({ l10n, close }: { l10n: AppLocalizations | null; close: (v?: boolean) => void }): React.JSX.Element {

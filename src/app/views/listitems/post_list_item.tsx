@@ -15,7 +15,7 @@ import { roundedBoxDecoration } from '../../theme/shared_styles';
 import { _prepareContent, _showsLinkPreview, extractRedPacketIds } from '../../utils/bbcode/post_content';
 import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../utils/link_handling';
 import { DownloadService } from '../../services/download_service';
-import { LoginController } from '../../controllers/login_controller';
+import { LOGIN_PAGE_ROUTE, LoginController } from '../../controllers/login_controller';
 import { currentRouteName, pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
 import { snackbarStore } from '../../core/navigation/snackbars';
 import { AppSnackBar } from '../widgets/app_snack_bar';
@@ -33,6 +33,7 @@ import { PostActionsHandler, type PostActions } from './post_actions';
 import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header';
 import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
 import { RedPacketCard } from '../widgets/red_packet_card';
+import { POST_PAGE_ROUTE } from '../post_page';
 
 export interface PostListItemProps {
   siteContext: SiteContext;
@@ -86,10 +87,10 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
       if (!shown.current) return;
       if (!siteContext.isLoggedIn) {
         const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
-        if (!outcome.success && outcome.hadCredentials && currentRouteName() !== '/LoginPage') await pushRouteForResult('/LoginPage', { siteContext });
+        if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_PAGE_ROUTE) await pushRouteForResult(LOGIN_PAGE_ROUTE, { siteContext });
       }
-      if (postId) pushRoute('/PostPage', { siteContext, topicId: topicId !== '' ? topicId : postId, title: '', mode: 'thread_by_post', anchorPostId: postId });
-      else if (topicId !== '') pushRoute('/PostPage', { siteContext, topicId, title: '', mode: 'normal' });
+      if (postId) pushRoute(POST_PAGE_ROUTE, { siteContext, topicId: topicId !== '' ? topicId : postId, title: '', mode: 'thread_by_post', anchorPostId: postId });
+      else if (topicId !== '') pushRoute(POST_PAGE_ROUTE, { siteContext, topicId, title: '', mode: 'normal' });
     };
     return {
       onImageTap: (url) => live.current.actions.onShowImage(url, ''),

@@ -20,10 +20,10 @@ import { registry } from '../../core/state/registry';
 import type { Type } from '../../core/state/registry';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
+import { POST_PAGE_ROUTE } from '../post_page';
 import { QVStatefulWidget } from '../../utils/view_state';
 
 export const PAGE_SIZE = 20;
-export const POST_PAGE_ROUTE = '/PostPage';
 
 export type PostsListMode = 'normal' | 'first_unread';
 

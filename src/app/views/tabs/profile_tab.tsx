@@ -284,8 +284,10 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
   if (tab === POSTS_TAB) {
     const posts = state.repliedPosts;
     if (state.isLoadingReplies && (!posts || posts.length === 0)) rows.push({ kind: 'spinner', key: 'posts-loading' });
-    else if (!posts || posts.length === 0) rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', text: '暂无帖子' });
-    else if (state.repliesError !== null) rows.push({ kind: 'empty', key: 'posts-error', icon: 'error_outline', text: state.repliesError });
+    else if (state.repliesError !== null) {
+      const name = state.member?.username;
+      rows.push({ kind: 'error', key: 'posts-error', text: state.repliesError, retry: () => name && void state.fetchRepliedPosts(name) });
+    } else if (!posts || posts.length === 0) rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', text: '暂无帖子' });
     else {
       for (const post of posts) rows.push({ kind: 'post', key: `p-${post.postId}-${post.topicId}`, post });
       if (state.repliesHaveMore) rows.push({ kind: 'more', key: 'posts-more' });

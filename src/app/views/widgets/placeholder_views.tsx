@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../sdk/context/site_context';
+import { LOGIN_PAGE_ROUTE } from '../../controllers/login_controller';
+import { REGISTER_PAGE_ROUTE } from '../../controllers/register_page_controller';
 import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -12,8 +14,6 @@ import { cssColor, parseHexColor, withOpacity } from '../../theme/color_utils';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 
-export const LOGIN_ROUTE = '/LoginPage';
-export const REGISTER_ROUTE = '/RegisterPage';
 
 function faded(color: string, opacity: number): string {
   const argb = parseHexColor(color);
@@ -108,7 +108,7 @@ export function NotSignedInView({ siteContext, title, message, icon }: NotSigned
           mode="contained"
           style={styles.half}
           contentStyle={styles.buttonContent}
-          onPress={() => pushRoute(LOGIN_ROUTE, { siteContext })}
+          onPress={() => pushRoute(LOGIN_PAGE_ROUTE, { siteContext })}
         >
           {l10n?.signIn ?? '登录'}
         </Button>
@@ -116,7 +116,7 @@ export function NotSignedInView({ siteContext, title, message, icon }: NotSigned
           mode="outlined"
           style={[styles.half, { borderColor: colors.primary }]}
           contentStyle={styles.buttonContent}
-          onPress={() => pushRoute(REGISTER_ROUTE, { siteContext })}
+          onPress={() => pushRoute(REGISTER_PAGE_ROUTE, { siteContext })}
         >
           {l10n?.register ?? '注册'}
         </Button>

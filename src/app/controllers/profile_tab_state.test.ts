@@ -1,0 +1,319 @@
+// The profile tab's state against the sample forum: what loads for a member
+// and a guest, the alert count polled only while the tab is shown and the app
+// in front, pages asked again after a failure, points and check-in, and
+// replies that do not decode.
+import { emitAppLifecycleForTesting } from '../../platform/app_lifecycle';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { registry } from '../core/state';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { until, useFakeClock, useSiteHarness } from '../services/testing/site_harness';
+import {
+  ACTIVITY_TAB,
+  ALERT_COUNT_INTERVAL_MS,
+  FeedType,
+  ProfileTabState,
+  RESOURCES_TAB,
+  checkInOutcome,
+  formatFeedTime,
+  formatResourceDate,
+} from './profile_tab_state';
+import { PushNotificationController } from './push_notification_controller';
+
+const h = useSiteHarness();
+const en = lookupAppLocalizations('en');
+const zh = lookupAppLocalizations('zh');
+
+let state: ProfileTabState | null = null;
+let errors: string[];
+
+afterEach(async () => {
+  state?.dispose();
+  state = null;
+  // Requests a test did not wait for end before the next test counts its own.
+  await new Promise((r) => setTimeout(r, 150));
+});
+
+async function member(name: 'alice' | 'quill' = 'alice'): Promise<SiteContext> {
+  const context = h.context();
+  SiteProxyService.initialize(context);
+  await signIn(context, name);
+  return context;
+}
+
+function tab(context: SiteContext, active = true): ProfileTabState {
+  errors = [];
+  state = new ProfileTabState(context, { showError: (m) => errors.push(m), l10n: () => en });
+  state.start(active);
+  return state;
+}
+
+const count = (method: string) => h.forum.log.forMethod(method).length;
+
+async function loaded(s: ProfileTabState): Promise<void> {
+  await until(() => s.userInfo !== null && s.repliedPosts !== null && s.feedPosts !== null && !s.isLoadingResources && s.creditsLoaded);
+}
+
+describe('loading', () => {
+  test('a member: the profile, then posts, resources, feed, points and check-in status', async () => {
+    const s = tab(await member());
+    await loaded(s);
+    expect(h.forum.log.forMethod('getUserInfo')[0]!.params).toEqual({ username: 'alice', userId: null });
+    expect(h.forum.log.forMethod('getUserReplyPost')[0]!.params).toEqual({ startNum: 0, lastNum: 19, username: 'alice' });
+    expect(h.forum.log.forMethod('getUserResources')[0]!.params).toEqual({ userId: '7', page: 1, perpage: 20 });
+    expect(count('getGlobalFeed')).toBe(1);
+    await until(() => count('getCheckInStatus') === 1);
+    expect(s.userInfo!.postCount).toBe(312);
+    expect(s.repliesTotal).toBe(5);
+    expect(s.totalPoints).toBe(860 + 1240 + 432);
+    expect(errors).toEqual([]);
+  });
+
+  test('a guest sends nothing; signing in later loads the tab by itself', async () => {
+    const context = h.context();
+    SiteProxyService.initialize(context);
+    const s = tab(context);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(count('getUserInfo')).toBe(0);
+    expect(count('getAlertCount')).toBe(0);
+    expect(s.isPollingAlerts).toBe(false);
+    await signIn(context, 'alice');
+    await loaded(s);
+    expect(s.isPollingAlerts).toBe(true);
+  });
+
+  test('a sign-out drops the profile at once; the same member signing in again reloads nothing', async () => {
+    const context = await member();
+    const s = tab(context);
+    await loaded(s);
+    const infos = count('getUserInfo');
+    context.updateLoginState();
+    expect(count('getUserInfo')).toBe(infos);
+    context.loginDataOutput = null;
+    context.updateLoginState();
+    expect(s.userInfo).toBeNull();
+    expect(s.repliedPosts!.length).toBeGreaterThan(0);
+    expect(s.isPollingAlerts).toBe(false);
+  });
+
+  test('a member with no points sees 0 once loaded, not a lasting loading state', async () => {
+    const s = tab(await member('quill'));
+    await loaded(s);
+    expect(s.isLoadingCredits).toBe(false);
+    expect(s.creditsLoaded).toBe(true);
+    expect(s.totalPoints).toBe(0);
+  });
+
+  test('becoming the shown tab again reloads the profile and every section', async () => {
+    const s = tab(await member());
+    await loaded(s);
+    s.setActive(false);
+    s.setActive(true);
+    await until(() => count('getUserInfo') === 2 && count('getGlobalFeed') === 2 && count('getUserResources') === 2);
+    await until(() => count('getCreditsInfo') === 2 && count('getCheckInStatus') === 2);
+  });
+});
+
+describe('alert count', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => jest.useRealTimers());
+
+  test('polled every 10 s only while the tab is shown and the app is in front', async () => {
+    const s = tab(await member());
+    await until(() => count('getAlertCount') === 1);
+    await jest.advanceTimersByTimeAsync(ALERT_COUNT_INTERVAL_MS);
+    await until(() => count('getAlertCount') === 2);
+
+    s.setActive(false);
+    await jest.advanceTimersByTimeAsync(3 * ALERT_COUNT_INTERVAL_MS);
+    expect(count('getAlertCount')).toBe(2);
+
+    // Shown again: counted at once, then on the clock.
+    s.setActive(true);
+    await until(() => count('getAlertCount') === 3);
+    emitAppLifecycleForTesting('paused');
+    await jest.advanceTimersByTimeAsync(3 * ALERT_COUNT_INTERVAL_MS);
+    expect(count('getAlertCount')).toBe(3);
+    emitAppLifecycleForTesting('resumed');
+    await until(() => count('getAlertCount') === 4);
+    await jest.advanceTimersByTimeAsync(ALERT_COUNT_INTERVAL_MS);
+    await until(() => count('getAlertCount') === 5);
+
+    s.dispose();
+    await jest.advanceTimersByTimeAsync(3 * ALERT_COUNT_INTERVAL_MS);
+    expect(count('getAlertCount')).toBe(5);
+  });
+
+  test.each([
+    [[3], 1],
+    [[3, 3], 1],
+    [[3, 1], 1],
+    [[1, 2], 2],
+    [[0, 0], 0],
+  ])('counts %j start %i immediate alert polls', async (counts, polls) => {
+    const context = await member();
+    const pollNow = jest.fn(async () => undefined);
+    registry.put({ pollNow } as unknown as PushNotificationController, PushNotificationController);
+    const queue = [...counts];
+    const social = SiteProxyFactory.getSocialProxy();
+    jest.spyOn(SiteProxyFactory, 'getSocialProxy').mockReturnValue(
+      Object.assign(Object.create(social), { getAlertCountAsync: async () => queue.shift() ?? 0 }),
+    );
+    const s = tab(context);
+    await until(() => s.notificationCount === counts[0]);
+    for (let i = 1; i < counts.length; i++) {
+      await jest.advanceTimersByTimeAsync(ALERT_COUNT_INTERVAL_MS);
+      await until(() => queue.length === counts.length - 1 - i);
+    }
+    await jest.advanceTimersByTimeAsync(0);
+    expect(pollNow).toHaveBeenCalledTimes(polls);
+  });
+});
+
+describe('paging', () => {
+  test('a failed feed page is asked for again at the next scroll, not skipped', async () => {
+    const s = tab(await member());
+    await loaded(s);
+    expect(s.feedPosts!.length).toBe(20);
+    expect(s.feedHasMore).toBe(true);
+    s.selectTab(ACTIVITY_TAB);
+    // The transport asks once more after a failure: both attempts fail.
+    h.forum.faults.add({ match: { apiMethod: 'getGlobalFeed' }, times: 2, fault: { type: 'status', status: 500 } });
+    const before = count('getGlobalFeed');
+    s.onScroll(1000, 1100);
+    await until(() => count('getGlobalFeed') === before + 2 && !s.isLoadingMoreFeed);
+    expect(s.feedPosts!.length).toBe(20);
+    expect(s.feedHasMore).toBe(true);
+    s.onScroll(1000, 1100);
+    await until(() => count('getGlobalFeed') === before + 3 && !s.isLoadingMoreFeed);
+    const pages = h.forum.log.forMethod('getGlobalFeed').map((e) => (e.params as { page: number }).page);
+    expect(pages.slice(-3)).toEqual([2, 2, 2]);
+    expect(s.feedPosts!.length).toBe(27);
+    expect(s.feedHasMore).toBe(false);
+    // Far from the end, and nothing left: no request.
+    s.onScroll(0, 5000);
+    s.onScroll(1000, 1100);
+    expect(count('getGlobalFeed')).toBe(before + 3);
+  });
+
+  test('a failed resources load shows its error while the other sections load; the retry asks again', async () => {
+    h.forum.faults.add({ match: { apiMethod: 'getUserResources' }, times: 2, fault: { type: 'status', status: 500 } });
+    const s = tab(await member());
+    await until(() => s.resourcesError !== null);
+    await loaded(s);
+    expect(s.resourcesError).toMatch(/^Load failed: /);
+    expect(s.feedPosts!.length).toBeGreaterThan(0);
+    s.selectTab(RESOURCES_TAB);
+    await s.fetchUserResources();
+    expect(s.resourcesError).toBeNull();
+    expect(h.forum.log.forMethod('getUserResources').map((e) => (e.params as { page: number }).page)).toEqual([1, 1, 1]);
+  });
+
+  test('switching the feed kind loads the other feed; the same kind sends nothing', async () => {
+    const s = tab(await member());
+    await loaded(s);
+    s.selectFeedType(FeedType.global);
+    expect(count('getGlobalFeed')).toBe(1);
+    s.selectFeedType(FeedType.following);
+    await until(() => count('getFollowingFeed') === 1 && s.feedPosts !== null && !s.isLoadingFeed);
+    expect(h.forum.log.forMethod('getFollowingFeed')[0]!.params).toMatchObject({ page: 1 });
+    expect(count('getGlobalFeed')).toBe(1);
+  });
+});
+
+describe('check-in', () => {
+  test('twice: the second answer says already checked in, and the points change once', async () => {
+    const s = tab(await member('quill'));
+    await loaded(s);
+    expect(s.checkedInToday).toBe(false);
+    const first = await s.dailyCheckIn();
+    expect(first).toEqual({ kind: 'success', title: 'Check-in Success!', message: expect.stringMatching(/^Received \d+ Points, Consecutive 1 days$/) });
+    expect(s.checkedInToday).toBe(true);
+    await until(() => s.totalPoints > 0 && !s.isLoadingCredits);
+    const points = s.totalPoints;
+    const second = await s.dailyCheckIn();
+    expect(second).toEqual({ kind: 'already', title: 'Already Checked In', message: 'You have already checked in today, Consecutive 1 days' });
+    await s.fetchCredits();
+    expect(s.totalPoints).toBe(points);
+  });
+
+  test('a second tap while the first request runs sends nothing', async () => {
+    const s = tab(await member('quill'));
+    await loaded(s);
+    const first = s.dailyCheckIn();
+    expect(await s.dailyCheckIn()).toBeNull();
+    await first;
+    expect(count('dailyCheckIn')).toBe(1);
+  });
+
+  test.each([
+    ['one award of 10, 3 days', { result: true, awarded_amounts: [{ amount: 10 }], consecutive_days: 3 }, 'success', 'Received 10 Points, Consecutive 3 days'],
+    ['an award of 2.5', { result: true, awarded_amounts: [{ amount: 2.5 }], consecutive_days: 1 }, 'success', 'Received 2.5 Points, Consecutive 1 days'],
+    ['no award', { result: true, awarded_amounts: [], reward_amount: 0, consecutive_days: 2 }, 'success', 'Consecutive 2 days'],
+    ['the single reward amount', { result: true, awarded_amounts: [], reward_amount: 5, consecutive_days: 1 }, 'success', 'Received 5 Points, Consecutive 1 days'],
+    ['a refusal with a message', { result: false, message: '积分插件未安装或未启用' }, 'failed', '积分插件未安装或未启用'],
+    ['a refusal without one', { result: false }, 'failed', 'Please try again later'],
+    ['not a map', 'nonsense', 'failed', 'Please try again later'],
+  ])('%s', (_name, reply, kind, message) => {
+    const outcome = checkInOutcome(reply, en);
+    expect([outcome.kind, outcome.message]).toEqual([kind, message]);
+  });
+});
+
+describe('bad replies', () => {
+  test('a profile reply of the wrong shape shows what decodes and the sections still load', async () => {
+    const context = await member();
+    h.forum.faults.add({
+      match: { apiMethod: 'getUserInfo' },
+      fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":true,"id":7,"username":"alice","postCount":"lots","registrationTime":"soon"}' },
+    });
+    const s = tab(context);
+    await loaded(s);
+    expect(s.userInfo!.username).toBe('alice');
+    expect(s.userInfo!.postCount).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a feed reply that is not JSON ends in the feed error with its retry', async () => {
+    const context = await member();
+    h.forum.faults.add({ match: { apiMethod: 'getGlobalFeed' }, times: 2, fault: { type: 'htmlError', status: 200 } });
+    const s = tab(context);
+    await until(() => s.feedError !== null);
+    expect(s.feedPosts).toEqual([]);
+    s.retryFeed();
+    await until(() => (s.feedPosts?.length ?? 0) > 0);
+    expect(s.feedError).toBeNull();
+  });
+});
+
+describe('date texts', () => {
+  const now = new Date(2024, 2, 15, 12, 0, 0).getTime();
+  const min = 60_000;
+  test.each([
+    [now - 30_000, 'Just now'],
+    [now - 59 * min, '59分钟前'],
+    [now - 23 * 60 * min, '23小时前'],
+    [now - 6 * 1440 * min, '6天前'],
+    [new Date(2024, 2, 7, 12, 0).getTime(), '3/7'],
+    [now + 5 * min, 'Just now'],
+    [0, ''],
+  ])('feed time of %i', (millis, text) => {
+    expect(formatFeedTime(millis, en, now)).toBe(text);
+  });
+
+  const seconds = (d: Date) => String(Math.floor(d.getTime() / 1000));
+  test.each([
+    [seconds(new Date(2024, 2, 15, 8, 0)), 'Today', '今天'],
+    [seconds(new Date(2024, 2, 14, 8, 0)), 'Yesterday', '昨天'],
+    [seconds(new Date(2024, 2, 7, 12, 0)), '1 weeks ago', '1周前'],
+    [seconds(new Date(2024, 1, 10, 12, 0)), '2024-02-10', '2024-02-10'],
+    ['2024-03-12T12:00:00', '3 days ago', '3天前'],
+    ['not a date', '', ''],
+    ['', '', ''],
+  ])('resource date of %s', (text, english, chinese) => {
+    expect(formatResourceDate(text, en, now)).toBe(english);
+    expect(formatResourceDate(text, zh, now)).toBe(chinese);
+  });
+});
