@@ -15,7 +15,7 @@ import { isNavigatorReady, pushRoute, registerRoute, registeredRoutes } from '..
 import { registry } from '../core/state/registry';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
-import { POST_PAGE_ROUTE } from './lists/topic_lists';
+import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';

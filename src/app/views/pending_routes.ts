@@ -12,7 +12,6 @@ export const USER_PROFILE_ROUTE = '/UserProfilePage';
 export const USER_SEARCH_ROUTE = '/UserSearchPage';
 
 for (const name of [
-  '/RegisterPage',
   '/EditPostPage',
   USER_PROFILE_ROUTE,
   '/NewTopicPage',
