@@ -16,13 +16,18 @@ jest.mock('react-native-webview', () => {
     }),
   };
 });
-jest.mock('@react-native-cookies/cookies', () => ({
-  set: async (url: string, cookie: Record<string, unknown>) => {
-    cookieCalls.push([url, cookie]);
-    return true;
-  },
-  flush: async () => undefined,
-}));
+jest.mock(
+  '@react-native-cookies/cookies',
+  () => ({
+    set: async (url: string, cookie: Record<string, unknown>) => {
+      cookieCalls.push([url, cookie]);
+      return true;
+    },
+    flush: async () => undefined,
+  }),
+  // A checkout whose modules predate the dependency still runs this test.
+  { virtual: true },
+);
 
 beforeEach(() => {
   shown.length = 0;

@@ -6,10 +6,13 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type CookieManagerModule from '@react-native-cookies/cookies';
 import { downloadNameOf, isWebPageAddress, WEB_PAGE_ORIGINS, type EmbeddedWebPageOptions, type WebPages } from './web_pages';
 
-type CookieManager = typeof CookieManagerModule;
+/** What the app uses of the platform's cookie manager (@react-native-cookies/cookies). */
+interface CookieManager {
+  set(url: string, cookie: { name: string; value: string; path?: string; secure?: boolean; httpOnly?: boolean }): Promise<boolean>;
+  flush(): Promise<void>;
+}
 
 // Loaded on first use: the module checks for its native half when it is imported.
 let cookieManager: CookieManager | null = null;
