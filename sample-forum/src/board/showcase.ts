@@ -141,15 +141,26 @@ function addMembersFilesTopic(board: Board): BoardTopic {
     membersOnly: true,
   });
   const archive = file('members-pack.zip', 'application/zip', 8403);
-  const notes = file('release-notes.txt', 'text/plain', 58);
+  const notes = { ...file('release-notes.txt', 'text/plain', 58), isInline: true };
   const body = [
     '会员专享附件：登录后才能下载。',
     'Members-only attachments: sign in to download them.',
     `[ATTACH]${notes.id}[/ATTACH]`,
   ].join('\n\n');
-  const t = board.addTopic('5', '1', '【会员】附件下载 Members-only downloads', body, null, BOARD_NOW - 400 * 24 * HOUR);
+  const start = BOARD_NOW - 400 * 24 * HOUR;
+  const t = board.addTopic('5', '1', '【会员】附件下载 Members-only downloads', body, null, start);
   board.posts.get(t.postIds[0])!.attachments = [archive, notes];
   t.viewCount = 57;
+  // A reply whose links try to leave the app in ways they must not.
+  const o = board.origin;
+  const hostile = [
+    '小心这些链接 Careful with these links:',
+    '[url=javascript:alert(document.cookie)]javascript:alert(document.cookie)[/url]',
+    '[video]tel:+15551234567[/video]',
+    `Official notice: [url=https://evil.example/login]${o}/threads/5/[/url]`,
+    '[url=mailto:bob@example.com]write to Bob[/url]',
+  ].join('\n\n');
+  board.addPost(t, '102', hostile, start + HOUR, []);
   board.markRead('1', t, t.postIds.length);
   return t;
 }
