@@ -101,27 +101,31 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'forum page dark');
     },
   },
-  {
-    name: 'the protected forum refuses a wrong password and opens with the right one',
+  ...([
+    ['en-US', 'light', 'Please enter the forum password'],
+    ['zh-CN', 'dark', '请输入论坛密码'],
+  ] as const).map(([locale, scheme, emptyText]): E2eCase => ({
+    name: `the protected forum refuses a wrong password and opens with the right one (${locale}, ${scheme})`,
     async run(t) {
-      const page = await openForumsTab(t);
+      const page = await openForumsTab(t, locale, scheme);
       await page.getByTestId('forum-row-23').scrollIntoViewIfNeeded();
       await page.getByTestId('forum-row-23').click();
       await page.getByTestId('forum-password-dialog').waitFor();
       await page.getByTestId('forum-password-enter').click();
-      assert.ok(await page.getByText('Please enter the forum password').isVisible());
+      assert.ok(await page.getByText(emptyText).isVisible());
       await page.getByTestId('forum-password-field').fill('not-the-password');
       await page.waitForTimeout(300);
       await t.shot(page, 'password dialog');
       await page.getByTestId('forum-password-enter').click();
-      await page.getByTestId('forum-login-failed').waitFor();
-      assert.ok(await page.getByText('Invalid password. Please try again.').isVisible());
+      // The dialog stays open with its reason and the typed text, to be corrected.
+      await page.getByTestId('forum-password-error').getByText('Invalid password. Please try again.').waitFor();
+      assert.equal(await page.getByTestId('forum-password-field').inputValue(), 'not-the-password');
+      assert.equal(await page.getByTestId('forum-login-failed').count(), 0);
       await t.shot(page, 'wrong password');
-      await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('forum-row-23').click();
       await page.getByTestId('forum-password-field').fill(boardOf(t.forum.state).forum('23')!.password!);
       await page.getByTestId('forum-password-enter').click();
       await page.getByTestId('forum-topics-page').waitFor();
+      assert.equal(await page.getByTestId('forum-password-dialog').count(), 0);
       const first = page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first();
       await first.waitFor({ timeout: 15_000 });
       await t.shot(page, 'protected forum open');
@@ -130,7 +134,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('post-page').waitFor({ timeout: 15_000 });
       await t.shot(page, 'protected forum topic');
     },
-  },
+  })),
   {
     name: 'a member watches a forum from its menu, and the tree lists it among the watched forums',
     async run(t) {

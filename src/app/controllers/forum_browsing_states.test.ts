@@ -162,7 +162,7 @@ describe("a forum's page", () => {
     SiteProxyService.resetForTesting();
     SiteProxyFactory.currentContext = null;
     await list.loadTopics();
-    expect(list.errorMessage).toBe('Exception: SiteProxyFactory not initialized');
+    expect(list.errorMessage).toBe('SiteProxyFactory not initialized');
   });
 
   test('watching changes the mark only when the server says yes', async () => {

@@ -1,11 +1,11 @@
 // A forum's page: its sub-forums, announcements, sticky topics and the
 // ordinary topics, paged 20 at a time, and the watch mark of the forum.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
-import { errorText } from '../../sdk/network/qv_exception';
 
 /** Topics a request asks for: start 0 and last 20, then 20 further each time. */
 export const FORUM_PAGE_SIZE = 20;
@@ -94,7 +94,7 @@ export class ForumTopicListState {
     } catch (e) {
       if (this._disposed) return;
       action(() => {
-        this.errorMessage = errorText(e);
+        this.errorMessage = friendlyErrorMessage(e);
         this.isLoading = false;
       })();
     }
@@ -176,7 +176,7 @@ export class ForumTopicsPageState {
       if (!this._disposed) action(() => (this.isSubscribed = !was))();
       return null;
     } catch (e) {
-      return errorText(e);
+      return friendlyErrorMessage(e);
     } finally {
       if (!this._disposed) action(() => (this.isChangingWatch = false))();
     }

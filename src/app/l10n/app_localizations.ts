@@ -2887,6 +2887,30 @@ export abstract class AppLocalizations {
 
   /** A second download of a file whose download is still running */
   abstract get downloadAlreadyRunning(): string;
+
+  /** A failed call that never reached the forum (no network, the site not found or refusing) */
+  abstract get networkConnectionFailed(): string;
+
+  /** A call the forum did not answer in time */
+  abstract get networkRequestTimedOut(): string;
+
+  /** A connection to the forum that broke off during the call */
+  abstract get networkConnectionInterrupted(): string;
+
+  /** A secure (TLS) connection to the forum that could not be set up */
+  abstract get secureConnectionFailed(): string;
+
+  /** A reply of the forum that ended before it was complete */
+  abstract get serverResponseIncomplete(): string;
+
+  /** A reply of the forum that the app could not read (not the expected data) */
+  abstract get serverResponseUnreadable(): string;
+
+  /** A failure inside the app that has nothing for the member to read */
+  abstract get somethingWentWrongTryAgain(): string;
+
+  /** A call the forum answered with an error status and no reason of its own */
+  abstract get forumUnavailable(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

@@ -3405,4 +3405,36 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'Dieser Download läuft bereits';
   }
+
+  override get networkConnectionFailed(): string {
+    return "Das Forum ist nicht erreichbar. Prüfe deine Netzwerkverbindung und versuche es erneut.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "Das Forum hat nicht rechtzeitig geantwortet. Bitte versuche es später erneut.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "Die Verbindung zum Forum wurde unterbrochen. Bitte versuche es erneut.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "Es konnte keine sichere Verbindung zum Forum hergestellt werden. Prüfe deine Netzwerkeinstellungen.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "Die Antwort des Forums war unvollständig. Bitte versuche es erneut.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "Die Antwort des Forums konnte nicht gelesen werden. Bitte versuche es später erneut.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "Etwas ist schiefgelaufen. Bitte versuche es erneut.";
+  }
+
+  override get forumUnavailable(): string {
+    return "Das Forum kann gerade nicht antworten. Bitte versuche es später erneut.";
+  }
 }

@@ -3669,4 +3669,36 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'This download is already running';
   }
+
+  override get networkConnectionFailed(): string {
+    return "Could not reach the forum. Check your network connection and try again.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "The forum did not answer in time. Please try again later.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "The connection to the forum was interrupted. Please try again.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "A secure connection to the forum could not be made. Check your network settings.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "The forum's reply was incomplete. Please try again.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "The forum's reply could not be read. Please try again later.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "Something went wrong. Please try again.";
+  }
+
+  override get forumUnavailable(): string {
+    return "The forum cannot answer right now. Please try again later.";
+  }
 }

@@ -3669,4 +3669,36 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'Esta descarga ya está en curso';
   }
+
+  override get networkConnectionFailed(): string {
+    return "No se pudo conectar con el foro. Comprueba tu conexión de red e inténtalo de nuevo.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "El foro no respondió a tiempo. Inténtalo de nuevo más tarde.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "Se interrumpió la conexión con el foro. Inténtalo de nuevo.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "No se pudo establecer una conexión segura con el foro. Revisa la configuración de red.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "La respuesta del foro llegó incompleta. Inténtalo de nuevo.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "No se pudo leer la respuesta del foro. Inténtalo de nuevo más tarde.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "Algo salió mal. Inténtalo de nuevo.";
+  }
+
+  override get forumUnavailable(): string {
+    return "El foro no puede responder en este momento. Inténtalo de nuevo más tarde.";
+  }
 }

@@ -3669,4 +3669,36 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'Ce téléchargement est déjà en cours';
   }
+
+  override get networkConnectionFailed(): string {
+    return "Impossible de joindre le forum. Vérifiez votre connexion réseau et réessayez.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "Le forum n'a pas répondu à temps. Veuillez réessayer plus tard.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "La connexion au forum a été interrompue. Veuillez réessayer.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "Impossible d'établir une connexion sécurisée avec le forum. Vérifiez vos paramètres réseau.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "La réponse du forum était incomplète. Veuillez réessayer.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "La réponse du forum n'a pas pu être lue. Veuillez réessayer plus tard.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "Un problème est survenu. Veuillez réessayer.";
+  }
+
+  override get forumUnavailable(): string {
+    return "Le forum ne peut pas répondre pour le moment. Veuillez réessayer plus tard.";
+  }
 }

@@ -3669,4 +3669,36 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'Questo download è già in corso';
   }
+
+  override get networkConnectionFailed(): string {
+    return "Impossibile raggiungere il forum. Controlla la connessione di rete e riprova.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "Il forum non ha risposto in tempo. Riprova più tardi.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "La connessione al forum si è interrotta. Riprova.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "Impossibile stabilire una connessione sicura con il forum. Controlla le impostazioni di rete.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "La risposta del forum era incompleta. Riprova.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "Impossibile leggere la risposta del forum. Riprova più tardi.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "Qualcosa è andato storto. Riprova.";
+  }
+
+  override get forumUnavailable(): string {
+    return "Il forum non può rispondere in questo momento. Riprova più tardi.";
+  }
 }

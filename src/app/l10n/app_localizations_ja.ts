@@ -3669,4 +3669,36 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'このダウンロードはすでに実行中です';
   }
+
+  override get networkConnectionFailed(): string {
+    return "フォーラムに接続できません。ネットワーク接続を確認して、もう一度お試しください。";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "フォーラムから時間内に応答がありませんでした。しばらくしてからもう一度お試しください。";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "フォーラムとの接続が中断されました。もう一度お試しください。";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "フォーラムとの安全な接続を確立できませんでした。ネットワーク設定を確認してください。";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "フォーラムからの応答が不完全でした。もう一度お試しください。";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "フォーラムからの応答を読み取れませんでした。しばらくしてからもう一度お試しください。";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "問題が発生しました。もう一度お試しください。";
+  }
+
+  override get forumUnavailable(): string {
+    return "フォーラムは現在応答できません。しばらくしてからもう一度お試しください。";
+  }
 }

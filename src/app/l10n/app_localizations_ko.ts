@@ -3669,4 +3669,36 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return '이 다운로드는 이미 진행 중입니다';
   }
+
+  override get networkConnectionFailed(): string {
+    return "포럼에 연결할 수 없습니다. 네트워크 연결을 확인한 후 다시 시도하세요.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "포럼이 제때 응답하지 않았습니다. 잠시 후 다시 시도하세요.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "포럼과의 연결이 끊어졌습니다. 다시 시도하세요.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "포럼과 보안 연결을 설정할 수 없습니다. 네트워크 설정을 확인하세요.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "포럼의 응답이 완전하지 않습니다. 다시 시도하세요.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "포럼의 응답을 읽을 수 없습니다. 잠시 후 다시 시도하세요.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "문제가 발생했습니다. 다시 시도하세요.";
+  }
+
+  override get forumUnavailable(): string {
+    return "지금은 포럼이 응답할 수 없습니다. 잠시 후 다시 시도하세요.";
+  }
 }

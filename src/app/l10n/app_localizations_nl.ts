@@ -3669,4 +3669,36 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'Deze download loopt al';
   }
+
+  override get networkConnectionFailed(): string {
+    return "Het forum is niet bereikbaar. Controleer je netwerkverbinding en probeer het opnieuw.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "Het forum antwoordde niet op tijd. Probeer het later opnieuw.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "De verbinding met het forum werd onderbroken. Probeer het opnieuw.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "Er kon geen beveiligde verbinding met het forum worden gemaakt. Controleer je netwerkinstellingen.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "Het antwoord van het forum was onvolledig. Probeer het opnieuw.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "Het antwoord van het forum kon niet worden gelezen. Probeer het later opnieuw.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "Er ging iets mis. Probeer het opnieuw.";
+  }
+
+  override get forumUnavailable(): string {
+    return "Het forum kan nu niet antwoorden. Probeer het later opnieuw.";
+  }
 }

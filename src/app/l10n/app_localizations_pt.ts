@@ -3669,4 +3669,36 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'Este download já está em andamento';
   }
+
+  override get networkConnectionFailed(): string {
+    return "Não foi possível acessar o fórum. Verifique sua conexão de rede e tente novamente.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "O fórum não respondeu a tempo. Tente novamente mais tarde.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "A conexão com o fórum foi interrompida. Tente novamente.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "Não foi possível estabelecer uma conexão segura com o fórum. Verifique suas configurações de rede.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "A resposta do fórum veio incompleta. Tente novamente.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "Não foi possível ler a resposta do fórum. Tente novamente mais tarde.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "Algo deu errado. Tente novamente.";
+  }
+
+  override get forumUnavailable(): string {
+    return "O fórum não pode responder agora. Tente novamente mais tarde.";
+  }
 }

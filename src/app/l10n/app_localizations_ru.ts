@@ -3669,4 +3669,36 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return 'Эта загрузка уже идёт';
   }
+
+  override get networkConnectionFailed(): string {
+    return "Не удалось связаться с форумом. Проверьте подключение к сети и повторите попытку.";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "Форум не ответил вовремя. Повторите попытку позже.";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "Соединение с форумом прервалось. Повторите попытку.";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "Не удалось установить защищённое соединение с форумом. Проверьте настройки сети.";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "Ответ форума пришёл не полностью. Повторите попытку.";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "Не удалось прочитать ответ форума. Повторите попытку позже.";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "Что-то пошло не так. Повторите попытку.";
+  }
+
+  override get forumUnavailable(): string {
+    return "Форум сейчас не может ответить. Повторите попытку позже.";
+  }
 }

@@ -3669,4 +3669,36 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get downloadAlreadyRunning(): string {
     return '该下载已在进行中';
   }
+
+  override get networkConnectionFailed(): string {
+    return "网络连接失败，请检查网络设置后重试";
+  }
+
+  override get networkRequestTimedOut(): string {
+    return "网络请求超时，请稍后重试";
+  }
+
+  override get networkConnectionInterrupted(): string {
+    return "网络连接中断，请重试";
+  }
+
+  override get secureConnectionFailed(): string {
+    return "安全连接失败，请检查网络设置";
+  }
+
+  override get serverResponseIncomplete(): string {
+    return "数据解析错误，服务器响应不完整";
+  }
+
+  override get serverResponseUnreadable(): string {
+    return "数据解析错误，无法读取服务器的响应";
+  }
+
+  override get somethingWentWrongTryAgain(): string {
+    return "出现问题，请重试";
+  }
+
+  override get forumUnavailable(): string {
+    return "论坛暂时无法响应，请稍后重试";
+  }
 }

@@ -1,6 +1,7 @@
 // The member's bookmarks: topics or resources, paged; a tap opens the topic or
 // the resource, and the edit mode removes the selected bookmarks.
 import { FlashList } from '@shopify/flash-list';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -8,7 +9,6 @@ import { Appbar, Button, Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../sdk/context/site_context';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
-import { errorText } from '../../sdk/network/qv_exception';
 import { BookmarksPageState, RESOURCES_TAB, TOPICS_TAB, bookmarkThumbnailUrl } from '../controllers/bookmarks_page_state';
 import { goBack, pushRoute, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -116,7 +116,7 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
       const removed = await state.removeSelected();
       AppSnackBar.showSuccess(l10n?.successfullyDeleted(removed) ?? `成功删除 ${removed} 个书签`);
     } catch (e) {
-      AppSnackBar.showError(`${l10n?.failed ?? '错误'}: ${errorText(e)}`);
+      AppSnackBar.showError(`${l10n?.failed ?? '错误'}: ${friendlyErrorMessage(e, l10n)}`);
     }
   };
 

@@ -1,6 +1,6 @@
 // Forum actions several screens share: marking every forum (or one) read.
 import { UnreadTopicController } from '../controllers/topic_controller';
-import { errorText } from '../core/errors/app_exception';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { showErrorDialog } from './dialogs/error_dialogs';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -29,7 +29,7 @@ export class ForumActions {
       if (unread) await unread.reload();
       if (isMounted()) AppSnackBar.showInfo(l10n?.allForumTopicsHaveBeenMarked ?? '所有论坛主题已标记为已读');
     } catch (e) {
-      showErrorDialog(`Failed to mark all as read: ${errorText(e)}`);
+      showErrorDialog(`Failed to mark all as read: ${friendlyErrorMessage(e, l10n)}`);
     } finally {
       isMarkingRead = false;
     }

@@ -93,16 +93,33 @@ test('the protected forum: a wrong password is refused, the right one opens its 
   await until(() => screen.queryByTestId('forum-password-dialog') !== null);
   fireEvent.changeText(screen.getByTestId('forum-password-field'), 'wrong');
   fireEvent.press(screen.getByTestId('forum-password-enter'));
-  await until(() => screen.queryByText('Invalid password. Please try again.') !== null);
-  fireEvent.press(screen.getByText('OK'));
-  await until(() => screen.queryByTestId('forum-login-failed') === null);
-  fireEvent.press(screen.getByTestId('forum-row-23'));
-  await until(() => screen.queryByTestId('forum-password-field') !== null);
+  // The dialog stays with its reason and the typed text, to be corrected.
+  await until(() => screen.queryByTestId('forum-password-error') !== null);
+  expect(screen.getByTestId('forum-password-error')).toHaveTextContent('Invalid password. Please try again.');
+  expect(screen.getByTestId('forum-password-field').props.value).toBe('wrong');
+  expect(screen.queryByTestId('forum-login-failed')).toBeNull();
+  // A typed change clears the reason.
   fireEvent.changeText(screen.getByTestId('forum-password-field'), boardOf(h.forum.state).forum('23')!.password!);
+  expect(screen.queryByTestId('forum-password-error')).toBeNull();
   fireEvent.press(screen.getByTestId('forum-password-enter'));
   await until(() => currentRouteName() === '/ForumTopicsPage');
+  expect(screen.queryByTestId('forum-password-dialog')).toBeNull();
   await until(() => screen.queryAllByTestId(/^topic-row-/).length > 0);
   expect(h.forum.log.forMethod('loginForum').map((c) => c.params?.forumId)).toEqual(['23', '23']);
+});
+
+test('a failed connection while unlocking is told in the dialog, in the app\'s words', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('forum-row-23'));
+  await until(() => screen.queryByTestId('forum-password-dialog') !== null);
+  h.forum.faults.add({ match: { apiMethod: 'loginForum' }, fault: { type: 'status', status: 502, body: '<html>Bad gateway</html>' } });
+  fireEvent.changeText(screen.getByTestId('forum-password-field'), 'anything');
+  fireEvent.press(screen.getByTestId('forum-password-enter'));
+  await until(() => screen.queryByTestId('forum-password-error') !== null);
+  const text = String(screen.getByTestId('forum-password-error').props.children);
+  expect(text).toMatch(/^Failed to login to forum: /);
+  expect(text).not.toMatch(/Exception|API request|<html>/);
+  expect(screen.getByTestId('forum-password-field').props.value).toBe('anything');
 });
 
 test('a member watches a forum from its menu: the label follows the server', async () => {

@@ -2,6 +2,7 @@
 // the banners that state the topic's condition, and the topic actions
 // (delete, stick, close, subscribe, bookmark, share, view on the web, refresh).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,8 +54,9 @@ function Banner({ icon, text, background, foreground, onClose, testID }: { icon:
   );
 }
 
+/** The member's text for a failure (never the exception's own). */
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return friendlyErrorMessage(e);
 }
 
 export const PostPage = observer(function PostPage({ route }: { route: { params?: PostPageArgs } }): React.JSX.Element {

@@ -80,6 +80,38 @@ describe('friendlyErrorMessage', () => {
   test('an Error object goes by its text form', () => {
     expect(friendlyErrorMessage(new Error('Network is unreachable'))).toBe('网络连接失败，请检查网络设置后重试');
   });
+
+  const en = lookupAppLocalizations('en');
+  const de = lookupAppLocalizations('de');
+  test.each([
+    // What the transports of the browser and of Node report, as the proxies wrap it.
+    ['Exception: API request failed: TypeError: Failed to fetch', en.networkConnectionFailed],
+    ['Exception: API request failed: Exception: connect ECONNREFUSED 127.0.0.1:9', en.networkConnectionFailed],
+    ['Exception: API request failed: getaddrinfo ENOTFOUND forum.example', en.networkConnectionFailed],
+    ['Exception: API request failed: Exception: Receive timeout', en.networkRequestTimedOut],
+    ['Exception: API request failed: socket hang up', en.networkConnectionInterrupted],
+    ['Exception: Failed to parse API response: SyntaxError: Unexpected token < in JSON at position 0', en.serverResponseUnreadable],
+    ['Exception: API request failed: Failed to parse JSON response: SyntaxError: Unexpected end of JSON input', en.serverResponseUnreadable],
+    ['Exception: API request failed with status 502: <html>Bad gateway</html>', en.forumUnavailable],
+    ['Exception: Error getting thread: API request failed: The request returned an invalid status code of 503.', en.forumUnavailable],
+    ['Exception: Error getting thread by unread: API request failed: You must be logged in to do that.', 'You must be logged in to do that.'],
+    ["TypeError: Cannot read properties of undefined (reading 'id')", en.somethingWentWrongTryAgain],
+    ['Exception: API request failed: Unknown error', en.somethingWentWrongTryAgain],
+    // The site's own reason, as the site wrote it.
+    ['Exception: API request failed: You do not have permission to view this forum.', 'You do not have permission to view this forum.'],
+    ['Exception: Der Beitrag ist zu kurz: mindestens 5 Zeichen.', 'Der Beitrag ist zu kurz: mindestens 5 Zeichen.'],
+    // A word inside another word is no TLS failure.
+    ['Exception: Russland ist gesperrt', 'Russland ist gesperrt'],
+  ])('in English: %p → %p', (text, expected) => {
+    expect(friendlyErrorMessage(new Error(text.replace(/^Exception: /, '')), en)).toBe(expected);
+    expect(friendlyErrorMessage(text, en)).toBe(expected);
+  });
+
+  test('the texts follow the language given; never the exception or its class', () => {
+    const text = friendlyErrorMessage('Exception: API request failed: TypeError: Failed to fetch', de);
+    expect(text).toBe(de.networkConnectionFailed);
+    expect(text).not.toMatch(/Exception|TypeError|fetch/);
+  });
 });
 
 function mountOverlays(): void {

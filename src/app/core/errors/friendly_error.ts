@@ -1,26 +1,93 @@
-// Short Chinese texts for raw network errors; other errors lose their type prefix.
+// The text a member reads for a failed call. A failure of the connection or
+// of reading the forum's reply gets one of the app's own texts, in the
+// member's language; the site's own reason is kept as the site wrote it, with
+// the app's wrappers ("Exception: ", "API request failed: " …) taken off.
+// Exception texts and class names stay in the log.
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { navigatorLocalizations } from '../navigation/navigator_localizations';
 import { errorText } from './app_exception';
 
-const RULES: { test: (lower: string) => boolean; text: string }[] = [
+type Kind = 'connection' | 'timeout' | 'interrupted' | 'secure' | 'incomplete' | 'unreadable' | 'unavailable' | 'internal';
+
+const RULES: { test: (lower: string) => boolean; kind: Kind }[] = [
   {
     test: (s) =>
-      ['socketexception', 'failed host lookup', 'connection refused', 'network is unreachable'].some((w) => s.includes(w)),
-    text: '网络连接失败，请检查网络设置后重试',
+      [
+        'socketexception',
+        'failed host lookup',
+        'connection refused',
+        'network is unreachable',
+        'econnrefused',
+        'enotfound',
+        'eai_again',
+        'ehostunreach',
+        'enetunreach',
+        'failed to fetch',
+        'networkerror',
+        'network request failed',
+        'network error',
+      ].some((w) => s.includes(w)),
+    kind: 'connection',
   },
-  { test: (s) => ['timeoutexception', 'timed out', 'timeout'].some((w) => s.includes(w)), text: '网络请求超时，请稍后重试' },
-  { test: (s) => s.includes('httpexception') || s.includes('connection closed'), text: '网络连接中断，请重试' },
+  { test: (s) => ['timeoutexception', 'timed out', 'timeout', 'etimedout'].some((w) => s.includes(w)), kind: 'timeout' },
   {
-    test: (s) => s.includes('handshakeexception') || s.includes('certificateverification'),
-    text: '安全连接失败，请检查网络设置',
+    test: (s) => ['httpexception', 'connection closed', 'econnreset', 'socket hang up', 'connection reset', 'aborted'].some((w) => s.includes(w)),
+    kind: 'interrupted',
   },
-  { test: (s) => s.includes('formatexception') && s.includes('unexpected end'), text: '数据解析错误，服务器响应不完整' },
+  {
+    test: (s) => ['handshakeexception', 'certificateverification', 'certificate'].some((w) => s.includes(w)) || /\b(?:ssl|tls)\b/.test(s),
+    kind: 'secure',
+  },
+  { test: (s) => s.includes('formatexception') && s.includes('unexpected end'), kind: 'incomplete' },
+  {
+    test: (s) =>
+      [
+        'failed to parse',
+        'expected a json object',
+        'unexpected token',
+        'is not valid json',
+        'json parse',
+        'unexpected end of json',
+      ].some((w) => s.includes(w)),
+    kind: 'unreadable',
+  },
+  // An error status without a reason of the site's (a gateway's page, an empty body).
+  { test: (s) => s.includes('api request failed with status') || s.includes('invalid status code'), kind: 'unavailable' },
+  // A fault of the app itself: nothing for the member to read in it.
+  { test: (s) => /(?:^|:\s*)(?:typeerror|referenceerror|rangeerror|syntaxerror|internalerror)\b/.test(s), kind: 'internal' },
 ];
 
-export function friendlyErrorMessage(error: unknown): string {
-  const text = errorText(error);
+function textOf(kind: Kind, l10n: AppLocalizations | null): string {
+  switch (kind) {
+    case 'connection':
+      return l10n?.networkConnectionFailed ?? '网络连接失败，请检查网络设置后重试';
+    case 'timeout':
+      return l10n?.networkRequestTimedOut ?? '网络请求超时，请稍后重试';
+    case 'interrupted':
+      return l10n?.networkConnectionInterrupted ?? '网络连接中断，请重试';
+    case 'secure':
+      return l10n?.secureConnectionFailed ?? '安全连接失败，请检查网络设置';
+    case 'incomplete':
+      return l10n?.serverResponseIncomplete ?? '数据解析错误，服务器响应不完整';
+    case 'unreadable':
+      return l10n?.serverResponseUnreadable ?? '数据解析错误，无法读取服务器的响应';
+    case 'unavailable':
+      return l10n?.forumUnavailable ?? '论坛暂时无法响应，请稍后重试';
+    case 'internal':
+      return l10n?.somethingWentWrongTryAgain ?? '出现问题，请重试';
+  }
+}
+
+// The app's own wrappers around a reason, outermost first.
+const WRAPPERS = /^(?:[A-Za-z]*(?:Exception|Error)|Error [a-z][a-z ]{0,60}|API request failed|Failed to parse API response)\s*:\s*/;
+
+/** The member's text for a failure; `l10n` defaults to the texts of the app's language. */
+export function friendlyErrorMessage(error: unknown, l10n: AppLocalizations | null = navigatorLocalizations()): string {
+  const text = errorText(error).trim();
   const lower = text.toLowerCase();
-  for (const rule of RULES) if (rule.test(lower)) return rule.text;
-  if (!text.includes(':')) return text;
-  const parts = text.split(':');
-  return parts.length > 1 ? parts.slice(1).join(':').trim() : text;
+  for (const rule of RULES) if (rule.test(lower)) return textOf(rule.kind, l10n);
+  let reason = text;
+  for (let next = reason.replace(WRAPPERS, ''); next !== reason; next = reason.replace(WRAPPERS, '')) reason = next.trim();
+  if (reason === '' || reason === 'Unknown error') return textOf('internal', l10n);
+  return reason;
 }

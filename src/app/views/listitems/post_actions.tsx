@@ -2,6 +2,7 @@
 // edit, delete and report, and the dialog that asks a guest to sign in first.
 // Likes and thanks show at once and are undone exactly when the site refuses.
 import { REPLY_ROUTE } from '../reply_page';
+import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, RadioButton, TextInput, useTheme } from 'react-native-paper';
@@ -37,8 +38,9 @@ export type StillShown = () => boolean;
 
 const always: StillShown = () => true;
 
+/** The member's text for a failure (never the exception's own). */
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  return friendlyErrorMessage(e);
 }
 
 /** The post's likes and thanks lists change in place, so the record the controller holds shows the change. */

@@ -116,8 +116,9 @@ describe('opening', () => {
     h.forum.faults.add({ match: { apiMethod: 'getThreadByUnread' }, times: 5, fault: { type: 'status', status: 503, body: '' } });
     const failed = await opened(list({ mode: PostsListMode.first_unread, siteContext: member }));
     expect(failed.window).toBeNull();
-    expect(failed.controller.errorMessage).toMatch(/^Error getting thread by unread/);
-    expect(snackbarStore.page?.message).toBe(failed.controller.errorMessage);
+    // A reply that cannot be read is told in the app's words, once: by the error view, not also a snackbar.
+    expect(failed.controller.errorMessage).toBe('论坛暂时无法响应，请稍后重试');
+    expect(snackbarStore.page).toBeNull();
     // Retry loads again.
     h.forum.faults.clear();
     await failed.retryOpening();

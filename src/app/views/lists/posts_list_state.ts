@@ -9,6 +9,7 @@ import type { QVPost } from '../../../sdk/models/entities/qv_post';
 import { MAX_WINDOW_POSTS, POSTS_PER_REQUEST, PostController, type ThreadViewData } from '../../controllers/post_controller';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { enumText, LoadMode } from '../../utils/view_state';
+import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 import { AppSnackBar, SnackType } from '../widgets/app_snack_bar';
 
 export enum PostsListMode {
@@ -120,7 +121,7 @@ const SETTLE_MS = 100;
 const EARLIER_GAP_MS = 500;
 const TRIM_WHEN_STILL_MS = 400;
 
-/** The error's text without the "Exception: " and "Error: " of its text form. */
+/** The member's text for a failed load: the app's own text for a failed connection or reply, else the site's reason. */
 export function loadErrorMessage(error: unknown, fallback: string): string {
   const text = (error instanceof Error ? `${error.name === 'Error' ? 'Error' : 'Exception'}: ${error.message}` : String(error))
     .split('Exception: ')
@@ -128,7 +129,7 @@ export function loadErrorMessage(error: unknown, fallback: string): string {
     .split('Error: ')
     .join('')
     .trim();
-  return text === '' ? fallback : text;
+  return text === '' ? fallback : friendlyErrorMessage(text);
 }
 
 function isGuestRefusal(error: unknown): boolean {
@@ -343,8 +344,8 @@ export class PostsListState {
         });
         throw e;
       }
+      // The error view tells it, with its retry: no snackbar besides.
       this.controller.setErrorMessage(message);
-      if (this.mounted) AppSnackBar.showError(message);
       throw e;
     }
   }

@@ -4,6 +4,7 @@
 // topic. The tab draws what is seen from the list's rows, empty view and
 // sign-in prompt; the lists draw nothing of their own.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVTopic } from '../../../sdk/models/entities/qv_topic';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../../controllers/login_controller';
@@ -14,7 +15,6 @@ import {
   UnreadTopicController,
   type TopicListController,
 } from '../../controllers/topic_controller';
-import { errorText } from '../../core/errors/app_exception';
 import { currentRouteName, pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
 import { registry } from '../../core/state/registry';
 import type { Type } from '../../core/state/registry';
@@ -121,7 +121,7 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
       if (this.controller !== controller) return;
       this.set({ isLoaded: true });
     } catch (e) {
-      if (this.controller === controller && this.mounted) this.setError(errorText(e));
+      if (this.controller === controller && this.mounted) this.setError(friendlyErrorMessage(e));
       throw e;
     } finally {
       if (this.controller === controller) this.set({ isLoadingInitial: false });
@@ -146,7 +146,7 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
       if (controller.lastWindowFailure === null) this.set({ currentPage: page });
       else this.set({ loadMoreError: controller.lastWindowFailure });
     } catch (e) {
-      if (this.controller === controller) this.set({ loadMoreError: errorText(e) });
+      if (this.controller === controller) this.set({ loadMoreError: friendlyErrorMessage(e) });
       throw e;
     } finally {
       if (this.controller === controller) this.set({ isLoadingMore: false });
