@@ -3,6 +3,8 @@
 // avatar from a real JPEG, and signing out from the bar.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
+import { encodeJpeg } from '../sample-forum/src/media/jpeg';
+import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
 
@@ -56,18 +58,29 @@ export const cases: E2eCase[] = [
   ),
   {
     name: 'a member with no points sees 0 Points and checks in twice',
+    timeoutMs: 120_000,
     async run(t) {
       const page = await memberTab(t, 'en-US', 'quill', 'quill-pass');
-      await page.getByTestId('profile-points').getByText('0 Points').waitFor({ timeout: 15_000 });
+      // The same member on a second phone, whose tab still offers the check-in.
+      const other = await memberTab(t, 'en-US', 'quill', 'quill-pass');
+      for (const p of [page, other]) await p.getByTestId('profile-points').getByText('0 Points').waitFor({ timeout: 15_000 });
       await t.shot(page, 'zero points');
       await page.getByTestId('profile-check-in').click();
       await page.getByText('Check-in Success!').waitFor({ timeout: 10_000 });
       await page.getByTestId('profile-check-in').getByText('Checked In').waitFor();
       await page.getByTestId('profile-points').getByText('0 Points').waitFor({ state: 'detached', timeout: 10_000 });
-      const after = await page.getByTestId('profile-points').innerText();
+      const after = /\d+ Points/.exec(await page.getByTestId('profile-points').innerText())?.[0] ?? '';
+      assert.notEqual(after, '');
       await t.shot(page, 'checked in');
-      assert.equal(t.forum.log.apiMethods().filter((m) => m === 'dailyCheckIn').length, 1);
-      assert.match(after, /\d+ Points/);
+      await other.getByTestId('profile-check-in').click();
+      await other.getByText('Already Checked In', { exact: true }).waitFor({ timeout: 10_000 });
+      await other.getByText('You have already checked in today, Consecutive 1 days').waitFor();
+      await t.shot(other, 'already checked in');
+      assert.equal(t.forum.log.forMethod('dailyCheckIn').length, 2);
+      // The points moved once: a fresh load shows the first phone's total.
+      await other.getByTestId('destination-0').click();
+      await openProfileTab(other);
+      await other.getByTestId('profile-points').getByText(after, { exact: true }).waitFor({ timeout: 15_000 });
     },
   },
   {
@@ -94,6 +107,75 @@ export const cases: E2eCase[] = [
       await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
       await t.shot(page, 'signed out');
       assert.ok(t.forum.log.apiMethods().includes('logout'));
+    },
+  },
+  {
+    name: 'a new avatar from a real JPEG through the file input shows at once',
+    timeoutMs: 120_000,
+    async run(t) {
+      const page = await memberTab(t, 'en-US', 'alice', 'alice-pass');
+      assert.ok(await page.getByTestId('profile-destination-badge').isVisible(), 'the profile destination shows the unread count');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('profile-avatar-change').click();
+      await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(1600, 1200, 3), 90)) });
+      await page.getByText('Avatar uploaded successfully').waitFor({ timeout: 20_000 });
+      const sent = t.forum.log.forMethod('uploadAvatar');
+      assert.equal(sent.length, 1);
+      // The avatar drawn now is the uploaded one, served by the forum.
+      await page.waitForFunction(
+        () => Array.from(document.querySelectorAll('[data-testid="profile-avatar"] img')).some((img) => (img as HTMLImageElement).src.includes('/data/avatars/custom/7.jpg') && (img as HTMLImageElement).naturalWidth > 0),
+        undefined,
+        { timeout: 15_000 },
+      );
+      await t.shot(page, 'new avatar');
+    },
+  },
+  {
+    name: 'a feed post opens with its comments; a like and a comment show on its row afterwards',
+    timeoutMs: 120_000,
+    async run(t) {
+      const page = await memberTab(t, 'en-US', 'quill', 'quill-pass');
+      await page.getByTestId('profile-inner-tabs').getByText('Activities', { exact: true }).click();
+      const row = page.getByTestId('profile-feed-427');
+      await row.waitFor({ timeout: 15_000 });
+      await row.click();
+      await page.getByTestId('profile-post-detail-page').waitFor();
+      await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-post-comment-heading').getByText('评论 (24)').waitFor();
+      await t.shot(page, 'profile post with comments');
+      const likes = Number(await page.getByTestId('profile-post-like-count').innerText());
+      await page.getByTestId('profile-post-like').click();
+      await page.getByTestId('profile-post-like-count').getByText(String(likes + 1), { exact: true }).waitFor();
+      await page.getByTestId('profile-post-comment-input').fill('   ');
+      await page.getByTestId('profile-post-comment-send').click();
+      await page.getByTestId('profile-post-comment-input').fill('Welcome to the forum!');
+      await page.getByTestId('profile-post-comment-send').click();
+      await page.getByText('评论成功').waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile-post-comment-heading').getByText('评论 (25)').waitFor({ timeout: 10_000 });
+      assert.equal(t.forum.log.forMethod('postProfilePostComment').length, 1);
+      await t.shot(page, 'liked and commented');
+      await page.getByTestId('profile-post-more-comments').click();
+      await page.getByTestId('profile-post-more-comments').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('profile-post-back').click();
+      await page.getByTestId('profile-post-detail-page').waitFor({ state: 'detached' });
+      await row.getByText(String(likes + 1), { exact: true }).waitFor();
+      await t.shot(page, 'the row after the detail page');
+    },
+  },
+  {
+    name: 'the posts row of the facts opens the member\'s whole post history, and a post opens its topic',
+    async run(t) {
+      const page = await memberTab(t, 'zh-CN', 'alice', 'alice-pass');
+      await page.getByTestId('info-posts').click();
+      await page.getByTestId('user-replied-posts-page').waitFor();
+      const first = page.getByTestId('user-replied-posts-page').locator('[data-testid^="reply-post-"]').first();
+      await first.waitFor({ timeout: 15_000 });
+      await t.shot(page, 'replied posts page');
+      await first.click();
+      await page.getByTestId('user-replied-posts-page').waitFor({ state: 'hidden', timeout: 15_000 }).catch(() => undefined);
+      await page.waitForFunction(() => window.location.pathname === '/PostPage', undefined, { timeout: 15_000 });
+      const sent = t.forum.log.apiMethods();
+      assert.ok(sent.some((m) => m.startsWith('getThread')), 'the topic was asked for');
     },
   },
 ];

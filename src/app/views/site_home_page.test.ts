@@ -3,7 +3,9 @@ import { registry } from '../core/state';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { useSiteHarness } from '../services/testing/site_harness';
-import { SiteHomePageState, destinationOfTab, placeholderContext, tabOfDestination } from './site_home_page';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { SiteHomePageState, countOf, destinationOfTab, placeholderContext, tabOfDestination } from './site_home_page';
 
 const h = useSiteHarness();
 
@@ -78,5 +80,43 @@ describe('the check before the tabs', () => {
     expect(state.isSiteInitializing).toBe(false);
     expect(state.siteContext).toBeNull();
     state.dispose();
+  });
+});
+
+describe('the unread badges', () => {
+  test('the inbox counters of a member fill the profile badge; a guest shows none', async () => {
+    const controller = registry.put(new SiteController());
+    const context = h.context();
+    controller.setCurrentSite(context.site);
+    SiteProxyService.initialize(context);
+    await signIn(context, 'alice');
+    controller.markInitialized(context);
+    const state = new SiteHomePageState();
+    await state.verifySite(context, context.site);
+    await state.loadInboxStat();
+    const expected = (await SiteProxyFactory.getPrivateConversationProxy().getInboxStatWithAlertsAsync()) as { inboxStat: { unreadConversations: number }; unreadAlerts: number };
+    expect(state.unreadConversations).toBe(expected.inboxStat.unreadConversations);
+    expect(state.unreadAlerts).toBe(expected.unreadAlerts);
+    expect(state.profileBadge).toBe(expected.inboxStat.unreadConversations + expected.unreadAlerts);
+    expect(state.profileBadge).toBeGreaterThan(0);
+    state.setUnreadAlerts(0);
+    expect(state.profileBadge).toBe(expected.inboxStat.unreadConversations);
+    context.loginDataOutput = null;
+    context.updateLoginState();
+    expect(state.profileBadge).toBe(0);
+    state.dispose();
+  });
+
+  test.each([
+    [3, 3],
+    ['4', 4],
+    [' 2 ', 2],
+    [-1, 0],
+    ['x', 0],
+    [null, 0],
+    [{}, 0],
+    [2.7, 2],
+  ])('an alert count sent as %p counts %p', (value, count) => {
+    expect(countOf(value)).toBe(count);
   });
 });

@@ -5,7 +5,7 @@
 // newer version of the client.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Dialog, TouchableRipple, useTheme } from 'react-native-paper';
+import { Appbar, Badge, Button, Dialog, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -49,6 +49,12 @@ const SINGLE_FORUM_BOOTSTRAP_ROUTE = '/SingleForumBootstrapPage';
 export const HOME_TABS = ['topics', 'forums', 'resources', 'profile'] as const;
 export type HomeTabId = (typeof HOME_TABS)[number];
 
+/** A count as the forum sends it (a number or its text); 0 for anything else. */
+export function countOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : 0;
+  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
+}
+
 const TIMED_OUT_TEXT = 'Connection timed out. The site may be down or unreachable.';
 
 /** The placeholder context the initializing view shows while no context is known. */
@@ -70,6 +76,9 @@ export class SiteHomePageState {
   siteContext: SiteContext | null = null;
   isSiteInitializing = false;
   boardStat: QVBoardStatResult | null = null;
+  /** The inbox counters behind the badges. */
+  unreadConversations = 0;
+  unreadAlerts = 0;
   /** The text of a failed check; the waiting view offers a retry. */
   verifyError: string | null = null;
   lastLoginState: boolean | null = null;
@@ -97,6 +106,8 @@ export class SiteHomePageState {
       isSiteInitializing: observable,
       boardStat: observableRef,
       verifyError: observable,
+      unreadConversations: observable,
+      unreadAlerts: observable,
       set: action,
     });
     void this.checkForUpdate();
@@ -138,7 +149,9 @@ export class SiteHomePageState {
     );
   }
 
-  private set(changes: Partial<Pick<SiteHomePageState, 'currentIndex' | 'siteContext' | 'isSiteInitializing' | 'boardStat' | 'verifyError'>>): void {
+  private set(
+    changes: Partial<Pick<SiteHomePageState, 'currentIndex' | 'siteContext' | 'isSiteInitializing' | 'boardStat' | 'verifyError' | 'unreadConversations' | 'unreadAlerts'>>,
+  ): void {
     Object.assign(this, changes);
   }
 
@@ -252,11 +265,22 @@ export class SiteHomePageState {
   async loadInboxStat(): Promise<void> {
     if (!this.siteContext?.isLoggedIn) return;
     try {
-      // Nothing of the answer is shown yet; the request keeps the site's counters fresh.
-      await SiteProxyFactory.getPrivateConversationProxy().getInboxStatWithAlertsAsync();
+      const answer = await SiteProxyFactory.getPrivateConversationProxy().getInboxStatWithAlertsAsync();
+      if (!this.mounted || !answer.inboxStat.result) return;
+      this.set({ unreadConversations: Math.max(0, answer.inboxStat.unreadConversations), unreadAlerts: countOf(answer.unreadAlerts) });
     } catch {
-      // ignored
+      // The badges keep what they showed.
     }
+  }
+
+  /** The profile tab's own alert count, fresher than the last inbox counters. */
+  setUnreadAlerts(count: number): void {
+    this.set({ unreadAlerts: Math.max(0, count) });
+  }
+
+  /** The profile destination's badge: unread conversations and alerts, nothing for a guest. */
+  get profileBadge(): number {
+    return this.isSignedIn ? this.unreadConversations + this.unreadAlerts : 0;
   }
 
   async checkForUpdate(): Promise<void> {
@@ -450,10 +474,12 @@ const BottomBar = observer(function BottomBar({
   selected,
   onSelect,
   l10n,
+  profileBadge,
 }: {
   selected: number;
   onSelect: (destination: number) => void;
   l10n: AppLocalizations | null;
+  profileBadge: number;
 }) {
   const { colors } = useTheme<AppThemeData>();
   const insets = useSafeAreaInsets();
@@ -507,6 +533,11 @@ const BottomBar = observer(function BottomBar({
           >
             <View style={[styles.indicator, style === 0 && isSelected ? { backgroundColor: colors.secondaryContainer } : null]}>
               <AppIcon name={isSelected ? d.selectedIcon : d.icon} size={24} color={color} />
+              {i === 4 && profileBadge > 0 ? (
+                <Badge size={16} style={styles.destinationBadge} testID="profile-destination-badge">
+                  {profileBadge > 99 ? '99+' : String(profileBadge)}
+                </Badge>
+              ) : null}
             </View>
             {style === 1 && isSelected ? <View style={[styles.selectedDot, { backgroundColor: colors.primary }]} /> : null}
             {d.label !== '' ? (
@@ -618,7 +649,15 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
     resources: (
       <PendingTab ref={state.tabRefs.resources} name="ResourceListTab" title={l10n?.resources ?? 'Resources'} icon="folder_outlined" siteContext={context} active={index === 2} />
     ),
-    profile: <ProfileTab ref={state.tabRefs.profile} siteContext={context} active={index === 3} />,
+    profile: (
+      <ProfileTab
+        ref={state.tabRefs.profile}
+        siteContext={context}
+        active={index === 3}
+        unreadMessages={state.unreadConversations}
+        onAlertCount={(count) => state.setUnreadAlerts(count)}
+      />
+    ),
   };
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="site-home-page">
@@ -631,7 +670,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
           </View>
         ))}
       </View>
-      <BottomBar selected={destinationOfTab(index)} onSelect={(d) => state.selectDestination(d, showCreateSheet)} l10n={l10n} />
+      <BottomBar selected={destinationOfTab(index)} onSelect={(d) => state.selectDestination(d, showCreateSheet)} l10n={l10n} profileBadge={state.profileBadge} />
       <CreateSheet visible={sheetOpen} options={options} onClose={() => setSheetOpen(false)} />
     </View>
   );
@@ -668,5 +707,6 @@ const styles = StyleSheet.create({
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   selectedDot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
   destinationLabel: { fontSize: 12, marginTop: 4 },
+  destinationBadge: { position: 'absolute', top: 0, right: 12 },
   createButton: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 3 },
 });

@@ -3,6 +3,7 @@
 // tabs (posts, resources, activity feed) paged as the member scrolls.
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -42,6 +43,8 @@ import type { HomeTabProps } from './home_tab';
 export interface ProfileTabProps extends HomeTabProps {
   /** Unread conversations from the home page's inbox counters; a badge on the messages shortcut. */
   unreadMessages?: number;
+  /** Told every unread alert count the tab fetches (the home page's badge follows it). */
+  onAlertCount?: (count: number) => void;
 }
 
 type Row =
@@ -412,7 +415,7 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
   );
 });
 
-export const ProfileTab = observer(function ProfileTab({ siteContext, active, ref, unreadMessages = 0 }: ProfileTabProps) {
+export const ProfileTab = observer(function ProfileTab({ siteContext, active, ref, unreadMessages = 0, onAlertCount }: ProfileTabProps) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const l10nRef = React.useRef(l10n);
@@ -426,6 +429,9 @@ export const ProfileTab = observer(function ProfileTab({ siteContext, active, re
   }, [state]);
   useEffect(() => state.setActive(active), [state, active]);
   useImperativeHandle(ref, () => ({ refreshTab: () => state.refresh() }), [state]);
+  const report = React.useRef(onAlertCount);
+  report.current = onAlertCount;
+  useEffect(() => reaction(() => state.notificationCount, (count) => report.current?.(count)), [state]);
 
   // Kept mounted out of sight like every tab, but draws nothing while hidden.
   if (!active) return null;
