@@ -1,6 +1,7 @@
 // One forum row of the forum tree and of a forum's sub-forums, and how a
 // forum opens: a link forum's web address in the in-app page, any other forum
 // on its own page, a password-protected one through its password dialog.
+import { isWebPageAddress } from '../../../platform/web_pages';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
@@ -20,12 +21,7 @@ export const IN_APP_WEB_VIEW_ROUTE = '/InAppWebViewPage';
 /** A link forum's address when the in-app page may open it: http or https only. */
 export function openableLinkOf(forum: QVForum): string | null {
   if (!forum.isLinkForum || !forum.externalUrl) return null;
-  try {
-    const protocol = new URL(forum.externalUrl).protocol;
-    return protocol === 'http:' || protocol === 'https:' ? forum.externalUrl : null;
-  } catch {
-    return null;
-  }
+  return isWebPageAddress(forum.externalUrl) ? forum.externalUrl : null;
 }
 
 /** The tree's and the forum page's way of opening a (not protected) forum. */
