@@ -148,6 +148,7 @@ describe('limits of a cached picture', () => {
     const quitter = new AbortController();
     const a = cache.getFile(`${origin}/slow.jpg`, 'slow2', quitter.signal);
     const b = cache.getFile(`${origin}/slow.jpg`, 'slow2').catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 100));
     quitter.abort();
     await expect(a).rejects.toMatchObject({ kind: 'cancelled' });
     await new Promise((r) => setTimeout(r, 150));

@@ -100,11 +100,14 @@ export class QVCacheManager {
     const cached = await this.getCachedFile(key);
     if (cached !== null) return cached;
     let running = this._downloads.get(key);
-    if (!running) {
+    // A transfer everyone gave up on is not joined: a new request starts afresh.
+    if (!running || running.controller.signal.aborted) {
       const controller = new AbortController();
       const result = this._download(url, key, controller.signal).finally(() => {
         if (this._downloads.get(key) === entry) this._downloads.delete(key);
       });
+      // Every waiter may have gone before it ends: its failure then has no one to reach.
+      result.catch(() => undefined);
       const entry: RunningDownload = { result, controller, waiting: 0 };
       this._downloads.set(key, entry);
       running = entry;
