@@ -10,6 +10,7 @@ import {
   isValidEmail,
   mentionedMemberOf,
   openEmailAddress,
+  openExternalUrl,
   openOutsideApp,
   withoutInvisibleMarks,
 } from './link_handling';
@@ -168,6 +169,13 @@ describe('the one rule for addresses leaving the app', () => {
       expect(launcher.opened).toEqual([]);
       expect(snackbarStore.page?.message).toMatch(/^Could not open link: /);
     });
+  });
+
+  // Dialogs and pages that open an address of their own (update, registration, topic on the web) use the quiet form.
+  it.each(hostile)('the quiet form used by dialogs and pages opens nothing for %s', async (link) => {
+    await openExternalUrl(link);
+    expect(launcher.asked).toEqual([]);
+    expect(launcher.opened).toEqual([]);
   });
 
   it('takes the texts of the app when the caller has none', async () => {
