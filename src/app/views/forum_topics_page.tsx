@@ -24,8 +24,8 @@ import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
+import { NEW_TOPIC_ROUTE } from './new_topic_page';
 
-export const NEW_TOPIC_ROUTE = '/NewTopicPage';
 
 /** Opens a topic of a forum page; a guest's saved sign-in is tried first. */
 export async function openForumTopic(siteContext: SiteContext, topic: QVTopic, isAnnouncement: boolean): Promise<void> {

@@ -12,10 +12,7 @@ export const USER_PROFILE_ROUTE = '/UserProfilePage';
 export const USER_SEARCH_ROUTE = '/UserSearchPage';
 
 for (const name of [
-  '/EditPostPage',
   USER_PROFILE_ROUTE,
-  '/NewTopicPage',
-  '/NewProfilePostPage',
   '/NewConversationPage',
   '/NewTraditionalPMPage',
   '/CreateResourcePage',

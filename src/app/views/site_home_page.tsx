@@ -3,6 +3,8 @@
 // create button in its centre. It checks the site once more before showing
 // the tabs, loads the board statistics, follows sign-in changes and offers a
 // newer version of the client.
+import { NEW_TOPIC_ROUTE } from './new_topic_page';
+import { NEW_PROFILE_POST_ROUTE } from './new_profile_post_page';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Button, Dialog, TouchableRipple, useTheme } from 'react-native-paper';
@@ -578,12 +580,19 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
     else setSheetOpen(true);
   };
   const context = state.siteContext;
+  // A topic or status posted from the sheet shows in the tabs at once.
+  const openForResult = (route: string): void => {
+    if (!state.siteContext) return;
+    void pushRouteForResult<boolean>(route).then((posted) => {
+      if (posted === true && state.mounted) state._refreshTabs();
+    });
+  };
   const openWith = (route: string): void => {
     if (state.siteContext) pushRoute(route, { siteContext: state.siteContext });
   };
   const options: CreateOption[] = [
     { icon: 'folder_outlined', title: l10n?.publishResource ?? 'Publish Resource', subtitle: l10n?.shareANewResource ?? 'Publish a new resource', run: () => openWith('/CreateResourcePage') },
-    { icon: 'edit_note', title: l10n?.newPost ?? 'New Post', subtitle: l10n?.startANewTopic ?? 'Post a new thread', run: () => openWith('/NewTopicPage') },
+    { icon: 'edit_note', title: l10n?.newPost ?? 'New Post', subtitle: l10n?.startANewTopic ?? 'Post a new thread', run: () => openForResult(NEW_TOPIC_ROUTE) },
     {
       icon: 'mail_outline',
       title: l10n?.newMessage ?? 'New Message',
@@ -595,7 +604,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
         void pushRouteForResult(route, { siteContext: c });
       },
     },
-    { icon: 'dynamic_feed', title: l10n?.postActivity ?? 'Publish Dynamic', subtitle: l10n?.postAStatusUpdateToYour ?? 'Post a status update', run: () => openWith('/NewProfilePostPage') },
+    { icon: 'dynamic_feed', title: l10n?.postActivity ?? 'Publish Dynamic', subtitle: l10n?.postAStatusUpdateToYour ?? 'Post a status update', run: () => openForResult(NEW_PROFILE_POST_ROUTE) },
   ];
 
   if (state.isSiteInitializing) {

@@ -3,6 +3,7 @@
 // Likes and thanks show at once and are undone exactly when the site refuses.
 import { REPLY_ROUTE } from '../reply_page';
 import { friendlyErrorMessage } from '../../core/errors/friendly_error';
+import { EDIT_POST_ROUTE } from '../edit_post_page';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, RadioButton, TextInput, useTheme } from 'react-native-paper';
@@ -201,7 +202,7 @@ export class PostActionsHandler {
   }
 
   async editPost(postId: string, topicTitle: string, topicId: string, forumId: string | null, onRefresh: () => void, shown: StillShown = always): Promise<void> {
-    const result = await pushRouteForResult<string>('/EditPostPage', { siteContext: this.siteContext, postId, topicTitle, forumId });
+    const result = await pushRouteForResult<string>(EDIT_POST_ROUTE, { siteContext: this.siteContext, postId, topicTitle, forumId });
     if (result === undefined || result === null) return;
     if (!shown()) return;
     if (typeof result === 'string' && result !== '') {

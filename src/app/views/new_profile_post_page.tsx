@@ -1,0 +1,128 @@
+// A status message on the member's own profile: the editor without a title
+// under an app bar of its own whose send button posts the text. No
+// attachments: the site offers no upload for profile posts.
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { errorText } from '../../sdk/network/qv_exception';
+import type { MessageComposeState } from '../controllers/message_compose_state';
+import { goBack, popWithResult, registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { SettingsContext } from '../settings_context';
+import type { AppThemeData } from '../theme/app_theme';
+import { MessageComposePage, useMessageComposeState, type MessageComposeConfig } from './message_compose_page';
+import { pageSiteContext } from './reply_page';
+import { AppSnackBar } from './widgets/app_snack_bar';
+
+export const NEW_PROFILE_POST_ROUTE = '/NewProfilePostPage';
+
+const TITLE = '发动态';
+
+/** The posting step: one at a time; true when the site took it. */
+export class ProfilePostSender {
+  posting = false;
+  shown = true;
+
+  constructor() {
+    makeObservable(this, { posting: observable, setPosting: action });
+  }
+
+  setPosting(on: boolean): void {
+    this.posting = on;
+  }
+
+  async post(text: string): Promise<boolean> {
+    if (this.posting) return false;
+    if (text.trim() === '') {
+      AppSnackBar.showError('内容不能为空');
+      return false;
+    }
+    this.setPosting(true);
+    try {
+      const r = await SiteProxyFactory.getUserSpaceProxy().postProfilePost(text, null);
+      if (r.result) {
+        AppSnackBar.showSuccess('发布成功');
+        return true;
+      }
+      AppSnackBar.showError('发布失败');
+      return false;
+    } catch (e) {
+      AppSnackBar.showError(`发布失败: ${errorText(e)}`);
+      return false;
+    } finally {
+      if (this.shown) this.setPosting(false);
+    }
+  }
+}
+
+/** Posts the editor's text and closes the page on success. */
+async function send(sender: ProfilePostSender, compose: MessageComposeState): Promise<void> {
+  if (await sender.post(compose.contentController.text)) {
+    if (!sender.shown) return;
+    compose.done = true;
+    popWithResult(true);
+  }
+}
+
+export const NewProfilePostPage = observer(function NewProfilePostPage({ route }: { route: { params?: { siteContext?: unknown } } }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l = useAppLocalizations();
+  const siteContext = pageSiteContext(route.params);
+  const [sender] = useState(() => new ProfilePostSender());
+  const config: MessageComposeConfig = {
+    title: TITLE,
+    showTitleField: false,
+    requireTitle: false,
+    // The page's own send button posts; the editor has no submit of its own here.
+    onSubmit: (_title, content) => sender.post(content),
+    onFileUpload: null,
+    titleHint: '',
+    contentHint: '分享新鲜事...',
+    showAppBar: false,
+    autofocus: true,
+    onError: (e) => AppSnackBar.showError(errorText(e)),
+    prefixRequired: false,
+    prefixesLoading: false,
+    showSignatureSwitch: false,
+  };
+  const compose = useMessageComposeState(config);
+  useEffect(() => {
+    sender.shown = true;
+    return () => {
+      sender.shown = false;
+    };
+  }, [sender]);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="new-profile-post-page">
+      <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
+        <Appbar.Action icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="profile-post-close" />
+        <Appbar.Content title={TITLE} titleStyle={styles.title} />
+        {sender.posting ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size={24} />
+          </View>
+        ) : (
+          <Appbar.Action
+            icon="send"
+            accessibilityLabel={l?.send ?? 'Send'}
+            disabled={!siteContext}
+            onPress={() => void send(sender, compose)}
+            testID="profile-post-send"
+          />
+        )}
+      </Appbar.Header>
+      <MessageComposePage config={config} state={compose} />
+    </View>
+  );
+});
+
+registerRoute(NEW_PROFILE_POST_ROUTE, NewProfilePostPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '500' },
+  spinner: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

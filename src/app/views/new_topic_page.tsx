@@ -1,0 +1,257 @@
+// A new topic in the editor: the forum (given by a forum's page, or chosen
+// here when the home page opens it), the forum's prefixes, attachments, and an
+// optional red packet set up in a dialog and created once the topic is posted.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, IconButton, Menu, TextInput, useTheme } from 'react-native-paper';
+import {
+  NewTopicPageState,
+  checkRedPacket,
+  realText,
+  type Currency,
+  type RedPacketSettings,
+} from '../controllers/new_topic_page_state';
+import { showAppDialog } from '../core/navigation/dialogs';
+import { registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { timers } from '../../platform/timers';
+import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
+import { pageSiteContext, showSendError } from './reply_page';
+import { AppSnackBar } from './widgets/app_snack_bar';
+import { ElegantExpandableSelector } from './widgets/elegant_expandable_selector';
+
+export const NEW_TOPIC_ROUTE = '/NewTopicPage';
+
+const RED = '#E53935';
+
+type DialogAnswer = RedPacketSettings | 'remove' | 'cancel' | undefined;
+
+function RedPacketDialog(props: {
+  l: AppLocalizations | null;
+  currencies: Currency[];
+  current: RedPacketSettings | null;
+  close: (answer?: DialogAnswer) => void;
+}): React.JSX.Element {
+  const { l, currencies, current, close } = props;
+  const { colors } = useTheme<AppThemeData>();
+  const titleOf = (id: number | null) => {
+    if (id === null || currencies.length === 0) return l?.points ?? '积分';
+    const c = currencies.find((x) => x.currency_id === id) ?? currencies[0];
+    return c.title || (l?.points ?? '积分');
+  };
+  const initialId = current ? current.currencyId : (currencies[0]?.currency_id ?? null);
+  const [currencyId, setCurrencyId] = useState<number | null>(initialId);
+  const [unit, setUnit] = useState(() => titleOf(initialId));
+  const [amount, setAmount] = useState(current ? realText(current.totalPoint) : '');
+  const [portions, setPortions] = useState(current ? String(current.totalPeople) : '10');
+  const [message, setMessage] = useState(current?.message ?? '');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const label = (c: Currency) => (c.suffix ? `${c.title} (${c.suffix})` : c.title);
+  const confirm = () => {
+    const checked = checkRedPacket({ amount, portions, currencyId, unit, message }, l);
+    if ('error' in checked) AppSnackBar.showError(checked.error);
+    else close(checked);
+  };
+  return (
+    <Dialog visible onDismiss={() => close(undefined)} testID="red-packet-dialog">
+      <Dialog.Title>{current ? (l?.modifyRedPacket ?? '修改红包') : (l?.attachRedPacket ?? '附带红包')}</Dialog.Title>
+      <Dialog.ScrollArea style={styles.dialogArea}>
+        <ScrollView contentContainerStyle={styles.dialogColumn} keyboardShouldPersistTaps="handled">
+          {currencies.length > 0 ? (
+            <Menu
+              visible={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+              anchor={
+                <Button mode="outlined" icon="arrow_drop_down" contentStyle={styles.dropdown} onPress={() => setMenuOpen(true)} testID="red-packet-currency">
+                  {`${l?.currencyType ?? '货币类型'}: ${label(currencies.find((c) => c.currency_id === currencyId) ?? currencies[0])}`}
+                </Button>
+              }
+            >
+              {currencies.map((c) => (
+                <Menu.Item
+                  key={c.currency_id}
+                  title={label(c)}
+                  onPress={() => {
+                    setMenuOpen(false);
+                    setCurrencyId(c.currency_id);
+                    setUnit(titleOf(c.currency_id));
+                  }}
+                />
+              ))}
+            </Menu>
+          ) : null}
+          <TextInput
+            mode="outlined"
+            label={l?.redPacketTotalAmount ?? '红包总金额'}
+            value={amount}
+            onChangeText={setAmount}
+            keyboardType="decimal-pad"
+            right={<TextInput.Affix text={unit} />}
+            testID="red-packet-amount"
+          />
+          <TextInput
+            mode="outlined"
+            label={l?.redPacketPortions ?? '红包份数'}
+            value={portions}
+            onChangeText={setPortions}
+            keyboardType="number-pad"
+            right={<TextInput.Affix text={l?.portions ?? '份'} />}
+            testID="red-packet-portions"
+          />
+          <TextInput
+            mode="outlined"
+            label={l?.redPacketMessageOptional ?? '红包祝福语（可选）'}
+            placeholder={l?.goodLuckAndProsperity ?? '恭喜发财，大吉大利'}
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            numberOfLines={2}
+            testID="red-packet-message"
+          />
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions style={styles.actions}>
+        {current ? (
+          <Button textColor={RED} onPress={() => close('remove')} testID="red-packet-remove">
+            {l?.cancelRedPacket ?? '取消红包'}
+          </Button>
+        ) : null}
+        <Button onPress={() => close('cancel')} testID="red-packet-close">
+          {l?.close ?? '关闭'}
+        </Button>
+        <Button mode="contained" onPress={confirm} testID="red-packet-ok" style={{ backgroundColor: colors.primary }}>
+          {l?.ok ?? '确定'}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+async function openRedPacketDialog(state: NewTopicPageState): Promise<void> {
+  const l = state.l10n;
+  const currencies = await state.currencies();
+  if (currencies === null || !state.shown) return;
+  const answer = await showAppDialog<DialogAnswer>((close) => (
+    <RedPacketDialog l={l} currencies={currencies} current={state.redPacket} close={close} />
+  ));
+  if (answer === 'remove') {
+    state.setRedPacket(null);
+    AppSnackBar.showInfo(l?.redPacketCancelled ?? '已取消附带红包');
+  } else if (answer && typeof answer === 'object') {
+    state.setRedPacket({ ...answer });
+    const total = realText(answer.totalPoint);
+    AppSnackBar.showSuccess(
+      l?.redPacketSet(total, answer.currencyTitle, String(answer.totalPeople)) ??
+        `红包已设置：${total} ${answer.currencyTitle} × ${answer.totalPeople} 份，发帖后自动创建`,
+    );
+  }
+}
+
+const RedPacketButton = observer(function RedPacketButton({ state }: { state: NewTopicPageState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l = state.l10n;
+  const set = state.redPacket !== null;
+  return (
+    <View>
+      <IconButton
+        icon="monetization_on"
+        iconColor={set ? RED : colors.onSurfaceVariant}
+        accessibilityLabel={set ? (l?.redPacketConfiguredClickToModify ?? '红包已设置（点击修改）') : (l?.sendRedPacket ?? '发红包')}
+        onPress={() => void openRedPacketDialog(state)}
+        testID="red-packet-button"
+      />
+      {set ? <View style={styles.dot} testID="red-packet-dot" /> : null}
+    </View>
+  );
+});
+
+const ForumChooser = observer(function ForumChooser({ state }: { state: NewTopicPageState }) {
+  const l = state.l10n;
+  const empty = state.forums.length === 0 && !state.loadingForums;
+  useEffect(() => {
+    if (!empty) return;
+    // An empty tree (a failed load) is asked for again after a pause.
+    const timer = timers().setTimeout(() => state.retryForumsIfEmpty(), 2000);
+    return () => timers().clearTimeout(timer);
+  }, [empty, state]);
+  return (
+    <ElegantExpandableSelector
+      title={l?.selectForum ?? '选择板块'}
+      subtitle={state.selectedForumName}
+      icon="forum"
+      items={state.postable}
+      selectedItem={state.selectedForum}
+      itemLabel={(f) => f.name}
+      onSelected={(f) => state.chooseForum(f)}
+      isLoading={state.loadingForums}
+      emptyText={l?.noForumsAvailableForPosting ?? '没有可发帖的板块'}
+      testID="forum-chooser"
+    />
+  );
+});
+
+const NewTopic = observer(function NewTopic({ state }: { state: NewTopicPageState }) {
+  const l = useAppLocalizations();
+  state.l10n = l;
+  state.attachments.l10n = l;
+  useEffect(() => {
+    state.attachments.shown = true;
+    state.start();
+    return () => {
+      state.attachments.shown = false;
+    };
+  }, [state]);
+  const config: MessageComposeConfig = {
+    title: l?.newTopic ?? 'New Topic',
+    showTitleField: true,
+    requireTitle: true,
+    onSubmit: state.handleSubmit,
+    onFileUpload: state.canUpload ? state.handleFileUpload : null,
+    titleHint: l?.writeYourTitle ?? '编写您的标题...',
+    contentHint: l?.writeYourContent ?? '编写您的内容...',
+    showAppBar: true,
+    autofocus: true,
+    forumName: state.selectedForumName || state.forumName || (l?.selectForum ?? '选择板块'),
+    onError: (e) => showSendError(e, () => state.shown),
+    contentController: state.contentController,
+    prefixes: state.prefixes,
+    prefixRequired: state.requirePrefix,
+    selectedPrefixId: state.selectedPrefixId,
+    prefixesLoading: state.loadingPrefixes,
+    prefixError: state.prefixError,
+    onPrefixChanged: (id) => state.setPrefix(id),
+    onRemoveUploadedAttachment: state.removeUploaded,
+    showSignatureSwitch: true,
+    extraToolbarActions: <RedPacketButton state={state} />,
+    forumSelector: <ForumChooser state={state} />,
+  };
+  return (
+    <View style={styles.page} testID="new-topic-page">
+      <MessageComposePage config={config} />
+    </View>
+  );
+});
+
+export const NewTopicPage = observer(function NewTopicPage({ route }: { route: { params?: { forumId?: unknown; forumName?: unknown; siteContext?: unknown } } }) {
+  const params = route.params ?? {};
+  const siteContext = pageSiteContext(params);
+  const forumId = params.forumId == null || params.forumId === '' ? null : String(params.forumId);
+  const forumName = params.forumName == null || params.forumName === '' ? null : String(params.forumName);
+  const [state] = useState(() => (siteContext ? new NewTopicPageState(siteContext, forumId, forumName) : null));
+  if (!state) return <View style={styles.page} testID="new-topic-page" />;
+  return <NewTopic state={state} />;
+});
+
+registerRoute(NEW_TOPIC_ROUTE, NewTopicPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  dialogArea: { paddingHorizontal: 0, maxHeight: 420 },
+  dialogColumn: { padding: 24, gap: 12 },
+  dropdown: { justifyContent: 'space-between', flexDirection: 'row-reverse', minHeight: 48 },
+  actions: { flexWrap: 'wrap' },
+  dot: { position: 'absolute', top: 6, right: 6, width: 9, height: 9, borderRadius: 4.5, backgroundColor: RED },
+});
+
