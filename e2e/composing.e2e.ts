@@ -132,4 +132,95 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  {
+    name: 'composing: a topic with a prefix started from a forum page lands in that forum',
+    timeoutMs: 180_000,
+    async run(t) {
+      const page = await openSignedIn(t);
+      await page.getByTestId('destination-1').click();
+      await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+      const forumRow = page.getByTestId('forum-row-14').first();
+      await forumRow.scrollIntoViewIfNeeded();
+      await forumRow.click();
+      await page.getByTestId('forum-topics-page').waitFor();
+      await page.getByTestId('header-new-topic').click();
+      await page.getByTestId('new-topic-page').waitFor();
+      await page.getByTestId('prefix-7').waitFor({ timeout: 10_000 });
+      await page.getByTestId('compose-title').fill('Looking for co-op partners');
+      await page.getByTestId('compose-content').fill('Anyone up for a match tonight?');
+      await page.getByTestId('prefix-7').click();
+      await t.shot(page, 'new topic in a forum with a prefix');
+      await page.getByTestId('compose-submit').click();
+      await page.getByTestId('new-topic-page').waitFor({ state: 'detached', timeout: 15_000 });
+      const board = boardOf(t.forum.state);
+      const topic = [...board.topics.values()].at(-1)!;
+      assert.deepEqual([topic.forumId, topic.title, topic.prefixId], ['14', 'Looking for co-op partners', '7']);
+      assert.match(board.posts.get(topic.postIds[0])!.body, /Anyone up for a match tonight\?\n\n来自Zenbry客户端$/);
+      // Back on the forum page, which lists the new topic.
+      await page.getByTestId(`topic-row-${topic.id}`).first().waitFor({ timeout: 15_000 });
+      await t.shot(page, 'the forum lists the new topic');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'composing: a topic started from the create sheet, the forum chosen on the page (Chinese)',
+    timeoutMs: 180_000,
+    async run(t) {
+      const page = await openSignedIn(t, { locale: 'zh-CN' });
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('create-sheet').getByText('发新帖').click();
+      await page.getByTestId('new-topic-page').waitFor();
+      const send = async () => page.getByTestId('compose-submit').click();
+      await page.getByTestId('compose-title').fill('新手求助：如何刷机');
+      await page.getByTestId('compose-content').fill('手机卡在开机画面，怎么办？');
+      await send();
+      await page.getByText('请先选择板块').waitFor();
+      await page.getByTestId('forum-chooser').getByTestId('selector-header').click();
+      const chip = page.getByTestId('forum-chooser').getByText('游戏 Games');
+      await chip.waitFor();
+      await t.shot(page, 'choosing the forum');
+      await chip.click();
+      await page.getByTestId('prefix-5').waitFor({ timeout: 10_000 });
+      await page.getByTestId('prefix-5').click();
+      await t.shot(page, 'forum and prefix chosen');
+      await send();
+      await page.getByTestId('new-topic-page').waitFor({ state: 'detached', timeout: 15_000 });
+      const topic = [...boardOf(t.forum.state).topics.values()].at(-1)!;
+      assert.deepEqual([topic.forumId, topic.title, topic.prefixId], ['12', '新手求助：如何刷机', '5']);
+      // The home list shows it after the sheet's page closed.
+      await page.getByTestId(`topic-row-${topic.id}`).first().waitFor({ timeout: 15_000 });
+      await t.shot(page, 'home lists the new topic');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'composing: editing a post saves the text and reopens the topic at it',
+    timeoutMs: 180_000,
+    async run(t) {
+      const topic = shortTopic(t.forum);
+      const board = boardOf(t.forum.state);
+      const mine = board.addPost(topic, ALICE, 'A first draft with a typo', board.now(), []);
+      const page = await openSignedIn(t);
+      await openTopic(page, topic.id);
+      const row = page.getByTestId(`post-row-${mine.id}`);
+      await row.waitFor({ timeout: 15_000 });
+      // The row's header near the top, so its menu opens clear of the bottom bar.
+      await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(500);
+      await row.getByTestId('post-menu').click();
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      await page.getByTestId('edit-post-page').waitFor();
+      const content = page.getByTestId('compose-content');
+      await content.waitFor({ timeout: 10_000 });
+      assert.equal(await content.inputValue(), 'A first draft with a typo');
+      await content.fill('A first draft, typo fixed');
+      await t.shot(page, 'editing a post');
+      await page.getByTestId('compose-submit').click();
+      await page.getByTestId('edit-post-page').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(board.posts.get(mine.id)!.body, 'A first draft, typo fixed');
+      await page.getByTestId(`post-row-${mine.id}`).getByText('A first draft, typo fixed').waitFor({ timeout: 15_000 });
+      await t.shot(page, 'the edited post in the thread');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
 ];

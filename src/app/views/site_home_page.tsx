@@ -24,7 +24,7 @@ import { errorText } from '../core/errors/app_exception';
 import { AppLogger } from '../core/logging/app_logger';
 import { showAppDialog } from '../core/navigation/dialogs';
 import { useOpenTappedNotification } from './notifications_page';
-import { canGoBack, goBack, pushRoute, pushRouteForResult, registerRoute, replaceRoute } from '../core/navigation/navigation';
+import { canGoBack, currentRouteName, goBack, pushRoute, pushRouteForResult, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state/registry';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { OnlineStatusService } from '../services/online_status_service';
@@ -583,8 +583,12 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
   // A topic or status posted from the sheet shows in the tabs at once.
   const openForResult = (route: string): void => {
     if (!state.siteContext) return;
-    void pushRouteForResult<boolean>(route).then((posted) => {
-      if (posted === true && state.mounted) state._refreshTabs();
+    void pushRouteForResult<boolean>(route).then(async (posted) => {
+      if (posted !== true) return;
+      // Once the home page is on top again: a list reloaded while it is still covered stays empty.
+      for (let i = 0; i < 40 && currentRouteName() !== SITE_HOME_ROUTE; i++) await new Promise((r) => setTimeout(r, 50));
+      await new Promise<void>((r) => requestAnimationFrame(() => r()));
+      if (state.mounted) state._refreshTabs();
     });
   };
   const openWith = (route: string): void => {

@@ -212,7 +212,8 @@ export class PostActionsHandler {
         onRefresh();
         return;
       }
-      replaceRoute(POST_PAGE_ROUTE, {
+      // The topic page is the route on top, which replaceRoute leaves alone: then its window reloads in place.
+      const reopened = replaceRoute(POST_PAGE_ROUTE, {
         siteContext: this.siteContext,
         topicId,
         title: topicTitle,
@@ -222,6 +223,7 @@ export class PostActionsHandler {
         isAnnouncement: false,
         key: `post_${topicId}_${result}`,
       });
+      if (!reopened) onRefresh();
       return;
     }
     onRefresh();
