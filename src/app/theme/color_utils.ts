@@ -182,3 +182,52 @@ export function darkenColor(argb: Argb): Argb {
   const to255 = (v: number): number => Math.round((v + m) * 255);
   return argbFromRgb(to255(r1), to255(g1), to255(b1), alphaOf(argb));
 }
+
+export interface Hsv {
+  /** 0 to 360. */
+  hue: number;
+  saturation: number;
+  value: number;
+}
+
+/** The standard RGB to HSV conversion; a grey has hue 0. */
+export function hsvFromArgb(argb: Argb): Hsv {
+  const r = redOf(argb) / 255;
+  const g = greenOf(argb) / 255;
+  const b = blueOf(argb) / 255;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const d = max - min;
+  let hue = 0;
+  if (d > 0) {
+    if (max === r) hue = 60 * (((g - b) / d) % 6);
+    else if (max === g) hue = 60 * ((b - r) / d + 2);
+    else hue = 60 * ((r - g) / d + 4);
+  }
+  if (hue < 0) hue += 360;
+  return { hue, saturation: max === 0 ? 0 : d / max, value: max };
+}
+
+/** The standard HSV to RGB conversion, opaque; hue 360 is hue 0. */
+export function argbFromHsv({ hue, saturation, value }: Hsv): Argb {
+  const h = (((hue % 360) + 360) % 360) / 60;
+  const c = value * saturation;
+  const x = c * (1 - Math.abs((h % 2) - 1));
+  const m = value - c;
+  const [r, g, b] = h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
+  return argbFromRgb(Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255));
+}
+
+/** "#" and the six upper-case hexadecimal digits of red, green and blue. */
+export function rgbHexText(argb: Argb): string {
+  return `#${((argb >>> 0) & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
+}
+
+/** The relative luminance (0 to 1) of the colour, as the contrast rules define it. */
+export function relativeLuminance(argb: Argb): number {
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(redOf(argb)) + 0.7152 * channel(greenOf(argb)) + 0.0722 * channel(blueOf(argb));
+}

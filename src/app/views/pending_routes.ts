@@ -4,7 +4,11 @@ import { registerPendingRoute } from './pending_page';
 
 // Pushed by the profile tab and its bar; each moves beside its page once built.
 export const PRIVATE_MESSAGE_ROUTE = '/PrivateMessagePage';
-export const SETTINGS_ROUTE = '/SettingsPage';
+// The settings hub's pages still to come.
+export const NOTIFICATION_SETTINGS_ROUTE = '/NotificationSettingsPage';
+export const PUSH_SETTINGS_ROUTE = '/PushNotificationsSettingsPage';
+export const CATEGORY_SETTINGS_ROUTE = '/ForumSettingsCategoryPage';
+export const ABOUT_ROUTE = '/AboutPage';
 // Opened from mentions and avatars in profile posts.
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
 
@@ -20,8 +24,11 @@ for (const name of [
   '/InAppWebViewPage',
   '/ResourceDetailPage',
   PRIVATE_MESSAGE_ROUTE,
-  SETTINGS_ROUTE,
   USER_SEARCH_ROUTE,
+  NOTIFICATION_SETTINGS_ROUTE,
+  PUSH_SETTINGS_ROUTE,
+  CATEGORY_SETTINGS_ROUTE,
+  ABOUT_ROUTE,
 ]) {
   registerPendingRoute(name);
 }

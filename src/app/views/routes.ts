@@ -25,5 +25,8 @@ import './download_directory_page';
 import './user_replied_posts_page';
 import './profile_post_detail_page';
 import './notifications_page';
+import './settings_page';
+import './display_settings_page';
+import './language_settings_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

@@ -11,7 +11,7 @@ import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { DOWNLOAD_MANAGER_ROUTE } from '../../controllers/download_manager_page_state';
-import { SETTINGS_ROUTE } from '../pending_routes';
+import { SETTINGS_ROUTE } from '../settings_page';
 import { AppText } from '../widgets/app_text';
 import { ActionButton, BarFrame, MEMBERS_ROUTE } from './forum_app_bars';
 

@@ -1,0 +1,165 @@
+// Settings from the profile tab's bar: the hub with the site's categories, the
+// display page applying theme, colour and text size at once, and the language
+// page switching the whole app in each of the eleven languages.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import type { E2eCase, TestContext } from './harness';
+import { backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
+
+async function openSettings(t: TestContext, options: { locale?: string; colorScheme?: 'light' | 'dark'; member?: boolean } = {}): Promise<Page> {
+  const page = await t.open({ locale: options.locale ?? 'en-US', colorScheme: options.colorScheme ?? 'light' });
+  await reachNextPage(page);
+  await openProfileTab(page);
+  if (options.member) {
+    await signInFromTab(page, 'alice', 'alice-pass');
+    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+  }
+  await page.getByTestId('profile-bar-settings').click();
+  await page.getByTestId('settings-page').waitFor();
+  return page;
+}
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`kv:${k}`), key);
+  return raw === null ? null : JSON.parse(raw).v;
+}
+
+// The browser's language for each interface language.
+const HOME_TITLES: ReadonlyArray<readonly [string, string]> = [
+  ['de-DE', 'de'],
+  ['en-US', 'en'],
+  ['es-ES', 'es'],
+  ['fr-FR', 'fr'],
+  ['it-IT', 'it'],
+  ['ja-JP', 'ja'],
+  ['ko-KR', 'ko'],
+  ['nl-NL', 'nl'],
+  ['pt-BR', 'pt'],
+  ['ru-RU', 'ru'],
+  ['zh-CN', 'zh'],
+];
+
+export const cases: E2eCase[] = [
+  ...(
+    [
+      ['English', 'en-US', 'light', 'Settings'],
+      ['Chinese', 'zh-CN', 'dark', '设置'],
+    ] as const
+  ).map(
+    ([language, locale, scheme, title]): E2eCase => ({
+      name: `the hub lists the client's pages and the site's categories (${language}, ${scheme})`,
+      async run(t) {
+        const page = await openSettings(t, { locale, colorScheme: scheme, member: true });
+        await page.getByTestId('settings-list').waitFor({ timeout: 15_000 });
+        await page.getByTestId('settings-page').getByText(title, { exact: true }).first().waitFor();
+        for (const id of ['display', 'language', 'download-directory', 'notifications', 'category-preferences', 'category-privacy', 'category-push_notifications', 'about']) {
+          await page.getByTestId(`settings-${id}`).waitFor();
+        }
+        await t.shot(page, 'settings hub');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+  {
+    name: "a guest's hub keeps the client's own pages",
+    async run(t) {
+      const page = await openSettings(t);
+      await page.getByTestId('settings-about').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('settings-notifications').count(), 0);
+      await t.shot(page, 'guest hub');
+    },
+  },
+  {
+    name: 'the display page applies theme, colour and text size at once, and the hub follows',
+    async run(t) {
+      const page = await openSettings(t);
+      await page.getByTestId('settings-display').click();
+      await page.getByTestId('display-settings-page').waitFor();
+      assert.equal(isDarkColour(await backgroundOf(page, 'display-settings-page')), false);
+      await page.getByTestId('theme-tile-dark').click();
+      await page.waitForTimeout(400);
+      assert.equal(isDarkColour(await backgroundOf(page, 'display-settings-page')), true, 'dark at once');
+      assert.equal(await stored(page, 'theme_mode'), 'ThemeMode.dark');
+
+      await page.getByTestId('seed-preset-1976D2').click();
+      await page.getByTestId('seed-hex').getByText('#1976D2').waitFor();
+      assert.equal(await stored(page, 'seed_color'), 'ff1976d2');
+
+      const sample = page.getByTestId('text-scale-sample');
+      const before = await sample.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      const field = page.getByTestId('text-scale-percent');
+      await field.fill('130');
+      await field.press('Enter');
+      await page.waitForTimeout(300);
+      const after = await sample.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      assert.ok(after > before * 1.2, `${before} → ${after}`);
+      assert.equal(await stored(page, 'font_size_scale'), 1.3);
+      // A scale the settings do not keep is refused and the field put back.
+      await field.fill('55');
+      await field.press('Enter');
+      await page.waitForTimeout(200);
+      assert.equal(await field.inputValue(), '130');
+      await t.shot(page, 'display page, dark, 130 %');
+
+      await page.getByTestId('bar-style-1').click();
+      assert.equal(await stored(page, 'bottom_nav_bar_style'), 1);
+      await page.getByTestId('bars-restore').scrollIntoViewIfNeeded();
+      await t.shot(page, 'display page, bars');
+      await page.goBack();
+      await page.getByTestId('settings-display-subtitle').getByText('Dark Mode · Font Size +30%').waitFor();
+      await t.shot(page, 'hub after display changes');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'the custom colour dialog applies its colour, and cancel keeps the old one',
+    async run(t) {
+      const page = await openSettings(t);
+      await page.getByTestId('settings-display').click();
+      await page.getByTestId('seed-custom').click();
+      await page.getByTestId('custom-color-dialog').waitFor();
+      const hue = page.getByTestId('custom-color-hue');
+      const box = (await hue.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.33, box.y + box.height / 2);
+      await t.shot(page, 'custom colour dialog');
+      await page.getByTestId('custom-color-cancel').click();
+      await page.getByTestId('seed-hex').getByText('#0F68C4').waitFor();
+      await page.getByTestId('seed-custom').click();
+      await page.mouse.click(box.x + box.width * 0.33, box.y + box.height / 2);
+      const chosen = (await page.getByTestId('custom-color-hex').innerText()).trim();
+      await page.getByTestId('custom-color-apply').click();
+      await page.getByTestId('seed-hex').getByText(chosen).waitFor();
+      assert.notEqual(chosen, '#0F68C4');
+    },
+  },
+  ...HOME_TITLES.map(
+    ([locale, code]): E2eCase => ({
+      name: `the language page's rows switch the app; following the system shows the home page in ${code}`,
+      async run(t) {
+        const page = await openSettings(t, { locale });
+        await page.getByTestId('settings-language').click();
+        await page.getByTestId('language-settings-page').waitFor();
+        assert.equal(await page.getByTestId('language-option-system').getByTestId('language-selected').count(), 1);
+        // A fixed language first, then back to the device's.
+        const fixed = code === 'en' ? 'zh' : 'en';
+        await page.getByTestId(`language-option-${fixed}`).click();
+        await page.getByTestId('language-settings-page').getByText(fixed === 'en' ? 'Language' : '语言', { exact: true }).waitFor();
+        assert.equal(await stored(page, 'locale'), fixed);
+        assert.equal(await page.getByTestId(`language-option-${fixed}`).getByTestId('language-selected').count(), 1);
+        if (code === 'zh') await t.shot(page, 'language page in English');
+        await page.getByTestId('language-option-system').click();
+        assert.equal(await stored(page, 'locale'), null);
+        await page.goBack();
+        await page.getByTestId('settings-page').waitFor();
+        await page.goBack();
+        await page.getByTestId('profile-tab-app-bar').waitFor();
+        // The home page in the device's language: its bar and its bottom navigation.
+        const title = (await page.getByTestId('profile-tab-app-bar').getByRole('heading').first().innerText()).trim();
+        const forums = (await page.getByTestId('destination-1').innerText()).trim().split('\n').pop() ?? '';
+        if (code === 'en') assert.deepEqual([title, forums], ['Profile', 'Forums']);
+        else assert.notEqual(`${title} ${forums}`, 'Profile Forums', `home page in ${code}`);
+        await t.shot(page, `home page in ${code}`);
+      },
+    }),
+  ),
+];

@@ -1,0 +1,185 @@
+// The settings hub: the client's own settings pages and, between them, the
+// account-setting categories the site offers.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Card, useTheme } from 'react-native-paper';
+import type { QVSettingsCategory } from '../../sdk/models';
+import { DOWNLOAD_DIRECTORY_ROUTE } from '../controllers/download_directory_page_state';
+import { SettingsPageState, fontScaleLabel, languageLabel, themeModeLabel } from '../controllers/settings_page_state';
+import { pushRoute, registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { SettingsContext } from '../settings_context';
+import type { AppThemeData } from '../theme/app_theme';
+import { showFriendlyErrorDialog } from './dialogs/error_dialogs';
+import { ABOUT_ROUTE, CATEGORY_SETTINGS_ROUTE, NOTIFICATION_SETTINGS_ROUTE, PUSH_SETTINGS_ROUTE } from './pending_routes';
+import { DISPLAY_SETTINGS_ROUTE } from './display_settings_page';
+import { LANGUAGE_SETTINGS_ROUTE } from './language_settings_page';
+import { settingsCategoryDescription, settingsCategoryIcon, settingsCategoryTitle, isPushCategory } from './settings/settings_texts';
+import { AppIcon } from './widgets/app_icon';
+import { AppText } from './widgets/app_text';
+import { PageAppBar } from './widgets/page_app_bar';
+
+export const SETTINGS_ROUTE = '/SettingsPage';
+
+/** One flat card of the settings lists: icon, title, subtitle and a chevron. */
+export function SettingsCard(props: {
+  icon: string;
+  title: string;
+  subtitle?: string;
+  monospace?: boolean;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return (
+    <Card mode="outlined" style={[styles.card, { borderColor: colors.outlineVariant, backgroundColor: colors.surface }]}>
+      <Pressable onPress={props.onPress} accessibilityRole="button" style={styles.cardRow} testID={props.testID}>
+        <AppIcon name={props.icon} size={24} color={colors.primary} />
+        <View style={styles.cardTexts}>
+          <AppText style={styles.cardTitle}>{props.title}</AppText>
+          {props.subtitle ? (
+            <AppText
+              numberOfLines={props.monospace ? 2 : undefined}
+              style={[styles.cardSubtitle, { color: colors.onSurfaceVariant }, props.monospace ? styles.mono : null]}
+              testID={`${props.testID}-subtitle`}
+            >
+              {props.subtitle}
+            </AppText>
+          ) : null}
+        </View>
+        <AppIcon name="chevron_right" size={24} color={colors.onSurfaceVariant} />
+      </Pressable>
+    </Card>
+  );
+}
+
+const ClientCards = observer(function ClientCards({ withNotifications, children }: { withNotifications: boolean; children?: React.ReactNode }) {
+  const l10n = useAppLocalizations();
+  const settings = SettingsContext.instance;
+  const theme = themeModeLabel(settings.themeMode, l10n);
+  return (
+    <>
+      <SettingsCard
+        icon={theme.icon}
+        title={l10n?.display ?? 'Display'}
+        subtitle={`${theme.text} · ${fontScaleLabel(settings.fontSizeScale, l10n)}`}
+        onPress={() => pushRoute(DISPLAY_SETTINGS_ROUTE)}
+        testID="settings-display"
+      />
+      <SettingsCard
+        icon="translate"
+        title={l10n?.language ?? 'Language'}
+        subtitle={languageLabel(settings.locale, l10n)}
+        onPress={() => pushRoute(LANGUAGE_SETTINGS_ROUTE)}
+        testID="settings-language"
+      />
+      <SettingsCard
+        icon="folder"
+        title={l10n?.downloadDirectory ?? '下载目录'}
+        subtitle={settings.downloadDirectory}
+        monospace
+        onPress={() => pushRoute(DOWNLOAD_DIRECTORY_ROUTE)}
+        testID="settings-download-directory"
+      />
+      {withNotifications ? (
+        <SettingsCard
+          icon="notifications_none"
+          title={l10n?.notificationSettings ?? '通知设置'}
+          subtitle="配置推送通知偏好"
+          onPress={() => pushRoute(NOTIFICATION_SETTINGS_ROUTE)}
+          testID="settings-notifications"
+        />
+      ) : null}
+      {children}
+      <SettingsCard icon="info_outline" title={l10n?.about ?? 'About'} subtitle="Zenbry" onPress={() => pushRoute(ABOUT_ROUTE)} testID="settings-about" />
+    </>
+  );
+});
+
+function CategoryCard({ category }: { category: QVSettingsCategory }): React.JSX.Element {
+  const l10n = useAppLocalizations();
+  const open = () => {
+    if (isPushCategory(category.key)) pushRoute(PUSH_SETTINGS_ROUTE);
+    else pushRoute(CATEGORY_SETTINGS_ROUTE, { key: category.key, displayName: category.displayName });
+  };
+  return (
+    <SettingsCard
+      icon={settingsCategoryIcon(category.key)}
+      title={settingsCategoryTitle(category, l10n)}
+      subtitle={category.description !== '' ? settingsCategoryDescription(category, l10n) : undefined}
+      onPress={open}
+      testID={`settings-category-${category.key}`}
+    />
+  );
+}
+
+export const ForumSettingsPage = observer(function ForumSettingsPage(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new SettingsPageState(showFriendlyErrorDialog));
+  useEffect(() => {
+    void state.loadCategories();
+    return () => state.dispose();
+  }, [state]);
+
+  let body: React.ReactNode;
+  if (state.isLoading) {
+    body = (
+      <View style={styles.center} testID="settings-loading">
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  } else if (state.failed) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        <ClientCards withNotifications={false} />
+      </ScrollView>
+    );
+  } else if (state.categories.length === 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        <ClientCards withNotifications={false} />
+        <View style={styles.notice} testID="settings-empty">
+          <AppIcon name="settings" size={64} color={colors.onSurfaceVariant} />
+          <AppText style={styles.noticeTitle}>{l10n?.noSettingsAvailable ?? '暂无可用设置'}</AppText>
+          <AppText style={{ color: colors.onSurfaceVariant, textAlign: 'center' }}>
+            {l10n?.settingsCategoriesWillAppearHereWhen ?? '设置分类有效时将显示在这里。'}
+          </AppText>
+        </View>
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="settings-list">
+        <ClientCards withNotifications>
+          {state.categories.map((c) => (
+            <CategoryCard key={c.key} category={c} />
+          ))}
+        </ClientCards>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="settings-page">
+      <PageAppBar title={l10n?.settings ?? 'Settings'} />
+      {body}
+    </View>
+  );
+});
+
+registerRoute(SETTINGS_ROUTE, ForumSettingsPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 24, gap: 12 },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14, minHeight: 56 },
+  cardTexts: { flex: 1, gap: 2 },
+  cardTitle: { fontSize: 16, fontWeight: '500' },
+  cardSubtitle: { fontSize: 13 },
+  mono: { fontFamily: 'monospace' },
+  notice: { alignItems: 'center', gap: 8, paddingVertical: 32 },
+  noticeTitle: { fontSize: 16, fontWeight: '600' },
+});
