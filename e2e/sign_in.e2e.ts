@@ -28,6 +28,20 @@ async function signIn(page: Page, username: string, password: string): Promise<v
   await page.getByTestId('login-submit').click();
 }
 
+/** Snackbars on screen that tell an error (their icon is the error one). */
+async function errorSnackbars(page: Page): Promise<number> {
+  return page.locator('[data-testid="page-snackbar"], [data-testid="titled-snackbar"]').filter({ has: page.getByTestId('icon-error_outline') }).count();
+}
+
+/** The snackbars shown sit above the home page's tabs. */
+async function assertAboveTabs(page: Page): Promise<void> {
+  const tabs = (await page.getByTestId('bottom-navigation').boundingBox())!;
+  for (const snack of await page.locator('[data-testid="page-snackbar"], [data-testid="titled-snackbar"]').all()) {
+    const box = (await snack.boundingBox())!;
+    assert.ok(box.y + box.height <= tabs.y, `a snackbar ends at ${box.y + box.height}, the tabs start at ${tabs.y}`);
+  }
+}
+
 const languages = [
   ['English', 'en-US', 'Login', 'Forgot password?', 'Send Reset Link', 'Login succeeded'],
   ['Chinese', 'zh-CN', '登录', '忘记密码？', '发送重置链接', '登录成功'],
@@ -50,6 +64,9 @@ export const cases: E2eCase[] = [
         const failed = page.getByTestId('login-failed-dialog');
         await failed.waitFor();
         assert.ok(await failed.getByText('Incorrect password. Please try again.').isVisible());
+        // Told once: by the dialog, with no error snackbar besides.
+        await page.waitForTimeout(500);
+        assert.equal(await errorSnackbars(page), 0);
         await t.shot(page, 'wrong password');
         await page.getByTestId('login-dialog-ok').click();
         await failed.waitFor({ state: 'detached' });
@@ -58,8 +75,9 @@ export const cases: E2eCase[] = [
         await page.getByTestId('login-submit').click();
         await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
         await reachNextPage(page);
-        // The result snackbars come one after the other: the failure's, then the success's.
         await page.getByText(succeeded, { exact: true }).waitFor({ timeout: 10_000 });
+        assert.equal(await errorSnackbars(page), 0);
+        await assertAboveTabs(page);
         await t.shot(page, 'signed in');
         const members = [...t.forum.state.sessions.values()].filter((s) => s.userId === '7');
         assert.equal(members.length, 1, 'one signed-in session of alice');
@@ -79,11 +97,16 @@ export const cases: E2eCase[] = [
       await page.getByTestId('tfa-error').getByText('could not be confirmed', { exact: false }).waitFor();
       // The new dialog's field takes the focus and its label moves up.
       await page.waitForTimeout(400);
+      assert.equal(await errorSnackbars(page), 0, 'the wrong code is told by the dialog alone');
       await t.shot(page, 'wrong code');
       await page.getByTestId('tfa-provider-backup').click();
       await page.getByTestId('tfa-code').fill('135792468');
       await page.getByTestId('tfa-submit').click();
       await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await reachNextPage(page);
+      await page.getByText('Login succeeded', { exact: true }).waitFor({ timeout: 10_000 });
+      assert.equal(await errorSnackbars(page), 0, 'no error of the wrong code is left');
+      await assertAboveTabs(page);
       await t.shot(page, 'signed in');
       assert.equal([...t.forum.state.sessions.values()].filter((s) => s.userId === '12').length, 1);
     },

@@ -22,6 +22,7 @@ import { ErrorHandler } from '../core/errors/error_handler';
 import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
 import { dialogStore, showAppDialog } from '../core/navigation/dialogs';
+import { snackbarStore } from '../core/navigation/snackbars';
 import { currentRouteName, isNavigatorReady, pushRouteForResult, registeredRoutes } from '../core/navigation/navigation';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { Controller, registry } from '../core/state';
@@ -85,10 +86,18 @@ export function loginResultMessage(result: QVLoginResult, l10n: AppLocalizations
   return result.result ? (l10n?.loginSucceeded ?? '登录成功') : (l10n?.loginFailed2 ?? '登录失败');
 }
 
-/** The titled 2 s snackbar of a sign-in result, queued so the flow does not wait for it. */
-function queueResultSnackbar(result: QVLoginResult): void {
+/**
+ * The titled 2 s snackbar of a sign-in result, queued so the flow does not
+ * wait for it. A success takes away the error snackbars of earlier attempts.
+ * A failure whose dialog tells it (the sign-in failure, a wrong code in the
+ * two-step dialog) and a reply that only asks for the code show none: an
+ * error is told once.
+ */
+function queueResultSnackbar(result: QVLoginResult, failureToldByDialog = false): void {
+  if (!result.result && (failureToldByDialog || result.tfaRequired)) return;
   queueMicrotask(() => {
     if (!isNavigatorReady()) return;
+    if (result.result) snackbarStore.dropErrors();
     const l10n = navigatorLocalizations();
     AppSnackBar.showWithTitle(
       l10n?.loginResult ?? '登录结果',
@@ -426,7 +435,7 @@ export class LoginController extends ControllerBase {
               trustDevice: true,
               remember: true,
             });
-        queueResultSnackbar(latest);
+        queueResultSnackbar(latest, true);
         if (latest.result && latest.user != null) return { kind: 'success', result: mergeTfaResult(first, latest) };
         error = latest.resultText.trim() !== '' ? latest.resultText : 'Invalid authentication code';
         overlay?.lower();
@@ -567,7 +576,7 @@ export class LoginController extends ControllerBase {
       const name = username.trim();
       const userProxy = providerFor(context).createUserProxy(context);
       let result = await userProxy.login(name, password, { remember: true });
-      queueResultSnackbar(result);
+      queueResultSnackbar(result, true);
       if (stale()) {
         await this.dropIfSignedIn(context, result);
         return false;

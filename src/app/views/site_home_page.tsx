@@ -6,6 +6,7 @@
 import { NEW_TOPIC_ROUTE } from './new_topic_page';
 import { NEW_PROFILE_POST_ROUTE } from './new_profile_post_page';
 import React, { useEffect, useRef, useState } from 'react';
+import { useSnackbarClearance } from './widgets/snackbar_host';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Button, Dialog, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -488,6 +489,7 @@ const BottomBar = observer(function BottomBar({
   const settings = SettingsContext.instance;
   const height = settings.bottomNavBarHeight;
   const style = settings.bottomNavBarStyle;
+  useSnackbarClearance(height + insets.bottom);
   const destinations: Array<Destination | null> = [
     { icon: 'chat_bubble_outline', selectedIcon: 'chat_bubble', label: l10n?.home2 ?? '' },
     { icon: 'dashboard_outlined', selectedIcon: 'dashboard', label: l10n?.forums ?? '' },

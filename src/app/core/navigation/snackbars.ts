@@ -44,6 +44,9 @@ class SnackbarStore {
   /** True while the front titled snackbar slides out. */
   titledLeaving = false;
 
+  /** Heights of bars at the bottom of the shown page (the home page's tabs), by their owner. */
+  readonly clearances = observable.map<string, number>();
+
   private nextId = 1;
   private pageTimer: TimerHandle | null = null;
   private titledTimer: TimerHandle | null = null;
@@ -57,9 +60,26 @@ class SnackbarStore {
       hidePage: action,
       enqueueTitled: action,
       closeTitled: action,
+      dropErrors: action,
       startTitled: action,
       beginLeaving: action,
       clear: action,
+    });
+  }
+
+  /** How far above the window's bottom snackbars sit, clear of every bar registered there. */
+  get bottomClearance(): number {
+    let most = 0;
+    for (const h of this.clearances.values()) most = Math.max(most, h);
+    return most;
+  }
+
+  /** A bar at the bottom of the shown page: snackbars sit above it until the returned function is called. */
+  keepClearOf(height: number): () => void {
+    const key = `bar-${this.nextId++}`;
+    action(() => this.clearances.set(key, Math.max(0, height)))();
+    return action(() => {
+      this.clearances.delete(key);
     });
   }
 
@@ -119,6 +139,14 @@ class SnackbarStore {
     this.titledQueue.shift();
     this.startTitled();
     return true;
+  }
+
+  /** Takes away every error snackbar, shown or waiting (a later success makes them stale). */
+  dropErrors(): void {
+    if (this.page?.kind === SnackType.error) this.hidePage();
+    const front = this.titledQueue[0];
+    this.titledQueue = this.titledQueue.filter((s, i) => i === 0 || s.kind !== SnackType.error);
+    if (front?.kind === SnackType.error) this.closeTitled();
   }
 
   get isTitledOpen(): boolean {

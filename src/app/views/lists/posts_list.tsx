@@ -3,6 +3,7 @@
 // rows at either end while the window grows, the end marker, the poll summary
 // pinned at the top, the bottom bar and the jump dialog.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSnackbarClearance } from '../widgets/snackbar_host';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Button, Dialog, useTheme } from 'react-native-paper';
@@ -493,6 +494,7 @@ const BottomBar = observer(function BottomBar(props: {
   const settings = SettingsContext.instance;
   const { state, total, l10n } = props;
   const height = settings.bottomNavBarHeight;
+  useSnackbarClearance(height + insets.bottom);
   const background = settings.bottomNavBarStyle === 0 ? (colors.surfaceContainerHigh ?? colors.surface) : colors.surface;
   const pill = pillButtonStyle(colors, { padding: { left: 16, right: 16, top: 0, bottom: 0 } });
   const openJump = async () => {

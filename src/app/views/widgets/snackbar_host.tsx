@@ -1,5 +1,6 @@
 // Renders the page snackbar and the titled snackbar queue over every page.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './app_text';
 import { observer } from 'mobx-react-lite';
@@ -94,13 +95,38 @@ const TitledSnackView = observer(function TitledSnackView({ snack }: { snack: Ti
   );
 });
 
+/**
+ * Keeps snackbars above a bar at the bottom of the page (the home page's
+ * tabs) while that page is the one shown.
+ */
+export function useSnackbarClearance(height: number): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    const hold = () => {
+      release?.();
+      release = snackbarStore.keepClearOf(height);
+    };
+    const drop = () => {
+      release?.();
+      release = null;
+    };
+    if (!navigation || navigation.isFocused()) hold();
+    const unsubscribe = navigation ? [navigation.addListener('focus', hold), navigation.addListener('blur', drop)] : [];
+    return () => {
+      unsubscribe.forEach((u) => u());
+      drop();
+    };
+  }, [navigation, height]);
+}
+
 /** Place once, above the navigator and below the dialogs. */
 export const SnackbarHost = observer(function SnackbarHost() {
   const page = snackbarStore.page;
   const titled = snackbarStore.currentTitled;
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.clip]}>
-      <View pointerEvents="box-none" style={styles.bottom}>
+      <View pointerEvents="box-none" style={[styles.bottom, { paddingBottom: snackbarStore.bottomClearance }]} testID="snackbar-area">
         {page ? <PageSnackView key={page.id} snack={page} /> : null}
         {titled ? <TitledSnackView key={titled.id} snack={titled} /> : null}
       </View>

@@ -116,3 +116,34 @@ test('info uses the surface colour under a scheme without a highest surface cont
     icon: 'info_outline',
   });
 });
+
+describe('clear of the bars at the bottom', () => {
+  test('snackbars sit above the highest bar registered, and back at the bottom once it is gone', () => {
+    let releaseTabs: () => void = () => undefined;
+    let releaseTall: () => void = () => undefined;
+    act(() => {
+      releaseTabs = snackbarStore.keepClearOf(80);
+      releaseTall = snackbarStore.keepClearOf(120);
+    });
+    act(() => AppSnackBar.showError('saved'));
+    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ paddingBottom: 120 });
+    act(() => releaseTall());
+    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ paddingBottom: 80 });
+    act(() => releaseTabs());
+    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ paddingBottom: 0 });
+  });
+});
+
+test('a later success takes away the error snackbars, shown and waiting, and keeps the others', () => {
+  act(() => {
+    AppSnackBar.showError('wrong code');
+    AppSnackBar.showErrorWithTitle('Login Result', 'wrong code');
+    AppSnackBar.showInfoWithTitle('Note', 'kept');
+    AppSnackBar.showErrorWithTitle('Login Result', 'wrong again');
+  });
+  expect(screen.getByTestId('titled-snackbar')).toHaveTextContent(/wrong code/);
+  act(() => snackbarStore.dropErrors());
+  expect(screen.queryByTestId('page-snackbar')).toBeNull();
+  expect(snackbarStore.titledQueue.map((s) => s.message)).toEqual(['kept']);
+  expect(screen.getByTestId('titled-snackbar')).toHaveTextContent(/kept/);
+});
