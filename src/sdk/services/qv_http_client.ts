@@ -56,7 +56,9 @@ export function cookieHook(jar: QVCookieJar, forumUrl: () => string | null = () 
     },
     async onReply(reply, req) {
       const scope = req.extra?.[COOKIE_SCOPE] as QVCookieScope | undefined;
-      if (scope && !scope.useJar) return;
+      // A download keeps the reply's cookies only where it could send the jar's: a reply to a
+      // request that carried none would otherwise replace the member's session.
+      if (scope && (!scope.useJar || scope.origin === null || !isSameOrigin(req.url, scope.origin))) return;
       const values = headerValues(reply.headers, 'set-cookie');
       if (values.length > 0) await jar.storeFromReply(req.url, values);
     },

@@ -135,3 +135,17 @@ describe('the app marks only the forum', () => {
     expect(other.log.header(other.log.entries[0], 'cookie')).toBeUndefined();
   });
 });
+
+describe('cookies a download keeps', () => {
+  test('a picture fetched before the forum is known sends no session and keeps none from the reply', async () => {
+    const c = new QVHttpClient(platform.services);
+    await c.ensureInitialized();
+    const session = forum.state.newSession('7');
+    await c.cookieJar!.storeFromReply(`${forum.origin}/`, [`xf_session=${session.id}; Path=/`]);
+    const before = await c.cookieJar!.cookieHeader(`${forum.origin}/`);
+    await c.download(`${forum.origin}/data/avatars/m/0/7.jpg`, { target: `${platform.root}/a.jpg`, browserFallback: false });
+    expect(forum.log.entries.at(-1)!.cookies).toEqual({});
+    expect(await c.cookieJar!.cookieHeader(`${forum.origin}/`)).toBe(before);
+  });
+});
+

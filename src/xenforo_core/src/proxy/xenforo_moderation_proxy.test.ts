@@ -88,8 +88,10 @@ describe('topics and posts against the sample forum', () => {
     expect((await posts.getThread(topic.id, 0, 19, false)).result).toBe(false);
 
     const alerts = await new XenForoSocialProxy(await signedIn(h), new XenForoClient()).getAlertAsync(1, 20, false);
-    expect(alerts.items[0]).toMatchObject({ contentType: 'thread', action: 'delete', contentId: topic.id });
-    expect(alerts.items[0].message).toBe(`Your thread ${topic.title} was deleted. Reason: Spam`);
+    // Of the starter's alerts (one sent without a time is listed before the others), the deletion's.
+    const deleted = alerts.items.find((a) => a.action === 'delete');
+    expect(deleted).toMatchObject({ contentType: 'thread', action: 'delete', contentId: topic.id });
+    expect(deleted!.message).toBe(`Your thread ${topic.title} was deleted. Reason: Spam`);
   });
 
   test.each([
