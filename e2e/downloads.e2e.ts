@@ -1,6 +1,6 @@
 // The download manager: an attachment downloaded from a post is listed there,
 // reached from the profile tab's bar, filtered and deleted; the browser's own
-// downloads are explained.
+// downloads are explained; the download folder page says what its setting does.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
@@ -54,4 +54,20 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
+  {
+    name: 'downloads: the download folder page, reached from the settings, says what its setting changes',
+    async run(t) {
+      const page = await t.open({ locale: 'zh-CN' });
+      await reachNextPage(page);
+      await openProfileTab(page);
+      await page.getByTestId('profile-bar-settings').click();
+      const row = page.getByTestId('settings-download-directory');
+      await row.waitFor({ timeout: 15_000 });
+      await row.click();
+      await page.getByTestId('download-directory-page').waitFor();
+      await page.getByTestId('download-directory-note').getByText('此设置不适用', { exact: false }).waitFor();
+      await page.waitForTimeout(400);
+      await t.shot(page, 'download folder page');
+    },
+  },
 ];
