@@ -148,7 +148,8 @@ function addMembersFilesTopic(board: Board): BoardTopic {
     `[ATTACH]${notes.id}[/ATTACH]`,
   ].join('\n\n');
   const start = BOARD_NOW - 400 * 24 * HOUR;
-  const t = board.addTopic('5', '1', '【会员】附件下载 Members-only downloads', body, null, start);
+  // Started and answered by members the seeded alerts leave alone, so no one's alerts change.
+  const t = board.addTopic('5', '107', '【会员】附件下载 Members-only downloads', body, null, start);
   board.posts.get(t.postIds[0])!.attachments = [archive, notes];
   t.viewCount = 57;
   // A reply whose links try to leave the app in ways they must not.
