@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef, observe } from 'mobx
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
+import { ForumRecords } from './forum_records';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { AppSnackBar } from '../views/widgets/app_snack_bar';
 
@@ -110,6 +111,7 @@ export class ForumListTabState {
   }
 
   private setLoaded(forums: QVForum[]): void {
+    ForumRecords.remember(forums);
     if (!this.isSignedIn) this.subscribedForums = null;
     this.forums = forums;
     this.isLoading = false;
@@ -128,6 +130,7 @@ export class ForumListTabState {
       const reply = await proxy.getSubscribedForumAsync();
       if (this._disposed) return;
       const forums = reply.forums.map((f) => f.toForum());
+      ForumRecords.remember(forums);
       action(() => (this.subscribedForums = forums))();
     } catch {
       // Silent: the section keeps what it showed.

@@ -2,6 +2,7 @@
 // ordinary topics, paged 20 at a time, and the watch mark of the forum.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
+import { ForumRecords } from './forum_records';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
@@ -148,7 +149,7 @@ export class ForumTopicsPageState {
     readonly siteContext: SiteContext,
     readonly forum: QVForum,
   ) {
-    this.isSubscribed = forum.isSubscribed;
+    this.isSubscribed = ForumRecords.isWatched(forum);
     makeObservable(this, { isSubscribed: observable, isChangingWatch: observable });
   }
 
@@ -173,6 +174,7 @@ export class ForumTopicsPageState {
       const proxy = SiteProxyFactory.getSubscriptionProxy();
       const reply = was ? await proxy.unsubscribeForumAsync(this.forum.id) : await proxy.subscribeForumAsync(this.forum.id, 1);
       if (reply.result !== true) return reply.resultText ?? '';
+      ForumRecords.setWatched(this.forum.id, !was);
       if (!this._disposed) action(() => (this.isSubscribed = !was))();
       return null;
     } catch (e) {

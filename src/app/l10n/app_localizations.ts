@@ -2911,6 +2911,9 @@ export abstract class AppLocalizations {
 
   /** A call the forum answered with an error status and no reason of its own */
   abstract get forumUnavailable(): string;
+
+  /** The text of the test notification the signed-in bar's menu sends. */
+  abstract get testNotificationBody(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

@@ -3437,4 +3437,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get forumUnavailable(): string {
     return "Das Forum kann gerade nicht antworten. Bitte versuche es später erneut.";
   }
+
+  override get testNotificationBody(): string {
+    return 'Benachrichtigungen aus dem Forum erscheinen so wie diese.';
+  }
 }

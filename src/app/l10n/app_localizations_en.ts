@@ -3701,4 +3701,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get forumUnavailable(): string {
     return "The forum cannot answer right now. Please try again later.";
   }
+
+  override get testNotificationBody(): string {
+    return 'Notifications from the forum will appear like this one.';
+  }
 }

@@ -3701,4 +3701,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get forumUnavailable(): string {
     return "El foro no puede responder en este momento. Inténtalo de nuevo más tarde.";
   }
+
+  override get testNotificationBody(): string {
+    return 'Las notificaciones del foro aparecerán como esta.';
+  }
 }

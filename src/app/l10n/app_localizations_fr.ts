@@ -3701,4 +3701,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get forumUnavailable(): string {
     return "Le forum ne peut pas répondre pour le moment. Veuillez réessayer plus tard.";
   }
+
+  override get testNotificationBody(): string {
+    return 'Les notifications du forum apparaîtront comme celle-ci.';
+  }
 }

@@ -3701,4 +3701,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get forumUnavailable(): string {
     return "Il forum non può rispondere in questo momento. Riprova più tardi.";
   }
+
+  override get testNotificationBody(): string {
+    return 'Le notifiche del forum appariranno come questa.';
+  }
 }

@@ -3701,4 +3701,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get forumUnavailable(): string {
     return "フォーラムは現在応答できません。しばらくしてからもう一度お試しください。";
   }
+
+  override get testNotificationBody(): string {
+    return 'フォーラムからの通知はこのように表示されます。';
+  }
 }

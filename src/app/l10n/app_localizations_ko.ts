@@ -3701,4 +3701,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get forumUnavailable(): string {
     return "지금은 포럼이 응답할 수 없습니다. 잠시 후 다시 시도하세요.";
   }
+
+  override get testNotificationBody(): string {
+    return '포럼 알림은 이렇게 표시됩니다.';
+  }
 }

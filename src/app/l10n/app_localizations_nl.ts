@@ -3701,4 +3701,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get forumUnavailable(): string {
     return "Het forum kan nu niet antwoorden. Probeer het later opnieuw.";
   }
+
+  override get testNotificationBody(): string {
+    return 'Meldingen van het forum verschijnen zoals deze.';
+  }
 }

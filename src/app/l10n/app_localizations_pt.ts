@@ -3701,4 +3701,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get forumUnavailable(): string {
     return "O fórum não pode responder agora. Tente novamente mais tarde.";
   }
+
+  override get testNotificationBody(): string {
+    return 'As notificações do fórum aparecerão como esta.';
+  }
 }

@@ -3701,4 +3701,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get forumUnavailable(): string {
     return "Форум сейчас не может ответить. Повторите попытку позже.";
   }
+
+  override get testNotificationBody(): string {
+    return 'Уведомления форума будут выглядеть так же, как это.';
+  }
 }

@@ -3701,4 +3701,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get forumUnavailable(): string {
     return "论坛暂时无法响应，请稍后重试";
   }
+
+  override get testNotificationBody(): string {
+    return '论坛的通知会像这条一样显示。';
+  }
 }

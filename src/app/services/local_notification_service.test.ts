@@ -111,3 +111,15 @@ it.each([
   expect(await service.requestPermission()).toBe(expected);
   expect(platform.permissionRequests).toBe(asked);
 });
+
+describe('the test notification of the bar menu', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the permission %s it shows %i notification', async (granted, count) => {
+    platform.permissionAnswer = granted;
+    expect(await service.showTest('Zenbry', 'Notifications from the forum will appear like this one.')).toBe(granted);
+    expect(platform.posted).toHaveLength(count);
+    if (granted) expect(platform.posted[0]).toMatchObject({ id: 999998, title: 'Zenbry', channelId: 'forum_app_channel' });
+  });
+});

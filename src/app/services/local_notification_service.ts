@@ -9,6 +9,8 @@ import {
 import { AppLogger } from '../core/logging/app_logger';
 
 export const SUMMARY_NOTIFICATION_ID = 999999;
+/** The id of the test notification; a second test replaces the first. */
+export const TEST_NOTIFICATION_ID = 999998;
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 
 export const FORUM_CHANNEL: NotificationChannelSpec = {
@@ -88,6 +90,17 @@ export class LocalNotificationService {
     }
     await this._notifications.show({ id, title, body, payload: payload ?? '', channelId: FORUM_CHANNEL.id });
     AppLogger.debug(`Local notification shown: id=${id}, title=${title}`);
+  }
+
+  /**
+   * The menu's test: sets the facility up and asks for the permission when
+   * needed, then shows one notification. False when the member refused it.
+   */
+  async showTest(title: string, body: string): Promise<boolean> {
+    await this.initialize();
+    if (!(await this.requestPermission())) return false;
+    await this.show(TEST_NOTIFICATION_ID, title, body);
+    return true;
   }
 
   /** One notification under the fixed summary id; a newer summary replaces the shown one. */

@@ -143,6 +143,8 @@ describe('validateCustomFieldValue', () => {
     ['number', false, '1,000', 'Please enter a valid number'],
     ['number', false, '0x', 'Please enter a valid number'],
     ['number', false, '1e', 'Please enter a valid number'],
+    ['number', false, '12.', null],
+    ['number', false, '1.2.3', 'Please enter a valid number'],
     ['select', false, 'anything', null],
   ];
 
@@ -162,6 +164,13 @@ describe('validateCustomFieldValue', () => {
     ]);
     expect(answers).toEqual(['Please enter a valid URL', 'Please enter a valid email address']);
     expect(ms).toBeLessThan(2000);
+  });
+
+  it('checks 20,000 pasted digits of a number field in well under 50 ms', () => {
+    const digits = '7'.repeat(20_000);
+    const [answers, ms] = cpuTimed(() => [digits, `${digits}x`, `${digits}.5e`].map((v) => validateCustomFieldValue({ type: 'number', required: false }, v)));
+    expect(answers).toEqual([null, 'Please enter a valid number', 'Please enter a valid number']);
+    expect(ms).toBeLessThan(50);
   });
 });
 

@@ -123,7 +123,8 @@ const URL_PATTERN = new RegExp(
   String.raw`^((((H|h)(T|t)|(F|f))(T|t)(P|p)((S|s)?))\://)?(www.|[a-zA-Z0-9].)[a-zA-Z0-9\-\.]+\.[a-zA-Z]{2,6}(\:[0-9]{1,5})*(/($|[a-zA-Z0-9\.\,\;\?\'\\\+&amp;%\$#\=~_\-]+))*$`,
 );
 // A signed decimal or 0x-hexadecimal integer, a decimal with a fraction or an exponent, NaN or Infinity.
-const NUMBER_PATTERN = /^[+-]?(0[xX][0-9a-fA-F]+|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?|NaN|Infinity)$/;
+// Each run of digits has one way to match, so a long paste is checked in one pass.
+const NUMBER_PATTERN = /^[+-]?(0[xX][0-9a-fA-F]+|(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?|NaN|Infinity)$/;
 
 /** Whether the whole text is an e-mail address by the forms' pattern (not trimmed). */
 export function matchesEmailPattern(text: string): boolean {

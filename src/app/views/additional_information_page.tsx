@@ -11,7 +11,7 @@ import {
   policyAddress,
   type RegisterPageController,
 } from '../controllers/register_page_controller';
-import { goBack, registerRoute } from '../core/navigation/navigation';
+import { goBack, readLiveRouteValue, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
@@ -314,7 +314,17 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
   );
 });
 
-registerRoute(ADDITIONAL_INFORMATION_ROUTE, AdditionalInformationPage);
+/** The route: the registration's controller and submission travel as a key of `liveRouteValue`. */
+function AdditionalInformationRoute({ route }: { route: { params?: { step?: unknown } } }): React.JSX.Element | null {
+  const step = readLiveRouteValue<AdditionalInformationParams>(route.params?.step);
+  useEffect(() => {
+    // The registration it belongs to is gone (the app started again).
+    if (!step) goBack();
+  }, [step]);
+  return step ? <AdditionalInformationPage route={{ params: step }} /> : null;
+}
+
+registerRoute(ADDITIONAL_INFORMATION_ROUTE, AdditionalInformationRoute);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -228,7 +228,7 @@ const MoreRow = observer(function MoreRow({ state }: { state: BookmarksPageState
   );
 });
 
-registerRoute(BOOKMARKS_ROUTE, BookmarksPage);
+registerRoute(BOOKMARKS_ROUTE, BookmarksPage, { reopens: () => true });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -6,13 +6,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Appbar, Button, Menu, useTheme } from 'react-native-paper';
+import { Appbar, Button, useTheme } from 'react-native-paper';
+import { AppMenu } from './widgets/app_menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../sdk/context/site_context';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../controllers/login_controller';
 import { ForumTopicListState, ForumTopicsPageState } from '../controllers/forum_topic_list_state';
+import { ForumRecords } from '../controllers/forum_records';
+import { currentSiteContext } from '../utils/current_site_context';
 import { currentRouteName, goBack, pushRoute, pushRouteForResult, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
@@ -230,7 +233,7 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
       <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
       <Appbar.Content title={props.title} titleStyle={styles.barTitle} />
       {showNew || showWatch || showRead ? (
-        <Menu
+        <AppMenu
           visible={open}
           onDismiss={() => setOpen(false)}
           anchor={
@@ -243,7 +246,7 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
           }
         >
           {showNew ? (
-            <Menu.Item
+            <AppMenu.Item
               leadingIcon={({ size, color }) => <AppIcon name="post_add" size={size} color={color} />}
               title={l10n?.newTopic ?? 'New Topic'}
               onPress={() => pick(props.onNewTopic)}
@@ -251,7 +254,7 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
             />
           ) : null}
           {showWatch ? (
-            <Menu.Item
+            <AppMenu.Item
               leadingIcon={({ size, color }) => <AppIcon name={props.isSubscribed ? 'watch' : 'watch_outlined'} size={size} color={color} />}
               title={props.isSubscribed ? (l10n?.unsubscribe ?? '取消订阅') : (l10n?.subscribe ?? '订阅')}
               onPress={() => pick(props.onSubscribe)}
@@ -259,26 +262,27 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
             />
           ) : null}
           {showRead ? (
-            <Menu.Item
+            <AppMenu.Item
               leadingIcon={({ size, color }) => <AppIcon name="visibility_off" size={size} color={color} />}
               title={l10n?.markRead ?? 'Mark Read'}
               onPress={() => pick(props.onMarkRead)}
               testID="menu-mark_read"
             />
           ) : null}
-        </Menu>
+        </AppMenu>
       ) : null}
     </Appbar.Header>
   );
 }
 
 export interface ForumTopicsPageParams {
-  forum: QVForum;
-  siteContext: SiteContext;
+  forumId: string;
+  forumName?: string;
 }
 
-export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { route: { params: ForumTopicsPageParams } }) {
-  const { forum, siteContext } = route.params;
+export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { route: { params?: Partial<ForumTopicsPageParams> } }) {
+  const [forum] = useState(() => ForumRecords.get(String(route.params?.forumId ?? ''), String(route.params?.forumName ?? '')));
+  const siteContext = currentSiteContext()!;
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const [page] = useState(() => new ForumTopicsPageState(siteContext, forum));
@@ -334,7 +338,7 @@ export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { ro
   );
 });
 
-registerRoute(FORUM_TOPICS_ROUTE, ForumTopicsPage);
+registerRoute(FORUM_TOPICS_ROUTE, ForumTopicsPage, { reopens: (p) => typeof p.forumId === 'string' && p.forumId !== '' });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

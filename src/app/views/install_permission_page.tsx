@@ -1,7 +1,7 @@
 // Explains why installing a downloaded package needs the system's permission
 // and asks for it on Authorize; opened by the download manager's install.
 import React from 'react';
-import { goBack, registerRoute } from '../core/navigation/navigation';
+import { goBack, readLiveRouteValue, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { requestInstallPermission } from '../services/storage_permissions';
 import { type PermissionPageProps, useAuthorize } from './storage_permission_page';
@@ -46,8 +46,9 @@ export function InstallPermissionPage({ onResult }: PermissionPageProps): React.
   );
 }
 
-function InstallPermissionRoute({ route }: { route: { params?: PermissionPageProps } }): React.JSX.Element {
-  return <InstallPermissionPage onResult={route.params?.onResult} />;
+/** `onResult` travels as a key of `liveRouteValue`. */
+function InstallPermissionRoute({ route }: { route: { params?: { onResult?: unknown } } }): React.JSX.Element {
+  return <InstallPermissionPage onResult={readLiveRouteValue<PermissionPageProps['onResult']>(route.params?.onResult)} />;
 }
 
 registerRoute(INSTALL_PERMISSION_ROUTE, InstallPermissionRoute);

@@ -6,7 +6,7 @@ import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
 import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { dialogStore } from '../core/navigation/dialogs';
-import { currentRouteName, globalNavigatorRef, pushRoute, registerRoute } from '../core/navigation/navigation';
+import { currentRouteName, globalNavigatorRef, liveRouteValue, pushRoute, registerRoute } from '../core/navigation/navigation';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { AppLocalizationsContext, lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { storagePermissionGranted } from '../services/storage_permissions';
@@ -46,7 +46,7 @@ async function mount(localizations: AppLocalizations | null = lookupAppLocalizat
 }
 
 async function open(route: string, onResult = jest.fn()) {
-  act(() => pushRoute(route, { onResult }));
+  act(() => pushRoute(route, { onResult: liveRouteValue(onResult) }));
   await screen.findByTestId(route === STORAGE_PERMISSION_ROUTE ? 'storage-permission-page' : 'install-permission-page');
   return onResult;
 }

@@ -54,13 +54,29 @@ function Banner({ icon, text, background, foreground, onClose, testID }: { icon:
   );
 }
 
+/** The page's values, also as an address gives them back (every value a text). */
+function postPageArgs(params: unknown): PostPageArgs {
+  const p = (params ?? {}) as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
+  const page = Number(p.gotoPage);
+  return {
+    ...(p as unknown as PostPageArgs),
+    topicId: text(p.topicId) ?? '',
+    title: text(p.title) ?? '',
+    anchorPostId: text(p.anchorPostId),
+    gotoPage: Number.isInteger(page) && page > 0 ? page : null,
+    forumId: text(p.forumId),
+    isAnnouncement: p.isAnnouncement === true || p.isAnnouncement === 'true',
+  };
+}
+
 /** The member's text for a failure (never the exception's own). */
 function errorText(e: unknown): string {
   return friendlyErrorMessage(e);
 }
 
 export const PostPage = observer(function PostPage({ route }: { route: { params?: PostPageArgs } }): React.JSX.Element {
-  const args: PostPageArgs = route.params ?? { topicId: '' };
+  const args = postPageArgs(route.params);
   const siteContext = (args.siteContext ?? SiteProxyService.currentContext)!;
   const theme = useTheme<AppThemeData>();
   const { colors } = theme;
@@ -321,7 +337,7 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
   );
 });
 
-registerRoute(POST_PAGE_ROUTE, PostPage);
+registerRoute(POST_PAGE_ROUTE, PostPage, { reopens: (p) => typeof p.topicId === 'string' && p.topicId !== '' });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -14,7 +14,7 @@ import {
 } from '../controllers/register_page_controller';
 import { LOGIN_PAGE_ROUTE } from '../controllers/login_controller';
 import { SiteController } from '../controllers/site_controller';
-import { globalNavigatorRef, goBack, pushRouteOnce, registerRoute, replaceRoute } from '../core/navigation/navigation';
+import { globalNavigatorRef, goBack, liveRouteValue, pushRouteOnce, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
@@ -89,7 +89,7 @@ const RegisterForm = observer(function RegisterForm({
       return;
     }
     if (controller.customFieldControllers.size === 0) controller.initCustomFieldControllers();
-    pushRouteOnce(ADDITIONAL_INFORMATION_ROUTE, { controller, onComplete: handleRegister });
+    pushRouteOnce(ADDITIONAL_INFORMATION_ROUTE, { step: liveRouteValue({ controller, onComplete: handleRegister }) });
   };
 
   const rows = controller.acceptanceRows;

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import type { Site } from '../../sdk/models/domain/site';
 import { errorText } from '../core/errors/app_exception';
 import { AppLogger } from '../core/logging/app_logger';
-import { registerRoute, replaceRoute } from '../core/navigation/navigation';
+import { openRequestedRoute, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { buildBuiltInSite, builtInSiteHost } from '../services/app_forum_config';
 import { SiteInitializationService, type SiteInitializationResult } from '../services/site_initialization_service';
@@ -85,6 +85,8 @@ export class SingleForumBootstrapPageState {
         return;
       }
       replaceRoute(SITE_HOME_ROUTE, undefined, 'fade');
+      // A reload on a page's address: that page again, over the home page.
+      openRequestedRoute();
       if (this.mounted) this.set({ _isInitializing: false });
     } catch (e) {
       if (!this.mounted) return;

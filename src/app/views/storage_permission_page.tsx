@@ -1,7 +1,7 @@
 // Explains why downloads need the storage permission and asks for it on
 // Authorize; opened by the pages that download when it is missing.
 import React, { useEffect, useRef, useState } from 'react';
-import { goBack, registerRoute } from '../core/navigation/navigation';
+import { goBack, readLiveRouteValue, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { requestStoragePermission } from '../services/storage_permissions';
 import { AppSnackBar } from './widgets/app_snack_bar';
@@ -86,8 +86,9 @@ export function StoragePermissionPage({ onResult }: PermissionPageProps): React.
   );
 }
 
-function StoragePermissionRoute({ route }: { route: { params?: PermissionPageProps } }): React.JSX.Element {
-  return <StoragePermissionPage onResult={route.params?.onResult} />;
+/** `onResult` travels as a key of `liveRouteValue`. */
+function StoragePermissionRoute({ route }: { route: { params?: { onResult?: unknown } } }): React.JSX.Element {
+  return <StoragePermissionPage onResult={readLiveRouteValue<PermissionPageProps['onResult']>(route.params?.onResult)} />;
 }
 
 registerRoute(STORAGE_PERMISSION_ROUTE, StoragePermissionRoute);

@@ -1,16 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, pathOfRoute, routeOfPath } from './app_navigator';
 import {
   currentRouteName,
   globalNavigatorRef,
   goBack,
+  liveRouteValue,
+  openRequestedRoute,
   popWithResult,
   pushRoute,
   pushRouteForResult,
   pushRouteOnce,
+  readLiveRouteValue,
   registerRoute,
+  rememberRequestedRoute,
   replaceRoute,
 } from './navigation';
 
@@ -76,4 +80,70 @@ test('replaceRoute takes the old route out of the history and ignores the curren
     expect(replaceRoute('/LoginPage')).toBe(false);
   });
   expect(goBack()).toBe(false);
+});
+
+describe('route values survive being written down', () => {
+  registerRoute('/TopicPage', () => <Text>topic</Text>, { reopens: (p) => typeof p.topicId === 'string' && p.topicId !== '' });
+
+  test('a route keeps ids, names, numbers and flags; a site context, a record or a function never reaches it', async () => {
+    await mount();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    class Record {
+      id = '5';
+    }
+    act(() =>
+      pushRoute('/TopicPage', {
+        siteContext: { isLoggedIn: true },
+        topicId: '5',
+        page: 3,
+        closed: false,
+        urls: ['a', 'b'],
+        forum: new Record(),
+        onDone: () => undefined,
+        nothing: undefined,
+      }),
+    );
+    expect(globalNavigatorRef.getCurrentRoute()?.params).toEqual({ topicId: '5', page: 3, closed: false, urls: ['a', 'b'] });
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('"forum"'), expect.stringContaining('"onDone"')]);
+    warn.mockRestore();
+  });
+
+  test('a live object travels as a key, and is let go once its route is gone', async () => {
+    await mount();
+    const done = jest.fn();
+    const key = liveRouteValue(done);
+    act(() => pushRoute('/PickPage', { onDone: key }));
+    expect(readLiveRouteValue((globalNavigatorRef.getCurrentRoute()?.params as { onDone?: string } | undefined)?.onDone)).toBe(done);
+    act(() => {
+      goBack();
+    });
+    expect(readLiveRouteValue(key)).toBeUndefined();
+  });
+
+  test.each([
+    ['/PostPage', { topicId: '5', title: '帖子 & more', mode: 'normal', gotoPage: 3, __resultKey: 'result-1' }, '/PostPage?topicId=5&title=%E5%B8%96%E5%AD%90+%26+more&mode=normal&gotoPage=3'],
+    ['/BookmarksPage', undefined, '/BookmarksPage'],
+  ])('the address of %s holds its values and reads back as texts', (name, params, path) => {
+    expect(pathOfRoute(name, params)).toBe(path);
+    const back = routeOfPath(path);
+    expect(back.name).toBe(name);
+    const { __resultKey: _, ...written } = (params ?? {}) as Record<string, unknown>;
+    expect(back.params).toEqual(Object.fromEntries(Object.entries(written).map(([k, v]) => [k, String(v)])));
+  });
+
+  test('a page asked for at start opens once the app is ready, when it can open from its values', async () => {
+    await mount();
+    rememberRequestedRoute('/TopicPage', { topicId: '' });
+    expect(openRequestedRoute()).toBe(false);
+    rememberRequestedRoute('/LoginPage', {});
+    expect(openRequestedRoute()).toBe(false);
+    rememberRequestedRoute('/TopicPage', { topicId: '7' });
+    act(() => {
+      expect(openRequestedRoute()).toBe(true);
+    });
+    expect(globalNavigatorRef.getCurrentRoute()?.params).toEqual({ topicId: '7' });
+    expect(depth()).toBe(2);
+    // Once only.
+    expect(openRequestedRoute()).toBe(false);
+  });
 });

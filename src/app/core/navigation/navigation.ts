@@ -7,6 +7,51 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
+/** A value a route may carry: it survives being written into an address and read back. */
+export type RouteValue = string | number | boolean | null | readonly (string | number | boolean)[];
+
+function isRouteValue(v: unknown): v is RouteValue {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
+  if (typeof v === 'number') return Number.isFinite(v);
+  return Array.isArray(v) && v.every((x) => typeof x === 'string' || typeof x === 'boolean' || (typeof x === 'number' && Number.isFinite(x)));
+}
+
+/**
+ * The params as a route keeps them: ids, names, numbers and flags only. A
+ * site context, a record or a function would not survive a reload or the
+ * navigator's saved state; pages take the site from the current site and
+ * records by their ids, and a live object goes through `liveRouteValue`.
+ */
+export function routeValues(params: RouteParams): RouteParams {
+  if (!params) return params;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    if (isRouteValue(value)) out[key] = value;
+    else if (key !== 'siteContext') console.warn(`[navigation] route value "${key}" dropped: routes carry ids, names and numbers`);
+  }
+  return out;
+}
+
+const liveValues = new Map<string, unknown>();
+let nextLiveKey = 1;
+
+/**
+ * Keeps an object of the running app (a controller, a callback) for a route
+ * and gives the key the route carries instead. After a reload the key finds
+ * nothing, and the page goes home.
+ */
+export function liveRouteValue(value: unknown): string {
+  const key = `live-${nextLiveKey++}`;
+  liveValues.set(key, value);
+  return key;
+}
+
+/** The object kept under the key, or undefined (a reload, or its route is gone). */
+export function readLiveRouteValue<T>(key: unknown): T | undefined {
+  return typeof key === 'string' ? (liveValues.get(key) as T | undefined) : undefined;
+}
+
 export type RouteTransition = 'default' | 'fade' | 'none';
 
 export interface RouteDefinition {
@@ -22,10 +67,37 @@ export const TRANSITION_PARAM = '__transition';
 export const globalNavigatorRef = createNavigationContainerRef<any>();
 
 const routes = new Map<string, RouteDefinition>();
+const reopenable = new Map<string, (params: Record<string, unknown>) => boolean>();
+
+export interface RouteOptions {
+  /**
+   * Whether the page opens again from the values written in its address (a
+   * browser reload); pages without it are left for the home page.
+   */
+  reopens?: (params: Record<string, unknown>) => boolean;
+}
 
 /** Adds (or replaces) a named route. */
-export function registerRoute(name: string, component: RouteDefinition['component']): void {
+export function registerRoute(name: string, component: RouteDefinition['component'], options: RouteOptions = {}): void {
   routes.set(name, { name, component });
+  if (options.reopens) reopenable.set(name, options.reopens);
+  else reopenable.delete(name);
+}
+
+let requested: { name: string; params: Record<string, unknown> } | null = null;
+
+/** The page an address asked for at start, opened once the app has started (`openRequestedRoute`). */
+export function rememberRequestedRoute(name: string, params: Record<string, unknown>): void {
+  requested = reopenable.get(name)?.(params) ? { name, params } : null;
+}
+
+/** Opens the page remembered at start over the home page; false when there is none. */
+export function openRequestedRoute(): boolean {
+  const r = requested;
+  requested = null;
+  if (!r || !isNavigatorReady()) return false;
+  pushRoute(r.name, r.params);
+  return true;
 }
 
 export function registeredRoutes(): RouteDefinition[] {
@@ -49,7 +121,7 @@ function requireNavigator(): void {
 /** Pushes the route, even when it is already on top. */
 export function pushRoute(name: string, params?: RouteParams): void {
   requireNavigator();
-  globalNavigatorRef.dispatch(StackActions.push(name, params));
+  globalNavigatorRef.dispatch(StackActions.push(name, routeValues(params)));
 }
 
 /** Pushes the route unless it is already the one on top; false when nothing was pushed. */
@@ -81,7 +153,7 @@ export function pushRouteForResult<T>(name: string, params?: RouteParams): Promi
   const key = `result-${nextResultKey++}`;
   return new Promise<T | undefined>((resolve) => {
     pendingResults.set(key, resolve as (result: unknown) => void);
-    globalNavigatorRef.dispatch(StackActions.push(name, { ...(params ?? {}), [RESULT_KEY_PARAM]: key }));
+    globalNavigatorRef.dispatch(StackActions.push(name, { ...routeValues(params), [RESULT_KEY_PARAM]: key }));
   });
 }
 
@@ -105,14 +177,14 @@ export function popWithResult(result?: unknown): void {
 export function replaceRoute(name: string, params?: RouteParams, transition: RouteTransition = 'default'): boolean {
   if (currentRouteName() === name) return false;
   requireNavigator();
-  globalNavigatorRef.dispatch(StackActions.replace(name, { ...(params ?? {}), [TRANSITION_PARAM]: transition }));
+  globalNavigatorRef.dispatch(StackActions.replace(name, { ...routeValues(params), [TRANSITION_PARAM]: transition }));
   return true;
 }
 
 /** Clears the history and shows the route alone. */
 export function resetToRoute(name: string, params?: RouteParams): void {
   requireNavigator();
-  globalNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  globalNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: routeValues(params) }] }));
 }
 
 export function canGoBack(): boolean {
@@ -140,6 +212,17 @@ function routeKeysOf(state: NavigationState | PartialState<NavigationState> | un
  * that left without one resolves with undefined.
  */
 export function settleAbandonedResults(state: NavigationState | undefined): void {
+  if (liveValues.size > 0) {
+    const held = new Set<unknown>();
+    const walk = (st: NavigationState | PartialState<NavigationState> | undefined): void => {
+      for (const route of st?.routes ?? []) {
+        for (const v of Object.values((route.params as Record<string, unknown> | undefined) ?? {})) held.add(v);
+        walk(route.state as NavigationState | undefined);
+      }
+    };
+    walk(state);
+    for (const key of [...liveValues.keys()]) if (!held.has(key)) liveValues.delete(key);
+  }
   if (pendingResults.size === 0) return;
   const alive = new Set<string>();
   routeKeysOf(state, alive);

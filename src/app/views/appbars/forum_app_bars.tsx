@@ -3,7 +3,8 @@
 // tabs' bars with search and mark-all-read.
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextLayoutEventData, type NativeSyntheticEvent } from 'react-native';
-import { Appbar, Button, Dialog, Menu, useTheme } from 'react-native-paper';
+import { Appbar, Button, Dialog, useTheme } from 'react-native-paper';
+import { AppMenu } from '../widgets/app_menu';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../../sdk/context/site_context';
@@ -13,6 +14,10 @@ import { SiteController } from '../../controllers/site_controller';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { pushRoute } from '../../core/navigation/navigation';
 import { registry } from '../../core/state/registry';
+import { errorText } from '../../../sdk/network/qv_exception';
+import { AppForumConfig } from '../../services/app_forum_config';
+import { LocalNotificationService } from '../../services/local_notification_service';
+import { AppSnackBar } from '../widgets/app_snack_bar';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -159,6 +164,16 @@ function hostOf(url: string): string {
   }
 }
 
+/** Shows a local notification through the platform's notifications; says so when it may not. */
+export async function sendTestNotification(l10n: AppLocalizations | null): Promise<void> {
+  try {
+    const shown = await LocalNotificationService.instance.showTest(AppForumConfig.forumName, l10n?.testNotificationBody ?? 'Notifications from the forum will appear like this one.');
+    if (!shown) AppSnackBar.showWarning(l10n?.failed ?? 'Failed');
+  } catch (e) {
+    AppSnackBar.showError(errorText(e));
+  }
+}
+
 /** The home page's bar for a tab without its own: the site's name and host, search, members and the menu. */
 export const ForumAppBar = observer(function ForumAppBar({ isLoggedIn, siteContext }: HomeAppBarProps) {
   const { colors } = useTheme<AppThemeData>();
@@ -182,8 +197,10 @@ export const ForumAppBar = observer(function ForumAppBar({ isLoggedIn, siteConte
       case 'logout':
         void LoginController.ensureRegistered().handleLogout(siteContext);
         break;
+      case 'notification_test':
+        void sendTestNotification(l10n);
+        break;
       default:
-        // "notification_test": nothing to run in this build.
         break;
     }
   };
@@ -215,13 +232,13 @@ export const ForumAppBar = observer(function ForumAppBar({ isLoggedIn, siteConte
           <ActionButton icon="people" label={l10n?.members2 ?? '成员'} onPress={() => pushRoute(MEMBERS_ROUTE, { siteContext })} />
         </>
       ) : null}
-      <Menu
+      <AppMenu
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchor={<ActionButton icon="more_vert" label={l10n?.moreOptions ?? '更多选项'} onPress={() => setMenuOpen(true)} testID="bar-more" />}
       >
         {entries.map((e) => (
-          <Menu.Item
+          <AppMenu.Item
             key={e.value}
             onPress={() => choose(e.value)}
             title={e.label}
@@ -230,7 +247,7 @@ export const ForumAppBar = observer(function ForumAppBar({ isLoggedIn, siteConte
             testID={`menu-${e.value}`}
           />
         ))}
-      </Menu>
+      </AppMenu>
     </BarFrame>
   );
 });

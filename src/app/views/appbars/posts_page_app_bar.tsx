@@ -2,7 +2,8 @@
 // and the menu of topic actions. It shows what the page passes and calls back.
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Menu, useTheme } from 'react-native-paper';
+import { Button, Dialog, Divider, useTheme } from 'react-native-paper';
+import { AppMenu } from '../widgets/app_menu';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { canGoBack, goBack } from '../../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
@@ -151,7 +152,7 @@ export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarP
           <AppIcon name={props.isBookmarked ? 'bookmark' : 'bookmark_border'} size={24} color={props.isBookmarked ? colors.primary : colors.onSurface} />
         </Pressable>
       ) : null}
-      <Menu
+      <AppMenu
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchor={
@@ -163,7 +164,7 @@ export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarP
         {entries.map((e) => (
           <React.Fragment key={e.value}>
             {e.value === 'delete' ? <Divider /> : null}
-            <Menu.Item
+            <AppMenu.Item
               testID={`app-bar-menu-${e.value}`}
               leadingIcon={() => <AppIcon name={e.icon} size={22} color={e.value === 'delete' ? colors.error : colors.onSurface} />}
               title={e.label}
@@ -173,7 +174,7 @@ export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarP
             />
           </React.Fragment>
         ))}
-      </Menu>
+      </AppMenu>
     </View>
   );
 });

@@ -13,7 +13,7 @@ import { pushRoute } from '../../core/navigation/navigation';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppText } from '../widgets/app_text';
-import { FORUM_TOPICS_ROUTE } from '../listitems/forum_list_item';
+import { pushForumPage } from '../listitems/forum_list_item';
 
 export function ForumPasswordDialog({
   forumName,
@@ -113,7 +113,7 @@ export async function unlockForum(siteContext: SiteContext, forum: QVForum, pass
       return failed ? `Failed to login to forum: ${friendlyErrorMessage(reply.resultText!.slice(CALL_FAILED.length), l10n)}` : 'Invalid password. Please try again.';
     }
     onAccepted();
-    pushRoute(FORUM_TOPICS_ROUTE, { forum, siteContext });
+    pushForumPage(forum);
     return null;
   } catch (e) {
     return `Failed to login to forum: ${friendlyErrorMessage(e, l10n)}`;

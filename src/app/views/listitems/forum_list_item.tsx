@@ -9,6 +9,7 @@ import { pushRoute } from '../../core/navigation/navigation';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVForum } from '../../../sdk/models/entities/qv_forum';
 import { useAppLocalizations } from '../../l10n/app_localizations';
+import { ForumRecords } from '../../controllers/forum_records';
 import type { AppThemeData } from '../../theme/app_theme';
 import { openProtectedForum } from '../dialogs/forum_password_dialog';
 import { AppIcon } from '../widgets/app_icon';
@@ -24,6 +25,12 @@ export function openableLinkOf(forum: QVForum): string | null {
   return isWebPageAddress(forum.externalUrl) ? forum.externalUrl : null;
 }
 
+/** A forum's page: the route carries its id and name, the page finds the record. */
+export function pushForumPage(forum: QVForum): void {
+  ForumRecords.remember([forum]);
+  pushRoute(FORUM_TOPICS_ROUTE, { forumId: forum.id, forumName: forum.name });
+}
+
 /** The tree's and the forum page's way of opening a (not protected) forum. */
 export function openForum(siteContext: SiteContext, forum: QVForum): void {
   if (forum.isLinkForum && forum.externalUrl) {
@@ -32,7 +39,7 @@ export function openForum(siteContext: SiteContext, forum: QVForum): void {
     if (link !== null) pushRoute(IN_APP_WEB_VIEW_ROUTE, { url: link, title: forum.name });
     return;
   }
-  pushRoute(FORUM_TOPICS_ROUTE, { forum, siteContext });
+  pushForumPage(forum);
 }
 
 export interface ForumListItemProps {

@@ -2,7 +2,8 @@
 // post number and the post menu.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppMenu } from '../widgets/app_menu';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVPost } from '../../../sdk/models/entities/qv_post';
 import { pushRoute } from '../../core/navigation/navigation';
@@ -79,7 +80,7 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
         </AppText>
       </View>
       {props.menuItems.length > 0 ? (
-        <Menu
+        <AppMenu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
@@ -89,7 +90,7 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
           }
         >
           {props.menuItems.map((m) => (
-            <Menu.Item
+            <AppMenu.Item
               key={m.value}
               leadingIcon={() => <AppIcon name={m.icon} size={20} color={m.color} />}
               title={m.label}
@@ -100,7 +101,7 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
               }}
             />
           ))}
-        </Menu>
+        </AppMenu>
       ) : null}
     </View>
   );

@@ -1,0 +1,72 @@
+// Overflow menus open on every tap: right as their page appears, and again
+// and again, also while the last one is still fading out.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import type { E2eCase, TestContext } from './harness';
+import { reachNextPage } from './steps';
+
+/** The browser's notifications, granted and recorded in the page. */
+const NOTIFICATIONS = `
+  window.__shown = [];
+  class RecordedNotification { constructor(title, options) { window.__shown.push(title + ': ' + (options && options.body)); } close() {} }
+  RecordedNotification.permission = 'granted';
+  RecordedNotification.requestPermission = () => Promise.resolve('granted');
+  window.Notification = RecordedNotification;
+`;
+
+async function signedInHome(t: TestContext): Promise<Page> {
+  const page = await t.open({ locale: 'en-US', initScript: NOTIFICATIONS });
+  await reachNextPage(page);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/LoginPage');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
+  await page.waitForTimeout(1100);
+  await page.getByTestId('login-username').fill('alice');
+  await page.getByTestId('login-password').fill('alice-pass');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+  await reachNextPage(page);
+  return page;
+}
+
+/** Taps the menu button once and expects the entry within two seconds: no second tap. */
+async function opensAtOnce(page: Page, button: string, entry: string): Promise<void> {
+  await page.getByTestId(button).click();
+  await page.getByTestId(entry).waitFor({ timeout: 2_000 });
+}
+
+export const cases: E2eCase[] = [
+  {
+    name: "menus: the home bar's and a forum page's menus open on the first tap, also right as the page shows, and never go dead",
+    async run(t) {
+      const page = await signedInHome(t);
+      // The bar with the menu: a home tab without a bar of its own.
+      await page.getByTestId('destination-3').click();
+      // Open, close, open again at once, several times: the fade of the last one still runs.
+      for (let i = 0; i < 4; i++) {
+        await opensAtOnce(page, 'bar-more', 'menu-notification_test');
+        await page.keyboard.press('Escape');
+      }
+      await opensAtOnce(page, 'bar-more', 'menu-notification_test');
+      await t.shot(page, 'home bar menu');
+      // The test notification goes out through the browser's notifications (granted here).
+      await page.getByTestId('menu-notification_test').click();
+      await page.waitForFunction(() => (window as unknown as { __shown?: string[] }).__shown?.length === 1, undefined, { timeout: 5_000 });
+
+      await page.getByTestId('destination-1').click();
+      await page.getByTestId('forum-row-4').click();
+      // At once as the page shows, before its topics are there.
+      await page.getByTestId('forum-menu').waitFor();
+      await opensAtOnce(page, 'forum-menu', 'menu-subscribe');
+      await t.shot(page, 'forum menu right away');
+      for (let i = 0; i < 3; i++) {
+        await page.keyboard.press('Escape');
+        await opensAtOnce(page, 'forum-menu', 'menu-subscribe');
+      }
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown), ['Zenbry: Notifications from the forum will appear like this one.']);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+];
