@@ -50,6 +50,8 @@ const WATCH = `(() => {
     if (id.startsWith('post-row-') || id.startsWith('plain-post-')) b.seen.add(id.replace(/^(post-row-|plain-post-)/, ''));
   };
   const onScreen = new Set();
+  // Starts counting afresh with the rows on screen now.
+  b.restart = () => { b.seen.clear(); for (const el of onScreen) note(el); };
   const io = new IntersectionObserver((entries) => {
     for (const e of entries) {
       if (e.isIntersecting) { onScreen.add(e.target); note(e.target); } else onScreen.delete(e.target);
@@ -185,8 +187,19 @@ async function main(): Promise<void> {
     // The thread may open at the member's first unread post: start from its first.
     await page.getByTestId('go-to-top').click();
     await page.waitForTimeout(1500);
-    await page.evaluate(() => (window as unknown as { __bench: { seen: Set<string> } }).__bench.seen.clear());
-    const app = await scroll(page, '[data-testid="posts-list"]', async (seen) => seen >= LONG_THREAD_POSTS && (await page.getByTestId('end-of-discussion').isVisible().catch(() => false)));
+    await page.evaluate(() => (window as unknown as { __bench: { restart(): void } }).__bench.restart());
+    // Done when every post was seen, or the end has shown and nothing new came for a while.
+    let stale = 0;
+    let before = -1;
+    const app = await scroll(page, '[data-testid="posts-list"]', async (seen) => {
+      if (seen >= LONG_THREAD_POSTS) return true;
+      const atEnd = await page.getByTestId('end-of-discussion').isVisible().catch(() => false);
+      stale = atEnd && seen === before ? stale + 1 : 0;
+      before = seen;
+      return stale >= 5;
+    });
+    const ids = await page.evaluate(() => [...(window as unknown as { __bench: { seen: Set<string> } }).__bench.seen]);
+    const missing = boardOf(forum.state).topics.get(LONG_THREAD_ID)!.postIds.map((id, i) => (ids.includes(id) ? 0 : i + 1)).filter((n) => n > 0);
     if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
     await page.waitForTimeout(1000);
     const heapAfter = await heap();
@@ -201,7 +214,7 @@ async function main(): Promise<void> {
     console.log(line('plain page (before)', plainBefore, false));
     console.log(line('the app', app, true));
     console.log(line('plain page (after)', plainAfter, false));
-    if (app.seen < LONG_THREAD_POSTS) console.log(`NOT EVERY POST REACHED THE SCREEN: ${app.seen} of ${LONG_THREAD_POSTS}`);
+    if (app.seen < LONG_THREAD_POSTS) console.log(`NOT EVERY POST REACHED THE SCREEN: ${app.seen} of ${LONG_THREAD_POSTS}; missing #${missing.slice(0, 40).join(', #')}`);
     console.log(`JS heap: ${(heapBefore / MB).toFixed(1)} MB before the topic, ${(heapAfter / MB).toFixed(1)} MB after all windows (+${((heapAfter - heapBefore) / MB).toFixed(1)} MB)`);
   } finally {
     await browser.close().catch(() => undefined);

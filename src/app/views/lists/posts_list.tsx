@@ -288,7 +288,11 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const items = useRef<Item[]>([]);
   // One item per post object, so a window that grows keeps the items of the posts it had.
   const postItems = useRef(new WeakMap<QVPost, Item>());
-  const leading = state.isLoadingMore && w?.hasEarlier === true && state.pagingDirection === PagingDirection.earlier;
+  // The list draws again only when the leading placeholder comes or goes, not on every loading flag.
+  const [leadingRow] = useState(() =>
+    computed(() => state.isLoadingMore && state.controller.threadViewData?.hasEarlier === true && state.pagingDirection === PagingDirection.earlier),
+  );
+  const leading = leadingRow.get();
   items.current = useMemo(() => {
     const out: Item[] = [];
     if (leading) out.push(LEAD_ITEM);
