@@ -7,6 +7,8 @@
 // windows. Goals: no frame over 100 ms, at most 5 over 50 ms, long tasks under
 // 1 s in all. Figures are noisy on a busy machine.
 // Run: npm run bench:thread
+import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -139,10 +141,13 @@ async function main(): Promise<void> {
   const forum = await startSampleForum({ port: PORT, staticDir: BUILD_DIR });
   const browser = await chromium.launch({ executablePath, args: [...LAUNCH_ARGS, '--enable-precise-memory-info', '--js-flags=--expose-gc'], headless: true });
   try {
-    if (!(existsSync(BUILT_FOR) && readFileSync(BUILT_FOR, 'utf8') === forum.origin)) {
+    // The build is kept for the same address and the same sources.
+    const sources = createHash('sha256').update(execSync('git rev-parse HEAD && git diff HEAD -- src app.json package.json', { cwd: ROOT })).digest('hex');
+    const stamp = `${forum.origin} ${sources}`;
+    if (!(existsSync(BUILT_FOR) && readFileSync(BUILT_FOR, 'utf8') === stamp)) {
       console.log(`bench: building the web app (release logging) for ${forum.origin} ...`);
       await buildWeb({ forumBaseUrl: forum.origin, outDir: BUILD_DIR, quiet: true });
-      writeFileSync(BUILT_FOR, forum.origin);
+      writeFileSync(BUILT_FOR, stamp);
     }
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
     await context.addInitScript(WATCH);
