@@ -22,6 +22,8 @@ export interface ForumUser {
   backupCodes?: string[];
   /** Joined after the board was written: an open account without posts. */
   newcomer?: boolean;
+  /** False for a member whose group may not use private messages (true when absent). */
+  canPM?: boolean;
 }
 
 export function fixtureUsers(): ForumUser[] {
@@ -132,6 +134,26 @@ export function fixtureUsers(): ForumUser[] {
       website: '',
       signature: '',
       newcomer: true,
+    },
+    // A member whose group may not use private messages; an open account without posts.
+    {
+      id: '16',
+      username: 'theo',
+      email: 'theo@zenbry.test',
+      password: 'theo-pass',
+      userType: 'normal',
+      postCount: 0,
+      registrationTime: Date.UTC(2025, 0, 20, 12, 0),
+      lastActivityTime: Date.UTC(2025, 0, 20, 12, 30),
+      userGroups: ['2'],
+      canModerate: false,
+      userState: 'valid',
+      about: '',
+      location: '',
+      website: '',
+      signature: '',
+      newcomer: true,
+      canPM: false,
     },
   ];
 }

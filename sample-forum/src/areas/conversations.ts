@@ -9,7 +9,7 @@ import type { ForumState } from '../state';
 import { addAlert, unviewedCount } from './alerts';
 import { isBanned } from './moderation_state';
 import { takePendingAttachments } from './pending_uploads';
-import { MEMBERS_ONLY, flag, int, member, posterByName, seconds, text, textList, type Reply } from './member_calls';
+import { MEMBERS_ONLY, NO_PERMISSION, flag, int, member, posterByName, seconds, text, textList, type Reply } from './member_calls';
 
 export interface ConversationMessage {
   id: string;
@@ -148,6 +148,54 @@ function seed(state: ForumState, data: ConversationData): void {
       if (at >= 0) messageAlert(state, c, c.messages[at], p, at < (c.read.get(p) ?? 0));
     }
   }
+  data.conversations.push(longConversation(state, data));
+}
+
+/** Messages of the long conversation between alice and bob, read to the end by both. */
+export const LONG_CONVERSATION_MESSAGES = 150;
+export const LONG_CONVERSATION_TITLE = 'Daily build notes 每日构建记录';
+
+/**
+ * A conversation long enough to page through in both directions; its own
+ * generator and no alerts, so the other conversations stay as they were.
+ */
+function longConversation(state: ForumState, data: ConversationData): Conversation {
+  const board = boardOf(state);
+  const r = new Random(5150);
+  const participants = ['7', '12'];
+  const start = seconds(BOARD_NOW) - 60 * 86400;
+  const c: Conversation = {
+    id: String(data.nextConversation++),
+    title: LONG_CONVERSATION_TITLE,
+    starterId: '12',
+    startTime: start,
+    participants,
+    openInvite: false,
+    open: true,
+    messages: [],
+    read: new Map(),
+  };
+  // Older than every other conversation's last message, so it is listed last.
+  const span = 20 * 86400;
+  for (let i = 0; i < LONG_CONVERSATION_MESSAGES; i++) {
+    const author = i === 0 ? '12' : participants[i % 2];
+    const pool = r.chance(0.5) ? zhSentences : enSentences;
+    const parts = [`Build #${i + 1}: ${r.pick(pool)}`];
+    if (r.chance(0.3)) parts.push(r.pick(pool));
+    if (i % 37 === 5) parts.push(`[URL=${board.origin}/threads/${i + 1}/]threads/${i + 1}[/URL] · @alice`);
+    const m: ConversationMessage = {
+      id: String(data.nextMessage++),
+      conversationId: c.id,
+      authorId: author,
+      body: parts.join('\n\n'),
+      time: start + Math.floor((span * i) / LONG_CONVERSATION_MESSAGES),
+      likes: i % 9 === 4 ? [{ userId: author === '7' ? '12' : '7', time: start + 60 }] : [],
+      attachments: [],
+    };
+    c.messages.push(m);
+  }
+  for (const p of participants) c.read.set(p, LONG_CONVERSATION_MESSAGES);
+  return c;
 }
 
 /** Alerts `to` of a new message; a seeded one keeps the message's time and whether it was read. */
@@ -320,7 +368,8 @@ function summaryJson(ctx: CallContext, c: Conversation, userId: string): Reply {
 function signedInOnly(handler: (ctx: CallContext, userId: string) => Reply): (ctx: CallContext) => Reply {
   return (ctx) => {
     const user = member(ctx);
-    return user ? handler(ctx, user.id) : MEMBERS_ONLY;
+    if (!user) return MEMBERS_ONLY;
+    return user.canPM === false ? NO_PERMISSION : handler(ctx, user.id);
   };
 }
 
@@ -359,8 +408,9 @@ const getConversations = signedInOnly((ctx, userId) => {
 const getConversation = signedInOnly((ctx) => {
   const c = conversationOf(ctx, ctx.params.conversationId);
   if (!c) return CONVERSATIONS_NOT_FOUND;
-  const start = int(ctx.params.startNum, 0);
-  return pageJson(ctx, c, start, int(ctx.params.lastNum, start + 19));
+  // Message numbers from 1, both included; 0 reads as the first message.
+  const start = Math.max(1, int(ctx.params.startNum, 1));
+  return pageJson(ctx, c, start - 1, int(ctx.params.lastNum, start + 19) - 1);
 });
 
 const getConversationByMessage = signedInOnly((ctx) => {

@@ -2914,6 +2914,30 @@ export abstract class AppLocalizations {
 
   /** The text of the test notification the signed-in bar's menu sends. */
   abstract get testNotificationBody(): string;
+
+  /** Error loading conversation: {errorText}: the conversation page could not be loaded */
+  abstract errorLoadingConversation(errorText: string): string;
+
+  /** Conversation not found: a conversation page without a conversation */
+  abstract get conversationNotFound(): string;
+
+  /** No messages found: a conversation whose window holds no message */
+  abstract get noMessagesFound(): string;
+
+  /** This conversation is closed and no longer accepting replies: the banner of a closed conversation */
+  abstract get thisConversationIsClosedAndNo(): string;
+
+  /** Jump to Message: the title of the conversation page's jump dialog */
+  abstract get jumpToMessage(): string;
+
+  /** You do not have permission to use private messaging.: a member whose group may not use messages */
+  abstract get youDoNotHavePermissionToUse(): string;
+
+  /** Message {n} of {total}: the spoken position in a conversation */
+  abstract messagePositionOf(n: number, total: number): string;
+
+  /** Unknown: a conversation row without a participant */
+  abstract get unknownMember(): string;
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

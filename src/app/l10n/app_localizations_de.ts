@@ -3441,4 +3441,36 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'Benachrichtigungen aus dem Forum erscheinen so wie diese.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `Fehler beim Laden der Unterhaltung: ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `Unterhaltung nicht gefunden`;
+  }
+
+  override get noMessagesFound(): string {
+    return `Keine Nachrichten gefunden`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `Diese Unterhaltung ist geschlossen und nimmt keine Antworten mehr an`;
+  }
+
+  override get jumpToMessage(): string {
+    return `Zu Nachricht springen`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `Du hast keine Berechtigung, private Nachrichten zu nutzen.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `Nachricht ${n} von ${total}`;
+  }
+
+  override get unknownMember(): string {
+    return `Unbekannt`;
+  }
 }

@@ -3705,4 +3705,36 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'Notifications from the forum will appear like this one.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `Error loading conversation: ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `Conversation not found`;
+  }
+
+  override get noMessagesFound(): string {
+    return `No messages found`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `This conversation is closed and no longer accepting replies`;
+  }
+
+  override get jumpToMessage(): string {
+    return `Jump to Message`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `You do not have permission to use private messaging.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `Message ${n} of ${total}`;
+  }
+
+  override get unknownMember(): string {
+    return `Unknown`;
+  }
 }

@@ -3705,4 +3705,36 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'Las notificaciones del foro aparecerán como esta.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `Error al cargar la conversación: ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `Conversación no encontrada`;
+  }
+
+  override get noMessagesFound(): string {
+    return `No se encontraron mensajes`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `Esta conversación está cerrada y ya no acepta respuestas`;
+  }
+
+  override get jumpToMessage(): string {
+    return `Ir al mensaje`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `No tienes permiso para usar los mensajes privados.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `Mensaje ${n} de ${total}`;
+  }
+
+  override get unknownMember(): string {
+    return `Desconocido`;
+  }
 }

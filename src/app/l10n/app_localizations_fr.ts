@@ -3705,4 +3705,36 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'Les notifications du forum apparaîtront comme celle-ci.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `Erreur lors du chargement de la conversation : ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `Conversation introuvable`;
+  }
+
+  override get noMessagesFound(): string {
+    return `Aucun message trouvé`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `Cette conversation est fermée et n'accepte plus de réponses`;
+  }
+
+  override get jumpToMessage(): string {
+    return `Aller au message`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `Vous n'avez pas l'autorisation d'utiliser la messagerie privée.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `Message ${n} sur ${total}`;
+  }
+
+  override get unknownMember(): string {
+    return `Inconnu`;
+  }
 }

@@ -3705,4 +3705,36 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'Le notifiche del forum appariranno come questa.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `Errore durante il caricamento della conversazione: ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `Conversazione non trovata`;
+  }
+
+  override get noMessagesFound(): string {
+    return `Nessun messaggio trovato`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `Questa conversazione è chiusa e non accetta più risposte`;
+  }
+
+  override get jumpToMessage(): string {
+    return `Vai al messaggio`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `Non hai il permesso di usare i messaggi privati.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `Messaggio ${n} di ${total}`;
+  }
+
+  override get unknownMember(): string {
+    return `Sconosciuto`;
+  }
 }

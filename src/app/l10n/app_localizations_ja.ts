@@ -3705,4 +3705,36 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'フォーラムからの通知はこのように表示されます。';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `会話の読み込みエラー：${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `会話が見つかりません`;
+  }
+
+  override get noMessagesFound(): string {
+    return `メッセージが見つかりません`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `この会話は終了しており、返信を受け付けていません`;
+  }
+
+  override get jumpToMessage(): string {
+    return `メッセージへ移動`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `プライベートメッセージを使用する権限がありません。`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `${total} 件中 ${n} 件目のメッセージ`;
+  }
+
+  override get unknownMember(): string {
+    return `不明`;
+  }
 }

@@ -3705,4 +3705,36 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get testNotificationBody(): string {
     return '포럼 알림은 이렇게 표시됩니다.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `대화를 불러오는 중 오류: ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `대화를 찾을 수 없습니다`;
+  }
+
+  override get noMessagesFound(): string {
+    return `메시지를 찾을 수 없습니다`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `이 대화는 닫혀 있어 더 이상 답장을 받지 않습니다`;
+  }
+
+  override get jumpToMessage(): string {
+    return `메시지로 이동`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `개인 메시지를 사용할 권한이 없습니다.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `${total}개 중 ${n}번째 메시지`;
+  }
+
+  override get unknownMember(): string {
+    return `알 수 없음`;
+  }
 }

@@ -3705,4 +3705,36 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'Meldingen van het forum verschijnen zoals deze.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `Fout bij het laden van het gesprek: ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `Gesprek niet gevonden`;
+  }
+
+  override get noMessagesFound(): string {
+    return `Geen berichten gevonden`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `Dit gesprek is gesloten en accepteert geen reacties meer`;
+  }
+
+  override get jumpToMessage(): string {
+    return `Naar bericht springen`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `Je hebt geen toestemming om privéberichten te gebruiken.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `Bericht ${n} van ${total}`;
+  }
+
+  override get unknownMember(): string {
+    return `Onbekend`;
+  }
 }

@@ -3705,4 +3705,36 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'As notificações do fórum aparecerão como esta.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `Erro ao carregar a conversa: ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `Conversa não encontrada`;
+  }
+
+  override get noMessagesFound(): string {
+    return `Nenhuma mensagem encontrada`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `Esta conversa está fechada e não aceita mais respostas`;
+  }
+
+  override get jumpToMessage(): string {
+    return `Ir para a mensagem`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `Você não tem permissão para usar mensagens privadas.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `Mensagem ${n} de ${total}`;
+  }
+
+  override get unknownMember(): string {
+    return `Desconhecido`;
+  }
 }

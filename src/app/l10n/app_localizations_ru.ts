@@ -3705,4 +3705,36 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get testNotificationBody(): string {
     return 'Уведомления форума будут выглядеть так же, как это.';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `Ошибка загрузки переписки: ${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `Переписка не найдена`;
+  }
+
+  override get noMessagesFound(): string {
+    return `Сообщения не найдены`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `Эта переписка закрыта и больше не принимает ответы`;
+  }
+
+  override get jumpToMessage(): string {
+    return `Перейти к сообщению`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `У вас нет прав на использование личных сообщений.`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `Сообщение ${n} из ${total}`;
+  }
+
+  override get unknownMember(): string {
+    return `Неизвестно`;
+  }
 }

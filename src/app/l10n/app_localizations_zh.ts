@@ -3705,4 +3705,36 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get testNotificationBody(): string {
     return '论坛的通知会像这条一样显示。';
   }
+
+  override errorLoadingConversation(errorText: string): string {
+    return `加载对话出错：${errorText}`;
+  }
+
+  override get conversationNotFound(): string {
+    return `未找到对话`;
+  }
+
+  override get noMessagesFound(): string {
+    return `没有找到消息`;
+  }
+
+  override get thisConversationIsClosedAndNo(): string {
+    return `此对话已关闭，不再接受回复`;
+  }
+
+  override get jumpToMessage(): string {
+    return `跳转到消息`;
+  }
+
+  override get youDoNotHavePermissionToUse(): string {
+    return `您没有使用私信的权限。`;
+  }
+
+  override messagePositionOf(n: number, total: number): string {
+    return `第 ${n} 条消息，共 ${total} 条`;
+  }
+
+  override get unknownMember(): string {
+    return `未知`;
+  }
 }

@@ -60,14 +60,14 @@ describe('reading conversations against the sample forum', () => {
   test('a page of messages, its participants and rights; reading it marks it read', async () => {
     const p = await proxy();
     const conv = await longest(p);
-    const page = await p.getConversationAsync(conv.convId, 20, 39, true);
+    const page = await p.getConversationAsync(conv.convId, 21, 40, true);
     expect(sentParams(h, 'getConversation')).toEqual({
       conversationId: conv.convId,
-      startNum: 20,
-      lastNum: 39,
+      startNum: 21,
+      lastNum: 40,
       returnHtml: false,
     });
-    expect(h.lines).toContain(`   📋 Parameters: conversationId=${conv.convId}, startNum=20, lastNum=39`);
+    expect(h.lines).toContain(`   📋 Parameters: conversationId=${conv.convId}, startNum=21, lastNum=40`);
     expect(page).toMatchObject({ result: true, convId: conv.convId, subject: conv.subject, convTitle: conv.subject });
     expect(page.messages).toHaveLength(20);
     expect(page.messages[0].messageNumber).toBe(21);
@@ -78,7 +78,7 @@ describe('reading conversations against the sample forum', () => {
       expect(m.isFromCurrentUser).toBeNull();
       expect(m.canEdit).toBe(m.userId === '7');
     }
-    const all = await p.getConversationAsync(conv.convId, 0, 99, false);
+    const all = await p.getConversationAsync(conv.convId, 1, 200, false);
     expect((await p.getConversationsAsync(0, 19)).list.find((c) => c.convId === conv.convId)?.newPost).toBe(false);
     expect(all.messages.some((m) => m.attachments.length > 0 || m.likesInfo.length > 0)).toBe(true);
   });
@@ -86,7 +86,7 @@ describe('reading conversations against the sample forum', () => {
   test('a page around one message, with its position', async () => {
     const p = await proxy();
     const conv = await longest(p);
-    const target = (await p.getConversationAsync(conv.convId, 40, 44, false)).messages[2];
+    const target = (await p.getConversationAsync(conv.convId, 41, 45, false)).messages[2];
     const page = await p.getConversationByMessageAsync(target.messageId, 5);
     expect(sentParams(h, 'getConversationByMessage')).toEqual({ messageId: target.messageId, messagesPerRequest: 20 });
     expect(h.lines).toContain(`   📋 Parameters: messageId=${target.messageId}, messagesPerRequest=20`);
@@ -98,7 +98,7 @@ describe('reading conversations against the sample forum', () => {
   test('a quote of a message: only the message id is sent, the trace shows lengths', async () => {
     const p = await proxy();
     const conv = await longest(p);
-    const m = (await p.getConversationAsync(conv.convId, 0, 0, false)).messages[0];
+    const m = (await p.getConversationAsync(conv.convId, 1, 1, false)).messages[0];
     const q = await p.getQuoteConversationAsync(conv.convId, m.messageId);
     expect(sentParams(h, 'getQuoteConversation')).toEqual({ messageId: m.messageId });
     expect(q.result).toBe(true);

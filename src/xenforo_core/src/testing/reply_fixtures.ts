@@ -24,11 +24,11 @@ export function replyWith(h: ForumHarness, body: unknown, options: { signedIn?: 
   });
 }
 
-export type FixtureMember = 'alice' | 'bob' | 'Zenbry Admin' | 'quill';
+export type FixtureMember = 'alice' | 'bob' | 'Zenbry Admin' | 'quill' | 'theo';
 
 /** Signs the member in on this context (the fixture members of the sample forum; bob with his two-step code). */
 export async function signIn(context: SiteContext, username: FixtureMember = 'alice'): Promise<void> {
-  const passwords: Record<string, string> = { alice: 'alice-pass', bob: 'bob-pass', 'Zenbry Admin': 'admin-secret', quill: 'quill-pass' };
+  const passwords: Record<string, string> = { alice: 'alice-pass', bob: 'bob-pass', 'Zenbry Admin': 'admin-secret', quill: 'quill-pass', theo: 'theo-pass' };
   const options = username === 'bob' ? { tfaCode: '246810' } : {};
   const result = await new XenForoUserProxy(context, new XenForoClient()).login(username, passwords[username] ?? '', options);
   if (!result.result) throw new Error(`sign-in failed: ${result.resultText}`);

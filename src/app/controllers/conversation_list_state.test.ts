@@ -1,0 +1,158 @@
+import { LONG_CONVERSATION_TITLE } from '../../../sample-forum/src/areas/conversations';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { QVConversationSummary, QVParticipant } from '../../sdk/models/results/qv_private_conversation_result';
+import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
+import { replyWith, signedIn } from '../../xenforo_core/src/testing/member_session';
+import { useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
+import { useProxySession } from '../services/testing/proxy_session';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { ConversationListState, messageCountOf, rowTimeOf, shownParticipant, unreadMark } from './conversation_list_state';
+import { UserSearchPageState } from './user_search_page_state';
+
+const h = useForumHarness();
+useBoard(h);
+const { asGuest } = useProxySession(h);
+
+async function as(member: 'alice' | 'theo'): Promise<SiteContext> {
+  const context = await signedIn(h, member);
+  SiteProxyService.initialize(context);
+  return context;
+}
+
+const summary = (changes: Partial<ConstructorParameters<typeof QVConversationSummary>[0]> = {}) =>
+  new QVConversationSummary({ convId: '1', replyCount: '4', participantCount: 2, ...changes });
+const people = [new QVParticipant({ userId: '7', username: 'alice' }), new QVParticipant({ userId: '12', username: 'bob' })];
+
+describe('a row', () => {
+  test.each([
+    [{ newPost: true, unreadMessageCount: 150 }, { kind: 'count', text: '99+' }],
+    [{ newPost: true, unreadMessageCount: 3 }, { kind: 'count', text: '3' }],
+    [{ newPost: true, unreadMessageCount: null }, { kind: 'dot' }],
+    [{ newPost: true, unreadMessageCount: 0 }, { kind: 'dot' }],
+    [{ newPost: false, unreadMessageCount: 7 }, { kind: 'none' }],
+  ])('%j shows the unread mark %j', (changes, mark) => {
+    expect(unreadMark(summary(changes))).toEqual(mark);
+  });
+
+  test.each([
+    [{ participants: null }, null],
+    [{ participants: [] }, null],
+    [{ participants: people, lastUserId: null }, 'alice'],
+    [{ participants: people, lastUserId: '12' }, 'bob'],
+    [{ participants: people, lastUserId: '99' }, 'alice'],
+  ])('%j shows the participant %s', (changes, name) => {
+    expect(shownParticipant(summary(changes))?.username ?? null).toBe(name);
+  });
+
+  test.each([
+    ['0', 1],
+    ['41', 42],
+    ['x', null],
+    ['', null],
+  ])('a reply count of %j is %s messages', (replyCount, n) => {
+    expect(messageCountOf(summary({ replyCount }))).toBe(n);
+  });
+
+  test('the time is the conversation’s, else its last reply’s; an unreadable one is none', () => {
+    const iso = '2025-01-18T10:00:00.000';
+    expect(rowTimeOf(summary({ lastConvTime: iso, lastReplyTime: 'x' }))).toBe(new Date(2025, 0, 18, 10).getTime());
+    expect(rowTimeOf(summary({ lastReplyTime: iso }))).toBe(new Date(2025, 0, 18, 10).getTime());
+    expect(rowTimeOf(summary({ lastConvTime: 'yesterday' }))).toBeNull();
+  });
+});
+
+describe('the list against the sample forum', () => {
+  test('the first page of twenty, every conversation of alice, the long one last', async () => {
+    const s = new ConversationListState(await as('alice'));
+    expect(s.access).toBe('permitted');
+    await s.loadConversations();
+    expect(h.forum.log.forMethod('getConversations')[0].params).toEqual({ startNum: 0, lastNum: 19 });
+    expect(s.conversations!.length).toBeGreaterThanOrEqual(5);
+    expect(s.conversations!.at(-1)!.subject).toBe(LONG_CONVERSATION_TITLE);
+    expect(s.hasMore).toBe(false);
+    s.dispose();
+  });
+
+  test('a full page allows the next; a failed next page keeps the list and asks again', async () => {
+    const s = new ConversationListState(await as('alice'));
+    await s.loadConversations();
+    const first = s.conversations!;
+    s.hasMore = true;
+    replyWith(h, { result: false, resultText: 'Try later' });
+    await s.loadMore();
+    expect(s.conversations).toBe(first);
+    expect(s.moreError).toBe('Try later');
+    await s.loadMore();
+    expect(h.forum.log.forMethod('getConversations').at(-1)!.params).toEqual({ startNum: 20, lastNum: 39 });
+    expect(s.moreError).toBeNull();
+    expect(s.hasMore).toBe(false);
+    s.dispose();
+  });
+
+  test('a refused first page is an error with a retry, not an empty inbox', async () => {
+    const s = new ConversationListState(await as('alice'));
+    replyWith(h, { result: false, resultText: 'The site is busy.' });
+    await s.loadConversations();
+    expect([s.error, s.conversations]).toEqual(['The site is busy.', null]);
+    await s.loadConversations();
+    expect(s.error).toBeNull();
+    expect(s.conversations!.length).toBeGreaterThan(0);
+    s.dispose();
+  });
+
+  test('a member without the right to use messages is told so', async () => {
+    const context = await as('theo');
+    const s = new ConversationListState(context);
+    expect(s.access).toBe('notPermitted');
+    s.dispose();
+  });
+
+  test('signing out empties the list at once; marked unread and left conversations change their rows', async () => {
+    const context = await as('alice');
+    const s = new ConversationListState(context);
+    await s.loadConversations();
+    const [a, b] = s.conversations!;
+    s.markUnread(a.convId);
+    expect(s.conversations![0].newPost).toBe(true);
+    s.remove(b.convId);
+    expect(s.conversations!.map((c) => c.convId)).not.toContain(b.convId);
+    context.loginDataOutput = null;
+    context.updateLoginState();
+    expect([s.access, s.conversations]).toEqual(['signedOut', null]);
+    s.dispose();
+  });
+});
+
+describe('the member picker', () => {
+  test('searches trimmed names twenty a page; chosen names cannot be picked again', async () => {
+    await as('alice');
+    const s = new UserSearchPageState(['alice']);
+    await s.restart('  ali ');
+    expect(h.forum.log.forMethod('searchUser')[0].params).toEqual({ keywords: 'ali', page: 1, perpage: 20 });
+    const alice = s.results.find((u) => u.username === 'alice')!;
+    expect(s.pick(alice)).toBeNull();
+    const bob = (await (async () => (await s.restart('bob'), s.results))()).find((u) => u.username === 'bob')!;
+    expect(s.pick(bob)).toEqual({ username: 'bob', iconUrl: bob.iconUrl ?? null });
+    expect(s.hasMore).toBe(false);
+  });
+
+  test('a search asked for while one runs is dropped; the reply in flight counts as a first page', async () => {
+    asGuest();
+    const s = new UserSearchPageState();
+    h.forum.faults.add({ match: { apiMethod: 'searchUser' }, fault: { type: 'delay', ms: 200 } });
+    const running = s.restart('a');
+    await s.restart('bob');
+    await running;
+    expect(h.forum.log.forMethod('searchUser')).toHaveLength(1);
+    expect(s.results.map((u) => u.username)).toContain('alice');
+    expect(s.nextPage).toBe(1);
+  });
+
+  test('an empty keyword answered with nothing leaves the page as before any search', async () => {
+    asGuest();
+    const s = new UserSearchPageState();
+    await s.restart('   ');
+    expect(h.forum.log.forMethod('searchUser')[0].params).toEqual({ keywords: '', page: 1, perpage: 20 });
+    expect([s.results, s.error, s.shownKeywords]).toEqual([[], null, '']);
+  });
+});
