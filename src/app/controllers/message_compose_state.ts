@@ -16,7 +16,7 @@ import { fileExtensionOf, fileTypeLabel, isImageFileName } from '../utils/file_k
 import { nameOf, optimizeForUpload, pickFile, pickImages } from '../utils/image_utils';
 import { FocusNode, TextController } from '../utils/text_controller';
 import { AppSnackBar, SnackType } from '../views/widgets/app_snack_bar';
-import { USER_SEARCH_ROUTE } from '../views/pending_routes';
+import { USER_SEARCH_ROUTE } from '../views/user_search_page';
 import { insertBBCodeTag, type TextWithSelection } from '../views/widgets/bbcode_menu';
 
 /** The client signature the switch appends. */

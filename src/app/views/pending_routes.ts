@@ -2,8 +2,6 @@
 // that registers its own route takes the place of its entry here.
 import { registerPendingRoute } from './pending_page';
 
-// Pushed by the profile tab and its bar; each moves beside its page once built.
-export const PRIVATE_MESSAGE_ROUTE = '/PrivateMessagePage';
 // The settings hub's pages still to come.
 export const NOTIFICATION_SETTINGS_ROUTE = '/NotificationSettingsPage';
 export const PUSH_SETTINGS_ROUTE = '/PushNotificationsSettingsPage';
@@ -11,24 +9,26 @@ export const CATEGORY_SETTINGS_ROUTE = '/ForumSettingsCategoryPage';
 export const ABOUT_ROUTE = '/AboutPage';
 // Opened from mentions and avatars in profile posts.
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
-
-/** The member picker: answers the chosen member as { username, iconUrl }. */
-export const USER_SEARCH_ROUTE = '/UserSearchPage';
+// Opened from the messages screen and a conversation's page.
+export const REPLY_CONVERSATION_ROUTE = '/ReplyConversationPage';
+export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
+export const NEW_CONVERSATION_ROUTE = '/NewConversationPage';
+export const NEW_TRADITIONAL_PM_ROUTE = '/NewTraditionalPMPage';
 
 for (const name of [
   USER_PROFILE_ROUTE,
-  '/NewConversationPage',
-  '/NewTraditionalPMPage',
+  NEW_CONVERSATION_ROUTE,
+  NEW_TRADITIONAL_PM_ROUTE,
   '/CreateResourcePage',
   '/MembersPage',
   '/InAppWebViewPage',
   '/ResourceDetailPage',
-  PRIVATE_MESSAGE_ROUTE,
-  USER_SEARCH_ROUTE,
   NOTIFICATION_SETTINGS_ROUTE,
   PUSH_SETTINGS_ROUTE,
   CATEGORY_SETTINGS_ROUTE,
   ABOUT_ROUTE,
+  REPLY_CONVERSATION_ROUTE,
+  EDIT_CONVERSATION_MESSAGE_ROUTE,
 ]) {
   registerPendingRoute(name);
 }

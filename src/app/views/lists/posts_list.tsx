@@ -155,7 +155,7 @@ function ErrorView({ message, onRetry, l10n, large }: { message: string; onRetry
 }
 
 /** A slider from 1 to max: drag or tap on the track. */
-function PostSlider({ value, max, onChange }: { value: number; max: number; onChange(v: number): void }): React.JSX.Element {
+export function PostSlider({ value, max, onChange }: { value: number; max: number; onChange(v: number): void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const width = useRef(1);
   const pick = (x: number) => {

@@ -26,7 +26,7 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { BOOKMARKS_ROUTE, RESOURCE_DETAIL_ROUTE } from '../bookmarks_page';
 import { showErrorDialog } from '../dialogs/error_dialogs';
 import { ALERTS_ROUTE } from '../notifications_page';
-import { PRIVATE_MESSAGE_ROUTE } from '../pending_routes';
+import { PRIVATE_MESSAGE_ROUTE } from '../private_messaging/private_message_page';
 import { POINTS_ROUTE } from '../user_points_page';
 import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from '../profile_post_detail_page';
 import { USER_REPLIED_POSTS_ROUTE } from '../user_replied_posts_page';

@@ -91,9 +91,11 @@ export interface NotSignedInViewProps {
   title: string;
   message: string;
   icon: string;
+  /** False for a signed-in member told what they may not use: no sign-in or register buttons then. */
+  offerSignIn?: boolean;
 }
 
-export function NotSignedInView({ siteContext, title, message, icon }: NotSignedInViewProps): React.JSX.Element {
+export function NotSignedInView({ siteContext, title, message, icon, offerSignIn = true }: NotSignedInViewProps): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   return (
@@ -103,24 +105,26 @@ export function NotSignedInView({ siteContext, title, message, icon }: NotSigned
         {title}
       </AppText>
       <AppText style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</AppText>
-      <View style={styles.buttons}>
-        <Button
-          mode="contained"
-          style={styles.half}
-          contentStyle={styles.buttonContent}
-          onPress={() => pushRoute(LOGIN_PAGE_ROUTE, { siteContext })}
-        >
-          {l10n?.signIn ?? '登录'}
-        </Button>
-        <Button
-          mode="outlined"
-          style={[styles.half, { borderColor: colors.primary }]}
-          contentStyle={styles.buttonContent}
-          onPress={() => pushRoute(REGISTER_PAGE_ROUTE, { siteContext })}
-        >
-          {l10n?.register ?? '注册'}
-        </Button>
-      </View>
+      {offerSignIn ? (
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            style={styles.half}
+            contentStyle={styles.buttonContent}
+            onPress={() => pushRoute(LOGIN_PAGE_ROUTE, { siteContext })}
+          >
+            {l10n?.signIn ?? '登录'}
+          </Button>
+          <Button
+            mode="outlined"
+            style={[styles.half, { borderColor: colors.primary }]}
+            contentStyle={styles.buttonContent}
+            onPress={() => pushRoute(REGISTER_PAGE_ROUTE, { siteContext })}
+          >
+            {l10n?.register ?? '注册'}
+          </Button>
+        </View>
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,0 +1,105 @@
+// The member's private messages: the site's conversations, or its traditional
+// inbox and sent messages, as the site's configuration says; a floating button
+// starts a new message of the same kind.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, FAB, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react-lite';
+import type { SiteContext } from '../../../sdk/context/site_context';
+import { ConversationListState } from '../../controllers/conversation_list_state';
+import { goBack, pushRoute, registerRoute } from '../../core/navigation/navigation';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import { SiteProxyService } from '../../services/site_proxy_service';
+import { SettingsContext } from '../../settings_context';
+import type { AppThemeData } from '../../theme/app_theme';
+import { NEW_CONVERSATION_ROUTE, NEW_TRADITIONAL_PM_ROUTE } from '../pending_routes';
+import { PendingTab } from '../tabs/pending_tab';
+import { AppIcon } from '../widgets/app_icon';
+import { AppText } from '../widgets/app_text';
+import { NotSignedInView } from '../widgets/placeholder_views';
+import { ConversationList } from './conversation/list/conversation_list';
+
+export const PRIVATE_MESSAGE_ROUTE = '/PrivateMessagePage';
+
+/** Whether the site offers conversations (else traditional messages); false without a configuration. */
+export function usesConversations(siteContext: SiteContext): boolean {
+  return siteContext.configDataOutput?.conversation === true;
+}
+
+const Lists = observer(function Lists({ siteContext }: { siteContext: SiteContext }): React.JSX.Element {
+  const theme = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const conversations = usesConversations(siteContext);
+  // The list state outlives a switch of kind, so coming back to conversations keeps it.
+  const [listState] = useState(() => new ConversationListState(siteContext));
+  useEffect(() => {
+    if (siteContext.isLoggedIn) void listState.loadConversations();
+    return () => listState.dispose();
+  }, [listState, siteContext]);
+  if (!siteContext.isLoggedIn) {
+    return (
+      <NotSignedInView
+        siteContext={siteContext}
+        title={l10n?.signInToViewMessages ?? '登录以查看消息'}
+        message={l10n?.youNeedToBeSignedIn4 ?? '您需要登录才能查看私信。'}
+        icon="mail_outline"
+      />
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {conversations ? (
+        <ConversationList state={listState} bottomInset={insets.bottom} />
+      ) : (
+        <PendingTab siteContext={siteContext} name="TraditionalPMList" title={`${l10n?.inbox ?? '收件箱'} · ${l10n?.sent ?? '已发送'}`} icon="inbox" active />
+      )}
+      {listState.access === 'permitted' || !conversations ? (
+        <FAB
+          icon={({ size, color }) => <AppIcon name="edit" size={size} color={color} />}
+          accessibilityLabel={l10n?.newMessage ?? '新私信'}
+          style={[styles.fab, { bottom: 16 + insets.bottom, backgroundColor: theme.colors.primaryContainer }]}
+          color={theme.colors.onPrimaryContainer}
+          onPress={() => pushRoute(conversations ? NEW_CONVERSATION_ROUTE : NEW_TRADITIONAL_PM_ROUTE, {})}
+          testID="new-message"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export const PrivateMessagePage = observer(function PrivateMessagePage(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const siteContext = SiteProxyService.currentContext;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="private-message-page">
+      <Appbar.Header
+        statusBarHeight={insets.top}
+        elevated={false}
+        style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight, shadowColor: colors.shadow, shadowOpacity: 0.3 }}
+      >
+        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <Appbar.Content title={l10n?.privateMessages ?? '私信'} titleStyle={styles.title} />
+      </Appbar.Header>
+      {siteContext ? (
+        <Lists siteContext={siteContext} />
+      ) : (
+        <View style={styles.center}>
+          <AppText style={{ color: colors.onSurfaceVariant }}>{l10n?.signInToViewMessages ?? '登录以查看消息'}</AppText>
+        </View>
+      )}
+    </View>
+  );
+});
+
+registerRoute(PRIVATE_MESSAGE_ROUTE, PrivateMessagePage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '600' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  fab: { position: 'absolute', right: 16 },
+});
