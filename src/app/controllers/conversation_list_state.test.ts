@@ -100,10 +100,15 @@ describe('the list against the sample forum', () => {
     s.dispose();
   });
 
-  test('a member without the right to use messages is told so', async () => {
+  test('a member without the right to use messages is told so; without member data the site decides', async () => {
     const context = await as('theo');
     const s = new ConversationListState(context);
     expect(s.access).toBe('notPermitted');
+    context.updateLoginStateFromHeader(true);
+    context.loginDataOutput = null;
+    expect(s.access).toBe('permitted');
+    await s.loadConversations();
+    expect(s.error).toBe('You do not have permission to view this page or perform this action.');
     s.dispose();
   });
 

@@ -13,10 +13,15 @@ export const CONVERSATIONS_PAGE_SIZE = 20;
 /** What the list shows for the member now. */
 export type ConversationListAccess = 'signedOut' | 'notPermitted' | 'permitted';
 
-/** Signed out; signed in without the right to use messages; or signed in and permitted. */
+/**
+ * Signed out; signed in as a member whose group may not use messages; or
+ * permitted. Signed in without member data (a session the site still knows)
+ * counts as permitted: the site answers for itself, and a refusal shows as an error.
+ */
 export function messagingAccessOf(siteContext: SiteContext): ConversationListAccess {
   if (!siteContext.isLoggedIn) return 'signedOut';
-  return siteContext.loginDataOutput?.user?.canPM === true ? 'permitted' : 'notPermitted';
+  const user = siteContext.loginDataOutput?.user ?? null;
+  return user !== null && user.canPM !== true ? 'notPermitted' : 'permitted';
 }
 
 /** The participant a row shows: the last author when listed, else the first participant. */

@@ -37,6 +37,11 @@ export interface ConversationScroller {
   toTop(): void;
   /** Brings the message at this index of the window into view (centred when asked). */
   toIndex(index: number, centred: boolean): void;
+  /**
+   * Notes the message under the reader's eye before the window changes; the
+   * function it gives puts that message back where it was.
+   */
+  keepPlace?(): () => void;
 }
 
 /** When the next frame is drawn and the highlight's timer: the screen's, or a test's. */
@@ -274,6 +279,7 @@ export class ConversationPageState {
       if (refused) throw refused;
       const joined = joinBlock(this.messages, this.range, reply.messages, block);
       const total = reply.totalMessageNum ?? this.total;
+      const restore = this.scroller?.keepPlace?.();
       const shift = direction === 'newer' ? -joined.droppedBefore : reply.messages.length;
       this.set({
         conversation: reply,
@@ -283,6 +289,10 @@ export class ConversationPageState {
         hasMore: hasMoreOutside(joined.range, total),
         currentIndex: Math.max(0, Math.min(this.currentIndex + shift, joined.messages.length - 1)),
       });
+      if (restore) {
+        await this.clock.afterFrame();
+        if (this.isCurrent(generation)) restore();
+      }
     } catch (e) {
       if (this.isCurrent(generation)) this.set({ blockError: { direction, message: failureMessage(e) } });
     } finally {

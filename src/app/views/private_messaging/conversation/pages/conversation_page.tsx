@@ -22,6 +22,7 @@ import { PostSlider } from '../../../lists/posts_list';
 import { EDIT_CONVERSATION_MESSAGE_ROUTE, REPLY_CONVERSATION_ROUTE } from '../../../pending_routes';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
+import { LOGIN_ROUTE } from '../../../widgets/placeholder_views';
 import { translucent } from '../../../widgets/media_style';
 import { ConversationHeaderWidget } from '../widgets/conversation_header_widget';
 import { ConversationItem } from '../widgets/conversation_item';
@@ -151,6 +152,7 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
   state.localizations = l10n;
   const listRef = useRef<FlashListRef<Item>>(null);
   const atEnd = useRef(false);
+  const offsetY = useRef(0);
   const firstIndex = useRef(1);
 
   useEffect(() => {
@@ -160,12 +162,39 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
         // Rows measure themselves after the first move; land at the end again.
         setTimeout(() => state.isMounted && listRef.current?.scrollToEnd({ animated: false }), 350);
       },
-      toTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+      toTop: () => {
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+        setTimeout(() => state.isMounted && listRef.current?.scrollToOffset({ offset: 0, animated: false }), 250);
+      },
+      keepPlace: () => {
+        // The first message the reader sees, and how far below the top of the list it sits.
+        const list = listRef.current;
+        if (!list) return () => undefined;
+        const offset = offsetY.current;
+        const shown = state.messages;
+        for (let i = 0; i < shown.length; i++) {
+          const layout = list.getLayout(i + firstIndex.current);
+          if (!layout || layout.y + layout.height <= offset) continue;
+          const id = shown[i].messageId;
+          const delta = layout.y - offset;
+          const restore = () => {
+            const at = state.messages.findIndex((m) => m.messageId === id);
+            const now = at < 0 ? undefined : listRef.current?.getLayout(at + firstIndex.current);
+            if (now) listRef.current?.scrollToOffset({ offset: Math.max(0, now.y - delta), animated: false });
+          };
+          // New rows measure themselves over the next frames: put the message back each time.
+          return () => {
+            restore();
+            for (const ms of [60, 160, 320]) setTimeout(() => state.isMounted && restore(), ms);
+          };
+        }
+        return () => undefined;
+      },
       toIndex: (index, centred) => {
-        const go = (animated: boolean) =>
-          listRef.current?.scrollToIndex({ index: index + firstIndex.current, animated, viewPosition: centred ? 0.5 : 0 });
-        go(true);
-        setTimeout(() => state.isMounted && go(false), 350);
+        const go = () => void listRef.current?.scrollToIndex({ index: index + firstIndex.current, animated: false, viewPosition: centred ? 0.5 : 0 })?.catch(() => undefined);
+        go();
+        // Rows above the target measure themselves after the first move; land again.
+        setTimeout(() => state.isMounted && go(), 250);
       },
     };
     return () => {
@@ -198,8 +227,18 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
     state.setCurrentIndex(atEnd.current ? Math.max(...shown) : Math.min(...shown));
   }).current;
 
+  // The list appears once the first window is there: at the message it was opened at, else at its end.
+  const initialIndex = useRef<number | null>(null);
+  // Only for the first drawing: the list reads it again whenever new rows need measuring.
+  const [settled, setSettled] = useState(false);
+  if (initialIndex.current === null && c !== null) {
+    const at = state.initialMessageId !== null ? messages.findIndex((m) => m.messageId === state.initialMessageId) : -1;
+    initialIndex.current = at >= 0 ? at + firstIndex.current : items.length - 1;
+  }
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    offsetY.current = contentOffset.y;
     const extent = contentSize.height - layoutMeasurement.height;
     const near = contentOffset.y >= extent - 200;
     atEnd.current = contentOffset.y >= extent - 4;
@@ -311,6 +350,8 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
           scrollEventThrottle={50}
           refreshing={false}
           onRefresh={() => void state.load()}
+          initialScrollIndex={settled ? undefined : (initialIndex.current ?? undefined)}
+          onLoad={() => setTimeout(() => state.isMounted && setSettled(true), 300)}
         />
         {state.isJumping ? <ProgressBar indeterminate color={colors.primary} style={styles.jumping} testID="conversation-jumping" /> : null}
         <PositionBar state={state} onReply={onReply} />
@@ -351,7 +392,7 @@ function actionsOf(state: ConversationPageState) {
 async function ensureSignedIn(siteContext: SiteContext): Promise<void> {
   if (siteContext.isLoggedIn) return;
   const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
-  if (!outcome.success && outcome.hadCredentials && currentRouteName() !== '/LoginPage') await pushRouteForResult('/LoginPage');
+  if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_ROUTE) await pushRouteForResult(LOGIN_ROUTE);
 }
 
 export const ConversationPage = observer(function ConversationPage({ route }: { route: { params?: Partial<ConversationPageArgs> } }): React.JSX.Element {

@@ -12,9 +12,13 @@ import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { BBCodeProcessor } from '../../../../utils/bbcode/bbcode_processor';
 import { formatRelativeTime } from '../../../../utils/date_format';
-import { handleForumLinkTap, handleLinkTap } from '../../../../utils/link_handling';
+import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../../../utils/link_handling';
 import { avatarCacheKey } from '../../../../utils/view_helpers';
+import { RESOURCE_DETAIL_ROUTE } from '../../../bookmarks_page';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../../../full_screen_image_viewer';
+import { USER_PROFILE_ROUTE } from '../../../pending_routes';
+import { POST_PAGE_ROUTE } from '../../../post_page';
+import { LOGIN_ROUTE } from '../../../widgets/placeholder_views';
 import { accessibleIconButton, stackedAvatarCount } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppSnackBar } from '../../../widgets/app_snack_bar';
@@ -27,9 +31,6 @@ import { PostListItemAttachment } from '../../../widgets/post_list_item_attachme
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { ConversationLikesSheet } from './conversation_likes_sheet';
 
-export const USER_PROFILE_ROUTE = '/UserProfilePage';
-const LOGIN_ROUTE = '/LoginPage';
-const POST_PAGE_ROUTE = '/PostPage';
 
 /** A message time: an ISO date, or whole seconds (milliseconds above 9999999999); null for anything else. */
 export function parseMessageTime(text: string | null | undefined): number | null {
@@ -131,8 +132,12 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
       onVideoTap: (url) => void handleLinkTap(url, screen),
       onMentionTap: (name) => openProfile(name),
       onUserTap: (name, id) => openProfile(name, id),
-      // Mentions are told apart by the renderer; every other link goes through the forum's link handling.
-      onUrlTap: (url) => void handleForumLinkTap(siteContext, url, screen, siteContext.configDataOutput?.forumType ?? '', onForumLink),
+      // Mentions are told apart by the renderer; the forum's resources open in the app, the rest goes through the link handling.
+      onUrlTap: (url) => {
+        const resourceId = forumResourceIdOf(url, siteContext.site.url);
+        if (resourceId !== null) pushRoute(RESOURCE_DETAIL_ROUTE, { resourceId, title: l10n?.resource ?? '资源' });
+        else void handleForumLinkTap(siteContext, url, screen, siteContext.configDataOutput?.forumType ?? '', onForumLink);
+      },
       inlineAttachments: message.attachments,
       attachments: message.attachments,
     };

@@ -8,6 +8,7 @@ import type { QVLike } from '../../../../../sdk/models/entities/qv_post';
 import { pushRoute } from '../../../../core/navigation/navigation';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
+import { USER_PROFILE_ROUTE } from '../../../pending_routes';
 import { accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
@@ -36,7 +37,7 @@ export function ConversationLikesSheet({ likes, onClose }: { likes: readonly QVL
   const { height } = useWindowDimensions();
   const open = (like: QVLike) => {
     onClose();
-    pushRoute('/UserProfilePage', { userId: like.userId, userName: like.username, avatarUrl: like.avatarUrl || null });
+    pushRoute(USER_PROFILE_ROUTE, { userId: like.userId, userName: like.username, avatarUrl: like.avatarUrl || null });
   };
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
