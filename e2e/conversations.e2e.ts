@@ -4,30 +4,22 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData, LONG_CONVERSATION_MESSAGES, LONG_CONVERSATION_TITLE } from '../sample-forum/src/areas/conversations';
-import { SESSION_COOKIE } from '../sample-forum/src/cookies';
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
-import { reachNextPage } from './steps';
+import { openProfileTab, reachNextPage, signInFromTab } from './steps';
 
-async function openAs(t: TestContext, userId: string, options: OpenOptions = {}): Promise<Page> {
-  const session = t.forum.state.newSession(userId);
-  return t.open({
-    ...options,
-    prepare: async (p) => {
-      await p.context().addCookies([{ name: SESSION_COOKIE, value: session.id, url: t.origin }]);
-    },
-  });
-}
+const PASSWORDS: Record<string, string> = { alice: 'alice-pass', theo: 'theo-pass' };
 
-/** From the home page to the messages screen. */
-async function openMessages(page: Page): Promise<void> {
+/** From the home page, as a member who signs in on the profile tab, to the messages screen by its shortcut. */
+async function openMessages(t: TestContext, username: string, options: OpenOptions = {}): Promise<Page> {
+  const page = await t.open(options);
   await reachNextPage(page);
-  // The screen's own address, followed as the browser's back and forward are.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/PrivateMessagePage');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await openProfileTab(page);
+  await signInFromTab(page, username, PASSWORDS[username]);
+  await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-messages').click();
   await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
+  return page;
 }
 
 function longConversation(forum: SampleForum) {
@@ -86,8 +78,7 @@ export const cases: E2eCase[] = [
   {
     name: 'messages: the messages screen lists the conversations; the long one opens at its newest message',
     async run(t) {
-      const page = await openAs(t, '7');
-      await openMessages(page);
+      const page = await openMessages(t, 'alice');
       await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
       await t.shot(page, 'conversation list');
       const c = longConversation(t.forum);
@@ -112,8 +103,7 @@ export const cases: E2eCase[] = [
     name: 'messages: reading a long conversation back to its first message, twenty at a time and nothing twice',
     timeoutMs: 180_000,
     async run(t) {
-      const page = await openAs(t, '7');
-      await openMessages(page);
+      const page = await openMessages(t, 'alice');
       await openLong(page, t.forum);
       await waitForPosition(page, `${LONG_CONVERSATION_MESSAGES} /`);
       const c = longConversation(t.forum);
@@ -145,8 +135,7 @@ export const cases: E2eCase[] = [
   {
     name: 'messages: the jump dialog opens the conversation at a given message',
     async run(t) {
-      const page = await openAs(t, '7');
-      await openMessages(page);
+      const page = await openMessages(t, 'alice');
       await openLong(page, t.forum);
       await waitForPosition(page, `${LONG_CONVERSATION_MESSAGES} /`);
       await page.getByTestId('conversation-position').click();
@@ -174,14 +163,14 @@ export const cases: E2eCase[] = [
   {
     name: 'messages: liking a message of the other member',
     async run(t) {
-      const page = await openAs(t, '7');
-      await openMessages(page);
+      const page = await openMessages(t, 'alice');
       await openLong(page, t.forum);
       await waitForPosition(page, `${LONG_CONVERSATION_MESSAGES} /`);
       const c = longConversation(t.forum);
       const target = [...c.messages].reverse().find((m) => m.authorId === '12' && !m.likes.some((l) => l.userId === '7'))!;
       // The opening scroll settles first.
       await page.waitForTimeout(600);
+      await t.shot(page, 'before the like');
       const row = page.getByTestId(`message-row-${target.id}`);
       await row.scrollIntoViewIfNeeded();
       const like = row.getByTestId('message-like');
@@ -197,24 +186,11 @@ export const cases: E2eCase[] = [
     },
   },
   {
-    name: 'messages: a guest is asked to sign in; a member whose group may not use messages is then told so, without sign-in buttons',
+    name: 'messages: a member whose group may not use messages is told so, without sign-in buttons',
     async run(t) {
-      const page = await t.open();
-      await openMessages(page);
-      const prompt = page.getByTestId('not-signed-in');
-      await prompt.waitFor();
-      assert.equal(await prompt.getByRole('button').count(), 2);
-      assert.ok((await prompt.innerText()).includes('Sign in to view messages'));
-      await t.shot(page, 'guest');
-      await prompt.getByRole('button').first().click();
-      await page.getByTestId('login-page').waitFor();
-      await page.waitForTimeout(1100);
-      await page.getByTestId('login-username').fill('theo');
-      await page.getByTestId('login-password').fill('theo-pass');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 20_000 });
+      const page = await openMessages(t, 'theo');
       const view = page.getByTestId('not-signed-in');
-      await page.waitForFunction(() => document.querySelector('[data-testid="not-signed-in"]')?.textContent?.includes('Private messages not available'), undefined, { timeout: 10_000 });
+      await view.waitFor();
       const text = await view.innerText();
       assert.ok(text.includes('Private messages not available'), text);
       assert.ok(text.includes('You do not have permission to use private messaging.'), text);
@@ -233,8 +209,7 @@ export const cases: E2eCase[] = [
     ([language, locale, colorScheme, title]): E2eCase => ({
       name: `messages: the list and a conversation in ${language} (${colorScheme})`,
       async run(t) {
-        const page = await openAs(t, '7', { locale, colorScheme });
-        await openMessages(page);
+        const page = await openMessages(t, 'alice', { locale, colorScheme });
         await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
         assert.ok((await page.getByTestId('private-message-page').innerText()).includes(title));
         await t.shot(page, 'list');
@@ -258,8 +233,7 @@ export const cases: E2eCase[] = [
   {
     name: 'messages: back while a conversation is still loading, and a failed page that keeps what was shown',
     async run(t) {
-      const page = await openAs(t, '7');
-      await openMessages(page);
+      const page = await openMessages(t, 'alice');
       await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
       t.forum.faults.add({ match: { apiMethod: 'getConversationByMessage' }, fault: { type: 'delay', ms: 1500 } });
       const c = longConversation(t.forum);

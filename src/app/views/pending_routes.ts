@@ -14,7 +14,6 @@ export const REPLY_CONVERSATION_ROUTE = '/ReplyConversationPage';
 export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
 export const NEW_CONVERSATION_ROUTE = '/NewConversationPage';
 export const NEW_TRADITIONAL_PM_ROUTE = '/NewTraditionalPMPage';
-export const USER_PROFILE_ROUTE = '/UserProfilePage';
 
 for (const name of [
   USER_PROFILE_ROUTE,

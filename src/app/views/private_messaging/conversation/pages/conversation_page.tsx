@@ -160,7 +160,7 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
       toEnd: (animated) => {
         listRef.current?.scrollToEnd({ animated });
         // Rows measure themselves after the first move; land at the end again.
-        setTimeout(() => state.isMounted && listRef.current?.scrollToEnd({ animated: false }), 350);
+        for (const ms of [120, 350, 600]) setTimeout(() => state.isMounted && listRef.current?.scrollToEnd({ animated: false }), ms);
       },
       toTop: () => {
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -185,7 +185,7 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
           // New rows measure themselves over the next frames: put the message back each time.
           return () => {
             restore();
-            for (const ms of [60, 160, 320]) setTimeout(() => state.isMounted && restore(), ms);
+            for (const ms of [40, 100, 180, 300, 450, 650]) setTimeout(() => state.isMounted && restore(), ms);
           };
         }
         return () => undefined;
@@ -194,7 +194,7 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
         const go = () => void listRef.current?.scrollToIndex({ index: index + firstIndex.current, animated: false, viewPosition: centred ? 0.5 : 0 })?.catch(() => undefined);
         go();
         // Rows above the target measure themselves after the first move; land again.
-        setTimeout(() => state.isMounted && go(), 250);
+        for (const ms of [120, 300, 600]) setTimeout(() => state.isMounted && go(), ms);
       },
     };
     return () => {
@@ -226,15 +226,6 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
     // At the end of the conversation the last message on screen is where the reader is.
     state.setCurrentIndex(atEnd.current ? Math.max(...shown) : Math.min(...shown));
   }).current;
-
-  // The list appears once the first window is there: at the message it was opened at, else at its end.
-  const initialIndex = useRef<number | null>(null);
-  // Only for the first drawing: the list reads it again whenever new rows need measuring.
-  const [settled, setSettled] = useState(false);
-  if (initialIndex.current === null && c !== null) {
-    const at = state.initialMessageId !== null ? messages.findIndex((m) => m.messageId === state.initialMessageId) : -1;
-    initialIndex.current = at >= 0 ? at + firstIndex.current : items.length - 1;
-  }
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -350,8 +341,8 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
           scrollEventThrottle={50}
           refreshing={false}
           onRefresh={() => void state.load()}
-          initialScrollIndex={settled ? undefined : (initialIndex.current ?? undefined)}
-          onLoad={() => setTimeout(() => state.isMounted && setSettled(true), 300)}
+          // The page keeps the reader's message in place itself (keepPlace), by message rather than by row.
+          maintainVisibleContentPosition={{ disabled: true }}
         />
         {state.isJumping ? <ProgressBar indeterminate color={colors.primary} style={styles.jumping} testID="conversation-jumping" /> : null}
         <PositionBar state={state} onReply={onReply} />
