@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
 import type { QVConversationMessage } from '../../../../../sdk/models/results/qv_private_conversation_result';
 import { ConversationPageState } from '../../../../controllers/conversation_page_state';
-import { LoginController } from '../../../../controllers/login_controller';
+import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login_controller';
 import { showAppDialog } from '../../../../core/navigation/dialogs';
 import { currentRouteName, goBack, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
@@ -22,7 +22,6 @@ import { PostSlider } from '../../../lists/posts_list';
 import { EDIT_CONVERSATION_MESSAGE_ROUTE, REPLY_CONVERSATION_ROUTE } from '../../../pending_routes';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
-import { LOGIN_ROUTE } from '../../../widgets/placeholder_views';
 import { translucent } from '../../../widgets/media_style';
 import { ConversationHeaderWidget } from '../widgets/conversation_header_widget';
 import { ConversationItem } from '../widgets/conversation_item';
@@ -383,7 +382,7 @@ function actionsOf(state: ConversationPageState) {
 async function ensureSignedIn(siteContext: SiteContext): Promise<void> {
   if (siteContext.isLoggedIn) return;
   const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
-  if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_ROUTE) await pushRouteForResult(LOGIN_ROUTE);
+  if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_PAGE_ROUTE) await pushRouteForResult(LOGIN_PAGE_ROUTE);
 }
 
 export const ConversationPage = observer(function ConversationPage({ route }: { route: { params?: Partial<ConversationPageArgs> } }): React.JSX.Element {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
 import type { QVConversationMessage } from '../../../../../sdk/models/results/qv_private_conversation_result';
-import { LoginController } from '../../../../controllers/login_controller';
+import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login_controller';
 import { currentRouteName, pushRoute, pushRouteForResult } from '../../../../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
@@ -18,7 +18,6 @@ import { RESOURCE_DETAIL_ROUTE } from '../../../bookmarks_page';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../../../full_screen_image_viewer';
 import { USER_PROFILE_ROUTE } from '../../../pending_routes';
 import { POST_PAGE_ROUTE } from '../../../post_page';
-import { LOGIN_ROUTE } from '../../../widgets/placeholder_views';
 import { accessibleIconButton, stackedAvatarCount } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppSnackBar } from '../../../widgets/app_snack_bar';
@@ -121,7 +120,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
       if (!shown.current) return;
       if (!siteContext.isLoggedIn) {
         const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
-        if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_ROUTE) await pushRouteForResult(LOGIN_ROUTE);
+        if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_PAGE_ROUTE) await pushRouteForResult(LOGIN_PAGE_ROUTE);
       }
       if (postId) pushRoute(POST_PAGE_ROUTE, { topicId: topicId !== '' ? topicId : postId, title: '', mode: 'thread_by_post', anchorPostId: postId });
       else if (topicId !== '') pushRoute(POST_PAGE_ROUTE, { topicId, title: '', mode: 'normal' });
