@@ -322,8 +322,9 @@ export class ProfileTabState {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + PROFILE_PAGE_SIZE - 1, username, null);
       if (!this.mounted) return;
       // A refused first block is an error with a retry; a refused further block leaves the list to be asked again.
-      if (!reply.result && !loadMore && (reply.resultText ?? '') !== '') {
-        this.set({ repliesError: friendlyErrorMessage(reply.resultText), repliedPosts: [], isLoadingReplies: false });
+      if (!reply.result && !loadMore) {
+        const text = (reply.resultText ?? '') !== '' ? friendlyErrorMessage(reply.resultText) : (this.l10n()?.failedToLoad ?? 'Failed to load');
+        this.set({ repliesError: text, repliedPosts: [], isLoadingReplies: false });
         return;
       }
       const list = loadMore ? [...(this.repliedPosts ?? []), ...reply.list] : [...reply.list];

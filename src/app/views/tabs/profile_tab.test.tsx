@@ -1,0 +1,120 @@
+// The profile tab and its bar on screen against the sample forum: a guest's
+// prompt and bar, a member's points and check-in button, a failed section
+// with its retry beside working ones, and the sign-out confirmation.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { SiteContext } from '../../../sdk/context/site_context';
+import { QVHttpClient } from '../../../sdk/services/qv_http_client';
+import { signIn } from '../../../xenforo_core/src/testing/reply_fixtures';
+import { LoginController } from '../../controllers/login_controller';
+import { SiteController } from '../../controllers/site_controller';
+import { dialogStore, snackbarStore } from '../../core/navigation';
+import { registry } from '../../core/state';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { SiteProxyService } from '../../services/site_proxy_service';
+import { useSiteHarness } from '../../services/testing/site_harness';
+import { AppTheme } from '../../theme/app_theme';
+import { ProfileTabAppBar } from '../appbars/profile_tab_app_bar';
+import { AppOverlays } from '../widgets/app_overlays';
+import { ProfileTab } from './profile_tab';
+
+const h = useSiteHarness();
+const en = lookupAppLocalizations('en');
+
+afterEach(() => {
+  dialogStore.clear();
+  snackbarStore.clear();
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  }
+  expect(condition()).toBe(true);
+}
+
+function mount(context: SiteContext): void {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppLocalizationsContext.Provider value={en}>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <ProfileTabAppBar isLoggedIn={context.isLoggedIn} siteContext={context} />
+          <ProfileTab siteContext={context} active unreadMessages={2} />
+          <AppOverlays />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function member(name: 'alice' | 'quill'): Promise<SiteContext> {
+  const context = h.context();
+  SiteProxyService.initialize(context);
+  await signIn(context, name);
+  // The current site: pictures carry the member's cookies to it.
+  const controller = registry.put(new SiteController());
+  controller.setCurrentSite(context.site);
+  controller.markInitialized(context);
+  QVHttpClient.instance.setForumUrl(h.forum.origin);
+  return context;
+}
+
+test('a guest sees the sign-in prompt and a bar with only settings and downloads', async () => {
+  const context = h.context();
+  SiteProxyService.initialize(context);
+  mount(context);
+  expect(screen.getByText('Sign in to view profile')).toBeTruthy();
+  expect(screen.getByTestId('profile-bar-settings')).toBeTruthy();
+  expect(screen.getByTestId('profile-bar-downloads')).toBeTruthy();
+  expect(screen.queryByTestId('profile-bar-members')).toBeNull();
+  expect(screen.queryByTestId('profile-bar-logout')).toBeNull();
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 100));
+  });
+  expect(h.forum.log.forMethod('getUserInfo')).toHaveLength(0);
+});
+
+test('a member without points: "0 Points", the check-in button, and the messages badge', async () => {
+  mount(await member('quill'));
+  await until(() => screen.queryByText('0 Points') !== null);
+  expect(screen.queryByText('Loading...')).toBeNull();
+  expect(screen.getByTestId('profile-check-in')).toBeTruthy();
+  expect(screen.getByText('Check In')).toBeTruthy();
+  expect(screen.getByTestId('profile-messages-badge')).toBeTruthy();
+  await until(() => screen.queryByText('暂无帖子') !== null);
+});
+
+test('a failed posts load shows its error with a retry while the facts still show', async () => {
+  h.forum.faults.add({
+    match: { apiMethod: 'getUserReplyPost' },
+    fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":false,"resultText":"Error: The database is busy"}' },
+  });
+  mount(await member('alice'));
+  await until(() => screen.queryByTestId('profile-posts-error-retry') !== null);
+  expect(screen.getByText('The database is busy')).toBeTruthy();
+  expect(screen.getByTestId('profile-info-section')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('profile-posts-error-retry'));
+  await until(() => screen.queryAllByTestId(/^reply-post-/).length > 0);
+});
+
+test('the sign-out asks first: cancelling keeps the member, confirming signs out', async () => {
+  const context = await member('alice');
+  const logout = jest.fn(async () => true);
+  registry.put(Object.assign(new LoginController(), { handleLogout: logout }), LoginController);
+  mount(context);
+  fireEvent.press(screen.getByTestId('profile-bar-logout'));
+  await until(() => screen.queryByTestId('logout-dialog') !== null);
+  expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('logout-cancel'));
+  await until(() => screen.queryByTestId('logout-dialog') === null);
+  expect(logout).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('profile-bar-logout'));
+  await until(() => screen.queryByTestId('logout-confirm') !== null);
+  fireEvent.press(screen.getByTestId('logout-confirm'));
+  await until(() => logout.mock.calls.length === 1);
+  expect(logout).toHaveBeenCalledWith(context);
+});
