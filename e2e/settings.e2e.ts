@@ -132,6 +132,36 @@ export const cases: E2eCase[] = [
       assert.notEqual(chosen, '#0F68C4');
     },
   },
+  {
+    name: 'the notification switches store what the alert poller reads, from both pages',
+    async run(t) {
+      const page = await openSettings(t, { member: true });
+      await page.getByTestId('settings-notifications').click();
+      await page.getByTestId('notification-settings-page').waitFor();
+      await page.getByTestId('notification-kind-replies-row').click();
+      await page.waitForTimeout(300);
+      assert.equal(
+        await stored(page, 'push_notification_local_settings_v2'),
+        'newPosts=true,replies=false,mentions=true,quotes=true,likes=false,subscriptions=true,privateMessages=true,credits=true',
+      );
+      await t.shot(page, 'notification settings');
+      await page.getByTestId('notification-master-switch').click();
+      await page.getByTestId('notification-kind-replies').waitFor({ state: 'detached' });
+      assert.equal(await stored(page, 'push_notification_enabled'), false);
+      await t.shot(page, 'notification settings, master off');
+      await page.getByTestId('notification-master-switch').click();
+      await page.getByTestId('notification-kind-replies').waitFor();
+      await page.goBack();
+      await page.getByTestId('settings-category-push_notifications').click();
+      await page.getByTestId('push-settings-page').waitFor();
+      await page.getByTestId('push-category-system-switch').click();
+      await page.getByText('已关闭该类通知').waitFor();
+      const kinds = String(await stored(page, 'push_notification_local_settings_v2'));
+      assert.ok(kinds.includes('system=false') && kinds.includes('replies=false'), kinds);
+      await t.shot(page, 'push categories');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
   ...HOME_TITLES.map(
     ([locale, code]): E2eCase => ({
       name: `the language page's rows switch the app; following the system shows the home page in ${code}`,

@@ -16,6 +16,7 @@ import { NotificationPreferences } from '../models/notification_preferences';
 import { LocalNotificationService } from '../services/local_notification_service';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { NotificationSettingsState, PushSettingsState, parseKinds } from './notification_settings_state';
 import { POLL_INTERVAL_MS, PushNotificationController, notificationIdFor } from './push_notification_controller';
 
 /** Interval timers that fire only when the test says so. */
@@ -282,5 +283,60 @@ describe('bad pages and failures', () => {
     expect(controller.navigationAction?.actionUrl).toBe(`${h.forum.origin}/posts/90030/`);
     shade.tap('post|90030|https://elsewhere.example.org/posts/90030/|');
     expect(controller.navigationAction?.actionUrl).toBeNull();
+  });
+});
+
+describe("the settings pages' switches reach the poller", () => {
+  it('a kind switched off on the notification settings page blocks its alerts at the next poll', async () => {
+    await tick();
+    const page = new NotificationSettingsState();
+    await page.load();
+    await page.setKind('replies', false);
+    expect(await store.getString('push_notification_local_settings_v2')).toBe(
+      'newPosts=true,replies=false,mentions=true,quotes=true,likes=false,subscriptions=true,privateMessages=true,credits=true',
+    );
+    const before = shade.posted.length;
+    newAlert('post', '90101', 'bob replied to the thread Tea.');
+    await tick();
+    expect(shade.posted).toHaveLength(before);
+    await page.setKind('replies', true);
+    newAlert('post', '90102', 'bob replied to the thread Coffee.');
+    await tick();
+    expect(shade.posted).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['interactions', 'post', 'bob replied to the thread Tea.'],
+    ['system', 'user_upgrade', 'Your account was upgraded.'],
+    ['messages', 'conversation_message', 'bob sent you a message.'],
+  ])('the push page\'s "%s" switch blocks %s alerts; the other kinds stay as stored', async (category, type, message) => {
+    await store.setString('push_notification_local_settings_v2', 'credits=false,unknown=true');
+    await tick();
+    const page = new PushSettingsState();
+    await page.load();
+    expect(page.flags.credits).toBe(false);
+    await page.setCategory(category, false);
+    const stored = parseKinds((await store.getString('push_notification_local_settings_v2')) ?? '');
+    expect(stored.get('credits')).toBe(false);
+    expect(stored.get('unknown')).toBe(true);
+    const before = shade.posted.length;
+    newAlert(type, '90201', message);
+    await tick();
+    expect(shade.posted).toHaveLength(before);
+  });
+
+  it('the master switch off stores the preference and stops polling; on starts it again', async () => {
+    const page = new PushSettingsState();
+    await page.load();
+    await page.setMaster(false);
+    expect(controller.isPolling).toBe(false);
+    NotificationPreferencesService.instance.clearCache();
+    expect((await NotificationPreferencesService.instance.getPreferences('global')).isEnabled).toBe(false);
+    expect(await store.getString('push_notification_local_settings_v2')).toBeNull();
+    const other = new NotificationSettingsState();
+    await other.load();
+    expect(other.preferences.isEnabled).toBe(false);
+    await other.setMaster(true);
+    expect(controller.isPolling).toBe(true);
   });
 });

@@ -35,6 +35,8 @@ export const NOTIFICATION_CATEGORIES = [
   'credits',
 ] as const;
 export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
+/** The stored switch for alerts of no other category (follows, system messages). */
+export const SYSTEM_CATEGORY = 'system';
 
 const CATEGORY_KEYWORDS: ReadonlyArray<readonly [NotificationCategory, readonly string[]]> = [
   ['newPosts', ['发布了', '新主题', '新帖子', '发帖', '发帖了', '发布主题', 'posted a', 'new thread', 'new post', 'post_through', 'thread created', 'posted thread']],
@@ -242,11 +244,12 @@ export class PushNotificationController extends ControllerBase {
     for (const alert of alerts) {
       const category = this._getCategoryForAlert(alert);
       debug(`PushNotification: alert="${alert.message}", category=${category ?? 'null'}`);
-      if (category === null || !settings.has(category)) {
+      const key = category ?? SYSTEM_CATEGORY;
+      if (!settings.has(key)) {
         debug(`PushNotification: Category "${category ?? 'null'}" no local setting, default allow`);
       } else {
-        const value = settings.get(category) ?? true;
-        debug(`PushNotification: Category "${category}" setting = ${value}`);
+        const value = settings.get(key) ?? true;
+        debug(`PushNotification: Category "${key}" setting = ${value}`);
         if (value !== true) {
           debug(`PushNotification: ✗ BLOCKED - ${alert.message}`);
           continue;

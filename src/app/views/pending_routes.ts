@@ -3,8 +3,6 @@
 import { registerPendingRoute } from './pending_page';
 
 // The settings hub's pages still to come.
-export const NOTIFICATION_SETTINGS_ROUTE = '/NotificationSettingsPage';
-export const PUSH_SETTINGS_ROUTE = '/PushNotificationsSettingsPage';
 export const CATEGORY_SETTINGS_ROUTE = '/ForumSettingsCategoryPage';
 export const ABOUT_ROUTE = '/AboutPage';
 // Opened from mentions and avatars in profile posts.
@@ -23,8 +21,6 @@ for (const name of [
   '/MembersPage',
   '/InAppWebViewPage',
   '/ResourceDetailPage',
-  NOTIFICATION_SETTINGS_ROUTE,
-  PUSH_SETTINGS_ROUTE,
   CATEGORY_SETTINGS_ROUTE,
   ABOUT_ROUTE,
   REPLY_CONVERSATION_ROUTE,

@@ -31,5 +31,7 @@ import './notifications_page';
 import './settings_page';
 import './display_settings_page';
 import './language_settings_page';
+import './settings/notification_settings_page';
+import './push_notifications_settings_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

@@ -1,0 +1,212 @@
+// The client's notification switches: the master switch (the preferences and
+// the alert poller) and the per-kind flags the poller's category filter reads.
+// Both settings pages write the poller's own key and names, so every switch
+// takes effect at the next poll.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { keyValueStore } from '../../platform/key_value_store';
+import { NotificationPreferences } from '../models/notification_preferences';
+import { NotificationPreferencesService } from '../services/notification_preferences_service';
+import { registry } from '../core/state/registry';
+import { LOCAL_SETTINGS_KEY, PushNotificationController, SYSTEM_CATEGORY } from './push_notification_controller';
+
+/** The kinds in the notification settings page's default order, with their defaults. */
+export const DEFAULT_KINDS: ReadonlyArray<readonly [string, boolean]> = [
+  ['newPosts', true],
+  ['replies', true],
+  ['mentions', true],
+  ['quotes', true],
+  ['likes', false],
+  ['subscriptions', true],
+  ['privateMessages', true],
+  ['credits', true],
+];
+
+export function defaultKinds(): Map<string, boolean> {
+  return new Map(DEFAULT_KINDS);
+}
+
+/** "a=true,b=false": pieces without exactly one "=" are skipped; only "true" is on; a repeated kind keeps its last value. */
+export function parseKinds(text: string): Map<string, boolean> {
+  const kinds = new Map<string, boolean>();
+  for (const piece of text.split(',')) {
+    const parts = piece.split('=');
+    if (parts.length !== 2) continue;
+    kinds.set(parts[0], parts[1] === 'true');
+  }
+  return kinds;
+}
+
+export function kindsText(kinds: ReadonlyMap<string, boolean>): string {
+  return [...kinds].map(([k, v]) => `${k}=${v}`).join(',');
+}
+
+/** The stored kinds, or null when nothing is stored or it cannot be read. */
+export async function readStoredKinds(): Promise<Map<string, boolean> | null> {
+  try {
+    const text = await keyValueStore().getString(LOCAL_SETTINGS_KEY);
+    return text === null ? null : parseKinds(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Writes the kinds and makes the poller read them again; a failed write is swallowed. */
+export async function writeKinds(kinds: ReadonlyMap<string, boolean>): Promise<void> {
+  try {
+    await keyValueStore().setString(LOCAL_SETTINGS_KEY, kindsText(kinds));
+    registry.tryFind(PushNotificationController)?.invalidateLocalSettings();
+  } catch {
+    // The switch keeps its position for this run.
+  }
+}
+
+/** The master switch: the stored preferences, then the poller, which starts or stops polling. */
+export async function saveMasterSwitch(current: NotificationPreferences, on: boolean): Promise<NotificationPreferences> {
+  const service = NotificationPreferencesService.instance;
+  const next = current.copyWith({ isEnabled: on });
+  await service.savePreferences('global', next);
+  service.clearCache();
+  await registry.tryFind(PushNotificationController)?.setEnabled(on);
+  return next;
+}
+
+/** The notification settings page: the master switch and eight kinds. */
+export class NotificationSettingsState {
+  preferences: NotificationPreferences = new NotificationPreferences();
+  kinds: Map<string, boolean> = defaultKinds();
+  isLoading = true;
+  private disposed = false;
+
+  constructor() {
+    makeObservable(this, { preferences: observableRef, kinds: observableRef, isLoading: observable });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  kindOn(key: string): boolean {
+    return this.kinds.get(key) ?? DEFAULT_KINDS.find(([k]) => k === key)?.[1] ?? true;
+  }
+
+  async load(): Promise<void> {
+    const preferences = await NotificationPreferencesService.instance.getPreferences('global');
+    const stored = await readStoredKinds();
+    if (this.disposed) return;
+    action(() => {
+      this.preferences = preferences;
+      this.kinds = stored ?? defaultKinds();
+      this.isLoading = false;
+    })();
+  }
+
+  async setMaster(on: boolean): Promise<void> {
+    const next = await saveMasterSwitch(this.preferences, on);
+    if (!this.disposed) action(() => (this.preferences = next))();
+  }
+
+  async setKind(key: string, on: boolean): Promise<void> {
+    const next = new Map(this.kinds);
+    next.set(key, on);
+    action(() => (this.kinds = next))();
+    await writeKinds(this.kinds);
+  }
+}
+
+/** The push categories page's five switches, each over the poller's kinds it stands for. */
+export const PUSH_CATEGORIES: ReadonlyArray<{ key: string; kinds: readonly string[] }> = [
+  { key: 'interactions', kinds: ['replies', 'mentions', 'quotes', 'likes'] },
+  { key: 'content', kinds: ['newPosts', 'subscriptions'] },
+  { key: 'messages', kinds: ['privateMessages'] },
+  { key: 'system', kinds: [SYSTEM_CATEGORY] },
+  { key: 'credits', kinds: ['credits'] },
+];
+
+/** A category is on while none of its kinds is stored off (a kind without an entry counts as on). */
+export function categoryOn(key: string, stored: ReadonlyMap<string, boolean>): boolean {
+  const category = PUSH_CATEGORIES.find((c) => c.key === key);
+  return category ? category.kinds.every((k) => stored.get(k) !== false) : true;
+}
+
+/** The push categories page: the master switch and five categories. */
+export class PushSettingsState {
+  isLoading = true;
+  error: string | null = null;
+  master = true;
+  flags: Record<string, boolean> = Object.fromEntries(PUSH_CATEGORIES.map((c) => [c.key, true]));
+  private preferences: NotificationPreferences = new NotificationPreferences();
+  private disposed = false;
+  /** Category writes one after another, each reading what the last one left. */
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly report: { onError: (e: unknown) => void; onSuccess: (text: string) => void } = { onError: () => undefined, onSuccess: () => undefined },
+  ) {
+    makeObservable(this, { isLoading: observable, error: observable, master: observable, flags: observableRef });
+  }
+
+  get isShown(): boolean {
+    return !this.disposed;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  async load(): Promise<void> {
+    action(() => {
+      this.isLoading = true;
+      this.error = null;
+    })();
+    try {
+      const preferences = await NotificationPreferencesService.instance.getPreferences('global');
+      const stored = (await readStoredKinds()) ?? new Map<string, boolean>();
+      if (this.disposed) return;
+      this.preferences = preferences;
+      action(() => {
+        this.master = preferences.isEnabled;
+        this.flags = Object.fromEntries(PUSH_CATEGORIES.map((c) => [c.key, categoryOn(c.key, stored)]));
+        this.isLoading = false;
+      })();
+    } catch (e) {
+      if (this.disposed) return;
+      action(() => {
+        this.error = `加载设置时出错：${e instanceof Error ? e.message : String(e)}`;
+        this.isLoading = false;
+      })();
+      this.report.onError(e);
+    }
+  }
+
+  async setMaster(on: boolean): Promise<void> {
+    action(() => (this.master = on))();
+    try {
+      const current = await NotificationPreferencesService.instance.getPreferences('global');
+      this.preferences = await saveMasterSwitch(current, on);
+      if (!this.disposed) this.report.onSuccess(on ? '已开启推送通知' : '已关闭推送通知');
+    } catch (e) {
+      if (this.disposed) return;
+      action(() => (this.master = !on))();
+      this.report.onError(e);
+    }
+  }
+
+  async setCategory(key: string, on: boolean): Promise<void> {
+    action(() => (this.flags = { ...this.flags, [key]: on }))();
+    const write = this.writes.then(async () => {
+      // The store as the previous change left it, not this page's flags.
+      const stored = (await readStoredKinds()) ?? new Map<string, boolean>();
+      for (const kind of PUSH_CATEGORIES.find((c) => c.key === key)?.kinds ?? []) stored.set(kind, on);
+      await writeKinds(stored);
+    });
+    this.writes = write.catch(() => undefined);
+    try {
+      await write;
+      if (!this.disposed) this.report.onSuccess(on ? '已开启该类通知' : '已关闭该类通知');
+    } catch (e) {
+      if (this.disposed) return;
+      action(() => (this.flags = { ...this.flags, [key]: !on }))();
+      this.report.onError(e);
+    }
+  }
+}

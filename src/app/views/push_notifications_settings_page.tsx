@@ -1,0 +1,98 @@
+// Push notifications as a whole and by category: the site's push category in
+// the settings hub opens this page.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import { PUSH_CATEGORIES, PushSettingsState } from '../controllers/notification_settings_state';
+import { registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { showFriendlyErrorDialog } from './dialogs/error_dialogs';
+import { SettingSwitchCard } from './settings/setting_switch_card';
+import { AppIcon } from './widgets/app_icon';
+import { AppSnackBar } from './widgets/app_snack_bar';
+import { AppText } from './widgets/app_text';
+import { PageAppBar } from './widgets/page_app_bar';
+
+export const PUSH_SETTINGS_ROUTE = '/PushNotificationsSettingsPage';
+
+const TEXTS: Record<string, { title: string; subtitle: string; icon: string }> = {
+  interactions: { title: '互动通知', subtitle: '回复、提及、引用、点赞等', icon: 'forum' },
+  content: { title: '内容通知', subtitle: '关注的内容有新动态', icon: 'article' },
+  messages: { title: '私信通知', subtitle: '收到新的私信消息', icon: 'message' },
+  system: { title: '系统通知', subtitle: '系统消息、用户关注等', icon: 'notifications' },
+  credits: { title: '积分通知', subtitle: '积分转账、每日签到等', icon: 'monetization_on' },
+};
+
+export const PushNotificationsSettingsPage = observer(function PushNotificationsSettingsPage(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new PushSettingsState({ onError: showFriendlyErrorDialog, onSuccess: (text) => AppSnackBar.showSuccess(text) }));
+  useEffect(() => {
+    void state.load();
+    return () => state.dispose();
+  }, [state]);
+
+  let body: React.ReactNode;
+  if (state.isLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  } else if (state.error !== null) {
+    body = (
+      <View style={styles.center} testID="push-settings-error">
+        <AppIcon name="error_outline" size={64} color={colors.error} />
+        <AppText style={styles.errorText}>{state.error}</AppText>
+        <Button mode="contained" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={() => void state.load()}>
+          {l10n?.retry ?? '重试'}
+        </Button>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.body}>
+        <SettingSwitchCard
+          icon="notifications_active"
+          title="接收推送通知"
+          subtitle="开启后将接收系统推送通知"
+          value={state.master}
+          onChange={(v) => void state.setMaster(v)}
+          testID="push-master"
+        />
+        {state.master
+          ? PUSH_CATEGORIES.map((c) => (
+              <SettingSwitchCard
+                key={c.key}
+                icon={TEXTS[c.key].icon}
+                title={TEXTS[c.key].title}
+                subtitle={TEXTS[c.key].subtitle}
+                value={state.flags[c.key] ?? true}
+                onChange={(v) => void state.setCategory(c.key, v)}
+                testID={`push-category-${c.key}`}
+              />
+            ))
+          : null}
+        <AppText style={[styles.note, { color: colors.onSurfaceVariant }]}>关闭推送通知后，您将不再收到系统推送，但应用内的红点通知仍会显示。</AppText>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="push-settings-page">
+      <PageAppBar title={l10n?.pushNotifications ?? '推送通知'} />
+      {body}
+    </View>
+  );
+});
+
+registerRoute(PUSH_SETTINGS_ROUTE, PushNotificationsSettingsPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  errorText: { textAlign: 'center' },
+  body: { padding: 24, gap: 12 },
+  note: { fontSize: 12, marginTop: 8 },
+});

@@ -1,0 +1,125 @@
+// The client's notification switches: the master switch and, while it is on,
+// one switch per kind of alert in four sections.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Card, useTheme } from 'react-native-paper';
+import { NotificationSettingsState } from '../../controllers/notification_settings_state';
+import { registerRoute } from '../../core/navigation/navigation';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { AppIcon } from '../widgets/app_icon';
+import { AppText } from '../widgets/app_text';
+import { PageAppBar } from '../widgets/page_app_bar';
+import { SettingSwitchCard } from './setting_switch_card';
+
+export const NOTIFICATION_SETTINGS_ROUTE = '/NotificationSettingsPage';
+
+const SECTIONS: ReadonlyArray<{ title: string; icon: string; kinds: ReadonlyArray<{ key: string; title: string; subtitle: string; icon: string }> }> = [
+  {
+    title: '内容',
+    icon: 'article',
+    kinds: [
+      { key: 'newPosts', title: '新帖子', subtitle: '关注的板块有新帖子时通知', icon: 'article' },
+      { key: 'subscriptions', title: '订阅', subtitle: '您订阅的内容有更新时通知', icon: 'dynamic_feed' },
+    ],
+  },
+  {
+    title: '互动',
+    icon: 'favorite_border',
+    kinds: [
+      { key: 'replies', title: '回复', subtitle: '有人回复您的帖子时通知', icon: 'reply' },
+      { key: 'mentions', title: '提及', subtitle: '有人 @ 您时通知', icon: 'alternate_email' },
+      { key: 'quotes', title: '引用', subtitle: '有人引用您的帖子时通知', icon: 'format_quote' },
+      { key: 'likes', title: '点赞', subtitle: '有人赞了您的内容时通知', icon: 'favorite_border' },
+    ],
+  },
+  { title: '私信', icon: 'mail_outline', kinds: [{ key: 'privateMessages', title: '私信', subtitle: '收到私信时通知', icon: 'mail_outline' }] },
+  { title: '积分', icon: 'star', kinds: [{ key: 'credits', title: '积分通知', subtitle: '积分变动、悬赏奖励', icon: 'star' }] },
+];
+
+export const NotificationSettingsPage = observer(function NotificationSettingsPage(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new NotificationSettingsState());
+  useEffect(() => {
+    void state.load();
+    return () => state.dispose();
+  }, [state]);
+  const on = state.preferences.isEnabled;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="notification-settings-page">
+      <PageAppBar title={l10n?.notificationSettings ?? '通知设置'} />
+      {state.isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <SettingSwitchCard
+            icon={on ? 'notifications_active' : 'notifications_off'}
+            title="推送通知"
+            subtitle={on ? '已开启' : '已关闭'}
+            value={on}
+            onChange={(v) => void state.setMaster(v)}
+            testID="notification-master"
+          />
+          {on
+            ? SECTIONS.map((section) => (
+                <View key={section.title} style={styles.section} testID={`notification-section-${section.icon}`}>
+                  <View style={styles.header}>
+                    <AppIcon name={section.icon} size={18} color={colors.primary} />
+                    <AppText style={[styles.headerText, { color: colors.primary }]}>{section.title}</AppText>
+                    <View style={[styles.headerLine, { backgroundColor: colors.outlineVariant }]} />
+                  </View>
+                  {section.kinds.map((kind) => {
+                    const value = state.kindOn(kind.key);
+                    return (
+                      <SettingSwitchCard
+                        key={kind.key}
+                        icon={kind.icon}
+                        iconColor={value ? colors.primary : colors.onSurfaceVariant}
+                        title={kind.title}
+                        subtitle={kind.subtitle}
+                        value={value}
+                        rowToggles
+                        onChange={(v) => void state.setKind(kind.key, v)}
+                        testID={`notification-kind-${kind.key}`}
+                      />
+                    );
+                  })}
+                </View>
+              ))
+            : null}
+          <Card mode="outlined" style={[styles.info, { borderColor: colors.outlineVariant, backgroundColor: colors.surfaceVariant }]}>
+            <View style={styles.infoRow}>
+              <AppIcon name="info_outline" size={20} color={colors.onSurfaceVariant} />
+              <View style={styles.infoTexts}>
+                <AppText style={styles.infoTitle}>通知类型说明</AppText>
+                <AppText style={{ color: colors.onSurfaceVariant, fontSize: 13 }}>
+                  您可以单独控制每种通知类型的推送开关。关闭某个类型后，该类型的通知将不再触发系统推送。
+                </AppText>
+              </View>
+            </View>
+          </Card>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+registerRoute(NOTIFICATION_SETTINGS_ROUTE, NotificationSettingsPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 24, gap: 12 },
+  section: { gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  headerText: { fontWeight: '600' },
+  headerLine: { flex: 1, height: StyleSheet.hairlineWidth },
+  info: { borderRadius: 12, marginTop: 8 },
+  infoRow: { flexDirection: 'row', gap: 12, padding: 16 },
+  infoTexts: { flex: 1, gap: 4 },
+  infoTitle: { fontWeight: '600' },
+});
