@@ -56,9 +56,14 @@ export const cases: E2eCase[] = [
         await fillBasics(page, 'newbie');
         await page.getByTestId('register-continue').click();
         await page.getByTestId('additional-information-page').waitFor();
+        // Nothing is wrong yet: no field says it is required before the member touched it or tried to go on.
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByTestId('custom-field-error').count(), 0);
         await t.shot(page, 'second step');
         await page.getByTestId('step-create-account').click();
         await page.getByText(locale === 'zh-CN' ? '请选择您的出生日期' : 'Please select your date of birth').waitFor();
+        assert.ok((await page.getByTestId('custom-field-error').count()) > 0, 'trying to go on shows the required fields');
+        await t.shot(page, 'second step tried');
 
         await page.getByTestId('date-of-birth').click();
         await page.getByTestId('date-picker').waitFor();
@@ -100,9 +105,13 @@ export const cases: E2eCase[] = [
         assert.ok(t.forum.state.users.some((u) => u.username === 'newbie' && u.userState === 'email_confirm'));
         await page.getByRole('button', { name: 'OK' }).click();
         await page.getByTestId('login-page').waitFor();
-        // The sign-in screen is the only page left: nothing to go back to.
         await page.waitForTimeout(1200);
+        // Filled with the new name, with its back arrow to the home page.
+        assert.equal(await page.getByTestId('login-username').inputValue(), 'newbie');
+        assert.equal(await page.getByTestId('login-password').inputValue(), '');
         await t.shot(page, 'sign-in screen');
+        await page.getByTestId('login-page').getByLabel(locale === 'zh-CN' ? '返回' : 'Back').first().click();
+        await page.getByTestId('site-home-page').waitFor({ timeout: 15_000 });
         assert.deepEqual(t.pageErrors, []);
       },
     }),

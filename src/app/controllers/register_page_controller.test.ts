@@ -78,7 +78,7 @@ function controllerFor(overrides: Partial<RegisterPageDependencies> = {}): Run {
       run.signIns.push(`${username}/${password}`);
       return true;
     },
-    showLoginPage: () => run.shown.push('login'),
+    showLoginPage: (_context, username) => run.shown.push(`login:${username}`),
     showHomePage: () => run.shown.push('home'),
     timeZone: () => 'Asia/Shanghai',
     ...overrides,
@@ -303,7 +303,8 @@ describe('outcomes', () => {
   it('a member who must confirm the address is told so and lands on the sign-in screen', async () => {
     const run = await register('customFields', 'emailConfirm', 'confirmer');
     expect(infoDialogs).toEqual(['Your account has been created. Please check your email to confirm it.']);
-    expect(run.shown).toEqual(['login']);
+    // The sign-in screen comes filled with the new member's name.
+    expect(run.shown).toEqual(['login:confirmer']);
     expect(h.forum.log.forMethod('register')[0]!.params).toMatchObject({ customFields: { device: 'galaxy' } });
     expect(h.forum.state.users.some((u) => u.username === 'confirmer' && u.userState === 'email_confirm')).toBe(true);
   });
@@ -311,7 +312,7 @@ describe('outcomes', () => {
   it('a member awaiting approval is told so', async () => {
     const run = await register('policies', 'moderated', 'waiter');
     expect(infoDialogs).toEqual(['Your account has been created and awaits approval by a moderator.']);
-    expect(run.shown).toEqual(['login']);
+    expect(run.shown).toEqual(['login:waiter']);
   });
 
   it('a valid member is signed in with the typed name and password and welcomed on the home page', async () => {

@@ -17,7 +17,7 @@ import { errorText } from '../../sdk/network/qv_exception';
 import { deviceLocale } from '../../platform/device_locale';
 import { canonicalLanguageCode, type AppLocalizations } from '../l10n/app_localizations';
 import { currentAppLocale } from '../core/state/app_locale';
-import { resetToRoute } from '../core/navigation/navigation';
+import { resetToRoute, resetToRoutes } from '../core/navigation/navigation';
 import { registry } from '../core/state';
 import { SettingsContext } from '../settings_context';
 import { LocationService } from '../services/location_service';
@@ -110,8 +110,11 @@ export interface RegisterPageDependencies {
   lookUpLocation(): Promise<string | null>;
   /** Signs the new member in; true when it worked. */
   signIn(username: string, password: string, context: SiteContext): Promise<boolean>;
-  /** Clears the history and shows the sign-in screen, or the site's home page. */
-  showLoginPage(context: SiteContext): void;
+  /**
+   * Clears the history and shows the sign-in screen (filled with the new
+   * member's name, the home page beneath it for back), or the site's home page.
+   */
+  showLoginPage(context: SiteContext, username: string): void;
   showHomePage(): void;
   timeZone(): string;
 }
@@ -121,7 +124,8 @@ export const defaultRegisterPageDependencies: RegisterPageDependencies = {
   lookUpLocation: () => LocationService.getLocationFromIp(),
   // The registration screen drives its own progress dialog: no loading overlay.
   signIn: (username, password, context) => LoginController.ensureRegistered().handleLogin(username, password, context, false),
-  showLoginPage: (context) => resetToRoute(LOGIN_PAGE_ROUTE, { siteContext: context }),
+  showLoginPage: (context, username) =>
+    resetToRoutes([{ name: HOME_ROUTE }, { name: LOGIN_PAGE_ROUTE, params: { siteContext: context, username } }]),
   showHomePage: () => resetToRoute(HOME_ROUTE),
   timeZone: deviceTimeZone,
 };
@@ -491,7 +495,7 @@ export class RegisterPageController {
           l?.registrationSuccessfulPleaseCheckYourEmail ??
           'Registration successful! Please check your email to confirm your account before logging in.',
       );
-      this.deps.showLoginPage(this.siteContext);
+      this.deps.showLoginPage(this.siteContext, this.username.text.trim());
       return;
     }
     if (result.userState === 'moderated' || result.requiresManualApproval === true) {
@@ -500,7 +504,7 @@ export class RegisterPageController {
           l?.registrationSuccessfulYourAccountIsPending ??
           'Registration successful! Your account is pending approval. You will be notified when your account is approved.',
       );
-      this.deps.showLoginPage(this.siteContext);
+      this.deps.showLoginPage(this.siteContext, this.username.text.trim());
       return;
     }
     let signedIn = false;

@@ -7,10 +7,12 @@ export type FieldValidator = () => string | null;
 export class FormState {
   /** The message each field shows now, by field id. */
   readonly errors = observable.map<string, string>({}, { deep: false });
+  /** True once the member tried to go on (the first `validate`): every field's message may show from then on. */
+  attempted = false;
   private readonly validators = new Map<string, FieldValidator>();
 
   constructor() {
-    makeObservable(this, { validate: action, revalidate: action, unregister: action });
+    makeObservable(this, { attempted: observable, validate: action, revalidate: action, unregister: action });
   }
 
   /** A field takes part in validation; registering again replaces its validator. */
@@ -25,6 +27,7 @@ export class FormState {
 
   /** Runs every validator; true when none has a message. */
   validate(): boolean {
+    this.attempted = true;
     let valid = true;
     for (const [id, validator] of this.validators) {
       const message = validator();

@@ -228,6 +228,8 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
   };
 
   const handleComplete = () => {
+    // Trying to go on shows every field's message, whatever is told first.
+    const valid = form.validate();
     const warn = (text: string) => AppSnackBar.showInfo(text);
     if (c.dateOfBirthDemanded && c.dateOfBirth === null) return warn(l?.pleaseSelectYourDateOfBirth ?? '请选择您的出生日期');
     if (c.locationDemanded && c.location.text.trim() === '') return warn(l?.pleaseEnterYourLocation ?? '请输入您的位置');
@@ -236,7 +238,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
     }
     if (c.termsDemanded && !c.acceptTerms) return warn(l?.pleaseAcceptTheTermsOfService ?? '请接受服务条款');
     if (c.privacyDemanded && !c.acceptPrivacy) return warn(l?.pleaseAcceptThePrivacyPolicy ?? '请接受隐私政策');
-    if (!form.validate()) return undefined;
+    if (!valid) return undefined;
     void onComplete();
     return undefined;
   };

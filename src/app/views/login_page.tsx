@@ -93,12 +93,14 @@ function useSignInContext(given: unknown): SiteContext | null {
   return context;
 }
 
-export const LoginPage = observer(function LoginPage({ route }: { route: { params?: { siteContext?: unknown } } }): React.JSX.Element {
+export const LoginPage = observer(function LoginPage({ route }: { route: { params?: { siteContext?: unknown; username?: unknown } } }): React.JSX.Element {
   const context = useSignInContext(route.params?.siteContext);
   const l = useAppLocalizations();
   const { colors } = useTheme<AppThemeData>();
-  const [username, setUsername] = useState(context?.username ?? '');
-  const prefilled = useRef(context !== null);
+  // A name handed in (a registration that just ended) wins over the saved one.
+  const given = typeof route.params?.username === 'string' && route.params.username !== '' ? route.params.username : null;
+  const [username, setUsername] = useState(given ?? context?.username ?? '');
+  const prefilled = useRef(given !== null || context !== null);
   useEffect(() => {
     // The saved user name arrives with a context that was still being prepared.
     if (!prefilled.current && context) {

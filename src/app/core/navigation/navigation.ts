@@ -187,6 +187,12 @@ export function resetToRoute(name: string, params?: RouteParams): void {
   globalNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: routeValues(params) }] }));
 }
 
+/** Clears the history and shows these routes, the last on top (the others are what back leads to). */
+export function resetToRoutes(routes: ReadonlyArray<{ name: string; params?: RouteParams }>): void {
+  requireNavigator();
+  globalNavigatorRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) }));
+}
+
 export function canGoBack(): boolean {
   return globalNavigatorRef.isReady() && globalNavigatorRef.canGoBack();
 }

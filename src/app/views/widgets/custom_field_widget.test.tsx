@@ -91,9 +91,25 @@ describe('CustomFieldWidget', () => {
     await waitFor(() => expect(screen.queryByTestId('custom-field-option-f-y')).toBeNull());
   });
 
-  it('marks a required field in its title and shows the message under it', () => {
-    show(field({ name: 'Phone', type: 'phone', required: true }));
+  it('marks a required field in its title; its message waits until the member tries to go on', () => {
+    const { form } = show(field({ name: 'Phone', type: 'phone', required: true }));
     expect(screen.getByText('Phone *')).toBeTruthy();
+    expect(screen.queryByText('This field is required')).toBeNull();
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByText('This field is required')).toBeTruthy();
+  });
+
+  it.each([
+    ['left empty', (input: ReturnType<typeof screen.getByTestId>) => fireEvent(input, 'blur')],
+    ['typed into and emptied again', (input: ReturnType<typeof screen.getByTestId>) => {
+      fireEvent.changeText(input, '5');
+      fireEvent.changeText(input, '');
+    }],
+  ])('a required field %s shows its message', (_how, touch) => {
+    show(field({ name: 'Phone', type: 'phone', required: true }));
+    touch(screen.getByTestId('custom-field-input-f'));
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
 

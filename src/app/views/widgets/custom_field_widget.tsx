@@ -1,7 +1,7 @@
 // The editor of one field that the site defines at run time: a registration
 // custom field or an account setting. It keeps no value: the value is the text
 // of the owner's controller, written in the encoding the site reads.
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Checkbox, Menu, RadioButton, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
@@ -21,7 +21,7 @@ import type { FocusNode, TextController } from '../../utils/text_controller';
 import { showDatePickerDialog } from '../dialogs/date_picker_dialog';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
-import { useFormField } from './form_scope';
+import { useFormField, useFormState } from './form_scope';
 
 export interface CustomFieldWidgetProps {
   definition: QVCustomFieldDefinition;
@@ -30,8 +30,10 @@ export interface CustomFieldWidgetProps {
   focusNode?: FocusNode | null;
   /** After every change the editor writes, and when a typed field is submitted. */
   onChanged: () => void;
-  /** The message for a value, or null; shown under the editor. */
+  /** The message for a value, or null; shown under the editor once the member touched it or tried to go on. */
   validator: (value: string) => string | null;
+  /** The editor tells that the member left or changed it. */
+  onTouched?: () => void;
 }
 
 const DATE_FIRST = new Date(1900, 0, 1);
@@ -112,6 +114,7 @@ const TypedEditor = observer(function TypedEditor(
         error={form?.errorOf(id) != null}
         left={kind === 'number' ? <TextInput.Icon icon="numbers" /> : undefined}
         onSubmitEditing={kind === 'textarea' ? undefined : onChanged}
+        onBlur={props.onTouched}
         style={kind === 'textarea' ? styles.textarea : undefined}
         accessibilityLabel={definition.name || hint}
         testID={`custom-field-input-${definition.fieldId ?? definition.key}`}
@@ -299,6 +302,16 @@ const SelectEditor = observer(function SelectEditor(props: CustomFieldWidgetProp
 export const CustomFieldWidget = observer(function CustomFieldWidget(props: CustomFieldWidgetProps): React.JSX.Element {
   const { definition, controller, validator } = props;
   const l10n = useAppLocalizations();
+  const form = useFormState();
+  // A field's message waits until the member changed or left it, or tried to go on.
+  const [touched, setTouched] = useState(false);
+  const [first] = useState(controller.text);
+  const text = controller.text;
+  useEffect(() => {
+    if (text !== first) setTouched(true);
+  }, [text, first]);
+  const showMessage = touched || text !== first || form?.attempted === true || form === null;
+  props = { ...props, onTouched: () => setTouched(true) };
   const kind = customFieldEditorKind(definition.type, customFieldChoices(definition).size);
   const title = definition.name === '' ? null : `${labelOf(definition.name, l10n)}${definition.required === true ? ' *' : ''}`;
   let editor: React.ReactNode;
@@ -330,7 +343,7 @@ export const CustomFieldWidget = observer(function CustomFieldWidget(props: Cust
         </AppText>
       ) : null}
       {editor}
-      <ErrorLine message={validator(controller.text)} />
+      <ErrorLine message={showMessage ? validator(controller.text) : null} />
     </View>
   );
 });

@@ -9,6 +9,11 @@ export function FormScope({ form, children }: { form: FormState; children: React
   return <FormStateContext.Provider value={form}>{children}</FormStateContext.Provider>;
 }
 
+/** The enclosing form, if any. */
+export function useFormState(): FormState | null {
+  return useContext(FormStateContext);
+}
+
 /**
  * Registers the field's validator with the enclosing form, if any, for as long
  * as the field is shown. Returns the form (to revalidate after edits) and the
