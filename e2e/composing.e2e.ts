@@ -64,10 +64,18 @@ export const cases: E2eCase[] = [
       await page.getByTestId('quote-loading').waitFor({ state: 'detached', timeout: 10_000 });
       const content = page.getByTestId('compose-content');
       assert.match(await content.inputValue(), new RegExp(`post: ${quoted}`));
+      // Typing right away: the caret stays in the field while the page settles.
       await content.press('End');
-      await page.waitForTimeout(300);
-      await content.pressSequentially(' Nice picture, here is mine.', { delay: 20 });
+      await content.pressSequentially(' Nice picture, here is mine.');
       assert.match(await content.inputValue(), /\[\/QUOTE\]\n Nice picture, here is mine\.$/);
+      // The formatting menu opens on every tap and puts its pair at the caret.
+      for (const tag of ['B', 'I']) {
+        await page.getByTestId('compose-formatting').click();
+        await page.getByTestId(`bbcode-${tag}`).click();
+        await page.getByTestId(`bbcode-${tag}`).waitFor({ state: 'detached' });
+      }
+      assert.match(await content.inputValue(), /mine\.\[B\]\[I\]\[\/I\]\[\/B\]$/);
+      await content.press('End');
       await t.shot(page, 'quote loaded');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('compose-upload-image').click();

@@ -286,9 +286,19 @@ const Toolbar = observer(function Toolbar({ state }: { state: MessageComposeStat
   const insets = useSafeAreaInsets();
   const l = state.l10n;
   const [menuOpen, setMenuOpen] = useState(false);
-  const [menuKey, setMenuKey] = useState(0);
   const focused = state.contentHasFocus;
   const upload = state.config.onFileUpload;
+  const formatting = (
+    <IconButton
+      icon="text_fields"
+      disabled={!focused}
+      iconColor={focused ? colors.onSurfaceVariant : `${colors.onSurfaceVariant}61`}
+      accessibilityLabel={l?.formatting ?? '格式'}
+      accessibilityHint={l?.openFormattingOptions}
+      onPress={() => setMenuOpen(true)}
+      testID="compose-formatting"
+    />
+  );
   return (
     <View style={[styles.toolbar, { paddingBottom: insets.bottom, backgroundColor: colors.surfaceContainer ?? colors.surface, borderTopColor: colors.outlineVariant }]}>
       {upload ? (
@@ -309,27 +319,13 @@ const Toolbar = observer(function Toolbar({ state }: { state: MessageComposeStat
           />
         </>
       ) : null}
-      <BBCodeMenu
-        key={menuKey}
-        visible={menuOpen}
-        l10n={l}
-        onDismiss={() => setMenuOpen(false)}
-        onSelect={(tag) => state.insertBBCode(tag)}
-        anchor={
-          <IconButton
-            icon="text_fields"
-            disabled={!focused}
-            iconColor={focused ? colors.onSurfaceVariant : `${colors.onSurfaceVariant}61`}
-            accessibilityLabel={l?.formatting ?? '格式'}
-            accessibilityHint={l?.openFormattingOptions}
-            onPress={() => {
-              setMenuKey((k) => k + 1);
-              setMenuOpen(true);
-            }}
-            testID="compose-formatting"
-          />
-        }
-      />
+      {/* The menu exists only while open: a closed toolkit menu hands the focus to its anchor on
+          every redraw, which would pull the caret out of the content field. */}
+      {menuOpen ? (
+        <BBCodeMenu visible l10n={l} onDismiss={() => setMenuOpen(false)} onSelect={(tag) => state.insertBBCode(tag)} anchor={formatting} />
+      ) : (
+        formatting
+      )}
       <IconButton
         icon="alternate_email"
         disabled={!focused}
