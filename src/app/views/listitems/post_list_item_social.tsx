@@ -1,6 +1,6 @@
 // Below a post's body: who liked it, the reply, like and thank controls, and
 // the sheets that list the members who liked or thanked it.
-import React, { useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { useTheme } from 'react-native-paper';
@@ -37,6 +37,16 @@ export function accessibleIconButton(
   );
 }
 
+/** The row's side padding and the strip's padding and border. */
+const ROW_AND_STRIP_PADDING = 2 * 16 + 2 * 8 + 2 * 1;
+
+/** A generous width of a short small label with its margin: wide characters count double. */
+export function estimatedTextWidth(text: string): number {
+  let width = 8;
+  for (const ch of text) width += (ch.codePointAt(0) ?? 0) > 0x2e80 ? 13 : 8;
+  return width;
+}
+
 /** How many stacked avatars fit in a line of width w. */
 export function stackedAvatarCount(likes: number, likeCount: number, width: number): number {
   if (likes === 0 || likeCount === 0) return 0;
@@ -62,10 +72,12 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
   const theme = useTheme<AppThemeData>();
   const { colors } = theme;
   const l10n = useAppLocalizations();
-  const [stripWidth, setStripWidth] = useState(0);
+  // The strip spans the row: its room comes from the window's width, not from a
+  // measurement per row (each one forces a layout while the list scrolls).
+  const windowWidth = useWindowDimensions().width;
   const faded = translucent(colors.onSurfaceVariant, theme.dark ? 0.4 : 0.5);
   const countText = likeCount === 1 ? (l10n?.['1Like'] ?? '1 个赞') : (l10n?.likes(likeCount) ?? `${likeCount} 个赞`);
-  const stacked = stackedAvatarCount(post.likesInfo.length, likeCount, Math.max(0, stripWidth));
+  const stacked = stackedAvatarCount(post.likesInfo.length, likeCount, Math.max(0, windowWidth - ROW_AND_STRIP_PADDING - estimatedTextWidth(countText)));
   const thanks = post.thanksInfo.length;
   const showLike = isSignedIn && post.canLike === true;
   const showThank = isSignedIn && (post.canThank === true || thanks > 0);
@@ -83,7 +95,7 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
           <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant, marginRight: 8 }}>
             {countText}
           </AppText>
-          <View style={{ flex: 1, height: 24 }} onLayout={(e) => setStripWidth(e.nativeEvent.layout.width)}>
+          <View style={{ flex: 1, height: 24, overflow: 'hidden' }}>
             {post.likesInfo.slice(0, stacked).map((like, i) => (
               <View key={`${like.userId}-${i}`} style={[styles.stacked, { left: 12 * i, borderColor: colors.surface }]}>
                 <UserAvatar username={like.username} avatarUrl={like.avatarUrl || null} radius={10} />
