@@ -120,6 +120,19 @@ describe('alert count', () => {
   beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
+  test('pull-to-refresh ends after 600 ms even when the forum does not answer', async () => {
+    const s = tab(await member());
+    await until(() => count('getAlertCount') === 1);
+    h.forum.faults.add({ match: { apiMethod: 'getUserInfo' }, fault: { type: 'hang' } });
+    let ended = false;
+    void s.onRefresh().then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(599);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    await until(() => count('getUserInfo') === 2);
+  });
+
   test('polled every 10 s only while the tab is shown and the app is in front', async () => {
     const s = tab(await member());
     await until(() => count('getAlertCount') === 1);

@@ -2,7 +2,6 @@
 // the comments page by page and the bar to write one. Leaving the page hands
 // the post back when a like, an unlike or a comment changed it.
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -20,7 +19,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { ProfileFeedMessage } from './widgets/profile_feed_message';
-import { faded } from './widgets/profile_sections';
+import { PostAuthorAvatar, faded } from './widgets/profile_sections';
 
 export const PROFILE_POST_DETAIL_ROUTE = '/ProfilePostDetailPage';
 
@@ -39,21 +38,11 @@ function takeStaged(postId: string): QVProfilePost | null {
   return post;
 }
 
-function Avatar({ url, radius }: { url: string; radius: number }): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
-  const size = radius * 2;
-  return (
-    <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceVariant }}>
-      {url !== '' ? <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="cover" /> : <AppIcon name="person" size={radius} color={colors.onSurfaceVariant} />}
-    </View>
-  );
-}
-
 const CommentRow = React.memo(function CommentRow({ comment }: { comment: QVProfilePostComment }) {
   const { colors } = useTheme<AppThemeData>();
   return (
     <View style={[styles.comment, { borderBottomColor: faded(colors.outlineVariant, 0.3) }]} testID={`comment-${comment.id}`}>
-      <Avatar url={comment.userIconUrl} radius={16} />
+      <PostAuthorAvatar url={comment.userIconUrl} radius={16} />
       <View style={styles.commentBody}>
         <View style={styles.commentTop}>
           <AppText numberOfLines={1} style={styles.commentName}>
@@ -82,7 +71,7 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
           accessibilityLabel={post.username || post.profileUsername}
           style={[styles.ring, { borderColor: faded(colors.primary, 0.1) }]}
         >
-          <Avatar url={icon} radius={24} />
+          <PostAuthorAvatar url={icon} radius={24} />
         </Pressable>
         <View style={styles.authorTexts}>
           <AppText numberOfLines={1} style={styles.authorName}>

@@ -29,7 +29,14 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const [state] = useState(() => new UserRepliedPostsState(textParam(route.params?.userId), textParam(route.params?.username)));
+  // Opened by its address alone (a reload): the signed-in member's own posts.
+  const [state] = useState(() => {
+    const me = currentSiteContext()?.loginDataOutput?.user;
+    const named = textParam(route.params?.username) !== '' || textParam(route.params?.userId) !== '';
+    return named
+      ? new UserRepliedPostsState(textParam(route.params?.userId), textParam(route.params?.username))
+      : new UserRepliedPostsState(me?.id ?? '', me?.username ?? '');
+  });
   useEffect(() => {
     void state.loadPosts();
     return () => state.dispose();

@@ -18,6 +18,7 @@ import { useSiteHarness } from '../../services/testing/site_harness';
 import { AppTheme } from '../../theme/app_theme';
 import { ProfileTabAppBar } from '../appbars/profile_tab_app_bar';
 import { AppOverlays } from '../widgets/app_overlays';
+import { websiteAddress } from '../widgets/profile_sections';
 import { ProfileTab } from './profile_tab';
 
 const h = useSiteHarness();
@@ -117,4 +118,12 @@ test('the sign-out asks first: cancelling keeps the member, confirming signs out
   fireEvent.press(screen.getByTestId('logout-confirm'));
   await until(() => logout.mock.calls.length === 1);
   expect(logout).toHaveBeenCalledWith(context);
+});
+
+test.each([
+  ['example.org', 'https://example.org'],
+  ['  http://example.org/me ', 'http://example.org/me'],
+  ['HTTPS://Example.org', 'HTTPS://Example.org'],
+])('the website %p opens as %p', (value, address) => {
+  expect(websiteAddress(value)).toBe(address);
 });

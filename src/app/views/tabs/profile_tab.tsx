@@ -36,7 +36,7 @@ import { AppText } from '../widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { ProfileFeedMessage } from '../widgets/profile_feed_message';
-import { ProfileInfoSection, ProfilePictureSection, ReplyPostRow, ThinDivider, faded, openRepliedPost } from '../widgets/profile_sections';
+import { PostAuthorAvatar, ProfileInfoSection, ProfilePictureSection, ReplyPostRow, ThinDivider, faded, openRepliedPost } from '../widgets/profile_sections';
 import { resourceFileIcon } from '../../utils/view_helpers';
 import type { HomeTabProps } from './home_tab';
 
@@ -229,9 +229,7 @@ const FeedRow = React.memo(function FeedRow({ post, onOpen, l10n }: { post: QVPr
   return (
     <View>
       <Pressable onPress={() => onOpen(post)} accessibilityRole="button" testID={`profile-feed-${post.id}`} style={styles.feedRow}>
-        <View style={[styles.feedAvatar, { backgroundColor: colors.surfaceVariant }]}>
-          {icon ? <Image source={{ uri: icon }} style={styles.feedAvatarImage} contentFit="cover" /> : <AppIcon name="person" size={22} color={colors.onSurfaceVariant} />}
-        </View>
+        <PostAuthorAvatar url={icon} radius={20} />
         <View style={styles.feedBody}>
           <View style={styles.feedTop}>
             <AppText numberOfLines={2} style={styles.feedName}>
@@ -477,8 +475,6 @@ const styles = StyleSheet.create({
   kindChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 40, borderRadius: 20 },
   kindLabel: { fontSize: 13 },
   feedRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  feedAvatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  feedAvatarImage: { width: 40, height: 40 },
   feedBody: { flex: 1 },
   feedTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   feedName: { flex: 1, fontWeight: '700', fontSize: 15 },

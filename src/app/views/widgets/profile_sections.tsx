@@ -37,6 +37,17 @@ export function ThinDivider(): React.JSX.Element {
   return <View style={{ height: 1, backgroundColor: faded(colors.outlineVariant, 0.3) }} />;
 }
 
+/** A round picture of a profile post's author, or a person icon without one. */
+export function PostAuthorAvatar({ url, radius }: { url: string; radius: number }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const size = radius * 2;
+  return (
+    <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceVariant }}>
+      {url !== '' ? <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="cover" /> : <AppIcon name="person" size={radius} color={colors.onSurfaceVariant} />}
+    </View>
+  );
+}
+
 export interface ProfilePictureSectionProps {
   siteContext: SiteContext;
   displayName: string;
