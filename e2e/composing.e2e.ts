@@ -137,6 +137,12 @@ export const cases: E2eCase[] = [
       await page.getByTestId('compose-close').click();
       await page.getByTestId('reply-page').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('discard-draft-dialog').count(), 0);
+      // A reload of the reply page's address has no topic to answer: it comes back to the home page.
+      await page.getByTestId('bottom-reply').click();
+      await page.getByTestId('reply-page').waitFor();
+      await page.reload();
+      await reachNextPage(page);
+      await t.shot(page, 'after a reload of the reply page');
       assert.deepEqual(t.pageErrors, []);
     },
   },

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
-import { pageSiteContext } from './reply_page';
+import { LeaveToHome, pageSiteContext } from './reply_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
@@ -91,7 +91,7 @@ export const EditPostPage = observer(function EditPostPage({ route }: { route: {
   const params = route.params ?? {};
   const siteContext = pageSiteContext(params);
   const [state] = useState(() =>
-    siteContext
+    siteContext && params.postId
       ? new EditPostPageState(siteContext, {
           postId: String(params.postId ?? ''),
           topicTitle: String(params.topicTitle ?? ''),
@@ -99,7 +99,7 @@ export const EditPostPage = observer(function EditPostPage({ route }: { route: {
         })
       : null,
   );
-  if (!state) return <View style={styles.page} testID="edit-post-page" />;
+  if (!state) return <LeaveToHome testID="edit-post-page" />;
   return <EditPost state={state} />;
 });
 

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { MessageComposePage, useMessageComposeState, type MessageComposeConfig } from './message_compose_page';
-import { pageSiteContext } from './reply_page';
+import { LeaveToHome, pageSiteContext } from './reply_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 
 export const NEW_PROFILE_POST_ROUTE = '/NewProfilePostPage';
@@ -89,12 +89,15 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
     showSignatureSwitch: false,
   };
   const compose = useMessageComposeState(config);
+  // Hooks above run on every draw; without a site there is nothing to post to.
+  const leave = !siteContext;
   useEffect(() => {
     sender.shown = true;
     return () => {
       sender.shown = false;
     };
   }, [sender]);
+  if (leave) return <LeaveToHome testID="new-profile-post-page" />;
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="new-profile-post-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>

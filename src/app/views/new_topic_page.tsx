@@ -18,7 +18,7 @@ import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localiza
 import type { AppThemeData } from '../theme/app_theme';
 import { timers } from '../../platform/timers';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
-import { pageSiteContext, showSendError } from './reply_page';
+import { LeaveToHome, pageSiteContext, showSendError } from './reply_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { ElegantExpandableSelector } from './widgets/elegant_expandable_selector';
 
@@ -240,7 +240,7 @@ export const NewTopicPage = observer(function NewTopicPage({ route }: { route: {
   const forumId = params.forumId == null || params.forumId === '' ? null : String(params.forumId);
   const forumName = params.forumName == null || params.forumName === '' ? null : String(params.forumName);
   const [state] = useState(() => (siteContext ? new NewTopicPageState(siteContext, forumId, forumName) : null));
-  if (!state) return <View style={styles.page} testID="new-topic-page" />;
+  if (!state) return <LeaveToHome testID="new-topic-page" />;
   return <NewTopic state={state} />;
 });
 

@@ -8,7 +8,7 @@ import { SiteContext } from '../../sdk/context/site_context';
 import { errorText } from '../../sdk/network/qv_exception';
 import { ReplyPageState, type ReplyPageArgs } from '../controllers/reply_page_state';
 import { withoutExceptionPrefix } from '../controllers/post_attachments';
-import { registerRoute } from '../core/navigation/navigation';
+import { registerRoute, resetToRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { SettingsContext } from '../settings_context';
@@ -16,6 +16,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
+import { SITE_HOME_ROUTE } from './single_forum_bootstrap_page';
 
 export const REPLY_ROUTE = '/ReplyPage';
 
@@ -23,6 +24,23 @@ export const REPLY_ROUTE = '/ReplyPage';
 export function pageSiteContext(params: unknown): SiteContext | null {
   const given = (params as { siteContext?: unknown } | undefined)?.siteContext;
   return SiteProxyService.currentContext ?? (given instanceof SiteContext ? given : null);
+}
+
+/**
+ * Shown in place of an editor that has nothing to work on (the page was
+ * reopened from its address, without its topic or post, or before the site
+ * started): the member is taken to the home page, which starts the site.
+ */
+export function LeaveToHome({ testID }: { testID: string }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  useEffect(() => {
+    resetToRoute(SITE_HOME_ROUTE);
+  }, []);
+  return (
+    <View style={[styles.page, styles.center, { backgroundColor: colors.surface }]} testID={testID}>
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
 }
 
 /** Shows the failure of a send for four seconds, without the "Exception: " prefix. */
@@ -85,7 +103,7 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
 export const ReplyPage = observer(function ReplyPage({ route }: { route: { params?: ReplyPageArgs & { siteContext?: unknown } } }) {
   const params = route.params ?? ({ topicId: '', forumId: '', isQuote: false } as ReplyPageArgs);
   const siteContext = pageSiteContext(params);
-  if (!siteContext) return <View style={styles.page} testID="reply-page" />;
+  if (!siteContext || !params.topicId) return <LeaveToHome testID="reply-page" />;
   const args: ReplyPageArgs = {
     topicId: String(params.topicId ?? ''),
     forumId: String(params.forumId ?? ''),
@@ -102,6 +120,7 @@ registerRoute(REPLY_ROUTE, ReplyPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   // Over the editor but under its app bar, so the member can still go back.
   barrier: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
   failure: { margin: 24, padding: 16, borderRadius: 12 },
