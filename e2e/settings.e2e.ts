@@ -162,6 +162,35 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  ...(
+    [
+      ['English', 'en-US', 'light', 'New Version Found'],
+      ['Chinese', 'zh-CN', 'dark', '发现新版本'],
+    ] as const
+  ).map(
+    ([language, locale, scheme, dialogTitle]): E2eCase => ({
+      name: `the about page's update check finds the newer version on the forum (${language}, ${scheme})`,
+      async run(t) {
+        const page = await openSettings(t, { locale, colorScheme: scheme });
+        await page.getByTestId('settings-about').click();
+        await page.getByTestId('about-page').waitFor();
+        await page.getByTestId('about-version-line').getByText('版本 1.0.0 (1)').waitFor();
+        await t.shot(page, 'about page');
+        t.forum.log.clear();
+        await page.getByTestId('about-update-row').click();
+        const dialog = page.getByTestId('about-update-dialog');
+        await dialog.waitFor();
+        await dialog.getByText(dialogTitle).waitFor();
+        assert.equal(t.forum.log.forMethod('getResourceDetail').length, 1);
+        await t.shot(page, 'update dialog');
+        await page.getByTestId('about-update-later').click();
+        await dialog.waitFor({ state: 'detached' });
+        await page.getByTestId('about-update-row').getByTestId('about-update-row-text').getByText(/2\./).waitFor();
+        await t.shot(page, 'about page, update found');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
   ...HOME_TITLES.map(
     ([locale, code]): E2eCase => ({
       name: `the language page's rows switch the app; following the system shows the home page in ${code}`,

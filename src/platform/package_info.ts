@@ -3,6 +3,7 @@
 
 interface ApplicationModule {
   nativeApplicationVersion: string | null;
+  nativeBuildVersion?: string | null;
 }
 
 function application(): ApplicationModule | null {
@@ -23,6 +24,24 @@ function configVersion(): string {
   } catch {
     return '';
   }
+}
+
+function configBuildNumber(): string {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../../app.json') as { expo?: { android?: { versionCode?: unknown } } };
+    const v = config.expo?.android?.versionCode;
+    return typeof v === 'number' || typeof v === 'string' ? String(v) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The installed build number, such as "1". */
+export async function installedBuildNumber(): Promise<string> {
+  const native = application()?.nativeBuildVersion;
+  if (typeof native === 'string' && native !== '') return native;
+  return configBuildNumber();
 }
 
 let override: string | null = null;

@@ -59,6 +59,31 @@ function withLimit<T>(work: Promise<T>): Promise<T> {
   return Promise.race([work, limit]).finally(() => timers().clearTimeout(handle));
 }
 
+/**
+ * The client's own resource from the forum, by a plain client of its own (no
+ * marker header, jar or challenge handling) with the forum cookies.
+ */
+export async function requestClientResource(options: { timeoutMs?: number } = {}): Promise<{ status: number; data: string }> {
+  const cookieService = CookieService.instance;
+  await cookieService.reload();
+  const cookies = cookieService.cookies;
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'User-Agent': UPDATE_CHECK_USER_AGENT,
+  };
+  if (cookies.size > 0) headers['Cookie'] = [...cookies].map(([k, v]) => `${k}=${v}`).join('; ');
+  const client = new QVHttpTransport(platformServices().http);
+  return client.request<string>({
+    method: 'POST',
+    url: `${buildSettings().forumBaseUrl}/quorvantix.php`,
+    headers,
+    data: JSON.stringify({ method: 'getResourceDetail', params: { resourceId: CLIENT_RESOURCE_ID } }),
+    responseType: 'text',
+    ...(options.timeoutMs !== undefined ? { connectTimeoutMs: options.timeoutMs, receiveTimeoutMs: options.timeoutMs } : {}),
+    followRedirects: false,
+  });
+}
+
 export class UpdateCheckService {
   static async checkForUpdate(silent: boolean): Promise<UpdateInfo | null> {
     try {
@@ -66,27 +91,7 @@ export class UpdateCheckService {
       const current = await installedVersionName();
       AppLogger.debug(`[UpdateCheck] Current version: ${current}`);
 
-      const cookieService = CookieService.instance;
-      await cookieService.reload();
-      const cookies = cookieService.cookies;
-      const headers: Record<string, string> = {
-        'Content-Type': 'application/json',
-        'User-Agent': UPDATE_CHECK_USER_AGENT,
-      };
-      if (cookies.size > 0) headers['Cookie'] = [...cookies].map(([k, v]) => `${k}=${v}`).join('; ');
-      const client = new QVHttpTransport(platformServices().http);
-      const response = await withLimit(
-        client.request<string>({
-          method: 'POST',
-          url: `${buildSettings().forumBaseUrl}/quorvantix.php`,
-          headers,
-          data: JSON.stringify({ method: 'getResourceDetail', params: { resourceId: CLIENT_RESOURCE_ID } }),
-          responseType: 'text',
-          connectTimeoutMs: LIMIT_MS,
-          receiveTimeoutMs: LIMIT_MS,
-          followRedirects: false,
-        }),
-      );
+      const response = await withLimit(requestClientResource({ timeoutMs: LIMIT_MS }));
       if (response.status !== 200) {
         AppLogger.warning(`[UpdateCheck] Failed to fetch release info: ${response.status}`);
         return null;

@@ -4,7 +4,6 @@ import { registerPendingRoute } from './pending_page';
 
 // The settings hub's pages still to come.
 export const CATEGORY_SETTINGS_ROUTE = '/ForumSettingsCategoryPage';
-export const ABOUT_ROUTE = '/AboutPage';
 // Opened from mentions and avatars in profile posts.
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
 // Opened from the messages screen and a conversation's page.
@@ -22,7 +21,6 @@ for (const name of [
   '/InAppWebViewPage',
   '/ResourceDetailPage',
   CATEGORY_SETTINGS_ROUTE,
-  ABOUT_ROUTE,
   REPLY_CONVERSATION_ROUTE,
   EDIT_CONVERSATION_MESSAGE_ROUTE,
 ]) {

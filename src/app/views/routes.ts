@@ -33,5 +33,6 @@ import './display_settings_page';
 import './language_settings_page';
 import './settings/notification_settings_page';
 import './push_notifications_settings_page';
+import './about_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';
