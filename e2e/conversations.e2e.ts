@@ -231,6 +231,20 @@ export const cases: E2eCase[] = [
     }),
   ),
   {
+    name: 'messages: a reload on a conversation opens it again, still signed in',
+    async run(t) {
+      const page = await openMessages(t, 'alice');
+      await openLong(page, t.forum);
+      await waitForPosition(page, `${LONG_CONVERSATION_MESSAGES} /`);
+      await page.reload();
+      await page.getByTestId('conversation-page').waitFor({ timeout: 30_000 });
+      await waitForPosition(page, `${LONG_CONVERSATION_MESSAGES} / ${LONG_CONVERSATION_MESSAGES}`);
+      assert.ok((await page.getByTestId('conversation-page').innerText()).includes(LONG_CONVERSATION_TITLE));
+      await t.shot(page, 'after the reload');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
     name: 'messages: back while a conversation is still loading, and a failed page that keeps what was shown',
     async run(t) {
       const page = await openMessages(t, 'alice');

@@ -10,7 +10,7 @@ import type { SiteContext } from '../../../sdk/context/site_context';
 import { ConversationListState } from '../../controllers/conversation_list_state';
 import { goBack, pushRoute, registerRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { SiteProxyService } from '../../services/site_proxy_service';
+import { currentSiteContext } from '../../utils/current_site_context';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
 import { NEW_CONVERSATION_ROUTE, NEW_TRADITIONAL_PM_ROUTE } from '../pending_routes';
@@ -73,7 +73,7 @@ export const PrivateMessagePage = observer(function PrivateMessagePage(): React.
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const siteContext = SiteProxyService.currentContext;
+  const siteContext = currentSiteContext();
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="private-message-page">
       <Appbar.Header
@@ -95,7 +95,7 @@ export const PrivateMessagePage = observer(function PrivateMessagePage(): React.
   );
 });
 
-registerRoute(PRIVATE_MESSAGE_ROUTE, PrivateMessagePage);
+registerRoute(PRIVATE_MESSAGE_ROUTE, PrivateMessagePage, { reopens: () => true });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

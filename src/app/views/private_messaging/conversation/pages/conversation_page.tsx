@@ -14,7 +14,7 @@ import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login
 import { showAppDialog } from '../../../../core/navigation/dialogs';
 import { currentRouteName, goBack, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
-import { SiteProxyService } from '../../../../services/site_proxy_service';
+import { currentSiteContext } from '../../../../utils/current_site_context';
 import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { pillButtonStyle } from '../../../../theme/shared_styles';
@@ -387,7 +387,7 @@ async function ensureSignedIn(siteContext: SiteContext): Promise<void> {
 
 export const ConversationPage = observer(function ConversationPage({ route }: { route: { params?: Partial<ConversationPageArgs> } }): React.JSX.Element {
   const args = route.params ?? {};
-  const siteContext = SiteProxyService.currentContext;
+  const siteContext = currentSiteContext();
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -424,7 +424,7 @@ export const ConversationPage = observer(function ConversationPage({ route }: { 
   );
 });
 
-registerRoute(CONVERSATION_ROUTE, ConversationPage);
+registerRoute(CONVERSATION_ROUTE, ConversationPage, { reopens: (p) => typeof p.conversationId === 'string' && p.conversationId !== '' });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

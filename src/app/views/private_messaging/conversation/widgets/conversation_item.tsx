@@ -3,7 +3,7 @@
 // like buttons. The rows keep no state: every change goes through the page.
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
 import type { QVConversationMessage } from '../../../../../sdk/models/results/qv_private_conversation_result';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login_controller';
@@ -20,6 +20,7 @@ import { USER_PROFILE_ROUTE } from '../../../pending_routes';
 import { POST_PAGE_ROUTE } from '../../../post_page';
 import { accessibleIconButton, stackedAvatarCount } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
+import { AppMenu } from '../../../widgets/app_menu';
 import { AppSnackBar } from '../../../widgets/app_snack_bar';
 import { AppText } from '../../../widgets/app_text';
 import type { BBCodeCallbacks } from '../../../widgets/bbcode/bbcode_stylesheet';
@@ -146,7 +147,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
   const time = formatRelativeTime(parseMessageTime(message.messageTime) ?? Date.now(), l10n?.localeName);
   const number = message.messageNumber != null ? `#${message.messageNumber}  ` : '';
   const menu: Array<{ value: 'edit' | 'report'; label: string; icon: string; color: string }> = [];
-  if (message.canEdit === true && siteContext.site.siteType === 'xenforo') menu.push({ value: 'edit', label: l10n?.edit ?? '编辑', icon: 'edit', color: colors.primary });
+  if (message.canEdit === true && siteContext.siteType === 'xenforo') menu.push({ value: 'edit', label: l10n?.edit ?? '编辑', icon: 'edit', color: colors.primary });
   if (message.canReport === true) menu.push({ value: 'report', label: l10n?.report ?? '举报', icon: 'flag', color: colors.secondary });
   const faded = translucent(colors.onSurfaceVariant, theme.dark ? 0.4 : 0.5);
   const likeCount = message.likeCount ?? 0;
@@ -179,7 +180,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
           </AppText>
         </View>
         {menu.length > 0 ? (
-          <Menu
+          <AppMenu
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchor={
@@ -189,7 +190,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
             }
           >
             {menu.map((m) => (
-              <Menu.Item
+              <AppMenu.Item
                 key={m.value}
                 leadingIcon={() => <AppIcon name={m.icon} size={20} color={m.color} />}
                 title={m.label}
@@ -201,7 +202,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
                 }}
               />
             ))}
-          </Menu>
+          </AppMenu>
         ) : null}
       </View>
       <View style={styles.body} testID="message-body">
