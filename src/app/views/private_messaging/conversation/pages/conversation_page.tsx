@@ -155,16 +155,24 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
   const firstIndex = useRef(1);
 
   useEffect(() => {
+    // Each move lands again while rows measure themselves; a newer move cancels the landings of the older one.
+    let moves = 0;
+    const land = (go: () => void, delays: number[]) => {
+      const move = ++moves;
+      go();
+      for (const ms of delays) setTimeout(() => state.isMounted && move === moves && go(), ms);
+    };
     state.scroller = {
       toEnd: (animated) => {
-        listRef.current?.scrollToEnd({ animated });
-        // Rows measure themselves after the first move; land at the end again.
-        for (const ms of [120, 350, 600]) setTimeout(() => state.isMounted && listRef.current?.scrollToEnd({ animated: false }), ms);
+        let first = true;
+        land(() => {
+          listRef.current?.scrollToEnd({ animated: first && animated });
+          first = false;
+        }, [120, 350, 600]);
       },
-      toTop: () => {
-        listRef.current?.scrollToOffset({ offset: 0, animated: false });
-        setTimeout(() => state.isMounted && listRef.current?.scrollToOffset({ offset: 0, animated: false }), 250);
-      },
+      toTop: () => land(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [120, 300]),
+      toIndex: (index, centred) =>
+        land(() => void listRef.current?.scrollToIndex({ index: index + firstIndex.current, animated: false, viewPosition: centred ? 0.5 : 0 })?.catch(() => undefined), [120, 300, 600]),
       keepPlace: () => {
         // The first message the reader sees, and how far below the top of the list it sits.
         const list = listRef.current;
@@ -182,18 +190,9 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
             if (now) listRef.current?.scrollToOffset({ offset: Math.max(0, now.y - delta), animated: false });
           };
           // New rows measure themselves over the next frames: put the message back each time.
-          return () => {
-            restore();
-            for (const ms of [40, 100, 180, 300, 450, 650]) setTimeout(() => state.isMounted && restore(), ms);
-          };
+          return () => land(restore, [40, 100, 180, 300, 450, 650]);
         }
         return () => undefined;
-      },
-      toIndex: (index, centred) => {
-        const go = () => void listRef.current?.scrollToIndex({ index: index + firstIndex.current, animated: false, viewPosition: centred ? 0.5 : 0 })?.catch(() => undefined);
-        go();
-        // Rows above the target measure themselves after the first move; land again.
-        for (const ms of [120, 300, 600]) setTimeout(() => state.isMounted && go(), ms);
       },
     };
     return () => {
