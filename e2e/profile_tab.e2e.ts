@@ -39,6 +39,8 @@ export const cases: E2eCase[] = [
     [
       ['English light', 'en-US', undefined, 'Check In', 'Resources', 'Activities'],
       ['Chinese dark', 'zh-CN', 'dark', '签到', '资源', '动态'],
+      ['English dark', 'en-US', 'dark', 'Check In', 'Resources', 'Activities'],
+      ['Chinese light', 'zh-CN', undefined, '签到', '资源', '动态'],
     ] as const
   ).map(
     ([label, locale, theme, checkIn, resources, activities]): E2eCase => ({
@@ -75,6 +77,8 @@ export const cases: E2eCase[] = [
       await other.getByTestId('profile-check-in').click();
       await other.getByText('Already Checked In', { exact: true }).waitFor({ timeout: 10_000 });
       await other.getByText('You have already checked in today, Consecutive 1 days').waitFor();
+      // The snackbar slides in over the bottom bar; its picture once it stands.
+      await other.waitForTimeout(600);
       await t.shot(other, 'already checked in');
       assert.equal(t.forum.log.forMethod('dailyCheckIn').length, 2);
       // The points moved once: a fresh load shows the first phone's total.
