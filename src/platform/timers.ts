@@ -52,6 +52,16 @@ export function setBackgroundInterval(callback: () => void, ms: number): TimerHa
   return handle;
 }
 
+/**
+ * A one-off timer whose firing is no work of its own (a message that hides
+ * itself): it does not keep a Node process alive by itself either.
+ */
+export function setBackgroundTimeout(callback: () => void, ms: number): TimerHandle {
+  const handle = current.setTimeout(callback, ms);
+  (handle as { unref?: () => void } | null)?.unref?.();
+  return handle;
+}
+
 /** A sleep on the timers in force. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => {

@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { joinPath } from '../../platform/file_system';
 import { platformServices } from '../../platform/platform_services';
-import { timers } from '../../platform/timers';
+import { setBackgroundTimeout, timers } from '../../platform/timers';
 import { videoPlayback, type VideoPlayer, type VideoPlayerState } from '../../platform/video_playback';
 import { errorText } from '../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
@@ -156,7 +156,8 @@ export class VideoPlayerPageController {
   }
 
   startHideControlsTimer(): void {
-    timers().setTimeout(() => {
+    // Only hides the controls: nothing to keep a process alive for.
+    setBackgroundTimeout(() => {
       if (this.shown && this.isPlaying) runInAction(() => (this.showControls = false));
     }, HIDE_CONTROLS_MS);
   }

@@ -2,7 +2,7 @@
 // one replaces it) and the app-wide queue of titled snackbars, shown one after
 // another. The snackbar host (views/widgets/snackbar_host) renders both.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { timers, type TimerHandle } from '../../../platform/timers';
+import { setBackgroundTimeout, timers, type TimerHandle } from '../../../platform/timers';
 
 export enum SnackType {
   success = 'success',
@@ -89,7 +89,7 @@ class SnackbarStore {
     const entry: PageSnack = { ...snack, id: this.nextId++ };
     this.page = entry;
     if (!entry.actionLabel) {
-      this.pageTimer = timers().setTimeout(() => {
+      this.pageTimer = setBackgroundTimeout(() => {
         if (this.page?.id === entry.id) this.hidePage();
       }, entry.durationMs);
     }
@@ -122,13 +122,13 @@ class SnackbarStore {
     this.titledLeaving = false;
     if (!front) return;
     // Slide in, stay for the duration, slide out.
-    this.titledTimer = timers().setTimeout(() => this.beginLeaving(front.id), TITLED_SLIDE_MS + front.durationMs);
+    this.titledTimer = setBackgroundTimeout(() => this.beginLeaving(front.id), TITLED_SLIDE_MS + front.durationMs);
   }
 
   private beginLeaving(id: number): void {
     if (this.currentTitled?.id !== id) return;
     this.titledLeaving = true;
-    this.titledTimer = timers().setTimeout(() => this.closeTitled(), TITLED_SLIDE_MS);
+    this.titledTimer = setBackgroundTimeout(() => this.closeTitled(), TITLED_SLIDE_MS);
   }
 
   /** Removes the front titled snackbar at once and starts the next; false when none is shown. */
