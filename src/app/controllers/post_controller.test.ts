@@ -154,6 +154,16 @@ describe('failures', () => {
     expect(h.lines.some((l) => l.includes('getThreadAsync returned empty posts list'))).toBe(true);
   });
 
+  test('a thread the member may not view fails with the site\'s own reason, whichever way it is opened', async () => {
+    asGuest();
+    const t = [...board().topics.values()].find((x) => board().forum(x.forumId)?.password !== undefined)!;
+    const c = new PostController();
+    for (const open of [() => c.getThreadAsync(t.id, 1, 20, LoadMode.initial), () => c.getThreadByUnreadAsync(t.id), () => c.getThreadByPostAsync(t.postIds[0])]) {
+      await expect(open()).rejects.toThrow(new ThreadLoadFailure('This forum is password protected.'));
+    }
+    expect(c.threadViewData).toBeNull();
+  });
+
   test('an exception is reported under each context and thrown on', async () => {
     const c = new PostController();
     const contexts: string[] = [];

@@ -87,10 +87,9 @@ describe('thread pages against the sample forum', () => {
     expect(typeof r.bonus!.total_people).toBe('number');
   });
 
-  test('a thread that does not exist fails on the missing topic fields', async () => {
+  test("a thread that does not exist fails with the site's reason, not a decoding error", async () => {
     const r = await proxy().getThread('999999', 0, 19, false);
-    expect(r.result).toBe(false);
-    expect(r.resultText).toMatch(/^Error getting thread: MappingError: /);
+    expect([r.result, r.resultText, r.posts.length]).toEqual([false, 'The requested thread could not be found.', 0]);
   });
 });
 

@@ -129,7 +129,20 @@ export class XenForoPostProxy extends BaseXenForoProxy implements IQVPostProxy {
     reply: JsonMap,
     kind: ThreadKind,
     decode: (map: JsonMap) => T,
+    refused: (text: string) => T,
   ): T {
+    if (reply['result'] === false) {
+      // A page the site refuses (no permission, no such thread) may carry only its reason: no thread to decode.
+      try {
+        return XenForoPostProxy.decodePage(reply, kind, decode);
+      } catch {
+        return refused(valueText(reply['resultText'] ?? ''));
+      }
+    }
+    return XenForoPostProxy.decodePage(reply, kind, decode);
+  }
+
+  private static decodePage<T extends QVThreadResult | QVThreadByPostResult | QVThreadByUnreadResult>(reply: JsonMap, kind: ThreadKind, decode: (map: JsonMap) => T): T {
     const map = XenForoPostProxy.repaired(reply, kind !== 'thread');
     const posts = XenForoPostProxy.pagePosts(map, kind);
     const record = decode({ ...map, posts: [] });
@@ -140,15 +153,25 @@ export class XenForoPostProxy extends BaseXenForoProxy implements IQVPostProxy {
   }
 
   static _parseThread(reply: JsonMap): QVThreadResult {
-    return XenForoPostProxy.parsePage(reply, 'thread', (m) => QVThreadResult.fromMap(m));
+    return XenForoPostProxy.parsePage(reply, 'thread', (m) => QVThreadResult.fromMap(m), (text) => new QVThreadResult(failedTopicFields(text)));
   }
 
   static _parseThreadByPost(reply: JsonMap): QVThreadByPostResult {
-    return XenForoPostProxy.parsePage(reply, 'byPost', (m) => QVThreadByPostResult.fromMap(m));
+    return XenForoPostProxy.parsePage(
+      reply,
+      'byPost',
+      (m) => QVThreadByPostResult.fromMap(m),
+      (text) => new QVThreadByPostResult({ ...failedTopicFields(text), position: 0 }),
+    );
   }
 
   static _parseThreadByUnread(reply: JsonMap): QVThreadByUnreadResult {
-    return XenForoPostProxy.parsePage(reply, 'byUnread', (m) => QVThreadByUnreadResult.fromMap(m));
+    return XenForoPostProxy.parsePage(
+      reply,
+      'byUnread',
+      (m) => QVThreadByUnreadResult.fromMap(m),
+      (text) => new QVThreadByUnreadResult({ ...failedTopicFields(text), position: 0 }),
+    );
   }
 
   /** One attachment of a post being edited. */
