@@ -178,4 +178,37 @@ describe('thread images', () => {
     expect(images.collect(post, 'https://zenbry.test/one.jpg').index).toBe(0);
     expect(images.collect(post, 'https://zenbry.test/attachments/2/').index).toBe(4);
   });
+
+  test('inline attachments the body shows come in body order among its pictures; the ones it leaves out come last', () => {
+    const inline = (id: string, isImage = true) => ({ fileSize: 1, fileName: `${id}.jpg`, id, url: `https://zenbry.test/attachments/${id}/`, isImage });
+    const post = QVPost.fromMap({
+      id: '78',
+      title: '',
+      topicId: '1',
+      authorId: '7',
+      authorName: 'alice',
+      content: '[ATTACH=full]11[/ATTACH] first [IMG]/two.jpg[/IMG] then [ATTACH]12[/ATTACH] and a file [ATTACH]13[/ATTACH]',
+      inlineAttachments: [inline('11'), inline('12'), inline('13', false), inline('14')],
+    });
+    const images = new ImageActions(new PostController(), siteAt('https://zenbry.test/forum'));
+    const got = images.collect(post, 'https://zenbry.test/attachments/12/');
+    expect(got.urls).toEqual([
+      'https://zenbry.test/attachments/11/',
+      'https://zenbry.test/two.jpg',
+      'https://zenbry.test/attachments/12/',
+      'https://zenbry.test/attachments/14/',
+    ]);
+    expect(got.index).toBe(2);
+  });
+
+  test('a 210 KB post of unclosed and multi-line picture tags opens the viewer at once', () => {
+    const content = `[IMG]/a.jpg[/IMG]${'[IMG]\n[img]x '.repeat(8_000)}[/IMG]${'[ATTACH]9 '.repeat(2_000)}${'[IMG a'.repeat(16_000)}`;
+    expect(content.length).toBeGreaterThan(210_000);
+    const post = QVPost.fromMap({ id: '79', title: '', topicId: '1', authorId: '7', authorName: 'alice', content, inlineAttachments: [{ fileSize: 1, fileName: 'z.jpg', id: '9', url: 'https://zenbry.test/attachments/9/', isImage: true }] });
+    const images = new ImageActions(new PostController(), siteAt('https://zenbry.test/forum'));
+    const started = performance.now();
+    const got = images.collect(post, '/a.jpg');
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(got.urls[0]).toBe('https://zenbry.test/a.jpg');
+  });
 });
