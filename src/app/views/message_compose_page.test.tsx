@@ -12,6 +12,7 @@ import { currentRouteName, globalNavigatorRef, goBack, pushRoute, registerRoute 
 import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { AppTheme } from '../theme/app_theme';
+import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
 import { REPLY_ROUTE } from './reply_page';
 import { AppOverlays } from './widgets/app_overlays';
 
@@ -69,4 +70,47 @@ test('back without anything new leaves at once', async () => {
   await until(() => currentRouteName() === '/HomePage');
   expect(currentRouteName()).toBe('/HomePage');
   expect(screen.queryByTestId('discard-draft-dialog')).toBeNull();
+});
+
+function renderEditor(over: Partial<MessageComposeConfig> = {}) {
+  const config: MessageComposeConfig = {
+    title: 'Reply',
+    showTitleField: false,
+    requireTitle: false,
+    onSubmit: async () => true,
+    titleHint: '',
+    contentHint: 'Write your reply...',
+    showAppBar: true,
+    autofocus: false,
+    prefixRequired: false,
+    prefixesLoading: false,
+    showSignatureSwitch: false,
+    ...over,
+  };
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <MessageComposePage config={config} />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+test('formatting and mention wait for the content field; attachment buttons only with an upload', async () => {
+  renderEditor({ onFileUpload: async () => '1' });
+  expect([disabled('compose-formatting'), disabled('compose-mention')]).toEqual([true, true]);
+  expect(screen.getByTestId('compose-upload-image')).toBeTruthy();
+  act(() => fireEvent(screen.getByTestId('compose-content'), 'focus'));
+  await until(() => !disabled('compose-formatting'));
+  expect([disabled('compose-formatting'), disabled('compose-mention')]).toEqual([false, false]);
+});
+
+test('without an upload callback there are no attachment buttons', () => {
+  renderEditor();
+  expect(screen.queryByTestId('compose-upload-image')).toBeNull();
+  expect(screen.queryByTestId('compose-attach-file')).toBeNull();
 });
