@@ -163,6 +163,14 @@ export const cases: E2eCase[] = [
       await page.getByTestId('compose-title').fill('Looking for co-op partners');
       await page.getByTestId('compose-content').fill('Anyone up for a match tonight?');
       await page.getByTestId('prefix-7').click();
+      // A red packet of 100 in 10 portions, created for the topic once it is posted.
+      await page.getByTestId('red-packet-button').click();
+      await page.getByTestId('red-packet-dialog').waitFor();
+      await page.getByTestId('red-packet-amount').fill('100');
+      await page.waitForTimeout(400);
+      await t.shot(page, 'red packet dialog');
+      await page.getByTestId('red-packet-ok').click();
+      await page.getByTestId('red-packet-dot').waitFor();
       await t.shot(page, 'new topic in a forum with a prefix');
       await page.getByTestId('compose-submit').click();
       await page.getByTestId('new-topic-page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -170,6 +178,10 @@ export const cases: E2eCase[] = [
       const topic = [...board.topics.values()].at(-1)!;
       assert.deepEqual([topic.forumId, topic.title, topic.prefixId], ['14', 'Looking for co-op partners', '7']);
       assert.match(board.posts.get(topic.postIds[0])!.body, /Anyone up for a match tonight\?\n\n来自Zenbry客户端$/);
+      await page.waitForFunction(() => true);
+      for (let i = 0; i < 50 && t.forum.log.forMethod('createBonus').length === 0; i++) await page.waitForTimeout(100);
+      const bonus = t.forum.log.forMethod('createBonus')[0]?.params;
+      assert.deepEqual([bonus?.thread_id, bonus?.total_point, bonus?.total_people], [Number(topic.id), 100, 10]);
       // Back on the forum page, which lists the new topic.
       await page.getByTestId(`topic-row-${topic.id}`).first().waitFor({ timeout: 15_000 });
       await t.shot(page, 'the forum lists the new topic');
