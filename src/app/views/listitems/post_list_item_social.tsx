@@ -67,43 +67,54 @@ export interface PostListItemSocialProps {
   replyControl: React.ReactNode | null;
 }
 
+/**
+ * The box under a post or a message with its number of likes and the first
+ * likers' avatars; a tap opens who liked it when `onPress` is given.
+ */
+export function LikesStrip({ likes, likeCount, onPress, testID }: { likes: readonly QVLike[]; likeCount: number; onPress?: () => void; testID: string }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  // The strip spans the row: its room comes from the window's width, not from a
+  // measurement per row (each one forces a layout while the list scrolls).
+  const windowWidth = useWindowDimensions().width;
+  const countText = likeCount === 1 ? (l10n?.['1Like'] ?? '1 个赞') : (l10n?.likes(likeCount) ?? `${likeCount} 个赞`);
+  const stacked = stackedAvatarCount(likes.length, likeCount, Math.max(0, windowWidth - ROW_AND_STRIP_PADDING - estimatedTextWidth(countText)));
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="button"
+      accessibilityLabel={countText}
+      accessibilityHint={onPress ? (l10n?.showLikes ?? '显示点赞') : undefined}
+      style={[styles.strip, { borderColor: translucent(colors.outlineVariant, 0.3), backgroundColor: translucent(colors.surfaceVariant, 0.3) }]}
+      testID={testID}
+    >
+      <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant, marginRight: 8 }}>
+        {countText}
+      </AppText>
+      <View style={{ flex: 1, height: 24, overflow: 'hidden' }}>
+        {likes.slice(0, stacked).map((like, i) => (
+          <View key={`${like.userId}-${i}`} style={[styles.stacked, { left: 12 * i, borderColor: colors.surface }]}>
+            <UserAvatar username={like.username} avatarUrl={like.avatarUrl || null} radius={10} />
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
 export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.Element {
   const { post, isLiked, isThanked, likeCount, isSignedIn } = props;
   const theme = useTheme<AppThemeData>();
   const { colors } = theme;
   const l10n = useAppLocalizations();
-  // The strip spans the row: its room comes from the window's width, not from a
-  // measurement per row (each one forces a layout while the list scrolls).
-  const windowWidth = useWindowDimensions().width;
   const faded = translucent(colors.onSurfaceVariant, theme.dark ? 0.4 : 0.5);
-  const countText = likeCount === 1 ? (l10n?.['1Like'] ?? '1 个赞') : (l10n?.likes(likeCount) ?? `${likeCount} 个赞`);
-  const stacked = stackedAvatarCount(post.likesInfo.length, likeCount, Math.max(0, windowWidth - ROW_AND_STRIP_PADDING - estimatedTextWidth(countText)));
   const thanks = post.thanksInfo.length;
   const showLike = isSignedIn && post.canLike === true;
   const showThank = isSignedIn && (post.canThank === true || thanks > 0);
   return (
     <View style={styles.column}>
-      {likeCount > 0 ? (
-        <Pressable
-          onPress={props.onShowLikes}
-          accessibilityRole="button"
-          accessibilityLabel={countText}
-          accessibilityHint={l10n?.showLikes ?? '显示点赞'}
-          style={[styles.strip, { borderColor: translucent(colors.outlineVariant, 0.3), backgroundColor: translucent(colors.surfaceVariant, 0.3) }]}
-          testID="reaction-strip"
-        >
-          <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant, marginRight: 8 }}>
-            {countText}
-          </AppText>
-          <View style={{ flex: 1, height: 24, overflow: 'hidden' }}>
-            {post.likesInfo.slice(0, stacked).map((like, i) => (
-              <View key={`${like.userId}-${i}`} style={[styles.stacked, { left: 12 * i, borderColor: colors.surface }]}>
-                <UserAvatar username={like.username} avatarUrl={like.avatarUrl || null} radius={10} />
-              </View>
-            ))}
-          </View>
-        </Pressable>
-      ) : null}
+      {likeCount > 0 ? <LikesStrip likes={post.likesInfo} likeCount={likeCount} onPress={props.onShowLikes} testID="reaction-strip" /> : null}
       <View style={styles.actions}>
         {props.replyControl}
         {showLike ? (

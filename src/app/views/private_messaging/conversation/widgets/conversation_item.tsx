@@ -8,7 +8,7 @@ import type { SiteContext } from '../../../../../sdk/context/site_context';
 import type { QVConversationMessage } from '../../../../../sdk/models/results/qv_private_conversation_result';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login_controller';
 import { currentRouteName, pushRoute, pushRouteForResult } from '../../../../core/navigation/navigation';
-import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { BBCodeProcessor } from '../../../../utils/bbcode/bbcode_processor';
 import { formatRelativeTime } from '../../../../utils/date_format';
@@ -18,7 +18,7 @@ import { RESOURCE_DETAIL_ROUTE } from '../../../bookmarks_page';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../../../full_screen_image_viewer';
 import { USER_PROFILE_ROUTE } from '../../../pending_routes';
 import { POST_PAGE_ROUTE } from '../../../post_page';
-import { accessibleIconButton, stackedAvatarCount } from '../../../listitems/post_list_item_social';
+import { LikesStrip, accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppMenu } from '../../../widgets/app_menu';
 import { AppSnackBar } from '../../../widgets/app_snack_bar';
@@ -69,10 +69,6 @@ export function messageMarkup(textBody: string, siteContext: SiteContext | null)
   return { text: sanitized, plain: sanitized === prepared && !processor.isBalanced(sanitized) };
 }
 
-export function likesText(count: number, l10n: AppLocalizations | null): string {
-  return count === 1 ? (l10n?.['1Like'] ?? '1 Like') : (l10n?.likes(count) ?? `${count} Likes`);
-}
-
 export interface ConversationItemProps {
   siteContext: SiteContext;
   message: QVConversationMessage;
@@ -97,7 +93,6 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
   const l10n = useAppLocalizations();
   const [menuOpen, setMenuOpen] = useState(false);
   const [likesOpen, setLikesOpen] = useState(false);
-  const [stripWidth, setStripWidth] = useState(0);
   const shown = useRef(true);
   React.useEffect(
     () => () => {
@@ -151,7 +146,6 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
   if (message.canReport === true) menu.push({ value: 'report', label: l10n?.report ?? '举报', icon: 'flag', color: colors.secondary });
   const faded = translucent(colors.onSurfaceVariant, theme.dark ? 0.4 : 0.5);
   const likeCount = message.likeCount ?? 0;
-  const stacked = stackedAvatarCount(message.likesInfo.length, likeCount, Math.max(0, stripWidth));
   const fileAttachments = message.attachments.filter((a) => a.isInline !== true);
   const background = props.isHighlighted
     ? translucent(colors.primaryContainer, 0.3)
@@ -216,25 +210,12 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
           useDownloadService
         />
         {likeCount > 0 ? (
-          <Pressable
+          <LikesStrip
+            likes={message.likesInfo}
+            likeCount={likeCount}
             onPress={!props.isHeaderItem && message.likesInfo.length > 0 ? () => setLikesOpen(true) : undefined}
-            disabled={props.isHeaderItem || message.likesInfo.length === 0}
-            accessibilityRole="button"
-            accessibilityLabel={likesText(likeCount, l10n)}
-            style={[styles.strip, { borderColor: translucent(colors.outlineVariant, 0.3), backgroundColor: translucent(colors.surfaceVariant, 0.3) }]}
             testID="message-likes"
-          >
-            <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant, marginRight: 8 }}>
-              {likesText(likeCount, l10n)}
-            </AppText>
-            <View style={{ flex: 1, height: 24 }} onLayout={(e) => setStripWidth(e.nativeEvent.layout.width)}>
-              {message.likesInfo.slice(0, stacked).map((like, i) => (
-                <View key={`${like.userId}-${i}`} style={[styles.stacked, { left: 12 * i, borderColor: colors.surface }]}>
-                  <UserAvatar username={like.username} avatarUrl={like.avatarUrl || null} radius={10} />
-                </View>
-              ))}
-            </View>
-          </Pressable>
+          />
         ) : null}
         <View style={styles.actions}>
           {!props.isConversationClosed
@@ -269,8 +250,6 @@ const styles = StyleSheet.create({
   namePress: { minHeight: 24, justifyContent: 'center', alignSelf: 'flex-start' },
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 16 },
-  strip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 12 },
-  stacked: { position: 'absolute', top: 0, borderWidth: 2, borderRadius: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   spaced: { marginLeft: 24 },
 });
