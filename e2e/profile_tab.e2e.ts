@@ -182,4 +182,23 @@ export const cases: E2eCase[] = [
       assert.ok(sent.some((m) => m.startsWith('getThread')), 'the topic was asked for');
     },
   },
+  {
+    name: 'back while a profile post is still loading its comments leaves the feed as it was',
+    async run(t) {
+      const page = await memberTab(t, 'en-US', 'quill', 'quill-pass');
+      await page.getByTestId('profile-inner-tabs').getByText('Activities', { exact: true }).click();
+      const row = page.getByTestId('profile-feed-427');
+      await row.waitFor({ timeout: 15_000 });
+      const before = await row.innerText();
+      t.forum.faults.add({ match: { apiMethod: 'getProfilePostComments' }, fault: { type: 'delay', ms: 3000 } });
+      await row.click();
+      await page.getByTestId('profile-post-detail-page').waitFor();
+      await page.getByTestId('profile-post-back').click();
+      await page.getByTestId('profile-post-detail-page').waitFor({ state: 'detached' });
+      await page.waitForTimeout(3500);
+      assert.equal(await row.innerText(), before);
+      assert.deepEqual(t.pageErrors, []);
+      await t.shot(page, 'feed after leaving early');
+    },
+  },
 ];
