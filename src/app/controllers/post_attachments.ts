@@ -11,7 +11,7 @@ import { ProgressUploadService } from '../services/progress_upload_service';
 import { attachmentConstraintsOf, validateForUpload, type PickedFile } from '../utils/attachment_utils';
 import { currentSiteContext } from '../utils/current_site_context';
 import { isImageFileName } from '../utils/file_kinds';
-import { nameOf, optimizeForUpload } from '../utils/image_utils';
+import { isOptimizedCopy, nameOf, optimizeForUpload } from '../utils/image_utils';
 import { AppSnackBar } from '../views/widgets/app_snack_bar';
 import type { ComposeProgress } from './message_compose_state';
 
@@ -87,7 +87,8 @@ export class PostAttachments {
           if (this.shown) AppSnackBar.showError(result.errorMessage ?? '文件验证失败');
           return null;
         }
-        if (image && result.needsOptimization) {
+        // A copy the editor already optimised is as far as the steps go: it is not decoded a second time.
+        if (image && result.needsOptimization && !isOptimizedCopy(file)) {
           try {
             prepared = await optimizeForUpload(file, constraints);
           } catch (e) {

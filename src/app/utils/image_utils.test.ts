@@ -7,7 +7,7 @@ import { ScriptedMediaPickers, setMediaPickers } from '../../platform/media_pick
 import { installPlatformServices, platformServices } from '../../platform/platform_services';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing/node_test_platform';
 import { QVAttachmentConstraints } from '../../sdk/models/entities/qv_attachment';
-import { ImageQuality, optimizeForUpload, pickFile, pickImage, pickImages, pickedFileAt } from './image_utils';
+import { ImageQuality, isOptimizedCopy, optimizeForUpload, pickFile, pickImage, pickImages, pickedFileAt } from './image_utils';
 
 let platform: TestPlatform;
 let manipulator: SimulatedImageManipulator;
@@ -84,6 +84,8 @@ describe('optimizeForUpload', () => {
     expect(qualities).toEqual([80, 100, 75, 100, 70, 100, 65, 100, 60, 100, 55]);
     expect(manipulator.decodes).toHaveLength(1);
     expect(base(out.path)).toMatch(/^compressed_resized_compressed_/);
+    // A later check of the same upload knows it is done and decodes nothing more.
+    expect([isOptimizedCopy(out), isOptimizedCopy(file)]).toEqual([true, false]);
     // 4000 × 3000 towards 1920 × 1080 first, then 90 % five times.
     const first = manipulator.requests[0];
     expect([first.minWidth, first.minHeight]).toEqual([1920, 1440]);

@@ -262,11 +262,22 @@ function optimizationFailure(e: unknown): QVException {
  * else the last copy written. Fails with an error whose message the member reads.
  */
 export async function optimizeForUpload(file: PickedFile, constraints: QVAttachmentConstraints): Promise<PickedFile> {
+  let out: PickedFile;
   try {
-    return await optimize(file, constraints);
+    out = await optimize(file, constraints);
   } catch (e) {
     throw optimizationFailure(e);
   }
+  optimizedPaths.add(out.path);
+  return out;
+}
+
+/** Files that came out of `optimizeForUpload`: already as close to the limits as the steps get. */
+const optimizedPaths = new Set<string>();
+
+/** Whether the file is the result of an optimisation, so that a second check does not decode it again. */
+export function isOptimizedCopy(file: Pick<PickedFile, 'path'>): boolean {
+  return optimizedPaths.has(file.path);
 }
 
 /** The platform's picked file as one the upload path reads; null without a path. */
