@@ -37,7 +37,17 @@ function invalidConfig(config: QVConfigResult): boolean {
 }
 
 export class SiteInitializationService {
-  static async initialize(site: Site, resolveText: ResolveText, onProgress: OnProgress): Promise<SiteInitializationResult> {
+  /**
+   * `hideProgress` closes whatever shows the progress: it runs before the
+   * sign-in screen opens after a failed automatic sign-in, so that nothing
+   * stays over that screen.
+   */
+  static async initialize(
+    site: Site,
+    resolveText: ResolveText,
+    onProgress: OnProgress,
+    hideProgress: () => void | Promise<void> = () => undefined,
+  ): Promise<SiteInitializationResult> {
     try {
       AppLogger.info(`SiteInitializationService: Starting initialization for ${site.name}`);
       onProgress(resolveText('connectingTo', `正在连接到 ${hostNameOf(site.url) || site.url}...`));
@@ -131,7 +141,10 @@ export class SiteInitializationService {
           AppLogger.info(
             `🔍 [INIT_SERVICE] ❌ Automatic login failed: ${result.message ?? 'unknown error'}, hadCredentials=${result.hadCredentials}`,
           );
-          if (result.hadCredentials) await openLoginPageAndWait(context);
+          if (result.hadCredentials) {
+            await hideProgress();
+            await openLoginPageAndWait(context);
+          }
         }
       } else {
         AppLogger.info('🔍 [INIT_SERVICE] ⏭️  No credentials available - continuing with guest access');

@@ -5,6 +5,8 @@ import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { configureBuildSettings } from '../services/build_settings';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { SingleForumBootstrapPageState } from './single_forum_bootstrap_page';
+import { dialogStore } from '../core/navigation/dialogs';
+import { SiteVisitTracker } from '../services/site_visit_tracker';
 
 const h = useSiteHarness();
 
@@ -17,7 +19,8 @@ beforeEach(() => {
 
 describe('the text resolver', () => {
   test.each([
-    [null, 'connectingTo', 'given', 'given'],
+    // The device's language, never the service's Chinese suggestion.
+    ['en', 'connectingTo', '正在连接到 forum.test...', 'Connecting to forum.test...'],
     [null, 'connectingTo', undefined, '正在连接到 forum.test...'],
     ['en', 'connectingTo', undefined, 'Connecting to forum.test...'],
     ['en', 'loggingIn', 'Logging in...', 'Logging in...'],
@@ -55,6 +58,26 @@ describe('a start attempt', () => {
     await state._initializeForum();
     await retry;
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('saved credentials that fail: the progress dialog is closed before the sign-in screen opens', async () => {
+    await SiteVisitTracker.instance.recordVisit(h.site(), { username: 'alice', password: 'changed-since' });
+    jest.spyOn(navigation, 'isNavigatorReady').mockReturnValue(true);
+    jest.spyOn(navigation, 'currentRouteName').mockReturnValue('/SingleForumBootstrapPage');
+    jest.spyOn(navigation, 'registeredRoutes').mockReturnValue([{ name: '/LoginPage', component: () => null }]);
+    const dialogsWhenOpened: number[] = [];
+    const push = jest.spyOn(navigation, 'pushRouteForResult').mockImplementation(async (name) => {
+      dialogsWhenOpened.push(dialogStore.entries.length);
+      return undefined;
+    });
+    const detach = dialogStore.attachHost();
+    const state = new SingleForumBootstrapPageState();
+    await state._initializeForum();
+    detach();
+    expect(push.mock.calls.map((c) => c[0])).toEqual(['/LoginPage']);
+    expect(dialogsWhenOpened).toEqual([0]);
+    expect(dialogStore.entries).toHaveLength(0);
+    expect(replace).toHaveBeenCalledWith('/SiteHomePage', undefined, 'fade');
   });
 
   test('a page that went away during the attempt does nothing afterwards', async () => {

@@ -50,7 +50,8 @@ export class SingleForumBootstrapPageState {
   resolveText(key: string, host: string, suggested?: string): string {
     switch (key) {
       case 'connectingTo':
-        return suggested ?? this.connectingText(host);
+        // The device's language, not the service's own suggestion.
+        return this.connectingText(host);
       case 'loggingIn':
         return this.l10n?.loggingIn ?? suggested ?? '登录中...';
       default:
@@ -74,6 +75,7 @@ export class SingleForumBootstrapPageState {
           (text) => {
             dialog.message.value = text;
           },
+          () => dialog.close(),
         );
       } finally {
         await dialog.close();
