@@ -1,7 +1,18 @@
 // getConfig: what the server add-on offers.
 import type { Area } from '../registry';
+import type { ForumState } from '../state';
 
-export function siteConfig(userId: string): Record<string, unknown> {
+/** Settings a test changes for one run (say, a site without conversations); kept with the forum's data. */
+export function configOverrides(state: ForumState): Record<string, unknown> {
+  let o = state.areaData.get('config') as Record<string, unknown> | undefined;
+  if (!o) {
+    o = {};
+    state.areaData.set('config', o);
+  }
+  return o;
+}
+
+export function siteConfig(userId: string, overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     result: true,
     jsonSupport: true,
@@ -108,12 +119,13 @@ export function siteConfig(userId: string): Record<string, unknown> {
     apiKey: '',
     mbqFrameVersion: '1.0',
     forumType: 'xenforo',
+    ...overrides,
   };
 }
 
 export const configArea: Area = {
   name: 'config',
   register(methods) {
-    methods.register('getConfig', (ctx) => siteConfig(ctx.session.userId ?? ''));
+    methods.register('getConfig', (ctx) => siteConfig(ctx.session.userId ?? '', configOverrides(ctx.state)));
   },
 };

@@ -2938,6 +2938,30 @@ export abstract class AppLocalizations {
 
   /** Unknown: a conversation row without a participant */
   abstract get unknownMember(): string;
+  /** Unknown date: a message time that cannot be read */
+  abstract get unknownDate(): string;
+
+  /** You do not have permission to use private messaging. */
+  abstract get youDoNotHavePermissionToUsePrivateMessaging(): string;
+
+  /** Error loading messages: {errorText} */
+  abstract errorLoadingMessages(errorText: string): string;
+
+  /** No inbox messages */
+  abstract get noInboxMessages(): string;
+
+  /** No sent messages */
+  abstract get noSentMessages(): string;
+
+  /** To: the recipients of a message */
+  abstract get toLabel(): string;
+
+  /** Attachments: heads the files of a message */
+  abstract get attachmentsHeader(): string;
+
+  /** Uploading {percent}% */
+  abstract uploadingPercent(percent: number): string;
+
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

@@ -3473,4 +3473,36 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get unknownMember(): string {
     return `Unbekannt`;
   }
+
+  override get unknownDate(): string {
+    return 'Unbekanntes Datum';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return 'Du darfst keine privaten Nachrichten verwenden.';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `Fehler beim Laden der Nachrichten: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return 'Keine Nachrichten im Posteingang';
+  }
+
+  override get noSentMessages(): string {
+    return 'Keine gesendeten Nachrichten';
+  }
+
+  override get toLabel(): string {
+    return 'An';
+  }
+
+  override get attachmentsHeader(): string {
+    return 'Anhänge';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `Wird hochgeladen ${percent} %`;
+  }
 }

@@ -3737,4 +3737,36 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get unknownMember(): string {
     return `Unknown`;
   }
+
+  override get unknownDate(): string {
+    return 'Unknown date';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return 'You do not have permission to use private messaging.';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `Error loading messages: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return 'No inbox messages';
+  }
+
+  override get noSentMessages(): string {
+    return 'No sent messages';
+  }
+
+  override get toLabel(): string {
+    return 'To';
+  }
+
+  override get attachmentsHeader(): string {
+    return 'Attachments';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `Uploading ${percent}%`;
+  }
 }

@@ -3737,4 +3737,36 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get unknownMember(): string {
     return `Desconocido`;
   }
+
+  override get unknownDate(): string {
+    return 'Fecha desconocida';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return 'No tienes permiso para usar mensajes privados.';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `Error al cargar los mensajes: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return 'No hay mensajes en la bandeja de entrada';
+  }
+
+  override get noSentMessages(): string {
+    return 'No hay mensajes enviados';
+  }
+
+  override get toLabel(): string {
+    return 'Para';
+  }
+
+  override get attachmentsHeader(): string {
+    return 'Adjuntos';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `Subiendo ${percent} %`;
+  }
 }

@@ -3737,4 +3737,36 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get unknownMember(): string {
     return `Inconnu`;
   }
+
+  override get unknownDate(): string {
+    return 'Date inconnue';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return "Vous n'avez pas le droit d'utiliser la messagerie privée.";
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `Erreur lors du chargement des messages : ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return 'Aucun message reçu';
+  }
+
+  override get noSentMessages(): string {
+    return 'Aucun message envoyé';
+  }
+
+  override get toLabel(): string {
+    return 'À';
+  }
+
+  override get attachmentsHeader(): string {
+    return 'Pièces jointes';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `Envoi ${percent} %`;
+  }
 }

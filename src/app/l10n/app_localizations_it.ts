@@ -3737,4 +3737,36 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get unknownMember(): string {
     return `Sconosciuto`;
   }
+
+  override get unknownDate(): string {
+    return 'Data sconosciuta';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return 'Non hai il permesso di usare i messaggi privati.';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `Errore durante il caricamento dei messaggi: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return 'Nessun messaggio in arrivo';
+  }
+
+  override get noSentMessages(): string {
+    return 'Nessun messaggio inviato';
+  }
+
+  override get toLabel(): string {
+    return 'A';
+  }
+
+  override get attachmentsHeader(): string {
+    return 'Allegati';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `Caricamento ${percent}%`;
+  }
 }

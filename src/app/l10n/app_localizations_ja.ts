@@ -3737,4 +3737,36 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get unknownMember(): string {
     return `不明`;
   }
+
+  override get unknownDate(): string {
+    return '日付不明';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return 'プライベートメッセージを使う権限がありません。';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `メッセージの読み込みエラー: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return '受信メッセージはありません';
+  }
+
+  override get noSentMessages(): string {
+    return '送信済みメッセージはありません';
+  }
+
+  override get toLabel(): string {
+    return '宛先';
+  }
+
+  override get attachmentsHeader(): string {
+    return '添付ファイル';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `アップロード中 ${percent}%`;
+  }
 }

@@ -3737,4 +3737,36 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get unknownMember(): string {
     return `알 수 없음`;
   }
+
+  override get unknownDate(): string {
+    return '알 수 없는 날짜';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return '개인 메시지를 사용할 권한이 없습니다.';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `메시지를 불러오는 중 오류: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return '받은 메시지가 없습니다';
+  }
+
+  override get noSentMessages(): string {
+    return '보낸 메시지가 없습니다';
+  }
+
+  override get toLabel(): string {
+    return '받는 사람';
+  }
+
+  override get attachmentsHeader(): string {
+    return '첨부 파일';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `업로드 중 ${percent}%`;
+  }
 }

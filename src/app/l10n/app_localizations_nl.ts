@@ -3737,4 +3737,36 @@ export class AppLocalizationsNl extends AppLocalizations {
   override get unknownMember(): string {
     return `Onbekend`;
   }
+
+  override get unknownDate(): string {
+    return 'Onbekende datum';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return 'Je hebt geen toestemming om privéberichten te gebruiken.';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `Fout bij het laden van berichten: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return 'Geen berichten in het postvak in';
+  }
+
+  override get noSentMessages(): string {
+    return 'Geen verzonden berichten';
+  }
+
+  override get toLabel(): string {
+    return 'Aan';
+  }
+
+  override get attachmentsHeader(): string {
+    return 'Bijlagen';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `Uploaden ${percent}%`;
+  }
 }

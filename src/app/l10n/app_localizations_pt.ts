@@ -3737,4 +3737,36 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get unknownMember(): string {
     return `Desconhecido`;
   }
+
+  override get unknownDate(): string {
+    return 'Data desconhecida';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return 'Você não tem permissão para usar mensagens privadas.';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `Erro ao carregar as mensagens: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return 'Nenhuma mensagem na caixa de entrada';
+  }
+
+  override get noSentMessages(): string {
+    return 'Nenhuma mensagem enviada';
+  }
+
+  override get toLabel(): string {
+    return 'Para';
+  }
+
+  override get attachmentsHeader(): string {
+    return 'Anexos';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `Enviando ${percent}%`;
+  }
 }

@@ -3737,4 +3737,36 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get unknownMember(): string {
     return `Неизвестно`;
   }
+
+  override get unknownDate(): string {
+    return 'Дата неизвестна';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return 'У вас нет права пользоваться личными сообщениями.';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `Ошибка загрузки сообщений: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return 'Входящих сообщений нет';
+  }
+
+  override get noSentMessages(): string {
+    return 'Отправленных сообщений нет';
+  }
+
+  override get toLabel(): string {
+    return 'Кому';
+  }
+
+  override get attachmentsHeader(): string {
+    return 'Вложения';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `Загрузка ${percent}%`;
+  }
 }

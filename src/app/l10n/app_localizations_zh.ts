@@ -3737,4 +3737,36 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get unknownMember(): string {
     return `未知`;
   }
+
+  override get unknownDate(): string {
+    return '未知日期';
+  }
+
+  override get youDoNotHavePermissionToUsePrivateMessaging(): string {
+    return '您没有使用私信的权限。';
+  }
+
+  override errorLoadingMessages(errorText: string): string {
+    return `加载消息时出错: ${errorText}`;
+  }
+
+  override get noInboxMessages(): string {
+    return '收件箱没有消息';
+  }
+
+  override get noSentMessages(): string {
+    return '没有已发送的消息';
+  }
+
+  override get toLabel(): string {
+    return '收件人';
+  }
+
+  override get attachmentsHeader(): string {
+    return '附件';
+  }
+
+  override uploadingPercent(percent: number): string {
+    return `上传中 ${percent}%`;
+  }
 }

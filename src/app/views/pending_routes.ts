@@ -10,12 +10,10 @@ export const USER_PROFILE_ROUTE = '/UserProfilePage';
 export const REPLY_CONVERSATION_ROUTE = '/ReplyConversationPage';
 export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
 export const NEW_CONVERSATION_ROUTE = '/NewConversationPage';
-export const NEW_TRADITIONAL_PM_ROUTE = '/NewTraditionalPMPage';
 
 for (const name of [
   USER_PROFILE_ROUTE,
   NEW_CONVERSATION_ROUTE,
-  NEW_TRADITIONAL_PM_ROUTE,
   '/CreateResourcePage',
   '/MembersPage',
   '/InAppWebViewPage',

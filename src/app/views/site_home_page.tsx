@@ -41,6 +41,8 @@ import { ForumAppBar, ForumsTabAppBar, TopicsTabAppBar } from './appbars/forum_a
 import { ProfileTabAppBar } from './appbars/profile_tab_app_bar';
 import type { QVTabStatefulWidget } from './tabs/home_tab';
 import { ForumListTab } from './tabs/forum_list_tab';
+import { NEW_CONVERSATION_ROUTE } from './pending_routes';
+import { NEW_TRADITIONAL_PM_ROUTE } from './private_messaging/traditional/pages/new_traditional_pm_page';
 import { PendingTab } from './tabs/pending_tab';
 import { ProfileTab } from './tabs/profile_tab';
 import { TopicListTab } from './tabs/topic_list_tab';
@@ -606,8 +608,8 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
       run: () => {
         const c = state.siteContext;
         if (!c) return;
-        const route = c.configDataOutput?.conversation === true ? '/NewConversationPage' : '/NewTraditionalPMPage';
-        void pushRouteForResult(route, { siteContext: c });
+        const route = c.configDataOutput?.conversation === true ? NEW_CONVERSATION_ROUTE : NEW_TRADITIONAL_PM_ROUTE;
+        void pushRouteForResult(route, {});
       },
     },
     { icon: 'dynamic_feed', title: l10n?.postActivity ?? 'Publish Dynamic', subtitle: l10n?.postAStatusUpdateToYour ?? 'Post a status update', run: () => openForResult(NEW_PROFILE_POST_ROUTE) },

@@ -13,8 +13,10 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { currentSiteContext } from '../../utils/current_site_context';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
-import { NEW_CONVERSATION_ROUTE, NEW_TRADITIONAL_PM_ROUTE } from '../pending_routes';
-import { PendingTab } from '../tabs/pending_tab';
+import { NEW_CONVERSATION_ROUTE } from '../pending_routes';
+import { NEW_TRADITIONAL_PM_ROUTE } from './traditional/pages/new_traditional_pm_page';
+import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
+import { TraditionalPMList } from './traditional/list/traditional_pm_list';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { NotSignedInView } from '../widgets/placeholder_views';
@@ -25,6 +27,31 @@ export const PRIVATE_MESSAGE_ROUTE = '/PrivateMessagePage';
 /** Whether the site offers conversations (else traditional messages); false without a configuration. */
 export function usesConversations(siteContext: SiteContext): boolean {
   return siteContext.configDataOutput?.conversation === true;
+}
+
+/** The inbox and the sent messages under two tabs; each list keeps its state while the other is shown. */
+function TraditionalLists({ siteContext }: { siteContext: SiteContext }): React.JSX.Element {
+  const l10n = useAppLocalizations();
+  const [tab, setTab] = useState(0);
+  return (
+    <View style={styles.page} testID="traditional-lists">
+      <View style={styles.tabs}>
+        <ElegantTabBar
+          selectedIndex={tab}
+          tabs={[{ label: l10n?.inbox ?? '收件箱' }, { label: l10n?.sent ?? '已发送' }]}
+          onTap={setTab}
+          style={ElegantTabBarStyle.title}
+          testID="traditional-tabs"
+        />
+      </View>
+      <View style={[styles.page, tab === 0 ? null : styles.hidden]}>
+        <TraditionalPMList siteContext={siteContext} isInbox />
+      </View>
+      <View style={[styles.page, tab === 1 ? null : styles.hidden]}>
+        <TraditionalPMList siteContext={siteContext} isInbox={false} />
+      </View>
+    </View>
+  );
 }
 
 const Lists = observer(function Lists({ siteContext }: { siteContext: SiteContext }): React.JSX.Element {
@@ -53,7 +80,7 @@ const Lists = observer(function Lists({ siteContext }: { siteContext: SiteContex
       {conversations ? (
         <ConversationList state={listState} bottomInset={insets.bottom} />
       ) : (
-        <PendingTab siteContext={siteContext} name="TraditionalPMList" title={`${l10n?.inbox ?? '收件箱'} · ${l10n?.sent ?? '已发送'}`} icon="inbox" active />
+        <TraditionalLists siteContext={siteContext} />
       )}
       {listState.access === 'permitted' || !conversations ? (
         <FAB
@@ -102,4 +129,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   fab: { position: 'absolute', right: 16 },
+  tabs: { paddingHorizontal: 16, paddingVertical: 8 },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,205 @@
+// The form of a traditional message: recipients from the member search, the
+// subject, the text and the attached files, each uploaded once picked.
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, IconButton, Menu, ProgressBar, TextInput, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TraditionalPMComposeState, type PickedAttachment } from '../../../../controllers/traditional_pm_states';
+import { goBack, popWithResult, pushRouteForResult } from '../../../../core/navigation/navigation';
+import { SnackType, snackbarStore } from '../../../../core/navigation/snackbars';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { SettingsContext } from '../../../../settings_context';
+import type { AppThemeData } from '../../../../theme/app_theme';
+import { fileTypeColor, fileTypeIcon } from '../../../../utils/file_type_style';
+import { isImageFileName } from '../../../../utils/file_kinds';
+import { ImageQuality, pickFile, pickImage } from '../../../../utils/image_utils';
+import { USER_SEARCH_ROUTE } from '../../../user_search_page';
+import { AppIcon } from '../../../widgets/app_icon';
+import { AppText } from '../../../widgets/app_text';
+import { UserAvatar } from '../../../widgets/user_avatar';
+import { Image } from 'expo-image';
+
+const FileRow = observer(function FileRow({ state, file }: { state: TraditionalPMComposeState; file: PickedAttachment }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [broken, setBroken] = useState(false);
+  const image = isImageFileName(file.name) && !broken;
+  const status = file.uploading
+    ? file.progress !== null
+      ? (l10n?.uploadingPercent(Math.round(file.progress * 100)) ?? `上传中 ${Math.round(file.progress * 100)}%`)
+      : (l10n?.uploading ?? '上传中...')
+    : file.id
+      ? (l10n?.uploaded ?? '已上传')
+      : '';
+  return (
+    <View testID={`pm-file-${file.name}`}>
+      <View style={styles.fileRow}>
+        <View>
+          {image ? (
+            <Image source={{ uri: file.file.path.includes('://') ? file.file.path : `file://${file.file.path}` }} style={styles.thumb} onError={() => setBroken(true)} />
+          ) : (
+            <View style={[styles.thumb, styles.iconBox, { backgroundColor: fileTypeColor(file.name) }]}>
+              <AppIcon name={fileTypeIcon(file.name)} size={24} color="#ffffff" />
+            </View>
+          )}
+          {file.id ? (
+            <View style={styles.badge}>
+              <AppIcon name="check_circle" size={20} color={colors.primary} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.fileTexts}>
+          <AppText numberOfLines={1}>{file.name}</AppText>
+          {status ? <AppText style={{ color: colors.onSurfaceVariant, fontSize: 12 }}>{status}</AppText> : null}
+        </View>
+        <IconButton
+          icon={({ size, color }) => <AppIcon name="close" size={size} color={color} />}
+          disabled={file.uploading}
+          accessibilityLabel={l10n?.delete2 ?? 'Delete'}
+          onPress={() => state.removeAttachment(file)}
+        />
+      </View>
+      {file.uploading ? <ProgressBar progress={file.progress ?? 0} style={styles.progress} /> : null}
+    </View>
+  );
+});
+
+export interface TraditionalPMFormProps {
+  state: TraditionalPMComposeState;
+  title: string;
+  testID: string;
+}
+
+export const TraditionalPMForm = observer(function TraditionalPMForm({ state, title, testID }: TraditionalPMFormProps) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const addRecipient = async () => {
+    const picked = await pushRouteForResult<{ username?: unknown; iconUrl?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: [...state.recipients] });
+    if (picked && typeof picked.username === 'string') state.addRecipient(picked.username, typeof picked.iconUrl === 'string' ? picked.iconUrl : null);
+  };
+  const pick = async (kind: 'image' | 'file') => {
+    setMenuOpen(false);
+    if (kind === 'image') {
+      const full = state.limitReached();
+      if (full) {
+        snackbarStore.showPage({ message: full, kind: SnackType.error, durationMs: 3000 });
+        return;
+      }
+    }
+    const file = kind === 'image' ? await pickImage({ imageQuality: ImageQuality.medium }) : await pickFile();
+    if (!file) return;
+    Keyboard.dismiss();
+    await state.attach(file, kind === 'image');
+  };
+  const send = async () => {
+    if (await state.send()) {
+      Keyboard.dismiss();
+      popWithResult(true);
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID={testID}>
+      <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
+        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <Appbar.Content title={title} titleStyle={styles.title} />
+        {state.isSending ? (
+          <View style={styles.sending}>
+            <ActivityIndicator size={24} color={colors.primary} />
+          </View>
+        ) : (
+          <Appbar.Action testID="pm-send" icon={({ size, color }) => <AppIcon name="send" size={size} color={color} />} accessibilityLabel={l10n?.send ?? 'Send'} onPress={() => void send()} />
+        )}
+        <Menu
+          key={menuOpen ? 'open' : 'closed'}
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={<Appbar.Action testID="pm-attach-menu" icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />} accessibilityLabel={l10n?.moreOptions ?? '更多选项'} onPress={() => setMenuOpen(true)} />}
+        >
+          <Menu.Item leadingIcon={() => <AppIcon name="attach_file" size={20} />} title={l10n?.attachFile ?? '附加文件'} onPress={() => void pick('file')} testID="pm-attach-file" />
+          <Menu.Item leadingIcon={() => <AppIcon name="image" size={20} />} title={l10n?.uploadImage ?? '上传图片'} onPress={() => void pick('image')} testID="pm-attach-image" />
+        </Menu>
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]} keyboardShouldPersistTaps="handled">
+        <View style={[styles.recipients, { backgroundColor: colors.surfaceVariant }]} testID="pm-recipients">
+          <AppText style={styles.to}>{l10n?.toLabel ?? 'To'}</AppText>
+          <View style={styles.chips}>
+            {state.recipients.map((name) => (
+              <View key={name} style={[styles.chip, { backgroundColor: colors.surface }]} testID={`pm-recipient-${name}`}>
+                <UserAvatar username={name} avatarUrl={state.avatars[name] ?? null} radius={12} />
+                <AppText style={{ fontSize: 13 }}>{name}</AppText>
+                <Pressable accessibilityRole="button" accessibilityLabel={l10n?.delete2 ?? 'Delete'} onPress={() => state.removeRecipient(name)} hitSlop={12}>
+                  <AppIcon name="close" size={18} color={colors.onSurfaceVariant} />
+                </Pressable>
+              </View>
+            ))}
+            <Pressable testID="pm-add-recipient" accessibilityRole="button" onPress={() => void addRecipient()} style={[styles.chip, { backgroundColor: colors.surface, minHeight: 36 }]}>
+              <AppIcon name="add" size={18} color={colors.primary} />
+              <AppText style={{ color: colors.primary }}>{l10n?.add ?? '添加'}</AppText>
+            </Pressable>
+          </View>
+        </View>
+        <TextInput
+          testID="pm-subject"
+          mode="outlined"
+          label={l10n?.subject ?? '主题'}
+          placeholder={l10n?.enterSubject ?? '输入主题'}
+          value={state.subject}
+          onChangeText={(t) => state.setSubject(t)}
+          style={styles.field}
+        />
+        <AppText style={[styles.label, { color: colors.onSurfaceVariant }]}>{l10n?.message ?? '消息'}</AppText>
+        <TextInput
+          testID="pm-message-text"
+          mode="outlined"
+          multiline
+          numberOfLines={10}
+          accessibilityLabel={l10n?.message ?? '消息'}
+          placeholder={l10n?.typeYourMessageHere ?? '在此输入您的消息'}
+          value={state.message}
+          onChangeText={(t) => state.setMessage(t)}
+          style={styles.messageField}
+        />
+        {state.attachments.length > 0 ? (
+          <View style={{ marginTop: 16 }}>
+            <View style={styles.attachHead}>
+              <AppIcon name="attach_file" size={20} />
+              <AppText style={{ fontWeight: '500' }}>{l10n?.attachmentsHeader ?? 'Attachments'}</AppText>
+            </View>
+            <View style={[styles.files, { backgroundColor: colors.surfaceVariant }]}>
+              {state.attachments.map((f) => (
+                <FileRow key={`${f.file.path}-${f.name}`} state={state} file={f} />
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '600' },
+  sending: { width: 48, alignItems: 'center' },
+  body: { padding: 16 },
+  recipients: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  to: { minWidth: 40, marginRight: 8, paddingTop: 8, fontWeight: '500' },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, paddingHorizontal: 8, paddingVertical: 4 },
+  field: { marginTop: 8 },
+  label: { marginTop: 16, marginBottom: 4, fontSize: 13 },
+  messageField: { minHeight: 200, textAlignVertical: 'top' },
+  attachHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  files: { borderRadius: 8, padding: 8 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  thumb: { width: 48, height: 48, borderRadius: 8 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -6, right: -6 },
+  fileTexts: { flex: 1 },
+  progress: { marginHorizontal: 12, height: 2 },
+});
