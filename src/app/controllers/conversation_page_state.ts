@@ -9,8 +9,8 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { copyRecord } from '../../sdk/models/mapping';
 import { QVLike } from '../../sdk/models/entities/qv_post';
 import type { QVConversationMessage, QVConversationResult } from '../../sdk/models/results/qv_private_conversation_result';
-import { errorText } from '../../sdk/network/qv_exception';
 import { DateTime } from '../../sdk/util/date_time';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../views/widgets/app_snack_bar';
 import {
@@ -67,10 +67,9 @@ export class ConversationLoadFailure extends Error {
   }
 }
 
-/** The failure's own words, without the "Exception: " and "Error: " of its text form. */
+/** The member's text for a failure: the site's reason as written, a broken connection or reply in the app's own words. */
 export function failureMessage(error: unknown): string {
-  if (error instanceof ConversationLoadFailure) return error.message;
-  return errorText(error).replace(/^(Exception|Error): /, '');
+  return friendlyErrorMessage(error instanceof Error ? error.message : error);
 }
 
 function refusal(reply: QVConversationResult, fallback: string): ConversationLoadFailure | null {
