@@ -191,6 +191,32 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
+  {
+    name: "an account category: a dependant appears with its toggle, the site's pattern is told and its refusal undone",
+    async run(t) {
+      const page = await openSettings(t, { member: true });
+      await page.getByTestId('settings-category-preferences').click();
+      await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('custom-field-email_digest_hour').count(), 0);
+      await page.getByTestId('setting-email_on_conversation-switch').click();
+      await page.getByTestId('custom-field-email_digest_hour').waitFor();
+      await page.waitForTimeout(300);
+      const saved = t.forum.log.forMethod('updateUserSettings').map((r) => r.params);
+      assert.deepEqual(saved, [{ category: 'preferences', settings: { email_on_conversation: true } }]);
+      await t.shot(page, 'preferences');
+      await page.goBack();
+      await page.getByTestId('settings-category-privacy').click();
+      await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+      const handle = page.getByTestId('custom-field-input-chat_handle');
+      await handle.fill('Bad Handle!');
+      await page.getByTestId('custom-field-chat_handle').getByText('格式不正确').waitFor();
+      await t.shot(page, 'privacy with a wrong handle');
+      await handle.press('Enter');
+      await page.getByText('Please enter a valid value for "Chat handle".').waitFor();
+      assert.equal(await handle.inputValue(), 'alice_7');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
   ...HOME_TITLES.map(
     ([locale, code]): E2eCase => ({
       name: `the language page's rows switch the app; following the system shows the home page in ${code}`,

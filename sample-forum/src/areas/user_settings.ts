@@ -15,6 +15,10 @@ export interface SettingDefinition {
   max?: number;
   maxLength?: number;
   readOnly?: boolean;
+  required?: boolean;
+  /** A regular expression the whole value must match. */
+  pattern?: string;
+  matchType?: string;
   group?: string;
   placeholder?: string;
   displayOrder: number;
@@ -118,6 +122,19 @@ export const SETTINGS_CATEGORIES: readonly SettingsCategory[] = [
         readOnly: true,
         displayOrder: 30,
       },
+      {
+        fieldId: 'chat_handle',
+        title: 'Chat handle',
+        description: '3 to 20 lower-case letters, digits or underscores.',
+        fieldType: 'textbox',
+        dataType: 'string',
+        default: 'alice_7',
+        maxLength: 20,
+        required: true,
+        pattern: '^[a-z0-9_]{3,20}$',
+        matchType: 'regex',
+        displayOrder: 40,
+      },
     ],
   },
   {
@@ -185,7 +202,7 @@ function settingsReply(ctx: CallContext, userId: string, category: SettingsCateg
     settings: category.settings.map((s) => ({
       ...s,
       value: Object.prototype.hasOwnProperty.call(saved, s.fieldId) ? saved[s.fieldId] : null,
-      required: false,
+      required: s.required ?? false,
       readOnly: s.readOnly ?? false,
     })),
   };
@@ -209,9 +226,10 @@ function invalidReason(s: SettingDefinition, value: unknown): string | null {
       }
       return null;
     case 'textbox':
-      return typeof value === 'string' && value.length <= (s.maxLength ?? Infinity)
-        ? null
-        : `Please enter a shorter value for "${s.title}".`;
+      if (typeof value !== 'string' || value.length > (s.maxLength ?? Infinity)) return `Please enter a shorter value for "${s.title}".`;
+      if (s.required && value.trim() === '') return `Please enter a value for "${s.title}".`;
+      if (s.pattern && !new RegExp(s.pattern).test(value)) return `Please enter a valid value for "${s.title}".`;
+      return null;
   }
 }
 

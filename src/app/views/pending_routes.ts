@@ -2,8 +2,6 @@
 // that registers its own route takes the place of its entry here.
 import { registerPendingRoute } from './pending_page';
 
-// The settings hub's pages still to come.
-export const CATEGORY_SETTINGS_ROUTE = '/ForumSettingsCategoryPage';
 // Opened from mentions and avatars in profile posts.
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
 // Opened from the messages screen and a conversation's page.
@@ -18,7 +16,6 @@ for (const name of [
   '/MembersPage',
   '/InAppWebViewPage',
   '/ResourceDetailPage',
-  CATEGORY_SETTINGS_ROUTE,
   REPLY_CONVERSATION_ROUTE,
   EDIT_CONVERSATION_MESSAGE_ROUTE,
 ]) {

@@ -37,5 +37,6 @@ import './language_settings_page';
 import './settings/notification_settings_page';
 import './push_notifications_settings_page';
 import './about_page';
+import './settings_category_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

@@ -13,7 +13,7 @@ import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { showFriendlyErrorDialog } from './dialogs/error_dialogs';
 import { ABOUT_ROUTE } from './about_page';
-import { CATEGORY_SETTINGS_ROUTE } from './pending_routes';
+import { CATEGORY_SETTINGS_ROUTE } from './settings_category_page';
 import { PUSH_SETTINGS_ROUTE } from './push_notifications_settings_page';
 import { NOTIFICATION_SETTINGS_ROUTE } from './settings/notification_settings_page';
 import { DISPLAY_SETTINGS_ROUTE } from './display_settings_page';

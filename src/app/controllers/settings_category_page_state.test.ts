@@ -1,0 +1,201 @@
+// An account-settings category against the sample forum: dependencies shown at
+// once, one setting sent per change, refusals undone; and the page's rules.
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { QVUserSetting } from '../../sdk/models/settings/qv_user_settings';
+import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
+import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { SiteProxyService } from '../services/site_proxy_service';
+import {
+  PATTERN_INPUT_LIMIT,
+  SettingsCategoryPageState,
+  canSendText,
+  convertValue,
+  groupSettings,
+  parseEditorText,
+  settingValueText,
+  usablePattern,
+  validateSetting,
+} from './settings_category_page_state';
+
+const h = useForumHarness();
+
+async function page(category: string) {
+  const context = h.context();
+  await signIn(context, 'alice');
+  SiteProxyService.initialize(context);
+  const errors: unknown[] = [];
+  const refusals: string[] = [];
+  const state = new SettingsCategoryPageState(category, { onError: (e) => errors.push(e), onRefused: (t) => refusals.push(t) });
+  await state.load();
+  h.forum.log.clear();
+  return { state, errors, refusals };
+}
+
+const setting = (args: Partial<ConstructorParameters<typeof QVUserSetting>[0]>) =>
+  new QVUserSetting({ fieldId: 'f', title: 'Field', description: '', fieldType: 'textbox', dataType: 'string', value: null, defaultValue: null, ...args });
+
+const sent = () => h.forum.log.forMethod('updateUserSettings').map((r) => r.params);
+
+afterEach(() => {
+  SiteProxyService.resetForTesting();
+  SiteProxyFactory.currentContext = null;
+});
+
+describe('against the sample forum', () => {
+  test('sorted by display order; a dependant shows as soon as its toggle goes on; only the change is sent', async () => {
+    const { state } = await page('preferences');
+    expect(state.settings.map((s) => s.fieldId)).toEqual(['style_variation', 'content_show_signature', 'email_on_conversation', 'email_digest_hour']);
+    expect(state.shown.map((s) => s.fieldId)).not.toContain('email_digest_hour');
+    const toggle = state.settings.find((s) => s.fieldId === 'email_on_conversation')!;
+    const saving = state.updateSetting(toggle, true);
+    expect(state.shown.map((s) => s.fieldId)).toContain('email_digest_hour');
+    await saving;
+    expect(sent()).toEqual([{ category: 'preferences', settings: { email_on_conversation: true } }]);
+    expect(state.values.get('email_on_conversation')).toBe(true);
+  });
+
+  test('a refused save puts the value back, hides the dependant again and tells the site\'s text', async () => {
+    const { state, refusals } = await page('preferences');
+    h.forum.faults.add({
+      match: { apiMethod: 'updateUserSettings' },
+      fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify({ result: false, resultText: 'Not now.' }) },
+    });
+    // The forum keeps what earlier tests saved: start from what it has.
+    const toggle = state.settings.find((s) => s.fieldId === 'email_on_conversation')!;
+    const was = state.values.get('email_on_conversation') === true;
+    const saving = state.updateSetting(toggle, !was);
+    expect(state.shown.some((s) => s.fieldId === 'email_digest_hour')).toBe(!was);
+    await saving;
+    expect(state.values.get('email_on_conversation')).toBe(was);
+    expect(state.shown.some((s) => s.fieldId === 'email_digest_hour')).toBe(was);
+    expect(refusals).toEqual(['Not now.']);
+  });
+
+  test('an editor commit parses its text by data type; an unchanged text sends nothing', async () => {
+    const { state } = await page('preferences');
+    const toggle = state.settings.find((s) => s.fieldId === 'email_on_conversation')!;
+    await state.updateSetting(toggle, true);
+    h.forum.log.clear();
+    const hour = state.settings.find((s) => s.fieldId === 'email_digest_hour')!;
+    await state.commitEditor(hour);
+    expect(sent()).toEqual([]);
+    state.buffers.get('email_digest_hour')!.setText('21');
+    await state.commitEditor(hour);
+    expect(sent()).toEqual([{ category: 'preferences', settings: { email_digest_hour: 21 } }]);
+    expect(state.buffers.get('email_digest_hour')!.text).toBe('21');
+  });
+
+  test("the site's pattern: a wrong handle is told, still sent, and the site's refusal undoes it", async () => {
+    const { state, refusals } = await page('privacy');
+    const handle = state.settings.find((s) => s.fieldId === 'chat_handle')!;
+    expect([handle.pattern, handle.matchType, handle.required]).toEqual(['^[a-z0-9_]{3,20}$', 'regex', true]);
+    expect(validateSetting(handle, 'Bad Handle!')).toBe('格式不正确');
+    expect(validateSetting(handle, '  ')).toBe('Chat handle 不能为空');
+    state.buffers.get('chat_handle')!.setText('Bad Handle!');
+    await state.commitEditor(handle);
+    expect(sent()).toEqual([{ category: 'privacy', settings: { chat_handle: 'Bad Handle!' } }]);
+    expect(state.buffers.get('chat_handle')!.text).toBe('alice_7');
+    expect(refusals).toEqual(['Please enter a valid value for "Chat handle".']);
+  });
+
+  test.each([
+    ['a refusal without text', { result: false }, '加载设置失败'],
+    ['a refusal', { result: false, resultText: 'No such category.' }, 'No such category.'],
+  ])('%s shows the error view', async (_label, body, text) => {
+    const context = h.context();
+    await signIn(context, 'alice');
+    SiteProxyService.initialize(context);
+    h.forum.faults.add({ match: { apiMethod: 'getUserSettings' }, fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify(body) } });
+    const state = new SettingsCategoryPageState('privacy');
+    await state.load();
+    expect([state.error, state.isLoading]).toEqual([text, false]);
+  });
+
+  test('a reply with unknown types and absurd patterns loads, and a text too long to check is not sent', async () => {
+    const context = h.context();
+    await signIn(context, 'alice');
+    SiteProxyService.initialize(context);
+    const odd = [
+      { fieldId: 'a', title: 'A', description: '', fieldType: 'hologram', dataType: 'quantum', value: { deep: [1] }, default: null },
+      { fieldId: 'b', title: 'B', description: '', fieldType: 'textbox', dataType: 'string', value: 'x', default: null, pattern: '(a+)+$' },
+      { fieldId: 'c', title: 'C', description: '', fieldType: 'textbox', dataType: 'string', value: 'x', default: null, pattern: '^[a-z]+$' },
+    ];
+    h.forum.faults.add({
+      match: { apiMethod: 'getUserSettings' },
+      fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify({ result: true, settings: odd }) },
+    });
+    const state = new SettingsCategoryPageState('privacy');
+    await state.load();
+    expect(state.shown.map((s) => s.fieldId)).toEqual(['a', 'b', 'c']);
+    const [, b, c] = state.settings;
+    const started = Date.now();
+    expect(validateSetting(b, `${'a'.repeat(5000)}!`)).toBeNull();
+    expect(Date.now() - started).toBeLessThan(200);
+    const huge = 'a'.repeat(PATTERN_INPUT_LIMIT + 1);
+    expect(validateSetting(c, huge)).toBe('格式不正确');
+    expect(canSendText(c, huge)).toBe(false);
+    h.forum.log.clear();
+    state.buffers.get('c')!.setText(huge);
+    await state.commitEditor(c);
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('the rules', () => {
+  test.each([
+    [null, ''],
+    [true, '1'],
+    [false, '0'],
+    [['a', 'b'], 'a,b'],
+    [1, '1'],
+    [1.5, '1.5'],
+    ['text', 'text'],
+  ])('the text of %p is %p', (value, text) => expect(settingValueText(value)).toBe(text));
+
+  test.each([
+    ['boolean', '1', true],
+    ['boolean', 'TRUE', true],
+    ['boolean', 'yes', false],
+    ['number', ' 42 ', 42],
+    ['number', '2.5', 2.5],
+    ['number', 'abc', 0],
+    ['array', 'a,,b', ['a', 'b']],
+    ['string', ' keep ', ' keep '],
+  ])('%s editor text %p reads %p', (dataType, text, value) => expect(parseEditorText(setting({ dataType }), text)).toEqual(value));
+
+  test.each([
+    ['boolean', 'true', true],
+    ['number', '7', 7],
+    ['number', {}, 0],
+    ['array', 'x,,y', ['x', 'y']],
+    ['array', 5, []],
+    ['string', true, 'true'],
+  ])('%s value %p is sent as %p', (dataType, value, out) => expect(convertValue(setting({ dataType }), value)).toEqual(out));
+
+  test.each([
+    [{ fieldType: 'number', min: 5 }, '3', '最小值为 5'],
+    [{ fieldType: 'number', max: 10 }, '11', '最大值为 10'],
+    [{ fieldType: 'number' }, 'x', '请输入有效的数字'],
+    [{ fieldType: 'textbox', maxLength: 10 }, 'a'.repeat(11), '最多输入 10 个字符'],
+    [{ fieldType: 'textbox', pattern: '([' }, 'anything', null],
+    [{ fieldType: 'textbox', required: true }, '', 'Field 不能为空'],
+    [{ fieldType: 'select', pattern: '^x$' }, 'y', null],
+  ])('%o with %p: %p', (args, text, message) => expect(validateSetting(setting(args), text)).toBe(message));
+
+  test('patterns that could run away are not used', () => {
+    expect(usablePattern('(a+)+$')).toBeNull();
+    expect(usablePattern('(\\w+\\s?)*x')).toBeNull();
+    expect(usablePattern('^[a-z]{3,20}$')).not.toBeNull();
+    expect(usablePattern('x'.repeat(600))).toBeNull();
+  });
+
+  test('groups in code-unit order; no group is general', () => {
+    const list = [setting({ fieldId: '1', group: 'privacy_options' }), setting({ fieldId: '2' }), setting({ fieldId: '3', group: 'content_options' }), setting({ fieldId: '4', group: 'General' })];
+    expect(groupSettings(list).map((g) => [g.group, g.settings.map((s) => s.fieldId)])).toEqual([
+      ['General', ['4']],
+      ['content_options', ['3']],
+      ['general', ['2']],
+      ['privacy_options', ['1']],
+    ]);
+  });
+});

@@ -1,0 +1,245 @@
+// One account-settings category: its settings sorted and grouped, shown by
+// their dependencies, each change shown at once and sent alone, undone when
+// the site refuses it.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { anyEquals } from '../../sdk/models/mapping/mapper';
+import { QVUserSetting, isSettingDependencyMet, settingEffectiveValue } from '../../sdk/models/settings/qv_user_settings';
+import { errorText } from '../../sdk/network/qv_exception';
+import { TextController } from '../utils/text_controller';
+
+/** A value as an editor holds it: booleans "1"/"0", lists joined by ",", reals always with a point. */
+export function settingValueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  if (Array.isArray(value)) return value.map(settingValueText).join(',');
+  if (typeof value === 'number') return Number.isInteger(value) && !Object.is(value, -0) ? String(value) : realText(value);
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value);
+}
+
+function realText(value: number): string {
+  const text = String(value);
+  return /[.eE]|Infinity|NaN/.test(text) ? text : `${text}.0`;
+}
+
+function numberOf(text: string): number | null {
+  const t = text.trim();
+  if (/^[+-]?\d+$/.test(t)) return Number(t);
+  if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return Number(t);
+  return null;
+}
+
+function boolOf(text: string): boolean {
+  return text === '1' || text.toLowerCase() === 'true';
+}
+
+/** The value an editor's text stands for, by the setting's data type. */
+export function parseEditorText(setting: QVUserSetting, text: string): unknown {
+  switch (setting.dataType) {
+    case 'boolean':
+      return boolOf(text);
+    case 'number':
+      return numberOf(text) ?? 0;
+    case 'array':
+      return text.split(',').filter((p) => p !== '');
+    default:
+      return text;
+  }
+}
+
+/** The value sent for a setting, by its data type. */
+export function convertValue(setting: QVUserSetting, value: unknown): unknown {
+  switch (setting.dataType) {
+    case 'boolean':
+      return typeof value === 'boolean' ? value : typeof value === 'string' ? boolOf(value) : false;
+    case 'number':
+      return typeof value === 'number' ? value : typeof value === 'string' ? (numberOf(value) ?? 0) : 0;
+    case 'array':
+      return Array.isArray(value) ? value : typeof value === 'string' ? value.split(',').filter((p) => p !== '') : [];
+    default:
+      return typeof value === 'boolean' ? String(value) : settingValueText(value);
+  }
+}
+
+// A site's pattern is tried only on texts up to this length, and only when it
+// cannot backtrack without bound (no quantified group that holds a quantifier):
+// a hostile pattern or a huge text must not freeze the page.
+export const PATTERN_INPUT_LIMIT = 1000;
+const PATTERN_SOURCE_LIMIT = 500;
+const NESTED_QUANTIFIER = /\((?:[^()\\]|\\.)*(?:[+*]|\{\d+,\d*\})(?:[^()\\]|\\.)*\)(?:[+*?]|\{\d+,?\d*\})/;
+
+/** The compiled pattern, or null when it does not compile or could run away. */
+export function usablePattern(pattern: string): RegExp | null {
+  if (pattern.length > PATTERN_SOURCE_LIMIT || NESTED_QUANTIFIER.test(pattern)) return null;
+  try {
+    return new RegExp(pattern);
+  } catch {
+    return null;
+  }
+}
+
+export const PATTERN_UNCHECKED_MESSAGE = '格式不正确';
+
+/** The message shown under an editor, or null. */
+export function validateSetting(setting: QVUserSetting, text: string | null): string | null {
+  const value = text ?? '';
+  if (setting.required === true && value.trim() === '') return `${setting.title} 不能为空`;
+  if (value === '') return null;
+  if (setting.fieldType === 'number') {
+    const n = numberOf(value);
+    if (n === null) return '请输入有效的数字';
+    if (setting.min !== null && setting.min !== undefined && n < setting.min) return `最小值为 ${setting.min}`;
+    if (setting.max !== null && setting.max !== undefined && n > setting.max) return `最大值为 ${setting.max}`;
+    return null;
+  }
+  if (setting.fieldType === 'textbox' || setting.fieldType === 'textarea') {
+    if (setting.maxLength !== null && setting.maxLength !== undefined && value.length > setting.maxLength) return `最多输入 ${setting.maxLength} 个字符`;
+    if (setting.pattern !== null && setting.pattern !== undefined) {
+      const re = usablePattern(setting.pattern);
+      if (re === null) return null;
+      if (value.length > PATTERN_INPUT_LIMIT) return PATTERN_UNCHECKED_MESSAGE;
+      try {
+        if (!re.test(value)) return '格式不正确';
+      } catch {
+        return null;
+      }
+    }
+  }
+  return null;
+}
+
+/** Whether a text can be sent at all: one too long to check against the site's pattern is not. */
+export function canSendText(setting: QVUserSetting, text: string): boolean {
+  return !(
+    (setting.fieldType === 'textbox' || setting.fieldType === 'textarea') &&
+    setting.pattern != null &&
+    usablePattern(setting.pattern) !== null &&
+    text.length > PATTERN_INPUT_LIMIT
+  );
+}
+
+/** The settings shown, by group: groups in code-unit order of their keys, "general" without a header. */
+export function groupSettings(settings: readonly QVUserSetting[]): Array<{ group: string; settings: QVUserSetting[] }> {
+  const groups = new Map<string, QVUserSetting[]>();
+  for (const s of settings) {
+    const key = s.group ?? 'general';
+    const list = groups.get(key) ?? [];
+    list.push(s);
+    groups.set(key, list);
+  }
+  return [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).map((group) => ({ group, settings: groups.get(group)! }));
+}
+
+function withValue(setting: QVUserSetting, value: unknown): QVUserSetting {
+  return new QVUserSetting({ ...(setting as unknown as ConstructorParameters<typeof QVUserSetting>[0]), value });
+}
+
+export class SettingsCategoryPageState {
+  settings: QVUserSetting[] = [];
+  values = new Map<string, unknown>();
+  buffers = new Map<string, TextController>();
+  isLoading = true;
+  error: string | null = null;
+  private disposed = false;
+
+  constructor(
+    readonly categoryKey: string,
+    private readonly report: { onError: (e: unknown) => void; onRefused: (text: string) => void } = { onError: () => undefined, onRefused: () => undefined },
+  ) {
+    makeObservable(this, { settings: observableRef, values: observableRef, buffers: observableRef, isLoading: observable, error: observable });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The settings whose dependency is met, in list order. */
+  get shown(): QVUserSetting[] {
+    return this.settings.filter((s) => isSettingDependencyMet(s, this.settings));
+  }
+
+  async load(): Promise<void> {
+    action(() => {
+      this.isLoading = true;
+      this.error = null;
+    })();
+    try {
+      const reply = await SiteProxyFactory.getAccountProxy().getUserSettings(this.categoryKey);
+      if (this.disposed) return;
+      if (reply.result !== true) {
+        action(() => {
+          this.error = reply.resultText || '加载设置失败';
+          this.isLoading = false;
+        })();
+        return;
+      }
+      // A stable sort: equal display orders keep the site's order.
+      const sorted = [...(reply.settings ?? [])].sort((a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0));
+      const values = new Map<string, unknown>();
+      const buffers = new Map<string, TextController>();
+      for (const s of sorted) {
+        const v = settingEffectiveValue(s);
+        values.set(s.fieldId, v);
+        buffers.set(s.fieldId, new TextController(settingValueText(v)));
+      }
+      action(() => {
+        this.settings = sorted;
+        this.values = values;
+        this.buffers = buffers;
+        this.isLoading = false;
+      })();
+    } catch (e) {
+      if (this.disposed) return;
+      action(() => {
+        this.error = `加载设置时出错：${errorText(e)}`;
+        this.isLoading = false;
+      })();
+      this.report.onError(e);
+    }
+  }
+
+  private show(setting: QVUserSetting, value: unknown, replacement: QVUserSetting): void {
+    const values = new Map(this.values);
+    values.set(setting.fieldId, value);
+    this.values = values;
+    this.buffers.get(setting.fieldId)?.setText(settingValueText(value));
+    const at = this.settings.findIndex((s) => s.fieldId === setting.fieldId);
+    if (at >= 0) this.settings = this.settings.map((s, i) => (i === at ? replacement : s));
+  }
+
+  /** An editor's commit: its text as a value, sent only when it differs from the one shown. */
+  async commitEditor(setting: QVUserSetting): Promise<void> {
+    const text = this.buffers.get(setting.fieldId)?.text ?? '';
+    if (!canSendText(setting, text)) return;
+    const value = parseEditorText(setting, text);
+    if (anyEquals(value, this.values.get(setting.fieldId) ?? null)) return;
+    await this.updateSetting(setting, value);
+  }
+
+  async updateSetting(setting: QVUserSetting, value: unknown): Promise<void> {
+    const before = this.settings.find((s) => s.fieldId === setting.fieldId) ?? setting;
+    const previous = this.values.get(setting.fieldId) ?? null;
+    action(() => this.show(setting, value, withValue(before, value)))();
+    await this.saveSetting(before, value, previous);
+  }
+
+  private async saveSetting(before: QVUserSetting, value: unknown, previous: unknown): Promise<void> {
+    const undo = action(() => this.show(before, previous, before));
+    try {
+      const reply = await SiteProxyFactory.getAccountProxy().updateUserSettings(this.categoryKey, { [before.fieldId]: convertValue(before, value) });
+      if (this.disposed) return;
+      if (reply.result === true) {
+        const echoed = (reply.settings ?? []).find((s) => s.fieldId === before.fieldId);
+        if (echoed) action(() => this.show(before, settingEffectiveValue(echoed), echoed))();
+        return;
+      }
+      undo();
+      this.report.onRefused(reply.resultText || '保存设置失败');
+    } catch (e) {
+      if (this.disposed) return;
+      undo();
+      this.report.onError(e);
+    }
+  }
+}

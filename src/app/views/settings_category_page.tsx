@@ -1,0 +1,147 @@
+// One category of the member's account settings on the site: toggles drawn
+// here, every other field through the shared custom-field editor.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import { QVCustomFieldDefinition } from '../../sdk/models/registration/qv_registration_requirements';
+import type { QVUserSetting } from '../../sdk/models/settings/qv_user_settings';
+import { SettingsCategoryPageState, groupSettings, validateSetting } from '../controllers/settings_category_page_state';
+import { registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { showFriendlyErrorDialog } from './dialogs/error_dialogs';
+import { SettingSwitchCard } from './settings/setting_switch_card';
+import { settingsCategoryTitle, settingsGroupTitle, translateSettingLabel } from './settings/settings_texts';
+import { AppIcon } from './widgets/app_icon';
+import { AppSnackBar } from './widgets/app_snack_bar';
+import { AppText } from './widgets/app_text';
+import { CustomFieldWidget } from './widgets/custom_field_widget';
+import { PageAppBar } from './widgets/page_app_bar';
+
+export const CATEGORY_SETTINGS_ROUTE = '/ForumSettingsCategoryPage';
+
+/** A toggle is on for true, and for the site's other ways of writing it. */
+export function toggleOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+function definitionOf(s: QVUserSetting): QVCustomFieldDefinition {
+  return new QVCustomFieldDefinition({
+    name: s.title,
+    description: s.description,
+    key: s.fieldId,
+    fieldId: s.fieldId,
+    type: s.fieldType,
+    format: '',
+    defaultValue: s.defaultValue ?? null,
+    options: '',
+    displayOrder: s.displayOrder,
+    choices: s.choices ?? null,
+    required: s.required,
+    maxLength: s.maxLength ?? null,
+  });
+}
+
+const SettingControl = observer(function SettingControl({ state, setting }: { state: SettingsCategoryPageState; setting: QVUserSetting }): React.JSX.Element | null {
+  const l10n = useAppLocalizations();
+  const [definition] = useState(() => definitionOf(setting));
+  if (setting.fieldType === 'toggle') {
+    return (
+      <SettingSwitchCard
+        icon="tune"
+        title={translateSettingLabel(setting.title, l10n)}
+        subtitle={setting.description !== '' ? translateSettingLabel(setting.description, l10n) : undefined}
+        value={toggleOn(state.values.get(setting.fieldId))}
+        disabled={setting.readOnly === true}
+        onChange={(v) => void state.updateSetting(setting, v)}
+        testID={`setting-${setting.fieldId}`}
+      />
+    );
+  }
+  const buffer = state.buffers.get(setting.fieldId);
+  if (!buffer) return null;
+  return (
+    <CustomFieldWidget
+      definition={definition}
+      controller={buffer}
+      onChanged={() => void state.commitEditor(setting)}
+      validator={(text) => validateSetting(setting, text)}
+    />
+  );
+});
+
+export const ForumSettingsCategoryPage = observer(function ForumSettingsCategoryPage({
+  route,
+}: {
+  route: { params?: { key?: string; displayName?: string } };
+}): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const key = route.params?.key ?? '';
+  const displayName = route.params?.displayName ?? key;
+  const [state] = useState(
+    () => new SettingsCategoryPageState(key, { onError: showFriendlyErrorDialog, onRefused: (text) => AppSnackBar.showError(text) }),
+  );
+  useEffect(() => {
+    void state.load();
+    return () => state.dispose();
+  }, [state]);
+
+  let body: React.ReactNode;
+  if (state.isLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  } else if (state.error !== null) {
+    body = (
+      <View style={styles.center} testID="category-error">
+        <AppIcon name="error_outline" size={64} color={colors.error} />
+        <AppText style={styles.centered}>{state.error}</AppText>
+        <Button mode="contained" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={() => void state.load()} testID="category-retry">
+          {l10n?.retry ?? '重试'}
+        </Button>
+      </View>
+    );
+  } else if (state.shown.length === 0) {
+    body = (
+      <View style={styles.center} testID="category-empty">
+        <AppText style={{ color: colors.onSurfaceVariant }}>{l10n?.noSettingsAvailable ?? '暂无可用设置'}</AppText>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="category-list">
+        {groupSettings(state.shown).map(({ group, settings }, i) => (
+          <View key={group} style={styles.group} testID={`category-group-${group}`}>
+            {group !== 'general' ? (
+              <AppText style={[styles.groupTitle, { color: colors.primary, marginTop: i === 0 ? 0 : 16 }]}>{settingsGroupTitle(group, l10n)}</AppText>
+            ) : null}
+            {settings.map((s) => (
+              <SettingControl key={s.fieldId} state={state} setting={s} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="category-page">
+      <PageAppBar title={settingsCategoryTitle({ key, displayName }, l10n)} />
+      {body}
+    </View>
+  );
+});
+
+registerRoute(CATEGORY_SETTINGS_ROUTE, ForumSettingsCategoryPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centered: { textAlign: 'center' },
+  body: { padding: 16, paddingBottom: 32 },
+  group: { gap: 10 },
+  groupTitle: { fontWeight: '600', fontSize: 14 },
+});
