@@ -33,6 +33,16 @@ describe('LoginPage', () => {
     expect(screen.getByText('Your username and password will be sent to 127.0.0.1')).toBeTruthy();
   });
 
+  test('a name handed in (a registration that just ended) wins over the saved one', () => {
+    const context = h.context();
+    context.username = 'alice';
+    context.password = 'alice-pass';
+    registry.put(new SiteController()).setCurrentSite(h.site());
+    wrap(<LoginPage route={{ params: { siteContext: context, username: 'newbie' } }} />);
+    expect(screen.getByTestId('login-username').props.value).toBe('newbie');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+  });
+
   test('empty fields show their messages and send nothing; the eye shows the typed password', () => {
     registry.put(new SiteController());
     wrap(<LoginPage route={{ params: { siteContext: h.context() } }} />);
