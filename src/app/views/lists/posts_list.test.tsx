@@ -9,6 +9,7 @@ import { useForumHarness } from '../../../xenforo_core/src/testing/forum_harness
 import { useBoard } from '../../../xenforo_core/src/testing/reply_fixtures';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { useProxySession } from '../../services/testing/proxy_session';
+import { signedIn } from '../../../xenforo_core/src/testing/member_session';
 import { SiteProxyService } from '../../services/site_proxy_service';
 import { AppTheme } from '../../theme/app_theme';
 import * as header from '../listitems/post_list_item_header';
@@ -31,7 +32,8 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 test('growing the window, a highlight and the loading flag redraw only the rows they concern', async () => {
-  const context = h.context();
+  // A member: the row's reply control depends on the thread.
+  const context = await signedIn(h);
   SiteProxyService.initialize(context);
   let state: PostsListState | null = null;
   const open = PostsListState.prototype.open;
@@ -49,7 +51,7 @@ test('growing the window, a highlight and the loading flag redraw only the rows 
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
         <PaperProvider theme={AppTheme.lightTheme()}>
-          <PostsList siteContext={context} topicId={LONG_THREAD_ID} title="" mode={PostsListMode.normal} isSignedIn={false} />
+          <PostsList siteContext={context} topicId={LONG_THREAD_ID} title="" mode={PostsListMode.normal} isSignedIn />
         </PaperProvider>
       </AppLocalizationsContext.Provider>
     </SafeAreaProvider>,
