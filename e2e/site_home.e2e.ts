@@ -157,6 +157,8 @@ export const cases: E2eCase[] = [
         // forum serves no page at a route's address): the closed banner stays closed.
         await page.goto(`${t.origin}/`);
         await reachNextPage(page);
+        // Still emily, with her member data (the session survives the reload): the banner could show.
+        await page.getByTestId('bar-search').waitFor({ timeout: 10_000 });
         await page.waitForTimeout(800);
         const stored = await page.evaluate(() => window.localStorage.getItem('kv:user_state_banner_dismissed') ?? '');
         assert.match(stored, /_email_confirm/, 'the closed banner is stored');

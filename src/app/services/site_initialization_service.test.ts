@@ -77,6 +77,20 @@ describe('SiteInitializationService', () => {
     expect(h.forum.log.forMethod('login')).toHaveLength(0);
   });
 
+  test('a session the site still holds, with nothing stored (a browser reload): signed in with the member\'s data', async () => {
+    await SiteVisitTracker.instance.recordVisit(h.site(), { username: 'alice', password: 'alice-pass' });
+    const first = await run();
+    await SiteVisitTracker.instance.removeCredentials(h.site());
+    await h.store.remove(first.result.siteContext!.storageKey);
+    h.forum.log.clear();
+
+    const { result } = await run();
+    expect(result.success).toBe(true);
+    expect(result.siteContext?.isLoggedIn).toBe(true);
+    expect(result.siteContext?.loginDataOutput?.user?.username).toBe('alice');
+    expect(h.forum.log.apiMethods()).toEqual(['getConfig', 'getCurrentUser']);
+  });
+
   test('refused saved credentials are forgotten in both places and the site opens for a guest', async () => {
     await SiteVisitTracker.instance.recordVisit(h.site(), { username: 'alice', password: 'wrong-pass' });
     const { result } = await run();

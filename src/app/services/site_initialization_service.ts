@@ -6,6 +6,7 @@ import type { Site } from '../../sdk/models/domain/site';
 import type { QVConfigResult } from '../../sdk/models/results/qv_config_result';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { LoginController, openLoginPageAndWait } from '../controllers/login_controller';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { SiteController } from '../controllers/site_controller';
 import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state';
@@ -158,6 +159,13 @@ export class SiteInitializationService {
       if (invalidConfig(finalConfig)) {
         AppLogger.error('CRITICAL: configDataOutput is invalid before completion - aborting');
         throw new QVException('Failed to connect to forum: Invalid configuration data.');
+      }
+
+      // Signed in by a session the site still holds (a browser reload): take its member.
+      if (context.loginDataOutput === null && context.lastCallResponse?.qvIsLogin === true) {
+        const member = await SiteProxyFactory._providers.get(context.siteType)?.createUserProxy(context).getCurrentMemberAsync();
+        if (member?.result === true && member.user) context.setLoginData(member);
+        else AppLogger.info(`🔍 [INIT_SERVICE] The session's member could not be read: ${member?.resultText ?? 'no way to ask'}`);
       }
 
       context.updateLoginState();

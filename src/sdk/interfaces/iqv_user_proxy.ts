@@ -29,6 +29,11 @@ export interface IQVUserProxy {
   getPasskeyChallengeAsync(): Promise<QVPasskeyChallengeResult>;
   /** Failures of the server call are swallowed. */
   logoutUser(): Promise<void>;
+  /**
+   * The member of the session the site already knows (its cookies), as a
+   * sign-in result; a failed one for a guest or a failed call. Never throws.
+   */
+  getCurrentMemberAsync(): Promise<QVLoginResult>;
 
   getUserInfo(username?: string | null, userId?: string | null): Promise<QVUserInfoResult>;
   getUserReplyPostAsync(

@@ -242,6 +242,17 @@ export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
     );
   }
 
+  async getCurrentMemberAsync(): Promise<QVLoginResult> {
+    try {
+      const reply = await this.callPluginApi('getCurrentUser', {});
+      if (reply['result'] === false) return new QVLoginResult({ result: false, resultText: textOf(reply['resultText'] ?? '') });
+      const { result: _result, resultText: _text, ...member } = reply;
+      return loginResultFromReply({ result: true, resultText: '', user: member }, null);
+    } catch (error) {
+      return new QVLoginResult({ result: false, resultText: `Error getting the current member: ${errorText(error)}` });
+    }
+  }
+
   /** Signs out on the server (failures swallowed), then clears the client's sign-in state and the site's cookies. */
   async logoutUser(): Promise<void> {
     trace('✅ [XENFORO_USER] logoutUser called - IMPLEMENTED');

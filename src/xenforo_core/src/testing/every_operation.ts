@@ -28,6 +28,7 @@ const user: Args<IQVUserProxy> = {
   loginWithPasskeyAsync: ['challenge', { id: 'cred', response: {} }],
   getPasskeyChallengeAsync: [],
   logoutUser: [],
+  getCurrentMemberAsync: [],
   getUserInfo: ['alice', null],
   getUserReplyPostAsync: [0, 19, 'alice', null],
   searchUserAsync: ['ali', 1, 20],

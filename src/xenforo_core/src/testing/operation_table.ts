@@ -341,6 +341,7 @@ const users: Rows<IQVUserProxy> = {
   loginWithPasskeyAsync: { method: 'login', args: () => ['challenge', { id: 'credential', response: { signature: 'sig' } }] },
   getPasskeyChallengeAsync: { method: 'getPasskeyChallenge', args: () => [] },
   logoutUser: { method: 'logout', args: () => [] },
+  getCurrentMemberAsync: { method: 'getCurrentUser', args: () => [] },
   getUserInfo: { method: 'getUserInfo', args: () => ['alice', null] },
   getUserReplyPostAsync: { method: 'getUserReplyPost', args: () => [0, 19, 'alice', null] },
   searchUserAsync: { method: 'searchUser', args: () => ['ali', 1, 20] },
