@@ -84,17 +84,18 @@ function debugPrint(line: string): void {
   trace(line);
 }
 
-/** Opens the link in another application when one answers it; never throws. */
-export async function openExternalUrl(link: string): Promise<void> {
+/** Opens the link in another application when one answers it; false when none may or can. Never throws. */
+export async function openExternalUrl(link: string): Promise<boolean> {
   try {
     if (isExternallyOpenable(link) && (await urlLauncher().canOpen(link))) {
       await urlLauncher().open(link);
-    } else {
-      debugPrint(`Could not launch URL: ${link}`);
+      return true;
     }
+    debugPrint(`Could not launch URL: ${link}`);
   } catch (e) {
     debugPrint(`Error opening URL: ${String(e)}`);
   }
+  return false;
 }
 
 function cleanLink(link: string): string {

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Dialog, Divider, useTheme } from 'react-native-paper';
-import { urlLauncher } from '../../platform/url_launcher';
 import { errorText } from '../../sdk/network/qv_exception';
 import { AboutPageState, packageFileName, type FoundUpdate } from '../controllers/about_page_state';
 import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/download_manager_page_state';
@@ -16,7 +15,7 @@ import { CookieService } from '../services/cookie_service';
 import { DownloadService } from '../services/download_service';
 import { SiteProxyService } from '../services/site_proxy_service';
 import type { AppThemeData } from '../theme/app_theme';
-import { isExternallyOpenable } from '../utils/link_handling';
+import { openExternalUrl } from '../utils/link_handling';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
@@ -26,12 +25,8 @@ export const ABOUT_ROUTE = '/AboutPage';
 
 const ICON = require('../../../assets/icon.png');
 
-/** Opens an address in another application; false when none may or can open it. */
-async function openOutside(url: string): Promise<boolean> {
-  if (!isExternallyOpenable(url) || !(await urlLauncher().canOpen(url))) return false;
-  await urlLauncher().open(url);
-  return true;
-}
+/** Opens an address in another application through the one link rule; false when none may or can open it. */
+const openOutside = (url: string): Promise<boolean> => openExternalUrl(url);
 
 function UpdateDialog({ update, close }: { update: FoundUpdate; close: (go?: boolean) => void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
