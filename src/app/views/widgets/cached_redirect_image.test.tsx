@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { PixelRatio, Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Image } from 'expo-image';
@@ -7,6 +7,7 @@ import { useSiteHarness } from '../../services/testing/site_harness';
 import { AppTheme } from '../../theme/app_theme';
 import { NetworkUtils } from '../../utils/network_utils';
 import { CachedRedirectImage, loadImageData } from './cached_redirect_image';
+import { UserAvatar, avatarImageCacheSize } from './user_avatar';
 import { standInJpeg } from '../../../platform/image_manipulator_simulated';
 
 const h = useSiteHarness();
@@ -141,5 +142,19 @@ describe('CachedRedirectImage', () => {
     renderImages([url]);
     await waitFor(() => expect(screen.getByText(`broken ${url}`)).toBeTruthy());
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+});
+
+describe('the member avatar', () => {
+  test('decodes its picture at the size it is drawn, in device pixels', async () => {
+    render(
+      <PaperProvider theme={AppTheme.lightTheme()}>
+        <UserAvatar username="alice" avatarUrl={`${h.forum.origin}/data/images/13.jpg`} radius={20} />
+      </PaperProvider>,
+    );
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1));
+    const source = screen.UNSAFE_getAllByType(Image)[0].props.source;
+    const size = avatarImageCacheSize(20, PixelRatio.get());
+    expect([source.width, source.height]).toEqual([size, size]);
   });
 });

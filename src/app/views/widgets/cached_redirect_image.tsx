@@ -73,6 +73,8 @@ export interface CachedRedirectImageProps {
   cacheKey?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The square, in device pixels, the picture is decoded to: no bigger than it is drawn. */
+  decodeSize?: number;
   /** The picture's own pixel size, once it is shown. */
   onImageSize?: (size: { width: number; height: number }) => void;
 }
@@ -149,10 +151,11 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
   if (phase.kind === 'loading') return <View testID={props.testID}>{placeholder}</View>;
   if (phase.kind === 'error') return <View testID={props.testID}>{props.errorWidget(url, phase.error)}</View>;
 
+  const decoded = props.decodeSize !== undefined && props.decodeSize > 0 ? { width: props.decodeSize, height: props.decodeSize } : {};
   const source =
     phase.kind === 'file'
-      ? { uri: fileUri(phase.file), cacheKey: cacheKey ?? url }
-      : { uri: phase.resolved, cacheKey: cacheKey ?? phase.resolved, ...(phase.cookie ? { headers: { Cookie: phase.cookie } } : {}) };
+      ? { uri: fileUri(phase.file), cacheKey: cacheKey ?? url, ...decoded }
+      : { uri: phase.resolved, cacheKey: cacheKey ?? phase.resolved, ...decoded, ...(phase.cookie ? { headers: { Cookie: phase.cookie } } : {}) };
   const sized: ImageStyle =
     width !== undefined || height !== undefined
       ? { width, height }

@@ -95,6 +95,7 @@ export function UserAvatar({
           height={d}
           fit="cover"
           cacheKey={cacheKey ?? null}
+          decodeSize={cacheSize}
           placeholder={() => <ShimmerLoadingCircle size={d} baseColor={background} highlightColor={withOpacity(background, 0.6)} />}
           errorWidget={() => letter}
           testID={`avatar-image-${cacheSize}`}
