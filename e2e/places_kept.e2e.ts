@@ -6,17 +6,17 @@ import type { Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { reachNextPage } from './steps';
 
-/** The ids of the topic rows in view (drawn and inside the window), top to bottom. */
-async function rowsInView(page: Page, scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
+/** The ids of the topic (or forum) rows in view (drawn and inside the window), top to bottom. */
+async function rowsInView(page: Page, scope: Locator, prefix = 'topic-row-'): Promise<string[]> {
+  return scope.evaluate((root, p) => {
     const out: Array<{ id: string; top: number }> = [];
-    for (const el of Array.from(root.querySelectorAll('[data-testid^="topic-row-"]'))) {
+    for (const el of Array.from(root.querySelectorAll(`[data-testid^="${p}"]`))) {
       const r = el.getBoundingClientRect();
       if (r.height === 0 || r.bottom <= 120 || r.top >= window.innerHeight - 90) continue;
-      out.push({ id: el.getAttribute('data-testid')!.slice('topic-row-'.length), top: r.top });
+      out.push({ id: el.getAttribute('data-testid')!.slice(p.length), top: r.top });
     }
     return out.sort((a, b) => a.top - b.top).map((x) => x.id);
-  });
+  }, prefix);
 }
 
 async function scrollDown(page: Page, scope: Locator, times: number): Promise<void> {
@@ -75,6 +75,28 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
+  {
+    name: 'back from a forum page leaves the forum tree where it was (zh-CN, dark)',
+    async run(t) {
+      const page = await openFromHome(t, 'zh-CN', 'dark');
+      await page.getByTestId('destination-1').click();
+      const tree = page.getByTestId('forum-list-tab');
+      await tree.waitFor({ timeout: 15_000 });
+      await page.getByTestId('forum-row-3').waitFor();
+      await scrollDown(page, tree, 1);
+      const before = await rowsInView(page, tree, 'forum-row-');
+      assert.ok(before.length >= 2, `rows in view: ${before.join(', ')}`);
+      await t.shot(page, 'forum tree scrolled');
+      await tree.getByTestId(`forum-row-${before[1]}`).first().click();
+      await page.getByTestId('forum-topics-page').waitFor();
+      await page.waitForTimeout(800);
+      await page.getByTestId('forum-topics-page').getByLabel('返回').first().click();
+      await page.getByTestId('forum-topics-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.waitForTimeout(600);
+      assert.deepEqual(await rowsInView(page, tree, 'forum-row-'), before);
+      await t.shot(page, 'forum tree after');
+    },
+  },
   ...WAYS.map(
     ([how, locale, scheme]): E2eCase => ({
       name: `back from a topic (${how} back) leaves a forum's page with its header and sub-forums (${locale}, ${scheme})`,
