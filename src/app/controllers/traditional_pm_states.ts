@@ -16,13 +16,13 @@ import { isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload } from '../utils/image_utils';
 
 export const PM_PAGE_SIZE = 20;
-type Texts = () => AppLocalizations | null;
+export type Texts = () => AppLocalizations | null;
 
-function show(kind: SnackType, message: string): void {
+export function show(kind: SnackType, message: string): void {
   snackbarStore.showPage({ message, kind, durationMs: 3000 });
 }
 
-const withoutPrefix = (text: string): string => (text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text);
+export const withoutPrefix = (text: string): string => (text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text);
 
 /** A subject without one leading "re:" and then one leading "fwd:", trimmed. */
 export function cleanSubject(subject: string): string {
@@ -311,12 +311,12 @@ export class TraditionalPMComposeState {
   groupId: string | null = null;
   isSending = false;
   quote: 'none' | 'running' | 'done' | { error: string } = 'none';
-  private mounted = true;
+  protected mounted = true;
 
   constructor(
     readonly siteContext: SiteContext,
     start: ComposeStart,
-    private readonly texts: Texts,
+    protected readonly texts: Texts,
   ) {
     this.recipients = [...new Set(start.recipients ?? [])].filter((n) => n !== '');
     this.avatars = { ...(start.avatars ?? {}) };

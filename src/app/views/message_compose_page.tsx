@@ -57,7 +57,7 @@ function InsertImageDialog({ l, close }: { l: AppLocalizations | null; close: (r
   );
 }
 
-function QuestionDialog(props: {
+export function QuestionDialog(props: {
   testID: string;
   title: string;
   message: string;
@@ -362,7 +362,7 @@ export function useDiscardQuestion(state: MessageComposeState): void {
 function useNavigationOrNull(): NavigationProp<ParamListBase> | null {
   return React.useContext(NavigationContext) ?? null;
 }
-function usePreventRemoveSafe(prevent: boolean, callback: Parameters<typeof usePreventRemove>[1]): void {
+export function usePreventRemoveSafe(prevent: boolean, callback: Parameters<typeof usePreventRemove>[1]): void {
   const inNavigator = React.useContext(NavigationContext) !== undefined;
   if (inNavigator) {
     // eslint-disable-next-line react-hooks/rules-of-hooks

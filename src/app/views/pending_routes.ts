@@ -7,11 +7,9 @@ export const USER_PROFILE_ROUTE = '/UserProfilePage';
 // Opened from the messages screen and a conversation's page.
 export const REPLY_CONVERSATION_ROUTE = '/ReplyConversationPage';
 export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
-export const NEW_CONVERSATION_ROUTE = '/NewConversationPage';
 
 for (const name of [
   USER_PROFILE_ROUTE,
-  NEW_CONVERSATION_ROUTE,
   '/CreateResourcePage',
   '/MembersPage',
   '/InAppWebViewPage',

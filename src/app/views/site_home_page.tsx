@@ -41,7 +41,7 @@ import { ForumAppBar, ForumsTabAppBar, TopicsTabAppBar } from './appbars/forum_a
 import { ProfileTabAppBar } from './appbars/profile_tab_app_bar';
 import type { QVTabStatefulWidget } from './tabs/home_tab';
 import { ForumListTab } from './tabs/forum_list_tab';
-import { NEW_CONVERSATION_ROUTE } from './pending_routes';
+import { NEW_CONVERSATION_ROUTE } from './private_messaging/conversation/pages/new_conversation_page';
 import { NEW_TRADITIONAL_PM_ROUTE } from './private_messaging/traditional/pages/new_traditional_pm_page';
 import { PendingTab } from './tabs/pending_tab';
 import { ProfileTab } from './tabs/profile_tab';

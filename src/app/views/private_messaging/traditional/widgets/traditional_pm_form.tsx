@@ -9,6 +9,9 @@ import { TraditionalPMComposeState, type PickedAttachment } from '../../../../co
 import { goBack, popWithResult, pushRouteForResult } from '../../../../core/navigation/navigation';
 import { SnackType, snackbarStore } from '../../../../core/navigation/snackbars';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { NavigationContext } from '@react-navigation/native';
+import { showAppDialog } from '../../../../core/navigation/dialogs';
+import { QuestionDialog, usePreventRemoveSafe } from '../../../message_compose_page';
 import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { fileTypeColor, fileTypeIcon } from '../../../../utils/file_type_style';
@@ -69,13 +72,44 @@ export interface TraditionalPMFormProps {
   state: TraditionalPMComposeState;
   title: string;
   testID: string;
+  /** Attachment buttons; offered unless the caller says otherwise. */
+  canUpload?: boolean;
+  messageHint?: string;
+  recipientsLabel?: string;
+  /** When set, back with this true asks before the draft is dropped. */
+  hasUnsentWork?: boolean;
+  /** Runs after a send that succeeded, in place of closing with true. */
+  onSent?: () => void;
+  /** Shown under the attachments. */
+  children?: React.ReactNode;
 }
 
-export const TraditionalPMForm = observer(function TraditionalPMForm({ state, title, testID }: TraditionalPMFormProps) {
+/** Back with something unsent asks first, as the compose pages do. */
+function useDraftQuestion(unsent: boolean): void {
+  const l10n = useAppLocalizations();
+  const navigation = React.useContext(NavigationContext);
+  usePreventRemoveSafe(unsent, ({ data }) => {
+    void showAppDialog<boolean>((close) => (
+      <QuestionDialog
+        testID="discard-draft-dialog"
+        title={l10n?.discardDraftTitle ?? 'Discard this draft?'}
+        message={l10n?.discardDraftMessage ?? 'What you wrote and the attachments you uploaded will be lost.'}
+        cancel={l10n?.keepEditing ?? 'Keep editing'}
+        confirm={l10n?.discard ?? 'Discard'}
+        close={close}
+      />
+    )).then((leave) => {
+      if (leave === true) navigation?.dispatch(data.action);
+    });
+  });
+}
+
+export const TraditionalPMForm = observer(function TraditionalPMForm({ state, title, testID, canUpload = true, messageHint, recipientsLabel, hasUnsentWork = false, onSent, children }: TraditionalPMFormProps) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
+  useDraftQuestion(hasUnsentWork && !state.isSending);
 
   const addRecipient = async () => {
     const picked = await pushRouteForResult<{ username?: unknown; iconUrl?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: [...state.recipients] });
@@ -98,7 +132,8 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
   const send = async () => {
     if (await state.send()) {
       Keyboard.dismiss();
-      popWithResult(true);
+      if (onSent) onSent();
+      else popWithResult(true);
     }
   };
 
@@ -114,6 +149,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
         ) : (
           <Appbar.Action testID="pm-send" icon={({ size, color }) => <AppIcon name="send" size={size} color={color} />} accessibilityLabel={l10n?.send ?? 'Send'} onPress={() => void send()} />
         )}
+        {canUpload ? (
         <Menu
           key={menuOpen ? 'open' : 'closed'}
           visible={menuOpen}
@@ -123,10 +159,11 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
           <Menu.Item leadingIcon={() => <AppIcon name="attach_file" size={20} />} title={l10n?.attachFile ?? '附加文件'} onPress={() => void pick('file')} testID="pm-attach-file" />
           <Menu.Item leadingIcon={() => <AppIcon name="image" size={20} />} title={l10n?.uploadImage ?? '上传图片'} onPress={() => void pick('image')} testID="pm-attach-image" />
         </Menu>
+        ) : null}
       </Appbar.Header>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]} keyboardShouldPersistTaps="handled">
         <View style={[styles.recipients, { backgroundColor: colors.surfaceVariant }]} testID="pm-recipients">
-          <AppText style={styles.to}>{l10n?.toLabel ?? 'To'}</AppText>
+          <AppText style={styles.to}>{recipientsLabel ?? l10n?.toLabel ?? 'To'}</AppText>
           <View style={styles.chips}>
             {state.recipients.map((name) => (
               <View key={name} style={[styles.chip, { backgroundColor: colors.surface }]} testID={`pm-recipient-${name}`}>
@@ -159,7 +196,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
           multiline
           numberOfLines={10}
           accessibilityLabel={l10n?.message ?? '消息'}
-          placeholder={l10n?.typeYourMessageHere ?? '在此输入您的消息'}
+          placeholder={messageHint ?? l10n?.typeYourMessageHere ?? '在此输入您的消息'}
           value={state.message}
           onChangeText={(t) => state.setMessage(t)}
           style={styles.messageField}
@@ -177,6 +214,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
             </View>
           </View>
         ) : null}
+        {children}
       </ScrollView>
     </View>
   );
