@@ -108,7 +108,7 @@ export class ConversationPageState {
   constructor(
     readonly siteContext: SiteContext,
     readonly conversationId: string,
-    readonly initialMessageId: string | null,
+    public initialMessageId: string | null,
     private readonly clock: ConversationClock = screenConversationClock,
   ) {
     if (this.initialMessageId === '') this.initialMessageId = null;
@@ -395,6 +395,8 @@ export class ConversationPageState {
   /** After a reply or quote was sent: reload, then the newest message highlighted at the end. */
   async refreshAfterPost(): Promise<void> {
     this.set({ highlightedMessageId: null });
+    // Opened at an older message, the window would not hold the new reply: from now on the newest messages.
+    this.initialMessageId = null;
     await this.load();
     if (!this.mounted || this.messages.length === 0) return;
     this.highlight(this.messages[this.messages.length - 1].messageId);

@@ -29,6 +29,8 @@ export interface UploadRules {
   countReport: 'warning' | 'error';
   /** A validation failure becomes a thrown failure too (the edit page), not only a snackbar. */
   wrapEveryFailure?: boolean;
+  /** "pm" for a conversation's message: removals then name only the group. */
+  uploadType?: 'post' | 'pm';
 }
 
 /** Only ids that name something are sent. */
@@ -110,7 +112,7 @@ export class PostAttachments {
         this.groupId ?? '',
         forumId,
         (fraction) => onProgress(fraction),
-        'post',
+        this.rules.uploadType ?? 'post',
       );
       const id = reply.attachmentId ?? '';
       if (id.trim() === '') return null;
@@ -124,9 +126,10 @@ export class PostAttachments {
   /** The member dropped an uploaded file: the forum forgets it when it can be named; failures are ignored. */
   async removeUploaded(id: string, postId = ''): Promise<void> {
     const forumId = this.rules.forumId();
-    if (this.groupId && forumId !== '') {
+    const pm = this.rules.uploadType === 'pm';
+    if (this.groupId && (pm || forumId !== '')) {
       try {
-        await SiteProxyFactory.getAttachmentProxy().removeAttachment(id, forumId, this.groupId, postId);
+        await SiteProxyFactory.getAttachmentProxy().removeAttachment(id, pm ? '' : forumId, this.groupId, pm ? '' : postId);
       } catch {
         // The post will not name it; the site drops unused uploads itself.
       }

@@ -5,7 +5,6 @@ import { registerPendingRoute } from './pending_page';
 // Opened from mentions and avatars in profile posts.
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
 // Opened from the messages screen and a conversation's page.
-export const REPLY_CONVERSATION_ROUTE = '/ReplyConversationPage';
 export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
 
 for (const name of [
@@ -14,7 +13,6 @@ for (const name of [
   '/MembersPage',
   '/InAppWebViewPage',
   '/ResourceDetailPage',
-  REPLY_CONVERSATION_ROUTE,
   EDIT_CONVERSATION_MESSAGE_ROUTE,
 ]) {
   registerPendingRoute(name);

@@ -22,6 +22,7 @@ import './private_messaging/traditional/pages/new_traditional_pm_page';
 import './private_messaging/traditional/pages/reply_traditional_pm_page';
 import './private_messaging/conversation/pages/conversation_page';
 import './private_messaging/conversation/pages/new_conversation_page';
+import './private_messaging/conversation/pages/reply_conversation_page';
 import './user_search_page';
 import './storage_permission_page';
 import './install_permission_page';
