@@ -45,6 +45,8 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
   isLoadingMore = false;
   isRefreshing = false;
   isActive = false;
+  /** Moves each time the tab is shown again. */
+  shownCount = 0;
   lastLoggedIn: boolean;
   lastUsername: string | null;
   readonly lists: readonly TopicListState[];
@@ -67,6 +69,7 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
       isLoadingMore: observable,
       isRefreshing: observable,
       isActive: observable,
+      shownCount: observable,
       set: action,
     });
     this.disposeAuth = reaction(
@@ -75,7 +78,7 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
     );
   }
 
-  private set(changes: Partial<Pick<TopicListTabState, 'selectedIndex' | 'isLoadingMore' | 'isRefreshing' | 'isActive'>>): void {
+  private set(changes: Partial<Pick<TopicListTabState, 'selectedIndex' | 'isLoadingMore' | 'isRefreshing' | 'isActive' | 'shownCount'>>): void {
     Object.assign(this, changes);
   }
 
@@ -97,7 +100,7 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
   /** The home page's active flag: coming back reloads the selected list from its first page. */
   setTabActive(active: boolean): void {
     const was = this.isActive;
-    this.set({ isActive: active });
+    this.set({ isActive: active, shownCount: !was && active ? this.shownCount + 1 : this.shownCount });
     this.syncActive();
     if (!was && active && this.current.controller !== null && this.current.isLoaded) detach(this.current.refreshList());
   }
@@ -280,6 +283,8 @@ const TopicListTabView = observer(function TopicListTabView({ state, boardStat }
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="topic-list-tab">
       <FlashList
+        // Measured while hidden, the list would keep a viewport of nothing: a tab shown again lays it out afresh.
+        key={state.shownCount}
         ref={listRef}
         data={topics as QVTopic[]}
         keyExtractor={(t) => t.id}
