@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, HelperText, TextInput, useTheme } from 'react-native-paper';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
-import { showAppDialog } from '../core/navigation/dialogs';
+import { dialogStore, showAppDialog } from '../core/navigation/dialogs';
 import { canGoBack, goBack, registerRoute } from '../core/navigation/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
@@ -38,17 +38,26 @@ export function ForgotPasswordPage(): React.JSX.Element {
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  const closeResult = useRef<(() => void) | null>(null);
   React.useEffect(
     () => () => {
       mounted.current = false;
+      // The result belongs to this screen: it leaves with it.
+      closeResult.current?.();
     },
     [],
   );
 
-  const show = (success: boolean, message: string) =>
-    showAppDialog<void>((close) => <ResetDialog success={success} text={message} l={l} close={() => close()} />, { dismissible: false }).catch(
-      () => undefined,
-    );
+  const show = async (success: boolean, message: string): Promise<void> => {
+    // The member left the screen while the request ran: nothing to show over another one.
+    if (!mounted.current) return;
+    const shown = showAppDialog<void>((close) => <ResetDialog success={success} text={message} l={l} close={() => close()} />, { dismissible: false });
+    // The store adds the entry at once; its id closes exactly this dialog.
+    const id = dialogStore.entries[dialogStore.entries.length - 1]?.id;
+    closeResult.current = id === undefined ? null : () => dialogStore.close(id);
+    await shown.catch(() => undefined);
+    closeResult.current = null;
+  };
 
   const submit = async () => {
     if (loading) return;

@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dialogStore } from '../core/navigation/dialogs';
+import { SiteProxyService } from '../services/site_proxy_service';
 import { PaperProvider } from 'react-native-paper';
 import { QVBoardStatResult } from '../../sdk/models/results/qv_forum_result';
 import { SiteController } from '../controllers/site_controller';
@@ -8,6 +10,7 @@ import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_loc
 import { useSiteHarness } from '../services/testing/site_harness';
 import { AppTheme } from '../theme/app_theme';
 import { LoginPage, accountQuestion, destinationHost } from './login_page';
+import { ForgotPasswordPage } from './forgot_password_page';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { UserAvatar, avatarImageCacheSize } from './widgets/user_avatar';
 
@@ -123,5 +126,26 @@ describe('the no-account question', () => {
     ['No account', 'No account', ''],
   ])('%j shows %j and one mark %j', (text, question, mark) => {
     expect(accountQuestion(text)).toEqual({ question, mark });
+  });
+});
+
+describe('ForgotPasswordPage', () => {
+  test.each([
+    ['stays on the screen: the result shows', false, 1],
+    ['leaves while the request runs: no result over the next screen', true, 0],
+  ])('a member who %s', async (_, leave, dialogs) => {
+    SiteProxyService.initialize(h.context());
+    const detach = dialogStore.attachHost();
+    h.forum.faults.add({ match: { apiMethod: 'forgotPassword' }, delayMs: 300, fault: { type: 'delay', ms: 300 } });
+    const page = wrap(<ForgotPasswordPage />);
+    fireEvent.changeText(screen.getByTestId('forgot-field'), 'alice');
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    if (leave) page.unmount();
+    await act(async () => new Promise((r) => setTimeout(r, 1200)));
+    expect(dialogStore.entries).toHaveLength(dialogs);
+    if (!leave) page.unmount();
+    // Leaving closes a result still open.
+    expect(dialogStore.entries).toHaveLength(0);
+    detach();
   });
 });
