@@ -143,6 +143,20 @@ describe('the member lists', () => {
     expect(h.forum.log.forMethod('getParticipatedTopic')).toHaveLength(1);
   });
 
+  test('a member marked signed in without member data: the member is read, then the list loads', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    context.loginDataOutput = null;
+    context.updateLoginStateFromHeader(true);
+    expect(context.isLoggedIn).toBe(true);
+    const c = new ParticipatedTopicController();
+    await c.getParticipatedTopicAsync(context, 0, 19);
+    expect(h.forum.log.apiMethods().slice(-2)).toEqual(['getCurrentUser', 'getParticipatedTopic']);
+    expect(h.forum.log.forMethod('getParticipatedTopic')[0]?.params?.username).toBe('alice');
+    expect(c.isLoaded).toBe(true);
+    expect(context.loginDataOutput!.user?.username).toBe('alice');
+  });
+
   test('subscribed entries become topics field by field', () => {
     const entry = QVSubscribedTopic.fromMap({
       forumId: '3',

@@ -11,6 +11,7 @@ import { ErrorHandler } from '../core/errors/error_handler';
 import { AppLogger } from '../core/logging/app_logger';
 import { Controller } from '../core/state/controller';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 
 /** What the list screens read of every topic-list controller. */
 export interface TopicListController {
@@ -326,7 +327,16 @@ export class ParticipatedTopicController extends TopicListBase<QVParticipatedTop
 
   async getParticipatedTopicAsync(siteContext: SiteContext, startNum: number, lastNum: number): Promise<void> {
     const proxy = SiteProxyService.topicProxy;
-    const user = siteContext.loginDataOutput?.user;
+    let user = siteContext.loginDataOutput?.user;
+    if (!user && siteContext.isLoggedIn) {
+      // Signed in without the member's data (a session the site still holds): read the member first.
+      const member = await SiteProxyFactory.getUserProxy().getCurrentMemberAsync();
+      if (member.result !== true || !member.user) {
+        throw new Error(member.resultText !== '' ? member.resultText : 'The signed-in member could not be read; sign in again.');
+      }
+      siteContext.setLoginData(member);
+      user = member.user;
+    }
     if (!user) return;
     const page = await proxy.getParticipatedTopic(user.username, startNum, lastNum);
     this.applyWindow(startNum, page, page.topics, (n) => `First page returned empty participated topics (totalParticipatedNum=${n}). Treating as empty overall.`);
