@@ -1,6 +1,6 @@
 // Acting in conversations: starting one with two members from the member
-// picker, then replying in it with a quote and a picture; back with unsent
-// text asks first.
+// picker, replying in it with a quote and a picture, closing and reopening
+// it, inviting a member and leaving it; back with unsent text asks first.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
@@ -86,10 +86,51 @@ export const cases: E2eCase[] = [
       await page.waitForTimeout(600);
       await t.shot(page, 'reply shown in the conversation');
 
-      // Back on the list, the new conversation is there.
+      // Close after the question, then open again; the menu opens on every tap.
+      await page.getByTestId('conversation-menu').click();
+      await page.getByTestId('conversation-menu-leave').waitFor();
+      await t.shot(page, 'conversation menu');
+      await page.getByTestId('conversation-menu-close').click();
+      await page.getByTestId('conversation-close-dialog').waitFor();
+      await page.getByTestId('conversation-close-dialog-confirm').click();
+      await page.getByTestId('conversation-closed-banner').waitFor({ timeout: 10_000 });
+      assert.equal(created.open, false);
+      await t.shot(page, 'conversation closed');
+      await page.getByTestId('conversation-menu').click();
+      await page.getByTestId('conversation-menu-unclose').click();
+      await page.getByTestId('conversation-unclose-dialog-confirm').click();
+      await page.getByTestId('conversation-closed-banner').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(created.open, true);
+
+      // Invite a third member from the participants sheet.
+      await page.getByTestId('conversation-participants').click();
+      await page.getByTestId('participants-sheet').waitFor();
+      await page.waitForTimeout(500);
+      await t.shot(page, 'participants sheet');
+      await page.getByTestId('participants-invite').click();
+      await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('member-search-field').locator('input').first().fill('quinn');
+      await page.getByTestId('member-quinn').first().click();
+      await page.getByTestId('participants-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(created.participants.length, 4);
+      await page.getByText('4 participants').first().waitFor({ timeout: 10_000 });
+
+      // Back on the list, the new conversation is there; leaving it from its page takes it off the list.
       await page.getByLabel('Back').last().click();
-      await page.getByTestId(`conversation-row-${created.id}`).waitFor({ timeout: 10_000 });
+      const row = page.getByTestId(`conversation-row-${created.id}`);
+      await row.waitFor({ timeout: 10_000 });
       await t.shot(page, 'list with the new conversation');
+      await row.click();
+      await page.getByTestId('conversation-page').waitFor();
+      await page.getByTestId(`message-row-${mine.id}`).waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-menu').click();
+      await page.getByTestId('conversation-menu-leave').click();
+      await page.getByTestId('conversation-leave-dialog').waitFor();
+      await t.shot(page, 'leave question');
+      await page.getByTestId('conversation-leave-dialog-confirm').click();
+      await page.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await row.waitFor({ state: 'detached', timeout: 10_000 });
+      assert.ok(!created.participants.includes('7'));
       assert.deepEqual(t.pageErrors, []);
     },
   },

@@ -6,6 +6,7 @@ import { registerPendingRoute } from './pending_page';
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
 // Opened from the messages screen and a conversation's page.
 export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
+export const EDIT_CONVERSATION_ROUTE = '/EditConversationPage';
 
 for (const name of [
   USER_PROFILE_ROUTE,
@@ -14,6 +15,7 @@ for (const name of [
   '/InAppWebViewPage',
   '/ResourceDetailPage',
   EDIT_CONVERSATION_MESSAGE_ROUTE,
+  EDIT_CONVERSATION_ROUTE,
 ]) {
   registerPendingRoute(name);
 }

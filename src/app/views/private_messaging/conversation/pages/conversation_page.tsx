@@ -12,14 +12,24 @@ import type { QVConversationMessage } from '../../../../../sdk/models/results/qv
 import { ConversationPageState } from '../../../../controllers/conversation_page_state';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login_controller';
 import { showAppDialog } from '../../../../core/navigation/dialogs';
-import { currentRouteName, goBack, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
+import { currentRouteName, goBack, popWithResult, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
+import {
+  inviteToConversation,
+  leaveConversation,
+  markConversationUnread,
+  setConversationClosed,
+  type ConversationActionHost,
+  type ConversationQuestion,
+} from '../../../../controllers/conversation_actions';
+import { QuestionDialog } from '../../../message_compose_page';
+import { ConversationAppBar, type ConversationAppBarActions } from '../widgets/conversation_app_bar';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { currentSiteContext } from '../../../../utils/current_site_context';
 import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { pillButtonStyle } from '../../../../theme/shared_styles';
 import { PostSlider } from '../../../lists/posts_list';
-import { EDIT_CONVERSATION_MESSAGE_ROUTE } from '../../../pending_routes';
+import { EDIT_CONVERSATION_MESSAGE_ROUTE, EDIT_CONVERSATION_ROUTE } from '../../../pending_routes';
 import { REPLY_CONVERSATION_ROUTE } from './reply_conversation_page';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
@@ -378,6 +388,54 @@ function actionsOf(state: ConversationPageState) {
   };
 }
 
+/** The app bar's actions: each asks, calls the site, and then closes or reloads the page. */
+function barActionsOf(state: ConversationPageState, l10n: () => AppLocalizations | null): ConversationAppBarActions {
+  const host: ConversationActionHost = {
+    conversationId: state.requestId,
+    l10n,
+    shown: () => state.isMounted,
+    ask: (question) => askAbout(question, l10n()),
+  };
+  return {
+    markUnread: () =>
+      void markConversationUnread(host).then((done) => {
+        if (done && state.isMounted) popWithResult(MARKED_UNREAD);
+      }),
+    leave: () =>
+      void leaveConversation(host).then((done) => {
+        if (done && state.isMounted) popWithResult(LEFT_CONVERSATION);
+      }),
+    setClosed: (closed) =>
+      void setConversationClosed(host, closed).then(async (done) => {
+        if (done && state.isMounted) await state.load();
+      }),
+    edit: () =>
+      void pushRouteForResult<boolean>(EDIT_CONVERSATION_ROUTE, { conversationId: state.requestId }).then((saved) => {
+        if (saved === true && state.isMounted) void state.load();
+      }),
+    invite: async (username) => {
+      const done = await inviteToConversation(host, username);
+      if (done && state.isMounted) void state.load();
+      return done;
+    },
+  };
+}
+
+const QUESTIONS: Record<ConversationQuestion, { title: string; message: string; confirm: string }> = {
+  leave: { title: 'Leave Conversation', message: 'Are you sure you want to leave this conversation? This will hide it from your inbox.', confirm: 'Leave' },
+  close: { title: 'Close Conversation', message: 'Are you sure you want to close this conversation? This will prevent new replies from being posted.', confirm: 'Close' },
+  unclose: { title: 'Open Conversation', message: 'Are you sure you want to open this conversation? This will allow new replies to be posted.', confirm: 'Open' },
+};
+
+async function askAbout(question: ConversationQuestion, l10n: AppLocalizations | null): Promise<boolean> {
+  const q = QUESTIONS[question];
+  const answer = await showAppDialog<boolean>(
+    (close) => <QuestionDialog testID={`conversation-${question}-dialog`} title={q.title} message={q.message} cancel={l10n?.cancel ?? '取消'} confirm={q.confirm} close={close} />,
+    { dismissible: true },
+  );
+  return answer === true;
+}
+
 /** Signs in silently first when the member is signed out, as every members' page does. */
 async function ensureSignedIn(siteContext: SiteContext): Promise<void> {
   if (siteContext.isLoggedIn) return;
@@ -407,12 +465,19 @@ export const ConversationPage = observer(function ConversationPage({ route }: { 
     };
   }, [state]);
   const title = state?.conversation?.convTitle || String(args.title ?? '');
+  const l10nRef = useRef(l10n);
+  l10nRef.current = l10n;
+  const [barActions] = useState(() => (state ? barActionsOf(state, () => l10nRef.current) : null));
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="conversation-page">
-      <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={title} titleStyle={styles.barTitle} />
-      </Appbar.Header>
+      {state && barActions ? (
+        <ConversationAppBar state={state} title={title} actions={barActions} />
+      ) : (
+        <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
+          <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+          <Appbar.Content title={title} titleStyle={styles.barTitle} />
+        </Appbar.Header>
+      )}
       {state ? (
         <ConversationPageBody state={state} title={String(args.title ?? '')} />
       ) : (

@@ -1,0 +1,186 @@
+// The conversation page's app bar: the participants (with inviting), mark as
+// unread, and a menu with edit, close or reopen, and leave; and the
+// participants sheet the page header opens as well.
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Appbar, Dialog, Divider, Menu, useTheme } from 'react-native-paper';
+import { showAppDialog } from '../../../../core/navigation/dialogs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { QVParticipant } from '../../../../../sdk/models';
+import type { ConversationPageState } from '../../../../controllers/conversation_page_state';
+import { goBack, pushRoute, pushRouteForResult } from '../../../../core/navigation/navigation';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { SettingsContext } from '../../../../settings_context';
+import type { AppThemeData } from '../../../../theme/app_theme';
+import { USER_PROFILE_ROUTE } from '../../../pending_routes';
+import { accessibleIconButton } from '../../../listitems/post_list_item_social';
+import { USER_SEARCH_ROUTE } from '../../../user_search_page';
+import { AppIcon } from '../../../widgets/app_icon';
+import { AppText } from '../../../widgets/app_text';
+import { UserAvatar } from '../../../widgets/user_avatar';
+
+export interface ConversationAppBarActions {
+  markUnread(): void;
+  leave(): void;
+  edit(): void;
+  setClosed(closed: boolean): void;
+  /** Invites the picked member; true when the site took it. */
+  invite(username: string): Promise<boolean>;
+}
+
+function InviteProgress(): React.JSX.Element {
+  return (
+    <Dialog visible dismissable={false} testID="invite-progress">
+      <Dialog.Content style={{ alignItems: 'center' }}>
+        <ActivityIndicator />
+      </Dialog.Content>
+    </Dialog>
+  );
+}
+
+export function ParticipantsSheet({
+  participants,
+  canInvite,
+  onInvite,
+  onClose,
+}: {
+  participants: readonly QVParticipant[];
+  canInvite: boolean;
+  /** The sheet closes first: the member picker opens above the page. */
+  onInvite(): void;
+  onClose(): void;
+}): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const open = (p: QVParticipant) => {
+    onClose();
+    pushRoute(USER_PROFILE_ROUTE, { userId: p.userId ?? null, userName: p.username ?? '', avatarUrl: p.iconUrl || null });
+  };
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={l10n?.dismiss ?? '关闭'} />
+      <View style={[styles.sheet, { height: height * 0.4, backgroundColor: colors.surface }]} testID="participants-sheet">
+        <View style={styles.head}>
+          <AppIcon name="people" size={22} color={colors.onSurface} />
+          <AppText variant="titleMedium" style={{ flex: 1, marginLeft: 8, color: colors.onSurface }}>
+            {l10n?.participants2 ?? 'Participants'}
+          </AppText>
+          {canInvite
+            ? accessibleIconButton(<AppIcon name="person_add" size={22} color={colors.primary} />, l10n?.invite ?? '邀请', () => {
+                  onClose();
+                  onInvite();
+                }, { testID: 'participants-invite' })
+            : null}
+          {accessibleIconButton(<AppIcon name="close" size={22} color={colors.onSurfaceVariant} />, l10n?.close ?? 'Close', onClose)}
+        </View>
+        <ScrollView>
+          {participants.map((p, i) => (
+            <Pressable key={`${p.userId}-${i}`} onPress={() => open(p)} accessibilityRole="button" accessibilityLabel={p.username ?? ''} style={styles.entry} testID={`participant-${p.username}`}>
+              <UserAvatar username={p.username ?? ''} avatarUrl={p.iconUrl || null} radius={20} />
+              <AppText variant="bodyLarge" style={{ flex: 1, marginLeft: 12, color: colors.onSurface }}>
+                {p.username}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export const ConversationAppBar = observer(function ConversationAppBar({ state, title, actions }: { state: ConversationPageState; title: string; actions: ConversationAppBarActions }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const c = state.conversation;
+  const participants = c?.participants ?? [];
+  const canClose = c?.canClose === true;
+  const xenforo = state.siteContext.siteType === 'xenforo';
+  const inviteFromPicker = async () => {
+    const picked = await pushRouteForResult<{ username?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: participants.map((p) => p.username ?? '') });
+    if (!picked || typeof picked.username !== 'string' || picked.username === '') return;
+    const name = picked.username;
+    // A spinner no tap can dismiss while the site answers.
+    let closeSpinner: (() => void) | null = null;
+    let finished = false;
+    const spinner = showAppDialog<void>((close) => {
+      closeSpinner = () => close();
+      if (finished) queueMicrotask(closeSpinner);
+      return <InviteProgress />;
+    });
+    await actions.invite(name);
+    finished = true;
+    (closeSpinner as (() => void) | null)?.();
+    await spinner;
+  };
+  const choose = (run: () => void) => {
+    setMenuOpen(false);
+    run();
+  };
+  return (
+    <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
+      <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+      <Appbar.Content title={title} titleStyle={styles.barTitle} />
+      {participants.length > 0 ? (
+        <Appbar.Action
+          testID="conversation-participants"
+          icon={({ size, color }) => <AppIcon name="people" size={size} color={color} />}
+          accessibilityLabel={`${l10n?.participants2 ?? '参与者'} (${c?.participantCount ?? participants.length})`}
+          onPress={() => setSheetOpen(true)}
+        />
+      ) : null}
+      <Appbar.Action
+        testID="conversation-mark-unread"
+        icon={({ size, color }) => <AppIcon name="mark_email_unread" size={size} color={color} />}
+        accessibilityLabel={l10n?.markAsUnread ?? '标记为未读'}
+        onPress={() => actions.markUnread()}
+      />
+      <Menu
+        key={menuOpen ? 'open' : 'closed'}
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        anchor={
+          <Appbar.Action
+            testID="conversation-menu"
+            icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />}
+            accessibilityLabel={l10n?.moreOptions ?? '更多选项'}
+            onPress={() => setMenuOpen(true)}
+          />
+        }
+      >
+        {c?.canEdit === true && xenforo ? (
+          <Menu.Item testID="conversation-menu-edit" leadingIcon={() => <AppIcon name="edit" size={20} />} title={l10n?.editConversation ?? '编辑对话'} onPress={() => choose(actions.edit)} />
+        ) : null}
+        {canClose && c?.isClosed === false ? (
+          <Menu.Item testID="conversation-menu-close" leadingIcon={() => <AppIcon name="lock" size={20} />} title={l10n?.closeConversation ?? '关闭对话'} onPress={() => choose(() => actions.setClosed(true))} />
+        ) : null}
+        {canClose && c?.isClosed === true ? (
+          <Menu.Item testID="conversation-menu-unclose" leadingIcon={() => <AppIcon name="lock_open" size={20} />} title="Open conversation" onPress={() => choose(() => actions.setClosed(false))} />
+        ) : null}
+        {canClose ? <Divider style={{ marginVertical: 8 }} /> : null}
+        <Menu.Item
+          testID="conversation-menu-leave"
+          leadingIcon={() => <AppIcon name="logout" size={20} color={colors.error} />}
+          title={l10n?.leaveConversation ?? '离开对话'}
+          titleStyle={{ color: colors.error }}
+          onPress={() => choose(actions.leave)}
+        />
+      </Menu>
+      {sheetOpen ? (
+        <ParticipantsSheet participants={participants} canInvite={c?.canInvite === true} onInvite={() => void inviteFromPicker()} onClose={() => setSheetOpen(false)} />
+      ) : null}
+    </Appbar.Header>
+  );
+});
+
+const styles = StyleSheet.create({
+  barTitle: { fontSize: 18, fontWeight: '600' },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 48 },
+});
