@@ -2,16 +2,12 @@
 // that registers its own route takes the place of its entry here.
 import { registerPendingRoute } from './pending_page';
 
-// Opened from mentions and avatars in profile posts.
-export const USER_PROFILE_ROUTE = '/UserProfilePage';
 // Opened from the messages screen and a conversation's page.
 export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
 export const EDIT_CONVERSATION_ROUTE = '/EditConversationPage';
 
 for (const name of [
-  USER_PROFILE_ROUTE,
   '/CreateResourcePage',
-  '/MembersPage',
   '/InAppWebViewPage',
   '/ResourceDetailPage',
   EDIT_CONVERSATION_MESSAGE_ROUTE,

@@ -14,7 +14,7 @@ import { offerResult, popWithResult, pushRoute, registerRoute } from '../core/na
 import type { AppThemeData } from '../theme/app_theme';
 import { formatChineseDateTime, formatChineseRelativeTime } from '../utils/date_format';
 import { SettingsContext } from '../settings_context';
-import { USER_PROFILE_ROUTE } from './pending_routes';
+import { USER_PROFILE_ROUTE } from './user_profile_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';

@@ -24,9 +24,9 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { ForumActions } from '../forum_actions';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
+import { MEMBERS_ROUTE } from '../members_page';
 
 export const SEARCH_ROUTE = '/SearchPage';
-export const MEMBERS_ROUTE = '/MembersPage';
 
 /** The bar's frame: the settings' height below the top inset, flat on the surface. */
 export const BarFrame = observer(function BarFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {

@@ -13,7 +13,8 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { DOWNLOAD_MANAGER_ROUTE } from '../../controllers/download_manager_page_state';
 import { SETTINGS_ROUTE } from '../settings_page';
 import { AppText } from '../widgets/app_text';
-import { ActionButton, BarFrame, MEMBERS_ROUTE } from './forum_app_bars';
+import { ActionButton, BarFrame } from './forum_app_bars';
+import { MEMBERS_ROUTE } from '../members_page';
 
 export interface ProfileTabAppBarProps {
   /** The sign-in state when the home page built the bar. */

@@ -34,6 +34,7 @@ import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header'
 import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
 import { RedPacketCard } from '../widgets/red_packet_card';
 import { POST_PAGE_ROUTE } from '../post_page';
+import { USER_PROFILE_ROUTE } from '../user_profile_page';
 
 export interface PostListItemProps {
   siteContext: SiteContext;
@@ -82,7 +83,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
   live.current = { actions, handler };
   const callbacks = useMemo<BBCodeCallbacks>(() => {
     const screen = { localizations: l10n, isMounted: () => shown.current };
-    const profile = (userName: string, userId?: string | null) => pushRoute('/UserProfilePage', { siteContext, userId: userId ?? null, userName });
+    const profile = (userName: string, userId?: string | null) => pushRoute(USER_PROFILE_ROUTE, { siteContext, userId: userId ?? null, userName });
     const onForumLink = async (topicId: string, postId: string | null) => {
       if (!shown.current) return;
       if (!siteContext.isLoggedIn) {

@@ -17,6 +17,7 @@ import { AppText } from '../widgets/app_text';
 import { translucent } from '../widgets/media_style';
 import { UserAvatar } from '../widgets/user_avatar';
 import type { PostActionsHandler } from './post_actions';
+import { USER_PROFILE_ROUTE } from '../user_profile_page';
 
 export interface PostMenuEntry {
   value: 'edit' | 'delete' | 'report';
@@ -54,7 +55,7 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
   const [menuOpen, setMenuOpen] = useState(false);
   const iconUrl = post.authorIconUrl ?? '';
   const openProfile = () => {
-    if (props.isSignedIn) pushRoute('/UserProfilePage', { siteContext, userId: post.authorId, userName: post.authorName, avatarUrl: iconUrl });
+    if (props.isSignedIn) pushRoute(USER_PROFILE_ROUTE, { siteContext, userId: post.authorId, userName: post.authorName, avatarUrl: iconUrl });
     else void props.postActionsHandler.showLoginRequired(props.onRefresh);
   };
   const when = post.timestamp ? formatRelativeTime(post.timestamp.millis, l10n?.localeName) : 'Unknown date';

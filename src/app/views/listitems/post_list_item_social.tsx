@@ -14,6 +14,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { translucent } from '../widgets/media_style';
 import { UserAvatar } from '../widgets/user_avatar';
+import { USER_PROFILE_ROUTE } from '../user_profile_page';
 
 /** A view centred in a tap target of at least 48 × 48, announced as a button. */
 export function accessibleIconButton(
@@ -166,7 +167,7 @@ function ReactionSheet({ kind, entries, siteContext, onClose }: { kind: 'likes' 
   const { height } = useWindowDimensions();
   const open = (e: Entry) => {
     onClose();
-    pushRoute('/UserProfilePage', { siteContext, userId: e.userId, userName: e.username });
+    pushRoute(USER_PROFILE_ROUTE, { siteContext, userId: e.userId, userName: e.username });
   };
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>

@@ -27,6 +27,7 @@ import { BonusCard } from '../widgets/bonus_card';
 import { translucent } from '../widgets/media_style';
 import { ThreadPollMiniCard } from '../widgets/thread_poll_card';
 import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem } from './posts_list_state';
+import { USER_PROFILE_ROUTE } from '../user_profile_page';
 
 // Every post row is one type: the list estimates a row not yet drawn from the
 // rows of its type it has measured, and finer size classes made those estimates
@@ -407,7 +408,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
 
   const onAvatarTap = useCallback(
     (userId: string, userName: string) => {
-      if (props.isSignedIn) pushRoute('/UserProfilePage', { siteContext: props.siteContext, userId, userName });
+      if (props.isSignedIn) pushRoute(USER_PROFILE_ROUTE, { siteContext: props.siteContext, userId, userName });
       else void listHandler.showLoginRequired(refresh);
     },
     [props.isSignedIn, props.siteContext, listHandler, refresh],

@@ -181,7 +181,7 @@ const Header = observer(function Header({ state, l10n, unreadMessages }: { state
   );
 });
 
-const ResourceRow = React.memo(function ResourceRow({ resource, l10n }: { resource: QVResource; l10n: AppLocalizations | null }) {
+export const ResourceRow = React.memo(function ResourceRow({ resource, l10n }: { resource: QVResource; l10n: AppLocalizations | null }) {
   const { colors } = useTheme<AppThemeData>();
   const [broken, setBroken] = useState(false);
   const icon = <AppIcon name={resourceFileIcon(resource.fileType.toLowerCase())} size={26} color={colors.primary} />;
@@ -220,7 +220,7 @@ const ResourceRow = React.memo(function ResourceRow({ resource, l10n }: { resour
   );
 });
 
-const FeedRow = React.memo(function FeedRow({ post, onOpen, l10n }: { post: QVProfilePost; onOpen: (post: QVProfilePost) => void; l10n: AppLocalizations | null }) {
+export const FeedRow = React.memo(function FeedRow({ post, onOpen, l10n }: { post: QVProfilePost; onOpen: (post: QVProfilePost) => void; l10n: AppLocalizations | null }) {
   const { colors } = useTheme<AppThemeData>();
   const icon = post.userIconUrl || post.profileUserIconUrl;
   const name = post.username || post.profileUsername;

@@ -290,6 +290,7 @@ export const MATERIAL_ICON_NAMES: Readonly<Record<string, string>> = {
   storage: 'database-outline',
   subject: 'text',
   supervisor_account: 'account-supervisor-outline',
+  swap_horiz: 'swap-horizontal',
   sync: 'sync',
   system_update: 'cellphone-arrow-down',
   table_chart: 'table',

@@ -173,9 +173,11 @@ export interface ProfileInfoSectionProps {
   locale: string;
   /** A tap on the posts row (the member's whole post history). */
   onOpenPosts?: () => void;
+  /** The member's resources, shown when there is at least one. */
+  resourceCount?: number;
 }
 
-export function ProfileInfoSection({ info, locale, onOpenPosts }: ProfileInfoSectionProps): React.JSX.Element {
+export function ProfileInfoSection({ info, locale, onOpenPosts, resourceCount = 0 }: ProfileInfoSectionProps): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const text = (v: string | null | undefined) => (v ?? '').trim();
@@ -195,6 +197,7 @@ export function ProfileInfoSection({ info, locale, onOpenPosts }: ProfileInfoSec
         {info.postCount !== 0 ? (
           <InfoRow icon="post_add" label={l10n?.posts ?? 'Posts'} value={String(info.postCount)} onPress={onOpenPosts} testID="info-posts" />
         ) : null}
+        {resourceCount > 0 ? <InfoRow icon="folder" label={l10n?.resources ?? '资源'} value={String(resourceCount)} testID="info-resources" /> : null}
         {info.followingCount !== 0 ? (
           <InfoRow icon="people_outline" label={l10n?.following ?? 'Following'} value={String(info.followingCount)} testID="info-following" />
         ) : null}

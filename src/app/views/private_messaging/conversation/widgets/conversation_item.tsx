@@ -16,7 +16,7 @@ import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../../.
 import { avatarCacheKey } from '../../../../utils/view_helpers';
 import { RESOURCE_DETAIL_ROUTE } from '../../../bookmarks_page';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../../../full_screen_image_viewer';
-import { USER_PROFILE_ROUTE } from '../../../pending_routes';
+import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { POST_PAGE_ROUTE } from '../../../post_page';
 import { LikesStrip, accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';

@@ -8,7 +8,7 @@ import type { QVLike } from '../../../../../sdk/models/entities/qv_post';
 import { pushRoute } from '../../../../core/navigation/navigation';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
-import { USER_PROFILE_ROUTE } from '../../../pending_routes';
+import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';

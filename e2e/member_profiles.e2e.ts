@@ -1,0 +1,128 @@
+// Other members: a profile opened from a post header, points sent to the
+// member, the members page with its search and online list, and a moderator
+// banning and unbanning a member — in English and Chinese.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { boardOf } from '../sample-forum/src/board/board';
+import type { E2eCase, TestContext } from './harness';
+import { openAs, openProfileTab, reachNextPage } from './steps';
+
+const TEXTS = {
+  en: { locale: 'en-US', transfer: 'Transfer', sent: 'Successfully transferred 5 金币 to bob', online: 'Online', banned: 'User banned successfully', unbanned: 'User unbanned successfully', badge: 'BANNED' },
+  zh: { locale: 'zh-CN', transfer: '转账', sent: '成功向 bob 转账 5 金币', online: '在线', banned: '用户封禁成功', unbanned: '用户解封成功', badge: '已封禁' },
+} as const;
+
+/** A topic by bob at the top of the latest list; the member opens it and taps bob's name. */
+async function openBobFromPost(t: TestContext, page: Page): Promise<void> {
+  const board = boardOf(t.forum.state);
+  const topic = board.addTopic('4', '12', 'Hello from bob 你好', 'A first post by bob.', null, board.now());
+  await reachNextPage(page);
+  await page.getByTestId(`topic-row-${topic.id}`).first().click();
+  const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
+  await row.waitFor({ timeout: 15_000 });
+  await row.getByText('bob', { exact: true }).first().click();
+  await page.getByTestId('user-profile-page').waitFor();
+  await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+async function openMemberFromMembersPage(page: Page, query: string, id: string): Promise<void> {
+  await reachNextPage(page);
+  await openProfileTab(page);
+  await page.getByTestId('profile-bar-members').click();
+  await page.getByTestId('members-page').waitFor();
+  await page.getByTestId('members-search').locator('input').fill(query);
+  await page.getByTestId(`member-${id}`).waitFor({ timeout: 15_000 });
+  await page.getByTestId(`member-${id}`).click();
+  await page.getByTestId('user-profile-name').waitFor({ timeout: 15_000 });
+}
+
+export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[] => {
+  const x = TEXTS[lang];
+  return [
+    {
+      name: `member profiles: a post header opens the profile and points are sent once (${lang})`,
+      timeoutMs: 120_000,
+      async run(t) {
+        const page = await openAs(t, '7', { locale: x.locale });
+        await openBobFromPost(t, page);
+        await page.getByTestId('user-profile-points').getByText(/\d/).waitFor({ timeout: 15_000 });
+        await t.shot(page, 'profile of bob');
+        await page.getByTestId('user-profile-transfer').click();
+        await page.getByTestId('transfer-dialog').waitFor();
+        await page.getByTestId('transfer-amount').waitFor({ timeout: 10_000 });
+        await page.getByTestId('transfer-confirm').click();
+        // An empty amount is refused and nothing is sent.
+        await page.getByTestId('transfer-dialog').waitFor();
+        await page.getByTestId('transfer-amount').fill('5');
+        await page.getByTestId('transfer-note').fill('thanks');
+        await t.shot(page, 'transfer dialog');
+        await page.getByTestId('transfer-confirm').click();
+        await page.getByText(x.sent).waitFor({ timeout: 15_000 });
+        await t.shot(page, 'transfer sent');
+        assert.equal(t.forum.log.forMethod('transferCredits').length, 1);
+        await page.getByTestId('user-profile-tabs').getByText('动态', { exact: true }).click();
+        await page.waitForTimeout(1000);
+        await t.shot(page, 'profile posts tab');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    },
+    {
+      name: `member profiles: the members page lists members and who is online (${lang})`,
+      timeoutMs: 120_000,
+      async run(t) {
+        const page = await openAs(t, '7', { locale: x.locale });
+        await reachNextPage(page);
+        await openProfileTab(page);
+        await page.getByTestId('profile-bar-members').click();
+        await page.getByTestId('members-page').waitFor();
+        await page.waitForTimeout(800);
+        await t.shot(page, 'members page opened');
+        await page.getByTestId('members-search').locator('input').fill('a');
+        await page.getByTestId('member-7').waitFor({ timeout: 15_000 });
+        await t.shot(page, 'members search');
+        await page.getByTestId('members-tab-1').click();
+        await page.waitForTimeout(1500);
+        await t.shot(page, 'online members');
+        assert.equal(t.forum.log.forMethod('getOnlineUsers').length, 1);
+        const first = page.locator('[data-testid^="member-"]').first();
+        if ((await first.count()) > 0) {
+          await first.click();
+          await page.getByTestId('user-profile-name').waitFor({ timeout: 15_000 });
+          await t.shot(page, 'profile from online list');
+        }
+        assert.deepEqual(t.pageErrors, []);
+      },
+    },
+    {
+      name: `member profiles: the moderator bans bob until a date and unbans him (${lang})`,
+      timeoutMs: 120_000,
+      async run(t) {
+        const page = await openAs(t, '1', { locale: x.locale });
+        await openMemberFromMembersPage(page, 'bob', '12');
+        await page.getByTestId('user-profile-menu').click();
+        await page.getByTestId('user-profile-menu-ban').click();
+        await page.getByTestId('reason-dialog').waitFor();
+        await page.getByTestId('reason-1').click();
+        await t.shot(page, 'ban reason');
+        await page.getByTestId('reason-confirm').click();
+        await page.getByTestId('ban-duration-dialog').waitFor();
+        await page.getByTestId('ban-temporary').click();
+        await page.getByTestId('ban-until-value').waitFor();
+        await t.shot(page, 'ban duration');
+        await page.getByTestId('ban-confirm').click();
+        await page.getByText(x.banned).waitFor({ timeout: 15_000 });
+        await page.getByTestId('user-profile-banned').getByText(x.badge).waitFor({ timeout: 15_000 });
+        await t.shot(page, 'banned');
+        const ban = t.forum.log.forMethod('banUser')[0]!;
+        assert.equal(ban.params?.banLength, 'temporary');
+        await page.getByTestId('user-profile-menu').click();
+        await page.getByTestId('user-profile-menu-ban').click();
+        await page.getByTestId('confirm-dialog-confirm').click();
+        await page.getByText(x.unbanned).waitFor({ timeout: 15_000 });
+        await page.getByTestId('user-profile-banned').waitFor({ state: 'detached', timeout: 15_000 });
+        await t.shot(page, 'unbanned');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    },
+  ];
+});

@@ -1,0 +1,383 @@
+// Another member's profile: the profile itself, the member's points, the
+// member's resources (fetched once per profile opened), the posts on the
+// member's profile, the credit transfer and the moderator's actions.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { QVResource } from '../../sdk/models/entities/qv_resource';
+import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
+import { errorText } from '../../sdk/network/qv_exception';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { ProfilePostsPager } from './user_space_page_state';
+import { UserRepliedPostsState } from './user_replied_posts_state';
+
+export const PROFILE_POSTS_TAB = 0;
+export const PROFILE_RESOURCES_TAB = 1;
+export const PROFILE_SPACE_TAB = 2;
+/** The member's resources are fetched this many a request until a short page. */
+export const RESOURCES_PAGE_SIZE = 50;
+
+export interface MemberRef {
+  userId: string | null;
+  username: string;
+  avatarUrl: string | null;
+}
+
+/** An outcome the view turns into a snackbar. */
+export interface ActionOutcome {
+  ok: boolean;
+  message: string;
+}
+
+export interface SpamCleanOptions {
+  actionThreads: boolean;
+  deleteMessages: boolean;
+  deleteConversations: boolean;
+  banUser: boolean;
+}
+
+function numberOf(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The member's points summed over the currencies, each balance cut to a whole number; null when a balance is not a number. */
+export function creditTotalOf(currencies: unknown): number | null {
+  if (!Array.isArray(currencies)) return 0;
+  let total = 0;
+  for (const c of currencies) {
+    if (c === null || typeof c !== 'object') continue;
+    const n = numberOf((c as Record<string, unknown>)['balance']);
+    if (n === null) return null;
+    total += Math.trunc(n);
+  }
+  return total;
+}
+
+/** A positive member id from its text, or 0. */
+export function memberIdNumber(id: string | null | undefined): number {
+  const t = (id ?? '').trim();
+  if (!/^\d+$/.test(t)) return 0;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** An amount as it was sent: the shortest text of the number, never rounded. */
+export function amountText(amount: number): string {
+  return Number.isInteger(amount) ? String(amount) : String(Number(amount.toFixed(10)));
+}
+
+export class UserProfilePageState {
+  userInfo: QVUserInfoResult | null = null;
+  isLoading = true;
+  error: string | null = null;
+  refreshCount = 0;
+  creditTotal = 0;
+  /** A points total has arrived (0 included). */
+  creditsLoaded = false;
+  selectedTab = PROFILE_POSTS_TAB;
+  resources: QVResource[] | null = null;
+  isLoadingResources = false;
+  resourcesError: string | null = null;
+  isTransferring = false;
+  repliedPosts: UserRepliedPostsState | null = null;
+  profilePosts: ProfilePostsPager | null = null;
+  private mounted = true;
+  private resourcesFor: string | null = null;
+
+  constructor(
+    readonly siteContext: SiteContext,
+    readonly member: MemberRef,
+    private readonly l10n: () => AppLocalizations | null = () => null,
+  ) {
+    makeObservable<UserProfilePageState, 'set'>(this, {
+      userInfo: observableRef,
+      isLoading: observable,
+      error: observable,
+      refreshCount: observable,
+      creditTotal: observable,
+      creditsLoaded: observable,
+      selectedTab: observable,
+      resources: observableRef,
+      isLoadingResources: observable,
+      resourcesError: observable,
+      isTransferring: observable,
+      repliedPosts: observableRef,
+      profilePosts: observableRef,
+      set: action,
+      selectTab: action,
+    });
+  }
+
+  private set(changes: Partial<UserProfilePageState>): void {
+    if (this.mounted) Object.assign(this, changes);
+  }
+
+  get isShown(): boolean {
+    return this.mounted;
+  }
+
+  /** The signed-in member's id, or null for a guest. */
+  get ownId(): string | null {
+    const id = this.siteContext.loginDataOutput?.user?.id;
+    return id ? String(id) : null;
+  }
+
+  get isSignedIn(): boolean {
+    return this.siteContext.isLoggedIn && this.siteContext.loginDataOutput !== null && this.siteContext.loginDataOutput !== undefined;
+  }
+
+  /** Another member's profile (a guest counts as another member). */
+  get isOtherMember(): boolean {
+    const info = this.userInfo;
+    if (!info) return false;
+    return this.ownId === null || this.ownId !== info.id;
+  }
+
+  get showsMenu(): boolean {
+    return this.userInfo !== null && this.isSignedIn && this.isOtherMember;
+  }
+
+  get canTransfer(): boolean {
+    return this.isSignedIn && this.isOtherMember;
+  }
+
+  /** The avatar: the profile's picture, else the one the opener knew. */
+  get avatarUrl(): string {
+    const icon = this.userInfo?.iconUrl ?? '';
+    return icon !== '' ? icon : (this.member.avatarUrl ?? '');
+  }
+
+  /** The member's id, from the opener or, for a profile opened by name, from the profile. */
+  get resolvedId(): string {
+    return this.member.userId || this.userInfo?.id || '';
+  }
+
+  get usesConversations(): boolean {
+    return this.siteContext.configDataOutput?.conversation === true;
+  }
+
+  async fetchUserInfo(): Promise<void> {
+    this.set({ isLoading: true, error: null });
+    try {
+      const info = await SiteProxyFactory.getUserProxy().getUserInfo(this.member.username, this.member.userId);
+      if (!this.mounted) return;
+      // A refused lookup (a name that matches nobody) is an error with a retry, not an empty profile.
+      if (!info.result || info.id === '') {
+        const text = (info.resultText ?? '').trim();
+        this.set({ error: text !== '' ? text : (this.l10n()?.noMembersFound ?? 'No members found'), isLoading: false, userInfo: null });
+        return;
+      }
+      await this.fetchUserCredits(this.member.userId || info.id);
+      if (!this.mounted) return;
+      const id = info.id;
+      if (this.repliedPosts?.userId !== id) {
+        this.repliedPosts?.dispose();
+        this.profilePosts?.dispose();
+        this.set({ repliedPosts: new UserRepliedPostsState(id, info.username), profilePosts: new ProfilePostsPager(id) });
+      }
+      this.set({ userInfo: info, isLoading: false });
+      void this.fetchAllUserResources();
+    } catch (e) {
+      this.set({ error: errorText(e), isLoading: false });
+    }
+  }
+
+  async fetchUserCredits(id: string): Promise<void> {
+    try {
+      let currencies: unknown = [];
+      const proxy = SiteProxyFactory.getResourceProxy();
+      if (this.ownId !== null && this.ownId === id) {
+        const reply = await proxy.getCreditsInfoAsync();
+        currencies = reply.result ? reply.currencies : [];
+      } else {
+        const reply = await proxy.getUserCreditsAsync({ userId: memberIdNumber(id) });
+        if (reply['result'] !== true) return;
+        currencies = reply['currencies'];
+      }
+      const total = creditTotalOf(currencies);
+      if (total === null) return;
+      this.set({ creditTotal: total, creditsLoaded: true });
+    } catch {
+      // The badge keeps what it showed.
+    }
+  }
+
+  async refreshProfile(): Promise<void> {
+    this.set({ userInfo: null, isLoading: true, error: null, refreshCount: this.refreshCount + 1 });
+    this.resourcesFor = null;
+    await this.fetchUserInfo();
+    if (this.mounted) void this.repliedPosts?.loadPosts();
+  }
+
+  /** All the member's resources, once per profile (again after a refresh or a retry). */
+  async fetchAllUserResources({ force = false }: { force?: boolean } = {}): Promise<void> {
+    const id = this.userInfo?.id ?? '';
+    if (id === '' || this.isLoadingResources) return;
+    if (!force && this.resourcesFor === id) return;
+    this.resourcesFor = id;
+    this.set({ isLoadingResources: true, resourcesError: null });
+    const all: QVResource[] = [];
+    try {
+      const proxy = SiteProxyFactory.getResourceProxy();
+      for (let page = 1; ; page++) {
+        const reply = await proxy.getUserResourcesAsync(id, page, RESOURCES_PAGE_SIZE);
+        if (!reply.result || reply.items.length === 0) break;
+        all.push(...reply.items);
+        if (reply.items.length < RESOURCES_PAGE_SIZE) break;
+      }
+      this.set({ resources: all, isLoadingResources: false });
+    } catch (e) {
+      const text = `Failed to fetch user resources: ${errorText(e)}`;
+      this.set({ resources: null, resourcesError: text, isLoadingResources: false });
+    }
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+    if (index === PROFILE_SPACE_TAB) {
+      const pager = this.profilePosts;
+      if (pager && !pager.requested && !pager.isLoading && pager.error === null) void pager.load();
+    }
+  }
+
+  /**
+   * Sends points to the member. Only to a positive member id, one transfer
+   * at a time; the success text shows the amount as sent.
+   */
+  async transferCredits(currencyId: number, currencyTitle: string, note: string, amount: number): Promise<ActionOutcome | null> {
+    const info = this.userInfo;
+    if (!info || this.isTransferring) return null;
+    const l10n = this.l10n();
+    const to = memberIdNumber(info.id);
+    if (to <= 0) return { ok: false, message: l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试' };
+    this.set({ isTransferring: true });
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().transferCreditsAsync({ toUserId: to, currencyId, amount, note });
+      if (!this.mounted) return null;
+      this.set({ isTransferring: false });
+      if (reply['result'] === true) {
+        const shown = amountText(amount);
+        void this.fetchUserCredits(info.id);
+        return { ok: true, message: l10n?.successfullyTransferred(shown, currencyTitle, info.username) ?? `成功向 ${info.username} 转账 ${shown} ${currencyTitle}` };
+      }
+      const text = typeof reply['message'] === 'string' ? reply['message'].trim() : '';
+      return { ok: false, message: text !== '' ? text : (l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试') };
+    } catch (e) {
+      this.set({ isTransferring: false });
+      if (!this.mounted) return null;
+      return { ok: false, message: l10n?.transferFailed(errorText(e)) ?? `转账失败：${errorText(e)}` };
+    }
+  }
+
+  async reportUser(reason: string): Promise<ActionOutcome | null> {
+    const info = this.userInfo;
+    if (!info) return null;
+    const l10n = this.l10n();
+    const failed = l10n?.failedToSubmitReport2 ?? 'Failed to submit report';
+    try {
+      const reply = await SiteProxyFactory.getUserProxy().reportUserAsync(info.id, reason);
+      if (!this.mounted) return null;
+      if (reply.result) return { ok: true, message: l10n?.reportSubmittedSuccessfully ?? 'Report submitted successfully' };
+      return { ok: false, message: nonEmpty(reply.resultText) ?? failed };
+    } catch (e) {
+      return this.mounted ? { ok: false, message: l10n?.failedToSubmitReport(errorText(e)) ?? `${failed}: ${errorText(e)}` } : null;
+    }
+  }
+
+  /** `banExpires`: the ban's end in seconds since the epoch, 0 for a permanent ban. */
+  async banUser(reason: string, banExpires: number): Promise<ActionOutcome | null> {
+    const info = this.userInfo;
+    if (!info) return null;
+    const l10n = this.l10n();
+    const failed = l10n?.failedToBanUser ?? 'Failed to ban user';
+    try {
+      const reply = await SiteProxyFactory.getModerationProxy().banUserAsync(info.username, reason, banExpires, 0, 0);
+      if (!this.mounted) return null;
+      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? failed };
+      await this.refreshProfile();
+      return { ok: true, message: l10n?.userBannedSuccessfully ?? 'User banned successfully' };
+    } catch {
+      return this.mounted ? { ok: false, message: failed } : null;
+    }
+  }
+
+  async unbanUser(): Promise<ActionOutcome | null> {
+    const info = this.userInfo;
+    if (!info) return null;
+    const l10n = this.l10n();
+    const failed = l10n?.failedToUnbanUser ?? 'Failed to unban user';
+    try {
+      const reply = await SiteProxyFactory.getModerationProxy().unbanUserAsync(info.id);
+      if (!this.mounted) return null;
+      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? failed };
+      await this.refreshProfile();
+      return { ok: true, message: l10n?.userUnbannedSuccessfully ?? 'User unbanned successfully' };
+    } catch {
+      return this.mounted ? { ok: false, message: failed } : null;
+    }
+  }
+
+  async spamClean(options: SpamCleanOptions): Promise<ActionOutcome | null> {
+    const info = this.userInfo;
+    if (!info) return null;
+    const l10n = this.l10n();
+    try {
+      const reply = await SiteProxyFactory.getModerationProxy().spamCleanUserAsync({ ...options, userId: info.id, username: info.username });
+      if (!this.mounted) return null;
+      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? 'Failed to clean spam' };
+      const name = nonEmpty(reply.username) ?? info.username;
+      const actions = reply.actions ?? {};
+      const done: string[] = [];
+      if (actions['action_threads'] === true) done.push(l10n?.handledThreads ?? 'Handled threads');
+      if (actions['delete_messages'] === true) done.push(l10n?.deletedMessages ?? 'Deleted messages');
+      if (actions['delete_conversations'] === true) done.push(l10n?.deletedConversations ?? 'Deleted conversations');
+      if (actions['ban_user'] === true) done.push(l10n?.bannedUser ?? 'Banned user');
+      const message =
+        done.length > 0
+          ? (l10n?.successfullyCleanedSpamFor(name, done.join(', ')) ?? `Successfully cleaned spam for ${name}. Actions: ${done.join(', ')}`)
+          : `Successfully cleaned spam for ${name}`;
+      await this.refreshProfile();
+      return { ok: true, message };
+    } catch {
+      return this.mounted ? { ok: false, message: '清理用户垃圾信息失败' } : null;
+    }
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.repliedPosts?.dispose();
+    this.profilePosts?.dispose();
+  }
+}
+
+function nonEmpty(text: string | null | undefined): string | null {
+  const t = (text ?? '').trim();
+  return t === '' ? null : t;
+}
+
+const DAY_SECONDS = 86_400;
+/** A temporary ban lasts this long unless another end is picked. */
+export const DEFAULT_BAN_SECONDS = 7 * DAY_SECONDS;
+
+/** A picked day as a ban's end: that day at 23:59:59, local time. */
+export function banEndOfDay(day: Date): Date {
+  const end = new Date(day.getTime());
+  end.setHours(23, 59, 59, 0);
+  return end;
+}
+
+/** The ban's end as the server takes it: seconds since the epoch, 0 for a permanent ban. */
+export function banExpiresOf(end: Date | null): number {
+  return end === null ? 0 : Math.trunc(end.getTime() / 1000);
+}
+
+/** The days a ban's end may be picked from: tomorrow up to ten years ahead. */
+export function banPickerLimits(now: number, initial: Date): { initial: Date; first: Date; last: Date } {
+  return { initial, first: new Date(now + DAY_SECONDS * 1000), last: new Date(now + 3650 * DAY_SECONDS * 1000) };
+}

@@ -1,0 +1,171 @@
+// The forum's members in two lists: everyone, through a member search, and
+// the members online now. A tap opens the member's profile.
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Chip, useTheme } from 'react-native-paper';
+import type { QVUser } from '../../sdk/models/entities/qv_user';
+import { ALL_MEMBERS_TAB, MembersPageState, ONLINE_TAB } from '../controllers/members_page_state';
+import { pushRoute, registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { USER_PROFILE_ROUTE } from './user_profile_page';
+import { AppIcon } from './widgets/app_icon';
+import { AppText } from './widgets/app_text';
+import { PageAppBar } from './widgets/page_app_bar';
+import { EmptyStateWidget, ErrorStateWidget } from './widgets/placeholder_views';
+import { SearchTextField } from './widgets/search_text_field';
+import { UserAvatar } from './widgets/user_avatar';
+
+export const MEMBERS_ROUTE = '/MembersPage';
+
+type Row = { kind: 'member'; user: QVUser; subtitle: 'posts' | 'text' } | { kind: 'more' };
+
+const MemberRow = React.memo(function MemberRow({ user, subtitle }: { user: QVUser; subtitle: 'posts' | 'text' }) {
+  const { colors } = useTheme<AppThemeData>();
+  const display = (user.displayText ?? '').trim();
+  return (
+    <Pressable
+      onPress={() => pushRoute(USER_PROFILE_ROUTE, { userId: user.id, userName: user.username, avatarUrl: user.iconUrl ?? null })}
+      accessibilityRole="button"
+      testID={`member-${user.id}`}
+      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: colors.surfaceVariant } : null]}
+    >
+      <UserAvatar username={user.username} avatarUrl={user.iconUrl ?? null} radius={20} showOnlineStatus isOnline={user.isOnline} />
+      <View style={styles.rowTexts}>
+        <AppText numberOfLines={1} style={styles.rowName}>
+          {user.username}
+        </AppText>
+        {subtitle === 'posts' && user.postCount >= 1 ? (
+          <View style={styles.rowSub}>
+            <AppIcon name="comment" size={14} color={colors.onSurfaceVariant} />
+            <AppText style={[styles.rowSubText, { color: colors.onSurfaceVariant }]}>{String(user.postCount)}</AppText>
+          </View>
+        ) : null}
+        {subtitle === 'text' && display !== '' ? (
+          <AppText numberOfLines={1} style={[styles.rowSubText, { color: colors.onSurfaceVariant }]}>
+            {display}
+          </AppText>
+        ) : null}
+      </View>
+      <AppIcon name="chevron_right" size={22} color={colors.onSurfaceVariant} />
+    </Pressable>
+  );
+});
+
+export const MembersPage = observer(function MembersPage() {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new MembersPageState());
+  const list = useRef<FlashListRef<Row>>(null);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const select = (i: number) => {
+    state.selectTab(i);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    state.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+  };
+  const rowsWith = (users: readonly QVUser[], subtitle: 'posts' | 'text', more: boolean): Row[] => {
+    const rows: Row[] = users.map((user) => ({ kind: 'member', user, subtitle }));
+    if (more) rows.push({ kind: 'more' });
+    return rows;
+  };
+  const listOf = (rows: Row[]) => (
+    <FlashList
+      ref={list}
+      data={rows}
+      testID="members-list"
+      keyExtractor={(r, i) => (r.kind === 'member' ? `m-${r.user.id}-${i}` : 'more')}
+      getItemType={(r) => r.kind}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) =>
+        item.kind === 'member' ? (
+          <MemberRow user={item.user} subtitle={item.subtitle} />
+        ) : (
+          <View style={styles.more}>
+            <ActivityIndicator color={colors.primary} />
+          </View>
+        )
+      }
+    />
+  );
+  const spinner = (
+    <View style={styles.center} testID="members-loading">
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+
+  let body: React.ReactNode;
+  if (state.selectedTab === ALL_MEMBERS_TAB) {
+    if (state.searchError !== null) body = <ErrorStateWidget title={l10n?.searchFailed ?? '搜索失败'} message={state.searchError} />;
+    else if (state.isSearching && state.members.length === 0) body = spinner;
+    else if (state.members.length === 0 && state.searched) {
+      body = (
+        <EmptyStateWidget icon="search_off" title={l10n?.noMembersFound ?? 'No members found'} message={l10n?.trySearchingWithADifferentUsername ?? 'Try searching with a different username'} />
+      );
+    } else if (state.members.length > 0) body = listOf(rowsWith(state.members, 'posts', state.membersHaveMore));
+    else body = <EmptyStateWidget icon="people" title={l10n?.searchForMembers ?? 'Search for members'} message={l10n?.enterAUsernameToFindForum ?? 'Enter a username to find forum members'} />;
+  } else if (state.onlineError !== null) body = <ErrorStateWidget title={l10n?.failedToLoadOnlineUsers ?? 'Failed to load online users'} message={state.onlineError} />;
+  else if (state.isLoadingOnline && state.online.length === 0) body = spinner;
+  else if (state.online.length > 0) body = listOf(rowsWith(state.online, 'text', state.onlineHaveMore));
+  else body = <EmptyStateWidget icon="people" title={l10n?.noUsersOnline ?? 'No users online'} message={l10n?.noMembersAreCurrentlyOnline ?? 'No members are currently online'} />;
+
+  const chip = (index: number, label: string) => {
+    const on = state.selectedTab === index;
+    return (
+      <Chip selected={on} showSelectedOverlay onPress={() => select(index)} textStyle={on ? styles.chipOn : undefined} style={styles.chip} testID={`members-tab-${index}`} accessibilityRole="tab">
+        {label}
+      </Chip>
+    );
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="members-page">
+      <PageAppBar title={l10n?.members2 ?? '成员'} />
+      <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsContent} showsHorizontalScrollIndicator={false}>
+        {chip(ALL_MEMBERS_TAB, l10n?.allMembers ?? 'All Members')}
+        {chip(ONLINE_TAB, l10n?.online ?? 'Online')}
+      </ScrollView>
+      {state.selectedTab === ALL_MEMBERS_TAB ? (
+        <View style={styles.search}>
+          <SearchTextField
+            value={state.query}
+            onChangeText={(t) => state.setQuery(t)}
+            hintText={l10n?.enterUsernameToSearch ?? 'Enter username to search...'}
+            onSearch={() => state.search()}
+            onClear={() => state.search()}
+            debounceDuration={500}
+            clearLabel={l10n?.clear ?? 'Clear'}
+            testID="members-search"
+          />
+        </View>
+      ) : null}
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+});
+
+registerRoute(MEMBERS_ROUTE, MembersPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  chips: { flexGrow: 0 },
+  chipsContent: { paddingHorizontal: 16, gap: 8, paddingVertical: 4, alignItems: 'center' },
+  chip: { minHeight: 40, justifyContent: 'center' },
+  chipOn: { fontWeight: '600' },
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8, minHeight: 64, borderRadius: 12, marginHorizontal: 4 },
+  rowTexts: { flex: 1 },
+  rowName: { fontSize: 16, fontWeight: '500' },
+  rowSub: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  rowSubText: { fontSize: 13 },
+  more: { alignItems: 'center', padding: 16 },
+});

@@ -1,0 +1,121 @@
+// One member's space: the posts on the member's profile, twenty at a time as
+// the end of the list comes into view, with pull-to-refresh. A tap opens the
+// post with its comments.
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import type { QVProfilePost } from '../../sdk/models/entities/qv_profile_post';
+import { ProfilePostsPager } from '../controllers/user_space_page_state';
+import { pushRouteForResult, registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from './profile_post_detail_page';
+import { FeedRow } from './tabs/profile_tab';
+import { AppIcon } from './widgets/app_icon';
+import { AppText } from './widgets/app_text';
+import { PageAppBar } from './widgets/page_app_bar';
+import { faded } from './widgets/profile_sections';
+
+export const USER_SPACE_ROUTE = '/UserSpacePage';
+
+function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+type Row = { kind: 'post'; post: QVProfilePost } | { kind: 'more' };
+
+const MoreRow = function MoreRow({ pager }: { pager: ProfilePostsPager }) {
+  const { colors } = useTheme<AppThemeData>();
+  useEffect(() => {
+    void pager.load({ loadMore: true });
+  }, [pager]);
+  return (
+    <View style={styles.more}>
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+};
+
+export const UserSpacePage = observer(function UserSpacePage({ route }: { route: { params?: Record<string, unknown> } }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const username = textParam(route.params?.['username']);
+  const [pager] = useState(() => new ProfilePostsPager(textParam(route.params?.['userId'])));
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    void pager.load();
+    return () => pager.dispose();
+  }, [pager]);
+  const open = useCallback(
+    (post: QVProfilePost) => {
+      stageProfilePost(post);
+      void pushRouteForResult<QVProfilePost>(PROFILE_POST_DETAIL_ROUTE, { postId: post.id }).then((changed) => {
+        if (changed) pager.replacePost(changed);
+        else void pager.load();
+      });
+    },
+    [pager],
+  );
+  const refresh = async () => {
+    setRefreshing(true);
+    await pager.load();
+    setRefreshing(false);
+  };
+
+  let body: React.ReactNode;
+  if (pager.isLoading && !refreshing) {
+    body = (
+      <View style={styles.center} testID="user-space-loading">
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  } else if (pager.error !== null) {
+    body = (
+      <View style={styles.center} testID="user-space-error">
+        <AppIcon name="error_outline" size={48} color={colors.error} />
+        <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{pager.error}</AppText>
+        <Button mode="contained" onPress={() => void pager.load()} contentStyle={styles.touch} testID="user-space-retry">
+          {l10n?.retry ?? '重试'}
+        </Button>
+      </View>
+    );
+  } else if (pager.posts.length === 0) {
+    body = (
+      <View style={styles.center} testID="user-space-empty">
+        <AppIcon name="dynamic_feed" size={64} color={faded(colors.onSurfaceVariant, 0.5)} />
+        <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>暂无动态</AppText>
+      </View>
+    );
+  } else {
+    const rows: Row[] = pager.posts.map((post) => ({ kind: 'post', post }));
+    if (pager.hasMore) rows.push({ kind: 'more' });
+    body = (
+      <FlashList
+        data={rows}
+        testID="user-space-list"
+        keyExtractor={(r, i) => (r.kind === 'post' ? `p-${r.post.id}-${i}` : `more-${pager.posts.length}`)}
+        getItemType={(r) => r.kind}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        renderItem={({ item }) => (item.kind === 'post' ? <FeedRow post={item.post} onOpen={open} l10n={l10n} /> : <MoreRow pager={pager} />)}
+      />
+    );
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="user-space-page">
+      <PageAppBar title={`${username}的动态`} />
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+});
+
+registerRoute(USER_SPACE_ROUTE, UserSpacePage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  hint: { fontSize: 14, textAlign: 'center' },
+  touch: { minHeight: 48 },
+  more: { alignItems: 'center', padding: 16 },
+});
