@@ -70,7 +70,10 @@ export class MembersPageState {
       const reply = await SiteProxyFactory.getUserProxy().searchUserAsync(keywords, page, MEMBERS_PAGE_SIZE);
       if (!this.mounted) return;
       const more = reply.list.length === MEMBERS_PAGE_SIZE;
+      // A site that refuses to list everyone for an empty keyword: the page asks for a name instead of saying nobody matched.
+      const refusedEmpty = keywords === '' && !reply.result && reply.list.length === 0;
       this.set({
+        searched: !refusedEmpty,
         members: page === 1 ? [...reply.list] : [...this.members, ...reply.list],
         membersHaveMore: more,
         membersPage: more ? page + 1 : page,

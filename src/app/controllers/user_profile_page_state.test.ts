@@ -239,10 +239,11 @@ describe('members page', () => {
     const s = new MembersPageState();
     states.push(s);
     s.start();
-    await until(() => !s.isSearching && s.searched);
+    await until(() => count('searchUser') === 1 && !s.isSearching);
     expect(h.forum.log.forMethod('searchUser')[0]!.params).toEqual(expect.objectContaining({ keywords: '', page: 1, perpage: MEMBERS_PAGE_SIZE }));
-    // The sample forum answers an empty keyword with no members.
+    // The sample forum refuses an empty keyword: the page asks for a name rather than saying nobody matched.
     expect(s.members).toEqual([]);
+    expect(s.searched).toBe(false);
     s.selectTab(ONLINE_TAB);
     await until(() => !s.isLoadingOnline);
     expect(count('getOnlineUsers')).toBe(1);

@@ -129,7 +129,7 @@ export class UserProfilePageState {
   }
 
   get isSignedIn(): boolean {
-    return this.siteContext.isLoggedIn && this.siteContext.loginDataOutput !== null && this.siteContext.loginDataOutput !== undefined;
+    return this.siteContext.isLoggedIn;
   }
 
   /** Another member's profile (a guest counts as another member). */

@@ -116,7 +116,6 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
   };
   const badgeBack = colors.errorContainer ? faded(colors.errorContainer, 0.8) : colors.error;
   const badgeText = colors.onErrorContainer ?? colors.onError;
-  const display = (info.displayText ?? '').trim();
   return (
     <View style={styles.header} testID="user-profile-header">
       <Pressable onPress={viewAvatar} disabled={url === ''} accessibilityRole="imagebutton" accessibilityLabel={info.username} testID="user-profile-avatar">
@@ -133,7 +132,6 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
           </View>
         ) : null}
       </View>
-      {display !== '' ? <AppText style={[styles.displayText, { color: colors.onSurfaceVariant }]}>{display}</AppText> : null}
       <View style={[styles.points, { backgroundColor: colors.primaryContainer ? faded(colors.primaryContainer, 0.5) : colors.primary }]} testID="user-profile-points">
         <AppIcon name="paid" size={16} color={colors.primary} />
         <AppText style={styles.pointsText}>{state.creditsLoaded ? `${state.creditTotal} ${l10n?.points ?? '积分'}` : (l10n?.loading ?? '加载中...')}</AppText>
@@ -399,7 +397,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingHorizontal: 16, flexWrap: 'wrap', justifyContent: 'center' },
   name: { fontSize: 22, fontWeight: '700' },
   bannedBadge: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  displayText: { textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
   points: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginTop: 12 },
   pointsText: { fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginTop: 12, paddingHorizontal: 16 },
