@@ -17,7 +17,7 @@ import { currentSiteContext } from '../../../../utils/current_site_context';
 import { formatRelativeTime } from '../../../../utils/date_format';
 import { handleLinkTap } from '../../../../utils/link_handling';
 import { AppDialogs } from '../../../dialogs/app_dialogs';
-import { USER_PROFILE_ROUTE } from '../../../pending_routes';
+import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import type { BBCodeCallbacks } from '../../../widgets/bbcode/bbcode_stylesheet';
