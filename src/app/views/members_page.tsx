@@ -1,8 +1,8 @@
 // The forum's members in two lists: everyone, through a member search, and
 // the members online now. A tap opens the member's profile.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Chip, useTheme } from 'react-native-paper';
 import type { QVUser } from '../../sdk/models/entities/qv_user';
@@ -58,15 +58,12 @@ export const MembersPage = observer(function MembersPage() {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const [state] = useState(() => new MembersPageState());
-  const list = useRef<FlashListRef<Row>>(null);
   useEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
-  const select = (i: number) => {
-    state.selectTab(i);
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  };
+  // Each tab has a list of its own, so the newly shown one starts at its top.
+  const select = (i: number) => state.selectTab(i);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     state.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
@@ -78,7 +75,7 @@ export const MembersPage = observer(function MembersPage() {
   };
   const listOf = (rows: Row[]) => (
     <FlashList
-      ref={list}
+      key={`members-list-${state.selectedTab}`}
       data={rows}
       testID="members-list"
       keyExtractor={(r, i) => (r.kind === 'member' ? `m-${r.user.id}-${i}` : 'more')}
