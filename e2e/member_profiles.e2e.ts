@@ -55,6 +55,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
         await page.getByTestId('transfer-dialog').waitFor();
         await page.getByTestId('transfer-amount').fill('5');
         await page.getByTestId('transfer-note').fill('thanks');
+        await page.waitForTimeout(500);
         await t.shot(page, 'transfer dialog');
         await page.getByTestId('transfer-confirm').click();
         await page.getByText(x.sent).waitFor({ timeout: 15_000 });

@@ -17,7 +17,7 @@ export function currenciesOf(value: unknown): TransferCurrency[] {
     const m = c as Record<string, unknown>;
     const id = typeof m['currency_id'] === 'number' ? m['currency_id'] : Number(m['currency_id']);
     if (!Number.isInteger(id)) continue;
-    out.push({ id, title: typeof m['title'] === 'string' && m['title'] !== '' ? m['title'] : '积分', suffix: typeof m['suffix'] === 'string' ? m['suffix'] : '' });
+    out.push({ id, title: typeof m['title'] === 'string' && m['title'] !== '' ? m['title'] : '积分', suffix: typeof m['suffix'] === 'string' ? m['suffix'].trim() : '' });
   }
   return out;
 }

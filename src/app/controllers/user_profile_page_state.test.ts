@@ -305,7 +305,7 @@ describe('values', () => {
     expect(amountText(12.4)).toBe('12.4');
     expect(amountText(0.1 + 0.2)).toBe('0.3');
     expect(amountText(7)).toBe('7');
-    expect(currenciesOf([{ currency_id: 1 }, { currency_id: 'x' }, null, { currency_id: '3', title: 'A', suffix: 'B' }])).toEqual([
+    expect(currenciesOf([{ currency_id: 1 }, { currency_id: 'x' }, null, { currency_id: '3', title: 'A', suffix: ' B' }])).toEqual([
       { id: 1, title: '积分', suffix: '' },
       { id: 3, title: 'A', suffix: 'B' },
     ]);
