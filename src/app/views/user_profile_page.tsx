@@ -19,7 +19,7 @@ import { avatarCacheKey } from '../utils/view_helpers';
 import { showCreditTransferDialog } from './dialogs/credit_transfer_dialog';
 import { runBanFlow, runReportFlow, runSpamCleanFlow, runUnbanFlow } from './dialogs/member_moderation_dialogs';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from './full_screen_image_viewer';
-import { NEW_CONVERSATION_ROUTE } from './pending_routes';
+import { NEW_CONVERSATION_ROUTE } from './private_messaging/conversation/pages/new_conversation_page';
 import { NEW_TRADITIONAL_PM_ROUTE } from './private_messaging/traditional/pages/new_traditional_pm_page';
 import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from './profile_post_detail_page';
 import { FeedRow, ResourceRow } from './tabs/profile_tab';
