@@ -13,7 +13,7 @@ import { goBack, pushRoute, pushRouteForResult } from '../../../../core/navigati
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
-import { USER_PROFILE_ROUTE } from '../../../pending_routes';
+import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { USER_SEARCH_ROUTE } from '../../../user_search_page';
 import { AppIcon } from '../../../widgets/app_icon';
