@@ -23,7 +23,7 @@ async function rowsOnScreen(page: Page): Promise<Array<{ id: string; top: number
 }
 
 /** One turn of the wheel: less than a screen, so no row can pass unseen. */
-const STEP = 600;
+const STEP = 400;
 
 export const cases: E2eCase[] = [
   {

@@ -272,6 +272,32 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         mark();
         listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
       },
+      holdPlace: (change) => {
+        const top = Math.min(...viewable.current);
+        const item = Number.isFinite(top) ? items.current[top] : undefined;
+        const before = item?.kind === 'post' ? listRef.current?.getLayout(top) : undefined;
+        if (!before || item?.kind !== 'post') {
+          change();
+          return;
+        }
+        const id = item.post.id;
+        // The list stood still: its offset is where the reader is.
+        const onScreen = before.y - offsetY.current;
+        change();
+        const at = Date.now();
+        // The list keeps its rows in place itself, not always to the pixel: once it has settled, the row goes back exactly.
+        setTimeout(() => {
+          if (lastReaderScroll.current > at || !state.isMounted) return;
+          const i = items.current.findIndex((it) => it.kind === 'post' && it.post.id === id);
+          const now = i >= 0 ? listRef.current?.getLayout(i) : undefined;
+          if (!now) return;
+          const want = now.y - onScreen;
+          if (Math.abs(want - offsetY.current) > 4) {
+            programmaticUntil.current = Date.now() + 400;
+            listRef.current?.scrollToOffset({ offset: want, animated: false });
+          }
+        }, 200);
+      },
     };
     void state.open();
     return () => state.dispose();

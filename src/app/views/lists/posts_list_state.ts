@@ -67,6 +67,8 @@ export interface PostsListScroller {
   /** Shows the row at once (an index past the end is the last row). */
   jumpTo(index: number): void;
   scrollTo(index: number, durationMs: number): void;
+  /** Runs a change of the rows above the screen; afterwards the row on top is put back where the reader saw it. */
+  holdPlace?(change: () => void): void;
 }
 
 export interface VisibleItem {
@@ -478,7 +480,9 @@ export class PostsListState {
     const token = ++this.trimToken;
     void this.clock.wait(TRIM_WHEN_STILL_MS).then(() => {
       if (token !== this.trimToken || !this.mounted || this.isLoadingMore || !this.scrollReady || this.visible.length === 0) return;
-      this.controller.trimFront(Math.min(...this.visible.map((v) => v.index)) - this.lead);
+      const trim = () => void this.controller.trimFront(Math.min(...this.visible.map((v) => v.index)) - this.lead);
+      if (this.scroller?.holdPlace) this.scroller.holdPlace(trim);
+      else trim();
     });
   }
 
