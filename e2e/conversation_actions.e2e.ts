@@ -1,6 +1,7 @@
 // Acting in conversations: starting one with two members from the member
 // picker, replying in it with a quote and a picture, closing and reopening
-// it, inviting a member and leaving it; back with unsent text asks first.
+// it, inviting a member, editing the reply, renaming the conversation and
+// leaving it; back with unsent text asks first.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
@@ -33,7 +34,7 @@ async function pickMember(page: Page, name: string): Promise<void> {
 
 export const cases: E2eCase[] = [
   {
-    name: 'conversation actions: start a conversation with two members, then reply with a quote and a picture',
+    name: 'conversation actions: start with two members, reply with a quote and a picture, close, invite, edit, rename, leave',
     timeoutMs: 180_000,
     async run(t) {
       const page = await openMessages(t);
@@ -89,6 +90,7 @@ export const cases: E2eCase[] = [
       // Close after the question, then open again; the menu opens on every tap.
       await page.getByTestId('conversation-menu').click();
       await page.getByTestId('conversation-menu-leave').waitFor();
+      await page.waitForTimeout(400);
       await t.shot(page, 'conversation menu');
       await page.getByTestId('conversation-menu-close').click();
       await page.getByTestId('conversation-close-dialog').waitFor();
@@ -114,6 +116,50 @@ export const cases: E2eCase[] = [
       await page.getByTestId('participants-sheet').waitFor({ state: 'detached', timeout: 10_000 });
       assert.equal(created.participants.length, 4);
       await page.getByText('4 participants').first().waitFor({ timeout: 10_000 });
+
+      // Edit the reply's text; the conversation reloads with it.
+      await page.getByTestId(`message-row-${mine.id}`).getByTestId('message-menu').click();
+      await page.waitForTimeout(400);
+      await t.shot(page, 'message menu');
+      // The entry drawn on screen (the menu also keeps a copy outside it for measuring).
+      const entry = await page.evaluate(() => {
+        const r = Array.from(document.querySelectorAll('[data-testid="menu-item-title"]'))
+          .filter((el) => el.textContent === 'Edit')
+          .map((el) => el.getBoundingClientRect())
+          .find((b) => b.top >= 0 && b.bottom <= window.innerHeight && b.width > 0);
+        return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+      });
+      assert.ok(entry, 'the edit entry is on screen');
+      await page.mouse.click(entry.x, entry.y);
+      await page.getByTestId('edit-conversation-message-page').waitFor();
+      const editor = page.getByTestId('compose-content');
+      await editor.waitFor({ timeout: 10_000 });
+      assert.match(await editor.inputValue(), /I will, and cake too\.$/);
+      await editor.fill('I will bring cake and lemonade.');
+      await t.shot(page, 'editing the reply');
+      await page.getByTestId('compose-submit').click();
+      await page.getByTestId('edit-conversation-message-page').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(mine.body, 'I will bring cake and lemonade.');
+      assert.equal(mine.attachments.length, 1);
+      await page.getByTestId(`message-row-${mine.id}`).getByText('I will bring cake and lemonade.').waitFor({ timeout: 10_000 });
+
+      // Rename the conversation from the menu.
+      await page.getByTestId('conversation-menu').click();
+      await page.getByTestId('conversation-menu-edit').click();
+      await page.getByTestId('edit-conversation-page').waitFor();
+      const titleField = page.getByTestId('edit-conversation-title');
+      await page.waitForFunction(() => (document.querySelector('[data-testid="edit-conversation-title"] input, input[data-testid="edit-conversation-title"]') as HTMLInputElement | null)?.value === 'Saturday picnic', undefined, { timeout: 10_000 });
+      await titleField.fill('  Sunday picnic ');
+      await page.getByTestId('edit-conversation-open').click();
+      await page.getByText('Conversation is closed (no replies allowed)').waitFor();
+      await t.shot(page, 'renaming the conversation');
+      await page.getByTestId('edit-conversation-open').click();
+      await page.getByTestId('edit-conversation-save').click();
+      await page.getByTestId('edit-conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(created.title, 'Sunday picnic');
+      assert.equal(created.open, true);
+      await page.getByText('Sunday picnic').first().waitFor({ timeout: 10_000 });
+      await t.shot(page, 'renamed conversation');
 
       // Back on the list, the new conversation is there; leaving it from its page takes it off the list.
       await page.getByLabel('Back').last().click();

@@ -23,6 +23,8 @@ import './private_messaging/traditional/pages/reply_traditional_pm_page';
 import './private_messaging/conversation/pages/conversation_page';
 import './private_messaging/conversation/pages/new_conversation_page';
 import './private_messaging/conversation/pages/reply_conversation_page';
+import './private_messaging/conversation/pages/edit_conversation_page';
+import './private_messaging/conversation/pages/edit_conversation_message_page';
 import './user_search_page';
 import './storage_permission_page';
 import './install_permission_page';

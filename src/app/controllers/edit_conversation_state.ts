@@ -1,0 +1,80 @@
+// A conversation's title and its two options, loaded once from the site and
+// saved back; a refusal shows the site's words and keeps the form.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { errorText } from '../../sdk/network/qv_exception';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppSnackBar } from '../views/widgets/app_snack_bar';
+
+export type EditConversationLoad = { status: 'loading' } | { status: 'failed'; title: string; detail: string } | { status: 'ready' };
+
+export class EditConversationState {
+  title = '';
+  openInvite = false;
+  conversationOpen = true;
+  load: EditConversationLoad = { status: 'loading' };
+  isSaving = false;
+  shown = true;
+
+  constructor(
+    readonly conversationId: string,
+    private readonly l10n: () => AppLocalizations | null,
+  ) {
+    makeObservable(this, { title: observable, openInvite: observable, conversationOpen: observable, load: observableRef, isSaving: observable });
+  }
+
+  set(changes: Partial<Pick<EditConversationState, 'title' | 'openInvite' | 'conversationOpen'>>): void {
+    runInAction(() => Object.assign(this, changes));
+  }
+
+  async start(): Promise<void> {
+    try {
+      const r = await SiteProxyFactory.getPrivateConversationProxy().getRawConversationAsync(this.conversationId);
+      runInAction(() => {
+        if (!r.result) {
+          this.load = { status: 'failed', title: 'Cannot edit this conversation', detail: r.resultText && r.resultText !== '' ? r.resultText : '未知错误' };
+          return;
+        }
+        if (this.title === '' && r.conversationTitle) this.title = r.conversationTitle;
+        this.openInvite = r.openInvite === true;
+        this.conversationOpen = r.conversationOpen !== false;
+        this.load = { status: 'ready' };
+      });
+    } catch (e) {
+      runInAction(() => (this.load = { status: 'failed', title: 'Failed to load conversation', detail: errorText(e) }));
+    }
+  }
+
+  private info(text: string): void {
+    if (this.shown) AppSnackBar.showInfo(text, { duration: 3000 });
+  }
+
+  /** True once saved (the page closes with true). */
+  async save(): Promise<boolean> {
+    if (this.isSaving) return false;
+    const l = this.l10n();
+    const title = this.title.trim();
+    if (title === '') {
+      this.info(l?.titleCannotBeEmpty ?? '标题不能为空');
+      return false;
+    }
+    runInAction(() => (this.isSaving = true));
+    try {
+      const r = await SiteProxyFactory.getPrivateConversationProxy().saveRawConversationAsync(this.conversationId, {
+        conversationTitle: title,
+        openInvite: this.openInvite,
+        conversationOpen: this.conversationOpen,
+      });
+      if (r.result) {
+        this.info(l?.conversationUpdatedSuccessfully ?? '对话更新成功');
+        return true;
+      }
+      this.info(r.resultText && r.resultText.trim() !== '' ? r.resultText.trim() : (l?.failedToSaveConversation ?? '保存对话失败'));
+    } catch (e) {
+      this.info(`${l?.error2 ?? '错误'}: ${errorText(e)}`);
+    } finally {
+      if (this.shown) runInAction(() => (this.isSaving = false));
+    }
+    return false;
+  }
+}
