@@ -21,9 +21,9 @@ import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { translucent } from './widgets/media_style';
 import { PageAppBar } from './widgets/page_app_bar';
+import { CONVERSATION_ROUTE } from './private_messaging/conversation/pages/conversation_page';
 
 export const ALERTS_ROUTE = '/AlertsPage';
-const CONVERSATION_ROUTE = '/ConversationPage';
 
 const LOAD_MORE_EXTENT = 300;
 
