@@ -125,7 +125,9 @@ export const cases: E2eCase[] = [
       // A refused like is undone.
       t.forum.faults.add({ match: { apiMethod: 'unlikePost' }, fault: { type: 'status', status: 200, body: '{"result":false,"resultText":"Not now"}', headers: [['content-type', 'application/json']] } });
       await like.dispatchEvent('click');
-      await page.waitForTimeout(800);
+      // The tap shows at once; the refusal's answer puts the like back when it arrives.
+      for (let i = 0; i < 50 && t.forum.log.forMethod('unlikePost').length === 0; i++) await page.waitForTimeout(100);
+      for (let i = 0; i < 50 && (await like.getAttribute('aria-label')) !== 'Unlike post'; i++) await page.waitForTimeout(100);
       assert.equal(await like.getAttribute('aria-label'), 'Unlike post', 'the like stays after the refusal');
       assert.equal(t.forum.log.forMethod('unlikePost').length, 1);
       assert.deepEqual(t.pageErrors, []);
