@@ -122,8 +122,12 @@ export const cases: E2eCase[] = [
       const post = board.posts.get(id)!;
       assert.ok(post.likes.some((l) => l.userId === '7') && post.thanks.some((x) => x.userId === '7'), 'the forum holds the like and the thanks');
       await t.shot(page, 'liked and thanked');
-      // A refused like is undone.
-      t.forum.faults.add({ match: { apiMethod: 'unlikePost' }, fault: { type: 'status', status: 200, body: '{"result":false,"resultText":"Not now"}', headers: [['content-type', 'application/json']] } });
+      // A refused like is undone. The refusal carries the signed-in flag as the forum's does: without it the
+      // app takes the reply for a lost session and repeats the call once.
+      t.forum.faults.add({
+        match: { apiMethod: 'unlikePost' },
+        fault: { type: 'status', status: 200, body: '{"result":false,"resultText":"Not now"}', headers: [['content-type', 'application/json'], ['qv_is_login', 'true']] },
+      });
       await like.dispatchEvent('click');
       // The tap shows at once; the refusal's answer puts the like back when it arrives.
       for (let i = 0; i < 50 && t.forum.log.forMethod('unlikePost').length === 0; i++) await page.waitForTimeout(100);
