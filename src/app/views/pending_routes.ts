@@ -1,11 +1,20 @@
 // Screens that are not built yet: each shows its name and arguments. A screen
-// that registers its own route takes the place of its entry here.
+// that registers its own route takes the place of its entry here, and its
+// constant moves beside it.
 import { registerPendingRoute } from './pending_page';
 
+export const CREATE_RESOURCE_ROUTE = '/CreateResourcePage';
+export const RESOURCE_EDIT_ROUTE = '/ResourceEditPage';
+export const RESOURCE_POST_UPDATE_ROUTE = '/ResourcePostUpdatePage';
+export const WEB_BROWSER_ROUTE = '/WebBrowserPage';
+
 for (const name of [
-  '/CreateResourcePage',
+  CREATE_RESOURCE_ROUTE,
   '/InAppWebViewPage',
   '/ResourceDetailPage',
+  RESOURCE_EDIT_ROUTE,
+  RESOURCE_POST_UPDATE_ROUTE,
+  WEB_BROWSER_ROUTE,
 ]) {
   registerPendingRoute(name);
 }
