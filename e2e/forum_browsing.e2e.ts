@@ -204,10 +204,18 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await openForumsTab(t);
       await page.getByTestId('forum-row-22').scrollIntoViewIfNeeded();
+      // The browser build has no embedded web view: the address opens in a tab of its own.
+      await page.context().route('https://zenbry.test/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Zenbry</h1>' }));
+      const tab = page.context().waitForEvent('page');
       await page.getByTestId('forum-row-22').click();
-      await page.getByText('InAppWebViewPage').waitFor();
-      assert.ok(await page.getByText('https://zenbry.test/').isVisible());
+      await page.getByTestId('in-app-web-view-page').waitFor();
+      const opened = await tab;
+      await opened.waitForURL('https://zenbry.test/');
+      assert.ok(await page.getByTestId('in-app-web-view-page').getByText('官方网站 Website').isVisible());
+      assert.ok(await page.getByTestId('outside-tab-notice').getByText('https://zenbry.test/').isVisible());
       await t.shot(page, 'link forum');
+      await page.getByTestId('in-app-web-view-page').getByLabel('Back').click();
+      await page.getByTestId('forum-list-tab').waitFor();
     },
   },
 ];

@@ -2962,6 +2962,78 @@ export abstract class AppLocalizations {
   /** Uploading {percent}% */
   abstract uploadingPercent(percent: number): string;
 
+  /** Label of the icon circle of the create resource page. */
+  abstract get addIcon(): string;
+
+  /** Section heading of the download settings of a new resource. */
+  abstract get downloadSettings(): string;
+
+  /** Row label: how a new resource is obtained (file or link). */
+  abstract get downloadMethod(): string;
+
+  /** The resource file tile after its upload. */
+  abstract get fileUploaded(): string;
+
+  /** The empty resource file tile. */
+  abstract get tapToUploadResourceFile(): string;
+
+  /** Second line of the empty resource file tile. */
+  abstract get supportedResourceFileFormats(): string;
+
+  /** Section heading of a new resource's sale for credits. */
+  abstract get creditsSale(): string;
+
+  /** Subtitle of the sale switch of the create resource page. */
+  abstract get usersPayCreditsToDownload(): string;
+
+  /** Section heading of the description of a new resource (required). */
+  abstract get resourceDescriptionRequired(): string;
+
+  /** The closed description card once a description is written. */
+  abstract get resourceDescriptionWritten(): string;
+
+  /** The closed, empty description card. */
+  abstract get tapToEditResourceDescription(): string;
+
+  /** Second line of the closed description card holding text. */
+  abstract get tapToOpenTheEditorAgain(): string;
+
+  /** Header of the open description editor. */
+  abstract get editResourceDescription(): string;
+
+  /** Button that closes the description editor. */
+  abstract get collapse(): string;
+
+  /** Label of the category chooser of a new resource. */
+  abstract get resourceCategoryRequired(): string;
+
+  /** The category chooser when the site offers none. */
+  abstract get noCategoriesAvailable(): string;
+
+  /** Hint of the description editor of a new resource. */
+  abstract get describeYourResourceInDetail(): string;
+
+  /** Hint of the new version field when the current version is unknown. */
+  abstract get versionExample(): string;
+
+  /** The empty upload box of the resource update page. */
+  abstract get tapToUploadNewVersionFile(): string;
+
+  /** A failed upload with the failure's text. */
+  abstract uploadFailedWithError(errorText: string): string;
+
+  /** Snackbar after a web page's file went to the download engine. */
+  abstract get downloadStartedTapToOpenManager(): string;
+
+  /** Question before a file a web page offers is downloaded. */
+  abstract webPageOffersFile(fileName: string): string;
+
+  /** The web page screen where pages open in a browser tab of their own. */
+  abstract get pageOpenedInNewTab(): string;
+
+  /** Button that opens the web page's tab again. */
+  abstract get openAgain(): string;
+
 }
 
 type SetConstructor = new (locale: string) => AppLocalizations;

@@ -3505,4 +3505,100 @@ export class AppLocalizationsDe extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `Wird hochgeladen ${percent} %`;
   }
+
+  override get addIcon(): string {
+    return 'Symbol hinzufügen';
+  }
+
+  override get downloadSettings(): string {
+    return 'Download-Einstellungen';
+  }
+
+  override get downloadMethod(): string {
+    return 'Download-Art';
+  }
+
+  override get fileUploaded(): string {
+    return 'Datei hochgeladen';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'Tippen, um die Ressourcendatei hochzuladen';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe und weitere Formate';
+  }
+
+  override get creditsSale(): string {
+    return 'Verkauf gegen Punkte';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'Mitglieder zahlen Punkte für den Download';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'Beschreibung *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return 'Beschreibung verfasst';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'Tippen, um die Beschreibung zu schreiben';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'Tippen, um sie anzusehen oder zu ändern';
+  }
+
+  override get editResourceDescription(): string {
+    return 'Beschreibung bearbeiten';
+  }
+
+  override get collapse(): string {
+    return 'Einklappen';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'Kategorie *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return 'Keine Kategorien verfügbar';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'Beschreibe deine Ressource ausführlich, BBCode und Bilder möglich...';
+  }
+
+  override get versionExample(): string {
+    return 'z. B. 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return 'Tippen, um die Datei der neuen Version hochzuladen (optional)';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `Hochladen fehlgeschlagen: ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'Download gestartet, tippen für die Download-Verwaltung';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `Diese Seite bietet die Datei „${fileName}“ an. Herunterladen?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return 'Die Seite wurde in einem neuen Browser-Tab geöffnet.';
+  }
+
+  override get openAgain(): string {
+    return 'Erneut öffnen';
+  }
 }

@@ -3769,4 +3769,100 @@ export class AppLocalizationsEn extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `Uploading ${percent}%`;
   }
+
+  override get addIcon(): string {
+    return 'Add icon';
+  }
+
+  override get downloadSettings(): string {
+    return 'Download settings';
+  }
+
+  override get downloadMethod(): string {
+    return 'Download method';
+  }
+
+  override get fileUploaded(): string {
+    return 'File uploaded';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'Tap to upload the resource file';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe and other formats';
+  }
+
+  override get creditsSale(): string {
+    return 'Credits sale';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'Members pay credits to download';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'Resource description *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return 'Description written';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'Tap to write the description';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'Tap to view or change it';
+  }
+
+  override get editResourceDescription(): string {
+    return 'Edit description';
+  }
+
+  override get collapse(): string {
+    return 'Collapse';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'Category *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return 'No categories available';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'Describe your resource in detail; BBCode and pictures supported...';
+  }
+
+  override get versionExample(): string {
+    return 'e.g. 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return "Tap to upload the new version's file (optional)";
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `Upload failed: ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'Download started; tap to open the downloads';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `This page offers the file “${fileName}”. Download it?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return 'The page opened in a new browser tab.';
+  }
+
+  override get openAgain(): string {
+    return 'Open again';
+  }
 }

@@ -3769,4 +3769,100 @@ export class AppLocalizationsEs extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `Subiendo ${percent} %`;
   }
+
+  override get addIcon(): string {
+    return 'Añadir icono';
+  }
+
+  override get downloadSettings(): string {
+    return 'Ajustes de descarga';
+  }
+
+  override get downloadMethod(): string {
+    return 'Método de descarga';
+  }
+
+  override get fileUploaded(): string {
+    return 'Archivo subido';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'Toca para subir el archivo del recurso';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe y otros formatos';
+  }
+
+  override get creditsSale(): string {
+    return 'Venta por créditos';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'Los miembros pagan créditos para descargar';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'Descripción del recurso *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return 'Descripción escrita';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'Toca para escribir la descripción';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'Toca para verla o cambiarla';
+  }
+
+  override get editResourceDescription(): string {
+    return 'Editar descripción';
+  }
+
+  override get collapse(): string {
+    return 'Contraer';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'Categoría *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return 'No hay categorías disponibles';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'Describe tu recurso en detalle; admite BBCode e imágenes...';
+  }
+
+  override get versionExample(): string {
+    return 'p. ej. 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return 'Toca para subir el archivo de la nueva versión (opcional)';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `Error al subir: ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'Descarga iniciada; toca para ver las descargas';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `Esta página ofrece el archivo «${fileName}». ¿Descargarlo?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return 'La página se abrió en una pestaña nueva del navegador.';
+  }
+
+  override get openAgain(): string {
+    return 'Abrir de nuevo';
+  }
 }

@@ -3769,4 +3769,100 @@ export class AppLocalizationsFr extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `Envoi ${percent} %`;
   }
+
+  override get addIcon(): string {
+    return 'Ajouter une icône';
+  }
+
+  override get downloadSettings(): string {
+    return 'Paramètres de téléchargement';
+  }
+
+  override get downloadMethod(): string {
+    return 'Mode de téléchargement';
+  }
+
+  override get fileUploaded(): string {
+    return 'Fichier envoyé';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'Touchez pour envoyer le fichier de la ressource';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe et autres formats';
+  }
+
+  override get creditsSale(): string {
+    return 'Vente contre des crédits';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'Les membres paient des crédits pour télécharger';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'Description de la ressource *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return 'Description rédigée';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'Touchez pour rédiger la description';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'Touchez pour la voir ou la modifier';
+  }
+
+  override get editResourceDescription(): string {
+    return 'Modifier la description';
+  }
+
+  override get collapse(): string {
+    return 'Réduire';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'Catégorie *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return 'Aucune catégorie disponible';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'Décrivez votre ressource en détail ; BBCode et images acceptés...';
+  }
+
+  override get versionExample(): string {
+    return 'ex. 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return 'Touchez pour envoyer le fichier de la nouvelle version (facultatif)';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `Échec de l'envoi : ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'Téléchargement lancé ; touchez pour voir les téléchargements';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `Cette page propose le fichier « ${fileName} ». Le télécharger ?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return "La page s'est ouverte dans un nouvel onglet du navigateur.";
+  }
+
+  override get openAgain(): string {
+    return 'Ouvrir à nouveau';
+  }
 }

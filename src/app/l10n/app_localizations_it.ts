@@ -3769,4 +3769,100 @@ export class AppLocalizationsIt extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `Caricamento ${percent}%`;
   }
+
+  override get addIcon(): string {
+    return 'Aggiungi icona';
+  }
+
+  override get downloadSettings(): string {
+    return 'Impostazioni di download';
+  }
+
+  override get downloadMethod(): string {
+    return 'Modalità di download';
+  }
+
+  override get fileUploaded(): string {
+    return 'File caricato';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'Tocca per caricare il file della risorsa';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe e altri formati';
+  }
+
+  override get creditsSale(): string {
+    return 'Vendita a crediti';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'I membri pagano crediti per scaricare';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'Descrizione della risorsa *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return 'Descrizione scritta';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'Tocca per scrivere la descrizione';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'Tocca per vederla o modificarla';
+  }
+
+  override get editResourceDescription(): string {
+    return 'Modifica descrizione';
+  }
+
+  override get collapse(): string {
+    return 'Comprimi';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'Categoria *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return 'Nessuna categoria disponibile';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'Descrivi la risorsa in dettaglio; BBCode e immagini supportati...';
+  }
+
+  override get versionExample(): string {
+    return 'es. 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return 'Tocca per caricare il file della nuova versione (facoltativo)';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `Caricamento non riuscito: ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'Download avviato; tocca per aprire i download';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `Questa pagina offre il file «${fileName}». Scaricarlo?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return 'La pagina si è aperta in una nuova scheda del browser.';
+  }
+
+  override get openAgain(): string {
+    return 'Apri di nuovo';
+  }
 }

@@ -3769,4 +3769,100 @@ export class AppLocalizationsJa extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `アップロード中 ${percent}%`;
   }
+
+  override get addIcon(): string {
+    return 'アイコンを追加';
+  }
+
+  override get downloadSettings(): string {
+    return 'ダウンロード設定';
+  }
+
+  override get downloadMethod(): string {
+    return 'ダウンロード方法';
+  }
+
+  override get fileUploaded(): string {
+    return 'ファイルをアップロードしました';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'タップしてリソースファイルをアップロード';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip・apk・exe などに対応';
+  }
+
+  override get creditsSale(): string {
+    return 'ポイント販売';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'ダウンロードにポイントが必要です';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'リソースの説明 *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return '説明を入力済み';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'タップして説明を書く';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'タップして確認・編集';
+  }
+
+  override get editResourceDescription(): string {
+    return '説明を編集';
+  }
+
+  override get collapse(): string {
+    return '折りたたむ';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'カテゴリ *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return '利用できるカテゴリがありません';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'リソースを詳しく紹介してください（BBCode と画像に対応）...';
+  }
+
+  override get versionExample(): string {
+    return '例: 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return 'タップして新バージョンのファイルをアップロード（任意）';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `アップロードに失敗しました：${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'ダウンロードを開始しました。タップしてダウンロード管理へ';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `このページはファイル「${fileName}」を提供しています。ダウンロードしますか？`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return 'ページはブラウザの新しいタブで開きました。';
+  }
+
+  override get openAgain(): string {
+    return 'もう一度開く';
+  }
 }

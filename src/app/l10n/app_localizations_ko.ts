@@ -3769,4 +3769,100 @@ export class AppLocalizationsKo extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `업로드 중 ${percent}%`;
   }
+
+  override get addIcon(): string {
+    return '아이콘 추가';
+  }
+
+  override get downloadSettings(): string {
+    return '다운로드 설정';
+  }
+
+  override get downloadMethod(): string {
+    return '다운로드 방식';
+  }
+
+  override get fileUploaded(): string {
+    return '파일 업로드됨';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return '탭하여 리소스 파일 업로드';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe 등 지원';
+  }
+
+  override get creditsSale(): string {
+    return '포인트 판매';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return '회원이 포인트를 내고 다운로드합니다';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return '리소스 설명 *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return '설명 작성됨';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return '탭하여 설명 작성';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return '탭하여 보기 또는 수정';
+  }
+
+  override get editResourceDescription(): string {
+    return '설명 편집';
+  }
+
+  override get collapse(): string {
+    return '접기';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return '카테고리 *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return '사용 가능한 카테고리가 없습니다';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return '리소스를 자세히 소개하세요. BBCode와 이미지를 지원합니다...';
+  }
+
+  override get versionExample(): string {
+    return '예: 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return '탭하여 새 버전 파일 업로드 (선택)';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `업로드 실패: ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return '다운로드가 시작되었습니다. 탭하여 다운로드 관리로 이동';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `이 페이지에서 파일 "${fileName}"을(를) 제공합니다. 다운로드할까요?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return '페이지가 새 브라우저 탭에서 열렸습니다.';
+  }
+
+  override get openAgain(): string {
+    return '다시 열기';
+  }
 }

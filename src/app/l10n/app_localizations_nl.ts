@@ -3769,4 +3769,100 @@ export class AppLocalizationsNl extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `Uploaden ${percent}%`;
   }
+
+  override get addIcon(): string {
+    return 'Pictogram toevoegen';
+  }
+
+  override get downloadSettings(): string {
+    return 'Downloadinstellingen';
+  }
+
+  override get downloadMethod(): string {
+    return 'Downloadmethode';
+  }
+
+  override get fileUploaded(): string {
+    return 'Bestand geüpload';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'Tik om het bronbestand te uploaden';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe en andere formaten';
+  }
+
+  override get creditsSale(): string {
+    return 'Verkoop voor credits';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'Leden betalen credits om te downloaden';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'Beschrijving van de bron *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return 'Beschrijving geschreven';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'Tik om de beschrijving te schrijven';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'Tik om hem te bekijken of te wijzigen';
+  }
+
+  override get editResourceDescription(): string {
+    return 'Beschrijving bewerken';
+  }
+
+  override get collapse(): string {
+    return 'Inklappen';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'Categorie *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return 'Geen categorieën beschikbaar';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'Beschrijf je bron uitgebreid; BBCode en afbeeldingen mogelijk...';
+  }
+
+  override get versionExample(): string {
+    return 'bijv. 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return 'Tik om het bestand van de nieuwe versie te uploaden (optioneel)';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `Uploaden mislukt: ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'Download gestart; tik om de downloads te openen';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `Deze pagina biedt het bestand ‘${fileName}’ aan. Downloaden?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return 'De pagina is in een nieuw browsertabblad geopend.';
+  }
+
+  override get openAgain(): string {
+    return 'Opnieuw openen';
+  }
 }

@@ -3769,4 +3769,100 @@ export class AppLocalizationsPt extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `Enviando ${percent}%`;
   }
+
+  override get addIcon(): string {
+    return 'Adicionar ícone';
+  }
+
+  override get downloadSettings(): string {
+    return 'Configurações de download';
+  }
+
+  override get downloadMethod(): string {
+    return 'Método de download';
+  }
+
+  override get fileUploaded(): string {
+    return 'Arquivo enviado';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'Toque para enviar o arquivo do recurso';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe e outros formatos';
+  }
+
+  override get creditsSale(): string {
+    return 'Venda por créditos';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'Os membros pagam créditos para baixar';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'Descrição do recurso *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return 'Descrição escrita';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'Toque para escrever a descrição';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'Toque para ver ou alterar';
+  }
+
+  override get editResourceDescription(): string {
+    return 'Editar descrição';
+  }
+
+  override get collapse(): string {
+    return 'Recolher';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'Categoria *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return 'Nenhuma categoria disponível';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'Descreva seu recurso em detalhes; BBCode e imagens suportados...';
+  }
+
+  override get versionExample(): string {
+    return 'ex.: 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return 'Toque para enviar o arquivo da nova versão (opcional)';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `Falha no envio: ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'Download iniciado; toque para ver os downloads';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `Esta página oferece o arquivo “${fileName}”. Baixar?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return 'A página foi aberta em uma nova aba do navegador.';
+  }
+
+  override get openAgain(): string {
+    return 'Abrir novamente';
+  }
 }

@@ -3769,4 +3769,100 @@ export class AppLocalizationsRu extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `Загрузка ${percent}%`;
   }
+
+  override get addIcon(): string {
+    return 'Добавить значок';
+  }
+
+  override get downloadSettings(): string {
+    return 'Настройки загрузки';
+  }
+
+  override get downloadMethod(): string {
+    return 'Способ загрузки';
+  }
+
+  override get fileUploaded(): string {
+    return 'Файл загружен';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return 'Нажмите, чтобы загрузить файл ресурса';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return 'zip, apk, exe и другие форматы';
+  }
+
+  override get creditsSale(): string {
+    return 'Продажа за баллы';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return 'Участники платят баллы за загрузку';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return 'Описание ресурса *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return 'Описание заполнено';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return 'Нажмите, чтобы написать описание';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return 'Нажмите, чтобы посмотреть или изменить';
+  }
+
+  override get editResourceDescription(): string {
+    return 'Редактировать описание';
+  }
+
+  override get collapse(): string {
+    return 'Свернуть';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return 'Категория *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return 'Нет доступных категорий';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return 'Подробно опишите ресурс; поддерживаются BBCode и изображения...';
+  }
+
+  override get versionExample(): string {
+    return 'например, 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return 'Нажмите, чтобы загрузить файл новой версии (необязательно)';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `Не удалось загрузить: ${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return 'Загрузка началась; нажмите, чтобы открыть загрузки';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `Эта страница предлагает файл «${fileName}». Скачать?`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return 'Страница открылась в новой вкладке браузера.';
+  }
+
+  override get openAgain(): string {
+    return 'Открыть снова';
+  }
 }

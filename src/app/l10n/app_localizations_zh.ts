@@ -3769,4 +3769,100 @@ export class AppLocalizationsZh extends AppLocalizations {
   override uploadingPercent(percent: number): string {
     return `上传中 ${percent}%`;
   }
+
+  override get addIcon(): string {
+    return '添加图标';
+  }
+
+  override get downloadSettings(): string {
+    return '下载设置';
+  }
+
+  override get downloadMethod(): string {
+    return '下载方式';
+  }
+
+  override get fileUploaded(): string {
+    return '文件已上传';
+  }
+
+  override get tapToUploadResourceFile(): string {
+    return '点击上传资源文件';
+  }
+
+  override get supportedResourceFileFormats(): string {
+    return '支持 zip、apk、exe 等格式';
+  }
+
+  override get creditsSale(): string {
+    return '积分出售';
+  }
+
+  override get usersPayCreditsToDownload(): string {
+    return '用户需支付积分才能下载';
+  }
+
+  override get resourceDescriptionRequired(): string {
+    return '资源描述 *';
+  }
+
+  override get resourceDescriptionWritten(): string {
+    return '已填写资源描述';
+  }
+
+  override get tapToEditResourceDescription(): string {
+    return '点击编辑资源描述';
+  }
+
+  override get tapToOpenTheEditorAgain(): string {
+    return '点击展开编辑器查看或修改';
+  }
+
+  override get editResourceDescription(): string {
+    return '编辑资源描述';
+  }
+
+  override get collapse(): string {
+    return '收起';
+  }
+
+  override get resourceCategoryRequired(): string {
+    return '所属分类 *';
+  }
+
+  override get noCategoriesAvailable(): string {
+    return '没有可用的分类';
+  }
+
+  override get describeYourResourceInDetail(): string {
+    return '详细介绍你的资源，支持 BBCode 和图片...';
+  }
+
+  override get versionExample(): string {
+    return '如 2.0.1';
+  }
+
+  override get tapToUploadNewVersionFile(): string {
+    return '点击上传新版本文件（可选）';
+  }
+
+  override uploadFailedWithError(errorText: string): string {
+    return `上传失败：${errorText}`;
+  }
+
+  override get downloadStartedTapToOpenManager(): string {
+    return '下载已开始，点击进入下载管理';
+  }
+
+  override webPageOffersFile(fileName: string): string {
+    return `此网页提供文件“${fileName}”，是否下载？`;
+  }
+
+  override get pageOpenedInNewTab(): string {
+    return '网页已在新的浏览器标签页中打开。';
+  }
+
+  override get openAgain(): string {
+    return '再次打开';
+  }
 }

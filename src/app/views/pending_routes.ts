@@ -6,15 +6,12 @@ import { registerPendingRoute } from './pending_page';
 export const CREATE_RESOURCE_ROUTE = '/CreateResourcePage';
 export const RESOURCE_EDIT_ROUTE = '/ResourceEditPage';
 export const RESOURCE_POST_UPDATE_ROUTE = '/ResourcePostUpdatePage';
-export const WEB_BROWSER_ROUTE = '/WebBrowserPage';
 
 for (const name of [
   CREATE_RESOURCE_ROUTE,
-  '/InAppWebViewPage',
   '/ResourceDetailPage',
   RESOURCE_EDIT_ROUTE,
   RESOURCE_POST_UPDATE_ROUTE,
-  WEB_BROWSER_ROUTE,
 ]) {
   registerPendingRoute(name);
 }

@@ -45,5 +45,7 @@ import './settings/notification_settings_page';
 import './push_notifications_settings_page';
 import './about_page';
 import './settings_category_page';
+import './in_app_web_view_page';
+import './web_browser_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

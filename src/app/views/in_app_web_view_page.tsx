@@ -1,0 +1,31 @@
+// A link forum's web address, shown as a plain page: no cookies of the member,
+// no hooks; the back arrow closes it whatever the page navigated to.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { isWebPageAddress, webPages } from '../../platform/web_pages';
+import { registerRoute } from '../core/navigation/navigation';
+import type { AppThemeData } from '../theme/app_theme';
+import { OutsideTabNotice } from './widgets/outside_tab_notice';
+import { PageAppBar } from './widgets/page_app_bar';
+
+export const IN_APP_WEB_VIEW_ROUTE = '/InAppWebViewPage';
+
+export function InAppWebViewPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const pages = webPages();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="in-app-web-view-page">
+      <PageAppBar title={title} />
+      {pages.embedded && isWebPageAddress(url) ? pages.renderPage({ url, style: styles.page }) : <OutsideTabNotice url={url} />}
+    </View>
+  );
+}
+
+registerRoute(IN_APP_WEB_VIEW_ROUTE, InAppWebViewPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
