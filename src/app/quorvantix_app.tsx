@@ -15,7 +15,7 @@ import { globalNavigatorKey } from '../sdk/services/quorvantix_sdk';
 import { GlobalLoaderController } from './controllers/global_loader_controller';
 import { SiteController } from './controllers/site_controller';
 import { presentToolkitError, setAsyncErrorHook, setToolkitErrorHook } from './core/errors/global_error_hooks';
-import { RootErrorBoundary } from './core/errors/root_error_boundary';
+import { RootErrorBoundary } from './views/root_error_boundary';
 import { AppNavigator } from './core/navigation/app_navigator';
 import { currentAppLocale } from './core/state/app_locale';
 import { registry } from './core/state/registry';

@@ -5,7 +5,7 @@
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 
 export type ConversationQuestion = 'leave' | 'close' | 'unclose';
 

@@ -12,7 +12,7 @@ import type { QVConversationMessage, QVConversationResult } from '../../sdk/mode
 import { DateTime } from '../../sdk/util/date_time';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import {
   MESSAGES_PER_REQUEST,
   byMessageWindow,

@@ -8,7 +8,7 @@ import type { QVAttachment } from '../../sdk/models';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { PickedFile } from '../utils/attachment_utils';
 import { TextController } from '../utils/text_controller';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { ComposeProgress } from './message_compose_state';
 import { PostAttachments, sentIds } from './post_attachments';
 

@@ -10,7 +10,7 @@ import type { QVRawPostResult } from '../../sdk/models';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { PostAttachments } from './post_attachments';
 import { refusal, sendFailure } from './reply_page_state';
 

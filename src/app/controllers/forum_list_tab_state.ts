@@ -7,7 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
 import { ForumRecords } from './forum_records';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 
 function usernameOf(context: SiteContext): string | null {
   return context.loginDataOutput?.user?.username ?? null;

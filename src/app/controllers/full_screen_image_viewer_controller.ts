@@ -7,8 +7,8 @@ import { platformServices } from '../../platform/platform_services';
 import { isGranted, runtimePermissions } from '../../platform/runtime_permissions';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
-import { loadImageData } from '../views/widgets/cached_redirect_image';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { loadImageData } from '../services/site_image_source';
 
 type SaveTexts = Pick<AppLocalizations, 'permissionDeniedToSaveImage' | 'imageSavedToGallery' | 'failedToSaveImage'>;
 

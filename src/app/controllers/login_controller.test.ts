@@ -14,7 +14,7 @@ import { loadSiteContext, saveSiteContext } from '../services/site_context_stora
 import { SiteProxyService } from '../services/site_proxy_service';
 import { SiteVisitTracker, passwordEntryKey } from '../services/site_visit_tracker';
 import { until, useFakeClock, useSiteHarness } from '../services/testing/site_harness';
-import type { TFADialogResult } from '../views/dialogs/tfa_input_dialog';
+import type { TFADialogResult } from '../core/navigation/dialog_kinds';
 import { GlobalLoaderController } from './global_loader_controller';
 import { LoginController, SIGNED_OUT_DURING_SIGN_IN, mergeTfaResult } from './login_controller';
 import { SiteController, reloginHandler } from './site_controller';
@@ -230,8 +230,8 @@ describe('two-step sign-in', () => {
     const run = login.attemptAutomaticLogin(context);
     await answerTfa({ code: '000000', providerId: 'totp', passkeyChosen: false });
     await until(() => dialogStore.entries.length > 0);
-    const shown = dialogStore.entries[0].render(() => undefined) as { props: { errorMessage: string } };
-    expect(shown.props.errorMessage).toBe('The two-step verification value could not be confirmed. Please try again.');
+    expect(dialogStore.entries[0]).toMatchObject({ kind: 'tfaInput' });
+    expect((dialogStore.entries[0].props as { errorMessage: string }).errorMessage).toBe('The two-step verification value could not be confirmed. Please try again.');
     await answerTfa({ code: '111111', providerId: 'totp', passkeyChosen: false });
     await answerTfa({ code: '246810', providerId: 'totp', passkeyChosen: false });
     expect((await run).success).toBe(true);
@@ -255,8 +255,8 @@ describe('two-step sign-in', () => {
     const run = login.attemptAutomaticLogin(context);
     await answerTfa({ code: '', providerId: 'passkey', passkeyChosen: true });
     await until(() => dialogStore.entries.length > 0);
-    const shown = dialogStore.entries[0].render(() => undefined) as { props: { errorMessage: string } };
-    expect(shown.props.errorMessage).toBe('An error occurred during verification. Please try again.');
+    expect(dialogStore.entries[0]).toMatchObject({ kind: 'tfaInput' });
+    expect((dialogStore.entries[0].props as { errorMessage: string }).errorMessage).toBe('An error occurred during verification. Please try again.');
     dialogStore.closeTop(undefined);
     expect((await run).message).toBe('TFA verification cancelled');
   });
@@ -288,8 +288,10 @@ describe('sign-in from the screen', () => {
     const context = h.context();
     const run = login.handleLogin('alice', 'nope', context);
     await until(() => dialogStore.entries.length > 0);
-    const shown = dialogStore.entries[0].render(() => undefined) as { props: { kind: string; message: string } };
-    expect(shown.props).toMatchObject({ kind: 'error', message: 'Incorrect password. Please try again.' });
+    expect(dialogStore.entries[0]).toMatchObject({
+      kind: 'loginMessage',
+      props: { kind: 'error', message: 'Incorrect password. Please try again.' },
+    });
     dialogStore.closeTop();
     expect(await run).toBe(false);
     expect(context.loginDataOutput).toBeNull();

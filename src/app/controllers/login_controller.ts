@@ -7,7 +7,6 @@
 // A sign-out wins over a sign-in still running: the context numbers its
 // sign-ins, a sign-out moves the number on, and a sign-in that finishes under an
 // older number keeps nothing and signs out on the server again.
-import React from 'react';
 import { PASSKEYS_NOT_AVAILABLE, PasskeyUnavailableError, passkeyAuthenticator } from '../../platform/passkeys';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -21,8 +20,9 @@ import { AuthenticationException, PermissionException, ValidationException } fro
 import { ErrorHandler } from '../core/errors/error_handler';
 import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
-import { dialogStore, showAppDialog } from '../core/navigation/dialogs';
-import { snackbarStore } from '../core/navigation/snackbars';
+import { dialogStore, showDialogOfKind } from '../core/navigation/dialogs';
+import type { TFADialogResult } from '../core/navigation/dialog_kinds';
+import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import { currentRouteName, isNavigatorReady, pushRouteForResult, registeredRoutes } from '../core/navigation/navigation';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { Controller, registry } from '../core/state';
@@ -31,9 +31,7 @@ import { CookieService } from '../services/cookie_service';
 import { saveSiteContext } from '../services/site_context_storage';
 import { SiteVisitTracker, isCredentialError } from '../services/site_visit_tracker';
 import { timers } from '../../platform/timers';
-import { AppSnackBar, SnackType } from '../views/widgets/app_snack_bar';
-import { LoginMessageDialog } from '../views/dialogs/login_message_dialog';
-import { TFAInputDialog, type TFADialogResult } from '../views/dialogs/tfa_input_dialog';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { GlobalLoaderController } from './global_loader_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { hostNameOf } from '../../sdk/util/url';
@@ -455,16 +453,7 @@ export class LoginController extends ControllerBase {
     errorMessage: string | null,
   ): Promise<TFADialogResult | undefined> {
     if (!dialogStore.hasHost) return undefined;
-    return showAppDialog<TFADialogResult>(
-      (close) =>
-        React.createElement(TFAInputDialog, {
-          providers,
-          selectedProviderId,
-          errorMessage,
-          onClose: (result?: TFADialogResult) => close(result),
-        }),
-      { dismissible: false },
-    );
+    return showDialogOfKind('tfaInput', { providers, selectedProviderId, errorMessage }, { dismissible: false });
   }
 
   // ---------------------------------------------------------------- passkeys
@@ -706,10 +695,7 @@ export class LoginController extends ControllerBase {
 
   private async showMessageDialog(kind: 'error' | 'info', message: string): Promise<void> {
     if (!dialogStore.hasHost) return;
-    await showAppDialog<void>(
-      (close) => React.createElement(LoginMessageDialog, { kind, message, onClose: () => close() }),
-      { dismissible: true },
-    ).catch(() => undefined);
+    await showDialogOfKind('loginMessage', { kind, message }, { dismissible: true }).catch(() => undefined);
   }
 
   // ---------------------------------------------------------------- sign-out

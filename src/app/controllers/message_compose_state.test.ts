@@ -9,7 +9,8 @@ import { QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import { QVPrefix } from '../../sdk/models/entities/qv_prefix';
 import { QVException } from '../../sdk/network/qv_exception';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { AppSnackBar, SnackType } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { SnackType } from '../core/navigation/snackbars';
 import { CLIENT_SIGNATURE, MessageComposeState, type ComposeQuestions, type MessageComposeConfig } from './message_compose_state';
 
 let mockLogin: Record<string, unknown> | null = null;

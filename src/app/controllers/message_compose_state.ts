@@ -15,9 +15,10 @@ import { currentSiteContext } from '../utils/current_site_context';
 import { fileExtensionOf, fileTypeLabel, isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload, pickFile, pickImages } from '../utils/image_utils';
 import { FocusNode, TextController } from '../utils/text_controller';
-import { AppSnackBar, SnackType } from '../views/widgets/app_snack_bar';
-import { USER_SEARCH_ROUTE } from '../views/user_search_page';
-import { insertBBCodeTag, type TextWithSelection } from '../views/widgets/bbcode_menu';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { SnackType } from '../core/navigation/snackbars';
+import { USER_SEARCH_ROUTE } from './user_search_page_state';
+import { insertBBCodeTag, type TextWithSelection } from '../utils/bbcode/bbcode_insert';
 
 /** The client signature the switch appends. */
 export const CLIENT_SIGNATURE = '来自Zenbry客户端';

@@ -12,7 +12,7 @@ import { attachmentConstraintsOf, validateForUpload, type PickedFile } from '../
 import { currentSiteContext } from '../utils/current_site_context';
 import { isImageFileName } from '../utils/file_kinds';
 import { isOptimizedCopy, nameOf, optimizeForUpload } from '../utils/image_utils';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { ComposeProgress } from './message_compose_state';
 
 export const withoutExceptionPrefix = (text: string): string => (text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text);

@@ -16,7 +16,7 @@ import { configureBuildSettings } from '../services/build_settings';
 import { LocationService } from '../services/location_service';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { useSiteHarness } from '../services/testing/site_harness';
-import * as dialogs from '../views/dialogs/registration_dialogs';
+import * as dialogs from './registration_dialogs';
 import {
   RegisterPageController,
   isFieldError,

@@ -26,12 +26,12 @@ import { customFieldName, initialCustomFieldText } from '../utils/custom_field_v
 import { formatLocalDate } from '../utils/date_format';
 import { openExternalUrl } from '../utils/link_handling';
 import { FocusNode, TextController } from '../utils/text_controller';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import {
   showRegistrationErrorDialog,
   showRegistrationInfoDialog,
   showRegistrationProgressDialog,
-} from '../views/dialogs/registration_dialogs';
+} from './registration_dialogs';
 import { LOGIN_PAGE_ROUTE, LoginController } from './login_controller';
 import { SiteController } from './site_controller';
 

@@ -6,7 +6,7 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { ComposeProgress } from './message_compose_state';
 import { PostAttachments, sentIds, withoutExceptionPrefix } from './post_attachments';
 import type { QuoteLoad } from './reply_page_state';

@@ -13,7 +13,8 @@ import { registry } from '../core/state/registry';
 import { useProxySession } from '../services/testing/proxy_session';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { pickedFileAt } from '../utils/image_utils';
-import { AppSnackBar, SnackType } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { SnackType } from '../core/navigation/snackbars';
 import { ReplyPageState, buildQuoteText } from './reply_page_state';
 import { SiteController } from './site_controller';
 

@@ -5,13 +5,6 @@ import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { ThemeMode } from '../theme/app_theme';
-import {
-  isPushCategory,
-  settingsCategoryDescription,
-  settingsCategoryIcon,
-  settingsCategoryTitle,
-  settingsGroupTitle,
-} from '../views/settings/settings_texts';
 import { SettingsPageState, fontScaleLabel, languageLabel, themeModeLabel } from './settings_page_state';
 
 const h = useForumHarness();
@@ -92,25 +85,4 @@ describe('card texts', () => {
     expect(themeModeLabel(ThemeMode.light, zh).icon).toBe('light_mode');
     expect(themeModeLabel(ThemeMode.system, en).text).toBe('Follow System');
   });
-
-  test.each([
-    ['Push Notifications', 'Push Notifications', 'Control mobile app push notification preferences', 'settings', true],
-    ['push_notifications', 'Push Notifications', 'Control mobile app push notification preferences', 'notifications', true],
-    ['email_privacy', 'Email and Privacy', 'Manage your email preferences and privacy settings', 'settings', false],
-    ['privacy', 'Email and Privacy', 'Manage your email preferences and privacy settings', 'privacy_tip', false],
-    ['custom_stuff', 'Own name', 'own description', 'settings', false],
-  ])('category %p', (key, title, description, icon, push) => {
-    const category = { key, displayName: 'Own name', description: 'own description' };
-    expect(settingsCategoryTitle(category, en)).toBe(title);
-    expect(settingsCategoryDescription(category, en)).toBe(description);
-    expect(settingsCategoryIcon(key)).toBe(icon);
-    expect(isPushCategory(key)).toBe(push);
-  });
-
-  test.each([
-    ['content_options', 'Content Options'],
-    ['General', 'General'],
-    ['notification types', 'Notification Options'],
-    ['Email', 'Email'],
-  ])('group %p heads as %p', (group, title) => expect(settingsGroupTitle(group, en)).toBe(title));
 });

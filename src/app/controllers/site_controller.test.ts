@@ -1,4 +1,3 @@
-import type React from 'react';
 import { expireSessions } from '../../../sample-forum/src/areas/session';
 import { SiteContext } from '../../sdk/context/site_context';
 import { dialogStore } from '../core/navigation/dialogs';
@@ -36,8 +35,9 @@ function configFetches(): number {
 }
 
 function shownDialog(): { title: string; message: string } {
-  const element = dialogStore.entries[0].render(() => undefined) as React.ReactElement<{ title: string; message: string }>;
-  return { title: element.props.title, message: element.props.message };
+  expect(dialogStore.entries[0].kind).toBe('connectionError');
+  const props = dialogStore.entries[0].props as { title: string; message: string };
+  return { title: props.title, message: props.message };
 }
 
 async function storeContext(username: string, password: string): Promise<SiteContext> {

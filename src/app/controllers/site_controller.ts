@@ -1,7 +1,6 @@
 // The controller of the current site: switches the client to a site within
 // 30 s, signs the member in automatically, installs the re-login handler in
 // every context it prepares and tells the user when the site cannot be reached.
-import React from 'react';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { timers } from '../../platform/timers';
 import { SiteContext } from '../../sdk/context/site_context';
@@ -12,14 +11,13 @@ import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { NetworkException, ValidationException } from '../core/errors/app_exception';
 import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
-import { dialogStore, showAppDialog } from '../core/navigation/dialogs';
+import { dialogStore, showDialogOfKind } from '../core/navigation/dialogs';
 import { Controller, registry } from '../core/state';
 import { SettingsContext } from '../settings_context';
 import { fetchSiteConfig } from '../services/site_config_fetch';
 import { loadSiteContext, saveSiteContext } from '../services/site_context_storage';
 import { OnlineStatusService } from '../services/online_status_service';
 import { SiteVisitTracker } from '../services/site_visit_tracker';
-import { ConnectionErrorDialog } from './connection_error_dialog';
 import { GlobalLoaderController } from './global_loader_controller';
 import { type AutoLoginResult, LoginController, canShowLoginPage, openLoginPageAndWait } from './login_controller';
 
@@ -370,10 +368,7 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
           await nextFrame();
           if (!dialogStore.hasHost) return;
         }
-        await showAppDialog<void>(
-          (close) => React.createElement(ConnectionErrorDialog, { title, message, close: () => close() }),
-          { dismissible: false },
-        ).catch(() => undefined);
+        await showDialogOfKind('connectionError', { title, message }, { dismissible: false }).catch(() => undefined);
       })();
     }, 100);
   }

@@ -5,6 +5,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVSearchUser } from '../../sdk/models';
 import { failureMessage } from './conversation_page_state';
 
+export const USER_SEARCH_ROUTE = '/UserSearchPage';
 export const USER_SEARCH_PAGE_SIZE = 20;
 
 /** What the picker hands back when a member is chosen. */

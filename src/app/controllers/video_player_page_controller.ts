@@ -16,7 +16,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { DownloadService } from '../services/download_service';
 import { DOWNLOAD_MANAGER_ROUTE } from './download_manager_page_state';
-import { AppSnackBar } from '../views/widgets/app_snack_bar';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 
 // Long enough to outlast any download: the snackbar is taken down when it ends.
 const UNTIL_DONE_MS = 24 * 60 * 60 * 1000;

@@ -20,7 +20,7 @@ import { formatLocalDate, sameDayYearsBefore } from '../utils/date_format';
 import { FormState } from '../utils/form_state';
 import { timers } from '../../platform/timers';
 import { showDatePickerDialog, type DatePickerLimits } from './dialogs/date_picker_dialog';
-import { showRegistrationErrorDialog } from './dialogs/registration_dialogs';
+import { showRegistrationErrorDialog } from '../controllers/registration_dialogs';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';

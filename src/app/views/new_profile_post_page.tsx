@@ -1,14 +1,13 @@
 // A status message on the member's own profile: the editor without a title
 // under an app bar of its own whose send button posts the text. No
 // attachments: the site offers no upload for profile posts.
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
-import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { MessageComposeState } from '../controllers/message_compose_state';
+import { ProfilePostSender } from '../controllers/profile_post_sender';
 import { goBack, popWithResult, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
@@ -21,44 +20,6 @@ export const NEW_PROFILE_POST_ROUTE = '/NewProfilePostPage';
 
 const TITLE = '发动态';
 
-/** The posting step: one at a time; true when the site took it. */
-export class ProfilePostSender {
-  posting = false;
-  shown = true;
-
-  constructor() {
-    makeObservable(this, { posting: observable, setPosting: action });
-  }
-
-  setPosting(on: boolean): void {
-    this.posting = on;
-  }
-
-  async post(text: string): Promise<boolean> {
-    if (this.posting) return false;
-    if (text.trim() === '') {
-      AppSnackBar.showError('内容不能为空');
-      return false;
-    }
-    this.setPosting(true);
-    try {
-      const r = await SiteProxyFactory.getUserSpaceProxy().postProfilePost(text, null);
-      if (r.result) {
-        AppSnackBar.showSuccess('发布成功');
-        return true;
-      }
-      AppSnackBar.showError('发布失败');
-      return false;
-    } catch (e) {
-      AppSnackBar.showError(`发布失败: ${errorText(e)}`);
-      return false;
-    } finally {
-      if (this.shown) this.setPosting(false);
-    }
-  }
-}
-
-/** Posts the editor's text and closes the page on success. */
 async function send(sender: ProfilePostSender, compose: MessageComposeState): Promise<void> {
   if (await sender.post(compose.contentController.text)) {
     if (!sender.shown) return;

@@ -8,7 +8,7 @@ import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_loc
 import { SiteProxyService } from '../services/site_proxy_service';
 import { until, useSiteHarness } from '../services/testing/site_harness';
 import { AppTheme } from '../theme/app_theme';
-import * as dialogs from './dialogs/registration_dialogs';
+import * as dialogs from '../controllers/registration_dialogs';
 import { hostOrNull } from '../../sdk/util/url';
 import { RegisterPage } from './register_page';
 

@@ -32,7 +32,7 @@ import { OnlineStatusService } from '../services/online_status_service';
 import { fetchSiteConfig } from '../services/site_config_fetch';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { UPDATE_NEVER_PROMPT_KEY, UpdateCheckService } from '../services/update_check_service';
-import { showUpdateDialog } from '../services/update_dialog';
+import { showUpdateDialog } from './dialogs/update_dialog';
 import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { addPostFrameCallback } from '../ui_binding';

@@ -5,7 +5,7 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { deviceLocale } from '../../platform/device_locale';
 import { ErrorHandler } from '../core/errors/error_handler';
-import { ErrorPage } from '../core/errors/root_error_boundary';
+import { ErrorPage } from './root_error_boundary';
 import { failureText } from '../../sdk/util/trace';
 import { stackOf } from '../core/logging/app_logger';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';

@@ -8,7 +8,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import type { QVSearchUser } from '../../sdk/models';
-import { UserSearchPageState } from '../controllers/user_search_page_state';
+import { USER_SEARCH_ROUTE, UserSearchPageState } from '../controllers/user_search_page_state';
 import { goBack, popWithResult, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
@@ -18,8 +18,6 @@ import { AppText } from './widgets/app_text';
 import { EmptyStateWidget, ErrorStateWidget } from './widgets/placeholder_views';
 import { SearchTextField } from './widgets/search_text_field';
 import { UserAvatar } from './widgets/user_avatar';
-
-export const USER_SEARCH_ROUTE = '/UserSearchPage';
 
 export interface UserSearchPageArgs {
   /** User names the caller already chose. */

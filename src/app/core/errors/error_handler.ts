@@ -1,12 +1,10 @@
 // One path for every reported failure: log it, tell the listeners and, when
 // allowed, show an alert titled by the failure's kind.
-import React from 'react';
 import { developerLog } from '../logging/developer_log';
 import { AppLogger, stackOf } from '../logging/app_logger';
 import { hideGlobalLoader } from './loader';
-import { showAppDialog } from '../navigation/dialogs';
-import { AppSnackBar } from '../../views/widgets/app_snack_bar';
-import { ErrorAlertDialog } from '../../views/dialogs/error_dialogs';
+import { showDialogOfKind } from '../navigation/dialogs';
+import { AppSnackBar } from '../navigation/app_snack_bar';
 import {
   AppException,
   AuthenticationException,
@@ -94,10 +92,7 @@ export class ErrorHandler {
   static async showErrorAlert(title: string, message: string, retry: boolean): Promise<void> {
     hideGlobalLoader();
     try {
-      await showAppDialog<void>(
-        (close) => React.createElement(ErrorAlertDialog, { title, message, retry, onClose: () => close() }),
-        { dismissible: false },
-      );
+      await showDialogOfKind('errorAlert', { title, message, retry }, { dismissible: false });
     } catch {
       try {
         AppSnackBar.showErrorWithTitle(title, message, { duration: 5000 });

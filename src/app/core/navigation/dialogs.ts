@@ -3,11 +3,15 @@
 // the dialog in front. Each dialog completes with the value it was closed with.
 import type React from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
+import type { DialogKind, DialogProps, DialogResult } from './dialog_kinds';
 
 export interface DialogEntry {
   readonly id: number;
-  /** Renders the dialog's content; `close` ends it with a result. */
-  readonly render: (close: (result?: unknown) => void) => React.ReactNode;
+  /** Renders the dialog's content; `close` ends it with a result. Absent for a dialog of a named kind. */
+  readonly render?: (close: (result?: unknown) => void) => React.ReactNode;
+  /** A named dialog (core/navigation/dialog_kinds) and its values, drawn by the views. */
+  readonly kind?: DialogKind;
+  readonly props?: unknown;
   /** Whether tapping outside closes it (with no result). */
   readonly dismissible: boolean;
   readonly resolve: (result: unknown) => void;
@@ -38,12 +42,24 @@ class DialogStore {
     };
   }
 
-  show<T>(render: DialogEntry['render'], options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  show<T>(render: NonNullable<DialogEntry['render']>, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    return this.open<T>({ render }, options);
+  }
+
+  showKind<K extends DialogKind>(
+    kind: K,
+    props: DialogProps<K>,
+    options: { dismissible?: boolean } = {},
+  ): Promise<DialogResult<K> | undefined> {
+    return this.open<DialogResult<K>>({ kind, props }, options);
+  }
+
+  private open<T>(content: Pick<DialogEntry, 'render' | 'kind' | 'props'>, options: { dismissible?: boolean }): Promise<T | undefined> {
     if (!this.hasHost) return Promise.reject(new Error('No dialog host is mounted'));
     return new Promise<T | undefined>((resolve) => {
       this.push({
         id: this.nextId++,
-        render,
+        ...content,
         dismissible: options.dismissible ?? true,
         resolve: resolve as (result: unknown) => void,
       });
@@ -92,10 +108,19 @@ export type { DialogStore };
 
 /** Shows a dialog over every page; resolves when it closes (undefined when dismissed outside). */
 export function showAppDialog<T>(
-  render: DialogEntry['render'],
+  render: NonNullable<DialogEntry['render']>,
   options: { dismissible?: boolean } = {},
 ): Promise<T | undefined> {
   return dialogStore.show<T>(render, options);
+}
+
+/** Shows a dialog of a named kind over every page; resolves with its result (undefined when dismissed). */
+export function showDialogOfKind<K extends DialogKind>(
+  kind: K,
+  props: DialogProps<K>,
+  options: { dismissible?: boolean } = {},
+): Promise<DialogResult<K> | undefined> {
+  return dialogStore.showKind(kind, props, options);
 }
 
 export function isDialogOpen(): boolean {

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Portal } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import { dialogStore } from '../../core/navigation/dialogs';
+import { renderDialogEntry } from './dialog_kinds';
 
 /** Place once inside the toolkit's provider. */
 export const DialogHost = observer(function DialogHost() {
@@ -10,7 +11,7 @@ export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {dialogStore.entries.map((entry) => (
-        <Portal key={entry.id}>{entry.render((result) => dialogStore.close(entry.id, result))}</Portal>
+        <Portal key={entry.id}>{renderDialogEntry(entry, (result) => dialogStore.close(entry.id, result))}</Portal>
       ))}
     </>
   );

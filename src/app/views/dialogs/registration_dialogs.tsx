@@ -1,10 +1,10 @@
 // The dialogs of a registration: the progress dialog while the request runs,
 // the error dialog (with the way to the forum's web site) and the information
-// dialog of a successful registration.
+// dialog of a successful registration (opened through
+// controllers/registration_dialogs).
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, useTheme } from 'react-native-paper';
-import { dialogStore } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
@@ -19,7 +19,7 @@ function TitleRow({ icon, color, title }: { icon: string; color: string; title: 
   );
 }
 
-function RegistrationErrorDialog(props: {
+export function RegistrationErrorDialog(props: {
   title: string;
   message: string;
   websiteButton: boolean;
@@ -47,7 +47,7 @@ function RegistrationErrorDialog(props: {
   );
 }
 
-function RegistrationInfoDialog(props: { message: string; close: () => void }): React.JSX.Element {
+export function RegistrationInfoDialog(props: { message: string; close: () => void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   return (
@@ -65,7 +65,7 @@ function RegistrationInfoDialog(props: { message: string; close: () => void }): 
   );
 }
 
-function ProgressDialog(): React.JSX.Element {
+export function RegistrationProgressDialog(): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   return (
     <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.progress} testID="registration-progress">
@@ -74,36 +74,6 @@ function ProgressDialog(): React.JSX.Element {
       </Dialog.Content>
     </Dialog>
   );
-}
-
-/** The error dialog; 'website' when the member asked for the forum's web site. Closes at once without a host. */
-export async function showRegistrationErrorDialog(
-  title: string,
-  message: string,
-  websiteButton: boolean,
-): Promise<'website' | undefined> {
-  if (!dialogStore.hasHost) return undefined;
-  return dialogStore.show<'website'>(
-    (close) => <RegistrationErrorDialog title={title} message={message} websiteButton={websiteButton} close={close} />,
-    { dismissible: true },
-  );
-}
-
-/** The information dialog; completes when it is closed, however that happens. */
-export async function showRegistrationInfoDialog(message: string): Promise<void> {
-  if (!dialogStore.hasHost) return;
-  await dialogStore.show<void>((close) => <RegistrationInfoDialog message={message} close={() => close()} />, {
-    dismissible: true,
-  });
-}
-
-/** The progress dialog over everything while the request runs; `close` may be called more than once. */
-export function showRegistrationProgressDialog(): { close: () => void } {
-  if (!dialogStore.hasHost) return { close: () => undefined };
-  void dialogStore.show<void>(() => <ProgressDialog />, { dismissible: false });
-  // The store adds the entry at once; remember it, so only this dialog is closed.
-  const id = dialogStore.entries[dialogStore.entries.length - 1]?.id;
-  return { close: () => (id === undefined ? undefined : dialogStore.close(id)) };
 }
 
 const styles = StyleSheet.create({

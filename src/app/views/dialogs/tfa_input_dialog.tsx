@@ -5,17 +5,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, Dialog, HelperText, RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
 import type { QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
+import type { TFADialogResult } from '../../core/navigation/dialog_kinds';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
 import { DialogTitleRow } from './message_dialog';
-
-export interface TFADialogResult {
-  /** The code without blanks and hyphens; "" when the passkey was chosen. */
-  readonly code: string;
-  readonly providerId: string;
-  readonly passkeyChosen: boolean;
-}
 
 export interface TFAInputDialogProps {
   providers: readonly QVTFAProvider[] | null;

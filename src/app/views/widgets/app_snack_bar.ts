@@ -1,11 +1,10 @@
-// Every transient message of the client, in one of four kinds. Page snackbars
-// go to the page messenger (one at a time); titled ones to the app-wide queue.
-import { SnackType, snackbarStore } from '../../core/navigation/snackbars';
+// How each kind of snackbar looks. Showing one is the navigation layer's
+// (core/navigation/app_snack_bar), re-exported here for the views.
+import { SnackType } from '../../core/navigation/snackbars';
 import type { AppColors } from '../../theme/color_scheme';
 
 export { SnackType };
-
-const DEFAULT_MS = 3000;
+export { AppSnackBar, type ShowOptions } from '../../core/navigation/app_snack_bar';
 
 export interface SnackColors {
   background: string;
@@ -24,63 +23,5 @@ export function snackColors(kind: SnackType, colors: Partial<AppColors> & Pick<A
       return { background: colors.tertiaryContainer!, foreground: colors.onTertiaryContainer!, icon: 'warning_amber' };
     case SnackType.info:
       return { background: colors.surfaceContainerHighest ?? colors.surface, foreground: colors.onSurface, icon: 'info_outline' };
-  }
-}
-
-export interface ShowOptions {
-  actionLabel?: string;
-  onAction?: () => void;
-}
-
-export class AppSnackBar {
-  /** Durations are in milliseconds. */
-  static show(message: string, durationMs: number, leadingIcon: string | undefined, kind: SnackType, options: ShowOptions = {}): void {
-    snackbarStore.showPage({ message, durationMs, leadingIcon, kind, actionLabel: options.actionLabel, onAction: options.onAction });
-  }
-
-  static showWithTitle(title: string, message: string, durationMs: number, kind: SnackType): void {
-    snackbarStore.enqueueTitled({ title, message, durationMs, kind });
-  }
-
-  static showSuccess(message: string, options: { duration?: number } = {}): void {
-    AppSnackBar.show(message, options.duration ?? DEFAULT_MS, undefined, SnackType.success);
-  }
-
-  static showError(message: string, options: { duration?: number } = {}): void {
-    AppSnackBar.show(message, options.duration ?? DEFAULT_MS, undefined, SnackType.error);
-  }
-
-  static showWarning(message: string): void {
-    AppSnackBar.show(message, DEFAULT_MS, undefined, SnackType.warning);
-  }
-
-  static showInfo(
-    message: string,
-    options: { actionLabel?: string; duration?: number; leadingIcon?: string; onAction?: () => void } = {},
-  ): void {
-    AppSnackBar.show(message, options.duration ?? DEFAULT_MS, options.leadingIcon, SnackType.info, {
-      actionLabel: options.actionLabel,
-      onAction: options.onAction,
-    });
-  }
-
-  static showInfoWithAction(message: string, options: { actionLabel?: string; onAction?: () => void } = {}): void {
-    AppSnackBar.show(message, DEFAULT_MS, undefined, SnackType.info, options);
-  }
-
-  static showSuccessWithTitle(title: string, message: string, options: { duration?: number } = {}): void {
-    AppSnackBar.showWithTitle(title, message, options.duration ?? DEFAULT_MS, SnackType.success);
-  }
-
-  static showErrorWithTitle(title: string, message: string, options: { duration?: number } = {}): void {
-    AppSnackBar.showWithTitle(title, message, options.duration ?? DEFAULT_MS, SnackType.error);
-  }
-
-  static showInfoWithTitle(title: string, message: string): void {
-    AppSnackBar.showWithTitle(title, message, DEFAULT_MS, SnackType.info);
-  }
-
-  static showWarningWithTitle(title: string, message: string): void {
-    AppSnackBar.showWithTitle(title, message, DEFAULT_MS, SnackType.warning);
   }
 }

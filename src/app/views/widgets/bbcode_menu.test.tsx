@@ -1,5 +1,6 @@
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { bbCodeMenuItems, insertBBCodeTag } from './bbcode_menu';
+import { insertBBCodeTag } from '../../utils/bbcode/bbcode_insert';
+import { bbCodeMenuItems } from './bbcode_menu';
 
 test('sixteen tags in five groups, labelled from the texts or their fallbacks', () => {
   const entries = bbCodeMenuItems(lookupAppLocalizations('zh'));

@@ -6,7 +6,8 @@ import { Image } from 'expo-image';
 import { useSiteHarness } from '../../services/testing/site_harness';
 import { AppTheme } from '../../theme/app_theme';
 import { NetworkUtils } from '../../utils/network_utils';
-import { CachedRedirectImage, loadImageData } from './cached_redirect_image';
+import { loadImageData } from '../../services/site_image_source';
+import { CachedRedirectImage } from './cached_redirect_image';
 import { UserAvatar, avatarImageCacheSize } from './user_avatar';
 import { standInJpeg } from '../../../platform/image_manipulator_simulated';
 

@@ -15,7 +15,7 @@ import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { accessibleIconButton } from '../../../listitems/post_list_item_social';
-import { USER_SEARCH_ROUTE } from '../../../user_search_page';
+import { USER_SEARCH_ROUTE } from '../../../../controllers/user_search_page_state';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';

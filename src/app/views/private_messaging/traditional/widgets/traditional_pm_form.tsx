@@ -17,7 +17,7 @@ import type { AppThemeData } from '../../../../theme/app_theme';
 import { fileTypeColor, fileTypeIcon } from '../../../../utils/file_type_style';
 import { isImageFileName } from '../../../../utils/file_kinds';
 import { ImageQuality, pickFile, pickImage } from '../../../../utils/image_utils';
-import { USER_SEARCH_ROUTE } from '../../../user_search_page';
+import { USER_SEARCH_ROUTE } from '../../../../controllers/user_search_page_state';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';

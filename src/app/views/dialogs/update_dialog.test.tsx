@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
-import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import { dialogStore } from '../core/navigation/dialogs';
-import { renderWithOverlays } from '../views/widgets/render_with_overlays';
-import { configureBuildSettings, resetBuildSettings } from './build_settings';
-import { UPDATE_NEVER_PROMPT_KEY, UpdateInfo } from './update_check_service';
+import { useMemoryKeyValueStore, type KeyValueStore } from '../../../platform/key_value_store';
+import { RecordingUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { dialogStore } from '../../core/navigation/dialogs';
+import { renderWithOverlays } from '../widgets/render_with_overlays';
+import { configureBuildSettings, resetBuildSettings } from '../../services/build_settings';
+import { UPDATE_NEVER_PROMPT_KEY, UpdateInfo } from '../../services/update_check_service';
 import { changelogText, showUpdateDialog } from './update_dialog';
 
 const FORUM = 'https://forum.example';

@@ -1,16 +1,16 @@
 // The dialog that offers a found update.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../views/widgets/app_text';
+import { AppText } from '../widgets/app_text';
 import { Button, Dialog, useTheme } from 'react-native-paper';
-import { keyValueStore } from '../../platform/key_value_store';
-import { openExternalUrl } from '../utils/link_handling';
-import { AppLogger } from '../core/logging/app_logger';
-import { showAppDialog } from '../core/navigation/dialogs';
-import { useAppLocalizations } from '../l10n/app_localizations';
-import type { AppThemeData } from '../theme/app_theme';
-import { AppIcon } from '../views/widgets/app_icon';
-import { UPDATE_NEVER_PROMPT_KEY, UpdateCheckService, type UpdateInfo } from './update_check_service';
+import { keyValueStore } from '../../../platform/key_value_store';
+import { openExternalUrl } from '../../utils/link_handling';
+import { AppLogger } from '../../core/logging/app_logger';
+import { showAppDialog } from '../../core/navigation/dialogs';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { AppIcon } from '../widgets/app_icon';
+import { UPDATE_NEVER_PROMPT_KEY, UpdateCheckService, type UpdateInfo } from '../../services/update_check_service';
 
 /**
  * The changelog as plain text: BBCode tags removed and their text kept, each

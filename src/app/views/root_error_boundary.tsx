@@ -4,11 +4,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
-import type { AppThemeData } from '../../theme/app_theme';
-import { useDialogTexts } from '../../views/dialogs/dialog_texts';
-import { stackOf } from '../logging/app_logger';
-import { ErrorHandler } from './error_handler';
-import { friendlyErrorMessage } from './friendly_error';
+import type { AppThemeData } from '../theme/app_theme';
+import { useDialogTexts } from './dialogs/dialog_texts';
+import { stackOf } from '../core/logging/app_logger';
+import { ErrorHandler } from '../core/errors/error_handler';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 export interface RootErrorBoundaryProps {
   /** The context the error handler logs. */

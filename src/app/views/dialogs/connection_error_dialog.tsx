@@ -1,7 +1,7 @@
 // The dialog shown when a site cannot be reached: modal, closed only by "OK".
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppText } from '../views/widgets/app_text';
+import { AppText } from '../widgets/app_text';
 import { Button, Dialog } from 'react-native-paper';
 
 export function ConnectionErrorDialog(props: { title: string; message: string; close: () => void }): React.JSX.Element {

@@ -1,0 +1,44 @@
+// Posting a status message on the member's own profile.
+import { action, makeObservable, observable } from 'mobx';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { errorText } from '../../sdk/network/qv_exception';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
+
+/** The posting step: one at a time; true when the site took it. */
+export class ProfilePostSender {
+  posting = false;
+  shown = true;
+
+  constructor() {
+    makeObservable(this, { posting: observable, setPosting: action });
+  }
+
+  setPosting(on: boolean): void {
+    this.posting = on;
+  }
+
+  async post(text: string): Promise<boolean> {
+    if (this.posting) return false;
+    if (text.trim() === '') {
+      AppSnackBar.showError('内容不能为空');
+      return false;
+    }
+    this.setPosting(true);
+    try {
+      const r = await SiteProxyFactory.getUserSpaceProxy().postProfilePost(text, null);
+      if (r.result) {
+        AppSnackBar.showSuccess('发布成功');
+        return true;
+      }
+      AppSnackBar.showError('发布失败');
+      return false;
+    } catch (e) {
+      AppSnackBar.showError(`发布失败: ${errorText(e)}`);
+      return false;
+    } finally {
+      if (this.shown) this.setPosting(false);
+    }
+  }
+}
+
+/** Posts the editor's text and closes the page on success. */
