@@ -33,11 +33,10 @@ import {
   showRegistrationProgressDialog,
 } from './registration_dialogs';
 import { LOGIN_PAGE_ROUTE, LoginController } from './login_controller';
-import { SiteController } from './site_controller';
+import { SITE_HOME_ROUTE, SiteController } from './site_controller';
 
 export const REGISTER_PAGE_ROUTE = '/RegisterPage';
 export const ADDITIONAL_INFORMATION_ROUTE = '/AdditionalInformationPage';
-const HOME_ROUTE = '/SiteHomePage';
 
 /** What the registration screen shows. */
 export type RegisterView = 'loading' | 'closed' | 'webRegistration' | 'form';
@@ -125,8 +124,8 @@ export const defaultRegisterPageDependencies: RegisterPageDependencies = {
   // The registration screen drives its own progress dialog: no loading overlay.
   signIn: (username, password, context) => LoginController.ensureRegistered().handleLogin(username, password, context, false),
   showLoginPage: (context, username) =>
-    resetToRoutes([{ name: HOME_ROUTE }, { name: LOGIN_PAGE_ROUTE, params: { siteContext: context, username } }]),
-  showHomePage: () => resetToRoute(HOME_ROUTE),
+    resetToRoutes([{ name: SITE_HOME_ROUTE }, { name: LOGIN_PAGE_ROUTE, params: { siteContext: context, username } }]),
+  showHomePage: () => resetToRoute(SITE_HOME_ROUTE),
   timeZone: deviceTimeZone,
 };
 

@@ -16,7 +16,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
-import { SITE_HOME_ROUTE } from './single_forum_bootstrap_page';
+import { SITE_HOME_ROUTE } from '../controllers/site_controller';
 
 export const REPLY_ROUTE = '/ReplyPage';
 

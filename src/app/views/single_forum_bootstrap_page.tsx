@@ -15,12 +15,12 @@ import { buildBuiltInSite, builtInSiteHost } from '../services/app_forum_config'
 import { SiteInitializationService, type SiteInitializationResult } from '../services/site_initialization_service';
 import type { AppThemeData } from '../theme/app_theme';
 import { addPostFrameCallback } from '../ui_binding';
+import { SITE_HOME_ROUTE } from '../controllers/site_controller';
 import { showProgressDialog } from './dialogs/progress_dialog';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 
 export const SINGLE_FORUM_BOOTSTRAP_ROUTE = '/SingleForumBootstrapPage';
-export const SITE_HOME_ROUTE = '/SiteHomePage';
 
 export class SingleForumBootstrapPageState {
   _isInitializing = false;

@@ -20,7 +20,7 @@ import { Site } from '../../sdk/models/domain/site';
 import type { QVBoardStatResult } from '../../sdk/models/results/qv_forum_result';
 import { LOGIN_PAGE_ROUTE } from '../controllers/login_controller';
 import { REGISTER_PAGE_ROUTE } from '../controllers/register_page_controller';
-import { SiteController } from '../controllers/site_controller';
+import { SITE_HOME_ROUTE, SiteController } from '../controllers/site_controller';
 import { errorText } from '../core/errors/app_exception';
 import { AppLogger } from '../core/logging/app_logger';
 import { showAppDialog } from '../core/navigation/dialogs';
@@ -48,9 +48,8 @@ import { ProfileTab } from './tabs/profile_tab';
 import { TopicListTab } from './tabs/topic_list_tab';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { SINGLE_FORUM_BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
 
-export const SITE_HOME_ROUTE = '/SiteHomePage';
-const SINGLE_FORUM_BOOTSTRAP_ROUTE = '/SingleForumBootstrapPage';
 export const HOME_TABS = ['topics', 'forums', 'resources', 'profile'] as const;
 export type HomeTabId = (typeof HOME_TABS)[number];
 

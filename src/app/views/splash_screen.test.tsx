@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { currentRouteName, globalNavigatorRef, registerRoute } from '../core/navigation/navigation';
 import { AppTheme } from '../theme/app_theme';
-import { BOOTSTRAP_ROUTE, SPLASH_ROUTE, SplashScreen } from './splash_screen';
+import { SINGLE_FORUM_BOOTSTRAP_ROUTE as BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
+import { SPLASH_ROUTE, SplashScreen } from './splash_screen';
 
 registerRoute(BOOTSTRAP_ROUTE, () => <Text>bootstrap</Text>);
 

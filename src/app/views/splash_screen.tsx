@@ -6,12 +6,12 @@ import { AppText } from './widgets/app_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 import { registerRoute, replaceRoute } from '../core/navigation/navigation';
+import { SINGLE_FORUM_BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
 import { timers } from '../../platform/timers';
 import { brandFontFamily } from '../theme/fonts';
 import type { AppThemeData } from '../theme/app_theme';
 
 export const SPLASH_ROUTE = '/SplashScreen';
-export const BOOTSTRAP_ROUTE = '/SingleForumBootstrapPage';
 export const SPLASH_DURATION_MS = 1500;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -28,7 +28,7 @@ export function SplashScreen(): React.JSX.Element {
   useEffect(() => {
     let mounted = true;
     const handle = timers().setTimeout(() => {
-      if (mounted) replaceRoute(BOOTSTRAP_ROUTE, undefined, 'fade');
+      if (mounted) replaceRoute(SINGLE_FORUM_BOOTSTRAP_ROUTE, undefined, 'fade');
     }, SPLASH_DURATION_MS);
     return () => {
       mounted = false;

@@ -12,6 +12,7 @@ import { BBCodeProcessor } from '../../utils/bbcode/bbcode_processor';
 import { INLINE_ATTACHMENT_TAG, decodeTagAttributeValue } from '../../utils/bbcode/inline_attachments';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import { absoluteUrl } from '../widgets/bbcode/media_tags';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
 
 export interface ThreadImages {
   urls: string[];
@@ -156,6 +157,6 @@ export class ImageActions {
       AppSnackBar.showInfo(this.l10n?.noImagesFoundToDisplay ?? '未找到可显示的图片。');
       return;
     }
-    pushRoute('/FullScreenImageViewer', { imageUrls: images.urls, initialIndex: images.index, heroTag: images.keys[images.index] });
+    pushRoute(FULL_SCREEN_IMAGE_VIEWER_ROUTE, { imageUrls: images.urls, initialIndex: images.index, heroTag: images.keys[images.index] });
   }
 }
