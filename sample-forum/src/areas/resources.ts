@@ -597,7 +597,9 @@ export const resourcesArea: Area = {
       const p = ctx.params;
       const title = text(p.title).trim();
       const category = data.categories.find((c) => c.categoryId === text(p.categoryId));
-      const type = text(p.resourceType) || 'download';
+      // The client names a linked resource "external_link"; "external" is this site's older name.
+      const raw = text(p.resourceType) || 'download';
+      const type = raw === 'external_link' ? 'external' : raw;
       if (!title) return { result: false, resultText: 'Please enter a valid title.' };
       if (!category) return { result: false, resultText: 'Please select a valid category.' };
       const prefixId = intParam(p.prefixId, 0);

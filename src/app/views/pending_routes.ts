@@ -3,12 +3,10 @@
 // constant moves beside it.
 import { registerPendingRoute } from './pending_page';
 
-export const CREATE_RESOURCE_ROUTE = '/CreateResourcePage';
 export const RESOURCE_EDIT_ROUTE = '/ResourceEditPage';
 export const RESOURCE_POST_UPDATE_ROUTE = '/ResourcePostUpdatePage';
 
 for (const name of [
-  CREATE_RESOURCE_ROUTE,
   '/ResourceDetailPage',
   RESOURCE_EDIT_ROUTE,
   RESOURCE_POST_UPDATE_ROUTE,

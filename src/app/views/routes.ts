@@ -47,5 +47,6 @@ import './about_page';
 import './settings_category_page';
 import './in_app_web_view_page';
 import './web_browser_page';
+import './create_resource_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

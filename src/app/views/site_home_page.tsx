@@ -4,6 +4,7 @@
 // the tabs, loads the board statistics, follows sign-in changes and offers a
 // newer version of the client.
 import { NEW_TOPIC_ROUTE } from './new_topic_page';
+import { CREATE_RESOURCE_ROUTE } from './create_resource_page';
 import { NEW_PROFILE_POST_ROUTE } from './new_profile_post_page';
 import React, { useEffect, useRef, useState } from 'react';
 import { useSnackbarClearance } from './widgets/snackbar_host';
@@ -594,11 +595,8 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
       if (state.mounted) state._refreshTabs();
     });
   };
-  const openWith = (route: string): void => {
-    if (state.siteContext) pushRoute(route, { siteContext: state.siteContext });
-  };
   const options: CreateOption[] = [
-    { icon: 'folder_outlined', title: l10n?.publishResource ?? 'Publish Resource', subtitle: l10n?.shareANewResource ?? 'Publish a new resource', run: () => openWith('/CreateResourcePage') },
+    { icon: 'folder_outlined', title: l10n?.publishResource ?? 'Publish Resource', subtitle: l10n?.shareANewResource ?? 'Publish a new resource', run: () => openForResult(CREATE_RESOURCE_ROUTE) },
     { icon: 'edit_note', title: l10n?.newPost ?? 'New Post', subtitle: l10n?.startANewTopic ?? 'Post a new thread', run: () => openForResult(NEW_TOPIC_ROUTE) },
     {
       icon: 'mail_outline',

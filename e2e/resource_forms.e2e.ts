@@ -1,0 +1,116 @@
+// Publishing a resource from the create sheet (a file, or a link with a price),
+// editing one, posting an update, and the web page screen.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { resourcesData } from '../sample-forum/src/areas/resources';
+import type { E2eCase, OpenOptions, TestContext } from './harness';
+import { reachNextPage } from './steps';
+
+/** Opens the app and signs alice in through the sign-in screen, back on the home page. */
+async function openSignedIn(t: TestContext, options: OpenOptions = {}): Promise<Page> {
+  const page = await t.open(options);
+  await reachNextPage(page);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/LoginPage');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('login-page').waitFor();
+  await page.waitForTimeout(1100);
+  await page.getByTestId('login-username').fill('alice');
+  await page.getByTestId('login-password').fill('alice-pass');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+  await reachNextPage(page);
+  return page;
+}
+
+async function openCreatePage(page: Page, sheetEntry: string): Promise<void> {
+  await page.getByTestId('create-button').click();
+  await page.getByTestId('create-sheet').getByText(sheetEntry, { exact: true }).click();
+  await page.getByTestId('create-resource-page').waitFor();
+}
+
+async function waitForCall(t: TestContext, page: Page, method: string, count = 1): Promise<void> {
+  for (let i = 0; i < 100 && t.forum.log.forMethod(method).length < count; i++) await page.waitForTimeout(100);
+  assert.equal(t.forum.log.forMethod(method).length, count, `${method} sent ${count} time(s)`);
+}
+
+function zip(): Buffer {
+  return Buffer.from('PK\u0003\u0004 sample resource archive', 'latin1');
+}
+
+export const cases: E2eCase[] = [
+  {
+    name: 'resource forms: a resource with an uploaded file is published from the create sheet',
+    timeoutMs: 180_000,
+    async run(t) {
+      const page = await openSignedIn(t);
+      await openCreatePage(page, 'Publish Resource');
+      // The first child category and its first prefix are chosen once the categories arrive.
+      await page.getByTestId('create-resource-prefix-1').waitFor({ timeout: 10_000 });
+      await t.shot(page, 'create page');
+      await page.getByTestId('create-resource-submit').click();
+      await page.getByText('Please enter resource name').waitFor();
+      await page.getByTestId('create-resource-title').fill('Sample Clipboard Tool');
+      await page.getByTestId('create-resource-tagline').fill('Keeps what you copied');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('create-resource-upload').click();
+      await (await chooser).setFiles({ name: 'clipboard-tool.zip', mimeType: 'application/zip', buffer: zip() });
+      await page.getByTestId('create-resource-file-name').getByText('clipboard-tool.zip').waitFor({ timeout: 15_000 });
+      await page.getByTestId('create-resource-description').click();
+      await page.getByTestId('compose-content').fill('[b]Clipboard history[/b] for every app.');
+      await t.shot(page, 'description written');
+      await page.getByTestId('create-resource-collapse').click();
+      await page.getByTestId('create-resource-description').getByText('Description written').waitFor();
+      await page.getByTestId('create-resource-scroll').evaluate((el) => el.scrollTo(0, 0));
+      await t.shot(page, 'ready to publish');
+      await page.getByTestId('create-resource-submit').click();
+      await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByText('Resource published successfully!').waitFor();
+      const sent = t.forum.log.forMethod('createResource')[0].params as Record<string, unknown>;
+      assert.equal(sent.resourceType, 'download');
+      assert.equal(sent.categoryId, 4);
+      assert.equal(sent.prefixId, 1);
+      assert.notEqual(sent.attachmentKey, '');
+      assert.ok(!('mjrcpPrice' in sent));
+      const created = resourcesData(t.forum.state).resources.at(-1)!;
+      assert.deepEqual([created.title, created.tagLine, created.userId, created.kind], ['Sample Clipboard Tool', 'Keeps what you copied', '7', 'zip']);
+      assert.equal(created.description, '[b]Clipboard history[/b] for every app.');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'resource forms: a linked resource on sale in a category that needs a prefix (Chinese)',
+    timeoutMs: 180_000,
+    async run(t) {
+      const page = await openSignedIn(t, { locale: 'zh-CN' });
+      await openCreatePage(page, '发布资源');
+      await page.getByTestId('create-resource-prefix-1').waitFor({ timeout: 10_000 });
+      await page.getByTestId('create-resource-category').getByTestId('selector-header').click();
+      await page.getByTestId('create-resource-category').getByText('应用 / 游戏').click();
+      await page.getByTestId('create-resource-prefix-3').waitFor();
+      await page.getByTestId('create-resource-prefix-4').click();
+      await page.getByTestId('create-resource-title').fill('像素赛车');
+      await page.getByTestId('create-resource-type-link').click();
+      await page.getByTestId('create-resource-external-url').fill('https://downloads.example/pixel-racer.apk');
+      await page.getByTestId('create-resource-sale').click();
+      await page.getByTestId('create-resource-currency').waitFor();
+      await page.getByTestId('create-resource-price').fill('20');
+      await page.getByTestId('create-resource-description').click();
+      await page.getByTestId('compose-content').fill('复古像素风赛车游戏。');
+      await page.getByTestId('create-resource-collapse').click();
+      await t.shot(page, 'linked resource on sale');
+      await page.getByTestId('create-resource-submit').click();
+      await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByText('资源发布成功！').waitFor();
+      const sent = t.forum.log.forMethod('createResource')[0].params as Record<string, unknown>;
+      assert.deepEqual(
+        [sent.resourceType, sent.categoryId, sent.prefixId, sent.externalUrl, sent.attachmentKey, sent.mjrcpPrice, typeof sent.mjrcpCurrencyId],
+        ['external_link', 5, 4, 'https://downloads.example/pixel-racer.apk', '', 20, 'number'],
+      );
+      const created = resourcesData(t.forum.state).resources.at(-1)!;
+      assert.deepEqual([created.title, created.kind, created.externalUrl, created.price], ['像素赛车', 'external', 'https://downloads.example/pixel-racer.apk', 20]);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+];
