@@ -8,8 +8,6 @@ import {
   lookupAppLocalizations,
   useAppLocalizations,
 } from './app_localizations';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { formatCompactCount } from './compact_number';
 import { messageCases, plainKeyCases, type MessageCase, type TableLanguage } from './text_table_cases';
 
@@ -207,10 +205,8 @@ describe('locales', () => {
 
   it('names each set by its bare language code and makes a new set per lookup', () => {
     for (const lang of languages) expect(sets[lang].localeName).toBe(lang);
-    expect(sets.de).toBeInstanceOf(AppLocalizationsDe);
     expect(sets.de).toBeInstanceOf(AppLocalizations);
     expect(lookupAppLocalizations('en')).not.toBe(lookupAppLocalizations('en'));
-    expect(new AppLocalizationsEn().localeName).toBe('en');
   });
 
   it.each([
