@@ -140,6 +140,43 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'after signing in each list and section loads once',
+    async run(t) {
+      const page = await t.open();
+      await reachNextPage(page);
+      await page.getByTestId('topic-list-chip-1').click();
+      await page.getByTestId('not-signed-in').waitFor();
+      await signInFromPrompt(page, 'alice', 'alice-pass');
+      await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+      // Past the wait on a half-told sign-in, and the profile tab's sections.
+      await page.waitForTimeout(2000);
+      const signedInAt = t.forum.log.entries.findIndex((e) => e.apiMethod === 'login');
+      const afterSignIn = (): string[] =>
+        t.forum.log.entries
+          .slice(signedInAt + 1)
+          .filter((e) => e.apiMethod !== undefined)
+          .map((e) => `${e.apiMethod} ${JSON.stringify(e.params ?? {})}`);
+      const repeated = (calls: string[]) => calls.filter((c, i) => calls.indexOf(c) !== i);
+      assert.deepEqual(repeated(afterSignIn()), [], `asked after the sign-in:\n${afterSignIn().join('\n')}`);
+      const listCalls = () => afterSignIn().filter((c) => /^get(Latest|Unread|Subscribed|Participated)Topic /.test(c)).map((c) => c.split(' ')[0]);
+      // The member stays on the list signed in from; each other list loads once when shown.
+      assert.deepEqual(listCalls(), ['getUnreadTopic']);
+      for (const [chip, method] of [
+        [0, 'getLatestTopic'],
+        [2, 'getSubscribedTopic'],
+        [3, 'getParticipatedTopic'],
+        [1, 'getUnreadTopic'],
+      ] as const) {
+        await page.getByTestId(`topic-list-chip-${chip}`).click();
+        await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+      }
+      await page.waitForTimeout(500);
+      assert.deepEqual(listCalls(), ['getUnreadTopic', 'getLatestTopic', 'getSubscribedTopic', 'getParticipatedTopic']);
+      await t.shot(page, 'signed in');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
     name: 'the banner of a member awaiting e-mail confirmation, closed, stays closed after a reload',
     async run(t) {
       for (const [locale, text] of [['en-US', 'Please check your email to confirm your account.'], ['zh-CN', '请检查您的电子邮件以确认您的账户。']] as const) {

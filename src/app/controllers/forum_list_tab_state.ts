@@ -1,13 +1,14 @@
 // The forums tab of the home page: the forum tree and the forums the member
 // watches. The watched forums follow the member (signed in, another member,
 // signed out) while the tab is the selected one.
-import { action, makeObservable, observable, observableRef, observe } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
 import { ForumRecords } from './forum_records';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { watchSignIn } from '../utils/sign_in_watch';
 
 function usernameOf(context: SiteContext): string | null {
   return context.loginDataOutput?.user?.username ?? null;
@@ -79,7 +80,7 @@ export class ForumListTabState {
     this._lastUsername = usernameOf(this.siteContext);
     void this.loadForums();
     if (this.isActive && this.isSignedIn) void this.loadSubscribedForums().catch(() => undefined);
-    this._stopListening ??= observe(this.siteContext._isLoggedIn, () => this.onLoginStateChanged());
+    this._stopListening ??= watchSignIn(this.siteContext, () => this.onLoginStateChanged());
   }
 
   /** Shown (again): a screen mounted a second time takes its state back. */
@@ -151,22 +152,18 @@ export class ForumListTabState {
     if (this.isActive && this.isSignedIn) void this.loadSubscribedForums().catch(() => undefined);
   }
 
+  /** The tree follows the member whether shown or not (a member may see more forums); the watched forums only while shown. */
   private onLoginStateChanged(): void {
     const signedIn = this.siteContext.isLoggedIn;
-    if (signedIn && this.isActive) {
-      const username = usernameOf(this.siteContext);
-      if (this._lastLoginState && username === this._lastUsername) return;
-      this._lastLoginState = true;
-      this._lastUsername = username;
-      void this.loadForums();
-      void this.loadSubscribedForums().catch(() => undefined);
-    } else if (!signedIn && this._lastLoginState) {
-      this._lastLoginState = false;
-      this._lastUsername = null;
-      if (this._disposed) return;
-      action(() => (this.subscribedForums = null))();
-      void this.loadForums();
-    }
+    const username = usernameOf(this.siteContext);
+    if (signedIn && this._lastLoginState && username === this._lastUsername) return;
+    if (!signedIn && !this._lastLoginState) return;
+    this._lastLoginState = signedIn;
+    this._lastUsername = signedIn ? username : null;
+    if (this._disposed) return;
+    if (!signedIn) action(() => (this.subscribedForums = null))();
+    void this.loadForums();
+    if (signedIn && this.isActive) void this.loadSubscribedForums().catch(() => undefined);
   }
 
   /** The rows of the loaded tree. */

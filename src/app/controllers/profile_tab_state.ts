@@ -1,7 +1,7 @@
 // The signed-in member's own profile tab: the profile, the three paged lists
 // (posts, resources, activity feed), the points total, today's check-in and
 // the unread alert count polled while the tab is shown. The view only reads it.
-import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { addAppLifecycleListener } from '../../platform/app_lifecycle';
 import { timers, type TimerHandle } from '../../platform/timers';
 import type { SiteContext } from '../../sdk/context/site_context';
@@ -16,6 +16,7 @@ import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { watchSignIn } from '../utils/sign_in_watch';
 import { LoginController, openLoginPageAndWait } from './login_controller';
 import { PushNotificationController } from './push_notification_controller';
 
@@ -133,7 +134,7 @@ export class ProfileTabState {
   private active = false;
   private foreground = true;
   private refreshTimer: TimerHandle | null = null;
-  private authListener: IReactionDisposer | null = null;
+  private authListener: (() => void) | null = null;
   private removeLifecycle: (() => void) | null = null;
   private started = false;
   private readonly options: ProfileTabOptions;
@@ -218,11 +219,7 @@ export class ProfileTabState {
     this.active = active;
     void this.loadProfile();
     timers().afterNextFrame(() => void this.signInCheck());
-    // The reply header can mark the member signed in before the sign-in data arrives: both are watched.
-    this.authListener = reaction(
-      () => (this.siteContext.isLoggedIn ? `in:${this.member?.username ?? ''}` : 'out'),
-      () => this.onSignInChanged(this.siteContext.isLoggedIn),
-    );
+    this.authListener = watchSignIn(this.siteContext, ({ signedIn }) => this.onSignInChanged(signedIn));
     this.removeLifecycle = addAppLifecycleListener((state) => {
       const foreground = state === 'resumed';
       if (foreground === this.foreground) return;

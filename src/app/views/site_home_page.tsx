@@ -50,6 +50,7 @@ import { TopicListTab } from './tabs/topic_list_tab';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { SINGLE_FORUM_BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
+import { watchSignIn } from '../utils/sign_in_watch';
 
 export const HOME_TABS = ['topics', 'forums', 'resources', 'profile'] as const;
 export type HomeTabId = (typeof HOME_TABS)[number];
@@ -95,9 +96,8 @@ export class SiteHomePageState {
     resources: React.createRef(),
     profile: React.createRef(),
   };
-  private loginDebounce: ReturnType<ReturnType<typeof timers>['setTimeout']> | null = null;
   private updateDelay: ReturnType<ReturnType<typeof timers>['setTimeout']> | null = null;
-  private loginListener: IReactionDisposer | null = null;
+  private loginListener: (() => void) | null = null;
   private initWorker: IReactionDisposer | null = null;
   private readonly controller: SiteController | null;
   /** The context and site the controller held when the page was created (the retry checks them again). */
@@ -312,34 +312,16 @@ export class SiteHomePageState {
     if (!context) return;
     this.loginListener?.();
     this.lastLoginState = context.isLoggedIn;
-    this.loginListener = reaction(
-      () => context.isLoggedIn,
-      (value) => {
-        if (!this.mounted) return;
-        if (this.loginDebounce !== null) timers().clearTimeout(this.loginDebounce);
-        this.loginDebounce = null;
-        const consistent = value === (context.loginDataOutput !== null);
-        if (consistent && value !== this.lastLoginState) {
-          this._handleLoginStateChange(value);
-          this.lastLoginState = value;
-          return;
-        }
-        this.loginDebounce = timers().setTimeout(() => {
-          this.loginDebounce = null;
-          if (!this.mounted) return;
-          const now = context.isLoggedIn;
-          if (now !== this.lastLoginState) {
-            this._handleLoginStateChange(now);
-            this.lastLoginState = now;
-          }
-        }, 500);
-      },
-    );
+    this.loginListener = watchSignIn(context, ({ signedIn }) => {
+      if (!this.mounted) return;
+      this.lastLoginState = signedIn;
+      this._handleLoginStateChange(signedIn);
+    });
   }
 
+  /** Each tab follows the member by itself (reloading them here too loaded every list twice): the page's own counters. */
   _handleLoginStateChange(signedIn: boolean): void {
     if (!this.mounted) return;
-    this._refreshTabs();
     if (signedIn) void this.loadInboxStat();
   }
 
@@ -369,8 +351,6 @@ export class SiteHomePageState {
 
   dispose(): void {
     this.mounted = false;
-    if (this.loginDebounce !== null) timers().clearTimeout(this.loginDebounce);
-    this.loginDebounce = null;
     if (this.updateDelay !== null) timers().clearTimeout(this.updateDelay);
     this.updateDelay = null;
     this.loginListener?.();

@@ -7,13 +7,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Chip, useTheme } from 'react-native-paper';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVTopic } from '../../../sdk/models/entities/qv_topic';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { QVStatefulWidget } from '../../utils/view_state';
+import { watchSignIn } from '../../utils/sign_in_watch';
 import { TopicListItem } from '../listitems/topic_list_item';
 import {
   LatestTopicsList,
@@ -52,7 +53,7 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
   readonly lists: readonly TopicListState[];
   /** Scrolls the visible list to the top (set by the view). */
   scrollToTop: (() => void) | null = null;
-  private readonly disposeAuth: IReactionDisposer;
+  private readonly disposeAuth: () => void;
 
   constructor(readonly siteContext: SiteContext) {
     super();
@@ -72,10 +73,7 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
       shownCount: observable,
       set: action,
     });
-    this.disposeAuth = reaction(
-      () => [siteContext.isLoggedIn, memberName(siteContext)] as const,
-      ([loggedIn, name]) => this.onAuthChange(loggedIn, name),
-    );
+    this.disposeAuth = watchSignIn(siteContext, ({ signedIn, username }) => this.onAuthChange(signedIn, username));
   }
 
   private set(changes: Partial<Pick<TopicListTabState, 'selectedIndex' | 'isLoadingMore' | 'isRefreshing' | 'isActive' | 'shownCount'>>): void {
