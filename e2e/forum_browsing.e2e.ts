@@ -190,15 +190,60 @@ export const cases: E2eCase[] = [
       assert.equal(t.forum.log.forMethod('subscribeForum').length, 1);
       await page.keyboard.press('Escape');
       await page.getByTestId('forum-topics-page').getByLabel('Back').click();
-      // The tree takes the watched forums again when the tab is refreshed.
+      // Back on the tree, without a refresh: the watched section lists it.
       await page.getByTestId('forum-list-tab').waitFor();
-      await page.getByTestId('destination-0').click();
-      await page.getByTestId('destination-1').click();
-      await page.getByTestId('watched-forums-heading').waitFor({ timeout: 10_000 });
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 2, undefined, { timeout: 10_000 });
+      const rowsOf = (id: string) => page.evaluate((f) => document.querySelectorAll(`[data-testid="forum-row-${f}"]`).length, id);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 2, undefined, { timeout: 5_000 });
       await t.shot(page, 'watched forums after');
+      // Unwatching a forum from its watched row takes it out of the section.
+      assert.equal(await rowsOf('11'), 2);
+      await page.getByTestId('forum-row-11').first().click();
+      await page.getByTestId('forum-topics-page').waitFor();
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      await openMenu();
+      assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bUnsubscribe$/);
+      await page.getByTestId('menu-subscribe').click();
+      await page.getByTestId('page-snackbar').getByText('Unsubscribed from this forum').waitFor({ timeout: 5_000 });
+      await page.getByTestId('forum-topics-page').getByLabel('Back').click();
+      await page.getByTestId('forum-list-tab').waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-11"]').length === 1, undefined, { timeout: 5_000 });
+      assert.equal(await rowsOf('21'), 2);
+      await t.shot(page, 'watched forums after unwatching');
     },
   },
+  ...(['en-US', 'zh-CN'] as const).map(
+    (locale): E2eCase => ({
+      name: `a forum page's title fits its bar: a short name on one line, a long one on two smaller lines (${locale})`,
+      async run(t) {
+        boardOf(t.forum.state).forum('4')!.name = '闲聊灌水 Off-topic: everything that fits nowhere else, from weekend plans to phones';
+        const page = await openForumsTab(t, locale);
+        for (const [id, size, lines] of [
+          ['21', '20px', 1],
+          ['4', '16px', 2],
+        ] as const) {
+          await page.getByTestId(`forum-row-${id}`).last().scrollIntoViewIfNeeded();
+          await page.getByTestId(`forum-row-${id}`).last().click();
+          const title = page.getByTestId('forum-topics-title');
+          await title.waitFor();
+          await page.waitForTimeout(300);
+          const look = await title.evaluate((el) => {
+            const css = getComputedStyle(el);
+            // The lines shown: a clamped title hides the rest of its text.
+            return { size: css.fontSize, lines: Math.round(el.getBoundingClientRect().height / parseFloat(css.lineHeight)) };
+          });
+          assert.equal(look.size, size, `forum ${id}`);
+          assert.equal(look.lines, lines, `forum ${id}: ${JSON.stringify(look)}`);
+          const bar = (await page.getByTestId('forum-topics-app-bar').boundingBox())!;
+          const box = (await title.boundingBox())!;
+          assert.ok(box.y >= bar.y && box.y + box.height <= bar.y + bar.height, `forum ${id}: the title stays inside the bar`);
+          assert.ok(box.x + box.width <= bar.x + bar.width, `forum ${id}: the title ends inside the bar`);
+          await t.shot(page, `title of forum ${id}`);
+          await page.getByTestId('forum-topics-page').getByLabel(locale === 'en-US' ? 'Back' : '返回').click();
+          await page.getByTestId('forum-list-tab').waitFor();
+        }
+      },
+    }),
+  ),
   {
     name: 'a link forum opens its web address in the in-app page',
     async run(t) {

@@ -8,6 +8,7 @@ import { snackbarStore } from '../core/navigation';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { BookmarksPageState, RESOURCES_TAB, TOPICS_TAB } from './bookmarks_page_state';
 import { ForumListTabState, forumTreeRows } from './forum_list_tab_state';
+import { ForumRecords } from './forum_records';
 import { ForumTopicListState, ForumTopicsPageState } from './forum_topic_list_state';
 
 const h = useForumHarness();
@@ -101,6 +102,34 @@ describe('the forum tree tab', () => {
     context.updateLoginState();
     expect(tab.subscribedForums).toBeNull();
     await until(() => h.forum.log.forMethod('getForum').length === trees + 1);
+    tab.dispose();
+  });
+
+  test('a forum watched or unwatched on its page shows in the watched section at once; a sign-out drops the marks', async () => {
+    const context = await contextFor('alice');
+    const tab = new ForumListTabState(context, true);
+    tab.start();
+    await until(() => tab.subscribedForums !== null && !tab.isLoading);
+    const watched = () => tab.subscribedForums!.map((f) => f.id);
+    expect(watched()).toEqual(expect.arrayContaining(['11', '14', '15']));
+    expect(watched()).not.toContain('21');
+    // The tree, loaded after the list, does not unmark a watched forum's page.
+    await tab.loadForums();
+    expect(new ForumTopicsPageState(context, ForumRecords.get('14')).isSubscribed).toBe(true);
+    const asked = h.forum.log.forMethod('getSubscribedForum').length;
+    const page21 = new ForumTopicsPageState(context, forumOf('21'));
+    expect(await page21.toggleSubscription()).toBeNull();
+    expect(watched()).toContain('21');
+    expect(tab.subscribedForums!.find((f) => f.id === '21')!.isSubscribed).toBe(true);
+    const page11 = new ForumTopicsPageState(context, forumOf('11', { isSubscribed: true }));
+    expect(await page11.toggleSubscription()).toBeNull();
+    expect(watched()).not.toContain('11');
+    expect(h.forum.log.forMethod('getSubscribedForum')).toHaveLength(asked);
+    // The next member starts from the site's own marks.
+    await context.resetOnLogout();
+    context.updateLoginState();
+    expect(tab.subscribedForums).toBeNull();
+    expect(new ForumTopicsPageState(context, forumOf('21')).isSubscribed).toBe(false);
     tab.dispose();
   });
 });

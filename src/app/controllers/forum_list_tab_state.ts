@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
+import { copyRecord } from '../../sdk/models/mapping/mapper';
 import { ForumRecords } from './forum_records';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
@@ -51,6 +52,7 @@ export class ForumListTabState {
   _lastUsername: string | null = null;
   private _disposed = false;
   private _stopListening: (() => void) | null = null;
+  private _stopWatches: (() => void) | null = null;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -81,6 +83,7 @@ export class ForumListTabState {
     void this.loadForums();
     if (this.isActive && this.isSignedIn) void this.loadSubscribedForums().catch(() => undefined);
     this._stopListening ??= watchSignIn(this.siteContext, () => this.onLoginStateChanged());
+    this._stopWatches ??= ForumRecords.onWatchChange((id, value) => this.applyWatch(id, value));
   }
 
   /** Shown (again): a screen mounted a second time takes its state back. */
@@ -92,6 +95,18 @@ export class ForumListTabState {
     this._disposed = true;
     this._stopListening?.();
     this._stopListening = null;
+    this._stopWatches?.();
+    this._stopWatches = null;
+  }
+
+  /** A forum watched or unwatched on its page shows in the watched section at once, without asking the site again. */
+  private applyWatch(id: string, value: boolean): void {
+    const listed = this.subscribedForums;
+    if (listed === null || this._disposed) return;
+    const without = listed.filter((f) => f.id !== id);
+    if (value && without.length < listed.length) return;
+    const next = value ? [...without, copyRecord(ForumRecords.get(id), { isSubscribed: true })] : without;
+    action(() => (this.subscribedForums = next))();
   }
 
   async loadForums(): Promise<void> {
@@ -131,7 +146,7 @@ export class ForumListTabState {
       const reply = await proxy.getSubscribedForumAsync();
       if (this._disposed) return;
       const forums = reply.forums.map((f) => f.toForum());
-      ForumRecords.remember(forums);
+      ForumRecords.rememberWatched(forums);
       action(() => (this.subscribedForums = forums))();
     } catch {
       // Silent: the section keeps what it showed.
@@ -160,6 +175,7 @@ export class ForumListTabState {
     if (!signedIn && !this._lastLoginState) return;
     this._lastLoginState = signedIn;
     this._lastUsername = signedIn ? username : null;
+    ForumRecords.clearWatches();
     if (this._disposed) return;
     if (!signedIn) action(() => (this.subscribedForums = null))();
     void this.loadForums();

@@ -27,6 +27,7 @@ import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
+import { FittedBarTitle } from './appbars/forum_app_bars';
 import { NEW_TOPIC_ROUTE } from './new_topic_page';
 
 
@@ -231,7 +232,7 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
   return (
     <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }} testID="forum-topics-app-bar">
       <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-      <Appbar.Content title={props.title} titleStyle={styles.barTitle} />
+      <FittedBarTitle title={props.title} testID="forum-topics-title" />
       {showNew || showWatch || showRead ? (
         <AppMenu
           visible={open}
@@ -344,7 +345,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   retry: { marginTop: 12 },
-  barTitle: { fontSize: 18, fontWeight: '600' },
   card: { margin: 12, borderRadius: 20, padding: 20, alignItems: 'flex-start' },
   cardName: { fontSize: 20, fontWeight: '700', marginTop: 12 },
   cardDescription: { fontSize: 14, marginTop: 6, opacity: 0.85 },

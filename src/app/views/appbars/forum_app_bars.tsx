@@ -2,7 +2,7 @@
 // the home page's bar for a tab without its own, and the topics and forums
 // tabs' bars with search and mark-all-read.
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextLayoutEventData, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Appbar, Button, Dialog, useTheme } from 'react-native-paper';
 import { AppMenu } from '../widgets/app_menu';
 import { observer } from 'mobx-react-lite';
@@ -60,32 +60,45 @@ export function ActionButton({ icon, label, onPress, testID }: { icon: string; l
   );
 }
 
-/** A title that takes one line at size 20 when it fits within the slot less 80 px, else two lines at 16. */
-export function BaseForumAppBar({ title, actions, testID }: { title: string; actions?: React.ReactNode; testID?: string }): React.JSX.Element {
+/** The line height of the hidden measuring copy of a title: a copy taller than one such line needs two. */
+const MEASURE_LINE_HEIGHT = 26;
+
+/**
+ * A bar's title slot: one line at size 20 when the title fits within the slot
+ * less 80 px, else up to two lines at 16. The title is measured by the height
+ * of a hidden copy, which every platform reports (text line events do not
+ * reach the browser).
+ */
+export function FittedBarTitle({ title, testID }: { title: string; testID?: string }): React.JSX.Element {
   const [width, setWidth] = useState(0);
-  const [lines, setLines] = useState(1);
+  const [twoLines, setTwoLines] = useState(false);
   const measureWidth = Math.max(0, width - 80);
   return (
-    <BarFrame testID={testID}>
-      <View style={styles.titleSlot} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-        {width > 0 ? (
-          <AppText
-            style={[styles.measure, { width: measureWidth }]}
-            onTextLayout={(e: NativeSyntheticEvent<TextLayoutEventData>) => setLines(e.nativeEvent.lines.length)}
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            {title}
-          </AppText>
-        ) : null}
+    <View style={styles.titleSlot} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID ? `${testID}-slot` : undefined}>
+      {width > 0 ? (
         <AppText
-          accessibilityRole="header"
-          numberOfLines={lines > 1 ? 2 : 1}
-          style={[styles.title, lines > 1 ? styles.titleSmall : null]}
+          style={[styles.measure, { width: measureWidth }]}
+          onLayout={(e: LayoutChangeEvent) => setTwoLines(e.nativeEvent.layout.height > MEASURE_LINE_HEIGHT * 1.5)}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+          testID={testID ? `${testID}-measure` : undefined}
         >
           {title}
         </AppText>
-      </View>
+      ) : null}
+      <AppText accessibilityRole="header" numberOfLines={twoLines ? 2 : 1} style={[styles.title, twoLines ? styles.titleSmall : null]} testID={testID}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+/** The shared bar: a fitted title and the screen's actions. */
+export function BaseForumAppBar({ title, actions, testID }: { title: string; actions?: React.ReactNode; testID?: string }): React.JSX.Element {
+  return (
+    <BarFrame testID={testID}>
+      <FittedBarTitle title={title} />
       {actions}
     </BarFrame>
   );
@@ -255,8 +268,8 @@ export const ForumAppBar = observer(function ForumAppBar({ isLoggedIn, siteConte
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 4 },
   titleSlot: { flex: 1, justifyContent: 'center', paddingLeft: 12 },
-  measure: { position: 'absolute', opacity: 0, fontSize: 20, fontWeight: '700', left: 12 },
-  title: { fontSize: 20, fontWeight: '700' },
+  measure: { position: 'absolute', opacity: 0, fontSize: 20, lineHeight: MEASURE_LINE_HEIGHT, fontWeight: '700', left: 12, top: 0 },
+  title: { fontSize: 20, lineHeight: MEASURE_LINE_HEIGHT, fontWeight: '700' },
   titleSmall: { fontSize: 16, lineHeight: 20 },
   subtitle: { fontSize: 13 },
   action: { margin: 0, width: 48, height: 48 },
