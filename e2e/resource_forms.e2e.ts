@@ -35,6 +35,14 @@ async function waitForCall(t: TestContext, page: Page, method: string, count = 1
   assert.equal(t.forum.log.forMethod(method).length, count, `${method} sent ${count} time(s)`);
 }
 
+/** Opens a page by its address, as a tap elsewhere in the app would push it. */
+async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 function zip(): Buffer {
   return Buffer.from('PK\u0003\u0004 sample resource archive', 'latin1');
 }
@@ -110,6 +118,98 @@ export const cases: E2eCase[] = [
       );
       const created = resourcesData(t.forum.state).resources.at(-1)!;
       assert.deepEqual([created.title, created.kind, created.externalUrl, created.price], ['像素赛车', 'external', 'https://downloads.example/pixel-racer.apk', 20]);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'resource forms: the owner edits a resource and puts it on sale',
+    timeoutMs: 180_000,
+    async run(t) {
+      const page = await openSignedIn(t);
+      const r = resourcesData(t.forum.state).resources.find((x) => x.resourceId === 580)!;
+      const q = new URLSearchParams({ resourceId: '580', title: r.title, tagLine: '', description: r.description, externalUrl: '', price: '0', currencyId: '0', isPaid: 'false' });
+      await openAddress(page, `/ResourceEditPage?${q}`);
+      await page.getByTestId('resource-edit-page').waitFor();
+      assert.equal(await page.getByTestId('resource-edit-title').inputValue(), r.title);
+      // Only a resource with a link shows the link field.
+      assert.equal(await page.getByTestId('resource-edit-external-url').count(), 0);
+      await page.getByTestId('resource-edit-sale').waitFor({ timeout: 10_000 });
+      await page.getByTestId('resource-edit-title').fill('   ');
+      await page.getByTestId('resource-edit-save').click();
+      await page.getByText('Title cannot be empty').waitFor();
+      assert.equal(t.forum.log.forMethod('updateResource').length, 0);
+      await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
+      await page.getByTestId('resource-edit-tagline').fill('20 wallpapers in HD');
+      await page.getByTestId('resource-edit-sale-switch').click();
+      await page.getByTestId('resource-edit-price').fill('15');
+      await page.getByTestId('resource-edit-currency').click();
+      await page.getByTestId('currency-sheet').waitFor();
+      await t.shot(page, 'currency sheet');
+      await page.getByTestId('currency-sheet').locator('[data-testid^="currency-choice-"]').last().click();
+      await page.getByTestId('currency-sheet').waitFor({ state: 'detached' });
+      await t.shot(page, 'edit page');
+      await page.getByTestId('resource-edit-save').click();
+      await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByText('Resource updated').waitFor();
+      const sent = t.forum.log.forMethod('updateResource')[0].params as Record<string, unknown>;
+      assert.deepEqual([sent.resourceId, sent.title, sent.tagLine, sent.mjrcpPrice], [580, 'Night Sky Wallpapers', '20 wallpapers in HD', 15]);
+      assert.ok(!('externalUrl' in sent));
+      assert.deepEqual([r.title, r.tagLine, r.price, r.currencyId], ['Night Sky Wallpapers', '20 wallpapers in HD', 15, sent.mjrcpCurrencyId]);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'resource forms: the owner posts a new version with its file and an update (Chinese)',
+    timeoutMs: 180_000,
+    async run(t) {
+      const page = await openSignedIn(t, { locale: 'zh-CN' });
+      const r = resourcesData(t.forum.state).resources.find((x) => x.resourceId === 580)!;
+      const q = new URLSearchParams({ resourceId: '580', resourceTitle: r.title, currentVersion: r.versions[0].versionString, downloadMode: 'download_local', categoryId: r.categoryId });
+      await openAddress(page, `/ResourcePostUpdatePage?${q}`);
+      await page.getByTestId('resource-post-update-page').waitFor();
+      assert.equal(await page.getByTestId('update-external-url').count(), 0);
+      await page.getByTestId('update-publish').click();
+      await page.getByText('请填写版本号').waitFor();
+      await page.getByTestId('update-version').fill('2.0.0');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('update-upload').click();
+      await (await chooser).setFiles({ name: 'night-sky-2.0.0.zip', mimeType: 'application/zip', buffer: zip() });
+      await page.getByTestId('update-uploaded-file').getByText('night-sky-2.0.0.zip').waitFor({ timeout: 15_000 });
+      await page.getByTestId('update-post-section-switch').click();
+      await page.getByTestId('update-title').fill('2.0 来了');
+      await page.getByTestId('update-message').fill('[b]新增[/b] 十张极光壁纸。');
+      await page.getByTestId('update-version').click();
+      await page.waitForTimeout(500);
+      await t.shot(page, 'update page');
+      await page.getByTestId('update-submit').click();
+      await page.getByTestId('resource-post-update-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByText('发布成功！').waitFor();
+      const sent = t.forum.log.forMethod('addResourceVersion')[0].params as Record<string, unknown>;
+      assert.deepEqual([sent.resourceId, sent.newVersion, sent.versionString, sent.newUpdate, sent.externalUrl], [580, true, '2.0.0', true, '']);
+      assert.notEqual(sent.attachmentKey, '');
+      assert.equal(r.versions[0].versionString, '2.0.0');
+      assert.deepEqual([r.updates[0].title, r.updates[0].message], ['2.0 来了', '[b]新增[/b] 十张极光壁纸。']);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'resource forms: the web page screen opens its address in a tab of its own',
+    async run(t) {
+      const page = await t.open({});
+      await reachNextPage(page);
+      const address = `${t.origin}/help/resources/`;
+      const tab = page.context().waitForEvent('page');
+      await openAddress(page, `/WebBrowserPage?${new URLSearchParams({ url: address, title: 'Resource help' })}`);
+      await page.getByTestId('web-browser-page').waitFor();
+      const opened = await tab;
+      await opened.waitForURL(address);
+      await opened.getByText('Publishing resources').waitFor();
+      assert.ok(await page.getByTestId('web-browser-page').getByText('Resource help').isVisible());
+      await t.shot(page, 'web page screen');
+      // Another tap opens it again.
+      const again = page.context().waitForEvent('page');
+      await page.getByTestId('open-tab-again').click();
+      await (await again).waitForURL(address);
       assert.deepEqual(t.pageErrors, []);
     },
   },

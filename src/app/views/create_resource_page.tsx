@@ -14,7 +14,8 @@ import {
   type CategoryItem,
 } from '../controllers/create_resource_page_state';
 import type { MessageComposeState } from '../controllers/message_compose_state';
-import { popWithResult, registerRoute } from '../core/navigation/navigation';
+import { registerRoute } from '../core/navigation/navigation';
+import { closeWithResult } from './widgets/close_with_result';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { showCurrencySheet } from './dialogs/currency_sheet';
@@ -377,7 +378,7 @@ const CreateResource = observer(function CreateResource({ state }: { state: Crea
   const submit = async () => {
     if (await state.submit()) {
       if (state.composer) state.composer.done = true;
-      popWithResult(true);
+      closeWithResult(true);
     }
   };
   return (

@@ -3,13 +3,6 @@
 // constant moves beside it.
 import { registerPendingRoute } from './pending_page';
 
-export const RESOURCE_EDIT_ROUTE = '/ResourceEditPage';
-export const RESOURCE_POST_UPDATE_ROUTE = '/ResourcePostUpdatePage';
-
-for (const name of [
-  '/ResourceDetailPage',
-  RESOURCE_EDIT_ROUTE,
-  RESOURCE_POST_UPDATE_ROUTE,
-]) {
+for (const name of ['/ResourceDetailPage']) {
   registerPendingRoute(name);
 }

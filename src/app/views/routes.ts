@@ -48,5 +48,7 @@ import './settings_category_page';
 import './in_app_web_view_page';
 import './web_browser_page';
 import './create_resource_page';
+import './resource_edit_page';
+import './resource_post_update_page';
 // Not a screen: the storage explanation the download engine shows before it asks.
 import './widgets/permission_explain_dialog';

@@ -1,0 +1,136 @@
+// The owner's changes to a resource: title, tag line, description, its
+// external link and its sale for credits, saved in one update call.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { parseStrictInt, parseStrictNumber, roundHalfAwayFromZero } from '../../sdk/util/numbers';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { TextController } from '../utils/text_controller';
+import { currencyIdOf, type CurrencyEntry } from './create_resource_page_state';
+
+/** What the resource page fills the edit page with. */
+export interface ResourceEditArgs {
+  resourceId: string;
+  title: string;
+  tagLine: string;
+  description: string;
+  externalUrl: string;
+  price: number;
+  currencyId: number;
+  isPaid: boolean;
+}
+
+/** The edit page's name of a currency: its title, else its name, else its id. */
+export function editCurrencyLabel(entry: CurrencyEntry): string {
+  for (const key of ['title', 'name']) {
+    const v = entry[key];
+    if (typeof v === 'string' && v !== '') return v;
+  }
+  return currencyIdOf(entry) ?? '';
+}
+
+export class ResourceEditPageState {
+  readonly titleController: TextController;
+  readonly tagLineController = new TextController();
+  readonly externalUrlController: TextController;
+  readonly descController: TextController;
+  readonly priceController: TextController;
+  description: string;
+  enableSale: boolean;
+  isSubmitting = false;
+  currencies: CurrencyEntry[] = [];
+  selectedCurrencyId: string | null = null;
+  l10n: AppLocalizations | null = null;
+  shown = true;
+
+  constructor(readonly args: ResourceEditArgs) {
+    this.titleController = new TextController(args.title);
+    this.externalUrlController = new TextController(args.externalUrl);
+    this.descController = new TextController(args.description);
+    this.priceController = new TextController(args.price > 0 ? String(roundHalfAwayFromZero(args.price)) : '');
+    this.description = args.description;
+    this.enableSale = args.isPaid && args.price > 0;
+    makeObservable(this, {
+      enableSale: observable,
+      isSubmitting: observable,
+      currencies: observableRef,
+      selectedCurrencyId: observable,
+      setEnableSale: action,
+      chooseCurrency: action,
+    });
+  }
+
+  /** Whether the resource downloads from a link: the link field is shown only then. */
+  get isExternal(): boolean {
+    return this.args.externalUrl !== '';
+  }
+
+  get selectedCurrency(): CurrencyEntry | null {
+    return this.currencies.find((c) => currencyIdOf(c) === this.selectedCurrencyId) ?? this.currencies[0] ?? null;
+  }
+
+  setEnableSale(on: boolean): void {
+    this.enableSale = on;
+  }
+
+  chooseCurrency(id: string): void {
+    this.selectedCurrencyId = id;
+  }
+
+  async loadCurrencies(): Promise<void> {
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().getCurrencyListAsync();
+      if (!this.shown) return;
+      const list = Array.isArray(reply.currencies) ? reply.currencies : [];
+      const entries = list.filter((c): c is CurrencyEntry => typeof c === 'object' && c !== null && !Array.isArray(c));
+      const wanted = String(this.args.currencyId);
+      runInAction(() => {
+        this.currencies = entries;
+        const match = entries.find((c) => currencyIdOf(c) === wanted);
+        this.selectedCurrencyId = match ? wanted : entries.length > 0 ? currencyIdOf(entries[0]) : null;
+      });
+    } catch {
+      // No currencies: the sale section stays hidden.
+    }
+  }
+
+  /** Saves; true once the site took the change (the page then closes). */
+  async submit(): Promise<boolean> {
+    if (this.isSubmitting) return false;
+    const l = this.l10n;
+    const title = this.titleController.text.trim();
+    if (title === '') {
+      AppSnackBar.showError(l?.titleCannotBeEmpty ?? '标题不能为空');
+      return false;
+    }
+    this.description = this.descController.text;
+    const price = this.enableSale ? (parseStrictNumber(this.priceController.text.trim()) ?? 0) : 0;
+    const currency = this.enableSale && price > 0 ? (parseStrictInt(this.selectedCurrencyId ?? '0') ?? 0) : 0;
+    const link = this.externalUrlController.text.trim();
+    runInAction(() => (this.isSubmitting = true));
+    try {
+      const r = await SiteProxyFactory.getResourceProxy().updateResourceAsync({
+        resourceId: this.args.resourceId,
+        title,
+        tagLine: this.tagLineController.text.trim(),
+        description: this.description !== '' ? this.description : null,
+        externalUrl: link !== '' ? link : null,
+        mjrcpPrice: price,
+        mjrcpCurrencyId: currency,
+      });
+      if (!this.shown) return false;
+      if (r.result === true) {
+        AppSnackBar.showSuccess(l?.resourceUpdated ?? '资源已更新');
+        return true;
+      }
+      const message = typeof r.message === 'string' ? r.message : '';
+      AppSnackBar.showError(message !== '' ? message : (l?.updateFailedPleaseTryAgain ?? '更新失败，请重试'));
+      return false;
+    } catch {
+      if (this.shown) AppSnackBar.showError(l?.updateFailedPleaseTryAgain ?? '更新失败，请重试');
+      return false;
+    } finally {
+      if (this.shown) runInAction(() => (this.isSubmitting = false));
+    }
+  }
+}

@@ -1,0 +1,192 @@
+// The owner's edit of a resource; it closes with true after a save.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Switch, TextInput, useTheme } from 'react-native-paper';
+import { currencyIdOf } from '../controllers/create_resource_page_state';
+import { ResourceEditPageState, editCurrencyLabel, type ResourceEditArgs } from '../controllers/resource_edit_page_state';
+import { registerRoute } from '../core/navigation/navigation';
+import { closeWithResult } from './widgets/close_with_result';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import type { AppThemeData } from '../theme/app_theme';
+import { showCurrencySheet } from './dialogs/currency_sheet';
+import { AppIcon } from './widgets/app_icon';
+import { AppText } from './widgets/app_text';
+import { PageAppBar } from './widgets/page_app_bar';
+
+export const RESOURCE_EDIT_ROUTE = '/ResourceEditPage';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const number = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The route's values as the page's arguments; anything missing reads empty or 0. */
+export function resourceEditArgsOf(params: Record<string, unknown> | undefined): ResourceEditArgs {
+  const p = params ?? {};
+  return {
+    resourceId: text(p.resourceId),
+    title: text(p.title),
+    tagLine: text(p.tagLine),
+    description: text(p.description),
+    externalUrl: text(p.externalUrl),
+    price: number(p.price),
+    currencyId: Math.trunc(number(p.currencyId)),
+    isPaid: p.isPaid === true || p.isPaid === 'true',
+  };
+}
+
+function Label({ children }: { children: string }): React.JSX.Element {
+  return <AppText style={styles.label}>{children}</AppText>;
+}
+
+const SaleSection = observer(function SaleSection({ state }: { state: ResourceEditPageState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l = state.l10n;
+  if (state.currencies.length === 0) return null;
+  const chosen = state.selectedCurrency;
+  const choose = async () => {
+    const choices = state.currencies.map((c) => ({ id: currencyIdOf(c) ?? '', label: editCurrencyLabel(c) }));
+    const id = await showCurrencySheet(l?.selectCreditsType ?? '选择积分类型', choices, state.selectedCurrencyId);
+    if (id !== undefined) state.chooseCurrency(id);
+  };
+  return (
+    <View testID="resource-edit-sale">
+      <Label>{l?.creditsSaleSettings ?? '积分出售设置'}</Label>
+      <View style={[styles.saleBox, { backgroundColor: colors.primaryContainer }]}>
+        <Pressable onPress={() => state.setEnableSale(!state.enableSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableSale }}>
+          <View style={styles.fill}>
+            <AppText style={[styles.switchTitle, { color: colors.onPrimaryContainer }]}>{l?.enableCreditsSale ?? '启用积分出售'}</AppText>
+            <AppText style={[styles.subtitle, { color: colors.onPrimaryContainer }]}>{l?.usersNeedToPurchaseWithCredits ?? '用户需用积分购买后才能下载'}</AppText>
+          </View>
+          <Switch value={state.enableSale} onValueChange={(v) => state.setEnableSale(v)} testID="resource-edit-sale-switch" />
+        </Pressable>
+        {state.enableSale ? (
+          <View style={styles.priceRow}>
+            <TextInput
+              mode="outlined"
+              label={l?.price ?? '价格'}
+              value={state.priceController.text}
+              onChangeText={(t) => state.priceController.setText(t)}
+              keyboardType="decimal-pad"
+              style={styles.price}
+              outlineStyle={styles.outline}
+              testID="resource-edit-price"
+            />
+            <Pressable
+              onPress={() => void choose()}
+              accessibilityRole="button"
+              style={[styles.picker, { borderColor: colors.outline, backgroundColor: colors.surface }]}
+              testID="resource-edit-currency"
+            >
+              <AppText numberOfLines={1} style={styles.fill}>
+                {chosen ? editCurrencyLabel(chosen) : ''}
+              </AppText>
+              <AppIcon name="arrow_drop_down" size={24} color={colors.onSurfaceVariant} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const ResourceEdit = observer(function ResourceEdit({ state }: { state: ResourceEditPageState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l = useAppLocalizations();
+  state.l10n = l;
+  useEffect(() => {
+    state.shown = true;
+    void state.loadCurrencies();
+    return () => {
+      state.shown = false;
+    };
+  }, [state]);
+  const save = async () => {
+    if (await state.submit()) closeWithResult(true);
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="resource-edit-page">
+      <PageAppBar title={l?.editResource ?? '编辑资源'}>
+        <Button onPress={() => void save()} disabled={state.isSubmitting} textColor={colors.primary} contentStyle={styles.touch} testID="resource-edit-save">
+          {state.isSubmitting ? <ActivityIndicator size={18} color={colors.primary} /> : (l?.save ?? '保存')}
+        </Button>
+      </PageAppBar>
+      <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Label>{l?.resourceTitle ?? '资源标题'}</Label>
+        <TextInput
+          mode="outlined"
+          value={state.titleController.text}
+          onChangeText={(t) => state.titleController.setText(t)}
+          placeholder={l?.enterResourceTitle ?? '请输入资源标题'}
+          outlineStyle={styles.outline}
+          testID="resource-edit-title"
+        />
+        <Label>{l?.briefDescriptionOptional ?? '简短介绍（可选）'}</Label>
+        <TextInput
+          mode="outlined"
+          value={state.tagLineController.text}
+          onChangeText={(t) => state.tagLineController.setText(t)}
+          placeholder={l?.tagline ?? '一句话简介'}
+          outlineStyle={styles.outline}
+          testID="resource-edit-tagline"
+        />
+        <Label>{l?.description ?? '资源描述'}</Label>
+        <TextInput
+          mode="outlined"
+          value={state.descController.text}
+          onChangeText={(t) => state.descController.setText(t)}
+          placeholder={l?.bbcodeFormatSupported ?? '支持 BBCode 格式'}
+          multiline
+          numberOfLines={8}
+          style={styles.description}
+          outlineStyle={styles.outline}
+          testID="resource-edit-description"
+        />
+        {state.isExternal ? (
+          <>
+            <Label>{l?.externalDownloadUrl ?? '外部下载链接'}</Label>
+            <TextInput
+              mode="outlined"
+              value={state.externalUrlController.text}
+              onChangeText={(t) => state.externalUrlController.setText(t)}
+              placeholder="https://"
+              keyboardType="url"
+              autoCapitalize="none"
+              outlineStyle={styles.outline}
+              testID="resource-edit-external-url"
+            />
+          </>
+        ) : null}
+        <SaleSection state={state} />
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+});
+
+export function ResourceEditPage({ route }: { route: { params?: Record<string, unknown> } }): React.JSX.Element {
+  const [state] = useState(() => new ResourceEditPageState(resourceEditArgsOf(route.params)));
+  return <ResourceEdit state={state} />;
+}
+
+registerRoute(RESOURCE_EDIT_ROUTE, ResourceEditPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  column: { padding: 16, gap: 8 },
+  end: { height: 40 },
+  label: { fontSize: 14, fontWeight: '700', marginTop: 12 },
+  outline: { borderRadius: 12 },
+  description: { minHeight: 180, textAlignVertical: 'top' },
+  saleBox: { borderRadius: 12, padding: 12, gap: 12, marginTop: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  switchTitle: { fontSize: 15, fontWeight: '600' },
+  subtitle: { fontSize: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  price: { flex: 2 },
+  picker: { flex: 3, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, minHeight: 50, paddingHorizontal: 12, marginTop: 6 },
+  touch: { minHeight: 48 },
+});
