@@ -32,6 +32,48 @@ async function pickMember(page: Page, name: string): Promise<void> {
   await page.getByTestId(`pm-recipient-${name}`).waitFor({ timeout: 10_000 });
 }
 
+const WRITTEN = 'Who brings the lemonade? [B]cake[/B]@emily ';
+
+/** The message written through the page's own buttons: a bold pair around typed text, then a mention. */
+async function writeWithButtons(page: Page): Promise<void> {
+  const field = page.getByTestId('pm-message-text');
+  assert.ok(await page.getByTestId('new-conversation-formatting').isDisabled(), 'formatting waits for the message field');
+  await field.click();
+  await field.pressSequentially('Who brings the lemonade? ');
+  await page.getByTestId('new-conversation-formatting').click();
+  await page.getByTestId('bbcode-B').click();
+  await page.waitForTimeout(200);
+  await field.pressSequentially('cake');
+  await field.press('End');
+  await page.getByTestId('new-conversation-mention').click();
+  await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('member-search-field').locator('input').first().fill('emily');
+  await page.getByTestId('member-emily').first().click();
+  await page.getByTestId('user-search-page').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForFunction((text) => (document.querySelector('[data-testid="pm-message-text"]') as HTMLTextAreaElement | null)?.value === text, WRITTEN, { timeout: 5_000 });
+}
+
+async function sheetHeight(page: Page): Promise<number> {
+  return (await page.getByTestId('participants-sheet').boundingBox())!.height;
+}
+
+/** Drags the sheet's top by dy and checks it stopped at the given share of the screen. */
+async function dragSheet(page: Page, dy: number, share: number): Promise<void> {
+  const box = (await page.getByTestId('participants-sheet-handle').boundingBox())!;
+  const x = box.x + box.width / 3;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = Math.ceil(Math.abs(dy) / 8);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x, y + (dy * i) / steps);
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  assert.ok(Math.abs((await sheetHeight(page)) - 915 * share) < 3, `the sheet stops at ${share * 100} % of the screen, not at ${await sheetHeight(page)}`);
+}
+
 export const cases: E2eCase[] = [
   {
     name: 'conversation actions: start with two members, reply with a quote and a picture, close, invite, edit, rename, leave',
@@ -43,7 +85,11 @@ export const cases: E2eCase[] = [
       await pickMember(page, 'bob');
       await pickMember(page, 'emily');
       await page.getByTestId('pm-subject').fill('Saturday picnic');
-      await page.getByTestId('pm-message-text').fill('Who brings the [b]lemonade[/b]?');
+      await writeWithButtons(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('new-conversation-attach-file').click();
+      await (await chooser).setFiles({ name: 'menu.txt', mimeType: 'text/plain', buffer: Buffer.from('sandwiches\nlemonade\n') });
+      await page.getByTestId('pm-file-menu.txt').getByText('Uploaded').waitFor({ timeout: 20_000 });
       await page.getByTestId('new-conversation-open-invite').click();
       await t.shot(page, 'new conversation filled');
 
@@ -61,6 +107,8 @@ export const cases: E2eCase[] = [
       assert.ok(created, 'the forum holds the conversation');
       assert.equal(created.participants.length, 3);
       assert.equal(created.openInvite, true);
+      assert.equal(created.messages[0].body, WRITTEN.trimEnd());
+      assert.equal(created.messages[0].attachments.length, 1);
       await page.getByTestId(`message-row-${created.messages[0].id}`).waitFor({ timeout: 10_000 });
       await t.shot(page, 'new conversation opened');
 
@@ -72,9 +120,9 @@ export const cases: E2eCase[] = [
       assert.match(await content.inputValue(), new RegExp(`convMessage: ${created.messages[0].id}`));
       await content.press('End');
       await content.pressSequentially('I will, and cake too.');
-      const chooser = page.waitForEvent('filechooser');
+      const picture = page.waitForEvent('filechooser');
       await page.getByTestId('compose-upload-image').click();
-      await (await chooser).setFiles({ name: 'cake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(800, 600, 3), 85)) });
+      await (await picture).setFiles({ name: 'cake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(800, 600, 3), 85)) });
       await page.getByTestId('upload-meta-0').getByText(/Uploaded/).waitFor({ timeout: 20_000 });
       await t.shot(page, 'reply with quote and picture');
       await page.getByTestId('compose-submit').click();
@@ -104,10 +152,21 @@ export const cases: E2eCase[] = [
       await page.getByTestId('conversation-closed-banner').waitFor({ state: 'detached', timeout: 10_000 });
       assert.equal(created.open, true);
 
+      // The header's count opens the participants too; the sheet is dragged by its top.
+      await page.getByTestId('conversation-header-count').click();
+      await page.getByTestId('participants-sheet').waitFor();
+      await page.waitForTimeout(500);
+      await dragSheet(page, -500, 0.8);
+      await t.shot(page, 'participants sheet dragged up');
+      await dragSheet(page, 600, 0.2);
+      await page.getByTestId('participants-sheet').getByLabel('Close').click();
+      await page.getByTestId('participants-sheet').waitFor({ state: 'detached' });
+
       // Invite a third member from the participants sheet.
       await page.getByTestId('conversation-participants').click();
       await page.getByTestId('participants-sheet').waitFor();
       await page.waitForTimeout(500);
+      assert.equal(Math.round((await sheetHeight(page)) / 915 * 10), 4);
       await t.shot(page, 'participants sheet');
       await page.getByTestId('participants-invite').click();
       await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });

@@ -97,6 +97,8 @@ export class ConversationPageState {
   highlightedMessageId: string | null = null;
   currentIndex = 0;
   showClosedBanner = true;
+  /** The participants sheet, opened from the app bar or the header. */
+  participantsShown = false;
   localizations: AppLocalizations | null = null;
   scroller: ConversationScroller | null = null;
 
@@ -126,6 +128,9 @@ export class ConversationPageState {
       highlightedMessageId: observable,
       currentIndex: observable,
       showClosedBanner: observable,
+      participantsShown: observable,
+      showParticipants: action,
+      hideParticipants: action,
       set: action,
       setCurrentIndex: action,
       dismissClosedBanner: action,
@@ -140,6 +145,15 @@ export class ConversationPageState {
     this.mounted = false;
     if (this.highlightTimer !== null) this.clock.clearTimer(this.highlightTimer);
     this.highlightTimer = null;
+  }
+
+  /** Only once participants are known. */
+  showParticipants(): void {
+    if ((this.conversation?.participants ?? []).length > 0) this.participantsShown = true;
+  }
+
+  hideParticipants(): void {
+    this.participantsShown = false;
   }
 
   private set(changes: Partial<ConversationPageState>): void {

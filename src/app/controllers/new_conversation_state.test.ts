@@ -1,10 +1,18 @@
 // Starting a conversation against this site's backend: what reaches the forum,
 // the checks before sending, and refusals shown in the site's words.
+import { writeFile } from 'node:fs/promises';
+import * as path from 'node:path';
+import { runInAction } from 'mobx';
+import { UPLOAD_PATH } from '../../../sample-forum/src/areas/attachment_upload';
 import { conversationData } from '../../../sample-forum/src/areas/conversations';
+import { platformServices } from '../../platform/platform_services';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { snackbarStore } from '../core/navigation/snackbars';
+import { registry } from '../core/state/registry';
+import { pickedFileAt } from '../utils/image_utils';
+import { SiteController } from './site_controller';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { NewConversationState } from './new_conversation_state';
@@ -113,4 +121,86 @@ test('only ids that arrived are sent, and upload buttons follow the site', async
   expect(await state.send()).toBe(true);
   expect((calls[0] as unknown[])[3]).toMatchObject({ attachmentIds: ['77'] });
   jest.restoreAllMocks();
+});
+
+describe('the editor', () => {
+  const empty = { start: -1, end: -1 };
+  test.each([
+    ['a tag with no selection goes at the end, caret inside', 'Hi ', empty, 'B', 'Hi [B][/B]', 6],
+    ['a tag at the caret', 'Hi there', { start: 3, end: 3 }, 'CODE', 'Hi [CODE][/CODE]there', 9],
+    ['a tag around the selection, caret after it', 'abcde', { start: 1, end: 4 }, 'B', 'a[B]bcd[/B]e', 11],
+  ])('%s', async (_, text, selection, tag, after, caret) => {
+    const state = await page();
+    state.setMessage(text);
+    if (selection.start >= 0) state.setSelection(selection);
+    state.insertBBCode(tag);
+    expect(state.message).toBe(after);
+    expect(state.forcedSelection).toEqual({ start: caret, end: caret });
+  });
+
+  test.each([
+    ['replaces the selection', 'see xx now', { start: 4, end: 6 }, 'see @emily  now', 11],
+    ['goes at the end when the field had no selection', 'hello', null, 'hello@emily ', 12],
+  ])('a mention %s', async (_, text, selection, after, caret) => {
+    const state = await page();
+    state.setMessage(text);
+    if (selection) state.setSelection(selection);
+    state.insertMention('emily');
+    expect(state.message).toBe(after);
+    expect(state.forcedSelection).toEqual({ start: caret, end: caret });
+  });
+
+  test('removing a participant forgets its avatar', async () => {
+    const state = await page({ username: 'bob', avatarUrl: 'https://a.test/bob.png' });
+    state.removeRecipient('bob');
+    expect(state.recipients).toEqual([]);
+    expect(state.avatars.bob).toBeUndefined();
+  });
+});
+
+describe('attachments', () => {
+  afterEach(() => registry.delete(SiteController));
+
+  async function withSite(recipient: { username?: string } = { username: 'bob' }) {
+    const state = await page(recipient);
+    const site = registry.put(new SiteController());
+    runInAction(() => (site.siteContext = state.siteContext));
+    return state;
+  }
+
+  async function file(name: string, bytes = 'lemonade\n') {
+    const p = path.join(await platformServices().fileSystem!.temporaryDir(), name);
+    await writeFile(p, bytes);
+    return pickedFileAt(p);
+  }
+
+  test('an uploaded file carries its id into the new conversation', async () => {
+    const state = await withSite();
+    const id = await state.attachConversationFile(await file('menu.txt'));
+    expect(id).not.toBeNull();
+    expect(state.attachments.map((a) => [a.name, a.id, a.uploading])).toEqual([['menu.txt', id, false]]);
+    state.setSubject('Menu');
+    state.setMessage('Attached');
+    expect(await state.send()).toBe(true);
+    const stored = conversationData(h.forum.state).conversations.find((c) => c.id === state.created!.conversationId)!;
+    expect(stored.messages[0].attachments).toHaveLength(1);
+  });
+
+  test('a file the limits refuse stays listed without an id and is not uploaded', async () => {
+    const state = await withSite();
+    const calls = h.forum.log.apiMethods().length;
+    expect(await state.attachConversationFile(await file('tool.exe'))).toBeNull();
+    expect(state.attachments.map((a) => [a.name, a.id, a.uploading])).toEqual([['tool.exe', null, false]]);
+    expect(snackbarStore.page?.kind).toBe('error');
+    expect(h.forum.log.apiMethods().length).toBe(calls);
+  });
+
+  test('a failed upload takes the file out with the reason; the others keep theirs', async () => {
+    const state = await withSite();
+    const kept = await state.attachConversationFile(await file('a.txt'));
+    h.forum.faults.add({ match: { path: UPLOAD_PATH }, fault: { type: 'status', status: 500, body: '' } });
+    expect(await state.attachConversationFile(await file('b.txt'))).toBeNull();
+    expect(state.attachments.map((a) => [a.name, a.id])).toEqual([['a.txt', kept]]);
+    expect(lastSnack()).toMatch(/^Failed to upload file: /);
+  });
 });

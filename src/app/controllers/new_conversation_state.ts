@@ -1,13 +1,22 @@
 // A new conversation: participants from the member picker, a subject, the
-// message and its attachments, and on a XenForo site the two options. The
-// form, its recipients and its uploads are those of a traditional message;
-// only the sending differs.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+// message written with formatting and mentions, its attachments, and on a
+// XenForo site the two options. The participants and fields are those of a
+// traditional message; the editor, the uploads and the sending are its own.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
+import { pushRouteForResult } from '../core/navigation/navigation';
 import { SnackType } from '../core/navigation/snackbars';
-import { TraditionalPMComposeState, show, withoutPrefix, type Texts } from './traditional_pm_states';
+import { ProgressUploadService } from '../services/progress_upload_service';
+import { attachmentConstraintsOf, validateForUpload, type PickedFile } from '../utils/attachment_utils';
+import { currentSiteContext } from '../utils/current_site_context';
+import { isImageFileName } from '../utils/file_kinds';
+import { nameOf, optimizeForUpload, pickFile, pickImage } from '../utils/image_utils';
+import { FocusNode } from '../utils/text_controller';
+import { USER_SEARCH_ROUTE } from './user_search_page_state';
+import { insertBBCodeTag } from '../utils/bbcode/bbcode_insert';
+import { TraditionalPMComposeState, show, withoutPrefix, type PickedAttachment, type Texts } from './traditional_pm_states';
 
 export interface CreatedConversation {
   conversationId: string;
@@ -23,11 +32,145 @@ export class NewConversationState extends TraditionalPMComposeState {
   /** Upload buttons are offered only once the site said so. */
   canUpload = false;
   created: CreatedConversation | null = null;
+  /** The formatting and mention buttons work only while the message field has the focus. */
+  messageFocused = false;
+  /** The message's selection as the field last reported it; start −1: none. */
+  selection: { start: number; end: number } = { start: -1, end: -1 };
+  /** A selection set here, handed to the field once. */
+  forcedSelection: { start: number; end: number } | null = null;
+  readonly messageFocus = new FocusNode();
 
   constructor(siteContext: SiteContext, recipient: { username?: string | null; avatarUrl?: string | null }, texts: Texts) {
     const name = recipient.username ?? '';
     super(siteContext, { recipients: name ? [name] : [], avatars: name ? { [name]: recipient.avatarUrl ?? null } : {} }, texts);
-    makeObservable(this, { openInvite: observable, conversationLocked: observable, canUpload: observable, created: observableRef });
+    makeObservable(this, {
+      openInvite: observable,
+      conversationLocked: observable,
+      canUpload: observable,
+      created: observableRef,
+      messageFocused: observable,
+      selection: observableRef,
+      forcedSelection: observableRef,
+      setMessageFocused: action,
+      setSelection: action,
+      insertBBCode: action,
+      insertMention: action,
+    });
+  }
+
+  override removeRecipient(name: string): void {
+    super.removeRecipient(name);
+    delete this.avatars[name];
+  }
+
+  setMessageFocused(focused: boolean): void {
+    this.messageFocused = focused;
+  }
+
+  setSelection(selection: { start: number; end: number }): void {
+    this.selection = selection;
+    this.forcedSelection = null;
+  }
+
+  private placeCaret(text: string, caret: number): void {
+    const at = Math.max(0, Math.min(caret, text.length));
+    this.message = text;
+    this.selection = { start: at, end: at };
+    this.forcedSelection = { start: at, end: at };
+    this.messageFocus.requestFocus();
+  }
+
+  /** The chosen tag pair around the selection, or empty at the caret. */
+  insertBBCode(tag: string): void {
+    this.messageFocus.requestFocus();
+    const next = insertBBCodeTag({ text: this.message, selection: this.selection }, tag);
+    this.placeCaret(next.text, next.selection.start);
+  }
+
+  /** "@name " in place of the selection (at the end when the field never had one). */
+  insertMention(name: string): void {
+    const text = this.message;
+    const none = this.selection.start < 0;
+    const start = none ? text.length : Math.min(this.selection.start, text.length);
+    const end = none ? text.length : Math.min(Math.max(this.selection.end, start), text.length);
+    this.placeCaret(`${text.slice(0, start)}@${name} ${text.slice(end)}`, start + name.length + 2);
+  }
+
+  /** The member picker, its choice mentioned in the message. */
+  async mention(): Promise<void> {
+    const chosen = await pushRouteForResult<{ username?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: [] });
+    const name = typeof chosen?.username === 'string' ? chosen.username : '';
+    if (name !== '' && this.mounted) this.insertMention(name);
+  }
+
+  /** The image button: refused at the count limit before the gallery opens. */
+  async attachImage(): Promise<void> {
+    const full = this.limitReached();
+    if (full) {
+      show(SnackType.error, full);
+      return;
+    }
+    const file = await pickImage();
+    if (file && this.mounted) void this.attachConversationFile(file);
+  }
+
+  /** The attach-file button: any file; the upload step checks the limit. */
+  async attachFile(): Promise<void> {
+    const file = await pickFile();
+    if (file && this.mounted) void this.attachConversationFile(file);
+  }
+
+  /**
+   * Listed at once, then uploaded. A file the limits refuse, or whose upload
+   * names no attachment, stays listed without an id (it is not sent); a failed
+   * upload takes the file out with the reason.
+   */
+  async attachConversationFile(file: PickedFile): Promise<string | null> {
+    if (this.attachments.some((a) => a.file.path === file.path && a.uploading)) return null;
+    const entry: PickedAttachment = { file, name: nameOf(file), id: null, uploading: false, progress: null };
+    const before = this.attachments.length;
+    runInAction(() => (this.attachments = [...this.attachments, entry]));
+    const l10n = this.texts();
+    const constraints = attachmentConstraintsOf(currentSiteContext());
+    if (constraints?.count && before >= constraints.count) {
+      show(SnackType.error, l10n?.maximumOf(constraints.count) ?? `最多允许 ${constraints.count} 个附件`);
+      return null;
+    }
+    let prepared = file;
+    if (constraints) {
+      const image = isImageFileName(entry.name);
+      const result = await validateForUpload(file, constraints, image, { currentAttachmentCount: before });
+      if (!this.mounted) return null;
+      if (!result.isValid) {
+        show(SnackType.error, result.errorMessage ?? '文件验证失败');
+        return null;
+      }
+      if (image && result.needsOptimization) {
+        try {
+          prepared = await optimizeForUpload(file, constraints);
+        } catch (e) {
+          if (this.mounted) show(SnackType.error, withoutPrefix(errorText(e)));
+          return null;
+        }
+      }
+    }
+    this.update(entry, { uploading: true, progress: 0 });
+    try {
+      const reply = await new ProgressUploadService(this.siteContext).uploadAttachment(nameOf(prepared), prepared.path, this.groupId ?? '', '', (fraction) => {
+        if (this.mounted) this.update(entry, { progress: fraction });
+      }, 'pm');
+      if (!this.mounted) return null;
+      const id = reply.attachmentId ? String(reply.attachmentId) : '';
+      if (reply.groupId && String(reply.groupId) !== '') runInAction(() => (this.groupId = String(reply.groupId)));
+      this.update(entry, { id: id === '' ? null : id, uploading: false, progress: null });
+      return id === '' ? null : id;
+    } catch (e) {
+      if (!this.mounted) return null;
+      this.drop(entry);
+      const text = withoutPrefix(errorText(e));
+      show(SnackType.info, l10n?.failedToUploadFile(text) ?? `上传文件失败：${text}`);
+      return null;
+    }
   }
 
   get showsOptions(): boolean {

@@ -383,10 +383,15 @@ export class TraditionalPMComposeState {
     this.attachments = this.attachments.filter((a) => a !== file);
   }
 
-  private update(file: PickedAttachment, changes: Partial<PickedAttachment>): void {
+  /** A changed entry is a new object, so that its row redraws; entries are told apart by their picked file. */
+  protected update(file: PickedAttachment, changes: Partial<PickedAttachment>): void {
     runInAction(() => {
-      this.attachments = this.attachments.map((a) => (a === file ? Object.assign(file, changes) : a));
+      this.attachments = this.attachments.map((a) => (a.file === file.file ? { ...a, ...changes } : a));
     });
+  }
+
+  protected drop(file: PickedAttachment): void {
+    runInAction(() => (this.attachments = this.attachments.filter((a) => a.file !== file.file)));
   }
 
   /** The count limit before an image is picked: a message when no more may be added. */
@@ -405,10 +410,10 @@ export class TraditionalPMComposeState {
       const id = await this.upload(entry);
       if (!this.mounted) return;
       if (id) this.update(entry, { id, uploading: false, progress: null });
-      else runInAction(() => (this.attachments = this.attachments.filter((a) => a !== entry)));
+      else this.drop(entry);
     } catch (e) {
       if (!this.mounted) return;
-      runInAction(() => (this.attachments = this.attachments.filter((a) => a !== entry)));
+      this.drop(entry);
       const l10n = this.texts();
       const text = errorText(e);
       show(SnackType.info, isImagePick ? (l10n?.failedToUploadImage(text) ?? `上传图片失败: ${text}`) : (l10n?.failedToUploadFile(text) ?? `上传文件失败: ${text}`));
@@ -417,7 +422,7 @@ export class TraditionalPMComposeState {
 
   private async upload(entry: PickedAttachment): Promise<string | null> {
     const constraints = attachmentConstraintsOf(currentSiteContext());
-    const others = this.attachments.filter((a) => a !== entry).length;
+    const others = this.attachments.filter((a) => a.file !== entry.file).length;
     const l10n = this.texts();
     if (constraints?.count && others >= constraints.count) {
       show(SnackType.error, l10n?.maximumOf(constraints.count) ?? `最多允许 ${constraints.count} 个附件`);

@@ -370,6 +370,37 @@ export function usePreventRemoveSafe(prevent: boolean, callback: Parameters<type
   }
 }
 
+/**
+ * Focus handlers for a field whose toolbar works only while it has the focus:
+ * the loss is reported a moment late, since a tap on the toolbar blurs the field first.
+ */
+export function useFocusWithGrace(report: (focused: boolean) => void): { onFocus(): void; onBlur(): void } {
+  const blurTimer = useRef<TimerHandle | null>(null);
+  const latest = useRef(report);
+  latest.current = report;
+  useEffect(
+    () => () => {
+      if (blurTimer.current !== null) timers().clearTimeout(blurTimer.current);
+    },
+    [],
+  );
+  const [handlers] = useState(() => ({
+    onFocus: () => {
+      if (blurTimer.current !== null) timers().clearTimeout(blurTimer.current);
+      blurTimer.current = null;
+      latest.current(true);
+    },
+    onBlur: () => {
+      if (blurTimer.current !== null) timers().clearTimeout(blurTimer.current);
+      blurTimer.current = timers().setTimeout(() => {
+        blurTimer.current = null;
+        latest.current(false);
+      }, BLUR_GRACE_MS);
+    },
+  }));
+  return handlers;
+}
+
 export const MessageComposePage = observer(function MessageComposePage({ config, state: given }: MessageComposePageProps) {
   const own = useMessageComposeState(config);
   const state = given ?? own;
@@ -377,7 +408,6 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
   const l = state.l10n;
   const titleRef = useRef<NativeTextInput | null>(null);
   const contentRef = useRef<NativeTextInput | null>(null);
-  const blurTimer = useRef<TimerHandle | null>(null);
   const c = state.config;
   useDiscardQuestion(state);
 
@@ -391,25 +421,13 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
     }, 100);
     return () => {
       timers().clearTimeout(timer);
-      if (blurTimer.current !== null) timers().clearTimeout(blurTimer.current);
       state.titleFocus.attach(null);
       state.contentFocus.attach(null);
       Keyboard.dismiss();
     };
   }, [state]);
 
-  const onContentFocus = () => {
-    if (blurTimer.current !== null) timers().clearTimeout(blurTimer.current);
-    blurTimer.current = null;
-    state.setContentFocus(true);
-  };
-  const onContentBlur = () => {
-    if (blurTimer.current !== null) timers().clearTimeout(blurTimer.current);
-    blurTimer.current = timers().setTimeout(() => {
-      blurTimer.current = null;
-      state.setContentFocus(false);
-    }, BLUR_GRACE_MS);
-  };
+  const { onFocus: onContentFocus, onBlur: onContentBlur } = useFocusWithGrace((focused) => state.setContentFocus(focused));
 
   const submitting = state.isSubmitting;
   return (

@@ -42,7 +42,7 @@ import { ForumAppBar, ForumsTabAppBar, TopicsTabAppBar } from './appbars/forum_a
 import { ProfileTabAppBar } from './appbars/profile_tab_app_bar';
 import type { QVTabStatefulWidget } from './tabs/home_tab';
 import { ForumListTab } from './tabs/forum_list_tab';
-import { NEW_CONVERSATION_ROUTE } from './private_messaging/conversation/pages/new_conversation_page';
+import { startConversation } from './private_messaging/conversation/pages/new_conversation_page';
 import { NEW_TRADITIONAL_PM_ROUTE } from './private_messaging/traditional/pages/new_traditional_pm_page';
 import { PendingTab } from './tabs/pending_tab';
 import { ProfileTab } from './tabs/profile_tab';
@@ -585,8 +585,9 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
       run: () => {
         const c = state.siteContext;
         if (!c) return;
-        const route = c.configDataOutput?.conversation === true ? NEW_CONVERSATION_ROUTE : NEW_TRADITIONAL_PM_ROUTE;
-        void pushRouteForResult(route, {});
+        // A started conversation opens once its page has closed with it.
+        if (c.configDataOutput?.conversation === true) void startConversation();
+        else void pushRouteForResult(NEW_TRADITIONAL_PM_ROUTE, {});
       },
     },
     { icon: 'dynamic_feed', title: l10n?.postActivity ?? 'Publish Dynamic', subtitle: l10n?.postAStatusUpdateToYour ?? 'Post a status update', run: () => openForResult(NEW_PROFILE_POST_ROUTE) },

@@ -19,7 +19,7 @@ import { avatarCacheKey } from '../utils/view_helpers';
 import { showCreditTransferDialog } from './dialogs/credit_transfer_dialog';
 import { runBanFlow, runReportFlow, runSpamCleanFlow, runUnbanFlow } from './dialogs/member_moderation_dialogs';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from './full_screen_image_viewer';
-import { NEW_CONVERSATION_ROUTE } from './private_messaging/conversation/pages/new_conversation_page';
+import { startConversation } from './private_messaging/conversation/pages/new_conversation_page';
 import { NEW_TRADITIONAL_PM_ROUTE } from './private_messaging/traditional/pages/new_traditional_pm_page';
 import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from './profile_post_detail_page';
 import { FeedRow, ResourceRow } from './tabs/profile_tab';
@@ -103,8 +103,9 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
     if (url !== '') pushRoute(FULL_SCREEN_IMAGE_VIEWER_ROUTE, { imageUrls: [url], initialIndex: 0, heroTag: `profile_picture_${info.username}` });
   };
   const message = () => {
-    const route = state.usesConversations ? NEW_CONVERSATION_ROUTE : NEW_TRADITIONAL_PM_ROUTE;
-    pushRoute(route, { recipientUsername: info.username, recipientAvatarUrl: url });
+    const recipient = { recipientUsername: info.username, recipientAvatarUrl: url };
+    if (state.usesConversations) void startConversation(recipient);
+    else pushRoute(NEW_TRADITIONAL_PM_ROUTE, recipient);
   };
   const transfer = async () => {
     const request = await showCreditTransferDialog(info.username);

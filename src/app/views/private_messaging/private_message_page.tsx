@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { ConversationListState } from '../../controllers/conversation_list_state';
-import { goBack, pushRoute, pushRouteForResult, registerRoute } from '../../core/navigation/navigation';
+import { goBack, pushRoute, registerRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { currentSiteContext } from '../../utils/current_site_context';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
-import { NEW_CONVERSATION_ROUTE } from './conversation/pages/new_conversation_page';
+import { startConversation } from './conversation/pages/new_conversation_page';
 import { NEW_TRADITIONAL_PM_ROUTE } from './traditional/pages/new_traditional_pm_page';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
 import { TraditionalPMList } from './traditional/list/traditional_pm_list';
@@ -94,9 +94,7 @@ const Lists = observer(function Lists({ siteContext }: { siteContext: SiteContex
               return;
             }
             // A started conversation heads the list at once.
-            void pushRouteForResult(NEW_CONVERSATION_ROUTE, {}).then((created) => {
-              if (created && typeof created === 'object') void listState.loadConversations();
-            });
+            void startConversation({}, () => void listState.loadConversations());
           }}
           testID="new-message"
         />

@@ -22,7 +22,7 @@ import {
   type ConversationQuestion,
 } from '../../../../controllers/conversation_actions';
 import { QuestionDialog } from '../../../message_compose_page';
-import { ConversationAppBar, type ConversationAppBarActions } from '../widgets/conversation_app_bar';
+import { ConversationAppBar, ConversationParticipants, type ConversationAppBarActions } from '../widgets/conversation_app_bar';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations';
 import { currentSiteContext } from '../../../../utils/current_site_context';
 import { SettingsContext } from '../../../../settings_context';
@@ -274,7 +274,9 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
   const renderItem = ({ item }: { item: Item }) => {
     switch (item.kind) {
       case 'header':
-        return <ConversationHeaderWidget title={c.convTitle || title} participants={c.participants} participantCount={c.participantCount ?? 0} />;
+        return (
+          <ConversationHeaderWidget title={c.convTitle || title} participants={c.participants} participantCount={c.participantCount ?? 0} onShowParticipants={() => state.showParticipants()} />
+        );
       case 'earlier':
         if (state.blockError?.direction === 'older') return <RetryRow message={state.blockError.message} onRetry={() => void state.loadOlder()} l10n={l10n} testID="earlier-retry" />;
         if (state.loadingBlock === 'older') return <ActivityIndicator style={styles.spinner} color={colors.primary} testID="earlier-loading" />;
@@ -472,7 +474,10 @@ export const ConversationPage = observer(function ConversationPage({ route }: { 
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="conversation-page">
       {state && barActions ? (
-        <ConversationAppBar state={state} title={title} actions={barActions} />
+        <>
+          <ConversationAppBar state={state} title={title} actions={barActions} />
+          <ConversationParticipants state={state} actions={barActions} />
+        </>
       ) : (
         <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
           <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />

@@ -2,8 +2,8 @@
 // unread, and a menu with edit, close or reopen, and leave; and the
 // participants sheet the page header opens as well.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Appbar, Dialog, Divider, Menu, useTheme } from 'react-native-paper';
 import { showAppDialog } from '../../../../core/navigation/dialogs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,6 +39,13 @@ function InviteProgress(): React.JSX.Element {
   );
 }
 
+/** The sheet opens at 40 % of the screen and is dragged by its top between 20 % and 80 %. */
+export const SHEET_FRACTIONS = { initial: 0.4, min: 0.2, max: 0.8 } as const;
+
+export function sheetHeightAfterDrag(startHeight: number, dy: number, screenHeight: number): number {
+  return Math.max(screenHeight * SHEET_FRACTIONS.min, Math.min(screenHeight * SHEET_FRACTIONS.max, startHeight - dy));
+}
+
 export function ParticipantsSheet({
   participants,
   canInvite,
@@ -53,7 +60,24 @@ export function ParticipantsSheet({
 }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
-  const { height } = useWindowDimensions();
+  const { height: screen } = useWindowDimensions();
+  const [height, setHeight] = useState(() => screen * SHEET_FRACTIONS.initial);
+  const screenRef = useRef(screen);
+  screenRef.current = screen;
+  const heightRef = useRef(height);
+  heightRef.current = height;
+  const [drag] = useState(() => {
+    let start = 0;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 2,
+      onPanResponderGrant: () => {
+        start = heightRef.current;
+      },
+      onPanResponderMove: (_, g) => setHeight(sheetHeightAfterDrag(start, g.dy, screenRef.current)),
+      onPanResponderTerminationRequest: () => false,
+    });
+  });
   const open = (p: QVParticipant) => {
     onClose();
     pushRoute(USER_PROFILE_ROUTE, { userId: p.userId ?? null, userName: p.username ?? '', avatarUrl: p.iconUrl || null });
@@ -61,19 +85,25 @@ export function ParticipantsSheet({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={l10n?.dismiss ?? '关闭'} />
-      <View style={[styles.sheet, { height: height * 0.4, backgroundColor: colors.surface }]} testID="participants-sheet">
-        <View style={styles.head}>
-          <AppIcon name="people" size={22} color={colors.onSurface} />
-          <AppText variant="titleMedium" style={{ flex: 1, marginLeft: 8, color: colors.onSurface }}>
-            {l10n?.participants2 ?? 'Participants'}
-          </AppText>
-          {canInvite
-            ? accessibleIconButton(<AppIcon name="person_add" size={22} color={colors.primary} />, l10n?.invite ?? '邀请', () => {
+      <View style={[styles.sheet, { height, backgroundColor: colors.surface }]} testID="participants-sheet">
+        {/* Not selectable: in the browser a text selection under the pointer ends the drag. */}
+        <View {...drag.panHandlers} style={styles.dragZone} testID="participants-sheet-handle">
+          <View style={styles.handleZone}>
+            <View style={[styles.handle, { backgroundColor: colors.outlineVariant }]} />
+          </View>
+          <View style={styles.head}>
+            <AppIcon name="people" size={22} color={colors.onSurface} />
+            <AppText variant="titleMedium" style={{ flex: 1, marginLeft: 8, color: colors.onSurface }}>
+              {l10n?.participants2 ?? 'Participants'}
+            </AppText>
+            {canInvite
+              ? accessibleIconButton(<AppIcon name="person_add" size={22} color={colors.primary} />, l10n?.invite ?? '邀请', () => {
                   onClose();
                   onInvite();
                 }, { testID: 'participants-invite' })
-            : null}
-          {accessibleIconButton(<AppIcon name="close" size={22} color={colors.onSurfaceVariant} />, l10n?.close ?? 'Close', onClose)}
+              : null}
+            {accessibleIconButton(<AppIcon name="close" size={22} color={colors.onSurfaceVariant} />, l10n?.close ?? 'Close', onClose)}
+          </View>
         </View>
         <ScrollView>
           {participants.map((p, i) => (
@@ -90,16 +120,10 @@ export function ParticipantsSheet({
   );
 }
 
-export const ConversationAppBar = observer(function ConversationAppBar({ state, title, actions }: { state: ConversationPageState; title: string; actions: ConversationAppBarActions }) {
-  const { colors } = useTheme<AppThemeData>();
-  const l10n = useAppLocalizations();
-  const insets = useSafeAreaInsets();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+/** The participants sheet of a conversation page, with inviting through the member picker. */
+export const ConversationParticipants = observer(function ConversationParticipants({ state, actions }: { state: ConversationPageState; actions: ConversationAppBarActions }) {
   const c = state.conversation;
   const participants = c?.participants ?? [];
-  const canClose = c?.canClose === true;
-  const xenforo = state.siteContext.siteType === 'xenforo';
   const inviteFromPicker = async () => {
     const picked = await pushRouteForResult<{ username?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: participants.map((p) => p.username ?? '') });
     if (!picked || typeof picked.username !== 'string' || picked.username === '') return;
@@ -117,6 +141,19 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
     (closeSpinner as (() => void) | null)?.();
     await spinner;
   };
+  if (!state.participantsShown || participants.length === 0) return null;
+  return <ParticipantsSheet participants={participants} canInvite={c?.canInvite === true} onInvite={() => void inviteFromPicker()} onClose={() => state.hideParticipants()} />;
+});
+
+export const ConversationAppBar = observer(function ConversationAppBar({ state, title, actions }: { state: ConversationPageState; title: string; actions: ConversationAppBarActions }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const c = state.conversation;
+  const participants = c?.participants ?? [];
+  const canClose = c?.canClose === true;
+  const xenforo = state.siteContext.siteType === 'xenforo';
   const choose = (run: () => void) => {
     setMenuOpen(false);
     run();
@@ -130,7 +167,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
           testID="conversation-participants"
           icon={({ size, color }) => <AppIcon name="people" size={size} color={color} />}
           accessibilityLabel={`${l10n?.participants2 ?? '参与者'} (${c?.participantCount ?? participants.length})`}
-          onPress={() => setSheetOpen(true)}
+          onPress={() => state.showParticipants()}
         />
       ) : null}
       <Appbar.Action
@@ -170,9 +207,6 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
           onPress={() => choose(actions.leave)}
         />
       </Menu>
-      {sheetOpen ? (
-        <ParticipantsSheet participants={participants} canInvite={c?.canInvite === true} onInvite={() => void inviteFromPicker()} onClose={() => setSheetOpen(false)} />
-      ) : null}
     </Appbar.Header>
   );
 });
@@ -180,7 +214,10 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
 const styles = StyleSheet.create({
   barTitle: { fontSize: 18, fontWeight: '600' },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingBottom: 16 },
+  dragZone: { userSelect: 'none' } as ViewStyle,
+  handleZone: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 32, height: 4, borderRadius: 2 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 48 },
 });

@@ -23,7 +23,7 @@ import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { Image } from 'expo-image';
 
-const FileRow = observer(function FileRow({ state, file }: { state: TraditionalPMComposeState; file: PickedAttachment }) {
+export const FileRow = observer(function FileRow({ state, file }: { state: TraditionalPMComposeState; file: PickedAttachment }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const [broken, setBroken] = useState(false);
@@ -68,6 +68,52 @@ const FileRow = observer(function FileRow({ state, file }: { state: TraditionalP
   );
 });
 
+/** One chip per recipient with its remove button, then the chip that adds one from the member picker. */
+export const RecipientChips = observer(function RecipientChips({ state, chipColor }: { state: TraditionalPMComposeState; chipColor?: string }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const addRecipient = async () => {
+    const picked = await pushRouteForResult<{ username?: unknown; iconUrl?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: [...state.recipients] });
+    if (picked && typeof picked.username === 'string') state.addRecipient(picked.username, typeof picked.iconUrl === 'string' ? picked.iconUrl : null);
+  };
+  return (
+    <View style={styles.chips}>
+      {state.recipients.map((name) => (
+        <View key={name} style={[styles.chip, { backgroundColor: chipColor ?? colors.surface }]} testID={`pm-recipient-${name}`}>
+          <UserAvatar username={name} avatarUrl={state.avatars[name] ?? null} radius={12} />
+          <AppText style={{ fontSize: 13 }}>{name}</AppText>
+          <Pressable accessibilityRole="button" accessibilityLabel={l10n?.delete2 ?? 'Delete'} onPress={() => state.removeRecipient(name)} hitSlop={12}>
+            <AppIcon name="close" size={18} color={colors.onSurfaceVariant} />
+          </Pressable>
+        </View>
+      ))}
+      <Pressable testID="pm-add-recipient" accessibilityRole="button" onPress={() => void addRecipient()} style={[styles.chip, { backgroundColor: chipColor ?? colors.surface, minHeight: 36 }]}>
+        <AppIcon name="add" size={18} color={colors.primary} />
+        <AppText style={{ color: colors.primary }}>{l10n?.add ?? '添加'}</AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The picked files under a heading, only while there are some. */
+export const AttachedFiles = observer(function AttachedFiles({ state }: { state: TraditionalPMComposeState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  return state.attachments.length > 0 ? (
+    <View style={{ marginTop: 16 }}>
+      <View style={styles.attachHead}>
+        <AppIcon name="attach_file" size={20} />
+        <AppText style={{ fontWeight: '500' }}>{l10n?.attachmentsHeader ?? 'Attachments'}</AppText>
+      </View>
+      <View style={[styles.files, { backgroundColor: colors.surfaceVariant }]}>
+        {state.attachments.map((f) => (
+          <FileRow key={`${f.file.path}-${f.name}`} state={state} file={f} />
+        ))}
+      </View>
+    </View>
+  ) : null;
+});
+
 export interface TraditionalPMFormProps {
   state: TraditionalPMComposeState;
   title: string;
@@ -85,7 +131,7 @@ export interface TraditionalPMFormProps {
 }
 
 /** Back with something unsent asks first, as the compose pages do. */
-function useDraftQuestion(unsent: boolean): void {
+export function useDraftQuestion(unsent: boolean): void {
   const l10n = useAppLocalizations();
   const navigation = React.useContext(NavigationContext);
   usePreventRemoveSafe(unsent, ({ data }) => {
@@ -111,10 +157,6 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
   const [menuOpen, setMenuOpen] = useState(false);
   useDraftQuestion(hasUnsentWork && !state.isSending);
 
-  const addRecipient = async () => {
-    const picked = await pushRouteForResult<{ username?: unknown; iconUrl?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: [...state.recipients] });
-    if (picked && typeof picked.username === 'string') state.addRecipient(picked.username, typeof picked.iconUrl === 'string' ? picked.iconUrl : null);
-  };
   const pick = async (kind: 'image' | 'file') => {
     setMenuOpen(false);
     if (kind === 'image') {
@@ -164,21 +206,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]} keyboardShouldPersistTaps="handled">
         <View style={[styles.recipients, { backgroundColor: colors.surfaceVariant }]} testID="pm-recipients">
           <AppText style={styles.to}>{recipientsLabel ?? l10n?.toLabel ?? 'To'}</AppText>
-          <View style={styles.chips}>
-            {state.recipients.map((name) => (
-              <View key={name} style={[styles.chip, { backgroundColor: colors.surface }]} testID={`pm-recipient-${name}`}>
-                <UserAvatar username={name} avatarUrl={state.avatars[name] ?? null} radius={12} />
-                <AppText style={{ fontSize: 13 }}>{name}</AppText>
-                <Pressable accessibilityRole="button" accessibilityLabel={l10n?.delete2 ?? 'Delete'} onPress={() => state.removeRecipient(name)} hitSlop={12}>
-                  <AppIcon name="close" size={18} color={colors.onSurfaceVariant} />
-                </Pressable>
-              </View>
-            ))}
-            <Pressable testID="pm-add-recipient" accessibilityRole="button" onPress={() => void addRecipient()} style={[styles.chip, { backgroundColor: colors.surface, minHeight: 36 }]}>
-              <AppIcon name="add" size={18} color={colors.primary} />
-              <AppText style={{ color: colors.primary }}>{l10n?.add ?? '添加'}</AppText>
-            </Pressable>
-          </View>
+          <RecipientChips state={state} />
         </View>
         <TextInput
           testID="pm-subject"
@@ -201,19 +229,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
           onChangeText={(t) => state.setMessage(t)}
           style={styles.messageField}
         />
-        {state.attachments.length > 0 ? (
-          <View style={{ marginTop: 16 }}>
-            <View style={styles.attachHead}>
-              <AppIcon name="attach_file" size={20} />
-              <AppText style={{ fontWeight: '500' }}>{l10n?.attachmentsHeader ?? 'Attachments'}</AppText>
-            </View>
-            <View style={[styles.files, { backgroundColor: colors.surfaceVariant }]}>
-              {state.attachments.map((f) => (
-                <FileRow key={`${f.file.path}-${f.name}`} state={state} file={f} />
-              ))}
-            </View>
-          </View>
-        ) : null}
+        <AttachedFiles state={state} />
         {children}
       </ScrollView>
     </View>
