@@ -3,6 +3,7 @@
 // banner.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
+import { registrationData } from '../sample-forum/src/areas/registration';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
 
@@ -173,6 +174,56 @@ export const cases: E2eCase[] = [
       await page.waitForTimeout(500);
       assert.deepEqual(listCalls(), ['getUnreadTopic', 'getLatestTopic', 'getSubscribedTopic', 'getParticipatedTopic']);
       await t.shot(page, 'signed in');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: '"Sign In" and "Register" from the create button make the home page the member\'s, and the create button then opens the sheet',
+    async run(t) {
+      const data = registrationData(t.forum.state);
+      data.prefetch = 'noRequirements';
+      data.outcome = 'valid';
+      for (const choice of ['Sign In', 'Register'] as const) {
+        const page = await t.open();
+        await reachNextPage(page);
+        await page.getByTestId('create-button').click();
+        await page.getByTestId('login-required-dialog').getByRole('button', { name: choice, exact: true }).click();
+        if (choice === 'Sign In') {
+          await page.getByTestId('login-page').waitFor();
+          await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
+          await page.waitForTimeout(1100);
+          await page.getByTestId('login-username').fill('alice');
+          await page.getByTestId('login-password').fill('alice-pass');
+          await page.getByTestId('login-submit').click();
+          await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+        } else {
+          await page.getByTestId('register-page').waitFor();
+          await page.getByTestId('register-loading').waitFor({ state: 'detached' });
+          await page.waitForTimeout(1100);
+          await page.getByTestId('register-username').fill('sheetmaker');
+          await page.getByTestId('register-email').fill('sheetmaker@zenbry.test');
+          await page.getByTestId('register-password').fill('sheetmaker-pass');
+          await page.getByTestId('register-confirm-password').fill('sheetmaker-pass');
+          await page.getByTestId('register-create').click();
+          await page.getByText('Welcome!').waitFor({ timeout: 15_000 });
+        }
+        await reachNextPage(page);
+        // The home page shows the member: the signed-in bar, no guest prompt on the member lists.
+        await page.getByTestId('bar-search').waitFor({ timeout: 10_000 });
+        await page.getByTestId('topic-list-chip-1').click();
+        await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+        assert.equal(await page.getByTestId('not-signed-in').count(), 0, choice);
+        await page.getByTestId('create-button').click();
+        await page.getByTestId('create-sheet').waitFor();
+        assert.equal(await page.getByTestId('login-required-dialog').count(), 0, choice);
+        // The sheet slides up.
+        await page.waitForTimeout(500);
+        await t.shot(page, `create sheet after ${choice}`);
+        const who = choice === 'Sign In' ? '7' : null;
+        if (who) assert.equal([...t.forum.state.sessions.values()].filter((x) => x.userId === who).length, 1);
+        else assert.equal(t.forum.log.forMethod('login').at(-1)!.params!['loginname'], 'sheetmaker');
+        await page.context().close();
+      }
       assert.deepEqual(t.pageErrors, []);
     },
   },

@@ -343,12 +343,6 @@ export class SiteHomePageState {
       .catch(() => undefined);
   }
 
-  /** A fresh context of the same site for the sign-in and registration screens. */
-  freshContext(): SiteContext | null {
-    const c = this.siteContext;
-    return c ? new SiteContext(c.site, c.siteType) : null;
-  }
-
   dispose(): void {
     this.mounted = false;
     if (this.updateDelay !== null) timers().clearTimeout(this.updateDelay);
@@ -554,9 +548,9 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
 
   const showLoginRequired = (): void => {
     void showAppDialog<string>((close) => <LoginRequiredDialog close={close} />, { dismissible: true }).then((choice) => {
-      const fresh = state.freshContext();
-      if (choice === 'sign_in') pushRoute(LOGIN_PAGE_ROUTE, { siteContext: fresh });
-      else if (choice === 'register') pushRoute(REGISTER_PAGE_ROUTE, { siteContext: fresh });
+      // Both screens take the site shown here: a signed-in member is then this page's member.
+      if (choice === 'sign_in') pushRoute(LOGIN_PAGE_ROUTE);
+      else if (choice === 'register') pushRoute(REGISTER_PAGE_ROUTE);
     });
   };
   const showCreateSheet = (): void => {

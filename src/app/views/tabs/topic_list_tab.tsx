@@ -7,7 +7,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Chip, useTheme } from 'react-native-paper';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVTopic } from '../../../sdk/models/entities/qv_topic';
@@ -53,7 +53,12 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
   readonly lists: readonly TopicListState[];
   /** Scrolls the visible list to the top (set by the view). */
   scrollToTop: (() => void) | null = null;
+  /** Another page covers the home page. */
+  private covered = false;
+  /** The shown list started or ended a load while covered. */
+  private relayoutWhenShown = false;
   private readonly disposeAuth: () => void;
+  private readonly disposeCoveredLoads: () => void;
 
   constructor(readonly siteContext: SiteContext) {
     super();
@@ -74,6 +79,12 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
       set: action,
     });
     this.disposeAuth = watchSignIn(siteContext, ({ signedIn, username }) => this.onAuthChange(signedIn, username));
+    this.disposeCoveredLoads = reaction(
+      () => [this.selectedIndex, this.current.controller, this.current.isLoaded, this.current.isLoadingInitial],
+      () => {
+        if (this.covered) this.relayoutWhenShown = true;
+      },
+    );
   }
 
   private set(changes: Partial<Pick<TopicListTabState, 'selectedIndex' | 'isLoadingMore' | 'isRefreshing' | 'isActive' | 'shownCount'>>): void {
@@ -82,6 +93,18 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
 
   get current(): TopicListState {
     return this.lists[this.selectedIndex]!;
+  }
+
+  /**
+   * The page under another one (a sign-in over the home page): a list whose
+   * rows changed meanwhile was measured hidden and would stay empty, so it is
+   * laid out afresh when the page shows again.
+   */
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    if (covered || !this.relayoutWhenShown) return;
+    this.relayoutWhenShown = false;
+    this.set({ shownCount: this.shownCount + 1 });
   }
 
   private onAuthChange(loggedIn: boolean, name: string | null): void {
@@ -138,6 +161,7 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
 
   dispose(): void {
     this.disposeAuth();
+    this.disposeCoveredLoads();
     for (const list of this.lists) {
       list.mounted = false;
       list.resetList();
@@ -258,6 +282,15 @@ const TopicListTabView = observer(function TopicListTabView({ state, boardStat }
   const l10n = useAppLocalizations();
   const listRef = useRef<FlashListRef<QVTopic>>(null);
   const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => state.setCovered(true));
+    const offFocus = navigation.addListener('focus', () => state.setCovered(false));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, state]);
   state.scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
   const list = state.current;
   const prompt = list.signInPrompt(l10n);
