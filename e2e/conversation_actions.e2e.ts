@@ -239,4 +239,66 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  {
+    name: 'in Chinese from the home page: the create sheet waits for the new conversation, which opens once the page closed',
+    timeoutMs: 120_000,
+    async run(t) {
+      const page = await t.open({ locale: 'zh-CN' });
+      await reachNextPage(page);
+      await openProfileTab(page);
+      await signInFromTab(page, 'alice', 'alice-pass');
+      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('destination-0').click();
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('create-sheet').getByText('发私信').click();
+      await page.getByTestId('new-conversation-page').waitFor();
+      await page.getByTestId('create-sheet').waitFor({ state: 'detached' });
+      await page.getByText('参与者').first().waitFor();
+      await pickMember(page, 'bob');
+      await page.getByTestId('pm-subject').fill('周末野餐');
+      const field = page.getByTestId('pm-message-text');
+      await field.click();
+      await field.pressSequentially('谁带柠檬水？');
+      await page.getByTestId('new-conversation-formatting').click();
+      await page.getByTestId('bbcode-B').waitFor();
+      await page.waitForTimeout(300);
+      await t.shot(page, 'formatting menu zh');
+      await page.getByTestId('bbcode-B').click();
+      await page.waitForTimeout(200);
+      await field.pressSequentially('我带蛋糕');
+      await page.waitForTimeout(300);
+      await t.shot(page, 'new conversation zh');
+
+      await page.getByTestId('pm-send').click();
+      await page.getByTestId('conversation-page').waitFor({ timeout: 15_000 });
+      await page.getByTestId('new-conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
+      const created = conversationData(t.forum.state).conversations.find((c) => c.title === '周末野餐')!;
+      assert.ok(created, 'the forum holds the conversation');
+      assert.equal(created.messages[0].body, '谁带柠檬水？[B]我带蛋糕[/B]');
+      await page.getByTestId(`message-row-${created.messages[0].id}`).waitFor({ timeout: 10_000 });
+      await page.getByText('对话创建成功').first().waitFor();
+      await page.waitForTimeout(500);
+      await t.shot(page, 'conversation opened zh');
+
+      await page.getByTestId('conversation-header-count').click();
+      await page.getByTestId('participants-sheet').waitFor();
+      await page.waitForTimeout(500);
+      await t.shot(page, 'participants zh');
+      await page.getByTestId('participants-sheet').getByLabel('关闭').last().click();
+      await page.getByTestId('participants-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('conversation-menu').click();
+      await page.getByTestId('conversation-menu-leave').waitFor();
+      await page.waitForTimeout(400);
+      await t.shot(page, 'conversation menu zh');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('conversation-menu-leave').waitFor({ state: 'detached' });
+
+      // Back leads to the home page the sheet was opened from, not to the form.
+      await page.getByTestId('conversation-page').getByLabel('返回', { exact: true }).click();
+      await page.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('site-home-page').waitFor();
+      assert.equal(await page.getByTestId('new-conversation-page').count(), 0);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
 ];

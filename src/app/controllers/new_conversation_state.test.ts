@@ -150,6 +150,19 @@ describe('the editor', () => {
     expect(state.forcedSelection).toEqual({ start: caret, end: caret });
   });
 
+  test('text typed without a reported selection moves the caret past it, so a tag goes where the member writes', async () => {
+    const state = await page();
+    state.setSelection({ start: 0, end: 0 });
+    state.setMessage('谁带柠檬水？');
+    state.insertBBCode('B');
+    state.setMessage('谁带柠檬水？[B]蛋糕[/B]');
+    expect(state.message).toBe('谁带柠檬水？[B]蛋糕[/B]');
+    expect(state.selection).toEqual({ start: 11, end: 11 });
+    state.setSelection({ start: 2, end: 4 });
+    state.setMessage('谁带冰水？[B]蛋糕[/B]'); // the selection replaced by one character
+    expect(state.selection).toEqual({ start: 3, end: 3 });
+  });
+
   test('removing a participant forgets its avatar', async () => {
     const state = await page({ username: 'bob', avatarUrl: 'https://a.test/bob.png' });
     state.removeRecipient('bob');

@@ -67,6 +67,22 @@ export class NewConversationState extends TraditionalPMComposeState {
     this.messageFocused = focused;
   }
 
+  /**
+   * The typed text, with the caret moved past what replaced the selection: a
+   * field that reports no selection for some input (the browser's, for text
+   * an input method commits) still inserts tags where the member is writing.
+   * A selection the field reports afterwards overrides this.
+   */
+  override setMessage(text: string): void {
+    const before = this.message;
+    const { start, end } = this.selection;
+    super.setMessage(text);
+    if (start < 0) return;
+    const caret = start + text.length - (before.length - (Math.min(end, before.length) - Math.min(start, before.length)));
+    const at = Math.max(0, Math.min(caret, text.length));
+    runInAction(() => (this.selection = { start: at, end: at }));
+  }
+
   setSelection(selection: { start: number; end: number }): void {
     this.selection = selection;
     this.forcedSelection = null;

@@ -288,6 +288,7 @@ export const MATERIAL_ICON_NAMES: Readonly<Record<string, string>> = {
   star_outline: 'star-outline',
   stop: 'stop',
   storage: 'database-outline',
+  subdirectory_arrow_right: 'subdirectory-arrow-right',
   subject: 'text',
   supervisor_account: 'account-supervisor-outline',
   swap_horiz: 'swap-horizontal',
