@@ -88,10 +88,10 @@ export const cases: E2eCase[] = [
     },
   },
   {
-    name: 'resource forms: a linked resource on sale in a category that needs a prefix (Chinese)',
+    name: 'resource forms: a linked resource on sale in a category that needs a prefix (Chinese, dark)',
     timeoutMs: 180_000,
     async run(t) {
-      const page = await openSignedIn(t, { locale: 'zh-CN' });
+      const page = await openSignedIn(t, { locale: 'zh-CN', colorScheme: 'dark' });
       await openCreatePage(page, '发布资源');
       await page.getByTestId('create-resource-prefix-1').waitFor({ timeout: 10_000 });
       await page.getByTestId('create-resource-category').getByTestId('selector-header').click();
@@ -148,8 +148,13 @@ export const cases: E2eCase[] = [
       await page.getByTestId('currency-sheet').locator('[data-testid^="currency-choice-"]').last().click();
       await page.getByTestId('currency-sheet').waitFor({ state: 'detached' });
       await t.shot(page, 'edit page');
+      // A second tap while the save runs sends nothing more.
+      t.forum.faults.add({ match: { apiMethod: 'updateResource' }, fault: { type: 'delay', ms: 1500 } });
       await page.getByTestId('resource-edit-save').click();
+      await page.getByTestId('resource-edit-save').click({ force: true });
+      await t.shot(page, 'saving');
       await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(t.forum.log.forMethod('updateResource').length, 1);
       await page.getByText('Resource updated').waitFor();
       const sent = t.forum.log.forMethod('updateResource')[0].params as Record<string, unknown>;
       assert.deepEqual([sent.resourceId, sent.title, sent.tagLine, sent.mjrcpPrice], [580, 'Night Sky Wallpapers', '20 wallpapers in HD', 15]);

@@ -269,6 +269,30 @@ describe('editing a resource', () => {
   });
 });
 
+describe('leaving a form while it sends', () => {
+  test('the call finishes, the forum keeps it, and no message shows; a second send meanwhile is ignored', async () => {
+    h.forum.faults.add({ match: { apiMethod: 'updateResource' }, fault: { type: 'delay', ms: 300 } });
+    const edit = new ResourceEditPageState({ ...EDIT_ARGS, title: 'Left behind' });
+    const saving = edit.submit();
+    expect(await edit.submit()).toBe(false);
+    edit.shown = false;
+    expect(await saving).toBe(false);
+    h.forum.faults.add({ match: { apiMethod: 'addResourceVersion' }, fault: { type: 'delay', ms: 300 } });
+    const update = new ResourcePostUpdatePageState(context, { resourceId: '580', resourceTitle: '', currentVersion: '', downloadMode: 'fileless', categoryId: '2' });
+    update.setPublishNewVersion(false);
+    update.setPublishUpdatePost(true);
+    update.updateTitleController.setText('News');
+    update.updateMessageController.setText('Quiet news');
+    const publishing = update.submit();
+    update.shown = false;
+    expect(await publishing).toBe(false);
+    expect(h.forum.log.forMethod('updateResource')).toHaveLength(1);
+    const r = resources().find((x) => x.resourceId === 580)!;
+    expect([r.title, r.updates[0].message]).toEqual(['Left behind', 'Quiet news']);
+    expect(shows).toEqual([]);
+  });
+});
+
 describe('posting an update', () => {
   const args = { resourceId: '580', resourceTitle: '夜空壁纸合集', currentVersion: '1.1.2', downloadMode: 'download_local' as const, categoryId: '2' };
 
