@@ -7,6 +7,7 @@ import { mediaPickers } from '../../platform/media_pickers';
 import { platformServices } from '../../platform/platform_services';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { QVAttachmentConstraints } from '../../sdk/models/entities/qv_attachment';
 import type { QVResourceCategory, QVResourcePrefix } from '../../sdk/models/entities/qv_resource';
 import { errorText } from '../../sdk/network/qv_exception';
 import { parseStrictInt } from '../../sdk/util/numbers';
@@ -22,6 +23,9 @@ import type { ComposeProgress, MessageComposeState } from './message_compose_sta
 import { withoutExceptionPrefix } from './post_attachments';
 
 export type ResourceType = 'download' | 'external_link';
+
+/** The largest icon side sent. */
+const ICON_SIZE = 512;
 
 export interface CategoryItem {
   category: QVResourceCategory;
@@ -269,11 +273,18 @@ export class CreateResourcePageState {
       if (picked === null) return;
       const fs = platformServices().fileSystem;
       if (!fs) return;
-      const bytes = await fs.readBytes(picked.path);
+      // Brought within 512×512 as the picker on the phone would; a resized copy is a JPEG.
+      let icon = picked;
+      try {
+        icon = await optimizeForUpload(picked, new QVAttachmentConstraints({ width: ICON_SIZE, height: ICON_SIZE }));
+      } catch {
+        // An image the app cannot decode goes as picked.
+      }
+      const bytes = await fs.readBytes(icon.path);
       if (!this.shown) return;
       runInAction(() => {
         this.iconBytes = bytes;
-        this.iconExtension = iconExtensionOf(picked.path);
+        this.iconExtension = icon.path !== picked.path ? 'jpg' : iconExtensionOf(picked.path);
       });
     } finally {
       if (this.shown) runInAction(() => (this.isPickingIcon = false));

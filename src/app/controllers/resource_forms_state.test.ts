@@ -6,6 +6,8 @@ import { runInAction } from 'mobx';
 import { attachmentUploadData } from '../../../sample-forum/src/areas/attachment_upload';
 import { resourcesData } from '../../../sample-forum/src/areas/resources';
 import { ScriptedMediaPickers, setMediaPickers } from '../../platform/media_pickers';
+import { setImageManipulator } from '../../platform/image_manipulator';
+import { SimulatedImageManipulator, standInJpeg } from '../../platform/image_manipulator_simulated';
 import { platformServices } from '../../platform/platform_services';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVResourceCategory } from '../../sdk/models/entities/qv_resource';
@@ -174,6 +176,24 @@ describe('creating a resource against the forum', () => {
     expect(messages()).toContain('资源发布成功！');
     const created = resources().at(-1)!;
     expect([created.title, created.kind, created.userId, created.versions[0].versionString]).toEqual(['Clipboard Tool', 'zip', '7', '2026.01.05']);
+  });
+
+  test('a large icon is brought within 512×512 and sent as a JPEG; a small one goes as picked', async () => {
+    setImageManipulator(new SimulatedImageManipulator(() => platformServices().fileSystem!));
+    try {
+      const s = new CreateResourcePageState(context);
+      const big = standInJpeg({ width: 1024, height: 768 }, 5000);
+      await pickNext('banner.png', big);
+      await s.pickIcon();
+      expect(s.iconExtension).toBe('jpg');
+      expect(Buffer.from(s.iconBytes!).equals(Buffer.from(big))).toBe(false);
+      const small = standInJpeg({ width: 256, height: 256 }, 800);
+      await pickNext('small.webp', small);
+      await s.pickIcon();
+      expect([s.iconExtension, Buffer.from(s.iconBytes!).equals(Buffer.from(small))]).toEqual(['webp', true]);
+    } finally {
+      setImageManipulator(null);
+    }
   });
 
   test('a linked resource on sale sends its price with the chosen currency; an emptied version sends 1.0', async () => {
