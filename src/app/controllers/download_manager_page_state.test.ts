@@ -26,6 +26,7 @@ import {
   filteredDownloads,
   formatDownloadTime,
 } from './download_manager_page_state';
+import { until } from '../testing/until';
 
 const en = lookupAppLocalizations('en');
 const zh = lookupAppLocalizations('zh');
@@ -139,10 +140,6 @@ describe('with the engine', () => {
 
   const fileUrl = (name: string, query = 'size=1000') => `${fx.forum.origin}/downloads/${encodeURIComponent(name)}?${query}`;
   const exists = (p: string) => stat(p).then(() => true, () => false);
-  async function until(ready: () => boolean, what = 'condition'): Promise<void> {
-    for (let i = 0; i < 400 && !ready(); i++) await new Promise((r) => setTimeout(r, 10));
-    if (!ready()) throw new Error(`timed out waiting for ${what}`);
-  }
   const lastSnack = () => snackbarStore.page?.message;
   async function downloaded(name: string, query?: string): Promise<string> {
     return DownloadService.instance.startDownload(fileUrl(name, query), name);

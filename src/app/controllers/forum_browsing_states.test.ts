@@ -10,6 +10,7 @@ import { BookmarksPageState, RESOURCES_TAB, TOPICS_TAB } from './bookmarks_page_
 import { ForumListTabState, forumTreeRows } from './forum_list_tab_state';
 import { ForumRecords } from './forum_records';
 import { ForumTopicListState, ForumTopicsPageState } from './forum_topic_list_state';
+import { until } from '../testing/until';
 
 const h = useForumHarness();
 
@@ -18,11 +19,6 @@ async function contextFor(member?: 'alice' | 'bob' | 'Zenbry Admin') {
   if (member) await signIn(context, member);
   SiteProxyService.initialize(context);
   return context;
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
 }
 
 function forumOf(id: string, extra: Partial<ConstructorParameters<typeof QVForum>[0]> = {}): QVForum {

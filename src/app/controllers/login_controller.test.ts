@@ -13,11 +13,12 @@ import { CookieService, USER_COOKIES_KEY } from '../services/cookie_service';
 import { loadSiteContext, saveSiteContext } from '../services/site_context_storage';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { SiteVisitTracker, passwordEntryKey } from '../services/site_visit_tracker';
-import { until, useFakeClock, useSiteHarness } from '../services/testing/site_harness';
+import { useFakeClock, useSiteHarness } from '../services/testing/site_harness';
 import type { TFADialogResult } from '../core/navigation/dialog_kinds';
 import { GlobalLoaderController } from './global_loader_controller';
 import { LoginController, SIGNED_OUT_DURING_SIGN_IN, mergeTfaResult } from './login_controller';
 import { SiteController, reloginHandler } from './site_controller';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 

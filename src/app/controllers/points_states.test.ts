@@ -19,6 +19,7 @@ import {
 } from './bill_page_state';
 import { PointsRankingState } from './points_ranking_state';
 import { BonusCardState, RedPacketCardState, bonusThreadId, giftAmountText } from './thread_bonus_states';
+import { until } from '../testing/until';
 
 const en = lookupAppLocalizations('en');
 
@@ -99,10 +100,6 @@ describe('against the sample forum', () => {
     SiteProxyService.initialize(context);
     return context;
   }
-  const until = async (ready: () => boolean) => {
-    for (let i = 0; i < 300 && !ready(); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(ready()).toBe(true);
-  };
   const sentParams = (method: string) => h.forum.log.forMethod(method).map((e) => e.params ?? {});
 
   test('the ledger pages to its last page; a failed page is asked for again', async () => {

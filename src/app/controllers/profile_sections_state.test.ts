@@ -11,10 +11,11 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { copyRecord } from '../../sdk/models/mapping';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { until, useSiteHarness } from '../services/testing/site_harness';
+import { useSiteHarness } from '../services/testing/site_harness';
 import { ProfilePictureState } from './profile_picture_state';
 import { ProfilePostDetailState } from './profile_post_detail_state';
 import { UserRepliedPostsState } from './user_replied_posts_state';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 

@@ -9,7 +9,7 @@ import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { registry } from '../core/state';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { until, useFakeClock, useSiteHarness } from '../services/testing/site_harness';
+import { useFakeClock, useSiteHarness } from '../services/testing/site_harness';
 import {
   ACTIVITY_TAB,
   ALERT_COUNT_INTERVAL_MS,
@@ -21,6 +21,7 @@ import {
   formatResourceDate,
 } from './profile_tab_state';
 import { PushNotificationController } from './push_notification_controller';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');

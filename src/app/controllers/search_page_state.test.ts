@@ -9,6 +9,7 @@ import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { CacheContext, SEARCH_HISTORY_KEY } from '../core/cache/cache_context';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { POSTS_TAB, RESOURCES_TAB, SearchPageState, TITLES_TAB, TOPICS_TAB, suggestionsFor, topicOfPostHit } from './search_page_state';
+import { until } from '../testing/until';
 
 const h = useForumHarness();
 
@@ -21,11 +22,6 @@ async function stateFor(mode: 'advanced' | 'simple'): Promise<SearchPageState> {
   const state = new SearchPageState(context, CacheContext.resetForTesting());
   await state.loadSearchHistory();
   return state;
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 600 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
 }
 
 const idle = (s: SearchPageState, ...tabs: number[]) => () => tabs.every((t) => !s.tabs[t].isLoading);

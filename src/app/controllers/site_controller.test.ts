@@ -6,9 +6,10 @@ import { OnlineStatusService } from '../services/online_status_service';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { SiteVisitTracker, passwordEntryKey } from '../services/site_visit_tracker';
 import { saveSiteContext } from '../services/site_context_storage';
-import { until, useFakeClock, useSiteHarness } from '../services/testing/site_harness';
+import { useFakeClock, useSiteHarness } from '../services/testing/site_harness';
 import { GlobalLoaderController } from './global_loader_controller';
 import { SiteController, reloginHandler } from './site_controller';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 

@@ -7,7 +7,7 @@ import { bans } from '../../../sample-forum/src/areas/moderation_state';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { until, useSiteHarness } from '../services/testing/site_harness';
+import { useSiteHarness } from '../services/testing/site_harness';
 import { CreditTransferState, currenciesOf, parseAmount } from './credit_transfer_state';
 import { MEMBERS_PAGE_SIZE, MembersPageState, ONLINE_TAB } from './members_page_state';
 import {
@@ -20,6 +20,7 @@ import {
   memberIdNumber,
   type MemberRef,
 } from './user_profile_page_state';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');

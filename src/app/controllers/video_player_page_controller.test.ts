@@ -8,8 +8,9 @@ import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { DownloadHistoryService } from '../services/download_history_service';
 import { DownloadService, resetGlobalDownloadsForTesting } from '../services/download_service';
 import { ScriptedVideoPlayback } from '../../platform/video_playback_scripted';
-import { useSiteHarness, until } from '../services/testing/site_harness';
+import { useSiteHarness } from '../services/testing/site_harness';
 import { formatDuration, VIDEO_DOWNLOAD_USER_AGENT, VideoPlayerPageController, videoFileName } from './video_player_page_controller';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 let playback: ScriptedVideoPlayback;

@@ -25,6 +25,7 @@ import {
   typeFolderFor,
 } from './download_service';
 import { setPermissionExplainer } from './storage_permissions';
+import { until } from '../testing/until';
 
 const fx = useForumFixture();
 const log = useAppLogCapture();
@@ -66,10 +67,6 @@ const engine = () => DownloadService.instance;
 const fileUrl = (name: string, query = 'size=1000') => `${fx.forum.origin}/downloads/${encodeURIComponent(name)}?${query}`;
 const exists = (p: string) => stat(p).then(() => true, () => false);
 const recordOf = (url: string) => globalDownloads().find((d) => d.sourceUrl === url)!;
-async function until(ready: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !ready(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(ready()).toBe(true);
-}
 async function stored(): Promise<Array<Record<string, unknown>>> {
   return JSON.parse((await store.getString(DOWNLOAD_HISTORY_KEY)) ?? '[]');
 }

@@ -2,7 +2,8 @@ import { emitAppLifecycleForTesting } from '../../platform/app_lifecycle';
 import { registry } from '../core/state';
 import { OnlineStatusService } from './online_status_service';
 import { SiteProxyService } from './site_proxy_service';
-import { until, useFakeClock, useSiteHarness } from './testing/site_harness';
+import { useFakeClock, useSiteHarness } from './testing/site_harness';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 

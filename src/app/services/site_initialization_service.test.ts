@@ -4,7 +4,8 @@ import { SiteInitializationService } from './site_initialization_service';
 import { saveSiteContext } from './site_context_storage';
 import { SiteProxyService } from './site_proxy_service';
 import { SiteVisitTracker, passwordEntryKey } from './site_visit_tracker';
-import { until, useFakeClock, useSiteHarness } from './testing/site_harness';
+import { useFakeClock, useSiteHarness } from './testing/site_harness';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 

@@ -1,6 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { SiteContext } from '../../sdk/context/site_context';
 import { Site } from '../../sdk/models/domain/site';
@@ -14,14 +13,13 @@ import {
 import type { IQVAccountProxy } from '../../sdk/interfaces/iqv_account_proxy';
 import { RegisterPageController, defaultRegisterPageDependencies } from '../controllers/register_page_controller';
 import { snackbarStore } from '../core/navigation/snackbars';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
-import { AppTheme } from '../theme/app_theme';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { formatLocalDate } from '../utils/date_format';
 import { AdditionalInformationPage, dateOfBirthLimits } from './additional_information_page';
 import * as sheet from './dialogs/help_page_sheet';
 import { openPolicyLink } from './widgets/acceptance_row';
 import { helpPageContent } from './widgets/registration_help_pages';
-import { paperIconSettings } from './widgets/app_icon';
+import { mountScreen } from '../testing/mount_screen';
 
 const en = lookupAppLocalizations('en');
 const day = (y: number, m: number, d: number) => {
@@ -124,13 +122,7 @@ function field(fieldId: string, type: string, required = false): QVCustomFieldDe
 async function showStep(requirements: QVRegistrationRequirements, onComplete = jest.fn()) {
   const c = stepController(requirements);
   await c.prefetchRegistrationInfo();
-  render(
-    <AppLocalizationsContext.Provider value={en}>
-      <PaperProvider theme={AppTheme.lightTheme()} settings={paperIconSettings}>
-        <AdditionalInformationPage route={{ params: { controller: c, onComplete } }} />
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  mountScreen(<AdditionalInformationPage route={{ params: { controller: c, onComplete } }} />, { localizations: en, overlays: false });
   return { c, onComplete };
 }
 

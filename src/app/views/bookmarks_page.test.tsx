@@ -1,20 +1,17 @@
 // The bookmarks page against the sample forum: the two kinds, removing one
 // bookmark, and removing every shown one through "select all".
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { boardOf } from '../../../sample-forum/src/board/board';
 import { resourcesData } from '../../../sample-forum/src/areas/resources';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { dialogStore, snackbarStore } from '../core/navigation';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { AppTheme } from '../theme/app_theme';
 import { BookmarksPage } from './bookmarks_page';
-import { AppOverlays } from './widgets/app_overlays';
+import { until } from '../testing/until';
+import { mountScreen } from '../testing/mount_screen';
 
 const h = useForumHarness();
 // The forum's data is built once, before any call's time limit counts.
@@ -22,33 +19,13 @@ beforeAll(() => {
   boardOf(h.forum.state);
   resourcesData(h.forum.state);
 });
-const en = lookupAppLocalizations('en');
 
 async function mount(member: 'alice' | 'bob' = 'alice') {
   const context = h.context();
   await signIn(context, member);
   SiteProxyService.initialize(context);
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={en}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <BookmarksPage route={{ params: { siteContext: context } }} />
-          <AppOverlays />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<BookmarksPage route={{ params: { siteContext: context } }} />);
   await until(() => screen.queryByTestId('bookmarks-loading') === null);
-}
-
-/** Lets replies and re-renders in until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-  }
-  expect(condition()).toBe(true);
 }
 
 async function confirm() {

@@ -1,25 +1,23 @@
 // The download manager and download folder pages on screen: the empty page,
 // filters with their counts, a file gone shown in the member's words, the
 // confirmed selection delete, the actions sheet, and the folder editor.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { mkdir, writeFile } from 'node:fs/promises';
 import * as path from 'node:path';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RecordingFileOpener, setFileOpener } from '../../platform/file_opener';
 import { useMemoryKeyValueStore } from '../../platform/key_value_store';
 import { installPlatformServices } from '../../platform/platform_services';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing/node_test_platform';
 import { dialogStore, snackbarStore } from '../core/navigation';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { DownloadHistoryService } from '../services/download_history_service';
 import { DownloadStatus, type DownloadItem, ensureDownloadsLoaded, globalDownloads, resetGlobalDownloadsForTesting } from '../services/download_service';
 import { DEFAULT_DOWNLOAD_DIRECTORY, SettingsContext } from '../settings_context';
-import { AppTheme } from '../theme/app_theme';
 import { DownloadDirectoryPage } from './download_directory_page';
 import { DownloadManagerPage } from './download_manager_page';
-import { AppOverlays } from './widgets/app_overlays';
+import { until } from '../testing/until';
+import { mountScreen } from '../testing/mount_screen';
 
 let platform: TestPlatform;
 let opener: RecordingFileOpener;
@@ -44,25 +42,7 @@ afterEach(() => {
 });
 
 function mount(page: React.ReactElement, lang = 'en') {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations(lang)}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          {page}
-          <AppOverlays />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
-}
-
-async function until(condition: () => boolean, what = ''): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-  }
-  if (!condition()) throw new Error(`timed out: ${what || condition.toString()}`);
+  mountScreen(page, { localizations: lookupAppLocalizations(lang) });
 }
 
 async function record(relative: string, overrides: Partial<DownloadItem> = {}, writeIt = true): Promise<DownloadItem> {

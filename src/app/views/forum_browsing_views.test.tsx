@@ -1,10 +1,8 @@
 // The forums tab and a forum's page against the sample forum, in the navigator:
 // the tree, the watched forums, the protected forum's password, a forum's
 // topics, and watching it.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { boardOf } from '../../../sample-forum/src/board/board';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -13,18 +11,16 @@ import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { dialogStore, snackbarStore } from '../core/navigation';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { currentRouteName, registerRoute } from '../core/navigation/navigation';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { AppTheme } from '../theme/app_theme';
 import './forum_topics_page';
 import { ForumListTab } from './tabs/forum_list_tab';
 import { openableLinkOf } from './listitems/forum_list_item';
 import { QVForum } from '../../sdk/models/entities/qv_forum';
-import { AppOverlays } from './widgets/app_overlays';
+import { until } from '../testing/until';
+import { mountScreen } from '../testing/mount_screen';
 
 jest.setTimeout(30_000);
 const h = useForumHarness();
-const en = lookupAppLocalizations('en');
 let context: SiteContext;
 
 function HomeStandIn() {
@@ -36,29 +32,11 @@ beforeAll(() => {
   boardOf(h.forum.state);
 });
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-  }
-  if (!condition()) throw new Error(`never true: ${condition.toString()}`);
-}
-
 async function mount(member?: 'alice') {
   context = h.context();
   if (member) await signIn(context, member);
   SiteProxyService.initialize(context);
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={en}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <AppNavigator initialRouteName="/ForumsStandIn" />
-          <AppOverlays />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<AppNavigator initialRouteName="/ForumsStandIn" />);
   await until(() => screen.queryByTestId('forum-row-3') !== null);
 }
 

@@ -1,16 +1,15 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
 import { RecordingMediaLibrary, setMediaLibrary } from '../../platform/media_library';
 import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { FullScreenImageViewerController } from '../controllers/full_screen_image_viewer_controller';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { AppTheme } from '../theme/app_theme';
 import { FullScreenImageViewer } from './full_screen_image_viewer';
+import { mountScreen } from '../testing/mount_screen';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -81,15 +80,7 @@ describe('saving', () => {
 
 test('opening at the third of five shows its address and gives the hero tag to that page only', async () => {
   const urls = [1, 2, 3, 4, 5].map(picture);
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={en}>
-        <PaperProvider theme={AppTheme.darkTheme()}>
-          <FullScreenImageViewer route={{ params: { imageUrls: urls, initialIndex: 2, heroTag: 'image-1-7' } }} />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<FullScreenImageViewer route={{ params: { imageUrls: urls, initialIndex: 2, heroTag: 'image-1-7' } }} />, { theme: AppTheme.darkTheme(), overlays: false });
   expect(screen.getByTestId('viewer-title')).toHaveTextContent(urls[2]);
   expect(screen.getAllByTestId('hero-image-1-7')).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('viewer-save')));

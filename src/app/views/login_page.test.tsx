@@ -1,27 +1,27 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogStore } from '../core/navigation/dialogs';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { PaperProvider } from 'react-native-paper';
 import { QVBoardStatResult } from '../../sdk/models/results/qv_forum_result';
 import { SiteController } from '../controllers/site_controller';
 import { registry } from '../core/state';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { AppTheme } from '../theme/app_theme';
 import { LoginPage, accountQuestion, destinationHost } from './login_page';
 import { ForgotPasswordPage } from './forgot_password_page';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { UserAvatar, avatarImageCacheSize } from './widgets/user_avatar';
+import { mountScreen } from '../testing/mount_screen';
 
 const h = useSiteHarness();
 
 function wrap(node: React.ReactNode, language = 'en', dark = false) {
-  return render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(language)}>
-      <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>{node}</PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  return mountScreen(node, {
+    localizations: lookupAppLocalizations(language),
+    theme: dark ? AppTheme.darkTheme() : AppTheme.lightTheme(),
+    overlays: false,
+  });
 }
 
 describe('LoginPage', () => {

@@ -1,44 +1,24 @@
 // Leaving the editor: back with unsent text asks first (and keeps the text
 // when the member stays), back without anything new leaves at once.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SiteContext } from '../../sdk/context/site_context';
 import { Site } from '../../sdk/models/domain/site';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { currentRouteName, globalNavigatorRef, goBack, pushRoute, registerRoute } from '../core/navigation/navigation';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { AppTheme } from '../theme/app_theme';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
 import { REPLY_ROUTE } from './reply_page';
-import { AppOverlays } from './widgets/app_overlays';
+import { until } from '../testing/until';
+import { mountScreen } from '../testing/mount_screen';
 
 registerRoute('/HomePage', () => <Text>home</Text>);
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 60 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
-  }
-}
 
 async function openReply(): Promise<void> {
   const site = new Site({ id: 1, name: 'Zenbry', url: 'http://127.0.0.1:1/', description: '', baseUrl: 'http://127.0.0.1:1', endpoint: 'quorvantix.php', siteType: 'xenforo' });
   SiteProxyService.initialize(new SiteContext(site, 'xenforo'));
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <AppNavigator initialRouteName="/HomePage" />
-          <AppOverlays />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<AppNavigator initialRouteName="/HomePage" />);
   await until(() => globalNavigatorRef.isReady());
   act(() => pushRoute(REPLY_ROUTE, { topicId: '1', forumId: '2', isQuote: false }));
   await until(() => screen.queryByTestId('compose-content') !== null);
@@ -87,15 +67,7 @@ function renderEditor(over: Partial<MessageComposeConfig> = {}) {
     showSignatureSwitch: false,
     ...over,
   };
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <MessageComposePage config={config} />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<MessageComposePage config={config} />, { overlays: false });
 }
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;

@@ -1,16 +1,14 @@
 // The alerts page's rows: sender letter or kind icon, the timeline, the
 // mark-all button only with alerts, and the empty view after a failed load.
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { AppTheme } from '../theme/app_theme';
 import { NotificationsPage } from './notifications_page';
+import { until } from '../testing/until';
+import { mountScreen } from '../testing/mount_screen';
 
 const h = useForumHarness();
 
@@ -26,25 +24,8 @@ async function mount(): Promise<void> {
   const context = h.context();
   await signIn(context, 'alice');
   SiteProxyService.initialize(context);
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <NotificationsPage />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<NotificationsPage />, { overlays: false });
   await until(() => screen.queryByTestId('alerts-loading') === null);
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-  }
-  expect(condition()).toBe(true);
 }
 
 afterEach(() => {

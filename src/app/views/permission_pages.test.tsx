@@ -1,22 +1,19 @@
 // The storage and install permission pages and the storage explanation dialog.
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
 import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { dialogStore } from '../core/navigation/dialogs';
 import { currentRouteName, globalNavigatorRef, liveRouteValue, pushRoute, registerRoute } from '../core/navigation/navigation';
 import { snackbarStore } from '../core/navigation/snackbars';
-import { AppLocalizationsContext, lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { storagePermissionGranted } from '../services/storage_permissions';
-import { AppTheme } from '../theme/app_theme';
 import { INSTALL_PERMISSION_ROUTE } from './install_permission_page';
 import { STORAGE_PERMISSION_ROUTE } from './storage_permission_page';
-import { AppOverlays } from './widgets/app_overlays';
 import { AppText } from './widgets/app_text';
 import { showPermissionExplainDialog } from './widgets/permission_explain_dialog';
-import { paperIconSettings } from './widgets/app_icon';
+import { mountScreen } from '../testing/mount_screen';
 
 registerRoute('/Home', () => <AppText>home</AppText>);
 
@@ -34,14 +31,7 @@ afterEach(() => {
 });
 
 async function mount(localizations: AppLocalizations | null = lookupAppLocalizations('en')): Promise<void> {
-  render(
-    <AppLocalizationsContext.Provider value={localizations}>
-      <PaperProvider theme={AppTheme.lightTheme()} settings={paperIconSettings}>
-        <AppNavigator initialRouteName="/Home" />
-        <AppOverlays />
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  mountScreen(<AppNavigator initialRouteName="/Home" />, { localizations });
   await waitFor(() => expect(globalNavigatorRef.isReady()).toBe(true));
 }
 

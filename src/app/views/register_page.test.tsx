@@ -1,16 +1,16 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registrationData, type PrefetchVariant } from '../../../sample-forum/src/areas/registration';
 import { SiteController } from '../controllers/site_controller';
 import { registry } from '../core/state';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { until, useSiteHarness } from '../services/testing/site_harness';
-import { AppTheme } from '../theme/app_theme';
+import { useSiteHarness } from '../services/testing/site_harness';
 import * as dialogs from '../controllers/registration_dialogs';
 import { hostOrNull } from '../../sdk/util/url';
 import { RegisterPage } from './register_page';
+import { until } from '../testing/until';
+import { mountScreen } from '../testing/mount_screen';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -21,13 +21,7 @@ async function open(prefetch: PrefetchVariant, options: { currentSite?: boolean 
   SiteProxyService.initialize(context);
   const site = registry.put(new SiteController());
   if (options.currentSite !== false) site.setCurrentSite(context.site);
-  render(
-    <AppLocalizationsContext.Provider value={en}>
-      <PaperProvider theme={AppTheme.lightTheme()}>
-        <RegisterPage route={{ params: { siteContext: context } }} />
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  mountScreen(<RegisterPage route={{ params: { siteContext: context } }} />, { localizations: en, overlays: false });
   await until(() => screen.queryByTestId('register-loading') === null);
   return context;
 }

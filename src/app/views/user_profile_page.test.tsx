@@ -1,47 +1,25 @@
 // The member profile page against the sample forum: a profile that failed to
 // load shows its error with a retry and no working buttons; the transfer
 // dialog refuses an empty amount and sends nothing.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { dialogStore, snackbarStore } from '../core/navigation';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { AppTheme } from '../theme/app_theme';
 import { UserProfilePage } from './user_profile_page';
-import { AppOverlays } from './widgets/app_overlays';
+import { until } from '../testing/until';
+import { mountScreen } from '../testing/mount_screen';
 
 const h = useForumHarness();
-const en = lookupAppLocalizations('en');
 
 async function mount(params: Record<string, unknown>) {
   const context = h.context();
   await signIn(context, 'alice');
   SiteProxyService.initialize(context);
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={en}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <UserProfilePage route={{ params }} />
-          <AppOverlays />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<UserProfilePage route={{ params }} />);
   await until(() => screen.queryByTestId('user-profile-loading') === null);
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-  }
-  expect(condition()).toBe(true);
 }
 
 afterEach(() => {

@@ -1,13 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setVideoPlayback } from '../../platform/video_playback';
 import { ScriptedVideoPlayback } from '../../platform/video_playback_scripted';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppTheme } from '../theme/app_theme';
 import { VideoPlayerPage } from './video_player_page';
-import { paperIconSettings } from './widgets/app_icon';
+import { mountScreen } from '../testing/mount_screen';
 
 let playback: ScriptedVideoPlayback;
 beforeEach(() => {
@@ -17,15 +14,7 @@ beforeEach(() => {
 afterEach(() => setVideoPlayback(null));
 
 function show(params: { url: string; title?: string }, onDownload = jest.fn()) {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <PaperProvider theme={AppTheme.darkTheme()} settings={paperIconSettings}>
-          <VideoPlayerPage route={{ params }} onDownload={onDownload} />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<VideoPlayerPage route={{ params }} onDownload={onDownload} />, { theme: AppTheme.darkTheme(), overlays: false });
   return onDownload;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { renderWithOverlays } from '../../views/widgets/render_with_overlays';
+import { mountScreen } from '../../testing/mount_screen';
 import { dialogStore, snackbarStore } from '../navigation';
 import { registry } from '../state';
 import { GlobalLoaderController } from '../../controllers/global_loader_controller';
@@ -115,7 +115,7 @@ describe('friendlyErrorMessage', () => {
 });
 
 function mountOverlays(): void {
-  renderWithOverlays();
+  mountScreen(null, { localizations: null });
 }
 
 describe('ErrorHandler.handleError', () => {
@@ -190,7 +190,7 @@ describe('ErrorHandler.handleError', () => {
   });
 
   test('the buttons take the localized texts when a text set is present', async () => {
-    renderWithOverlays({ localizations: lookupAppLocalizations('zh') });
+    mountScreen(null, { localizations: lookupAppLocalizations('zh') });
     ErrorHandler.configure({ reportErrors: false, showErrorDialogs: true });
     await act(async () => {
       void ErrorHandler.handleError(new Error('x'));

@@ -109,10 +109,3 @@ export function useSiteHarness(): SiteHarness {
 export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
-
-/** Waits (on the event loop, not on timers) until the condition holds; as long as a busy machine may need. */
-export async function until(condition: () => boolean): Promise<void> {
-  const deadline = process.hrtime.bigint() + 10_000_000_000n;
-  while (!condition() && process.hrtime.bigint() < deadline) await new Promise((r) => setImmediate(r));
-  if (!condition()) throw new Error('condition not reached');
-}

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogStore } from '../../core/navigation/dialogs';
-import { renderWithOverlays } from '../widgets/render_with_overlays';
+import { mountScreen } from '../../testing/mount_screen';
 import { showDeleteTopicDialog, type DeleteTopicChoice } from './delete_topic_dialog';
 
 beforeEach(() => {
-  renderWithOverlays({});
+  mountScreen(null, { localizations: null });
 });
 afterEach(() => act(() => dialogStore.clear()));
 

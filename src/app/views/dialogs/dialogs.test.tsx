@@ -4,7 +4,7 @@ import { dialogStore, showAppDialog } from '../../core/navigation';
 import { registry } from '../../core/state';
 import { GlobalLoaderController } from '../../controllers/global_loader_controller';
 import { AppTheme } from '../../theme/app_theme';
-import { renderWithOverlays } from '../widgets/render_with_overlays';
+import { mountScreen } from '../../testing/mount_screen';
 import { AppDialogs } from './app_dialogs';
 import { showErrorDialog, showFriendlyErrorDialog } from './error_dialogs';
 
@@ -12,7 +12,7 @@ const theme = AppTheme.lightTheme();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  renderWithOverlays({ theme });
+  mountScreen(null, { localizations: null, theme });
 });
 afterEach(() => {
   act(() => dialogStore.clear());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemoryKeyValueStore, type KeyValueStore } from '../../../platform/key_value_store';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { dialogStore } from '../../core/navigation/dialogs';
-import { renderWithOverlays } from '../widgets/render_with_overlays';
+import { mountScreen } from '../../testing/mount_screen';
 import { configureBuildSettings, resetBuildSettings } from '../../services/build_settings';
 import { UPDATE_NEVER_PROMPT_KEY, UpdateInfo } from '../../services/update_check_service';
 import { changelogText, showUpdateDialog } from './update_dialog';
@@ -44,7 +44,7 @@ describe('update dialog', () => {
     launcher = new RecordingUrlLauncher();
     setUrlLauncher(launcher);
     jest.useFakeTimers();
-    renderWithOverlays();
+    mountScreen(null, { localizations: null });
   });
   afterEach(() => {
     act(() => dialogStore.clear());

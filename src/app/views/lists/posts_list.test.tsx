@@ -1,35 +1,23 @@
 // The posts list draws a row again only when that row's post or marks change:
 // a window that grows, a highlight or a loading flag leave the other rows alone.
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LONG_THREAD_ID } from '../../../../sample-forum/src/board/showcase';
 import { useForumHarness } from '../../../xenforo_core/src/testing/forum_harness';
 import { useBoard } from '../../../xenforo_core/src/testing/reply_fixtures';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { useProxySession } from '../../services/testing/proxy_session';
 import { signedIn } from '../../../xenforo_core/src/testing/member_session';
 import { SiteProxyService } from '../../services/site_proxy_service';
-import { AppTheme } from '../../theme/app_theme';
 import * as header from '../listitems/post_list_item_header';
 import { PostsList } from './posts_list';
 import { PostsListMode, PostsListState } from './posts_list_state';
+import { until } from '../../testing/until';
+import { mountScreen } from '../../testing/mount_screen';
 
 jest.setTimeout(30_000);
 const h = useForumHarness();
 useBoard(h);
 useProxySession(h);
-
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 25));
-    });
-  }
-  if (!condition()) throw new Error(`never true: ${condition.toString()}`);
-}
 
 test('growing the window, a highlight and the loading flag redraw only the rows they concern', async () => {
   // A member: the row's reply control depends on the thread.
@@ -47,15 +35,7 @@ test('growing the window, a highlight and the loading flag redraw only the rows 
     drawn.push(props.post.id);
     return <Header {...props} />;
   });
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <PostsList siteContext={context} topicId={LONG_THREAD_ID} title="" mode={PostsListMode.normal} isSignedIn />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<PostsList siteContext={context} topicId={LONG_THREAD_ID} title="" mode={PostsListMode.normal} isSignedIn />, { overlays: false });
   await until(() => state !== null && state.controller.threadViewData !== null && drawn.length > 0);
   const s = state!;
   // Settled: no load out and the landing highlight over.

@@ -1,10 +1,8 @@
 // The profile tab and its bar on screen against the sample forum: a guest's
 // prompt and bar, a member's points and check-in button, a failed section
 // with its retry beside working ones, and the sign-out confirmation.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { signIn } from '../../../xenforo_core/src/testing/reply_fixtures';
@@ -12,43 +10,27 @@ import { LoginController } from '../../controllers/login_controller';
 import { SiteController } from '../../controllers/site_controller';
 import { dialogStore, snackbarStore } from '../../core/navigation';
 import { registry } from '../../core/state';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { SiteProxyService } from '../../services/site_proxy_service';
 import { useSiteHarness } from '../../services/testing/site_harness';
-import { AppTheme } from '../../theme/app_theme';
 import { ProfileTabAppBar } from '../appbars/profile_tab_app_bar';
-import { AppOverlays } from '../widgets/app_overlays';
 import { websiteAddress } from '../widgets/profile_sections';
 import { ProfileTab } from './profile_tab';
+import { until } from '../../testing/until';
+import { mountScreen } from '../../testing/mount_screen';
 
 const h = useSiteHarness();
-const en = lookupAppLocalizations('en');
 
 afterEach(() => {
   dialogStore.clear();
   snackbarStore.clear();
 });
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-  }
-  expect(condition()).toBe(true);
-}
-
 function mount(context: SiteContext): void {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={en}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <ProfileTabAppBar isLoggedIn={context.isLoggedIn} siteContext={context} />
-          <ProfileTab siteContext={context} active unreadMessages={2} />
-          <AppOverlays />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
+  mountScreen(
+    <>
+      <ProfileTabAppBar isLoggedIn={context.isLoggedIn} siteContext={context} />
+      <ProfileTab siteContext={context} active unreadMessages={2} />
+    </>,
   );
 }
 

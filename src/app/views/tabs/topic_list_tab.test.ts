@@ -3,7 +3,7 @@ import { AppTheme } from '../../theme/app_theme';
 import { ErrorHandler } from '../../core/errors/error_handler';
 import { registry } from '../../core/state/registry';
 import { SiteProxyService } from '../../services/site_proxy_service';
-import { until } from '../../services/testing/site_harness';
+import { until } from '../../testing/until';
 import { SIGN_IN_SETTLE_MS } from '../../utils/sign_in_watch';
 import { useForumHarness } from '../../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../../xenforo_core/src/testing/reply_fixtures';

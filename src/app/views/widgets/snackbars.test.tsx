@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeCurrentDialog, snackbarStore, SnackType, TITLED_SLIDE_MS } from '../../core/navigation';
 import { AppTheme } from '../../theme/app_theme';
-import { renderWithOverlays } from './render_with_overlays';
+import { mountScreen } from '../../testing/mount_screen';
 import { AppSnackBar, snackColors } from './app_snack_bar';
 
 const theme = AppTheme.lightTheme();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  renderWithOverlays({ theme });
+  mountScreen(null, { localizations: null, theme });
 });
 afterEach(() => {
   act(() => snackbarStore.clear());

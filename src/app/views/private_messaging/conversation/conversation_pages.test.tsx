@@ -2,12 +2,10 @@
 // and the participants sheet, and the new conversation page's own editor
 // (buttons that wait for the message field, formatting, the upload buttons the
 // site allows, and a creation that opens the conversation once the page closed).
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { conversationData } from '../../../../../sample-forum/src/areas/conversations';
 import { SiteContext } from '../../../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../../../sdk/factory/site_proxy_factory';
@@ -19,38 +17,14 @@ import { ConversationPageState } from '../../../controllers/conversation_page_st
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { dialogStore, snackbarStore } from '../../../core/navigation';
 import { currentRouteName, globalNavigatorRef, goBack, registerRoute } from '../../../core/navigation/navigation';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { SiteProxyService } from '../../../services/site_proxy_service';
-import { AppTheme } from '../../../theme/app_theme';
-import { AppOverlays } from '../../widgets/app_overlays';
+import { mountScreen } from '../../../testing/mount_screen';
+import { until } from '../../../testing/until';
 import { CONVERSATION_ROUTE } from './pages/conversation_page';
 import { NEW_CONVERSATION_ROUTE, startConversation, type NewConversationResult } from './pages/new_conversation_page';
 import { ConversationAppBar, ConversationParticipants, SHEET_FRACTIONS, sheetHeightAfterDrag, type ConversationAppBarActions } from './widgets/conversation_app_bar';
 
-const en = lookupAppLocalizations('en');
 registerRoute('/OpenerPage', () => <Text>opener</Text>);
-
-function providers(node: React.ReactNode) {
-  return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AppLocalizationsContext.Provider value={en}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          {node}
-          <AppOverlays />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>
-  );
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
-  }
-  expect(condition()).toBe(true);
-}
 
 afterEach(() => {
   SiteProxyService.resetForTesting();
@@ -68,13 +42,11 @@ describe('the conversation app bar', () => {
     runInAction(() => {
       state.conversation = QVConversationResult.fromMap({ result: true, convId: '2', messages: [], convTitle: 'Picnic', participantCount: participants.length, participants, ...flags });
     });
-    render(
-      providers(
-        <>
-          <ConversationAppBar state={state} title="Picnic" actions={actions} />
-          <ConversationParticipants state={state} actions={actions} />
-        </>,
-      ),
+    mountScreen(
+      <>
+        <ConversationAppBar state={state} title="Picnic" actions={actions} />
+        <ConversationParticipants state={state} actions={actions} />
+      </>,
     );
     return state;
   }
@@ -130,7 +102,7 @@ describe('the new conversation page', () => {
     const context = h.context();
     await signIn(context, 'alice');
     SiteProxyService.initialize(context);
-    render(providers(<AppNavigator initialRouteName="/OpenerPage" />));
+    mountScreen(<AppNavigator initialRouteName="/OpenerPage" />);
     await until(() => globalNavigatorRef.isReady());
     const created: NewConversationResult[] = [];
     let started!: Promise<NewConversationResult | null>;

@@ -1,13 +1,12 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SiteContext } from '../../../../sdk/context/site_context';
 import { Site } from '../../../../sdk/models/domain/site';
 import { QVConversationMessage, QVParticipant } from '../../../../sdk/models/results/qv_private_conversation_result';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { AppTheme } from '../../../theme/app_theme';
+import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { ConversationHeaderWidget, avatarStackWidth, headerTintColor } from './widgets/conversation_header_widget';
 import { ConversationItem, messageImages, messageMarkup, parseMessageTime } from './widgets/conversation_item';
+import { mountScreen } from '../../../testing/mount_screen';
 
 const site = new Site({ id: 1, name: 'Zenbry', url: 'https://zenbry.test', description: '', siteType: 'xenforo' });
 
@@ -16,11 +15,7 @@ function message(extra: Record<string, unknown> = {}) {
 }
 
 function wrap(node: React.ReactNode, language = 'en') {
-  return render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(language)}>
-      <PaperProvider theme={AppTheme.lightTheme()}>{node}</PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  return mountScreen(node, { localizations: lookupAppLocalizations(language), overlays: false });
 }
 
 function showItem(extra: Record<string, unknown>, options: { closed?: boolean; siteType?: string; header?: boolean } = {}) {
