@@ -8,7 +8,7 @@ import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
-import { reachNextPage } from './steps';
+import { reachNextPage, signInThroughPage } from './steps';
 
 const ALICE = '7';
 
@@ -16,18 +16,7 @@ const ALICE = '7';
 async function openSignedIn(t: TestContext, options: OpenOptions = {}): Promise<Page> {
   const page = await t.open(options);
   await reachNextPage(page);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/LoginPage');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('login-username').fill('alice');
-  await page.getByTestId('login-password').fill('alice-pass');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
-  await reachNextPage(page);
+  await signInThroughPage(page, 'alice', 'alice-pass');
   return page;
 }
 

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
-import { reachNextPage } from './steps';
+import { reachNextPage, signInThroughPage } from './steps';
 
 const GLYPHS = JSON.parse(
   readFileSync(path.resolve(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
@@ -140,18 +140,7 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await t.open({ locale: 'en-US' });
       await reachNextPage(page);
-      await page.evaluate(() => {
-        window.history.pushState({}, '', '/LoginPage');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
-      await page.getByTestId('login-page').waitFor();
-      await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
-      await page.waitForTimeout(1100);
-      await page.getByTestId('login-username').fill('alice');
-      await page.getByTestId('login-password').fill('alice-pass');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
-      await reachNextPage(page);
+      await signInThroughPage(page, 'alice', 'alice-pass');
       await page.getByTestId('destination-1').click();
       // alice watches forums 11, 14 and 15, not 21.
       await page.getByTestId('watched-forums-heading').waitFor({ timeout: 10_000 });

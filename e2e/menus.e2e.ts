@@ -3,7 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { reachNextPage } from './steps';
+import { reachNextPage, signInThroughPage } from './steps';
 
 /** The browser's notifications, granted and recorded in the page. */
 const NOTIFICATIONS = `
@@ -17,17 +17,7 @@ const NOTIFICATIONS = `
 async function signedInHome(t: TestContext): Promise<Page> {
   const page = await t.open({ locale: 'en-US', initScript: NOTIFICATIONS });
   await reachNextPage(page);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/LoginPage');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('login-username').fill('alice');
-  await page.getByTestId('login-password').fill('alice-pass');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
-  await reachNextPage(page);
+  await signInThroughPage(page, 'alice', 'alice-pass');
   return page;
 }
 

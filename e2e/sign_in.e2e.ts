@@ -3,22 +3,14 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { reachNextPage } from './steps';
+import { openSignInPage, reachNextPage } from './steps';
 
 /** Opens "/LoginPage" over the start page, as the address bar would. */
 async function openSignIn(t: TestContext, locale: string): Promise<Page> {
   const page = await t.open({ locale });
   await reachNextPage(page);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/LoginPage');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByTestId('login-page').waitFor();
+  await openSignInPage(page);
   await page.getByTestId('forum-header-title').waitFor();
-  // The built-in site is open once the destination line names its host.
-  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
-  // The screen fades in over a second.
-  await page.waitForTimeout(1100);
   return page;
 }
 

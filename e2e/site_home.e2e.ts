@@ -5,7 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { registrationData } from '../sample-forum/src/areas/registration';
 import type { E2eCase } from './harness';
-import { reachNextPage } from './steps';
+import { reachNextPage, submitSignIn, waitForSignInPage } from './steps';
 
 const rows = (page: Page) => page.locator('[data-testid^="topic-row-"]');
 const visibleRowOrEmpty = (page: Page) => page.locator('[data-testid^="topic-row-"]:visible, [data-testid="empty-state"]:visible').first();
@@ -13,13 +13,8 @@ const visibleRowOrEmpty = (page: Page) => page.locator('[data-testid^="topic-row
 /** From a member list's prompt: the sign-in screen, then back on the home page. */
 async function signInFromPrompt(page: Page, username: string, password: string): Promise<void> {
   await page.getByTestId('not-signed-in').getByRole('button').first().click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
-  await page.waitForTimeout(1100);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await waitForSignInPage(page);
+  await submitSignIn(page, username, password, 20_000);
   await reachNextPage(page);
 }
 

@@ -48,6 +48,38 @@ export async function openAs(t: TestContext, userId: string | null, options: Ope
   });
 }
 
+/** Opens the sign-in screen through its address, as the address bar would, once it takes typing. */
+export async function openSignInPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/LoginPage');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await waitForSignInPage(page);
+}
+
+/** The sign-in screen with the built-in site open (its destination line names the host), faded in. */
+export async function waitForSignInPage(page: Page): Promise<void> {
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
+  // The screen fades in over a second.
+  await page.waitForTimeout(1100);
+}
+
+/** Fills in the sign-in screen and sends it; waits for the screen to close. */
+export async function submitSignIn(page: Page, username: string, password: string, timeout = 15_000): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout });
+}
+
+/** From the home page through the sign-in screen's address, signed in and back on the home page. */
+export async function signInThroughPage(page: Page, username: string, password: string): Promise<void> {
+  await openSignInPage(page);
+  await submitSignIn(page, username, password);
+  await reachNextPage(page);
+}
+
 /** The home page's profile tab. */
 export async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('destination-4').click();
@@ -61,8 +93,5 @@ export async function signInFromTab(page: Page, username: string, password: stri
   await prompt.getByRole('button').first().click();
   await page.getByTestId('login-page').waitFor();
   await page.waitForTimeout(1100);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+  await submitSignIn(page, username, password);
 }
