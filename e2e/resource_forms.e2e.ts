@@ -3,6 +3,8 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { resourcesData } from '../sample-forum/src/areas/resources';
+import { encodeJpeg } from '../sample-forum/src/media/jpeg';
+import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { reachNextPage } from './steps';
 
@@ -59,6 +61,11 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'create page');
       await page.getByTestId('create-resource-submit').click();
       await page.getByText('Please enter resource name').waitFor();
+      // A large icon is brought within 512×512 and sent as a JPEG.
+      const iconChooser = page.waitForEvent('filechooser');
+      await page.getByTestId('create-resource-icon').click();
+      await (await iconChooser).setFiles({ name: 'icon.png', mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(1024, 1024, 3), 85)) });
+      await page.getByTestId('create-resource-icon').locator('img').waitFor({ timeout: 15_000 });
       await page.getByTestId('create-resource-title').fill('Sample Clipboard Tool');
       await page.getByTestId('create-resource-tagline').fill('Keeps what you copied');
       const chooser = page.waitForEvent('filechooser');
@@ -70,7 +77,8 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'description written');
       await page.getByTestId('create-resource-collapse').click();
       await page.getByTestId('create-resource-description').getByText('Description written').waitFor();
-      await page.getByTestId('create-resource-scroll').evaluate((el) => el.scrollTo(0, 0));
+      await page.getByTestId('create-resource-icon').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(3500);
       await t.shot(page, 'ready to publish');
       await page.getByTestId('create-resource-submit').click();
       await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -81,6 +89,8 @@ export const cases: E2eCase[] = [
       assert.equal(sent.prefixId, 1);
       assert.notEqual(sent.attachmentKey, '');
       assert.ok(!('mjrcpPrice' in sent));
+      assert.equal(sent.iconExtension, 'jpg');
+      assert.ok(typeof sent.iconData === 'string' && sent.iconData.length > 100);
       const created = resourcesData(t.forum.state).resources.at(-1)!;
       assert.deepEqual([created.title, created.tagLine, created.userId, created.kind], ['Sample Clipboard Tool', 'Keeps what you copied', '7', 'zip']);
       assert.equal(created.description, '[b]Clipboard history[/b] for every app.');
