@@ -5,7 +5,7 @@
 import { MappingError, RecordArgs, RecordFields, defineRecord, opt, req, t, typeMismatch } from '../mapping';
 import { textOfJson } from '../mapping/mapper';
 import { JsonObject, isJsonObject, replyObject, replyText } from './reply_values';
-import { QVResource, QVResourceCategory, QVResourceDetail } from '../entities/qv_resource';
+import { QVResource, QVResourceCategory, QVResourceDetail, QVResourcePrefix } from '../entities/qv_resource';
 import { QVBaseResult, baseResultFields } from './qv_base_result';
 
 const resourceListFields = [
@@ -46,6 +46,16 @@ const resourceDetailResultFields = [
   ...baseResultFields,
   /** Absent when there is no resource. */
   opt('resource', t.record(() => QVResourceDetail)),
+  // Sent inside the reply's resource object beside the record's own fields.
+  /** The description's attachments as the site sends them (objects of text keys). */
+  opt('descriptionAttachments', t.list(t.map(t.any)), []),
+  /** The resource's discussion topic; empty when the site names none (absent, empty or "0"). */
+  opt('discussionThreadId', t.text, ''),
+  opt('canEdit', t.flag, false),
+  opt('canDelete', t.flag, false),
+  opt('canReview', t.flag, false),
+  /** The prefixes of the resource's category. */
+  opt('categoryPrefixes', t.list(t.record(() => QVResourcePrefix)), []),
 ] as const;
 export type QVResourceDetailResultArgs = RecordArgs<typeof resourceDetailResultFields>;
 export interface QVResourceDetailResult extends RecordFields<typeof resourceDetailResultFields> {}

@@ -87,6 +87,37 @@ describe('resource replies read by hand', () => {
     expect(resource).toMatchObject({ resourceId: '578', canDownload, effectivePrice: effective, requiredPoints: points, title: '', updateTimestamp: null });
   });
 
+  test.each([
+    ['a number', 1001, '1001'],
+    ['a text', ' 77 ', '77'],
+    ['"0"', '0', ''],
+    ['the number 0', 0, ''],
+    ['absent', undefined, ''],
+  ])('detail: the discussion topic given as %s', async (_n, discussionThreadId, expected) => {
+    const { proxy } = stubbed({ result: true, resource: { resourceId: 1, discussionThreadId } });
+    expect((await proxy.getResourceDetailAsync('1')).discussionThreadId).toBe(expected);
+  });
+
+  test('detail: the values beside the record, with what is not an object skipped', async () => {
+    const { proxy } = stubbed({
+      result: true,
+      resource: {
+        resourceId: 5,
+        canEdit: true,
+        canDelete: 'true',
+        canReview: 1,
+        descriptionAttachments: [{ id: 3, url: 'https://f.test/a.png' }, 'junk', null],
+        categoryPrefixes: [{ prefixId: 2, title: 'Free' }, 7],
+      },
+    });
+    const r = await proxy.getResourceDetailAsync('5');
+    expect(r).toMatchObject({ canEdit: true, canDelete: true, canReview: false });
+    expect(r.descriptionAttachments).toEqual([{ id: 3, url: 'https://f.test/a.png' }]);
+    expect(r.categoryPrefixes.map((p) => [p.prefixId, p.title])).toEqual([['2', 'Free']]);
+    const none = await stubbed({ result: false, resultText: 'gone' }).proxy.getResourceDetailAsync('5');
+    expect(none).toMatchObject({ resource: null, descriptionAttachments: [], discussionThreadId: '', canEdit: false, categoryPrefixes: [] });
+  });
+
   test('reviews: a non-numeric id sends 0; a review without author is anonymous; ratings are cut', async () => {
     const { proxy, send } = stubbed({ result: true, total: 2.9, reviews: [{ rating: 4.6, date: 1700000000.5 }, 'junk'] });
     const r = await proxy.getResourceReviewsAsync('abc');

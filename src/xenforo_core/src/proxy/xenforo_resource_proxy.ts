@@ -147,6 +147,21 @@ function parseDetail(r: JsonMap): QVResourceDetail {
   });
 }
 
+/** What the page needs of the resource object beyond the typed record. */
+function detailExtras(r: JsonMap) {
+  const thread = textForm(r, 'discussionThreadId', '').trim();
+  return {
+    descriptionAttachments: objects(r.descriptionAttachments),
+    discussionThreadId: thread === '0' ? '' : thread,
+    canEdit: lenientFlag(r, 'canEdit'),
+    canDelete: lenientFlag(r, 'canDelete'),
+    canReview: lenientFlag(r, 'canReview'),
+    categoryPrefixes: objects(r.categoryPrefixes).map(
+      (p) => new QVResourcePrefix({ prefixId: textForm(p, 'prefixId', ''), title: textForm(p, 'title', '') }),
+    ),
+  };
+}
+
 function parseResourceList(reply: JsonMap): QVResourceListResult {
   const { result, resultText } = resultOf(reply);
   return new QVResourceListResult({
@@ -288,10 +303,12 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
       async () => {
         const reply = await this.callPluginApi('getResourceDetail', new ParamMap().add('resourceId', resourceId).toMap());
         const { result, resultText } = resultOf(reply);
+        const r = isJsonObject(reply.resource) ? reply.resource : null;
         return new QVResourceDetailResult({
           result,
           resultText,
-          resource: isJsonObject(reply.resource) ? parseDetail(reply.resource) : null,
+          resource: r ? parseDetail(r) : null,
+          ...(r ? detailExtras(r) : {}),
         });
       },
       (text) => new QVResourceDetailResult({ result: false, resultText: text, resource: null }),
