@@ -29,21 +29,22 @@ async function opensAtOnce(page: Page, button: string, entry: string): Promise<v
 
 export const cases: E2eCase[] = [
   {
-    name: "menus: the home bar's and a forum page's menus open on the first tap, also right as the page shows, and never go dead",
+    name: "menus: an owner's resource menu and a forum page's menu open on the first tap, also right as the page shows, and never go dead",
     async run(t) {
       const page = await signedInHome(t);
-      // The bar with the menu: a home tab without a bar of its own.
+      // Alice's own resource: its page carries the owner's menu.
       await page.getByTestId('destination-3').click();
+      await page.locator('[data-testid="resource-card-580"]:visible').first().click({ timeout: 15_000 });
+      await page.getByTestId('resource-owner-menu').waitFor({ timeout: 15_000 });
       // Open, close, open again at once, several times: the fade of the last one still runs.
       for (let i = 0; i < 4; i++) {
-        await opensAtOnce(page, 'bar-more', 'menu-notification_test');
+        await opensAtOnce(page, 'resource-owner-menu', 'resource-menu-edit');
         await page.keyboard.press('Escape');
       }
-      await opensAtOnce(page, 'bar-more', 'menu-notification_test');
-      await t.shot(page, 'home bar menu');
-      // The test notification goes out through the browser's notifications (granted here).
-      await page.getByTestId('menu-notification_test').click();
-      await page.waitForFunction(() => (window as unknown as { __shown?: string[] }).__shown?.length === 1, undefined, { timeout: 5_000 });
+      await opensAtOnce(page, 'resource-owner-menu', 'resource-menu-edit');
+      await t.shot(page, 'resource owner menu');
+      await page.keyboard.press('Escape');
+      await page.goBack();
 
       await page.getByTestId('destination-1').click();
       await page.getByTestId('forum-row-4').click();
@@ -55,7 +56,6 @@ export const cases: E2eCase[] = [
         await page.keyboard.press('Escape');
         await opensAtOnce(page, 'forum-menu', 'menu-subscribe');
       }
-      assert.deepEqual(await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown), ['Zenbry: Notifications from the forum will appear like this one.']);
       assert.deepEqual(t.pageErrors, []);
     },
   },

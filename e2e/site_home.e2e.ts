@@ -44,9 +44,9 @@ export const cases: E2eCase[] = [
         assert.ok(t.forum.log.apiMethods().includes('getLatestTopic'));
         assert.ok(t.forum.log.apiMethods().includes('getBoardStat'));
         await t.shot(page, 'home');
-        // The forums and resources tabs stand in until theirs are built; the bar follows.
+        // The bar follows the tab.
         await page.getByTestId('destination-3').click();
-        await page.getByTestId('forum-app-bar').waitFor();
+        await page.getByTestId('resources-tab-app-bar').waitFor();
         await t.shot(page, 'resources tab');
         await page.getByTestId('destination-0').click();
         await bar.waitFor();

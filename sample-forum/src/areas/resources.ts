@@ -203,7 +203,10 @@ function seedResource(s: Seed, index: number): Resource {
     resourceId: id,
     title,
     tagLine,
-    description: `[b]${title}[/b]\n${tagLine}。\n\n[list]\n[*]适用于 Android 8.0 及以上\n[*]作者长期维护\n[/list]`,
+    description:
+      `[b]${title}[/b]\n${tagLine}。\n\n[list]\n[*]适用于 Android 8.0 及以上\n[*]作者长期维护\n[/list]` +
+      // Pictures of the description are its attachments, shown where the text names them.
+      (kind === 'png' ? `\n[ATTACH=full]${id * 10}[/ATTACH]` : ''),
     categoryId,
     userId,
     prefixId: categoryId === '5' ? (index % 2 ? 3 : 4) : categoryId === '4' ? 2 : 0,
@@ -381,8 +384,10 @@ function detailJson(state: ForumState, r: Resource, viewer: string | null): Reco
       r.kind === 'png' || r.resourceId === CLIENT_RESOURCE_ID
         ? [
             {
+              id: r.resourceId * 10,
               attachmentId: r.resourceId * 10,
               fileName: `screenshot-${r.resourceId}.png`,
+              contentType: 'image/png',
               fileSize: pngImage(64, 40, r.iconSeed).length,
               url: `${origin(state)}/resource-icons/${r.resourceId}.png`,
               thumbnailUrl: `${origin(state)}/resource-icons/${r.resourceId}.png`,
@@ -392,6 +397,30 @@ function detailJson(state: ForumState, r: Resource, viewer: string | null): Reco
         : [],
     categoryPrefixes: data.categories.find((c) => c.categoryId === r.categoryId)?.prefixes ?? [],
   };
+}
+
+/** Discussion topics named only by the resources' web pages (the detail reply sends none for them). */
+const WEB_PAGE_DISCUSSIONS: Record<number, string> = { 580: '1002' };
+
+/**
+ * The resource's page on the web site. Its description links another topic
+ * first; the tab row's discussion tab links the resource's own.
+ */
+function resourceWebPage(r: Resource): string {
+  const discussion = r.discussionThreadId > 0 ? String(r.discussionThreadId) : WEB_PAGE_DISCUSSIONS[r.resourceId];
+  const tabs = [
+    `<a class="tabs-tab is-active" href="/resources/${r.resourceId}/">Overview</a>`,
+    `<a class="tabs-tab" href="/resources/${r.resourceId}/reviews">Reviews</a>`,
+    ...(discussion ? [`<a class="tabs-tab tabs-tab--discussion" href="/threads/discussion.${discussion}/">Discussion</a>`] : []),
+  ];
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>',
+    `${r.title} | Zenbry Forum</title></head><body>`,
+    `<h1>${r.title}</h1>`,
+    `<div class="bbWrapper">${r.tagLine}。See also <a href="/threads/5/">this topic</a>.</div>`,
+    `<nav class="tabs">${tabs.join('')}</nav>`,
+    '</body></html>',
+  ].join('');
 }
 
 function page<T>(list: T[], pageNo: number, perPage: number): T[] {
@@ -772,6 +801,11 @@ export const resourcesArea: Area = {
     });
     for (const seed of SEEDS) {
       const id = seed[0];
+      pages.add('GET', `/resources/${id}/`, () => {
+        const r = resourceById(state, id);
+        if (!r) return { status: 404, headers: [['content-type', 'text/plain']], body: 'not found' };
+        return { headers: [['content-type', 'text/html; charset=utf-8']], body: resourceWebPage(r) };
+      });
       pages.add('GET', `/resources/${id}/download`, ({ session }) => {
         const r = resourceById(state, id);
         if (!r) return { status: 404, headers: [['content-type', 'text/plain']], body: 'not found' };

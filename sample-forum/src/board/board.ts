@@ -367,6 +367,22 @@ export class Board {
     return p;
   }
 
+  /**
+   * A topic under a fixed id whose posts carry fixed ids too, leaving the
+   * counters alone so that what the board creates later keeps its ids.
+   */
+  addTopicAt(id: string, forumId: string, title: string, posts: ReadonlyArray<{ id: string; authorId: string; body: string; time: number }>): BoardTopic {
+    if (this.topics.has(id)) throw new Error(`Topic ${id} exists already`);
+    const t: BoardTopic = { id, forumId, title, prefixId: null, authorId: posts[0]!.authorId, sticky: false, closed: false, viewCount: 0, postIds: [], poll: null, bonus: null };
+    this.topics.set(id, t);
+    for (const p of posts) {
+      if (this.posts.has(p.id)) throw new Error(`Post ${p.id} exists already`);
+      this.posts.set(p.id, { id: p.id, topicId: id, authorId: p.authorId, body: p.body, time: p.time, attachments: [], likes: [], thanks: [], editTime: null, deleted: false });
+      t.postIds.push(p.id);
+    }
+    return t;
+  }
+
   /** The time of a new post or change: after everything the board already holds. */
   now(): number {
     return (this.clock += 60000);

@@ -20,6 +20,10 @@ export const LONG_THREAD_READ_BY_ALICE = 400;
 export const MEDIA_TOPIC_ID = '322';
 /** A topic whose attachments only signed-in members may download. */
 export const MEMBERS_FILES_TOPIC_ID = '323';
+/** The discussion topic of the client's own resource, named by its detail reply. */
+export const CLIENT_DISCUSSION_TOPIC_ID = '1001';
+/** The discussion topic of the wallpaper resource, named only by its web page. */
+export const WALLPAPER_DISCUSSION_TOPIC_ID = '1002';
 
 const SHOWCASE_SEED = 20250121;
 const HOUR = 3600000;
@@ -32,6 +36,26 @@ export function addShowcase(board: Board): void {
   if (long.id !== LONG_THREAD_ID || media.id !== MEDIA_TOPIC_ID || members.id !== MEMBERS_FILES_TOPIC_ID) {
     throw new Error(`The showcase topics moved: ${long.id}, ${media.id}, ${members.id}`);
   }
+  addResourceDiscussions(board);
+}
+
+// Resource discussions under ids of their own (the resources name them), dated
+// long before the rest so they stand at the end of every list of recent
+// topics, and read by the sample members so no unread list changes.
+function addResourceDiscussions(board: Board): void {
+  const start = BOARD_NOW - 420 * 24 * HOUR;
+  const topics = [
+    board.addTopicAt(CLIENT_DISCUSSION_TOPIC_ID, '13', '【资源讨论】Zenbry 论坛客户端 Discussion: the Zenbry client', [
+      { id: '900101', authorId: '1', body: '客户端的问题和建议都可以在这里讨论。\n\nQuestions and ideas about the client go here.', time: start },
+      { id: '900102', authorId: '7', body: '下载管理很好用，希望能加上暂停功能。', time: start + HOUR },
+      { id: '900103', authorId: '12', body: 'Works well on my phone, thanks!', time: start + 2 * HOUR },
+    ]),
+    board.addTopicAt(WALLPAPER_DISCUSSION_TOPIC_ID, '5', '【资源讨论】夜空壁纸合集 Discussion: night sky wallpapers', [
+      { id: '900201', authorId: '7', body: '壁纸合集的讨论帖，欢迎反馈分辨率问题。', time: start + 3 * HOUR },
+      { id: '900202', authorId: '102', body: '第 7 张太美了！', time: start + 4 * HOUR },
+    ]),
+  ];
+  for (const t of topics) for (const member of ['1', '7', '12']) board.markRead(member, t, t.postIds.length);
 }
 
 function addLongThread(board: Board, r: Random): BoardTopic {

@@ -495,4 +495,9 @@ export const germanTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `Diese Seite bietet die Datei „${fileName}“ an. Herunterladen?`,
   pageOpenedInNewTab: 'Die Seite wurde in einem neuen Browser-Tab geöffnet.',
   openAgain: 'Erneut öffnen',
+  hoursAgo: (hourCount) => `vor ${hourCount} Stunden`,
+  reviewSubmissionFailed: (errorText) => `Senden fehlgeschlagen: ${errorText}`,
+  purchaseSuccessful: 'Kauf erfolgreich',
+  purchaseFailed: (errorText) => `Kauf fehlgeschlagen: ${errorText}`,
+  balanceAfterPurchase: (balanceText) => `Guthaben: ${balanceText}`,
 };

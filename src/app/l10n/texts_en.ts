@@ -1942,6 +1942,16 @@ export const englishTexts = {
   pageOpenedInNewTab: 'The page opened in a new browser tab.',
   /** Button that opens the web page's tab again. */
   openAgain: 'Open again',
+  /** {hourCount} hours ago */
+  hoursAgo: (hourCount: number) => `${hourCount} hours ago`,
+  /** A rating that could not be sent, with the failure's text. */
+  reviewSubmissionFailed: (errorText: string) => `Submission failed: ${errorText}`,
+  /** A resource bought with points. */
+  purchaseSuccessful: 'Purchase successful',
+  /** A purchase that failed on the way, with the failure's text. */
+  purchaseFailed: (errorText: string) => `Purchase failed: ${errorText}`,
+  /** The member's balance the server reports after a purchase. */
+  balanceAfterPurchase: (balanceText: string) => `Balance: ${balanceText}`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -503,4 +503,9 @@ export const spanishTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `Esta página ofrece el archivo «${fileName}». ¿Descargarlo?`,
   pageOpenedInNewTab: 'La página se abrió en una pestaña nueva del navegador.',
   openAgain: 'Abrir de nuevo',
+  hoursAgo: (hourCount) => `hace ${hourCount} horas`,
+  reviewSubmissionFailed: (errorText) => `Error al enviar: ${errorText}`,
+  purchaseSuccessful: 'Compra realizada',
+  purchaseFailed: (errorText) => `Error en la compra: ${errorText}`,
+  balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
 };

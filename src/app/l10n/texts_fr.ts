@@ -489,4 +489,9 @@ export const frenchTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `Cette page propose le fichier « ${fileName} ». Le télécharger ?`,
   pageOpenedInNewTab: "La page s'est ouverte dans un nouvel onglet du navigateur.",
   openAgain: 'Ouvrir à nouveau',
+  hoursAgo: (hourCount) => `il y a ${hourCount} heures`,
+  reviewSubmissionFailed: (errorText) => `Échec de l'envoi : ${errorText}`,
+  purchaseSuccessful: 'Achat effectué',
+  purchaseFailed: (errorText) => `Échec de l'achat : ${errorText}`,
+  balanceAfterPurchase: (balanceText) => `Solde : ${balanceText}`,
 };

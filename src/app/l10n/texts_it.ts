@@ -497,4 +497,9 @@ export const italianTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `Questa pagina offre il file «${fileName}». Scaricarlo?`,
   pageOpenedInNewTab: 'La pagina si è aperta in una nuova scheda del browser.',
   openAgain: 'Apri di nuovo',
+  hoursAgo: (hourCount) => `${hourCount} ore fa`,
+  reviewSubmissionFailed: (errorText) => `Invio non riuscito: ${errorText}`,
+  purchaseSuccessful: 'Acquisto riuscito',
+  purchaseFailed: (errorText) => `Acquisto non riuscito: ${errorText}`,
+  balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
 };

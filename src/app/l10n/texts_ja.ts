@@ -506,4 +506,9 @@ export const japaneseTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `このページはファイル「${fileName}」を提供しています。ダウンロードしますか？`,
   pageOpenedInNewTab: 'ページはブラウザの新しいタブで開きました。',
   openAgain: 'もう一度開く',
+  hoursAgo: (hourCount) => `${hourCount}時間前`,
+  reviewSubmissionFailed: (errorText) => `送信に失敗しました：${errorText}`,
+  purchaseSuccessful: '購入しました',
+  purchaseFailed: (errorText) => `購入に失敗しました：${errorText}`,
+  balanceAfterPurchase: (balanceText) => `残高：${balanceText}`,
 };

@@ -504,4 +504,9 @@ export const koreanTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `이 페이지에서 파일 "${fileName}"을(를) 제공합니다. 다운로드할까요?`,
   pageOpenedInNewTab: '페이지가 새 브라우저 탭에서 열렸습니다.',
   openAgain: '다시 열기',
+  hoursAgo: (hourCount) => `${hourCount}시간 전`,
+  reviewSubmissionFailed: (errorText) => `제출 실패: ${errorText}`,
+  purchaseSuccessful: '구매 완료',
+  purchaseFailed: (errorText) => `구매 실패: ${errorText}`,
+  balanceAfterPurchase: (balanceText) => `잔액: ${balanceText}`,
 };

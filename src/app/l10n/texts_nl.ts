@@ -495,4 +495,9 @@ export const dutchTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `Deze pagina biedt het bestand ‘${fileName}’ aan. Downloaden?`,
   pageOpenedInNewTab: 'De pagina is in een nieuw browsertabblad geopend.',
   openAgain: 'Opnieuw openen',
+  hoursAgo: (hourCount) => `${hourCount} uur geleden`,
+  reviewSubmissionFailed: (errorText) => `Verzenden mislukt: ${errorText}`,
+  purchaseSuccessful: 'Aankoop geslaagd',
+  purchaseFailed: (errorText) => `Aankoop mislukt: ${errorText}`,
+  balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
 };

@@ -498,4 +498,9 @@ export const portugueseTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `Esta página oferece o arquivo “${fileName}”. Baixar?`,
   pageOpenedInNewTab: 'A página foi aberta em uma nova aba do navegador.',
   openAgain: 'Abrir novamente',
+  hoursAgo: (hourCount) => `há ${hourCount} horas`,
+  reviewSubmissionFailed: (errorText) => `Falha no envio: ${errorText}`,
+  purchaseSuccessful: 'Compra concluída',
+  purchaseFailed: (errorText) => `Falha na compra: ${errorText}`,
+  balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
 };

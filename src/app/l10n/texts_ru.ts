@@ -504,4 +504,9 @@ export const russianTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `Эта страница предлагает файл «${fileName}». Скачать?`,
   pageOpenedInNewTab: 'Страница открылась в новой вкладке браузера.',
   openAgain: 'Открыть снова',
+  hoursAgo: (hourCount) => `${hourCount} ч назад`,
+  reviewSubmissionFailed: (errorText) => `Не удалось отправить: ${errorText}`,
+  purchaseSuccessful: 'Покупка выполнена',
+  purchaseFailed: (errorText) => `Не удалось купить: ${errorText}`,
+  balanceAfterPurchase: (balanceText) => `Баланс: ${balanceText}`,
 };

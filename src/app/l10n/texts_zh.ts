@@ -967,4 +967,9 @@ export const chineseTexts: LanguageTexts = {
   webPageOffersFile: (fileName) => `此网页提供文件“${fileName}”，是否下载？`,
   pageOpenedInNewTab: '网页已在新的浏览器标签页中打开。',
   openAgain: '再次打开',
+  hoursAgo: (hourCount) => `${hourCount}小时前`,
+  reviewSubmissionFailed: (errorText) => `提交失败：${errorText}`,
+  purchaseSuccessful: '购买成功',
+  purchaseFailed: (errorText) => `购买失败：${errorText}`,
+  balanceAfterPurchase: (balanceText) => `余额：${balanceText}`,
 };

@@ -25,7 +25,7 @@ import { pushRoute } from '../core/navigation/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { formatRelativeTimeFromSeconds } from '../utils/date_format';
-import { RESOURCE_DETAIL_ROUTE } from './bookmarks_page';
+import { RESOURCE_DETAIL_ROUTE } from './resource_detail_page';
 import { PostsListMode } from './lists/posts_list_state';
 import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';

@@ -17,13 +17,13 @@ import { currentSiteContext } from '../utils/current_site_context';
 import { formatChineseDateTime } from '../utils/date_format';
 import { AppDialogs } from './dialogs/app_dialogs';
 import { POST_PAGE_ROUTE } from './post_page';
+import { RESOURCE_DETAIL_ROUTE } from './resource_detail_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 
 export const BOOKMARKS_ROUTE = '/BookmarksPage';
-export const RESOURCE_DETAIL_ROUTE = '/ResourceDetailPage';
 
 const BookmarkRow = observer(function BookmarkRow({ state, entry }: { state: BookmarksPageState; entry: QVTopic }) {
   const { colors } = useTheme<AppThemeData>();

@@ -3,6 +3,6 @@
 // constant moves beside it.
 import { registerPendingRoute } from './pending_page';
 
-for (const name of ['/ResourceDetailPage']) {
+for (const name of [] as string[]) {
   registerPendingRoute(name);
 }

@@ -1,6 +1,7 @@
 // Every screen registers its route in its own module; importing them here
 // makes them known to the navigator before the root view is built.
 import './bookmarks_page';
+import './resource_detail_page';
 import './forum_topics_page';
 import './single_forum_bootstrap_page';
 import './site_home_page';

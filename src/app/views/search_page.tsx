@@ -24,7 +24,7 @@ import { currentRouteName, pushRoute, pushRouteForResult, registerRoute } from '
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { SEARCH_ROUTE } from './appbars/forum_app_bars';
-import { RESOURCE_DETAIL_ROUTE } from './bookmarks_page';
+import { RESOURCE_DETAIL_ROUTE } from './resource_detail_page';
 import { AppDialogs } from './dialogs/app_dialogs';
 import { TopicListItem } from './listitems/topic_list_item';
 import { POST_PAGE_ROUTE } from './post_page';

@@ -40,11 +40,12 @@ import { addPostFrameCallback } from '../ui_binding';
 import { TimeoutException, runWithTimeout } from '../utils/run_with_timeout';
 import { ForumAppBar, ForumsTabAppBar, TopicsTabAppBar } from './appbars/forum_app_bars';
 import { ProfileTabAppBar } from './appbars/profile_tab_app_bar';
+import { ResourcesTabAppBar } from './appbars/resources_tab_app_bar';
 import type { QVTabStatefulWidget } from './tabs/home_tab';
 import { ForumListTab } from './tabs/forum_list_tab';
 import { startConversation } from './private_messaging/conversation/pages/new_conversation_page';
 import { NEW_TRADITIONAL_PM_ROUTE } from './private_messaging/traditional/pages/new_traditional_pm_page';
-import { PendingTab } from './tabs/pending_tab';
+import { ResourceListTab } from './tabs/resource_list_tab';
 import { ProfileTab } from './tabs/profile_tab';
 import { TopicListTab } from './tabs/topic_list_tab';
 import { AppIcon } from './widgets/app_icon';
@@ -625,6 +626,8 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
       <TopicsTabAppBar isLoggedIn={signedIn} siteContext={context} />
     ) : index === 1 ? (
       <ForumsTabAppBar isLoggedIn={signedIn} siteContext={context} />
+    ) : index === 2 ? (
+      <ResourcesTabAppBar siteContext={context} />
     ) : index === 3 ? (
       <ProfileTabAppBar isLoggedIn={signedIn} siteContext={context} />
     ) : (
@@ -636,7 +639,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
       <ForumListTab ref={state.tabRefs.forums} siteContext={context} active={index === 1} boardStat={state.boardStat} />
     ),
     resources: (
-      <PendingTab ref={state.tabRefs.resources} name="ResourceListTab" title={l10n?.resources ?? 'Resources'} icon="folder_outlined" siteContext={context} active={index === 2} />
+      <ResourceListTab ref={state.tabRefs.resources} siteContext={context} active={index === 2} />
     ),
     profile: (
       <ProfileTab

@@ -35,6 +35,7 @@ import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
 import { RedPacketCard } from '../widgets/red_packet_card';
 import { POST_PAGE_ROUTE } from '../post_page';
 import { USER_PROFILE_ROUTE } from '../user_profile_page';
+import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
 
 export interface PostListItemProps {
   siteContext: SiteContext;
@@ -102,7 +103,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
         // Members are named by the link tag's own mention rule; here only the forum's resources open in the app.
         const resourceId = forumResourceIdOf(url, siteContext.site.url);
         if (resourceId !== null) {
-          pushRoute('/ResourceDetailPage', { resourceId, title: l10n?.resource ?? '资源', siteContext });
+          pushRoute(RESOURCE_DETAIL_ROUTE, { resourceId, title: l10n?.resource ?? '资源' });
           return;
         }
         void handleForumLinkTap(siteContext, url.trim().replace(/"/g, ''), screen, siteContext.configDataOutput?.forumType ?? '', onForumLink);

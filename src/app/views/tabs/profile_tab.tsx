@@ -23,7 +23,8 @@ import {
 import { pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
-import { BOOKMARKS_ROUTE, RESOURCE_DETAIL_ROUTE } from '../bookmarks_page';
+import { BOOKMARKS_ROUTE } from '../bookmarks_page';
+import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
 import { showErrorDialog } from '../dialogs/error_dialogs';
 import { ALERTS_ROUTE } from '../notifications_page';
 import { PRIVATE_MESSAGE_ROUTE } from '../private_messaging/private_message_page';

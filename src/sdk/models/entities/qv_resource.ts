@@ -1,7 +1,7 @@
 // Resources: list entries, categories with their prefixes, and the full
 // record the resource page shows.
 
-import { MappedRecord, RecordArgs, RecordClass, RecordFields, defineRecord, opt, req, t } from '../mapping';
+import { MappedRecord, RecordArgs, RecordChanges, RecordClass, RecordFields, copyRecord, defineRecord, opt, req, t } from '../mapping';
 import { textOfJson } from '../mapping/mapper';
 import { replyObject, replyText } from '../results/reply_values';
 import { parseStrictInt } from '../../util/numbers';
@@ -160,11 +160,16 @@ const resourceDetailFields = [
 ] as const;
 export type QVResourceDetailArgs = RecordArgs<typeof resourceDetailFields>;
 export interface QVResourceDetail extends RecordFields<typeof resourceDetailFields> {}
+export type QVResourceDetailChanges = RecordChanges<typeof resourceDetailFields>;
 
 /** One resource with everything the resource page shows. */
 export class QVResourceDetail extends MappedRecord {
   constructor(args: QVResourceDetailArgs) {
     super(args);
+  }
+
+  copyWith(changes: QVResourceDetailChanges = {}): this {
+    return copyRecord(this, changes);
   }
 }
 defineRecord(QVResourceDetail, 'QVResourceDetail', resourceDetailFields);

@@ -173,21 +173,28 @@ export class QVResourceReviewAddResult {
   }
 }
 
+interface PurchaseOutcome extends MessageOutcome {
+  /** The member's balance after the purchase as the server counts it; null when the reply gives none. */
+  readonly newBalance?: number | null;
+}
+
 /** The outcome of buying a resource with points. */
-export interface QVResourcePurchaseResult extends MessageOutcome {}
+export interface QVResourcePurchaseResult extends PurchaseOutcome {}
 
 export class QVResourcePurchaseResult {
-  constructor(fields: MessageOutcome) {
-    Object.assign(this, fields);
+  constructor(fields: PurchaseOutcome) {
+    Object.assign(this, { newBalance: null, ...fields });
   }
 
   /** Success for the flag true or the text "true"; the message from "resultText", else "message". */
   static fromReply(reply: unknown): QVResourcePurchaseResult {
     const o = replyObject('QVResourcePurchaseResult', reply);
     const m = o.resultText ?? o.message;
+    const balance = o.newBalance;
     return new QVResourcePurchaseResult({
       result: o.result === true || o.result === 'true',
       message: m === undefined || m === null ? '' : textOfJson(m),
+      newBalance: typeof balance === 'number' && Number.isFinite(balance) ? balance : null,
     });
   }
 }

@@ -14,7 +14,7 @@ import { BBCodeProcessor } from '../../../../utils/bbcode/bbcode_processor';
 import { formatRelativeTime } from '../../../../utils/date_format';
 import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../../../utils/link_handling';
 import { avatarCacheKey } from '../../../../utils/view_helpers';
-import { RESOURCE_DETAIL_ROUTE } from '../../../bookmarks_page';
+import { RESOURCE_DETAIL_ROUTE } from '../../../resource_detail_page';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../../../full_screen_image_viewer';
 import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { POST_PAGE_ROUTE } from '../../../post_page';

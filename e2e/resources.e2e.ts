@@ -1,0 +1,245 @@
+// Resources: the tab's categories and grid, a resource's overview, reviews and
+// versions, rating it, buying one with points, downloading one into the
+// download manager, its discussion topic, a bookmark that opens it, and the
+// owner's menu.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { balanceOf } from '../sample-forum/src/areas/credits';
+import { resourceById } from '../sample-forum/src/areas/resources';
+import { CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID } from '../sample-forum/src/board/showcase';
+import type { E2eCase } from './harness';
+import { openAs, openProfileTab, reachNextPage } from './steps';
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function openResourcesTab(page: Page): Promise<void> {
+  await page.getByTestId('destination-3').click();
+  await page.getByTestId('resources-tab-app-bar').waitFor();
+  await visible(page, 'resource-card-578').waitFor({ timeout: 15_000 });
+}
+
+/** Opens the resource's card, scrolling the grid until the card is drawn (the grid draws only what is near the view). */
+async function openResource(page: Page, id: number, categoryId?: string): Promise<void> {
+  if (categoryId) {
+    await page.getByTestId('resource-category-selector').click();
+    await page.getByTestId(`resource-category-${categoryId}`).click();
+  }
+  const card = visible(page, `resource-card-${id}`);
+  for (let i = 0; i < 20 && !(await card.isVisible()); i++) {
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await card.waitFor({ timeout: 15_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
+}
+
+const TEXTS = {
+  'en-US': { title: 'Resources', all: 'All resources', overview: 'Overview', fileInfo: 'File Info', moderated: 'Moderated', latest: 'Latest', join: 'Join Discussion', free: 'Free download' },
+  'zh-CN': { title: '资源', all: '全部资源', overview: '概述', fileInfo: '文件信息', moderated: '审核中', latest: '最新', join: '加入讨论', free: '可免费下载' },
+} as const;
+
+export const cases: E2eCase[] = [
+  ...(['en-US', 'zh-CN'] as const).map(
+    (locale): E2eCase => ({
+      name: `resources: browse a category, open a resource, read its versions and reviews (${locale})`,
+      async run(t) {
+        const x = TEXTS[locale];
+        const page = await t.open({ locale, colorScheme: locale === 'zh-CN' ? 'dark' : 'light' });
+        await reachNextPage(page);
+        await openResourcesTab(page);
+        assert.equal((await page.getByTestId('resources-tab-app-bar').getByRole('heading').first().innerText()).trim(), x.title);
+        await page.getByTestId('resource-category-selector').getByText(x.all).waitFor();
+        await t.shot(page, `tab ${locale}`);
+        // A sub-category: one request with its id.
+        await page.getByTestId('resource-category-selector').click();
+        await page.getByTestId('resource-category-panel').waitFor();
+        await t.shot(page, `categories ${locale}`);
+        await page.getByTestId('resource-category-5').click();
+        await visible(page, 'resource-card-589').waitFor({ timeout: 15_000 });
+        assert.equal(await visible(page, 'resource-card-578').count(), 0, 'only the category is listed');
+        await page.getByTestId('resource-category-selector').getByText('游戏').waitFor();
+        // Its parent: the sub-categories' lists merged.
+        await page.getByTestId('resource-category-selector').click();
+        await page.getByTestId('resource-category-1').click();
+        await visible(page, 'resource-card-582').waitFor({ timeout: 15_000 });
+        await visible(page, 'resource-card-589').waitFor();
+        const asked = t.forum.log.forMethod('getResourceList').map((r) => r.params?.categoryId ?? null);
+        assert.ok(asked.includes('4') && asked.includes('5'), `sub-categories asked: ${JSON.stringify(asked)}`);
+        await t.shot(page, `parent category ${locale}`);
+
+        await openResource(page, 589);
+        await page.getByTestId('resource-file-info').waitFor();
+        await page.getByText(x.fileInfo, { exact: true }).waitFor();
+        await page.getByTestId('resource-note-free').waitFor({ state: 'detached' }).catch(() => undefined);
+        assert.equal(t.forum.log.forMethod('getResourceDetail').length, 1, 'the resource is loaded with one request');
+        await page.waitForTimeout(300);
+        await t.shot(page, `overview ${locale}`);
+        // History: newest first, the first one marked as the latest.
+        await page.getByTestId('resource-chip-2').click();
+        await page.getByTestId('version-1.2.3').getByText(x.latest).waitFor({ timeout: 15_000 });
+        await page.getByTestId('version-1.0.3').waitFor();
+        assert.equal(await page.getByTestId('version-1.0.3').getByText(x.latest).count(), 0);
+        await t.shot(page, `history ${locale}`);
+        await page.getByTestId('resource-chip-1').click();
+        await page.locator('[data-testid^="review-"]').first().waitFor({ timeout: 15_000 });
+        await page.getByTestId('reviews-summary').waitFor();
+        await t.shot(page, `reviews ${locale}`);
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+  {
+    name: 'resources: a member rates a resource; the reviews load again and show it',
+    async run(t) {
+      const page = await openAs(t, '12', { locale: 'en-US' });
+      await reachNextPage(page);
+      await openResourcesTab(page);
+      await openResource(page, 580, '2');
+      await page.getByTestId('resource-chip-1').click();
+      await page.getByTestId('reviews-summary').waitFor({ timeout: 15_000 });
+      await page.getByTestId('reviews-write').click();
+      await page.getByTestId('rating-dialog').waitFor();
+      await page.getByTestId('rating-star-4').click();
+      await page.getByTestId('rating-message').fill('  Lovely skies  ');
+      await t.shot(page, 'rating dialog');
+      await page.getByTestId('rating-submit').click();
+      await page.getByTestId('rating-dialog').waitFor({ state: 'detached' });
+      await page.getByText('Lovely skies', { exact: true }).waitFor({ timeout: 15_000 });
+      const sent = t.forum.log.forMethod('addResourceReview');
+      assert.equal(sent.length, 1);
+      assert.deepEqual(sent[0]!.params, { resourceId: 580, rating: 4, message: 'Lovely skies' });
+      await t.shot(page, 'rated');
+    },
+  },
+  ...(
+    [
+      ['en-US', 'Purchase (50 credits)', 'Purchasing...', 'Purchased', 'Balance: 38'],
+      ['zh-CN', '购买（50 积分）', '购买中...', '已购买', '余额：38'],
+    ] as const
+  ).map(
+    ([locale, buy, purchasing, purchased, balance]): E2eCase => ({
+      name: `resources: a member buys a resource with points once; the balance shown is the server's (${locale})`,
+      async run(t) {
+        const page = await openAs(t, '12', { locale });
+        await reachNextPage(page);
+        await openResourcesTab(page);
+        await openResource(page, 585, '2');
+        const button = page.getByTestId('resource-purchase-button');
+        await button.getByText(buy).waitFor();
+        await t.shot(page, `paid ${locale}`);
+        // The answer is held back: the button stays disabled while the purchase runs.
+        t.forum.faults.add({ match: { apiMethod: 'purchaseResource' }, fault: { type: 'delay', ms: 1500 } });
+        await button.click();
+        await button.getByText(purchasing).waitFor({ timeout: 5_000 });
+        await button.click({ force: true, timeout: 1_000 }).catch(() => undefined);
+        await t.shot(page, `purchasing ${locale}`);
+        await page.getByTestId('resource-note-purchased').getByText(purchased).waitFor({ timeout: 15_000 });
+        await page.getByText(balance, { exact: false }).first().waitFor();
+        assert.equal(t.forum.log.forMethod('purchaseResource').length, 1, 'one purchase sent');
+        assert.equal(balanceOf(t.forum.state, '12', 3), 38);
+        await page.getByTestId('resource-download').waitFor();
+        await t.shot(page, `purchased ${locale}`);
+      },
+    }),
+  ),
+  {
+    name: 'resources: a refused purchase shows the server text and changes nothing',
+    async run(t) {
+      const page = await openAs(t, '12', { locale: 'en-US' });
+      await reachNextPage(page);
+      await openResourcesTab(page);
+      await openResource(page, 590, '4');
+      await page.getByTestId('resource-purchase-button').click();
+      await page.getByText('不足', { exact: false }).first().waitFor({ timeout: 15_000 });
+      assert.equal(balanceOf(t.forum.state, '12', 1), 45);
+      await page.getByTestId('resource-purchase').waitFor();
+      await t.shot(page, 'refused purchase');
+    },
+  },
+  {
+    name: 'resources: a download goes through the download engine and is listed in the download manager',
+    async run(t) {
+      const page = await t.open({ locale: 'zh-CN' });
+      await reachNextPage(page);
+      await openResourcesTab(page);
+      await openResource(page, 580, '2');
+      const download = page.waitForEvent('download', { timeout: 15_000 });
+      await page.getByTestId('resource-download').click();
+      // The browser names the file as the forum's reply does; the download's record carries the resource's name.
+      assert.match((await download).suggestedFilename(), /\.zip$/);
+      assert.equal(t.forum.log.entries.filter((e) => e.path.startsWith('/resource-files/580/')).length, 1);
+      await page.goBack();
+      await page.getByTestId('resources-bar-downloads').click();
+      await page.getByTestId('download-manager-page').waitFor();
+      await page.getByTestId('download-row-夜空壁纸合集.zip').waitFor({ timeout: 15_000 });
+      await t.shot(page, 'download listed');
+    },
+  },
+  {
+    name: 'resources: the discussion topic, named by the reply or found on the web page',
+    async run(t) {
+      const page = await t.open({ locale: 'zh-CN' });
+      await reachNextPage(page);
+      await openResourcesTab(page);
+      await openResource(page, 578);
+      await page.getByTestId('resource-description').waitFor();
+      await t.shot(page, 'client overview');
+      await page.getByTestId('resource-discussion').getByText(TEXTS['zh-CN'].join).click();
+      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      assert.equal(t.forum.log.forMethod('getThread').at(-1)?.params?.topicId, CLIENT_DISCUSSION_TOPIC_ID);
+      await page.goBack();
+      await page.goBack();
+      await openResource(page, 580, '2');
+      await page.getByTestId('resource-discussion').click({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      assert.equal(t.forum.log.forMethod('getThread').at(-1)?.params?.topicId, WALLPAPER_DISCUSSION_TOPIC_ID);
+      await t.shot(page, 'discussion topic');
+    },
+  },
+  {
+    name: "resources: a bookmark opens its resource; the owner's menu opens at once and deletes after asking",
+    async run(t) {
+      const page = await openAs(t, '7', { locale: 'en-US' });
+      await reachNextPage(page);
+      await openProfileTab(page);
+      await page.getByTestId('profile-bookmarks').click({ timeout: 15_000 });
+      await page.getByTestId('bookmarks-page').waitFor();
+      await page.getByTestId('bookmarks-tab-1').click();
+      const row = page.locator('[data-testid^="bookmark-"]:visible').first();
+      await row.waitFor({ timeout: 15_000 });
+      await row.click();
+      await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('resource-bookmark').waitFor();
+      await t.shot(page, 'from a bookmark');
+      await page.goBack();
+      await page.goBack();
+      await openResourcesTab(page);
+      // The owner sees the version waiting for approval, marked as such and not as the latest.
+      await openResource(page, 589, '5');
+      await page.getByTestId('resource-chip-2').click();
+      await page.getByTestId('version-2.0.0-beta').getByText('Moderated').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('version-2.0.0-beta').getByText('Latest').count(), 0);
+      await t.shot(page, 'moderated version');
+      await page.goBack();
+      await openResource(page, 580, '2');
+      for (let i = 0; i < 3; i++) {
+        await page.getByTestId('resource-owner-menu').click();
+        await page.getByTestId('resource-menu-post_update').waitFor({ timeout: 2_000 });
+        await page.keyboard.press('Escape');
+      }
+      await page.getByTestId('resource-owner-menu').click();
+      await page.getByTestId('resource-menu-edit').waitFor({ timeout: 2_000 });
+      await page.waitForTimeout(400);
+      await t.shot(page, 'owner menu');
+      await page.getByTestId('resource-menu-delete').click();
+      await page.getByTestId('resource-delete-dialog').waitFor();
+      await t.shot(page, 'delete dialog');
+      await page.getByTestId('resource-delete-confirm').click();
+      await page.getByTestId('resource-detail-page').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(resourceById(t.forum.state, 580), undefined);
+    },
+  },
+];

@@ -1,0 +1,435 @@
+// One resource's page: the resource with its description's attachments and
+// discussion topic (one request), its versions and reviews, rating, buying
+// with points, bookmarking, downloading and the owner's edit, update and
+// delete.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { SiteContext } from '../../sdk/context/site_context';
+import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { QVResourceDetail } from '../../sdk/models/entities/qv_resource';
+import type { QVResourcePrefix } from '../../sdk/models/entities/qv_resource';
+import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
+import { errorText } from '../../sdk/network/qv_exception';
+import { parseStrictInt } from '../../sdk/util/numbers';
+import { AppLogger } from '../core/logging/app_logger';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { AppForumConfig } from '../services/app_forum_config';
+import { CookieService } from '../services/cookie_service';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { timers } from '../../platform/timers';
+
+export const OVERVIEW_TAB = 0;
+export const REVIEWS_TAB = 1;
+export const HISTORY_TAB = 2;
+
+export type JsonMap = Record<string, unknown>;
+
+/** Download modes the update page takes. */
+export type DownloadMode = 'fileless' | 'download_external' | 'download_local';
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+/** A date's distance from now: minutes, hours, days under a week, then the day itself. */
+export function formatRelativeTime(date: Date, l10n: AppLocalizations | null, now: number = timers().now()): string {
+  const diff = now - date.getTime();
+  const days = Math.trunc(diff / DAY);
+  if (days !== 0) {
+    if (days < 7) return l10n?.daysAgo(days) ?? `${days}天前`;
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  }
+  const hours = Math.trunc(diff / HOUR);
+  if (hours !== 0) return l10n?.hoursAgo(hours) ?? `${hours}小时前`;
+  const minutes = Math.trunc(diff / MINUTE);
+  return l10n?.minutesAgo(minutes) ?? `${minutes}分钟前`;
+}
+
+/** A timestamp text: Unix seconds as a relative time, any other text unchanged, nothing as ''. */
+export function formatTimestamp(text: string | null | undefined, l10n: AppLocalizations | null, now?: number): string {
+  if (text === null || text === undefined || text === '') return '';
+  const seconds = parseStrictInt(text.trim());
+  if (seconds === null) return text;
+  return formatRelativeTime(new Date(seconds * 1000), l10n, now);
+}
+
+/** The amount of a price as the purchase texts write it: whole points, halves away from zero. */
+export function priceText(price: number): string {
+  const rounded = Math.sign(price) * Math.round(Math.abs(price));
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+const UNSAFE_NAME = /[<>:"/\\|?*]/g;
+
+/** The downloaded file's name: the title made safe, with the file's extension, else one guessed from the address. */
+export function downloadFileName(title: string, fileName: string, downloadUrl: string): string {
+  const base = title.replace(UNSAFE_NAME, '_').trim();
+  if (fileName !== '') {
+    const dot = fileName.lastIndexOf('.');
+    const ext = dot >= 0 ? fileName.slice(dot + 1) : '';
+    return ext === '' ? base : `${base}.${ext}`;
+  }
+  if (downloadUrl.includes('.apk')) return `${base}.apk`;
+  if (downloadUrl.includes('.zip')) return `${base}.zip`;
+  return `${base}.bin`;
+}
+
+/** The changelog without its attachment tags (a version's files are not shown in its notes). */
+export function cleanChangelog(text: string): string {
+  return text.replace(/\[attach[^\]]*\]\d+\[\/attach\]/gi, '').trim();
+}
+
+/** The average of the listed ratings; 0 with none. */
+export function averageRating(reviews: readonly { rating: number }[]): number {
+  if (reviews.length === 0) return 0;
+  return reviews.reduce((n, r) => n + r.rating, 0) / reviews.length;
+}
+
+/** How many of five stars an average fills: rounded, halves up. */
+export function filledStars(average: number): number {
+  return Math.floor(average + 0.5);
+}
+
+/** The rating's average as the summary writes it, with one decimal. */
+export function averageText(average: number): string {
+  return (Math.round(average * 10 + Number.EPSILON) / 10).toFixed(1);
+}
+
+// The tab row of a resource's web page links its discussion topic; other topic links on the page are the description's.
+const ANCHOR = /<a\b([^>]*)>([\s\S]*?)<\/a\s*>/gi;
+const THREAD_HREF = /\bhref\s*=\s*["']?[^"'\s>]*\/threads\/(?:[^"'\s>/]*\.)?(\d+)\//i;
+const CLASS_ATTR = /\bclass\s*=\s*["']([^"']*)["']/i;
+const DISCUSSION_MARK = /(?:^|[\s_-])discussion(?:$|[\s_-])/i;
+
+/** The topic the page's discussion link names, or '' when it has none. */
+export function discussionThreadOf(html: string): string {
+  for (const m of html.matchAll(ANCHOR)) {
+    const attrs = m[1] ?? '';
+    const thread = THREAD_HREF.exec(attrs);
+    if (!thread) continue;
+    const classes = CLASS_ATTR.exec(attrs)?.[1] ?? '';
+    const label = (m[2] ?? '').replace(/<[^>]*>/g, '').trim();
+    if (DISCUSSION_MARK.test(classes) || /^(?:discussion|讨论)$/i.test(label)) return thread[1]!;
+  }
+  return '';
+}
+
+/** The resource's page on the forum's web site. */
+export function resourcePageUrl(baseUrl: string, resourceId: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/resources/${encodeURIComponent(resourceId)}/`;
+}
+
+/** An outcome the view turns into a snackbar. */
+export interface PageOutcome {
+  readonly ok: boolean;
+  readonly message: string;
+}
+
+export interface EditRouteValues {
+  resourceId: string;
+  title: string;
+  tagLine: string;
+  description: string;
+  externalUrl: string;
+  price: number;
+  currencyId: number;
+  isPaid: boolean;
+}
+
+export interface UpdateRouteValues {
+  resourceId: string;
+  resourceTitle: string;
+  currentVersion: string;
+  downloadMode: DownloadMode;
+  categoryId: string;
+}
+
+export class ResourceDetailPageState {
+  resource: QVResourceDetail | null = null;
+  isLoading = true;
+  error: string | null = null;
+  isPurchasing = false;
+  isBookmarking = false;
+  descriptionAttachments: JsonMap[] = [];
+  discussionThreadId = '';
+  categoryPrefixes: QVResourcePrefix[] = [];
+  reviews: QVResourceReview[] = [];
+  isLoadingReviews = false;
+  totalReviews = 0;
+  versions: JsonMap[] = [];
+  isLoadingVersions = false;
+  selectedTab = OVERVIEW_TAB;
+  private _shown = true;
+  private _loadSerial = 0;
+
+  constructor(
+    readonly siteContext: SiteContext,
+    readonly resourceId: string,
+    private readonly l10n: () => AppLocalizations | null = () => null,
+    private readonly baseUrl: () => string = () => AppForumConfig.forumBaseUrl,
+  ) {
+    makeObservable<ResourceDetailPageState, 'set'>(this, {
+      resource: observableRef,
+      isLoading: observable,
+      error: observable,
+      isPurchasing: observable,
+      isBookmarking: observable,
+      descriptionAttachments: observableRef,
+      discussionThreadId: observable,
+      categoryPrefixes: observableRef,
+      reviews: observableRef,
+      isLoadingReviews: observable,
+      totalReviews: observable,
+      versions: observableRef,
+      isLoadingVersions: observable,
+      selectedTab: observable,
+      set: action,
+      selectTab: action,
+    });
+  }
+
+  private set(changes: Partial<ResourceDetailPageState>): void {
+    if (this._shown) Object.assign(this, changes);
+  }
+
+  get isShown(): boolean {
+    return this._shown;
+  }
+
+  attach(): void {
+    this._shown = true;
+  }
+
+  dispose(): void {
+    this._shown = false;
+  }
+
+  selectTab(tab: number): void {
+    this.selectedTab = tab;
+  }
+
+  private get memberId(): string {
+    return this.siteContext.isLoggedIn ? (this.siteContext.loginDataOutput?.user?.id ?? '') : '';
+  }
+
+  get isOwner(): boolean {
+    const me = this.memberId;
+    return me !== '' && me === (this.resource?.userId ?? '');
+  }
+
+  get canManage(): boolean {
+    return this.isOwner || (this.siteContext.isLoggedIn && this.siteContext.loginDataOutput?.user?.canModerate === true);
+  }
+
+  /** The title bar's text: the category, else "Resource Detail" once loaded. */
+  appBarTitle(l10n: AppLocalizations | null): string {
+    const name = this.resource?.categoryName ?? '';
+    if (name !== '') return name;
+    return this.isLoading ? '' : (l10n?.resourceDetail ?? '资源详情');
+  }
+
+  get showsDownload(): boolean {
+    const r = this.resource;
+    return r !== null && r.canDownload !== false && r.downloadUrl !== '';
+  }
+
+  get showsPurchase(): boolean {
+    const r = this.resource;
+    return r !== null && r.isPaid === true && r.isPurchased !== true && r.canDownload === false;
+  }
+
+  /** The paid resource's note: purchased, free to download, or none. */
+  get accessNote(): 'purchased' | 'free' | null {
+    const r = this.resource;
+    if (!r || r.isPaid !== true) return null;
+    if (r.isPurchased === true) return 'purchased';
+    return r.canDownload !== false ? 'free' : null;
+  }
+
+  get averageRating(): number {
+    return averageRating(this.reviews);
+  }
+
+  /**
+   * (Re)loads the resource with one request. `clear` shows the loading view
+   * from the start (a refresh, after an edit); a purchase keeps the page
+   * until the answer.
+   */
+  async loadResource({ clear = false }: { clear?: boolean } = {}): Promise<void> {
+    const serial = ++this._loadSerial;
+    this.set(clear ? { resource: null, error: null, isLoading: true } : { error: null, isLoading: true });
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().getResourceDetailAsync(this.resourceId);
+      if (!this._shown || serial !== this._loadSerial) return;
+      if (reply.resource) {
+        this.set({
+          resource: reply.resource,
+          descriptionAttachments: [...reply.descriptionAttachments],
+          discussionThreadId: reply.discussionThreadId,
+          categoryPrefixes: [...reply.categoryPrefixes],
+          isLoading: false,
+        });
+        void this.loadReviews();
+        void this.loadVersions();
+        if (reply.discussionThreadId === '') void this.lookUpDiscussion(serial);
+      } else {
+        const text = reply.resultText !== '' ? reply.resultText : (this.l10n()?.failedToLoadResources ?? '加载资源失败');
+        this.set({ resource: null, error: text, isLoading: false });
+      }
+    } catch (e) {
+      if (!this._shown || serial !== this._loadSerial) return;
+      this.set({ resource: null, error: errorText(e), isLoading: false });
+    }
+  }
+
+  /** The resource's web page names its discussion topic when the reply did not. */
+  private async lookUpDiscussion(serial: number): Promise<void> {
+    try {
+      const base = this.baseUrl();
+      if (base.trim() === '') return;
+      await CookieService.instance.reload();
+      const reply = await CookieService.instance.getWithCookies(resourcePageUrl(base, this.resourceId));
+      if (reply.status !== 200 || typeof reply.data !== 'string') return;
+      const thread = discussionThreadOf(reply.data);
+      if (thread !== '' && serial === this._loadSerial) this.set({ discussionThreadId: thread });
+    } catch {
+      // Without a topic the page has no discussion button.
+    }
+  }
+
+  async loadVersions(): Promise<void> {
+    if (!this._shown) return;
+    this.set({ isLoadingVersions: true });
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().getResourceVersionsAsync(this.resourceId);
+      if (!this._shown) return;
+      const list = reply['versions'];
+      const versions = Array.isArray(list)
+        ? list.filter((v): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v)).map((v) => ({ ...v }))
+        : [];
+      this.set({ versions, isLoadingVersions: false });
+    } catch {
+      this.set({ isLoadingVersions: false });
+    }
+  }
+
+  async loadReviews(): Promise<void> {
+    if (!this._shown) return;
+    this.set({ isLoadingReviews: true });
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().getResourceReviewsAsync(this.resourceId);
+      if (!this._shown) return;
+      this.set({ reviews: [...reply.reviews], totalReviews: reply.total, isLoadingReviews: false });
+    } catch {
+      this.set({ isLoadingReviews: false });
+    }
+  }
+
+  /** Sends the rating; on success the reviews load again. */
+  async submitReview(rating: number, message: string): Promise<PageOutcome | null> {
+    const l10n = this.l10n();
+    try {
+      const reply = await SiteProxyFactory.getResourceProxy().addResourceReviewAsync(this.resourceId, rating, message.trim());
+      if (!this._shown) return null;
+      if (reply.result) {
+        void this.loadReviews();
+        return { ok: true, message: l10n?.ratingSubmittedSuccessfullyThankYouFor ?? '评分提交成功！感谢您的评价' };
+      }
+      return { ok: false, message: reply.message };
+    } catch (e) {
+      if (!this._shown) return null;
+      return { ok: false, message: l10n?.reviewSubmissionFailed(errorText(e)) ?? `提交失败：${errorText(e)}` };
+    }
+  }
+
+  /**
+   * Buys the resource once (nothing while a purchase runs, nothing for a
+   * guest); a success loads the resource again as the server now has it.
+   */
+  async purchase(): Promise<PageOutcome | null> {
+    if (!this.resource || !this.siteContext.isLoggedIn || this.isPurchasing) return null;
+    this.set({ isPurchasing: true });
+    const l10n = this.l10n();
+    try {
+      SiteProxyService.initialize(this.siteContext);
+      const reply = await SiteProxyFactory.getResourceProxy().purchaseResourceAsync(this.resourceId);
+      if (!this._shown) return null;
+      if (reply.result) {
+        await this.loadResource();
+        const balance = reply.newBalance;
+        const done = l10n?.purchaseSuccessful ?? '购买成功';
+        return { ok: true, message: balance === null || balance === undefined ? done : `${done} · ${l10n?.balanceAfterPurchase(String(balance)) ?? `余额 ${balance}`}` };
+      }
+      return { ok: false, message: reply.message };
+    } catch (e) {
+      AppLogger.error(`ResourceDetail: Purchase error: ${errorText(e)}`);
+      if (!this._shown) return null;
+      return { ok: false, message: l10n?.purchaseFailed(errorText(e)) ?? `购买失败：${errorText(e)}` };
+    } finally {
+      this.set({ isPurchasing: false });
+    }
+  }
+
+  /** Adds or removes the bookmark; a refusal changes nothing and says nothing. */
+  async toggleBookmark(): Promise<PageOutcome | null> {
+    const r = this.resource;
+    if (!r || this.isBookmarking) return null;
+    this.set({ isBookmarking: true });
+    const l10n = this.l10n();
+    try {
+      const social = SiteProxyFactory.getSocialProxy();
+      const removing = r.isBookmarked === true;
+      const reply = removing ? await social.unbookmarkResourceAsync(this.resourceId) : await social.bookmarkResourceAsync(this.resourceId);
+      if (!this._shown || reply.result !== true) return null;
+      this.set({ resource: (this.resource ?? r).copyWith({ isBookmarked: !removing }) });
+      return { ok: true, message: removing ? (l10n?.bookmarkRemoved ?? '已取消书签') : (l10n?.bookmarkAdded ?? '已添加书签') };
+    } catch (e) {
+      if (!this._shown) return null;
+      return { ok: false, message: l10n?.operationFailed(errorText(e)) ?? `操作失败: ${errorText(e)}` };
+    } finally {
+      this.set({ isBookmarking: false });
+    }
+  }
+
+  /** Deletes the resource; a refusal reaches the caller as an error with the server's text. */
+  async deleteResource(): Promise<void> {
+    await SiteProxyFactory.getResourceProxy().deleteResourceAsync(this.resourceId);
+  }
+
+  /** What the edit page opens with. */
+  editValues(): EditRouteValues | null {
+    const r = this.resource;
+    if (!r) return null;
+    return {
+      resourceId: r.resourceId,
+      title: r.title,
+      tagLine: '',
+      description: r.fullDescription,
+      externalUrl: r.isExternalDownload ? r.downloadUrl : '',
+      price: r.price ?? 0,
+      currencyId: r.currencyId ?? 0,
+      isPaid: r.isPaid === true,
+    };
+  }
+
+  /** What the update page opens with. */
+  updateValues(): UpdateRouteValues | null {
+    const r = this.resource;
+    if (!r) return null;
+    const downloadMode: DownloadMode = r.isExternalDownload ? 'download_external' : r.downloadUrl !== '' ? 'download_local' : 'fileless';
+    const first = this.versions[0]?.['versionString'];
+    return {
+      resourceId: r.resourceId,
+      resourceTitle: r.title,
+      currentVersion: first === undefined || first === null ? '' : String(first),
+      downloadMode,
+      categoryId: r.categoryId,
+    };
+  }
+
+  /** The file name a download of this resource is saved under. */
+  downloadName(): string {
+    const r = this.resource;
+    return r ? downloadFileName(r.title, r.fileName, r.downloadUrl) : '';
+  }
+}

@@ -1,0 +1,296 @@
+// The resources tab and a resource's page against the sample forum: paging,
+// categories and their merged sub-categories, a category chosen during a
+// load, the resource in one request with its discussion topic, versions,
+// reviews and rating, buying once, bookmarks, and the owner's rights.
+import type { SiteContext } from '../../sdk/context/site_context';
+import { QVResource } from '../../sdk/models/entities/qv_resource';
+import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { balanceOf } from '../../../sample-forum/src/areas/credits';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { SiteProxyService } from '../services/site_proxy_service';
+import { useSiteHarness } from '../services/testing/site_harness';
+import { until } from '../testing/until';
+import {
+  averageRating,
+  averageText,
+  cleanChangelog,
+  discussionThreadOf,
+  downloadFileName,
+  filledStars,
+  formatRelativeTime,
+  formatTimestamp,
+  priceText,
+  resourcePageUrl,
+  ResourceDetailPageState,
+} from './resource_detail_page_state';
+import { ResourceListTabState, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
+
+const h = useSiteHarness();
+const en = lookupAppLocalizations('en');
+
+const disposers: Array<{ dispose(): void }> = [];
+beforeEach(() => h.forum.reset());
+afterEach(async () => {
+  for (const s of disposers.splice(0)) s.dispose();
+  await new Promise((r) => setTimeout(r, 50));
+});
+
+async function as(name: 'alice' | 'bob' | 'Zenbry Admin' | null): Promise<SiteContext> {
+  const context = h.context();
+  SiteProxyService.initialize(context);
+  if (name) await signIn(context, name);
+  return context;
+}
+
+const listParams = () => h.forum.log.forMethod('getResourceList').map((r) => r.params);
+
+async function tab(context: SiteContext): Promise<ResourceListTabState> {
+  const s = new ResourceListTabState(context, true);
+  disposers.push(s);
+  s.attach();
+  await until(() => !s.isLoading && s.categories.length > 0);
+  return s;
+}
+
+describe('the resources tab', () => {
+  test('pages of twenty until the total: a second page, then no third', async () => {
+    const s = await tab(await as(null));
+    expect(s.resources).toHaveLength(20);
+    expect(s.total).toBe(25);
+    s.onNearEnd();
+    await until(() => !s.isLoadingMore);
+    expect(s.resources).toHaveLength(25);
+    expect(s.hasMore).toBe(false);
+    s.onNearEnd();
+    expect(listParams().map((p) => p?.page)).toEqual([1, 2]);
+    expect(listParams()[0]).not.toHaveProperty('categoryId');
+  });
+
+  test('nothing is loaded while the tab is not shown; it loads once when shown', async () => {
+    const s = new ResourceListTabState(await as(null), false);
+    disposers.push(s);
+    s.attach();
+    s.refreshTab();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(h.forum.log.apiMethods()).toEqual([]);
+    s.setActive(true);
+    s.setActive(true);
+    await until(() => !s.isLoading && s.resources.length > 0);
+    expect(listParams()).toHaveLength(1);
+  });
+
+  test('a parent category merges its sub-categories newest first, each resource once, and pages no further', async () => {
+    const s = await tab(await as(null));
+    h.forum.log.clear();
+    s.selectCategory('1');
+    await until(() => !s.isLoading && s.resources.length > 0);
+    expect(listParams().map((p) => p?.categoryId).sort()).toEqual(['4', '5']);
+    const ids = s.resources.map((r) => r.resourceId);
+    expect(new Set(ids).size).toBe(ids.length);
+    const times = s.resources.map((r) => Number(r.timestamp));
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    expect(s.resources.every((r) => r.categoryId === '4' || r.categoryId === '5')).toBe(true);
+    expect(s.hasMore).toBe(false);
+    expect(s.categoryLabel(en)).toBe('应用');
+    // A sub-category alone: one request with its id.
+    h.forum.log.clear();
+    s.selectCategory('5');
+    await until(() => !s.isLoading && s.resources.length > 0);
+    expect(listParams().map((p) => p?.categoryId)).toEqual(['5']);
+  });
+
+  test('a category chosen during a load is loaded when that load ends; the earlier page is never shown', async () => {
+    const context = await as(null);
+    h.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: { type: 'delay', ms: 400 } });
+    const s = new ResourceListTabState(context, true);
+    disposers.push(s);
+    s.attach();
+    await until(() => s.categories.length > 0);
+    expect(s.isLoading).toBe(true);
+    s.selectCategory('2');
+    expect(s.categoryLabel(en)).toBe('主题与美化');
+    await until(() => !s.isLoading && s.resources.length > 0);
+    expect(s.resources.every((r) => r.categoryId === '2')).toBe(true);
+    expect(listParams().map((p) => p?.categoryId ?? null)).toEqual([null, '2']);
+  });
+
+  test('a failed load shows its error until a load succeeds', async () => {
+    const context = h.context();
+    const s = new ResourceListTabState(context, true);
+    disposers.push(s);
+    s.attach();
+    await until(() => !s.isLoading);
+    expect(s.error).toContain('not initialized');
+    SiteProxyService.initialize(context);
+    await s.loadResources();
+    expect(s.error).toBeNull();
+    expect(s.resources).toHaveLength(20);
+  });
+
+  test('top-level categories and merged pages', () => {
+    const cat = (parentId: string | null) => ({ parentId }) as never;
+    expect([null, '', '0', ' 0 ', '3'].map((p) => isTopLevelCategory(cat(p)))).toEqual([true, true, true, true, false]);
+    const r = (id: string, timestamp: string) => QVResource.fromJson({ resourceId: id, timestamp });
+    const merged = mergeCategoryPages([[r('1', '10'), r('2', 'soon')], [r('1', '99'), r('3', '30')]]);
+    expect(merged.map((x) => x.resourceId)).toEqual(['3', '1', '2']);
+  });
+});
+
+async function page(context: SiteContext, id: string): Promise<ResourceDetailPageState> {
+  const s = new ResourceDetailPageState(context, id, () => en);
+  disposers.push(s);
+  await s.loadResource();
+  await until(() => !s.isLoadingReviews && !s.isLoadingVersions);
+  return s;
+}
+
+describe('a resource page', () => {
+  test('one detail request brings the resource, its attachments, its topic and its rights; versions and reviews follow', async () => {
+    const s = await page(await as('alice'), '578');
+    expect(h.forum.log.forMethod('getResourceDetail')).toHaveLength(1);
+    expect(s.resource!.title).toBe('Zenbry 论坛客户端');
+    expect(s.discussionThreadId).toBe('1001');
+    expect(s.descriptionAttachments[0]).toMatchObject({ id: 5780, isImage: true });
+    expect(s.versions.map((v) => v['versionString'])).toEqual(['2.3.1', '2.3.0', '2.2.5', '2.1.0']);
+    expect(s.totalReviews).toBe(23);
+    expect(s.reviews).toHaveLength(20);
+    // The reply named its topic: no web page is read.
+    expect(h.forum.log.entries.some((e) => e.path.startsWith('/resources/'))).toBe(false);
+    expect(s.canManage).toBe(false);
+    expect(s.updateValues()).toMatchObject({ currentVersion: '2.3.1', downloadMode: 'download_local', categoryId: '6' });
+  });
+
+  test("without a topic in the reply, the web page's discussion link is taken, not its first topic link", async () => {
+    const s = await page(await as(null), '580');
+    await until(() => s.discussionThreadId !== '');
+    expect(s.discussionThreadId).toBe('1002');
+    const none = await page(await as(null), '582');
+    await new Promise((r) => setTimeout(r, 150));
+    expect(none.discussionThreadId).toBe('');
+  });
+
+  test('an unknown resource shows the server text; the owner and a moderator may manage, a stranger may not', async () => {
+    const missing = await page(await as(null), '4242');
+    expect(missing.error).toBe('The requested resource could not be found.');
+    expect(missing.resource).toBeNull();
+    const owner = await page(await as('alice'), '580');
+    expect([owner.isOwner, owner.canManage]).toEqual([true, true]);
+    const admin = await page(await as('Zenbry Admin'), '580');
+    expect([admin.isOwner, admin.canManage]).toEqual([false, true]);
+    const stranger = await page(await as('bob'), '580');
+    expect([stranger.isOwner, stranger.canManage]).toEqual([false, false]);
+    const guest = await page(await as(null), '580');
+    expect([guest.isOwner, guest.canManage]).toEqual([false, false]);
+  });
+
+  test('a purchase is sent once, then the page shows the resource as bought with the balance the server gives', async () => {
+    const s = await page(await as('bob'), '585');
+    expect([s.showsPurchase, s.showsDownload, s.accessNote]).toEqual([true, false, null]);
+    const [first, second] = await Promise.all([s.purchase(), s.purchase()]);
+    expect(second).toBeNull();
+    expect(first).toEqual({ ok: true, message: 'Purchase successful · Balance: 38' });
+    expect(h.forum.log.forMethod('purchaseResource')).toHaveLength(1);
+    expect(balanceOf(h.forum.state, '12', 3)).toBe(38);
+    expect([s.showsPurchase, s.showsDownload, s.accessNote, s.isPurchasing]).toEqual([false, true, 'purchased', false]);
+  });
+
+  test('a refused purchase gives the server text and changes nothing', async () => {
+    const s = await page(await as('bob'), '590');
+    expect(await s.purchase()).toEqual({ ok: false, message: expect.stringContaining('不足') });
+    expect(s.showsPurchase).toBe(true);
+    expect(balanceOf(h.forum.state, '12', 1)).toBe(45);
+    expect(h.forum.log.forMethod('purchaseResource')).toHaveLength(1);
+  });
+
+  test('a guest buys nothing', async () => {
+    const guest = await page(await as(null), '590');
+    expect(await guest.purchase()).toBeNull();
+    expect(h.forum.log.forMethod('purchaseResource')).toHaveLength(0);
+  });
+
+  test('bookmarking and unbookmarking change the page copy; rating reloads the reviews only', async () => {
+    const s = await page(await as('bob'), '580');
+    expect(s.resource!.isBookmarked).toBe(false);
+    expect(await s.toggleBookmark()).toEqual({ ok: true, message: en.bookmarkAdded });
+    expect(s.resource!.isBookmarked).toBe(true);
+    expect(await s.toggleBookmark()).toEqual({ ok: true, message: en.bookmarkRemoved });
+    expect(s.resource!.isBookmarked).toBe(false);
+    const before = s.totalReviews;
+    expect(await s.submitReview(4, '  Nice  ')).toMatchObject({ ok: true });
+    await until(() => s.totalReviews === before + 1);
+    expect(h.forum.log.forMethod('addResourceReview')[0]!.params).toEqual({ resourceId: 580, rating: 4, message: 'Nice' });
+    expect(h.forum.log.forMethod('getResourceDetail')).toHaveLength(1);
+    expect(await s.submitReview(5, '')).toEqual({ ok: false, message: 'You have already reviewed this resource.' });
+  });
+
+  test('the owner deletes the resource; a stranger is refused with the server text', async () => {
+    const stranger = await page(await as('bob'), '587');
+    await expect(stranger.deleteResource()).rejects.toThrow('You do not have permission');
+    const owner = await page(await as('alice'), '587');
+    await owner.deleteResource();
+    const again = await page(await as('alice'), '587');
+    expect(again.error).toBe('The requested resource could not be found.');
+  });
+
+  test('answers arriving after the page closed are dropped', async () => {
+    const context = await as(null);
+    h.forum.faults.add({ match: { apiMethod: 'getResourceDetail' }, fault: { type: 'delay', ms: 300 } });
+    const s = new ResourceDetailPageState(context, '580', () => en);
+    const load = s.loadResource();
+    s.dispose();
+    await load;
+    expect(s.resource).toBeNull();
+    expect(s.isLoading).toBe(true);
+    expect(h.forum.log.forMethod('getResourceVersions')).toHaveLength(0);
+  });
+});
+
+describe('page texts and helpers', () => {
+  const now = Date.UTC(2025, 0, 20, 12, 0, 0);
+  test.each([
+    [30 * 1000, '0 minutes ago', '0分钟前'],
+    [5 * 3600 * 1000, '5 hours ago', '5小时前'],
+    [3 * 86400 * 1000, '3 days ago', '3天前'],
+  ])('%d ms ago', (ago, english, chinese) => {
+    expect(formatRelativeTime(new Date(now - ago), en, now)).toBe(english);
+    expect(formatRelativeTime(new Date(now - ago), null, now)).toBe(chinese);
+  });
+
+  test('a week old reads as its day; a text that is not a number is shown as it is', () => {
+    expect(formatRelativeTime(new Date(2025, 0, 3, 9), null, new Date(2025, 0, 10, 10).getTime())).toBe('2025-01-03');
+    expect(formatTimestamp('2024-03-05 10:00', null, now)).toBe('2024-03-05 10:00');
+    expect(formatTimestamp('', null, now)).toBe('');
+    expect(formatTimestamp(null, null, now)).toBe('');
+  });
+
+  test('prices, ratings and stars', () => {
+    expect([120.6, 120.5, 0, 49.4].map(priceText)).toEqual(['121', '121', '0', '49']);
+    expect(averageText(averageRating([{ rating: 5 }, { rating: 4 }, { rating: 4 }]))).toBe('4.3');
+    expect(filledStars(averageRating([{ rating: 5 }, { rating: 4 }, { rating: 4 }]))).toBe(4);
+    expect(filledStars(averageRating([{ rating: 5 }, { rating: 4 }]))).toBe(5);
+    expect(averageRating([])).toBe(0);
+  });
+
+  test.each([
+    ['a/b: c?', 'app.v1.2.apk', '', 'a_b_ c_.apk'],
+    [' Pack ', 'pack', '', 'Pack'],
+    ['Tool', '', 'https://x.test/f/tool.apk?x=1', 'Tool.apk'],
+    ['Tool', '', 'https://x.test/f/tool.zip', 'Tool.zip'],
+    ['Tool', '', 'https://x.test/f/tool', 'Tool.bin'],
+  ])('the file of %j named %j from %j', (title, fileName, url, expected) => {
+    expect(downloadFileName(title, fileName, url)).toBe(expected);
+  });
+
+  test('changelogs lose their attachment tags in any case', () => {
+    expect(cleanChangelog('[b]1.1[/b]\n[ATTACH type="full"]15[/ATTACH] [attach]9[/attach]')).toBe('[b]1.1[/b]');
+    expect(cleanChangelog('[ATTACH]3[/ATTACH]')).toBe('');
+  });
+
+  test("a web page's discussion link: its tab, by class or by name, with or without a slug", () => {
+    const page = '<a href="/threads/5/">see</a><nav><a class="tabs-tab" href="/r/1/">Overview</a><a class="tabs-tab tabs-tab--discussion" href="/threads/talk.77/">Talk</a></nav>';
+    expect(discussionThreadOf(page)).toBe('77');
+    expect(discussionThreadOf('<a href="https://f.test/threads/12/"><span>讨论</span></a>')).toBe('12');
+    expect(discussionThreadOf('<a href="/threads/5/">first link</a>')).toBe('');
+    expect(resourcePageUrl('https://f.test/', '5/../x y')).toBe('https://f.test/resources/5%2F..%2Fx%20y/');
+  });
+});

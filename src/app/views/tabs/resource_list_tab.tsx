@@ -1,0 +1,296 @@
+// The resources tab of the home page: the category selector with its panel of
+// tiles, then the resources as cards in two columns; a card opens the
+// resource's page.
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import type { QVResource, QVResourceCategory } from '../../../sdk/models/entities/qv_resource';
+import { ResourceListTabState, categoryTileName, isTopLevelCategory } from '../../controllers/resource_list_tab_state';
+import { pushRoute } from '../../core/navigation/navigation';
+import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppThemeData } from '../../theme/app_theme';
+import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
+import { AppIcon } from '../widgets/app_icon';
+import { AppText } from '../widgets/app_text';
+import { CachedRedirectImage } from '../widgets/cached_redirect_image';
+import type { HomeTabProps } from './home_tab';
+
+/** Within this distance of the end the next page is asked for. */
+const LOAD_MORE_DISTANCE = 300;
+const GAP = 12;
+const PANEL_PADDING = 12;
+
+function openResource(resource: QVResource): void {
+  pushRoute(RESOURCE_DETAIL_ROUTE, { resourceId: resource.resourceId, title: resource.title });
+}
+
+const ResourceCard = React.memo(function ResourceCard({ resource }: { resource: QVResource }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const folder = <AppIcon name="folder_open" size={20} color={colors.primary} />;
+  const thumb = resource.thumbnailUrl ?? '';
+  const initial = resource.username.charAt(0).toUpperCase();
+  return (
+    <View style={styles.cardCell}>
+      <Pressable
+        testID={`resource-card-${resource.resourceId}`}
+        accessibilityRole="button"
+        accessibilityLabel={resource.title}
+        onPress={() => openResource(resource)}
+        style={({ pressed }) => [styles.card, { borderColor: colors.outlineVariant, backgroundColor: pressed ? colors.surfaceVariant : colors.surface }]}
+      >
+        <View style={styles.cardTop}>
+          <View style={[styles.thumb, { backgroundColor: colors.primaryContainer }]}>
+            {thumb !== '' ? <CachedRedirectImage url={thumb} width={36} height={36} fit="cover" placeholder={() => folder} errorWidget={() => folder} /> : folder}
+          </View>
+          <AppText numberOfLines={4} style={styles.cardTitle}>
+            {resource.title}
+          </AppText>
+        </View>
+        {resource.description !== '' ? (
+          <AppText numberOfLines={4} style={[styles.cardDescription, { color: colors.onSurfaceVariant }]}>
+            {resource.description}
+          </AppText>
+        ) : null}
+        <View style={styles.cardBottom}>
+          <View style={[styles.initial, { backgroundColor: colors.secondaryContainer }]}>
+            <AppText style={[styles.initialText, { color: colors.onSecondaryContainer }]}>{initial}</AppText>
+          </View>
+          <AppText numberOfLines={2} style={[styles.author, { color: colors.onSurfaceVariant }]}>
+            {resource.username}
+          </AppText>
+          <AppIcon name="download" size={14} color={colors.onSurfaceVariant} />
+          <AppText style={[styles.count, { color: colors.onSurfaceVariant }]} accessibilityLabel={`${l10n?.downloadCount ?? '下载次数'} ${resource.downloadCount}`}>
+            {String(resource.downloadCount)}
+          </AppText>
+        </View>
+        {resource.isPaid ? (
+          <View style={[styles.paid, { backgroundColor: colors.tertiaryContainer }]} testID={`resource-paid-${resource.resourceId}`}>
+            <AppText style={[styles.paidText, { color: colors.onTertiaryContainer }]}>{`${resource.requiredPoints}积分`}</AppText>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+function CategoryTile(props: {
+  testID: string;
+  label: string;
+  icon: string;
+  count: number | null;
+  selected: boolean;
+  bold: boolean;
+  wide: boolean;
+  width: number;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const tint = props.selected ? colors.primary : colors.onSurface;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: props.selected }}
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[
+        styles.tile,
+        props.wide ? styles.tileWide : null,
+        {
+          width: props.width,
+          borderColor: props.selected ? colors.primary : colors.outlineVariant,
+          borderWidth: props.selected ? 2 : 1,
+          backgroundColor: props.selected ? colors.primaryContainer : colors.surface,
+        },
+      ]}
+    >
+      <View style={styles.tileIcon}>
+        <AppIcon name={props.icon} size={props.wide ? 24 : 20} color={tint} />
+        {props.count !== null ? <AppText style={[styles.tileCount, { color: colors.onSurfaceVariant }]}>{String(props.count)}</AppText> : null}
+      </View>
+      <AppText numberOfLines={2} style={[styles.tileLabel, { color: props.selected ? colors.onPrimaryContainer : colors.onSurface }, props.selected || props.bold ? styles.bold : null]}>
+        {props.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const CategoryHeader = observer(function CategoryHeader({ state }: { state: ResourceListTabState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const { width: screenWidth } = useWindowDimensions();
+  const open = state.categoriesExpanded;
+  const inner = screenWidth - 2 * PANEL_PADDING;
+  const half = (inner - 10) / 2;
+  const tile = (c: QVResourceCategory) => {
+    const parent = state.hasChildCategories(c.categoryId);
+    const top = isTopLevelCategory(c);
+    return (
+      <CategoryTile
+        key={c.categoryId}
+        testID={`resource-category-${c.categoryId}`}
+        label={categoryTileName(c)}
+        icon={parent ? 'folder' : 'category'}
+        count={!parent && c.resourceCount >= 1 ? c.resourceCount : null}
+        selected={state.selectedCategoryId === c.categoryId}
+        bold={parent}
+        wide={top}
+        width={top ? inner : half}
+        onPress={() => state.selectCategory(c.categoryId)}
+      />
+    );
+  };
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="resource-category-selector"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => state.toggleCategories()}
+        style={[styles.selector, { backgroundColor: open ? colors.primaryContainer : colors.surfaceVariant }]}
+      >
+        <AppIcon name="filter_list" size={20} color={open ? colors.primary : colors.onSurfaceVariant} />
+        <AppText numberOfLines={1} style={[styles.selectorText, { color: open ? colors.primary : colors.onSurface }]}>
+          {state.categoryLabel(l10n)}
+        </AppText>
+        <AppIcon name={open ? 'expand_less' : 'expand_more'} size={22} color={open ? colors.primary : colors.onSurfaceVariant} />
+      </Pressable>
+      {open ? (
+        <View style={styles.panel} testID="resource-category-panel">
+          <CategoryTile
+            testID="resource-category-all"
+            label="全部资源"
+            icon="grid_view"
+            count={null}
+            selected={state.selectedCategoryId === null}
+            bold={false}
+            wide
+            width={inner}
+            onPress={() => state.selectCategory(null)}
+          />
+          {state.categories.map(tile)}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export const ResourceListTab = observer(function ResourceListTab({ siteContext, active, ref }: HomeTabProps) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const [state] = useState(() => new ResourceListTabState(siteContext, active));
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => state.setActive(active), [state, active]);
+  useImperativeHandle(ref, () => ({ refreshTab: () => state.refreshTab() }), [state]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= LOAD_MORE_DISTANCE) state.onNearEnd();
+    },
+    [state],
+  );
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void state.loadResources({ forceRefresh: true }).finally(() => setRefreshing(false));
+  }, [state]);
+  const renderItem = useCallback(({ item }: { item: QVResource }) => <ResourceCard resource={item} />, []);
+
+  if (!active) return null;
+
+  let empty: React.ReactNode = null;
+  if (state.resources.length === 0) {
+    if (state.isLoading) {
+      empty = (
+        <View style={styles.center} testID="resource-list-loading">
+          <ActivityIndicator color={colors.primary} />
+        </View>
+      );
+    } else if (state.error !== null) {
+      empty = (
+        <View style={styles.center} testID="resource-list-error">
+          <AppIcon name="error_outline" size={48} color={colors.error} />
+          <AppText style={styles.centerText}>{l10n?.failedToLoadResources ?? '加载资源失败'}</AppText>
+          <Button mode="contained" onPress={() => void state.loadResources()} testID="resource-list-retry">
+            {l10n?.retry ?? '重试'}
+          </Button>
+        </View>
+      );
+    } else {
+      empty = (
+        <View style={styles.center} testID="resource-list-empty">
+          <AppIcon name="folder_open" size={48} color={colors.onSurfaceVariant} />
+          <AppText style={[styles.centerText, { color: colors.onSurfaceVariant }]}>{l10n?.noResources ?? '暂无资源'}</AppText>
+        </View>
+      );
+    }
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.surface }]} testID="resource-list-tab">
+      <FlashList
+        testID="resource-grid"
+        data={state.resources}
+        masonry
+        numColumns={2}
+        keyExtractor={(r) => r.resourceId}
+        renderItem={renderItem}
+        ListHeaderComponent={<CategoryHeader state={state} />}
+        ListEmptyComponent={empty ? <>{empty}</> : null}
+        ListFooterComponent={
+          state.isLoadingMore ? (
+            <View style={styles.more} testID="resource-list-more">
+              <ActivityIndicator color={colors.primary} />
+            </View>
+          ) : (
+            <View style={styles.end} />
+          )
+        }
+        contentContainerStyle={styles.grid}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { paddingHorizontal: GAP / 2 },
+  header: { paddingHorizontal: PANEL_PADDING - GAP / 2, paddingTop: 8, paddingBottom: 4 },
+  selector: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48, borderRadius: 24, paddingHorizontal: 16 },
+  selectorText: { flex: 1, fontSize: 15, fontWeight: '600' },
+  panel: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingTop: 10 },
+  tile: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tileWide: { minHeight: 60 },
+  tileIcon: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tileCount: { fontSize: 12 },
+  tileLabel: { flex: 1, fontSize: 14 },
+  bold: { fontWeight: '700' },
+  cardCell: { padding: GAP / 2 },
+  card: { borderRadius: 16, borderWidth: 1, padding: 12, gap: 8 },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  thumb: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  cardTitle: { flex: 1, fontSize: 14, fontWeight: '600' },
+  cardDescription: { fontSize: 13 },
+  cardBottom: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  initial: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  initialText: { fontSize: 11, fontWeight: '700' },
+  author: { flex: 1, fontSize: 12 },
+  count: { fontSize: 12 },
+  paid: { alignSelf: 'flex-end', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  paidText: { fontSize: 12, fontWeight: '700' },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 320, gap: 12 },
+  centerText: { textAlign: 'center', fontSize: 15 },
+  more: { paddingVertical: 20, alignItems: 'center' },
+  end: { height: 24 },
+});
