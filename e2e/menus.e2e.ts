@@ -34,6 +34,8 @@ export const cases: E2eCase[] = [
       const page = await signedInHome(t);
       // Alice's own resource: its page carries the owner's menu.
       await page.getByTestId('destination-3').click();
+      await page.getByTestId('resource-category-selector').click();
+      await page.getByTestId('resource-category-2').click();
       await page.locator('[data-testid="resource-card-580"]:visible').first().click({ timeout: 15_000 });
       await page.getByTestId('resource-owner-menu').waitFor({ timeout: 15_000 });
       // Open, close, open again at once, several times: the fade of the last one still runs.
