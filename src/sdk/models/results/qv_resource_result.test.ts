@@ -58,11 +58,13 @@ describe('review and purchase outcomes', () => {
     expect(QVResourceReviewAddResult.fromReply({}).message).toBe('');
   });
 
-  test('a purchase: success for true or "true"; resultText, else message', () => {
-    expect({ ...QVResourcePurchaseResult.fromReply({ result: 'true', message: 'Bought' }) }).toEqual({ result: true, message: 'Bought' });
+  test('a purchase: success for true or "true"; resultText, else message; the new balance only as a number', () => {
+    expect({ ...QVResourcePurchaseResult.fromReply({ result: 'true', message: 'Bought' }) }).toEqual({ result: true, message: 'Bought', newBalance: null });
     expect({ ...QVResourcePurchaseResult.fromReply({ result: 1, resultText: 'Not enough points', message: 'x' }) }).toEqual({
-      result: false, message: 'Not enough points',
+      result: false, message: 'Not enough points', newBalance: null,
     });
+    expect(QVResourcePurchaseResult.fromReply({ result: true, newBalance: 38.5 }).newBalance).toBe(38.5);
+    expect(QVResourcePurchaseResult.fromReply({ result: true, newBalance: '38' }).newBalance).toBeNull();
   });
 });
 
