@@ -1,13 +1,16 @@
-// A link forum's web address, shown as a plain page: no cookies of the member,
-// no hooks; the back arrow closes it whatever the page navigated to.
-import React from 'react';
+// A link forum's web address, shown as a plain page: no cookies of the member
+// and no load hooks; a file the page offers is asked about before it goes to
+// the download engine. The back arrow closes it whatever the page navigated to.
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { isWebPageAddress, webPages } from '../../platform/web_pages';
+import { WebBrowserPageState } from '../controllers/web_browser_page_state';
 import { registerRoute } from '../core/navigation/navigation';
 import type { AppThemeData } from '../theme/app_theme';
 import { OutsideTabNotice } from './widgets/outside_tab_notice';
 import { PageAppBar } from './widgets/page_app_bar';
+import { webBrowserScreen } from './web_browser_page';
 
 export const IN_APP_WEB_VIEW_ROUTE = '/InAppWebViewPage';
 
@@ -16,10 +19,17 @@ export function InAppWebViewPage({ route }: { route: { params?: { url?: unknown;
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const pages = webPages();
+  const [state] = useState(() => new WebBrowserPageState(url, title, webBrowserScreen));
+  useEffect(() => {
+    state.shown = true;
+    return () => {
+      state.shown = false;
+    };
+  }, [state]);
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="in-app-web-view-page">
       <PageAppBar title={title} />
-      {pages.embedded && isWebPageAddress(url) ? pages.renderPage({ url, style: styles.page }) : <OutsideTabNotice url={url} />}
+      {pages.embedded && isWebPageAddress(url) ? pages.renderPage({ url, style: styles.page, onDownload: (address, name) => void state.handleDownloadRequest(address, name) }) : <OutsideTabNotice url={url} />}
     </View>
   );
 }

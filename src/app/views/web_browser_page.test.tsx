@@ -94,10 +94,15 @@ test.each([WEB_BROWSER_ROUTE, IN_APP_WEB_VIEW_ROUTE])('where pages are not embed
   expect(pages.rendered).toEqual([]);
 });
 
-test('the link forum page gets no hooks and no cookies', async () => {
+test("the link forum page gets no load hooks and no cookies, and asks before a page's download too", async () => {
   await open(IN_APP_WEB_VIEW_ROUTE, true);
   await waitFor(() => expect(pages.lastPage).toBeDefined());
   const page = pages.lastPage!;
-  expect([page.onDownload, page.onLoadStart, page.onController]).toEqual([undefined, undefined, undefined]);
+  expect([page.onLoadStart, page.onLoadEnd, page.onController]).toEqual([undefined, undefined, undefined]);
+  expect(screen.queryByTestId('web-page-reload')).toBeNull();
+  act(() => page.onDownload!('https://files.example/map.zip', 'map.zip'));
+  await screen.findByText('This page offers the file “map.zip”. Download it?');
+  await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
+  await waitFor(() => expect(startDownload).toHaveBeenCalledWith('https://files.example/map.zip', 'map.zip', expect.anything()));
   expect(pages.cookies).toEqual([]);
 });
