@@ -280,6 +280,23 @@ export const cases: E2eCase[] = [
       await page.waitForTimeout(500);
       await t.shot(page, 'conversation opened zh');
 
+      // A reply written in Chinese with a bold tag from the editor's menu.
+      await page.getByTestId('conversation-reply').click();
+      await page.getByTestId('reply-conversation-page').waitFor();
+      const reply = page.getByTestId('compose-content');
+      await reply.click();
+      await reply.pressSequentially('好的，');
+      await page.getByTestId('compose-formatting').click();
+      await page.getByTestId('bbcode-B').click();
+      await page.waitForTimeout(200);
+      await reply.pressSequentially('周六见');
+      await page.getByTestId('compose-submit').click();
+      await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(created.messages[1]?.body, '好的，[B]周六见[/B]');
+      await page.getByTestId(`message-row-${created.messages[1].id}`).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(600);
+      await t.shot(page, 'reply zh');
+
       await page.getByTestId('conversation-header-count').click();
       await page.getByTestId('participants-sheet').waitFor();
       await page.waitForTimeout(500);

@@ -18,7 +18,7 @@ import { FocusNode, TextController } from '../utils/text_controller';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType } from '../core/navigation/snackbars';
 import { USER_SEARCH_ROUTE } from './user_search_page_state';
-import { insertBBCodeTag, type TextWithSelection } from '../utils/bbcode/bbcode_insert';
+import { caretAfterTyping, insertBBCodeTag, type TextWithSelection } from '../utils/bbcode/bbcode_insert';
 
 /** The client signature the switch appends. */
 export const CLIENT_SIGNATURE = '来自Zenbry客户端';
@@ -151,6 +151,7 @@ export class MessageComposeState {
       infoCache: observableRef,
       configure: action,
       setSelection: action,
+      typeContent: action,
       setContentFocus: action,
       setAppendSignature: action,
       setContent: action,
@@ -188,6 +189,13 @@ export class MessageComposeState {
   setSelection(selection: { start: number; end: number }): void {
     this.selection = selection;
     this.forcedSelection = null;
+  }
+
+  /** The member typed in the content field; the caret moves past it (see `caretAfterTyping`). */
+  typeContent(text: string): void {
+    const before = this.contentController.text;
+    this.contentController.setText(text);
+    this.selection = caretAfterTyping(before, this.selection, text);
   }
 
   setContentFocus(focused: boolean): void {

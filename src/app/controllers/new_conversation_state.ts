@@ -15,7 +15,7 @@ import { isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload, pickFile, pickImage } from '../utils/image_utils';
 import { FocusNode } from '../utils/text_controller';
 import { USER_SEARCH_ROUTE } from './user_search_page_state';
-import { insertBBCodeTag } from '../utils/bbcode/bbcode_insert';
+import { caretAfterTyping, insertBBCodeTag } from '../utils/bbcode/bbcode_insert';
 import { TraditionalPMComposeState, show, withoutPrefix, type PickedAttachment, type Texts } from './traditional_pm_states';
 
 export interface CreatedConversation {
@@ -67,20 +67,12 @@ export class NewConversationState extends TraditionalPMComposeState {
     this.messageFocused = focused;
   }
 
-  /**
-   * The typed text, with the caret moved past what replaced the selection: a
-   * field that reports no selection for some input (the browser's, for text
-   * an input method commits) still inserts tags where the member is writing.
-   * A selection the field reports afterwards overrides this.
-   */
+  /** The typed text; the caret moves past it (see `caretAfterTyping`). */
   override setMessage(text: string): void {
     const before = this.message;
-    const { start, end } = this.selection;
     super.setMessage(text);
-    if (start < 0) return;
-    const caret = start + text.length - (before.length - (Math.min(end, before.length) - Math.min(start, before.length)));
-    const at = Math.max(0, Math.min(caret, text.length));
-    runInAction(() => (this.selection = { start: at, end: at }));
+    const selection = caretAfterTyping(before, this.selection, text);
+    runInAction(() => (this.selection = selection));
   }
 
   setSelection(selection: { start: number; end: number }): void {

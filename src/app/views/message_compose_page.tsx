@@ -486,7 +486,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
               ref={contentRef}
               mode="outlined"
               value={state.contentController.text}
-              onChangeText={(t) => state.contentController.setText(t)}
+              onChangeText={(t) => state.typeContent(t)}
               selection={state.forcedSelection ?? undefined}
               onSelectionChange={(e) => state.setSelection(e.nativeEvent.selection)}
               onFocus={onContentFocus}

@@ -34,3 +34,17 @@ export function insertBBCodeTag(field: TextWithSelection, value: string): TextWi
   caret = Math.max(0, Math.min(caret, next.length));
   return { text: next, selection: { start: caret, end: caret } };
 }
+
+/**
+ * The caret after the member typed: past what replaced the selection. A field
+ * that reports no selection for some input (the browser's, for text an input
+ * method commits) still has tags and mentions go where the member writes; a
+ * selection the field reports afterwards overrides it. Start below 0 stays.
+ */
+export function caretAfterTyping(before: string, selection: { start: number; end: number }, after: string): { start: number; end: number } {
+  if (selection.start < 0) return selection;
+  const start = Math.min(selection.start, before.length);
+  const end = Math.min(Math.max(selection.end, start), before.length);
+  const at = Math.max(0, Math.min(start + after.length - (before.length - (end - start)), after.length));
+  return { start: at, end: at };
+}

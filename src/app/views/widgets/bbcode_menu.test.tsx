@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { insertBBCodeTag } from '../../utils/bbcode/bbcode_insert';
+import { caretAfterTyping, insertBBCodeTag } from '../../utils/bbcode/bbcode_insert';
 import { bbCodeMenuItems } from './bbcode_menu';
 
 test('sixteen tags in five groups, labelled from the texts or their fallbacks', () => {
@@ -26,4 +26,14 @@ test.each([
   ['a selection beyond the text is clamped', 'ab', 5, 9, 'U', 'ab[U][/U]', 5],
 ])('%s', (_name, text, start, end, value, out, caret) => {
   expect(insertBBCodeTag({ text, selection: { start, end } }, value)).toEqual({ text: out, selection: { start: caret, end: caret } });
+});
+
+test.each([
+  ['typed at the caret', 'ab', { start: 2, end: 2 }, 'ab你好', { start: 4, end: 4 }],
+  ['typed over a selection', 'abcdef', { start: 1, end: 4 }, 'aXef', { start: 2, end: 2 }],
+  ['deleted before the caret', 'abc', { start: 3, end: 3 }, 'ab', { start: 2, end: 2 }],
+  ['no selection known stays unknown', 'ab', { start: -1, end: -1 }, 'abc', { start: -1, end: -1 }],
+  ['a stale caret past the end is kept inside', 'ab', { start: 9, end: 9 }, '', { start: 0, end: 0 }],
+])('the caret after typing: %s', (_, before, selection, after, caret) => {
+  expect(caretAfterTyping(before, selection, after)).toEqual(caret);
 });
