@@ -1,7 +1,8 @@
 // The conversation pages where behaviour lives in the view: the app bar's menu
 // and the participants sheet, and the new conversation page's own editor
 // (buttons that wait for the message field, formatting, the upload buttons the
-// site allows, and a creation that opens the conversation once the page closed).
+// site allows, and a creation that opens the conversation once the page closed);
+// the reply and edit pages opened for their result, as the conversation page opens them.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
@@ -16,11 +17,14 @@ import { signIn } from '../../../../xenforo_core/src/testing/reply_fixtures';
 import { ConversationPageState } from '../../../controllers/conversation_page_state';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { dialogStore, snackbarStore } from '../../../core/navigation';
-import { currentRouteName, globalNavigatorRef, goBack, registerRoute } from '../../../core/navigation/navigation';
+import { currentRouteName, globalNavigatorRef, goBack, pushRouteForResult, registerRoute } from '../../../core/navigation/navigation';
 import { SiteProxyService } from '../../../services/site_proxy_service';
 import { mountScreen } from '../../../testing/mount_screen';
 import { until } from '../../../testing/until';
 import { CONVERSATION_ROUTE } from './pages/conversation_page';
+import { EDIT_CONVERSATION_MESSAGE_ROUTE } from './pages/edit_conversation_message_page';
+import { EDIT_CONVERSATION_ROUTE } from './pages/edit_conversation_page';
+import { REPLY_CONVERSATION_ROUTE } from './pages/reply_conversation_page';
 import { NEW_CONVERSATION_ROUTE, startConversation, type NewConversationResult } from './pages/new_conversation_page';
 import { ConversationAppBar, ConversationParticipants, SHEET_FRACTIONS, sheetHeightAfterDrag, type ConversationAppBarActions } from './widgets/conversation_app_bar';
 
@@ -159,5 +163,80 @@ describe('the new conversation page', () => {
     await until(() => snackbarStore.page?.message === 'Please enter a subject');
     expect(currentRouteName()).toBe(NEW_CONVERSATION_ROUTE);
     expect(screen.getByTestId('pm-message-text').props.value).toBe('No subject');
+  });
+});
+
+describe('the reply and edit pages', () => {
+  const h = useForumHarness();
+  const walk = () => conversationData(h.forum.state).conversations.find((c) => c.title === 'Weekend photo walk?')!;
+
+  /** Opens the page for a result, as the conversation page does. */
+  async function open(route: string, params: Record<string, unknown>): Promise<{ result: Promise<unknown> }> {
+    const context = h.context();
+    await signIn(context, 'alice');
+    SiteProxyService.initialize(context);
+    mountScreen(<AppNavigator initialRouteName="/OpenerPage" />);
+    await until(() => globalNavigatorRef.isReady());
+    let result!: Promise<unknown>;
+    act(() => {
+      result = pushRouteForResult(route, params);
+    });
+    await until(() => currentRouteName() === route);
+    return { result };
+  }
+
+  test('a quoting reply starts from the site quote; the upload buttons follow the conversation', async () => {
+    const c = walk();
+    await open(REPLY_CONVERSATION_ROUTE, { conversationId: c.id, title: c.title, quotedMessageId: c.messages[0].id, canUpload: false });
+    await until(() => screen.queryByTestId('quote-loading') === null);
+    expect(screen.getByTestId('compose-content').props.value).toContain(`convMessage: ${c.messages[0].id}`);
+    expect(screen.queryByTestId('compose-attach-file')).toBeNull();
+    expect(screen.queryByTestId('compose-upload-image')).toBeNull();
+  });
+
+  test('a quote the site cannot give starts an empty reply without a message', async () => {
+    const c = walk();
+    h.forum.faults.add({ match: { apiMethod: 'getQuoteConversation' }, times: 5, fault: { type: 'reset' } });
+    await open(REPLY_CONVERSATION_ROUTE, { conversationId: c.id, title: c.title, quotedMessageId: c.messages[0].id, canUpload: true });
+    await until(() => screen.queryByTestId('quote-loading') === null);
+    expect(screen.queryByTestId('quote-failed')).toBeNull();
+    expect(screen.getByTestId('compose-content').props.value).toBe('');
+    expect(snackbarStore.page).toBeNull();
+  });
+
+  test('a sent reply closes the page with true and lands in the conversation', async () => {
+    const c = walk();
+    const before = c.messages.length;
+    const { result } = await open(REPLY_CONVERSATION_ROUTE, { conversationId: c.id, title: c.title, canUpload: true });
+    await until(() => screen.queryByTestId('compose-upload-image') !== null);
+    fireEvent.changeText(screen.getByTestId('compose-content'), 'See you at nine');
+    fireEvent.press(screen.getByTestId('compose-submit'));
+    expect(await result).toBe(true);
+    expect(c.messages).toHaveLength(before + 1);
+    expect(c.messages.at(-1)!.body).toBe('See you at nine');
+  });
+
+  test('editing a message starts from its text and saves the change', async () => {
+    const c = walk();
+    const mine = c.messages.find((m) => m.authorId === '7')!;
+    const { result } = await open(EDIT_CONVERSATION_MESSAGE_ROUTE, { messageId: mine.id, conversationId: c.id });
+    await until(() => screen.queryByTestId('compose-content')?.props.value === mine.body);
+    fireEvent.changeText(screen.getByTestId('compose-content'), 'Changed my mind');
+    fireEvent.press(screen.getByTestId('compose-submit'));
+    expect(await result).toBe(true);
+    expect(mine.body).toBe('Changed my mind');
+  });
+
+  test('the conversation options: the lock switch names what it does, and a save closes with true', async () => {
+    const c = walk();
+    const { result } = await open(EDIT_CONVERSATION_ROUTE, { conversationId: c.id });
+    await until(() => screen.queryByTestId('edit-conversation-title')?.props.value === c.title);
+    expect(screen.getByTestId('edit-conversation-open-subtitle').props.children).toBe('Conversation is open for replies');
+    fireEvent(screen.getByTestId('edit-conversation-open'), 'valueChange', false);
+    expect(screen.getByTestId('edit-conversation-open-subtitle').props.children).toBe('Conversation is closed (no replies allowed)');
+    fireEvent.changeText(screen.getByTestId('edit-conversation-title'), 'Night photo walk');
+    fireEvent.press(screen.getByTestId('edit-conversation-save'));
+    expect(await result).toBe(true);
+    expect([c.title, c.open]).toEqual(['Night photo walk', false]);
   });
 });
