@@ -6,7 +6,7 @@ import { resourcesData } from '../sample-forum/src/areas/resources';
 import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
-import { reachNextPage, signInThroughPage } from './steps';
+import { openResource, openResourcesTab, reachNextPage, signInThroughPage } from './steps';
 
 /** Opens the app with alice signed in through the sign-in screen, back on the home page. */
 async function openSignedIn(t: TestContext, options: OpenOptions = {}): Promise<Page> {
@@ -27,12 +27,10 @@ async function waitForCall(t: TestContext, page: Page, method: string, count = 1
   assert.equal(t.forum.log.forMethod(method).length, count, `${method} sent ${count} time(s)`);
 }
 
-/** Opens a page by its address, as a tap elsewhere in the app would push it. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+/** The owner's menu of the resource page, then one of its entries. */
+async function ownerMenu(page: Page, entry: 'edit' | 'post_update'): Promise<void> {
+  await page.getByTestId('resource-owner-menu').click();
+  await page.getByTestId(`resource-menu-${entry}`).click();
 }
 
 function zip(): Buffer {
@@ -127,8 +125,9 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await openSignedIn(t);
       const r = resourcesData(t.forum.state).resources.find((x) => x.resourceId === 580)!;
-      const q = new URLSearchParams({ resourceId: '580', title: r.title, tagLine: '', description: r.description, externalUrl: '', price: '0', currencyId: '0', isPaid: 'false' });
-      await openAddress(page, `/ResourceEditPage?${q}`);
+      await openResourcesTab(page);
+      await openResource(page, 580, '2');
+      await ownerMenu(page, 'edit');
       await page.getByTestId('resource-edit-page').waitFor();
       assert.equal(await page.getByTestId('resource-edit-title').inputValue(), r.title);
       // Only a resource with a link shows the link field.
@@ -156,6 +155,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
       assert.equal(t.forum.log.forMethod('updateResource').length, 1);
       await page.getByText('Resource updated').waitFor();
+      // The resource page shows the resource as saved.
+      await page.getByTestId('resource-title').getByText('Night Sky Wallpapers').waitFor({ timeout: 15_000 });
+      await t.shot(page, 'resource page after the edit');
       const sent = t.forum.log.forMethod('updateResource')[0].params as Record<string, unknown>;
       assert.deepEqual([sent.resourceId, sent.title, sent.tagLine, sent.mjrcpPrice], [580, 'Night Sky Wallpapers', '20 wallpapers in HD', 15]);
       assert.ok(!('externalUrl' in sent));
@@ -169,9 +171,12 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await openSignedIn(t, { locale: 'zh-CN' });
       const r = resourcesData(t.forum.state).resources.find((x) => x.resourceId === 580)!;
-      const q = new URLSearchParams({ resourceId: '580', resourceTitle: r.title, currentVersion: r.versions[0].versionString, downloadMode: 'download_local', categoryId: r.categoryId });
-      await openAddress(page, `/ResourcePostUpdatePage?${q}`);
+      await openResourcesTab(page);
+      await openResource(page, 580, '2');
+      await ownerMenu(page, 'post_update');
       await page.getByTestId('resource-post-update-page').waitFor();
+      // The version now published is the hint of the new one.
+      assert.equal(await page.getByTestId('update-version').getAttribute('placeholder'), `当前版本: ${r.versions[0].versionString}`);
       assert.equal(await page.getByTestId('update-external-url').count(), 0);
       await page.getByTestId('update-publish').click();
       await page.getByText('请填写版本号').waitFor();
@@ -189,6 +194,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('update-submit').click();
       await page.getByTestId('resource-post-update-page').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByText('发布成功！').waitFor();
+      await page.getByTestId('resource-header').waitFor();
       const sent = t.forum.log.forMethod('addResourceVersion')[0].params as Record<string, unknown>;
       assert.deepEqual([sent.resourceId, sent.newVersion, sent.versionString, sent.newUpdate, sent.externalUrl], [580, true, '2.0.0', true, '']);
       assert.notEqual(sent.attachmentKey, '');
@@ -198,23 +204,29 @@ export const cases: E2eCase[] = [
     },
   },
   {
-    name: 'resource forms: the web page screen opens its address in a tab of its own',
+    name: "resource forms: a resource's external download opens the web page screen, which opens its address in a tab of its own",
     async run(t) {
       const page = await t.open({});
       await reachNextPage(page);
-      const address = `${t.origin}/help/resources/`;
+      const r = resourcesData(t.forum.state).resources.find((x) => x.resourceId === 586)!;
+      await page.context().route(`${new URL(r.externalUrl).origin}/**`, (x) => x.fulfill({ contentType: 'text/html', body: '<h1>Zenbry beta</h1>' }));
+      await openResourcesTab(page);
+      await openResource(page, 586, '6');
       const tab = page.context().waitForEvent('page');
-      await openAddress(page, `/WebBrowserPage?${new URLSearchParams({ url: address, title: 'Resource help' })}`);
+      await page.getByTestId('resource-download').click();
       await page.getByTestId('web-browser-page').waitFor();
       const opened = await tab;
-      await opened.waitForURL(address);
-      await opened.getByText('Publishing resources').waitFor();
-      assert.ok(await page.getByTestId('web-browser-page').getByText('Resource help').isVisible());
+      await opened.waitForURL(r.externalUrl);
+      await opened.getByText('Zenbry beta').waitFor();
+      assert.ok(await page.getByTestId('web-browser-page').getByText(r.title).isVisible());
       await t.shot(page, 'web page screen');
-      // Another tap opens it again.
+      // Another tap opens it again; the back arrow returns to the resource.
       const again = page.context().waitForEvent('page');
       await page.getByTestId('open-tab-again').click();
-      await (await again).waitForURL(address);
+      await (await again).waitForURL(r.externalUrl);
+      await page.getByTestId('web-browser-page').getByLabel('Back').click();
+      await page.getByTestId('web-browser-page').waitFor({ state: 'detached' });
+      await page.getByTestId('resource-header').waitFor();
       assert.deepEqual(t.pageErrors, []);
     },
   },

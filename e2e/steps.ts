@@ -95,3 +95,31 @@ export async function signInFromTab(page: Page, username: string, password: stri
   await page.waitForTimeout(1100);
   await submitSignIn(page, username, password);
 }
+
+/** The first drawn element of the test id (hidden tabs keep their own copies). */
+export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The home page's resources tab, its grid drawn. */
+export async function openResourcesTab(page: Page): Promise<void> {
+  await page.getByTestId('destination-3').click();
+  await page.getByTestId('resources-tab-app-bar').waitFor();
+  await visibleTestId(page, 'resource-card-578').waitFor({ timeout: 15_000 });
+}
+
+/** Opens the resource's card from the resources tab, in its category when given, scrolling until the card is drawn. */
+export async function openResource(page: Page, id: number, categoryId?: string): Promise<void> {
+  if (categoryId) {
+    await page.getByTestId('resource-category-selector').click();
+    await page.getByTestId(`resource-category-${categoryId}`).click();
+  }
+  const card = visibleTestId(page, `resource-card-${id}`);
+  for (let i = 0; i < 20 && !(await card.isVisible()); i++) {
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await card.waitFor({ timeout: 15_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
+}

@@ -19,14 +19,6 @@ export const pagesArea: Area = {
       headers: [['content-type', 'text/html; charset=utf-8']],
       body: '<!DOCTYPE html><html><head><title>Zenbry Forum</title></head><body><h1>Zenbry Forum</h1><p>Welcome.</p></body></html>',
     }));
-    // A help page for the in-app web pages, with a file it offers.
-    pages.add('GET', '/help/resources/', () => ({
-      headers: [['content-type', 'text/html; charset=utf-8']],
-      body:
-        '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Resource help</title></head>' +
-        '<body><h1>Publishing resources</h1><p>Upload a file or link to one, pick a category and describe it.</p>' +
-        '<p><a href="/files/resource-guide.zip?size=4096">resource-guide.zip</a></p></body></html>',
-    }));
     // /files/<name>?size=N: the same bytes for the same name every time.
     pages.add('GET', '/files/*', ({ url }) => {
       const name = decodeURIComponent(url.pathname.slice('/files/'.length));
