@@ -242,4 +242,28 @@ export const cases: E2eCase[] = [
       assert.equal(resourceById(t.forum.state, 580), undefined);
     },
   },
+  {
+    name: 'resources: back while a resource loads drops its answer; a reload opens the resource again from its address',
+    async run(t) {
+      const page = await t.open({ locale: 'en-US' });
+      await reachNextPage(page);
+      await openResourcesTab(page);
+      t.forum.faults.add({ match: { apiMethod: 'getResourceDetail' }, fault: { type: 'delay', ms: 1500 } });
+      await visible(page, 'resource-card-578').click();
+      await page.getByTestId('resource-loading').waitFor();
+      await t.shot(page, 'loading');
+      await page.goBack();
+      await page.getByTestId('resources-tab-app-bar').waitFor();
+      await page.waitForTimeout(2000);
+      assert.equal(await page.getByTestId('resource-detail-page').count(), 0);
+      assert.equal(t.forum.log.forMethod('getResourceVersions').length, 0, 'nothing follows an answer that came after the page closed');
+      await openResource(page, 578);
+      assert.match(page.url(), /\/ResourceDetailPage\?resourceId=578/);
+      await page.reload();
+      await page.getByTestId('resource-header').waitFor({ timeout: 30_000 });
+      await page.getByTestId('resource-title').getByText('Zenbry 论坛客户端').waitFor();
+      await t.shot(page, 'after a reload');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
 ];

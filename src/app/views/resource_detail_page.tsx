@@ -162,7 +162,7 @@ function Stars({ filled, size, testID }: { filled: number; size: number; testID?
   );
 }
 
-function RatingDialog({ state, close }: { state: ResourceDetailPageState; close: (result?: unknown) => void }): React.JSX.Element {
+function RatingDialog({ state, close }: { state: Pick<ResourceDetailPageState, 'submitReview'>; close: (result?: unknown) => void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const [rating, setRating] = useState(5);
@@ -218,7 +218,7 @@ function RatingDialog({ state, close }: { state: ResourceDetailPageState; close:
   );
 }
 
-function showRatingDialog(state: ResourceDetailPageState): void {
+export function showRatingDialog(state: Pick<ResourceDetailPageState, 'submitReview'>): void {
   void showAppDialog((close) => <RatingDialog state={state} close={close} />, { dismissible: true });
 }
 
