@@ -266,4 +266,42 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  {
+    name: "resources: a description shows its picture where the text names it, and the picture opens in the viewer",
+    async run(t) {
+      const page = await t.open({ locale: 'zh-CN' });
+      await reachNextPage(page);
+      await openResourcesTab(page);
+      await openResource(page, 584, '2');
+      const picture = page.getByTestId('resource-description').locator('[aria-label="screenshot-584.png"]').first();
+      await picture.waitFor({ timeout: 15_000 });
+      const text = await page.getByTestId('resource-description').innerText();
+      assert.doesNotMatch(text, /\[|\]/, `no markup is shown: ${text}`);
+      await page.waitForTimeout(400);
+      await t.shot(page, 'description picture');
+      await picture.click();
+      await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: 15_000 });
+      await t.shot(page, 'picture viewer');
+    },
+  },
+  {
+    name: "resources: the owner edits a resource from its menu; the page loads it again with the new title",
+    async run(t) {
+      const page = await openAs(t, '7', { locale: 'en-US' });
+      await reachNextPage(page);
+      await openResourcesTab(page);
+      await openResource(page, 580, '2');
+      await page.getByTestId('resource-owner-menu').click();
+      await page.getByTestId('resource-menu-edit').click();
+      await page.getByTestId('resource-edit-page').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('resource-edit-title').inputValue(), '夜空壁纸合集');
+      const loads = t.forum.log.forMethod('getResourceDetail').length;
+      await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
+      await page.getByTestId('resource-edit-save').click();
+      await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('resource-title').getByText('Night Sky Wallpapers').waitFor({ timeout: 15_000 });
+      assert.equal(t.forum.log.forMethod('getResourceDetail').length, loads + 1, 'one reload after the save');
+      await t.shot(page, 'edited');
+    },
+  },
 ];
