@@ -2,7 +2,7 @@
 // It holds no state: create one wherever it is needed. No operation throws.
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVAttachment } from '../../../sdk/models/entities/qv_attachment';
-import { isBalanced, normalize, removeUnmatchedTags, sanitize } from './bbcode_sanitizer';
+import { isBalanced, normalize, removeUnmatchedTags, sanitize, sanitizeChecked } from './bbcode_sanitizer';
 import { htmlToBBCode } from './html_to_bbcode';
 import { replaceInlineAttachments, type InlineAttachmentReplacementResult } from './inline_attachments';
 import {
@@ -57,6 +57,18 @@ export class BBCodeProcessor {
 
   sanitize(text: string): string {
     return guarded(() => onHead(text ?? '', sanitize), () => text ?? '');
+  }
+
+  /** The sanitized text and whether its tags are balanced, in one walk of its tags. */
+  sanitizeChecked(text: string): { text: string; balanced: boolean } {
+    return guarded(
+      () => {
+        const [head, tail] = splitAtMarkupLimit(text ?? '');
+        const checked = sanitizeChecked(head);
+        return { text: checked.text + tail, balanced: checked.balanced };
+      },
+      () => ({ text: text ?? '', balanced: false }),
+    );
   }
 
   isBalanced(text: string): boolean {

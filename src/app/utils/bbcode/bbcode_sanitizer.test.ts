@@ -56,6 +56,21 @@ describe('isBalanced', () => {
   });
 });
 
+describe('sanitizeChecked', () => {
+  // The flag says whether the text handed back is balanced, as a separate check of it would.
+  test.each<[string, string, boolean]>([
+    ['[b]x[/b]', '[b]x[/b]', true],
+    ['[b]x', 'x', true],
+    ['[b][i]x[/b][/i]', '[b][i]x[/b][/i]', false],
+    ['[url=http://a[url]b[/url]', '[url=http://a[url]b[/url]', false],
+    ['[b]'.repeat(40000) + 'x', 'x', true],
+  ])('case %#', (input, text, balanced) => {
+    const checked = p.sanitizeChecked(input);
+    expect(checked).toEqual({ text, balanced });
+    expect(p.isBalanced(checked.text)).toBe(balanced);
+  });
+});
+
 describe('removeUnmatchedTags', () => {
   test('a closing tag takes the nearest open tag of its name, whatever lies above it', () => {
     // [/b] closes the first [b]; [i] and the second [u] stay open and are cut.

@@ -8,10 +8,10 @@ import {
   isWhite,
   lazyLineEnd,
   lineBreakFinder,
-  removeRanges,
+  removeTokens,
   replaceEach,
-  scanTagTokens,
   skipDigits,
+  TagTokenMemo,
   skipWhite,
   type ScanMatch,
 } from './text_scan';
@@ -20,53 +20,63 @@ import {
 export const NO_CLOSING_TAG_NAMES: ReadonlySet<string> = new Set(['redpacket', 'hr', 'br', '*', 'li']);
 
 export function sanitize(text: string): string {
-  const normalized = normalize(text);
-  if (isBalanced(normalized)) return normalized;
-  const cut = removeUnmatchedTags(normalized);
-  return isBalanced(cut) ? cut : normalized;
+  return sanitizeChecked(text).text;
 }
 
-export function normalize(text: string): string {
+/** The sanitized text and whether its tags are balanced. */
+export function sanitizeChecked(text: string): { text: string; balanced: boolean } {
+  const memo = new TagTokenMemo();
+  const normalized = normalize(text, memo);
+  if (isBalanced(normalized, memo)) return { text: normalized, balanced: true };
+  const cut = removeUnmatchedTags(normalized, memo);
+  return isBalanced(cut, memo) ? { text: cut, balanced: true } : { text: normalized, balanced: false };
+}
+
+export function normalize(text: string, memo = new TagTokenMemo()): string {
   let out = rewriteQuoteOptions(text);
-  out = removeOrphanClosingTags(out);
+  out = removeOrphanClosingTags(out, memo);
   out = emptyLinkRules(out);
   out = linkTextRules(out);
   out = attachAttributeRule(out);
   return out.replace(/\[([a-zA-Z]+)=\s*\]/g, '[$1]');
 }
 
-export function isBalanced(text: string): boolean {
+export function isBalanced(text: string, memo = new TagTokenMemo()): boolean {
   if (hasLinkRunningIntoLink(text)) return false;
+  const { count, closing, names } = memo.of(text);
   const stack: string[] = [];
-  let balanced = true;
-  scanTagTokens(text, (_s, _e, closing, name) => {
-    if (!balanced || NO_CLOSING_TAG_NAMES.has(name)) return;
-    if (!closing) stack.push(name);
-    else if (stack.length === 0 || stack[stack.length - 1] !== name) balanced = false;
+  for (let k = 0; k < count; k++) {
+    const name = names[k];
+    if (NO_CLOSING_TAG_NAMES.has(name)) continue;
+    if (!closing[k]) stack.push(name);
+    else if (stack.length === 0 || stack[stack.length - 1] !== name) return false;
     else stack.pop();
-  });
-  return balanced && stack.length === 0;
+  }
+  return stack.length === 0;
 }
 
-export function removeUnmatchedTags(text: string): string {
+export function removeUnmatchedTags(text: string, memo = new TagTokenMemo()): string {
   // One stack per name: a closing tag takes the nearest open tag of its name,
   // whatever lies above it, without walking the whole stack.
-  const open = new Map<string, Array<readonly [number, number]>>();
-  const cut: Array<readonly [number, number]> = [];
-  scanTagTokens(text, (start, end, closing, name) => {
-    if (NO_CLOSING_TAG_NAMES.has(name)) return;
+  const tokens = memo.of(text);
+  const { count, closing, names } = tokens;
+  const open = new Map<string, number[]>();
+  const cut = new Uint8Array(count);
+  for (let k = 0; k < count; k++) {
+    const name = names[k];
+    if (NO_CLOSING_TAG_NAMES.has(name)) continue;
     let entries = open.get(name);
-    if (!closing) {
+    if (!closing[k]) {
       if (!entries) open.set(name, (entries = []));
-      entries.push([start, end]);
+      entries.push(k);
     } else if (entries && entries.length > 0) {
       entries.pop();
     } else {
-      cut.push([start, end]);
+      cut[k] = 1;
     }
-  });
-  for (const entries of open.values()) for (const r of entries) cut.push(r);
-  return removeRanges(text, cut);
+  }
+  open.forEach((entries) => entries.forEach((k) => (cut[k] = 1)));
+  return removeTokens(text, tokens, cut);
 }
 
 /** A link tag whose option runs into "[url]" before any "]": "\[url=[^\]]*\[url\]". */
@@ -121,19 +131,22 @@ function rewriteQuoteOptions(text: string): string {
 }
 
 /** Closing tags with no open tag of their name before them. */
-function removeOrphanClosingTags(text: string): string {
+function removeOrphanClosingTags(text: string, memo: TagTokenMemo): string {
+  const tokens = memo.of(text);
+  const { count, closing, names } = tokens;
   const open = new Map<string, number>();
-  const cut: Array<readonly [number, number]> = [];
-  scanTagTokens(text, (start, end, closing, name) => {
-    if (!closing) {
+  let cut: Uint8Array | null = null;
+  for (let k = 0; k < count; k++) {
+    const name = names[k];
+    if (!closing[k]) {
       if (!NO_CLOSING_TAG_NAMES.has(name)) open.set(name, (open.get(name) ?? 0) + 1);
-      return;
+      continue;
     }
-    const count = open.get(name) ?? 0;
-    if (count > 0) open.set(name, count - 1);
-    else cut.push([start, end]);
-  });
-  return removeRanges(text, cut);
+    const n = open.get(name) ?? 0;
+    if (n > 0) open.set(name, n - 1);
+    else (cut ??= new Uint8Array(count))[k] = 1;
+  }
+  return cut ? removeTokens(text, tokens, cut) : text;
 }
 
 const HTTP_RUN = /^https?:\/\/[^\s,\]]+/;

@@ -145,16 +145,55 @@ export function replaceEach(
   return parts.join('');
 }
 
-/** Removes the given ranges (start inclusive, end exclusive; never overlapping) from a text. */
-export function removeRanges(text: string, ranges: Array<readonly [number, number]>): string {
-  if (ranges.length === 0) return text;
-  const sorted = [...ranges].sort((a, b) => a[0] - b[0]);
+/** The tag tokens of a text, in order (see `scanTagTokens`). */
+export interface TagTokens {
+  readonly count: number;
+  readonly starts: readonly number[];
+  readonly ends: readonly number[];
+  readonly closing: readonly boolean[];
+  readonly names: readonly string[];
+}
+
+/**
+ * The tag tokens of the last text asked about: the repair passes of one body ask
+ * several times about the same text, and a hostile body has tens of thousands.
+ */
+export class TagTokenMemo {
+  private text: string | null = null;
+  private tokens: TagTokens | null = null;
+
+  of(text: string): TagTokens {
+    if (this.tokens && this.text === text) return this.tokens;
+    this.text = text;
+    this.tokens = tagTokensOf(text);
+    return this.tokens;
+  }
+}
+
+export function tagTokensOf(text: string): TagTokens {
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const closing: boolean[] = [];
+  const names: string[] = [];
+  scanTagTokens(text, (start, end, isClosing, name) => {
+    starts.push(start);
+    ends.push(end);
+    closing.push(isClosing);
+    names.push(name);
+  });
+  return { count: names.length, starts, ends, closing, names };
+}
+
+/** The text without the tokens flagged in `cut` (indices into `tokens`). */
+export function removeTokens(text: string, tokens: TagTokens, cut: Uint8Array): string {
   const parts: string[] = [];
   let last = 0;
-  for (const [s, e] of sorted) {
-    if (s > last) parts.push(text.slice(last, s));
-    last = Math.max(last, e);
+  for (let k = 0; k < tokens.count; k++) {
+    if (!cut[k]) continue;
+    if (tokens.starts[k] > last) parts.push(text.slice(last, tokens.starts[k]));
+    last = tokens.ends[k];
   }
+  if (last === 0) return text;
   parts.push(text.slice(last));
   return parts.join('');
 }

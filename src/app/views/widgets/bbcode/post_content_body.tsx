@@ -45,10 +45,9 @@ interface PostContentBodyProps {
 
 /** What a body shows: its spans when the markup can be trusted, else the plain text. */
 export function postBodyDecision(text: string, stylesheet: CustomBBStylesheet, cacheKey?: string | null): { rich: boolean; spans: BBSpan[] } {
-  const processor = new BBCodeProcessor();
-  const sanitized = processor.sanitize(text);
+  const { text: sanitized, balanced } = new BBCodeProcessor().sanitizeChecked(text);
   const spans = spansOf(sanitized, stylesheet, cacheKey, () => undefined);
-  const renderable = sanitized !== text || processor.isBalanced(sanitized);
+  const renderable = sanitized !== text || balanced;
   return { rich: renderable && (spans.length > 0 || sanitized === ''), spans };
 }
 
