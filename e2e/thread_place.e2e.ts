@@ -24,14 +24,10 @@ async function rowsOnScreen(page: Page): Promise<Array<{ id: string; top: number
 
 /** One turn of the wheel: less than a screen, so no row can pass unseen. */
 const STEP = 400;
-/** Rows the list may settle off after a trim. */
-const DRIFT = 3;
-/** Posts that such settling may carry past unseen, over the whole thread. */
-const MAX_MISSED = 15;
 
 export const cases: E2eCase[] = [
   {
-    name: 'thread place: reading the 1,000 posts top to bottom shows them in order, none run ahead by more than a few rows',
+    name: 'thread place: reading the 1,000 posts top to bottom shows every one of them once, in order',
     timeoutMs: 600_000,
     async run(t) {
       const numberOf = new Map(boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds.map((id, i) => [id, i + 1]));
@@ -48,20 +44,13 @@ export const cases: E2eCase[] = [
       let lastNew = Date.now();
       let turns = 0;
       while (seen.size < LONG_THREAD_POSTS && Date.now() - lastNew < 20_000) {
-        let rows = await rowsOnScreen(page);
-        let numbers = rows.map((r) => numberOf.get(r.id) ?? 0);
-        // Rows caught while the list redraws after a trim: read them again once it has settled.
-        if (numbers.some((n, i) => i > 0 && n !== numbers[i - 1] + 1)) {
-          await page.waitForTimeout(300);
-          rows = await rowsOnScreen(page);
-          numbers = rows.map((r) => numberOf.get(r.id) ?? 0);
-        }
+        const rows = await rowsOnScreen(page);
+        const numbers = rows.map((r) => numberOf.get(r.id) ?? 0);
         if (rows.length > 0) {
-          // The list may settle a few rows off after it lets go of its top (the list library's own
-          // place keeping is not exact); what it must never do is run ahead a load's worth of posts.
-          assert.ok(numbers[0] <= Math.max(0, ...seen) + 1 + DRIFT, `posts skipped: after post ${Math.max(...seen)} the top row is post ${numbers[0]}`);
+          // Letting go of the top of the window moves nothing on screen: no post is skipped, none shown twice.
+          assert.ok(numbers[0] <= Math.max(0, ...seen) + 1, `posts skipped: after post ${Math.max(...seen)} the top row is post ${numbers[0]}`);
           for (let i = 1; i < numbers.length; i++) assert.equal(numbers[i], numbers[i - 1] + 1, `rows out of order: ${numbers.join(',')}`);
-          assert.ok(numbers[0] >= top - DRIFT, `the list went back from post ${top} to post ${numbers[0]}`);
+          assert.ok(numbers[0] >= top, `the list went back from post ${top} to post ${numbers[0]}`);
           top = Math.max(top, numbers[0]);
           const count = seen.size;
           for (const n of numbers) seen.add(n);
@@ -73,7 +62,7 @@ export const cases: E2eCase[] = [
       }
       await t.shot(page, 'the last post');
       assert.ok(seen.has(LONG_THREAD_POSTS), `the last post was reached (seen ${seen.size}, the last ${Math.max(...seen)})`);
-      assert.ok(seen.size >= LONG_THREAD_POSTS - MAX_MISSED, `posts seen: ${seen.size} of ${LONG_THREAD_POSTS}`);
+      assert.equal(seen.size, LONG_THREAD_POSTS, `posts seen: ${seen.size} of ${LONG_THREAD_POSTS}`);
       assert.deepEqual(t.pageErrors, []);
     },
   },

@@ -8,7 +8,7 @@ import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { computed, type IComputedValue } from 'mobx';
+import { computed, reaction, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { QVPoll } from '../../../sdk/models/entities/qv_poll';
 import type { QVPost } from '../../../sdk/models/entities/qv_post';
@@ -27,17 +27,25 @@ import { BonusCard } from '../widgets/bonus_card';
 import { translucent } from '../widgets/media_style';
 import { ThreadPollMiniCard } from '../widgets/thread_poll_card';
 import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem } from './posts_list_state';
+import type { ThreadViewData } from '../../controllers/post_controller';
 import { USER_PROFILE_ROUTE } from '../user_profile_page';
 
 // Every post row is one type: the list estimates a row not yet drawn from the
 // rows of its type it has measured, and finer size classes made those estimates
 // worse (a jump landed off its post while rows above were measured).
-type Item = { kind: 'lead' } | { kind: 'post'; post: QVPost } | { kind: 'footer' };
+// A post the window let go of at its top stays in the list as a gap of the
+// height it was drawn at, under the same key: the list keeps its sizes by
+// index, so dropping the rows instead would shift every size below them and
+// move what the reader sees.
+type Gap = { kind: 'gap'; id: string; number: number; height: number };
+type Item = { kind: 'lead' } | { kind: 'post'; post: QVPost } | Gap | { kind: 'footer' };
 
 const LEAD_ITEM: Item = { kind: 'lead' };
 const FOOTER_ITEM: Item = { kind: 'footer' };
+/** A gap for a post the list never measured. */
+const GAP_ESTIMATE = 240;
 
-const keyOf = (item: Item): string => (item.kind === 'post' ? `post_${item.post.id}` : item.kind);
+const keyOf = (item: Item): string => (item.kind === 'post' ? `post_${item.post.id}` : item.kind === 'gap' ? `post_${item.id}` : item.kind);
 const typeOf = (item: Item): string => item.kind;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -111,6 +119,15 @@ const FooterCell = observer(function FooterCell({ ctx }: { ctx: CellContext }): 
     <View>
       {ctx.lastPostId.get() !== null ? <View style={{ height: ctx.bottomInset + 64 }} /> : null}
       {content}
+    </View>
+  );
+});
+
+/** Where a post let go of stands until the reader scrolls back up to it and it loads again. */
+const GapRow = React.memo(function GapRow({ height }: { height: number }): React.JSX.Element {
+  return (
+    <View style={{ height, overflow: 'hidden' }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <PlaceholderRow />
     </View>
   );
 });
@@ -226,6 +243,26 @@ function JumpDialog({ state, total, close, l10n }: { state: PostsListState; tota
   );
 }
 
+/**
+ * The gaps before a window that replaced `prev`: the posts a trim let go of
+ * join them (at the height `heightAt` gives for their row in `prev`), posts
+ * loaded again take their place, and a window they no longer lead straight
+ * into (a jump, a reload) ends them.
+ */
+export function gapsBefore(gaps: readonly Gap[], prev: ThreadViewData | null, w: ThreadViewData | null, heightAt: (prevIndex: number) => number | undefined): Gap[] {
+  if (!w || w.count === 0) return [];
+  let out = [...gaps];
+  const d = prev ? w.currentStartNum - prev.currentStartNum : 0;
+  if (prev && d > 0 && d < prev.count && prev.posts[d].id === w.posts[0].id) {
+    for (let i = 0; i < d; i++) {
+      out.push({ kind: 'gap', id: prev.posts[i].id, number: prev.currentStartNum + i + 1, height: heightAt(i) ?? GAP_ESTIMATE });
+    }
+  }
+  const first = w.currentStartNum + 1;
+  out = out.filter((g) => g.number < first);
+  return out.length > 0 && out[out.length - 1].number === first - 1 ? out : [];
+}
+
 export interface PostsListProps extends PostsListConfig {
   isSignedIn: boolean;
 }
@@ -241,6 +278,13 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const listRef = useRef<FlashListRef<Item>>(null);
   const offsetY = useRef(0);
   const viewable = useRef<number[]>([]);
+  const gaps = useRef<Gap[]>([]);
+  /** Rows before the window's first post as last drawn: its gaps, or the placeholder leading it. */
+  const rowsBefore = useRef(0);
+  // Posts loaded into gaps stand where the gaps stood: no scroll to hold the reader's row.
+  const skipAnchorScroll = useRef(false);
+  // The state counts rows from the placeholder leading the window while earlier posts load.
+  const toView = (index: number) => index - state.lead + rowsBefore.current;
   // Earlier posts load when the reader scrolls up to the top, not when a jump lands there.
   const programmaticUntil = useRef(0);
   const topReachedByReader = useRef(false);
@@ -255,7 +299,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     state.scroller = {
       jumpTo: (index) => {
         mark();
-        const jump = () => listRef.current?.scrollToIndex({ index: Math.min(index, Math.max(0, items.current.length - 1)), animated: false, viewPosition: 0 });
+        const jump = () => listRef.current?.scrollToIndex({ index: Math.min(toView(index), Math.max(0, items.current.length - 1)), animated: false, viewPosition: 0 });
         jump();
         // Rows above the target measure themselves after the first jump; land again unless the reader moved meanwhile.
         const at = Date.now();
@@ -269,8 +313,12 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         }
       },
       scrollTo: (index) => {
+        if (skipAnchorScroll.current) {
+          skipAnchorScroll.current = false;
+          return;
+        }
         mark();
-        listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+        listRef.current?.scrollToIndex({ index: toView(index), animated: true, viewPosition: 0 });
       },
       holdPlace: (change) => {
         const top = Math.min(...viewable.current);
@@ -299,8 +347,21 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         }, 200);
       },
     };
+    // Runs inside the change, before the list draws it: the rows let go of are still where they were drawn.
+    const stopGaps = reaction(
+      () => state.controller.threadViewData,
+      (w, prev) => {
+        const before = rowsBefore.current;
+        const had = gaps.current;
+        gaps.current = gapsBefore(had, prev, w, (i) => listRef.current?.getLayout(before + i)?.height);
+        skipAnchorScroll.current = w !== null && prev !== null && w.currentStartNum < prev.currentStartNum && had.some((g) => g.number === w.currentStartNum + 1);
+      },
+    );
     void state.open();
-    return () => state.dispose();
+    return () => {
+      stopGaps();
+      state.dispose();
+    };
   }, [state]);
 
   useEffect(() => {
@@ -320,9 +381,10 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     computed(() => state.isLoadingMore && state.controller.threadViewData?.hasEarlier === true && state.pagingDirection === PagingDirection.earlier),
   );
   const leading = leadingRow.get();
-  items.current = useMemo(() => {
-    const out: Item[] = [];
-    if (leading) out.push(LEAD_ITEM);
+  const drawn = useMemo(() => {
+    const out: Item[] = [...gaps.current];
+    if (out.length === 0 && leading) out.push(LEAD_ITEM);
+    const before = out.length;
     for (const post of w?.posts ?? []) {
       let item = postItems.current.get(post);
       if (!item) {
@@ -332,18 +394,38 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
       out.push(item);
     }
     out.push(FOOTER_ITEM);
-    return out;
+    return { out, before };
   }, [w, leading]);
+  items.current = drawn.out;
+  rowsBefore.current = drawn.before;
 
   const report = useCallback(() => {
-    const list: VisibleItem[] = viewable.current.map((index) => ({ index, leadingEdge: index === 0 ? (topReachedByReader.current ? 0 : -1) : 0.5 }));
+    const list: VisibleItem[] = [];
+    let inGaps = false;
+    for (const v of viewable.current) {
+      if (items.current[v]?.kind === 'gap') {
+        inGaps = true;
+        continue;
+      }
+      const index = v - rowsBefore.current + state.lead;
+      list.push({ index, leadingEdge: index === 0 ? (topReachedByReader.current ? 0 : -1) : 0.5 });
+    }
+    // Gaps on screen: the reader is above the window's first post, which asks for the posts before it.
+    if (inGaps) {
+      const first = list.find((it) => it.index === 0);
+      if (first) first.leadingEdge = 0;
+      else list.unshift({ index: 0, leadingEdge: 0 });
+    }
     state.onScroll(list);
   }, [state]);
 
-  // A new window starts without the reader at its top.
+  // A new window starts without the reader at its top; a reader left among gaps gets the posts above in turn.
   useEffect(() => {
     topReachedByReader.current = false;
-  }, [w]);
+    if (!viewable.current.some((v) => items.current[v]?.kind === 'gap')) return;
+    const timers = [250, 700].map((ms) => setTimeout(report, ms));
+    return () => timers.forEach(clearTimeout);
+  }, [w, report]);
 
   const onScrollEvent = (y: number) => {
     const byReader = Date.now() > programmaticUntil.current;
@@ -462,6 +544,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const renderItem = useCallback(({ item }: { item: Item }) => {
     if (item.kind === 'lead') return <PlaceholderRow />;
     if (item.kind === 'footer') return <FooterCell ctx={ctx} />;
+    if (item.kind === 'gap') return <GapRow height={item.height} />;
     return <PostCell post={item.post} ctx={ctx} />;
   }, [ctx]);
 

@@ -480,7 +480,8 @@ export class PostsListState {
     const token = ++this.trimToken;
     void this.clock.wait(TRIM_WHEN_STILL_MS).then(() => {
       if (token !== this.trimToken || !this.mounted || this.isLoadingMore || !this.scrollReady || this.visible.length === 0) return;
-      const trim = () => void this.controller.trimFront(Math.min(...this.visible.map((v) => v.index)) - this.lead);
+      // The row above the first one shown may still show a sliver: it stays too.
+      const trim = () => void this.controller.trimFront(Math.min(...this.visible.map((v) => v.index)) - this.lead - 1);
       if (this.scroller?.holdPlace) this.scroller.holdPlace(trim);
       else trim();
     });
