@@ -22,6 +22,19 @@ async function rowsOnScreen(page: Page): Promise<Array<{ id: string; top: number
   });
 }
 
+/** Whether a placeholder of posts still loading shows inside the list's viewport. */
+async function loadingOnScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="posts-list"]');
+    if (!list) return false;
+    const view = list.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid="post-placeholder"]')).some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.height > 0 && box.bottom > view.top + 1 && box.top < view.bottom - 1;
+    });
+  });
+}
+
 /** One turn of the wheel: less than a screen, so no row can pass unseen. */
 const STEP = 400;
 
@@ -63,6 +76,56 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'the last post');
       assert.ok(seen.has(LONG_THREAD_POSTS), `the last post was reached (seen ${seen.size}, the last ${Math.max(...seen)})`);
       assert.equal(seen.size, LONG_THREAD_POSTS, `posts seen: ${seen.size} of ${LONG_THREAD_POSTS}`);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'thread place: back up past the posts the window let go of, every post shows again in order up to the first',
+    timeoutMs: 300_000,
+    async run(t) {
+      const ids = boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds;
+      const numberOf = new Map(ids.map((id, i) => [id, i + 1]));
+      const page = await t.open();
+      await reachNextPage(page);
+      await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
+      await page.getByTestId(`post-row-${ids[0]}`).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(1500);
+      await page.getByTestId('posts-list').hover();
+      const numbersOnScreen = async () => (await rowsOnScreen(page)).map((r) => numberOf.get(r.id) ?? 0);
+      // Down well past a full window, pausing now and then so the list lets go of its top.
+      let turns = 0;
+      while (Math.max(0, ...(await numbersOnScreen())) < 230) {
+        await page.mouse.wheel(0, STEP);
+        await page.waitForTimeout(++turns % 10 === 0 ? 700 : 60);
+        assert.ok(turns < 2000, 'the reading down came to a stop');
+      }
+      await page.waitForTimeout(800);
+      const start = (await numbersOnScreen())[0];
+      const seen = new Set<number>();
+      let top = start;
+      for (turns = 0; !seen.has(1); turns++) {
+        assert.ok(turns < 2000, `the reading up came to a stop at post ${top}`);
+        let numbers = await numbersOnScreen();
+        // A row caught between two frames of a post taking its gap's place: read again once drawn.
+        if (numbers.some((n, i) => i > 0 && n !== numbers[i - 1] + 1)) {
+          await page.waitForTimeout(300);
+          numbers = await numbersOnScreen();
+        }
+        if (numbers.length > 0) {
+          for (let i = 1; i < numbers.length; i++) assert.equal(numbers[i], numbers[i - 1] + 1, `rows out of order: ${numbers.join(',')}`);
+          // Going up, the bottom row is never above a post not yet seen again.
+          assert.ok(numbers.at(-1)! >= Math.min(top, ...seen) - 1, `posts skipped going up: after post ${Math.min(...seen)} the bottom row is post ${numbers.at(-1)}`);
+          assert.ok(numbers[0] <= top, `the list ran down from post ${top} to post ${numbers[0]}`);
+          top = Math.min(top, numbers[0]);
+          for (const n of numbers) seen.add(n);
+        }
+        await page.mouse.wheel(0, -STEP);
+        await page.waitForTimeout(turns % 10 === 9 ? 700 : 60);
+        // Where posts are still on their way the reader waits for them, as a member would.
+        for (let wait = 0; wait < 100 && (await loadingOnScreen(page)); wait++) await page.waitForTimeout(100);
+      }
+      await t.shot(page, 'back at the first post');
+      for (let n = 1; n <= start; n++) assert.ok(seen.has(n), `post ${n} showed again on the way up`);
       assert.deepEqual(t.pageErrors, []);
     },
   },

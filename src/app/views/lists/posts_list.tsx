@@ -44,6 +44,8 @@ const LEAD_ITEM: Item = { kind: 'lead' };
 const FOOTER_ITEM: Item = { kind: 'footer' };
 /** A gap for a post the list never measured. */
 const GAP_ESTIMATE = 240;
+/** Reading up this close to the gaps asks for the posts in them. */
+const GAP_PREFETCH_ROWS = 6;
 
 const keyOf = (item: Item): string => (item.kind === 'post' ? `post_${item.post.id}` : item.kind === 'gap' ? `post_${item.id}` : item.kind);
 const typeOf = (item: Item): string => item.kind;
@@ -290,6 +292,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const topReachedByReader = useRef(false);
   const lastReaderScroll = useRef(0);
   const readingDown = useRef(false);
+  const readingUp = useRef(false);
 
   useEffect(() => {
     const mark = () => {
@@ -410,8 +413,9 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
       const index = v - rowsBefore.current + state.lead;
       list.push({ index, leadingEdge: index === 0 ? (topReachedByReader.current ? 0 : -1) : 0.5 });
     }
-    // Gaps on screen: the reader is above the window's first post, which asks for the posts before it.
-    if (inGaps) {
+    // Gaps on screen, or the reader going up towards them: the posts before the window are asked for.
+    const nearGaps = rowsBefore.current > 0 && items.current[0]?.kind === 'gap' && readingUp.current && list.some((it) => it.index - state.lead <= GAP_PREFETCH_ROWS);
+    if (inGaps || nearGaps) {
       const first = list.find((it) => it.index === 0);
       if (first) first.leadingEdge = 0;
       else list.unshift({ index: 0, leadingEdge: 0 });
@@ -431,6 +435,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     const byReader = Date.now() > programmaticUntil.current;
     if (byReader && y !== offsetY.current) lastReaderScroll.current = Date.now();
     readingDown.current = byReader && y > offsetY.current;
+    if (y !== offsetY.current) readingUp.current = byReader && y < offsetY.current;
     if (y > 1) topReachedByReader.current = false;
     else if (byReader && y < offsetY.current) topReachedByReader.current = true;
     offsetY.current = y;
