@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderBody, spans, textRuns } from './testing/bbcode_render';
+import { textSpan } from './bbcode_spans';
+import { columnWidths } from './table_list_tags';
 
 describe('tables', () => {
   test('two columns, the first row a header row, a missing cell an empty box', () => {
@@ -26,6 +28,26 @@ describe('tables', () => {
     const paragraph = within(cells[1]).getByText('x').parent?.parent;
     expect(paragraph).toBeTruthy();
     expect(within(cells[1]).getByText('x')).toHaveStyle({ fontWeight: '400' });
+  });
+
+  test('a column is as wide as its widest text, within bounds, without measuring its cells', () => {
+    const cell = (text: string, bold = false) => ({ spans: [textSpan(text, null)], bold, align: 'left' as const });
+    const [narrow, wide, capped, empty] = columnWidths(
+      [
+        [cell('a'), cell('short'), cell('x'.repeat(500)), cell('')],
+        [cell('b'), cell('a longer line of text\nand a short one'), cell('y')],
+      ],
+      4,
+      14,
+    );
+    expect(narrow).toBe(40);
+    expect(wide).toBeGreaterThan(150);
+    expect(wide).toBeLessThan(300);
+    expect(capped).toBe(300);
+    expect(empty).toBe(40);
+    // Wide script takes about a full em per character.
+    const [latin, han] = columnWidths([[cell('abcdefgh'), cell('汉字汉字汉字汉字')]], 2, 14);
+    expect(han).toBeGreaterThan(latin * 1.5);
   });
 
   test('row and cell tags outside a table show their content inline', () => {

@@ -1,12 +1,12 @@
 // Tables and lists.
-import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppThemeData } from '../../../theme/app_theme';
 import type { BBElement, BBNode } from '../../../utils/bbcode/bbcode_parser';
 import type { BBRenderer } from './bbcode_renderer';
-import { blockSpan, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
+import { blockSpan, plainTextOf, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
 import type { BBBuildingHandler, BBMarkerHandler, BBWrappingHandler } from './bbcode_stylesheet';
 import { BBSpanView } from './bbcode_view';
 import { translucent as fade } from '../media_style';
@@ -66,13 +66,38 @@ function renderCell(renderer: BBRenderer, cell: _TableCellData, headerRow: boole
   };
 }
 
+const CELL_PADDING = 8;
+const MIN_COLUMN = 40;
+const MAX_COLUMN = 300;
+
+/** The width a cell's longest line takes, estimated from its characters (wide scripts a full em, others about half). */
+export function estimatedCellWidth(cell: RenderedCell, fontSize: number): number {
+  let widest = 0;
+  for (const line of plainTextOf(cell.spans).split('\n')) {
+    let w = 0;
+    for (const ch of line) w += (ch.codePointAt(0) ?? 0) >= 0x2e80 ? fontSize : fontSize * 0.58;
+    widest = Math.max(widest, w);
+  }
+  const views = cell.spans.filter((s) => s.kind === 'view').length;
+  return widest * (cell.bold ? 1.06 : 1) + views * fontSize * 1.5;
+}
+
+/**
+ * A column is as wide as its widest cell's text, up to a limit. The widths come
+ * from the text rather than from cells measuring themselves: measuring drew the
+ * table again for every cell while the thread scrolled.
+ */
+export function columnWidths(rows: readonly RenderedCell[][], columns: number, fontSize: number): number[] {
+  return Array.from({ length: columns }, (_, i) => {
+    const widest = Math.max(0, ...rows.map((row) => (row[i] ? estimatedCellWidth(row[i], fontSize) : 0)));
+    return Math.round(Math.min(MAX_COLUMN, Math.max(MIN_COLUMN, widest + 2 * CELL_PADDING + 1)));
+  });
+}
+
 function TableView({ rows, columns }: { rows: RenderedCell[][]; columns: number }): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
-  // A column is as wide as its widest cell: cells report their width and the column takes the largest.
-  const [widths, setWidths] = useState<number[]>([]);
-  const measured = useCallback((column: number, width: number) => {
-    setWidths((w) => (width > (w[column] ?? 0) + 0.5 ? Object.assign([...w], { [column]: Math.min(300, width) }) : w));
-  }, []);
+  const fontSize = theme.fonts.bodyMedium.fontSize ?? 14;
+  const widths = useMemo(() => columnWidths(rows, columns, fontSize), [rows, columns, fontSize]);
   const line = fade(theme.colors.outlineVariant, 0.5);
   const headerFill = fade(theme.colors.surfaceContainerHighest, 0.5);
   return (
@@ -90,10 +115,10 @@ function TableView({ rows, columns }: { rows: RenderedCell[][]; columns: number 
                 {Array.from({ length: columns }, (_, i) => {
                   const cell = row[i];
                   const divider = i > 0 ? { borderLeftWidth: 1, borderLeftColor: line } : null;
-                  const sizing = { minWidth: Math.max(40, widths[i] ?? 0), flexGrow: i === columns - 1 ? 1 : 0 };
-                  const onLayout = (e: LayoutChangeEvent) => measured(i, e.nativeEvent.layout.width);
+                  // The last column takes what is left, so every row ends at the same edge.
+                  const sizing = i === columns - 1 ? { minWidth: widths[i], maxWidth: Math.max(widths[i], MAX_COLUMN), flexGrow: 1 } : { width: widths[i] };
                   if (!cell) {
-                    return <View key={i} testID="bb-table-empty-cell" onLayout={onLayout} style={[styles.emptyCell, sizing, divider]} />;
+                    return <View key={i} testID="bb-table-empty-cell" style={[styles.emptyCell, sizing, divider]} />;
                   }
                   const base: BBStyle = {
                     ...theme.fonts.bodyMedium,
@@ -102,7 +127,7 @@ function TableView({ rows, columns }: { rows: RenderedCell[][]; columns: number 
                     fontWeight: cell.bold || header ? '600' : '400',
                   };
                   return (
-                    <View key={i} onLayout={onLayout} style={[styles.cell, sizing, divider]}>
+                    <View key={i} style={[styles.cell, sizing, divider]}>
                       <BBSpanView spans={cell.spans} baseStyle={base} align={cell.align} testID="bb-table-cell" />
                     </View>
                   );
@@ -202,7 +227,7 @@ const styles = StyleSheet.create({
   table: { marginVertical: 12, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   grow: { flexGrow: 1 },
   row: { flexDirection: 'row' },
-  cell: { padding: 8, minWidth: 40, maxWidth: 300 },
-  emptyCell: { padding: 8, minWidth: 40 },
+  cell: { padding: CELL_PADDING },
+  emptyCell: { padding: CELL_PADDING },
   list: { paddingLeft: 10, marginVertical: 5 },
 });
