@@ -240,10 +240,10 @@ export const cases: E2eCase[] = [
     },
   },
   {
-    name: 'in Chinese from the home page: the create sheet waits for the new conversation, which opens once the page closed',
+    name: 'in Chinese (dark) from the home page: the create sheet waits for the new conversation, which opens once the page closed',
     timeoutMs: 120_000,
     async run(t) {
-      const page = await t.open({ locale: 'zh-CN' });
+      const page = await t.open({ locale: 'zh-CN', colorScheme: 'dark' });
       await reachNextPage(page);
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
