@@ -1,7 +1,7 @@
 // Editing a post in the editor: loaded in its raw form, saved with its title,
 // prefix and attachments; closing after the save hands the post's id back.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { EditPostPageState, type EditPostPageArgs } from '../controllers/edit_post_page_state';
@@ -14,6 +14,7 @@ import { LeaveToHome, pageSiteContext } from './reply_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
+import { useShownAttachments } from './widgets/compose_page_parts';
 import { withoutExceptionPrefix } from '../controllers/post_attachments';
 import { errorText } from '../../sdk/network/qv_exception';
 
@@ -23,14 +24,7 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
   const l = useAppLocalizations();
   const { colors } = useTheme<AppThemeData>();
   state.l10n = l;
-  state.attachments.l10n = l;
-  useEffect(() => {
-    state.attachments.shown = true;
-    void state.loadPost();
-    return () => {
-      state.attachments.shown = false;
-    };
-  }, [state]);
+  useShownAttachments(state.attachments, l, () => void state.loadPost());
   const load = state.load;
   if (load.status !== 'done') {
     return (

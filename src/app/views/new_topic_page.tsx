@@ -21,6 +21,7 @@ import { MessageComposePage, type MessageComposeConfig } from './message_compose
 import { LeaveToHome, pageSiteContext, showSendError } from './reply_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { ElegantExpandableSelector } from './widgets/elegant_expandable_selector';
+import { useShownAttachments } from './widgets/compose_page_parts';
 
 export const NEW_TOPIC_ROUTE = '/NewTopicPage';
 
@@ -195,14 +196,7 @@ const ForumChooser = observer(function ForumChooser({ state }: { state: NewTopic
 const NewTopic = observer(function NewTopic({ state }: { state: NewTopicPageState }) {
   const l = useAppLocalizations();
   state.l10n = l;
-  state.attachments.l10n = l;
-  useEffect(() => {
-    state.attachments.shown = true;
-    state.start();
-    return () => {
-      state.attachments.shown = false;
-    };
-  }, [state]);
+  useShownAttachments(state.attachments, l, () => state.start());
   const config: MessageComposeConfig = {
     title: l?.newTopic ?? 'New Topic',
     showTitleField: true,

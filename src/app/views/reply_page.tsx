@@ -11,11 +11,10 @@ import { withoutExceptionPrefix } from '../controllers/post_attachments';
 import { registerRoute, resetToRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
-import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
-import { AppText } from './widgets/app_text';
+import { QuoteBarrier, useShownAttachments } from './widgets/compose_page_parts';
 import { SITE_HOME_ROUTE } from '../controllers/site_controller';
 
 export const REPLY_ROUTE = '/ReplyPage';
@@ -50,16 +49,8 @@ export function showSendError(e: unknown, shown: () => boolean): void {
 
 const Reply = observer(function Reply({ siteContext, args }: { siteContext: SiteContext; args: ReplyPageArgs }) {
   const l = useAppLocalizations();
-  const { colors } = useTheme<AppThemeData>();
   const [state] = useState(() => new ReplyPageState(siteContext, args));
-  state.attachments.l10n = l;
-  useEffect(() => {
-    state.attachments.shown = true;
-    void state.loadQuote();
-    return () => {
-      state.attachments.shown = false;
-    };
-  }, [state]);
+  useShownAttachments(state.attachments, l, () => void state.loadQuote());
   const quote = state.quote;
   const config: MessageComposeConfig = {
     title: l?.reply ?? '回复',
@@ -83,19 +74,7 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
   return (
     <View style={styles.page} testID="reply-page">
       <MessageComposePage config={config} />
-      {quote.status !== 'done' ? (
-        <View style={[styles.barrier, { top: SettingsContext.instance.appBarHeight }]} testID={quote.status === 'loading' ? 'quote-loading' : 'quote-failed'}>
-          {quote.status === 'loading' ? (
-            <ActivityIndicator color={colors.primary} size="large" />
-          ) : (
-            <View style={[styles.failure, { backgroundColor: colors.surface }]}>
-              <AppText style={{ color: colors.error, textAlign: 'center' }}>
-                {l?.failedToLoadQuote(quote.error) ?? `Failed to load quote: \n${quote.error}`}
-              </AppText>
-            </View>
-          )}
-        </View>
-      ) : null}
+      <QuoteBarrier quote={quote} l10n={l} />
     </View>
   );
 });
@@ -121,7 +100,4 @@ registerRoute(REPLY_ROUTE, ReplyPage);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  // Over the editor but under its app bar, so the member can still go back.
-  barrier: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  failure: { margin: 24, padding: 16, borderRadius: 12 },
 });

@@ -1,7 +1,7 @@
 // Edits one of the member's conversation messages in the editor, with its
 // attachments; closes with true once saved, and the conversation reloads.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
@@ -13,6 +13,7 @@ import { MessageComposePage, type MessageComposeConfig } from '../../../message_
 import { LeaveToHome, pageSiteContext } from '../../../reply_page';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
+import { useShownAttachments } from '../../../widgets/compose_page_parts';
 
 export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
 
@@ -20,14 +21,7 @@ const Edit = observer(function Edit({ siteContext, messageId, conversationId }: 
   const l = useAppLocalizations();
   const { colors } = useTheme<AppThemeData>();
   const [state] = useState(() => new EditConversationMessageState(siteContext, messageId, conversationId));
-  state.attachments.l10n = l;
-  useEffect(() => {
-    state.attachments.shown = true;
-    void state.start();
-    return () => {
-      state.attachments.shown = false;
-    };
-  }, [state]);
+  useShownAttachments(state.attachments, l, () => void state.start());
   const load = state.load;
   if (load.status !== 'ready') {
     return (
