@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Dialog, Divider, useTheme } from 'react-native-paper';
+import { Button, Dialog, Divider, useTheme } from 'react-native-paper';
 import { errorText } from '../../sdk/network/qv_exception';
 import { AboutPageState, packageFileName, type FoundUpdate } from '../controllers/about_page_state';
 import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/download_manager_page_state';
@@ -20,6 +20,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
+import { SettingsCardFrame, SettingsRow } from './settings/settings_row';
 
 export const ABOUT_ROUTE = '/AboutPage';
 
@@ -119,13 +120,11 @@ async function checkForUpdate(state: AboutPageState, l10n: AppLocalizations | nu
 function InfoRow(props: { icon: string; title: string; text: string; link?: boolean; emphasis?: boolean; trailing?: React.ReactNode; onPress?: () => void; dot?: boolean; testID: string }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const content = (
-    <View style={styles.row}>
-      <View>
-        <AppIcon name={props.icon} size={24} color={colors.primary} />
-        {props.dot ? <View style={[styles.dot, { backgroundColor: colors.error }]} testID="about-update-dot" /> : null}
-      </View>
-      <View style={styles.rowTexts}>
-        <AppText style={styles.rowTitle}>{props.title}</AppText>
+    <SettingsRow
+      icon={props.icon}
+      badge={props.dot ? <View style={[styles.dot, { backgroundColor: colors.error }]} testID="about-update-dot" /> : null}
+      title={props.title}
+      subtitle={
         <AppText
           style={[
             { color: colors.onSurfaceVariant },
@@ -136,9 +135,9 @@ function InfoRow(props: { icon: string; title: string; text: string; link?: bool
         >
           {props.text}
         </AppText>
-      </View>
-      {props.trailing}
-    </View>
+      }
+      trailing={props.trailing}
+    />
   );
   return props.onPress ? (
     <Pressable onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
@@ -161,7 +160,6 @@ export const AboutPage = observer(function AboutPage(): React.JSX.Element {
   const siteUrl = SiteProxyService.currentContext?.site.url ?? '';
   const version = state.version ?? '—';
   const build = state.buildNumber ?? '—';
-  const cardStyle = [styles.card, { borderColor: colors.outlineVariant, backgroundColor: colors.surface }];
 
   let updateText: React.ReactNode;
   let trailing: React.ReactNode;
@@ -197,15 +195,15 @@ export const AboutPage = observer(function AboutPage(): React.JSX.Element {
         </View>
         <AppText style={styles.name}>Zenbry</AppText>
         <AppText style={[styles.version, { color: colors.onSurfaceVariant }]} testID="about-version-line">{`版本 ${version} (${build})`}</AppText>
-        <Card mode="outlined" style={cardStyle}>
+        <SettingsCardFrame>
           <InfoRow
             icon="info_outline"
             title={l10n?.introduction ?? '简介'}
             text={l10n?.thisIsTheOfficialZenbryClient ?? 'This is the official Zenbry client, built with React Native, Quorvantix API, and XenForo forum engine.'}
             testID="about-introduction"
           />
-        </Card>
-        <Card mode="outlined" style={cardStyle}>
+        </SettingsCardFrame>
+        <SettingsCardFrame>
           <InfoRow
             icon="public"
             title={l10n?.forumAddress ?? '论坛地址'}
@@ -215,8 +213,8 @@ export const AboutPage = observer(function AboutPage(): React.JSX.Element {
             onPress={() => void openForum()}
             testID="about-forum-address"
           />
-        </Card>
-        <Card mode="outlined" style={cardStyle}>
+        </SettingsCardFrame>
+        <SettingsCardFrame>
           <InfoRow
             icon="system_update"
             title={l10n?.checkForUpdates ?? '检查更新'}
@@ -227,12 +225,12 @@ export const AboutPage = observer(function AboutPage(): React.JSX.Element {
             onPress={state.isChecking ? undefined : () => void checkForUpdate(state, l10n)}
             testID="about-update-row"
           />
-        </Card>
-        <Card mode="outlined" style={cardStyle}>
+        </SettingsCardFrame>
+        <SettingsCardFrame>
           <InfoRow icon="android" title={l10n?.appVersion ?? '应用版本'} text={version} testID="about-app-version" />
           <Divider style={styles.divider} />
           <InfoRow icon="numbers" title={l10n?.buildNumber ?? '构建编号'} text={build} testID="about-build-number" />
-        </Card>
+        </SettingsCardFrame>
       </ScrollView>
     </View>
   );
@@ -259,10 +257,6 @@ const styles = StyleSheet.create({
   icon: { width: 88, height: 88 },
   name: { alignSelf: 'center', fontSize: 22, fontWeight: '700', marginTop: 4 },
   version: { alignSelf: 'center', marginBottom: 8 },
-  card: { borderRadius: 12, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14, minHeight: 56 },
-  rowTexts: { flex: 1, gap: 2 },
-  rowTitle: { fontSize: 16, fontWeight: '500' },
   dot: { position: 'absolute', top: -2, right: -2, width: 10, height: 10, borderRadius: 5 },
   divider: { marginLeft: 52 },
   dialog: { borderRadius: 24 },

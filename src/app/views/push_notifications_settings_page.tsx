@@ -2,18 +2,18 @@
 // the settings hub opens this page.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { PUSH_CATEGORIES, PushSettingsState } from '../controllers/notification_settings_state';
 import { registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { showFriendlyErrorDialog } from './dialogs/error_dialogs';
 import { SettingSwitchCard } from './settings/setting_switch_card';
-import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
+import { SettingsLoadError, SettingsLoading } from './settings/settings_load_states';
 
 export const PUSH_SETTINGS_ROUTE = '/PushNotificationsSettingsPage';
 
@@ -36,21 +36,9 @@ export const PushNotificationsSettingsPage = observer(function PushNotifications
 
   let body: React.ReactNode;
   if (state.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} />
-      </View>
-    );
+    body = <SettingsLoading />;
   } else if (state.error !== null) {
-    body = (
-      <View style={styles.center} testID="push-settings-error">
-        <AppIcon name="error_outline" size={64} color={colors.error} />
-        <AppText style={styles.errorText}>{state.error}</AppText>
-        <Button mode="contained" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={() => void state.load()}>
-          {l10n?.retry ?? '重试'}
-        </Button>
-      </View>
-    );
+    body = <SettingsLoadError message={state.error} l10n={l10n} onRetry={() => void state.load()} testID="push-settings-error" />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.body}>
@@ -91,8 +79,6 @@ registerRoute(PUSH_SETTINGS_ROUTE, PushNotificationsSettingsPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  errorText: { textAlign: 'center' },
   body: { padding: 24, gap: 12 },
   note: { fontSize: 12, marginTop: 8 },
 });

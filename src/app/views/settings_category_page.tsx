@@ -2,8 +2,8 @@
 // here, every other field through the shared custom-field editor.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { QVCustomFieldDefinition } from '../../sdk/models/registration/qv_registration_requirements';
 import type { QVUserSetting } from '../../sdk/models/settings/qv_user_settings';
 import { SettingsCategoryPageState, groupSettings, validateSetting } from '../controllers/settings_category_page_state';
@@ -13,11 +13,11 @@ import type { AppThemeData } from '../theme/app_theme';
 import { showFriendlyErrorDialog } from './dialogs/error_dialogs';
 import { SettingSwitchCard } from './settings/setting_switch_card';
 import { settingsCategoryTitle, settingsGroupTitle, translateSettingLabel } from './settings/settings_texts';
-import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { CustomFieldWidget } from './widgets/custom_field_widget';
 import { PageAppBar } from './widgets/page_app_bar';
+import { SettingsLoadError, SettingsLoading } from './settings/settings_load_states';
 
 export const CATEGORY_SETTINGS_ROUTE = '/ForumSettingsCategoryPage';
 
@@ -90,21 +90,9 @@ export const ForumSettingsCategoryPage = observer(function ForumSettingsCategory
 
   let body: React.ReactNode;
   if (state.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} />
-      </View>
-    );
+    body = <SettingsLoading />;
   } else if (state.error !== null) {
-    body = (
-      <View style={styles.center} testID="category-error">
-        <AppIcon name="error_outline" size={64} color={colors.error} />
-        <AppText style={styles.centered}>{state.error}</AppText>
-        <Button mode="contained" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={() => void state.load()} testID="category-retry">
-          {l10n?.retry ?? '重试'}
-        </Button>
-      </View>
-    );
+    body = <SettingsLoadError message={state.error} l10n={l10n} onRetry={() => void state.load()} testID="category-error" retryTestID="category-retry" />;
   } else if (state.shown.length === 0) {
     body = (
       <View style={styles.center} testID="category-empty">
@@ -140,7 +128,6 @@ registerRoute(CATEGORY_SETTINGS_ROUTE, ForumSettingsCategoryPage);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  centered: { textAlign: 'center' },
   body: { padding: 16, paddingBottom: 32 },
   group: { gap: 10 },
   groupTitle: { fontWeight: '600', fontSize: 14 },

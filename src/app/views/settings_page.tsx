@@ -2,8 +2,8 @@
 // account-setting categories the site offers.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Card, useTheme } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import type { QVSettingsCategory } from '../../sdk/models';
 import { DOWNLOAD_DIRECTORY_ROUTE } from '../controllers/download_directory_page_state';
 import { SettingsPageState, fontScaleLabel, languageLabel, themeModeLabel } from '../controllers/settings_page_state';
@@ -18,10 +18,12 @@ import { PUSH_SETTINGS_ROUTE } from './push_notifications_settings_page';
 import { NOTIFICATION_SETTINGS_ROUTE } from './settings/notification_settings_page';
 import { DISPLAY_SETTINGS_ROUTE } from './display_settings_page';
 import { LANGUAGE_SETTINGS_ROUTE } from './language_settings_page';
+import { SettingsCardFrame, SettingsRow } from './settings/settings_row';
 import { settingsCategoryDescription, settingsCategoryIcon, settingsCategoryTitle, isPushCategory } from './settings/settings_texts';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
+import { SettingsLoading } from './settings/settings_load_states';
 
 export const SETTINGS_ROUTE = '/SettingsPage';
 
@@ -36,24 +38,19 @@ export function SettingsCard(props: {
 }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   return (
-    <Card mode="outlined" style={[styles.card, { borderColor: colors.outlineVariant, backgroundColor: colors.surface }]}>
-      <Pressable onPress={props.onPress} accessibilityRole="button" style={styles.cardRow} testID={props.testID}>
-        <AppIcon name={props.icon} size={24} color={colors.primary} />
-        <View style={styles.cardTexts}>
-          <AppText style={styles.cardTitle}>{props.title}</AppText>
-          {props.subtitle ? (
-            <AppText
-              numberOfLines={props.monospace ? 2 : undefined}
-              style={[styles.cardSubtitle, { color: colors.onSurfaceVariant }, props.monospace ? styles.mono : null]}
-              testID={`${props.testID}-subtitle`}
-            >
-              {props.subtitle}
-            </AppText>
-          ) : null}
-        </View>
-        <AppIcon name="chevron_right" size={24} color={colors.onSurfaceVariant} />
+    <SettingsCardFrame>
+      <Pressable onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+        <SettingsRow
+          icon={props.icon}
+          title={props.title}
+          subtitle={props.subtitle}
+          subtitleLines={props.monospace ? 2 : undefined}
+          subtitleMonospace={props.monospace}
+          subtitleTestID={`${props.testID}-subtitle`}
+          trailing={<AppIcon name="chevron_right" size={24} color={colors.onSurfaceVariant} />}
+        />
       </Pressable>
-    </Card>
+    </SettingsCardFrame>
   );
 }
 
@@ -128,11 +125,7 @@ export const ForumSettingsPage = observer(function ForumSettingsPage(): React.JS
 
   let body: React.ReactNode;
   if (state.isLoading) {
-    body = (
-      <View style={styles.center} testID="settings-loading">
-        <ActivityIndicator color={colors.primary} />
-      </View>
-    );
+    body = <SettingsLoading testID="settings-loading" />;
   } else if (state.failed) {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
@@ -175,14 +168,7 @@ registerRoute(SETTINGS_ROUTE, ForumSettingsPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 24, gap: 12 },
-  card: { borderRadius: 12, overflow: 'hidden' },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14, minHeight: 56 },
-  cardTexts: { flex: 1, gap: 2 },
-  cardTitle: { fontSize: 16, fontWeight: '500' },
-  cardSubtitle: { fontSize: 13 },
-  mono: { fontFamily: 'monospace' },
   notice: { alignItems: 'center', gap: 8, paddingVertical: 32 },
   noticeTitle: { fontSize: 16, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@
 // one switch per kind of alert in four sections.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import { NotificationSettingsState } from '../../controllers/notification_settings_state';
 import { registerRoute } from '../../core/navigation/navigation';
@@ -12,6 +12,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { SettingSwitchCard } from './setting_switch_card';
+import { SettingsLoading } from './settings_load_states';
 
 export const NOTIFICATION_SETTINGS_ROUTE = '/NotificationSettingsPage';
 
@@ -51,9 +52,7 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="notification-settings-page">
       <PageAppBar title={l10n?.notificationSettings ?? '通知设置'} />
       {state.isLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.primary} />
-        </View>
+        <SettingsLoading />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <SettingSwitchCard
@@ -112,7 +111,6 @@ registerRoute(NOTIFICATION_SETTINGS_ROUTE, NotificationSettingsPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 24, gap: 12 },
   section: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
