@@ -1,10 +1,9 @@
 // Another member's profile: the avatar, name and points, the message and
 // transfer buttons, the facts card and three tabs (the member's posts,
 // resources and profile posts), with the moderator's menu in the bar.
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Button, useTheme } from 'react-native-paper';
 import type { QVProfilePost } from '../../sdk/models/entities/qv_profile_post';
 import type { QVResource } from '../../sdk/models/entities/qv_resource';
@@ -30,7 +29,7 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from './widgets/elegant_tab_bar';
 import { PageAppBar } from './widgets/page_app_bar';
-import { ProfileInfoSection, ReplyPostRow, faded, openRepliedPost } from './widgets/profile_sections';
+import { ProfileInfoSection, ProfileListEnd, ProfileRowsList, ProfileSectionSpinner, ReplyPostRow, faded, openRepliedPost } from './widgets/profile_sections';
 import { UserAvatar } from './widgets/user_avatar';
 
 export const USER_PROFILE_ROUTE = '/UserProfilePage';
@@ -204,7 +203,6 @@ const ModerationMenu = observer(function ModerationMenu({ state, l10n }: { state
 
 const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: UserProfilePageState; l10n: AppLocalizations | null }) {
   const { colors } = useTheme<AppThemeData>();
-  const [refreshing, setRefreshing] = useState(false);
   const info = state.userInfo;
   const openPost = useCallback((post: QVUserReply) => void openRepliedPost(state.siteContext, post), [state]);
   const openFeed = useCallback(
@@ -221,15 +219,8 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
   const openSpace = () => {
     if (info) pushRoute(USER_SPACE_ROUTE, { userId: info.id, username: info.username });
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (state.selectedTab !== PROFILE_POSTS_TAB) return;
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    state.repliedPosts?.checkAndLoadMore(contentOffset.y, contentSize.height - layoutMeasurement.height);
-  };
-  const refresh = async () => {
-    setRefreshing(true);
-    await state.refreshProfile();
-    setRefreshing(false);
+  const onScroll = (offset: number, max: number) => {
+    if (state.selectedTab === PROFILE_POSTS_TAB) state.repliedPosts?.checkAndLoadMore(offset, max);
   };
   const rows = rowsOf(state, l10n);
   const render = ({ item }: { item: Row }) => {
@@ -271,11 +262,7 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
         );
       }
       case 'spinner':
-        return (
-          <View style={styles.centerBlock} testID="user-profile-section-loading">
-            <ActivityIndicator color={colors.primary} />
-          </View>
-        );
+        return <ProfileSectionSpinner testID="user-profile-section-loading" />;
       case 'more':
         return (
           <View style={styles.moreRow}>
@@ -303,21 +290,10 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
           </View>
         );
       case 'end':
-        return <View style={styles.end} />;
+        return <ProfileListEnd />;
     }
   };
-  return (
-    <FlashList
-      testID="user-profile-list"
-      data={rows}
-      renderItem={render}
-      keyExtractor={(r) => r.key}
-      getItemType={(r) => r.kind}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-    />
-  );
+  return <ProfileRowsList testID="user-profile-list" rows={rows} renderItem={render} onScroll={onScroll} onRefresh={() => state.refreshProfile()} />;
 });
 
 export const UserProfilePage = observer(function UserProfilePage({ route }: { route: { params?: Record<string, unknown> } }) {
@@ -411,5 +387,4 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 14, textAlign: 'center' },
   touch: { minHeight: 48 },
   moreRow: { alignItems: 'center', padding: 12 },
-  end: { height: 80 },
 });

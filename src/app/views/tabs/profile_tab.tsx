@@ -1,12 +1,11 @@
 // The home page's profile tab: a guest's sign-in prompt, or the member's
 // avatar, points, check-in and shortcuts, the profile facts, and three inner
 // tabs (posts, resources, activity feed) paged as the member scrolls.
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Button, useTheme } from 'react-native-paper';
 import type { QVProfilePost } from '../../../sdk/models/entities/qv_profile_post';
 import type { QVResource } from '../../../sdk/models/entities/qv_resource';
@@ -37,7 +36,18 @@ import { AppText } from '../widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { ProfileFeedMessage } from '../widgets/profile_feed_message';
-import { PostAuthorAvatar, ProfileInfoSection, ProfilePictureSection, ReplyPostRow, ThinDivider, faded, openRepliedPost } from '../widgets/profile_sections';
+import {
+  PostAuthorAvatar,
+  ProfileInfoSection,
+  ProfileListEnd,
+  ProfilePictureSection,
+  ProfileRowsList,
+  ProfileSectionSpinner,
+  ReplyPostRow,
+  ThinDivider,
+  faded,
+  openRepliedPost,
+} from '../widgets/profile_sections';
 import { resourceFileIcon } from '../../utils/view_helpers';
 import type { HomeTabProps } from './home_tab';
 
@@ -322,7 +332,6 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
 const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { state: ProfileTabState; unreadMessages: number }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
-  const [refreshing, setRefreshing] = useState(false);
   const rows = rowsOf(state, l10n);
   const member = state.member;
   const openPost = useCallback((post: QVUserReply) => void openRepliedPost(state.siteContext, post), [state]);
@@ -339,15 +348,6 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
     () => [{ label: l10n?.posts ?? 'Posts' }, { label: l10n?.resources ?? 'Resources' }, { label: l10n?.activities ?? 'Activities' }],
     [l10n],
   );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    state.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
-  };
-  const refresh = async () => {
-    setRefreshing(true);
-    await state.onRefresh();
-    setRefreshing(false);
-  };
   const render = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'header':
@@ -367,11 +367,7 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
       case 'feed':
         return <FeedRow post={item.post} onOpen={openFeed} l10n={l10n} />;
       case 'spinner':
-        return (
-          <View style={styles.centerBlock} testID="profile-section-loading">
-            <ActivityIndicator color={colors.primary} />
-          </View>
-        );
+        return <ProfileSectionSpinner testID="profile-section-loading" />;
       case 'more':
         return (
           <View style={styles.moreRow}>
@@ -396,19 +392,16 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
           </View>
         );
       case 'end':
-        return <View style={styles.end} />;
+        return <ProfileListEnd />;
     }
   };
   return (
-    <FlashList
+    <ProfileRowsList
       testID="profile-tab"
-      data={rows}
+      rows={rows}
       renderItem={render}
-      keyExtractor={(r) => r.key}
-      getItemType={(r) => r.kind}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      onScroll={(offset, max) => state.onScroll(offset, max)}
+      onRefresh={() => state.onRefresh()}
       style={{ backgroundColor: colors.surface }}
     />
   );
@@ -465,7 +458,6 @@ const styles = StyleSheet.create({
   retry: { marginTop: 8 },
   touch: { minHeight: 48 },
   moreRow: { alignItems: 'center', paddingVertical: 16 },
-  end: { height: 80 },
   resourceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 64, gap: 12 },
   resourceThumb: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   resourceThumbImage: { width: 48, height: 48 },

@@ -1,10 +1,12 @@
 // The parts of the member's own profile: the avatar with its upload, the card
 // of profile facts, and the row of one of the member's posts (the profile tab
-// and the replied-posts page draw the same row).
+// and the replied-posts page draw the same row); the one list of rows the
+// profile tab and a member's profile page scroll.
+import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVUserReply } from '../../../sdk/models/entities/qv_user';
@@ -30,6 +32,63 @@ export function faded(color: string, opacity: number): string {
   const argb = parseHexColor(color);
   return argb === null ? color : cssColor(withOpacity(argb, opacity));
 }
+
+/**
+ * A profile's rows in one list (header, tab bar, the tab's rows), pulled down
+ * to refresh; `onScroll` gets how far the list is scrolled and how far it can be.
+ */
+export function ProfileRowsList<R extends { key: string; kind: string }>(props: {
+  rows: R[];
+  renderItem: (info: { item: R }) => React.ReactElement | null;
+  onScroll: (offset: number, maxOffset: number) => void;
+  onRefresh: () => Promise<void>;
+  style?: ViewStyle;
+  testID: string;
+}): React.JSX.Element {
+  const [refreshing, setRefreshing] = useState(false);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    props.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+  };
+  const refresh = async () => {
+    setRefreshing(true);
+    await props.onRefresh();
+    setRefreshing(false);
+  };
+  return (
+    <FlashList
+      testID={props.testID}
+      data={props.rows}
+      renderItem={props.renderItem}
+      keyExtractor={(r) => r.key}
+      getItemType={(r) => r.kind}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      style={props.style}
+    />
+  );
+}
+
+/** A profile tab's section while it loads. */
+export function ProfileSectionSpinner({ testID }: { testID: string }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  return (
+    <View style={listStyles.centerBlock} testID={testID}>
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
+}
+
+/** The room under a profile's last row. */
+export function ProfileListEnd(): React.JSX.Element {
+  return <View style={listStyles.end} />;
+}
+
+const listStyles = StyleSheet.create({
+  centerBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 8 },
+  end: { height: 80 },
+});
 
 /** The divider under list rows: 1 px in the outline-variant colour at 30 %. */
 export function ThinDivider(): React.JSX.Element {
