@@ -106,9 +106,13 @@ export const cases: E2eCase[] = [
       await page.getByTestId('compose-content').fill('复古像素风赛车游戏。');
       await page.getByTestId('create-resource-collapse').click();
       await t.shot(page, 'linked resource on sale');
+      // Sent with the editor open: the page closes without asking about the draft.
+      await page.getByTestId('create-resource-description').click();
+      await page.getByTestId('create-resource-editor').waitFor();
       await page.getByTestId('create-resource-submit').click();
       await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByText('资源发布成功！').waitFor();
+      assert.equal(await page.getByTestId('discard-draft-dialog').count(), 0);
       const sent = t.forum.log.forMethod('createResource')[0].params as Record<string, unknown>;
       assert.deepEqual(
         [sent.resourceType, sent.categoryId, sent.prefixId, sent.externalUrl, sent.attachmentKey, sent.mjrcpPrice, typeof sent.mjrcpCurrencyId],

@@ -79,7 +79,7 @@ export function WebBrowserPage({ route }: { route: { params?: { url?: unknown; t
   const l = useAppLocalizations();
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="web-browser-page">
-      <PageAppBar title={title}>
+      <PageAppBar title={title} titleLines={2}>
         {webPages().embedded ? (
           <Appbar.Action icon="refresh" accessibilityLabel={l?.refresh ?? '刷新'} onPress={() => state.reload()} testID="web-page-reload" />
         ) : null}

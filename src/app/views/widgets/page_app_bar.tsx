@@ -9,10 +9,13 @@ import { goBack } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
+import { AppText } from './app_text';
 
 export const PageAppBar = observer(function PageAppBar(props: {
   title: string;
   bold?: boolean;
+  /** Lines the title may take before it is cut; one by default. */
+  titleLines?: number;
   children?: React.ReactNode;
   testID?: string;
 }): React.JSX.Element {
@@ -28,7 +31,17 @@ export const PageAppBar = observer(function PageAppBar(props: {
       testID={props.testID}
     >
       <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-      <Appbar.Content title={props.title} titleStyle={props.bold ? styles.bold : styles.medium} />
+      {props.titleLines && props.titleLines > 1 ? (
+        <Appbar.Content
+          title={
+            <AppText numberOfLines={props.titleLines} style={[props.bold ? styles.bold : styles.medium, styles.wrapped, { color: colors.onSurface }]}>
+              {props.title}
+            </AppText>
+          }
+        />
+      ) : (
+        <Appbar.Content title={props.title} titleStyle={props.bold ? styles.bold : styles.medium} />
+      )}
       {props.children}
     </Appbar.Header>
   );
@@ -37,4 +50,5 @@ export const PageAppBar = observer(function PageAppBar(props: {
 const styles = StyleSheet.create({
   medium: { fontSize: 20, fontWeight: '500' },
   bold: { fontSize: 20, fontWeight: '700' },
+  wrapped: { lineHeight: 24 },
 });
