@@ -21,12 +21,14 @@ export interface ScreenOptions {
   theme?: AppThemeData;
   /** The snackbar and dialog hosts; mounted unless false. */
   overlays?: boolean;
+  /** The phone's frame and insets; the 412×915 phone without insets when not given. */
+  metrics?: Metrics;
 }
 
 export function ScreenProviders({ children, ...options }: ScreenOptions & { children?: React.ReactNode }): React.JSX.Element {
   const localizations = options.localizations === undefined ? lookupAppLocalizations('en') : options.localizations;
   return (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+    <SafeAreaProvider initialMetrics={options.metrics ?? PHONE_METRICS}>
       <AppLocalizationsContext.Provider value={localizations}>
         <PaperProvider theme={options.theme ?? AppTheme.lightTheme()} settings={paperIconSettings}>
           {children}

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { currentRouteName, globalNavigatorRef, registerRoute } from '../core/navigation/navigation';
 import { AppTheme } from '../theme/app_theme';
 import { SINGLE_FORUM_BOOTSTRAP_ROUTE as BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
 import { SPLASH_ROUTE, SplashScreen } from './splash_screen';
+import { mountScreen } from '../testing/mount_screen';
 
 registerRoute(BOOTSTRAP_ROUTE, () => <Text>bootstrap</Text>);
 
@@ -14,11 +14,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function mount(dark = false): ReturnType<typeof render> {
-  return render(
-    <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
-      <AppNavigator initialRouteName={SPLASH_ROUTE} />
-    </PaperProvider>,
-  );
+  return mountScreen(<AppNavigator initialRouteName={SPLASH_ROUTE} />, { theme: dark ? AppTheme.darkTheme() : AppTheme.lightTheme(), overlays: false });
 }
 
 test('shows the brand, then after 1500 ms fades to the start screen and leaves the history', () => {
@@ -42,11 +38,7 @@ test('the dark theme gives a black page with white text', () => {
 
 test('unmounted within the 1500 ms, it replaces nothing', () => {
   const replace = jest.spyOn(globalNavigatorRef, 'dispatch');
-  const view = render(
-    <PaperProvider theme={AppTheme.lightTheme()}>
-      <SplashScreen />
-    </PaperProvider>,
-  );
+  const view = mountScreen(<SplashScreen />, { overlays: false });
   view.unmount();
   act(() => jest.advanceTimersByTime(2000));
   expect(replace).not.toHaveBeenCalled();

@@ -1,7 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemoryKeyValueStore } from '../../../platform/key_value_store';
 import { SiteContext } from '../../../sdk/context/site_context';
 import { Site } from '../../../sdk/models/domain/site';
@@ -9,12 +7,12 @@ import { QVUser } from '../../../sdk/models/entities/qv_user';
 import { QVLoginResult } from '../../../sdk/models/results/qv_login_result';
 import { SiteController } from '../../controllers/site_controller';
 import { registry } from '../../core/state';
-import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { UserStateService } from '../../services/user_state_service';
-import { AppTheme } from '../../theme/app_theme';
+import { PHONE_METRICS, mountScreen } from '../../testing/mount_screen';
 import { UserStateBanner, currentUserState } from './user_state_banner';
 
-const METRICS = { insets: { top: 24, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } };
+// A status bar above the banner.
+const METRICS = { ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, top: 24 } };
 let controller: SiteController;
 
 function signIn(userState: string | null, id = '7'): SiteContext {
@@ -26,15 +24,7 @@ function signIn(userState: string | null, id = '7'): SiteContext {
 }
 
 function show(): void {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <UserStateBanner />
-        </PaperProvider>
-      </AppLocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
+  mountScreen(<UserStateBanner />, { metrics: METRICS, overlays: false });
 }
 
 beforeEach(async () => {
