@@ -56,6 +56,7 @@ export const cases: E2eCase[] = [
         // A sub-category: one request with its id.
         await page.getByTestId('resource-category-selector').click();
         await page.getByTestId('resource-category-panel').waitFor();
+        await page.waitForTimeout(400);
         await t.shot(page, `categories ${locale}`);
         await page.getByTestId('resource-category-5').click();
         await visible(page, 'resource-card-589').waitFor({ timeout: 15_000 });

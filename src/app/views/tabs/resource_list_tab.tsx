@@ -3,8 +3,8 @@
 // resource's page.
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import type { QVResource, QVResourceCategory } from '../../../sdk/models/entities/qv_resource';
 import { ResourceListTabState, categoryTileName, isTopLevelCategory } from '../../controllers/resource_list_tab_state';
@@ -123,6 +123,17 @@ const CategoryHeader = observer(function CategoryHeader({ state }: { state: Reso
   const l10n = useAppLocalizations();
   const { width: screenWidth } = useWindowDimensions();
   const open = state.categoriesExpanded;
+  // The arrow turns half a turn and the panel fades in as it opens.
+  const turn = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const fade = useRef(new Animated.Value(open ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(turn, { toValue: open ? 1 : 0, duration: 220, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }).start();
+    if (open) {
+      fade.setValue(0);
+      Animated.timing(fade, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.cubic), useNativeDriver: false }).start();
+    }
+  }, [open, turn, fade]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const inner = screenWidth - 2 * PANEL_PADDING;
   const half = (inner - 10) / 2;
   const tile = (c: QVResourceCategory) => {
@@ -156,13 +167,15 @@ const CategoryHeader = observer(function CategoryHeader({ state }: { state: Reso
         <AppText numberOfLines={1} style={[styles.selectorText, { color: open ? colors.primary : colors.onSurface }]}>
           {state.categoryLabel(l10n)}
         </AppText>
-        <AppIcon name={open ? 'expand_less' : 'expand_more'} size={22} color={open ? colors.primary : colors.onSurfaceVariant} />
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <AppIcon name="expand_more" size={22} color={open ? colors.primary : colors.onSurfaceVariant} />
+        </Animated.View>
       </Pressable>
       {open ? (
-        <View style={styles.panel} testID="resource-category-panel">
+        <Animated.View style={[styles.panel, { opacity: fade }]} testID="resource-category-panel">
           <CategoryTile
             testID="resource-category-all"
-            label="全部资源"
+            label={l10n?.allResources ?? '全部资源'}
             icon="grid_view"
             count={null}
             selected={state.selectedCategoryId === null}
@@ -172,7 +185,7 @@ const CategoryHeader = observer(function CategoryHeader({ state }: { state: Reso
             onPress={() => state.selectCategory(null)}
           />
           {state.categories.map(tile)}
-        </View>
+        </Animated.View>
       ) : null}
     </View>
   );
