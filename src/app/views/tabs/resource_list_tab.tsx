@@ -68,7 +68,7 @@ const ResourceCard = React.memo(function ResourceCard({ resource }: { resource: 
         </View>
         {resource.isPaid ? (
           <View style={[styles.paid, { backgroundColor: colors.tertiaryContainer }]} testID={`resource-paid-${resource.resourceId}`}>
-            <AppText style={[styles.paidText, { color: colors.onTertiaryContainer }]}>{`${resource.requiredPoints}积分`}</AppText>
+            <AppText style={[styles.paidText, { color: colors.onTertiaryContainer }]}>{l10n ? `${resource.requiredPoints} ${l10n.points}` : `${resource.requiredPoints}积分`}</AppText>
           </View>
         ) : null}
       </Pressable>
