@@ -69,6 +69,7 @@ export const cases: E2eCase[] = [
         await visible(page, 'resource-card-589').waitFor();
         const asked = t.forum.log.forMethod('getResourceList').map((r) => r.params?.categoryId ?? null);
         assert.ok(asked.includes('4') && asked.includes('5'), `sub-categories asked: ${JSON.stringify(asked)}`);
+        await page.waitForTimeout(500);
         await t.shot(page, `parent category ${locale}`);
 
         await openResource(page, 589);
