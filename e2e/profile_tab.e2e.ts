@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
-import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
 
 async function memberTab(t: TestContext, locale: string, username: string, password: string, theme?: 'dark'): Promise<Page> {
   const page = await t.open(theme ? { locale, colorScheme: theme } : { locale });
@@ -199,6 +199,65 @@ export const cases: E2eCase[] = [
       assert.equal(await row.innerText(), before);
       assert.deepEqual(t.pageErrors, []);
       await t.shot(page, 'feed after leaving early');
+    },
+  },
+  {
+    name: 'a session restored from the cookie opens the profile tab without page errors',
+    async run(t) {
+      const page = await openAs(t, '7', { locale: 'en-US' });
+      await reachNextPage(page);
+      await openProfileTab(page);
+      await page.getByTestId('profile-info-section').waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: 15_000 });
+      await t.shot(page, 'restored session profile tab');
+      // Each inner tab swaps a long list for a short one and back.
+      for (const tab of ['Resources', 'Activities', 'Posts']) {
+        await page.getByTestId('profile-inner-tabs').getByText(tab, { exact: true }).click();
+        await page.waitForTimeout(700);
+      }
+      await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: 15_000 });
+      // Leaving and coming back reloads every section.
+      await page.getByTestId('destination-0').click();
+      await openProfileTab(page);
+      await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(1000);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'the inner tab bar stays pinned under the app bar once the header scrolled away',
+    async run(t) {
+      const page = await memberTab(t, 'en-US', 'alice', 'alice-pass');
+      await page.getByTestId('profile-inner-tabs').getByText('Activities', { exact: true }).click();
+      await page.locator('[data-testid^="profile-feed-"]').nth(8).waitFor({ timeout: 15_000 });
+      const pinned = page.getByTestId('profile-tab-pinned');
+      assert.equal(await pinned.count(), 0, 'no pinned copy while the header shows');
+      const appBar = await page.getByTestId('profile-tab-app-bar').boundingBox();
+      assert.ok(appBar);
+      await page.getByTestId('profile-header').hover();
+      await page.mouse.wheel(0, 1400);
+      await pinned.waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(400);
+      const bar = await pinned.boundingBox();
+      assert.ok(bar);
+      assert.ok(Math.abs(bar.y - (appBar.y + appBar.height)) <= 2, `the pinned bar stands right under the app bar (${bar.y} vs ${appBar.y + appBar.height})`);
+      const inList = await page.getByTestId('profile-inner-tabs').boundingBox();
+      assert.ok(inList && inList.y + inList.height <= bar.y + 1, 'the list\'s own bar has scrolled away under it');
+      await t.shot(page, 'pinned inner tabs');
+      // The pinned bar switches lists; the new list starts right under the bar then shown.
+      await pinned.getByText('Posts', { exact: true }).click();
+      const firstPost = page.locator('[data-testid^="reply-post-"]').first();
+      await firstPost.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(400);
+      const shownBar = (await pinned.count()) > 0 ? await pinned.boundingBox() : await page.getByTestId('profile-inner-tabs').boundingBox();
+      const postTop = await firstPost.boundingBox();
+      assert.ok(shownBar && postTop && postTop.y >= shownBar.y + shownBar.height - 1 && postTop.y < 915, 'the posts start below the bar, in sight');
+      await t.shot(page, 'posts after switching on the pinned bar');
+      await page.mouse.wheel(0, -5000);
+      await pinned.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('profile-header').waitFor();
+      await t.shot(page, 'header back, one bar');
+      assert.deepEqual(t.pageErrors, []);
     },
   },
 ];

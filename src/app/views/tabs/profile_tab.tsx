@@ -348,6 +348,18 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
     () => [{ label: l10n?.posts ?? 'Posts' }, { label: l10n?.resources ?? 'Resources' }, { label: l10n?.activities ?? 'Activities' }],
     [l10n],
   );
+  const tabBar = (onTap: (index: number) => void, testID: string) => (
+    <ElegantTabBar selectedIndex={state.selectedTab} tabs={tabs} onTap={onTap} style={ElegantTabBarStyle.title} testID={testID} />
+  );
+  // Another list switched to under the pinned bar starts at its top, not at the old list's depth.
+  const pinnedBar = (keepAtTop: () => void) => (
+    <View style={styles.tabBar}>
+      {tabBar((i) => {
+        state.selectTab(i);
+        keepAtTop();
+      }, 'profile-inner-tabs-pinned-bar')}
+    </View>
+  );
   const render = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'header':
@@ -355,7 +367,7 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
       case 'tabs':
         return (
           <View style={[styles.tabBar, { backgroundColor: colors.surface, marginBottom: state.selectedTab === ACTIVITY_TAB ? 4 : 12 }]}>
-            <ElegantTabBar selectedIndex={state.selectedTab} tabs={tabs} onTap={(i) => state.selectTab(i)} style={ElegantTabBarStyle.title} testID="profile-inner-tabs" />
+            {tabBar((i) => state.selectTab(i), 'profile-inner-tabs')}
           </View>
         );
       case 'post':
@@ -402,6 +414,7 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
       renderItem={render}
       onScroll={(offset, max) => state.onScroll(offset, max)}
       onRefresh={() => state.onRefresh()}
+      renderPinned={pinnedBar}
       style={{ backgroundColor: colors.surface }}
     />
   );

@@ -2,11 +2,11 @@
 // of profile facts, and the row of one of the member's posts (the profile tab
 // and the replied-posts page draw the same row); the one list of rows the
 // profile tab and a member's profile page scroll.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVUserReply } from '../../../sdk/models/entities/qv_user';
@@ -25,6 +25,7 @@ import { POST_PAGE_ROUTE } from '../post_page';
 import { AppIcon } from './app_icon';
 import { AppSnackBar } from './app_snack_bar';
 import { AppText } from './app_text';
+import { useBoundedListCell } from './bounded_list_cell';
 import { SignatureTile } from './signature_tile';
 import { UserAvatar } from './user_avatar';
 
@@ -34,20 +35,38 @@ export function faded(color: string, opacity: number): string {
 }
 
 /**
- * A profile's rows in one list (header, tab bar, the tab's rows), pulled down
- * to refresh; `onScroll` gets how far the list is scrolled and how far it can be.
+ * A profile's rows in one list (header first, then the tab bar and the tab's
+ * rows), pulled down to refresh; `onScroll` gets how far the list is scrolled
+ * and how far it can be. With `renderPinned`, once the header has scrolled
+ * away a copy of the tab bar stands at the top; its `keepAtTop` brings the
+ * rows under it back to their start (for a tab switched there).
  */
 export function ProfileRowsList<R extends { key: string; kind: string }>(props: {
   rows: R[];
   renderItem: (info: { item: R }) => React.ReactElement | null;
   onScroll: (offset: number, maxOffset: number) => void;
   onRefresh: () => Promise<void>;
+  renderPinned?: (keepAtTop: () => void) => React.ReactNode;
   style?: ViewStyle;
   testID: string;
 }): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
   const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlashListRef<R>>(null);
+  const Cell = useBoundedListCell(props.rows.length);
+  // The tab bar row starts where the header (the first row) ends.
+  const headerHeight = useRef(0);
+  const offset = useRef(0);
+  const [pinned, setPinned] = useState(false);
+  const updatePinned = () => setPinned(headerHeight.current > 0 && offset.current >= headerHeight.current);
+  const onHeaderLayout = (e: LayoutChangeEvent) => {
+    headerHeight.current = e.nativeEvent.layout.height;
+    updatePinned();
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    offset.current = contentOffset.y;
+    updatePinned();
     props.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
   };
   const refresh = async () => {
@@ -55,18 +74,32 @@ export function ProfileRowsList<R extends { key: string; kind: string }>(props: 
     await props.onRefresh();
     setRefreshing(false);
   };
+  const { renderItem, renderPinned } = props;
+  const first = props.rows[0]?.key;
+  const render = (info: { item: R }) =>
+    renderPinned && info.item.key === first ? <View onLayout={onHeaderLayout}>{renderItem(info)}</View> : renderItem(info);
+  const keepAtTop = () => listRef.current?.scrollToOffset({ offset: headerHeight.current, animated: false });
   return (
-    <FlashList
-      testID={props.testID}
-      data={props.rows}
-      renderItem={props.renderItem}
-      keyExtractor={(r) => r.key}
-      getItemType={(r) => r.kind}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      style={props.style}
-    />
+    <View style={listStyles.page}>
+      <FlashList
+        ref={listRef}
+        testID={props.testID}
+        data={props.rows}
+        renderItem={render}
+        keyExtractor={(r) => r.key}
+        getItemType={(r) => r.kind}
+        CellRendererComponent={Cell}
+        onScroll={onScroll}
+        scrollEventThrottle={renderPinned ? 16 : 100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        style={props.style}
+      />
+      {renderPinned && pinned ? (
+        <View style={[listStyles.pinned, { backgroundColor: colors.surface, shadowColor: colors.shadow }]} testID={`${props.testID}-pinned`}>
+          {renderPinned(keepAtTop)}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -86,6 +119,8 @@ export function ProfileListEnd(): React.JSX.Element {
 }
 
 const listStyles = StyleSheet.create({
+  page: { flex: 1 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, elevation: 3, shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   centerBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 8 },
   end: { height: 80 },
 });
