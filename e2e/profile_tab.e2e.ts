@@ -260,4 +260,36 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  ...(
+    [
+      ['English', 'en-US', 'March 14, 1996', 'Likes Received', 'Show More'],
+      ['Chinese', 'zh-CN', '1996年3月14日', '收到的赞', '显示更多'],
+    ] as const
+  ).map(
+    ([label, locale, birthday, likes, more]): E2eCase => ({
+      name: `the site's own profile fields show as facts, the rest behind a fold (${label})`,
+      async run(t) {
+        const page = await memberTab(t, locale, 'quill', 'quill-pass');
+        await page.getByTestId('info-birthday').getByText(birthday).waitFor();
+        await page.getByTestId('info-likes-received').getByText(likes).waitFor();
+        assert.equal(await page.getByTestId('info-likes-received').getByText('42', { exact: true }).count(), 1);
+        assert.equal(await page.getByTestId('info-likes-given').getByText('17', { exact: true }).count(), 1);
+        await page.getByTestId('info-custom-location').getByText('Home location').waitFor();
+        await page.getByTestId('info-custom-signature').getByText('New here, say hi!').waitFor();
+        assert.equal(await page.getByText('[i]').count(), 0, 'no raw markup');
+        assert.equal(await page.getByTestId('info-more-0').count(), 0, 'folded at first');
+        const fold = page.getByTestId('info-show-more');
+        await fold.getByText(more).waitFor();
+        await fold.scrollIntoViewIfNeeded();
+        await fold.click();
+        await page.getByTestId('info-more-0').getByText('Occupation').waitFor();
+        await page.getByTestId('info-more-1').getByText('Favourite board').waitFor();
+        assert.equal(await page.getByTestId('info-more-2').count(), 0, 'a field with 0 is left out');
+        await t.shot(page, `custom fields ${label}`);
+        await fold.click();
+        await page.getByTestId('info-more-0').waitFor({ state: 'detached' });
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
 ];

@@ -76,6 +76,27 @@ function fixtureProfiles(): Map<string, MemberProfile> {
       },
     ],
     ['12', { followingCount: 0, followerCount: 3, displayText: 'Member', customFields: {}, following: [] }],
+    // The newcomer filled in the site's own fields: a birthday, like counts, a
+    // location and a signature of the field kind, and two more.
+    [
+      '15',
+      {
+        followingCount: 0,
+        followerCount: 0,
+        displayText: 'Member',
+        customFields: {
+          birthday: '14 Mar 1996',
+          likes: '42',
+          liked: '17',
+          'Home location': 'Hangzhou',
+          signature: '[i]New here, say hi![/i]',
+          Occupation: 'Student',
+          Device: '0',
+          'Favourite board': 'Phones',
+        },
+        following: [],
+      },
+    ],
   ]);
 }
 

@@ -185,6 +185,7 @@ const Header = observer(function Header({ state, l10n, unreadMessages }: { state
         <ProfileInfoSection
           info={state.userInfo}
           locale={l10n?.localeName ?? 'en'}
+          withCustomFields
           onOpenPosts={member ? () => pushRoute(USER_REPLIED_POSTS_ROUTE, { userId: member.id, username: member.username }) : undefined}
         />
       ) : null}

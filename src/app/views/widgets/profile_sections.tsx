@@ -19,6 +19,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_local
 import type { AppThemeData } from '../../theme/app_theme';
 import { cssColor, parseHexColor, withOpacity } from '../../theme/color_utils';
 import { formatRelativeTime } from '../../utils/date_format';
+import { customFactsOf } from '../../utils/profile_custom_facts';
 import { openExternalUrl } from '../../utils/link_handling';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
 import { POST_PAGE_ROUTE } from '../post_page';
@@ -269,13 +270,19 @@ export interface ProfileInfoSectionProps {
   onOpenPosts?: () => void;
   /** The member's resources, shown when there is at least one. */
   resourceCount?: number;
+  /** Rows from the site's custom profile fields (the member's own card). */
+  withCustomFields?: boolean;
 }
 
-export function ProfileInfoSection({ info, locale, onOpenPosts, resourceCount = 0 }: ProfileInfoSectionProps): React.JSX.Element {
+export function ProfileInfoSection({ info, locale, onOpenPosts, resourceCount = 0, withCustomFields = false }: ProfileInfoSectionProps): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
+  const [showMore, setShowMore] = useState(false);
   const text = (v: string | null | undefined) => (v ?? '').trim();
   const followers = info.followerCount;
+  const custom = withCustomFields
+    ? customFactsOf(info.customFields, { hasLocation: text(info.location) !== '', hasSignature: text(info.signature) !== '' })
+    : null;
   return (
     <View style={styles.infoSection} testID="profile-info-section">
       {text(info.displayText) !== '' ? (
@@ -285,11 +292,20 @@ export function ProfileInfoSection({ info, locale, onOpenPosts, resourceCount = 
         {info.registrationTime ? (
           <InfoRow icon="calendar_today" label={l10n?.memberSince ?? 'Member Since'} value={formatLongDate(info.registrationTime.millis, locale)} testID="info-member-since" />
         ) : null}
+        {custom?.birthday != null ? (
+          <InfoRow icon="cake" label={l10n?.birthday ?? 'Birthday'} value={formatLongDate(custom.birthday, locale)} testID="info-birthday" />
+        ) : null}
         {info.lastActivityTime ? (
           <InfoRow icon="schedule" label={l10n?.lastActivity ?? 'Last Activity'} value={formatActivityTime(info.lastActivityTime.millis, locale)} testID="info-last-activity" />
         ) : null}
         {info.postCount !== 0 ? (
           <InfoRow icon="post_add" label={l10n?.posts ?? 'Posts'} value={String(info.postCount)} onPress={onOpenPosts} testID="info-posts" />
+        ) : null}
+        {custom?.likesReceived != null ? (
+          <InfoRow icon="thumb_up" label={l10n?.likesReceived ?? 'Likes Received'} value={custom.likesReceived} testID="info-likes-received" />
+        ) : null}
+        {custom?.likesGiven != null ? (
+          <InfoRow icon="thumb_up_outlined" label={l10n?.likesGiven ?? 'Likes Given'} value={custom.likesGiven} testID="info-likes-given" />
         ) : null}
         {resourceCount > 0 ? <InfoRow icon="folder" label={l10n?.resources ?? '资源'} value={String(resourceCount)} testID="info-resources" /> : null}
         {info.followingCount !== 0 ? (
@@ -312,6 +328,32 @@ export function ProfileInfoSection({ info, locale, onOpenPosts, resourceCount = 
           <View style={styles.signature}>
             <SignatureTile signature={text(info.signature)} label={l10n?.signature ?? 'Signature'} />
           </View>
+        ) : null}
+        {custom?.location ? <InfoRow icon="place" label={custom.location.name} value={custom.location.value} testID="info-custom-location" /> : null}
+        {custom?.signature ? (
+          <View style={styles.signature} testID="info-custom-signature">
+            <SignatureTile signature={custom.signature} label={l10n?.signature ?? 'Signature'} />
+          </View>
+        ) : null}
+        {custom && custom.more.length > 0 ? (
+          <>
+            <Pressable
+              onPress={() => setShowMore((v) => !v)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: showMore }}
+              testID="info-show-more"
+              style={styles.infoTouch}
+            >
+              <View style={styles.infoRow}>
+                <AppIcon name="info_outline" size={22} color={colors.primary} />
+                <AppText style={[styles.infoTexts, styles.infoValue]}>{l10n?.showMore ?? 'Show More'}</AppText>
+                <AppIcon name={showMore ? 'expand_less' : 'expand_more'} size={22} color={colors.onSurfaceVariant} />
+              </View>
+            </Pressable>
+            {showMore
+              ? custom.more.map((f, i) => <InfoRow key={`${i}-${f.name}`} icon="info_outline" label={f.name} value={f.value} testID={`info-more-${i}`} />)
+              : null}
+          </>
         ) : null}
       </Card>
     </View>
