@@ -15,6 +15,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppForumConfig } from '../services/app_forum_config';
 import { CookieService } from '../services/cookie_service';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { storagePermissionGranted } from '../services/storage_permissions';
 import { timers } from '../../platform/timers';
 
 export const OVERVIEW_TAB = 0;
@@ -124,6 +125,14 @@ export interface PageOutcome {
   readonly ok: boolean;
   readonly message: string;
 }
+
+/** What a tap on a download control leads to. */
+export type DownloadStep =
+  | { kind: 'none' }
+  | { kind: 'noLink' }
+  | { kind: 'external'; url: string; title: string }
+  | { kind: 'permission' }
+  | { kind: 'download'; url: string; fileName: string };
 
 export interface EditRouteValues {
   resourceId: string;
@@ -425,6 +434,20 @@ export class ResourceDetailPageState {
       downloadMode,
       categoryId: r.categoryId,
     };
+  }
+
+  /**
+   * The download control's next step: nothing without a resource, the
+   * no-link note, the web page of an external link, the storage permission
+   * page when it is not held (never asked here), else the file's download.
+   */
+  async downloadStep(): Promise<DownloadStep> {
+    const r = this.resource;
+    if (!r) return { kind: 'none' };
+    if (r.downloadUrl === '') return { kind: 'noLink' };
+    if (r.isExternalDownload) return { kind: 'external', url: r.downloadUrl, title: r.title };
+    if (!(await storagePermissionGranted())) return { kind: 'permission' };
+    return { kind: 'download', url: r.downloadUrl, fileName: this.downloadName() };
   }
 
   /** The file name a download of this resource is saved under. */

@@ -2,6 +2,8 @@
 // categories and their merged sub-categories, a category chosen during a
 // load, the resource in one request with its discussion topic, versions,
 // reviews and rating, buying once, bookmarks, and the owner's rights.
+import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
+import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVResource } from '../../sdk/models/entities/qv_resource';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
@@ -230,6 +232,27 @@ describe('a resource page', () => {
     await owner.deleteResource();
     const again = await page(await as('alice'), '587');
     expect(again.error).toBe('The requested resource could not be found.');
+  });
+
+  test('a download: the file with its name, the web page of a link, the permission page when storage is not held', async () => {
+    const permissions = new ScriptedPermissions();
+    const before = setRuntimePermissions(permissions);
+    setDeviceInfo(new FixedDeviceInfo(29));
+    try {
+      const file = await page(await as(null), '580');
+      permissions.statuses.set('storage', 'granted');
+      expect(await file.downloadStep()).toEqual({ kind: 'download', url: file.resource!.downloadUrl, fileName: '夜空壁纸合集.zip' });
+      permissions.statuses.set('storage', 'denied');
+      expect(await file.downloadStep()).toEqual({ kind: 'permission' });
+      expect(permissions.requests).toEqual([]);
+      const link = await page(await as(null), '586');
+      expect(await link.downloadStep()).toEqual({ kind: 'external', url: 'https://pan.zenbry.test/s/zenbry-beta', title: '网盘版客户端' });
+      const missing = await page(await as(null), '4242');
+      expect(await missing.downloadStep()).toEqual({ kind: 'none' });
+    } finally {
+      setRuntimePermissions(before);
+      setDeviceInfo(null);
+    }
   });
 
   test('answers arriving after the page closed are dropped', async () => {

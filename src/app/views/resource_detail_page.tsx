@@ -29,7 +29,6 @@ import { liveRouteValue, popWithResult, pushRoute, pushRouteForResult, registerR
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { CookieService } from '../services/cookie_service';
 import { DownloadService } from '../services/download_service';
-import { storagePermissionGranted } from '../services/storage_permissions';
 import type { AppThemeData } from '../theme/app_theme';
 import { currentSiteContext } from '../utils/current_site_context';
 import { RESOURCE_EDIT_ROUTE } from './resource_edit_page';
@@ -63,17 +62,18 @@ function showOutcome(outcome: { ok: boolean; message: string } | null): void {
 // ------------------------------------------------------------------ actions
 
 async function handleDownload(state: ResourceDetailPageState, l10n: AppLocalizations | null): Promise<void> {
-  const r = state.resource;
-  if (!r) return;
-  if (r.downloadUrl === '') {
+  const step = await state.downloadStep();
+  if (step.kind === 'none') return;
+  if (step.kind === 'noLink') {
     AppSnackBar.showInfo(l10n?.noDownloadLink ?? '暂无下载链接');
     return;
   }
-  if (r.isExternalDownload) {
-    pushRoute(WEB_BROWSER_ROUTE, { url: r.downloadUrl, title: r.title });
+  if (step.kind === 'external') {
+    pushRoute(WEB_BROWSER_ROUTE, { url: step.url, title: step.title });
     return;
   }
-  if (!(await storagePermissionGranted())) {
+  if (step.kind === 'permission') {
+    // Not retried on return: the member taps again once it is granted.
     if (state.isShown) pushRoute(STORAGE_PERMISSION_ROUTE, { onResult: liveRouteValue(() => undefined) });
     return;
   }
@@ -91,7 +91,7 @@ async function handleDownload(state: ResourceDetailPageState, l10n: AppLocalizat
     });
   }
   try {
-    await DownloadService.instance.startDownload(r.downloadUrl, state.downloadName(), { cookies, context: { get mounted() { return state.isShown; } } });
+    await DownloadService.instance.startDownload(step.url, step.fileName, { cookies, context: { get mounted() { return state.isShown; } } });
     if (state.isShown) snackbarStore.hidePage();
   } catch (e) {
     if (!state.isShown) return;
