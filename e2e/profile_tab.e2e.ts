@@ -224,42 +224,49 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
-  {
-    name: 'the inner tab bar stays pinned under the app bar once the header scrolled away',
-    async run(t) {
-      const page = await memberTab(t, 'en-US', 'alice', 'alice-pass');
-      await page.getByTestId('profile-inner-tabs').getByText('Activities', { exact: true }).click();
-      await page.locator('[data-testid^="profile-feed-"]').nth(8).waitFor({ timeout: 15_000 });
-      const pinned = page.getByTestId('profile-tab-pinned');
-      assert.equal(await pinned.count(), 0, 'no pinned copy while the header shows');
-      const appBar = await page.getByTestId('profile-tab-app-bar').boundingBox();
-      assert.ok(appBar);
-      await page.getByTestId('profile-header').hover();
-      await page.mouse.wheel(0, 1400);
-      await pinned.waitFor({ timeout: 5_000 });
-      await page.waitForTimeout(400);
-      const bar = await pinned.boundingBox();
-      assert.ok(bar);
-      assert.ok(Math.abs(bar.y - (appBar.y + appBar.height)) <= 2, `the pinned bar stands right under the app bar (${bar.y} vs ${appBar.y + appBar.height})`);
-      const inList = await page.getByTestId('profile-inner-tabs').boundingBox();
-      assert.ok(inList && inList.y + inList.height <= bar.y + 1, 'the list\'s own bar has scrolled away under it');
-      await t.shot(page, 'pinned inner tabs');
-      // The pinned bar switches lists; the new list starts right under the bar then shown.
-      await pinned.getByText('Posts', { exact: true }).click();
-      const firstPost = page.locator('[data-testid^="reply-post-"]').first();
-      await firstPost.waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(400);
-      const shownBar = (await pinned.count()) > 0 ? await pinned.boundingBox() : await page.getByTestId('profile-inner-tabs').boundingBox();
-      const postTop = await firstPost.boundingBox();
-      assert.ok(shownBar && postTop && postTop.y >= shownBar.y + shownBar.height - 1 && postTop.y < 915, 'the posts start below the bar, in sight');
-      await t.shot(page, 'posts after switching on the pinned bar');
-      await page.mouse.wheel(0, -5000);
-      await pinned.waitFor({ state: 'detached', timeout: 5_000 });
-      await page.getByTestId('profile-header').waitFor();
-      await t.shot(page, 'header back, one bar');
-      assert.deepEqual(t.pageErrors, []);
-    },
-  },
+  ...(
+    [
+      ['English light', 'en-US', undefined, 'Activities', 'Posts'],
+      ['Chinese dark', 'zh-CN', 'dark', '动态', '帖子'],
+    ] as const
+  ).map(
+    ([label, locale, theme, activities, posts]): E2eCase => ({
+      name: `the inner tab bar stays pinned under the app bar once the header scrolled away (${label})`,
+      async run(t) {
+        const page = await memberTab(t, locale, 'alice', 'alice-pass', theme);
+        await page.getByTestId('profile-inner-tabs').getByText(activities, { exact: true }).click();
+        await page.locator('[data-testid^="profile-feed-"]').nth(8).waitFor({ timeout: 15_000 });
+        const pinned = page.getByTestId('profile-tab-pinned');
+        assert.equal(await pinned.count(), 0, 'no pinned copy while the header shows');
+        const appBar = await page.getByTestId('profile-tab-app-bar').boundingBox();
+        assert.ok(appBar);
+        await page.getByTestId('profile-header').hover();
+        await page.mouse.wheel(0, 1400);
+        await pinned.waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(400);
+        const bar = await pinned.boundingBox();
+        assert.ok(bar);
+        assert.ok(Math.abs(bar.y - (appBar.y + appBar.height)) <= 2, `the pinned bar stands right under the app bar (${bar.y} vs ${appBar.y + appBar.height})`);
+        const inList = await page.getByTestId('profile-inner-tabs').boundingBox();
+        assert.ok(inList && inList.y + inList.height <= bar.y + 1, 'the list\'s own bar has scrolled away under it');
+        await t.shot(page, `pinned inner tabs ${label}`);
+        // The pinned bar switches lists; the new list starts right under the bar then shown.
+        await pinned.getByText(posts, { exact: true }).click();
+        const firstPost = page.locator('[data-testid^="reply-post-"]').first();
+        await firstPost.waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(400);
+        const shownBar = (await pinned.count()) > 0 ? await pinned.boundingBox() : await page.getByTestId('profile-inner-tabs').boundingBox();
+        const postTop = await firstPost.boundingBox();
+        assert.ok(shownBar && postTop && postTop.y >= shownBar.y + shownBar.height - 1 && postTop.y < 915, 'the posts start below the bar, in sight');
+        await t.shot(page, `posts after switching on the pinned bar ${label}`);
+        await page.mouse.wheel(0, -5000);
+        await pinned.waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('profile-header').waitFor();
+        await t.shot(page, `header back, one bar ${label}`);
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
   ...(
     [
       ['English', 'en-US', 'March 14, 1996', 'Likes Received', 'Show More'],
