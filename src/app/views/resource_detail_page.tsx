@@ -5,7 +5,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Appbar, Button, Dialog, Divider, useTheme } from 'react-native-paper';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
@@ -227,9 +227,22 @@ export function showRatingDialog(state: Pick<ResourceDetailPageState, 'submitRev
 function Skeleton(): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
   const tone = theme.dark ? '#3a3a3a' : '#e6e6e6';
+  const l10n = useAppLocalizations();
+  // The blocks pulse while the resource loads.
+  const pulse = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.45, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
   const bar = (width: number | `${number}%`, height = 14) => <View style={{ width, height, borderRadius: 6, backgroundColor: tone }} />;
   return (
-    <View style={styles.skeleton} testID="resource-loading" accessibilityLabel={useAppLocalizations()?.loading ?? '加载中'}>
+    <Animated.View style={[styles.skeleton, { opacity: pulse }]} testID="resource-loading" accessibilityLabel={l10n?.loading ?? '加载中'}>
       <View style={styles.skeletonTop}>
         <View style={{ width: 72, height: 72, borderRadius: 36, backgroundColor: tone }} />
         <View style={styles.skeletonBars}>
@@ -243,7 +256,7 @@ function Skeleton(): React.JSX.Element {
       {bar('100%')}
       {bar(200)}
       <View style={{ height: 48, borderRadius: 12, backgroundColor: tone }} />
-    </View>
+    </Animated.View>
   );
 }
 
