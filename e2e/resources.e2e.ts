@@ -36,6 +36,19 @@ async function openResource(page: Page, id: number, categoryId?: string): Promis
   await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
 }
 
+/** Taps a part's chip and waits until the pages have scrolled to it. */
+async function showPart(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`resource-chip-${index}`).click();
+  await page.waitForFunction(
+    (i) => {
+      const el = document.querySelector('[data-testid="resource-pages"]');
+      return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
+    },
+    index,
+    { timeout: 5_000 },
+  );
+}
+
 const TEXTS = {
   'en-US': { title: 'Resources', all: 'All resources', overview: 'Overview', fileInfo: 'File Info', moderated: 'Moderated', latest: 'Latest', join: 'Join Discussion', free: 'Free download' },
   'zh-CN': { title: '资源', all: '全部资源', overview: '概述', fileInfo: '文件信息', moderated: '审核中', latest: '最新', join: '加入讨论', free: '可免费下载' },
@@ -80,15 +93,20 @@ export const cases: E2eCase[] = [
         await page.waitForTimeout(300);
         await t.shot(page, `overview ${locale}`);
         // History: newest first, the first one marked as the latest.
-        await page.getByTestId('resource-chip-2').click();
+        await showPart(page, 2);
         await page.getByTestId('version-1.2.3').getByText(x.latest).waitFor({ timeout: 15_000 });
         await page.getByTestId('version-1.0.3').waitFor();
         assert.equal(await page.getByTestId('version-1.0.3').getByText(x.latest).count(), 0);
         await t.shot(page, `history ${locale}`);
-        await page.getByTestId('resource-chip-1').click();
+        await showPart(page, 1);
         await page.locator('[data-testid^="review-"]').first().waitFor({ timeout: 15_000 });
         await page.getByTestId('reviews-summary').waitFor();
         await t.shot(page, `reviews ${locale}`);
+        // A swipe back to the first part selects its chip.
+        await page.waitForTimeout(700);
+        await page.getByTestId('resource-pages').evaluate((el) => el.scrollTo({ left: 0 }));
+        await page.waitForFunction(() => document.querySelector('[data-testid="resource-chip-0"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: 5_000 });
+        await page.getByTestId('resource-file-info').waitFor();
         assert.deepEqual(t.pageErrors, []);
       },
     }),
@@ -100,7 +118,7 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await openResourcesTab(page);
       await openResource(page, 580, '2');
-      await page.getByTestId('resource-chip-1').click();
+      await showPart(page, 1);
       await page.getByTestId('reviews-summary').waitFor({ timeout: 15_000 });
       await page.getByTestId('reviews-write').click();
       await page.getByTestId('rating-dialog').waitFor();
@@ -221,7 +239,7 @@ export const cases: E2eCase[] = [
       await openResourcesTab(page);
       // The owner sees the version waiting for approval, marked as such and not as the latest.
       await openResource(page, 589, '5');
-      await page.getByTestId('resource-chip-2').click();
+      await showPart(page, 2);
       await page.getByTestId('version-2.0.0-beta').getByText('Moderated').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('version-2.0.0-beta').getByText('Latest').count(), 0);
       await t.shot(page, 'moderated version');

@@ -335,6 +335,7 @@ const Chips = observer(function Chips({ state, l10n }: { state: ResourceDetailPa
         testID={`resource-chip-${tab}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => state.selectTab(tab)}
         style={[styles.chip, { backgroundColor: selected ? colors.primaryContainer : colors.surface, borderColor: selected ? colors.primaryContainer : colors.outlineVariant }]}
       >
@@ -713,6 +714,51 @@ const BookmarkButton = observer(function BookmarkButton({ state, l10n }: { state
   );
 });
 
+/** The three parts side by side: a swipe turns to the next one, a chip scrolls to its part. */
+const TabPages = observer(function TabPages({ state, l10n }: { state: ResourceDetailPageState; l10n: AppLocalizations | null }) {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const tab = state.selectedTab;
+  // While a chip's scroll runs, the pages it passes are not chosen.
+  const quietUntil = useRef(0);
+  const offset = useRef(tab * width);
+  useEffect(() => {
+    if (Math.abs(offset.current - tab * width) <= 2) return;
+    quietUntil.current = Date.now() + 600;
+    pager.current?.scrollTo({ x: tab * width, animated: true });
+  }, [tab, width]);
+  const settle = (x: number) => {
+    offset.current = x;
+    if (Date.now() < quietUntil.current) return;
+    const w = Math.max(1, width);
+    const next = Math.max(OVERVIEW_TAB, Math.min(HISTORY_TAB, Math.round(x / w)));
+    if (Math.abs(x - next * w) > 2) return;
+    if (next !== state.selectedTab) state.selectTab(next);
+  };
+  const part = (index: number, body: React.ReactNode) => (
+    <View key={index} style={{ width }} testID={`resource-part-${index}`} aria-hidden={index !== tab} importantForAccessibility={index === tab ? 'auto' : 'no-hide-descendants'}>
+      {body}
+    </View>
+  );
+  return (
+    <ScrollView
+      ref={pager}
+      testID="resource-pages"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={styles.page}
+      contentOffset={{ x: tab * width, y: 0 }}
+      onScroll={(e) => settle(e.nativeEvent.contentOffset.x)}
+      scrollEventThrottle={16}
+    >
+      {part(OVERVIEW_TAB, <Overview state={state} l10n={l10n} />)}
+      {part(REVIEWS_TAB, <Reviews state={state} l10n={l10n} />)}
+      {part(HISTORY_TAB, <History state={state} l10n={l10n} />)}
+    </ScrollView>
+  );
+});
+
 export const ResourceDetailPage = observer(function ResourceDetailPage({ route }: { route: { params?: Record<string, unknown> } }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
@@ -755,9 +801,7 @@ export const ResourceDetailPage = observer(function ResourceDetailPage({ route }
       <View style={styles.page}>
         <Header state={state} l10n={l10n} />
         <Chips state={state} l10n={l10n} />
-        <View style={styles.page}>
-          {state.selectedTab === OVERVIEW_TAB ? <Overview state={state} l10n={l10n} /> : state.selectedTab === REVIEWS_TAB ? <Reviews state={state} l10n={l10n} /> : <History state={state} l10n={l10n} />}
-        </View>
+        <TabPages state={state} l10n={l10n} />
       </View>
     );
   }
