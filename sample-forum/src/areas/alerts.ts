@@ -3,6 +3,7 @@
 // posts, followers, points and resource updates. Actions of other areas add
 // more through addAlert. Times are seconds since 1970.
 import { BOARD_NOW, boardOf, type Board, type BoardPost } from '../board/board';
+import { CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID } from '../board/showcase';
 import type { ForumState } from '../state';
 import { seconds } from './member_calls';
 
@@ -97,7 +98,9 @@ const MEMBERS = ['1', '7', '12'];
 
 function seedBoardAlerts(state: ForumState): void {
   const board = boardOf(state);
-  const posts = [...board.posts.values()].filter((p) => !p.deleted);
+  // The resources' old discussions were added last; they are no news to anyone.
+  const quiet = new Set([CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID]);
+  const posts = [...board.posts.values()].filter((p) => !p.deleted && !quiet.has(p.topicId));
   const now = seconds(BOARD_NOW);
   for (const userId of MEMBERS) {
     let minutes = 5;
@@ -126,7 +129,7 @@ function seedBoardAlerts(state: ForumState): void {
       const by = thanked.thanks[0].userId;
       add(state, userId, by, 'post', 'thank', thanked, `${nameOf(board, by)} thanked you for your post in the thread ${title(thanked)}.`, at(), seen());
     }
-    const fresh = [...board.topics.values()].filter((t) => t.authorId !== userId).slice(-1)[0];
+    const fresh = [...board.topics.values()].filter((t) => t.authorId !== userId && !quiet.has(t.id)).slice(-1)[0];
     if (fresh) {
       addAlert(state, {
         userId,
