@@ -136,13 +136,13 @@ describe('opening', () => {
 });
 
 describe('growing while scrolling', () => {
-  test('the next twenty load when the last visible row is one of the last three', async () => {
+  test('the next twenty load when the last visible row is within ten of the end, so they arrive below the screen', async () => {
     SiteProxyService.initialize(h.context());
     const s = await opened(list({ mode: PostsListMode.normal }));
-    s.onScroll(visibleRows(10, 16));
+    s.onScroll(visibleRows(3, 9));
     await flush();
     expect(windows()).toEqual(['1-20']);
-    s.onScroll(visibleRows(11, 17));
+    s.onScroll(visibleRows(4, 10));
     await flush();
     expect(windows()).toEqual(['1-20', '21-40']);
     expect(s.window!.count).toBe(40);

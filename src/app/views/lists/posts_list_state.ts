@@ -122,6 +122,8 @@ const HIGHLIGHT_MS = 3000;
 const SETTLE_MS = 100;
 const EARLIER_GAP_MS = 500;
 const TRIM_WHEN_STILL_MS = 400;
+/** The next posts are asked for this many rows before the end: they arrive below the screen, not while the reader waits at the end. */
+const LATER_PREFETCH_ROWS = 10;
 
 /** The member's text for a failed load: the app's own text for a failed connection or reply, else the site's reason. */
 export function loadErrorMessage(error: unknown, fallback: string): string {
@@ -465,7 +467,7 @@ export class PostsListState {
     }
     if (!w) return;
     if (w.count > MAX_WINDOW_POSTS) this.trimWhenStill();
-    if (last.index >= w.count - 3 && this.hasMoreLater) void this.loadLater().catch(() => undefined);
+    if (last.index >= w.count - LATER_PREFETCH_ROWS && this.hasMoreLater) void this.loadLater().catch(() => undefined);
     const firstIndex = this.lead;
     const firstVisible = w.currentStartNum < 1 && items.some((it) => it.index === firstIndex);
     if (firstVisible !== this.isFirstPostVisible && this.mounted) this.set({ isFirstPostVisible: firstVisible });
