@@ -8,33 +8,9 @@ import { balanceOf } from '../sample-forum/src/areas/credits';
 import { resourceById } from '../sample-forum/src/areas/resources';
 import { CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
-import { openAs, openProfileTab, reachNextPage } from './steps';
+import { openAs, openProfileTab, openResource, openResourcesTab, reachNextPage, visibleTestId } from './steps';
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function openResourcesTab(page: Page): Promise<void> {
-  await page.getByTestId('destination-3').click();
-  await page.getByTestId('resources-tab-app-bar').waitFor();
-  await visible(page, 'resource-card-578').waitFor({ timeout: 15_000 });
-}
-
-/** Opens the resource's card, scrolling the grid until the card is drawn (the grid draws only what is near the view). */
-async function openResource(page: Page, id: number, categoryId?: string): Promise<void> {
-  if (categoryId) {
-    await page.getByTestId('resource-category-selector').click();
-    await page.getByTestId(`resource-category-${categoryId}`).click();
-  }
-  const card = visible(page, `resource-card-${id}`);
-  for (let i = 0; i < 20 && !(await card.isVisible()); i++) {
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await card.waitFor({ timeout: 15_000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
-}
+const visible = visibleTestId;
 
 /** Taps a part's chip and waits until the pages have scrolled to it. */
 async function showPart(page: Page, index: number): Promise<void> {
