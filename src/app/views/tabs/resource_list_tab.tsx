@@ -8,7 +8,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, StyleSh
 import { Button, useTheme } from 'react-native-paper';
 import type { QVResource, QVResourceCategory } from '../../../sdk/models/entities/qv_resource';
 import { ResourceListTabState, categoryTileName, isTopLevelCategory } from '../../controllers/resource_list_tab_state';
-import { pushRoute } from '../../core/navigation/navigation';
+import { pushRouteOnce } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
@@ -23,7 +23,8 @@ const GAP = 12;
 const PANEL_PADDING = 12;
 
 function openResource(resource: QVResource): void {
-  pushRoute(RESOURCE_DETAIL_ROUTE, { resourceId: resource.resourceId, title: resource.title });
+  // A second tap before the page is on top opens nothing more.
+  pushRouteOnce(RESOURCE_DETAIL_ROUTE, { resourceId: resource.resourceId, title: resource.title });
 }
 
 const ResourceCard = React.memo(function ResourceCard({ resource }: { resource: QVResource }) {
