@@ -25,6 +25,11 @@ async function stateFor(mode: 'advanced' | 'simple'): Promise<SearchPageState> {
 }
 
 const idle = (s: SearchPageState, ...tabs: number[]) => () => tabs.every((t) => !s.tabs[t].isLoading);
+/** Searches and waits for the tabs' replies, so none lands in a later test or after the file. */
+async function searchSettled(s: SearchPageState, term: string): Promise<void> {
+  await s.performSearch(term);
+  await until(idle(s, POSTS_TAB, TOPICS_TAB, TITLES_TAB, RESOURCES_TAB));
+}
 const params = (method: string) => h.forum.log.forMethod(method).map((r) => r.params);
 
 afterEach(() => {
@@ -107,8 +112,7 @@ describe('searching', () => {
     expect(params('searchResource')).toHaveLength(1);
     // A new query while the resources tab is shown loads it at once.
     h.forum.log.clear();
-    await s.performSearch('主题');
-    await until(idle(s, RESOURCES_TAB));
+    await searchSettled(s, '主题');
     expect(params('searchResource')).toEqual([expect.objectContaining({ keyword: '主题', page: 1 })]);
   });
 
@@ -117,9 +121,8 @@ describe('searching', () => {
     ['the current query again', '分享'],
   ])('submitting %s sends nothing and keeps the history', async (_label, term) => {
     const s = await stateFor('advanced');
-    await s.performSearch('桌面');
-    await s.performSearch('分享');
-    await until(idle(s, POSTS_TAB, TOPICS_TAB, TITLES_TAB));
+    await searchSettled(s, '桌面');
+    await searchSettled(s, '分享');
     h.forum.log.clear();
     await s.performSearch(term);
     expect(h.forum.log.apiMethods()).toEqual([]);
@@ -181,7 +184,7 @@ describe('the history', () => {
     const s = await stateFor('advanced');
     for (const term of ['Launcher', 'phone', 'root', 'app', 'back up', 'Old Phones', 'phone']) {
       s.clearSearch();
-      await s.performSearch(term);
+      await searchSettled(s, term);
     }
     expect(s.history).toEqual(['phone', 'Old Phones', 'back up', 'app', 'root', 'Launcher']);
     expect(await keyValueStore().getStringList(SEARCH_HISTORY_KEY)).toEqual(s.history);
@@ -196,7 +199,7 @@ describe('the history', () => {
 
   test('removing a term stores the rest in order; clearing empties the store', async () => {
     const s = await stateFor('advanced');
-    for (const term of ['c', 'b', 'a']) await s.performSearch(term);
+    for (const term of ['c', 'b', 'a']) await searchSettled(s, term);
     s.removeHistoryItem('b');
     expect(s.history).toEqual(['a', 'c']);
     await until(() => CacheContext.instance.searchHistory.join() === 'a,c');
