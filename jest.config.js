@@ -10,6 +10,10 @@ module.exports = {
   ],
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.js'],
+  // Every file loads the app afresh, so a worker piles up hundreds of MB it has
+  // no reason to collect; at the end all workers free theirs at once and some
+  // miss Jest's 500 ms exit grace. A worker past this after a file is replaced.
+  workerIdleMemoryLimit: '384MB',
   // Room for a clean clone (nothing transformed yet) and a busy machine; a hung test still fails.
   testTimeout: 30_000,
 };
