@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS } from '../../../sample-forum/src/board/showcase';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
-import { useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
+import { postObject, replyWith, topicObject, useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { useProxySession } from '../services/testing/proxy_session';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -157,4 +157,17 @@ test('a thread the member may not read shows the site\'s own reason with a retry
   fireEvent.press(screen.getByTestId('posts-retry'));
   await until(() => windows().length > asked && pending() === 0 && screen.queryByTestId('posts-error') !== null, 'the retry answered');
   expect(screen.getByText('This forum is password protected.')).toBeTruthy();
+});
+
+test('a reply the app cannot read shows its own words in the member\'s language, with a retry that loads the thread', async () => {
+  // A thread page without a field every thread has.
+  replyWith(h, { ...topicObject(LONG_THREAD_ID), result: true, resultText: '', totalPostNum: 1, posts: [postObject('1')] });
+  SiteProxyService.initialize(h.context());
+  mountScreen(<PostPage route={{ params: { topicId: LONG_THREAD_ID, title: 'Long thread' } }} />);
+  await until(() => screen.queryByTestId('posts-error') !== null, 'the error view');
+  expect(screen.getByText("The forum's reply could not be read. Please try again later.")).toBeTruthy();
+  expect(screen.queryByText(/decode|authorUserType|Mapping/)).toBeNull();
+  fireEvent.press(screen.getByTestId('posts-retry'));
+  await until(() => listedNumbers().length > 0, 'the thread loaded');
+  expect(listedNumbers()).toEqual(range(1, 20));
 });

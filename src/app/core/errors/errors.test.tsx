@@ -73,6 +73,7 @@ describe('friendlyErrorMessage', () => {
     ['CertificateVerificationFailed', '安全连接失败，请检查网络设置'],
     ['FormatException: Unexpected end of input', '数据解析错误，服务器响应不完整'],
     ['FormatException: Unexpected character', 'Unexpected character'],
+    ['MappingError: Failed to decode (QVThreadResult).authorUserType: Parameter authorUserType is missing.', '数据解析错误，无法读取服务器的响应'],
     ['Exception: Server says: no', 'Server says: no'],
     ['Plain Sentence', 'Plain Sentence'],
   ])('%p → %p', (text, expected) => expect(friendlyErrorMessage(text)).toBe(expected));

@@ -43,6 +43,8 @@ const RULES: { test: (lower: string) => boolean; kind: Kind }[] = [
     test: (s) =>
       [
         'failed to parse',
+        // A reply without what its record needs (the mapping layer's text).
+        'failed to decode',
         'expected a json object',
         'unexpected token',
         'is not valid json',

@@ -116,8 +116,8 @@ describe('opening', () => {
     h.forum.faults.add({ match: { apiMethod: 'getThreadByUnread' }, times: 5, fault: { type: 'status', status: 503, body: '' } });
     const failed = await opened(list({ mode: PostsListMode.first_unread, siteContext: member }));
     expect(failed.window).toBeNull();
-    // A reply that cannot be read is told in the app's words, once: by the error view, not also a snackbar.
-    expect(failed.controller.errorMessage).toBe('论坛暂时无法响应，请稍后重试');
+    // A reply that cannot be read is told in the app's words and the screen's language, once: by the error view, not also a snackbar.
+    expect(failed.controller.errorMessage).toBe('The forum cannot answer right now. Please try again later.');
     expect(snackbarStore.page).toBeNull();
     // Retry loads again.
     h.forum.faults.clear();
@@ -130,8 +130,11 @@ describe('opening', () => {
     [new Error('Exception: gotoPage is required for goto_page mode'), 'gotoPage is required for goto_page mode'],
     [new Error(''), 'Load failed, please try again'],
     ['Error: Exception: boom', 'boom'],
+    // Wrappers come off whole, never out of a word of the reason.
+    [new Error('Exception: DatabaseError: the table is locked'), 'the table is locked'],
+    [new Error('MappingError: Failed to decode (QVThreadResult).authorUserType: Parameter authorUserType is missing.'), "The forum's reply could not be read. Please try again later."],
   ])('the load error %p reads %p', (error, text) => {
-    expect(loadErrorMessage(error, 'Load failed, please try again')).toBe(text);
+    expect(loadErrorMessage(error, 'Load failed, please try again', lookupAppLocalizations('en'))).toBe(text);
   });
 });
 

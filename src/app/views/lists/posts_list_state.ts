@@ -126,14 +126,10 @@ const TRIM_WHEN_STILL_MS = 400;
 const LATER_PREFETCH_ROWS = 10;
 
 /** The member's text for a failed load: the app's own text for a failed connection or reply, else the site's reason. */
-export function loadErrorMessage(error: unknown, fallback: string): string {
-  const text = (error instanceof Error ? `${error.name === 'Error' ? 'Error' : 'Exception'}: ${error.message}` : String(error))
-    .split('Exception: ')
-    .join('')
-    .split('Error: ')
-    .join('')
-    .trim();
-  return text === '' ? fallback : friendlyErrorMessage(text);
+export function loadErrorMessage(error: unknown, fallback: string, l10n?: AppLocalizations | null): string {
+  // The message only: the wrappers in front of a reason come off whole, never out of a word.
+  const text = (error instanceof Error ? error.message : String(error)).trim();
+  return text === '' ? fallback : friendlyErrorMessage(text, l10n ?? undefined);
 }
 
 function isGuestRefusal(error: unknown): boolean {
@@ -327,7 +323,7 @@ export class PostsListState {
       if (seq !== this.loadSeq) return;
       if (this.mounted) this.scrollReady = true;
       const texts = this.texts();
-      const message = loadErrorMessage(e, texts?.failedToLoad ?? 'Load failed, please try again');
+      const message = loadErrorMessage(e, texts?.failedToLoad ?? 'Load failed, please try again', texts);
       if (shown && this.mounted) {
         // The reader keeps what was shown; the retry asks for the same page or post again.
         this.controller.setThreadViewData(shown);
@@ -565,7 +561,7 @@ export class PostsListState {
   }
 
   private growMessage(e: unknown): string {
-    return loadErrorMessage(e, this.texts()?.failedToLoad ?? 'Load failed, please try again');
+    return loadErrorMessage(e, this.texts()?.failedToLoad ?? 'Load failed, please try again', this.texts());
   }
 
   /** The retry shown where a growing load failed. */
