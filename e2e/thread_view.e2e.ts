@@ -30,6 +30,21 @@ function threadRequests(forum: SampleForum): Array<[number, number]> {
   return forum.log.forMethod('getThread').map((r) => [Number(r.params?.startNum), Number(r.params?.lastNum)]);
 }
 
+// A thread page without a field every thread has: the app cannot read it.
+const UNREADABLE_THREAD = JSON.stringify({
+  id: LONG_THREAD_ID,
+  title: 'Long thread',
+  forumId: '4',
+  forumName: 'Forum',
+  authorId: '1',
+  authorName: 'Zenbry Admin',
+  timestamp: 1737000000000,
+  result: true,
+  resultText: '',
+  totalPostNum: 1,
+  posts: [{ id: '1', title: '', content: 'x', topicId: LONG_THREAD_ID, authorId: '1', authorName: 'Zenbry Admin', timestamp: 1737000000000 }],
+});
+
 export const cases: E2eCase[] = [
   {
     name: 'thread: a topic opens from the home list at its first unread post',
@@ -193,6 +208,36 @@ export const cases: E2eCase[] = [
         await page.mouse.wheel(0, 500);
         await page.waitForTimeout(800);
         await t.shot(page, 'rich post lower');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+  ...(
+    [
+      ['English', 'en-US', 'light', "The forum's reply could not be read. Please try again later.", 'Retry'],
+      ['Chinese', 'zh-CN', 'dark', '数据解析错误，无法读取服务器的响应', '重试'],
+    ] as const
+  ).map(
+    ([language, locale, colorScheme, unreadable, retry]): E2eCase => ({
+      name: `thread: a reply the app cannot read says so in ${language}, and its retry opens the thread`,
+      async run(t) {
+        const reply = { type: 'raw' as const, status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'false']] as Array<[string, string]>, body: UNREADABLE_THREAD };
+        // Whichever way a guest's topic opens.
+        for (const apiMethod of ['getThread', 'getThreadByUnread']) t.forum.faults.add({ match: { apiMethod }, fault: reply });
+        const page = await openAs(t, null, { locale, colorScheme });
+        await reachNextPage(page);
+        await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
+        const error = page.getByTestId('posts-error');
+        await error.waitFor({ timeout: 15_000 });
+        const text = await error.innerText();
+        assert.ok(text.includes(unreadable), `the error view says: ${text}`);
+        assert.ok(!/decode|Mapping|authorUserType/.test(text), `no decoding detail: ${text}`);
+        await t.shot(page, 'unreadable reply');
+        t.forum.faults.clear();
+        await error.getByRole('button', { name: retry }).click();
+        await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+        await page.getByTestId('post-position').waitFor();
+        await t.shot(page, 'after retry');
         assert.deepEqual(t.pageErrors, []);
       },
     }),
