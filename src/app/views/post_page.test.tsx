@@ -56,8 +56,8 @@ async function scrollUntilNextPostsAsked(): Promise<void> {
     fireEvent.scroll(screen.getByTestId('posts-list'), {
       nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 412, height: 915 }, contentSize: { width: 412, height: 6500 } },
     });
-    // The list tells which rows are on screen once they have stayed a moment.
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    // The list tells which rows are on screen once they have stayed a quarter of a second.
+    for (let waited = 0; waited < 1000 && windows().length === asked; waited += 50) await act(async () => new Promise((r) => setTimeout(r, 50)));
   }
 }
 
@@ -101,7 +101,7 @@ describe('a jump while the next posts load', () => {
     await openThread({ mode: 'goto_page', gotoPage: 10 });
     expect(listedNumbers()).toEqual(range(181, 200));
     // The next twenty answer late, after the jump's own page.
-    h.forum.faults.add({ match: { apiMethod: 'getThread' }, fault: { type: 'delay', ms: 1200 } });
+    h.forum.faults.add({ match: { apiMethod: 'getThread' }, fault: { type: 'delay', ms: 2000 } });
     await scrollUntilNextPostsAsked();
     expect(windows().at(-1)).toBe('201-220');
     const expected = await jump();

@@ -36,8 +36,9 @@ describe('the list as a reader scrolls it', () => {
     fireEvent.scroll(screen.getByTestId('posts-list'), {
       nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 412, height: 915 }, contentSize: { width: 412, height: listed().length * ROW_HEIGHT } },
     });
-    // The list tells which rows are on screen once they have stayed a moment.
+    // The list tells which rows are on screen once they have stayed a quarter of a second; a load it asks for then lands.
     await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await until(() => h.forum.log.forMethod('getThread').every((r) => r.status !== 0), 'the posts asked for');
   };
 
   test('reading down past a hundred posts lets go of the top as gaps of the drawn height: every kept post keeps its row, the reader\'s post stays drawn', async () => {
@@ -47,7 +48,8 @@ describe('the list as a reader scrolls it', () => {
     await act(async () => new Promise((r) => setTimeout(r, 250)));
     // Down a few rows at a time until post 100 is the row on top, with 120 posts loaded.
     const reader = 100;
-    for (let y = 0; y < (reader - 1) * ROW_HEIGHT || listed().filter((it) => it.kind === 'post').length < 120; ) {
+    for (let y = 0, steps = 0; y < (reader - 1) * ROW_HEIGHT || listed().filter((it) => it.kind === 'post').length < 120; steps++) {
+      if (steps > 40) throw new Error(`scrolling stopped at ${y} with ${listed().length} rows`);
       y = Math.min(y + 9 * ROW_HEIGHT, (reader - 1) * ROW_HEIGHT);
       await scrollTo(y);
       if (h.forum.log.forMethod('getThread').length > 8) throw new Error('the list asked for more than it needed');
