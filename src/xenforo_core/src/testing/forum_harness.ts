@@ -1,5 +1,7 @@
 // Test harness: a sample forum on 127.0.0.1, the Node platform behind the
 // shared HTTP client, a site context for the forum, and the captured trace lines.
+import { hrtime } from 'node:process';
+import { setImmediate as realSetImmediate } from 'node:timers';
 import { probeEvents } from '../../../../sample-forum/src/areas/session';
 import { startSampleForum, type SampleForum } from '../../../../sample-forum/src/server';
 import { installPlatformServices } from '../../../platform/platform_services';
@@ -7,6 +9,10 @@ import { createTestPlatform, type TestPlatform } from '../../../platform/testing
 import { SiteContext } from '../../../sdk/context/site_context';
 import { Site } from '../../../sdk/models/domain/site';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
+import type { QVHttpTransport } from '../../../sdk/services/qv_http_transport';
+
+/** Longest wait for calls still out once the forum is closed; a closed socket ends them sooner. */
+const SETTLE_LIMIT_MS = 5_000;
 
 export interface ForumHarness {
   forum: SampleForum;
@@ -18,12 +24,31 @@ export interface ForumHarness {
   context(path?: string): SiteContext;
   /** A fresh platform and HTTP client (empty cookie jar), a cleared log and fault script. */
   reset(): Promise<void>;
+  /** Closes the forum, lets the calls still out end, then removes the platforms' folders. */
   close(): Promise<void>;
 }
 
 /** Call from a describe body or file top level: starts the forum before all tests and resets before each. */
 export function useForumHarness(): ForumHarness {
   const platforms: TestPlatform[] = [];
+  // Calls a test started and did not wait for: left running, they would finish
+  // after the file, where their trace lines fail the worker's exit.
+  let callsOut = 0;
+  const counted = <A extends unknown[], R>(call: (...args: A) => Promise<R>) => (...args: A): Promise<R> => {
+    callsOut++;
+    return call(...args).finally(() => {
+      callsOut--;
+    });
+  };
+  const countCalls = (transport: QVHttpTransport) => {
+    transport.request = counted(transport.request.bind(transport)) as QVHttpTransport['request'];
+    transport.stream = counted(transport.stream.bind(transport));
+  };
+  const settle = async () => {
+    // Real clock and timers: a test may have left fake ones installed.
+    const deadline = hrtime.bigint() + BigInt(SETTLE_LIMIT_MS) * 1_000_000n;
+    while (callsOut > 0 && hrtime.bigint() < deadline) await new Promise<void>((resolve) => realSetImmediate(resolve));
+  };
   const lines: string[] = [];
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => {
@@ -57,10 +82,12 @@ export function useForumHarness(): ForumHarness {
       installPlatformServices(platform.services);
       QVHttpClient.resetInstance();
       QVHttpClient.instance.transport.defaultTimeouts = { connectTimeoutMs: 2000, receiveTimeoutMs: 3000 };
+      countCalls(QVHttpClient.instance.transport);
       lines.length = 0;
     },
     async close() {
       await harness.forum.close();
+      await settle();
       await Promise.all(platforms.map((p) => p.cleanup()));
     },
   };
