@@ -171,3 +171,22 @@ test('a reply the app cannot read shows its own words in the member\'s language,
   await until(() => listedNumbers().length > 0, 'the thread loaded');
   expect(listedNumbers()).toEqual(range(1, 20));
 });
+
+test.each<[string, Record<string, unknown>]>([
+  ['answered', { fault: { type: 'delay', ms: 500 } }],
+  ['failing', { delayMs: 500, fault: { type: 'status', status: 503, body: '' } }],
+])('leaving while the thread loads, its late reply (%s) shows nothing, asks for nothing more and fails nothing', async (_name, rule) => {
+  h.forum.faults.add({ match: { apiMethod: 'getThread' }, ...rule } as Parameters<typeof h.forum.faults.add>[0]);
+  SiteProxyService.initialize(h.context());
+  const errors = jest.spyOn(console, 'error');
+  mountScreen(<PostPage route={{ params: { topicId: LONG_THREAD_ID, title: 'Long thread' } }} />);
+  await until(() => pending() === 1, 'the thread asked for');
+  expect(screen.getByTestId('posts-loading')).toBeTruthy();
+  // Back, as the navigator takes the page away.
+  screen.unmount();
+  await until(() => pending() === 0, 'the late reply');
+  await act(async () => new Promise((r) => setTimeout(r, 300)));
+  expect(windows()).toEqual(['1-20']);
+  expect(errors).not.toHaveBeenCalled();
+  expect(snackbarStore.page).toBeNull();
+});
