@@ -7,6 +7,7 @@ import { useSiteHarness } from '../services/testing/site_harness';
 import { SingleForumBootstrapPageState } from './single_forum_bootstrap_page';
 import { dialogStore } from '../core/navigation/dialogs';
 import { SiteVisitTracker } from '../services/site_visit_tracker';
+import { until } from '../testing/until';
 
 const h = useSiteHarness();
 
@@ -60,23 +61,40 @@ describe('a start attempt', () => {
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
-  test('saved credentials that fail: the progress dialog is closed before the sign-in screen opens', async () => {
-    await SiteVisitTracker.instance.recordVisit(h.site(), { username: 'alice', password: 'changed-since' });
+  // The sign-in screen opens over no dialog, and its back arrow (an empty result) leads on to the home page.
+  test.each<[string, string, string, () => Promise<void> | void]>([
+    ['a password changed since it was saved', 'alice', 'changed-since', () => undefined],
+    ['a network error', 'alice', 'alice-pass', () => void h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'reset' } })],
+    [
+      'a cancelled two-step code',
+      'bob',
+      'bob-pass',
+      () =>
+        until(() => dialogStore.entries.some((e) => e.kind === 'tfaInput')).then(() => {
+          expect(dialogStore.entries[dialogStore.entries.length - 1]).toMatchObject({ kind: 'tfaInput' });
+          dialogStore.closeTop(undefined);
+        }),
+    ],
+  ])('saved credentials that fail at start-up (%s): "Logging in..." is closed before the sign-in screen opens', async (_name, username, password, arrange) => {
+    await SiteVisitTracker.instance.recordVisit(h.site(), { username, password });
     jest.spyOn(navigation, 'isNavigatorReady').mockReturnValue(true);
     jest.spyOn(navigation, 'currentRouteName').mockReturnValue('/SingleForumBootstrapPage');
     jest.spyOn(navigation, 'registeredRoutes').mockReturnValue([{ name: '/LoginPage', component: () => null }]);
-    const dialogsWhenOpened: number[] = [];
-    const push = jest.spyOn(navigation, 'pushRouteForResult').mockImplementation(async (name) => {
-      dialogsWhenOpened.push(dialogStore.entries.length);
+    const dialogsWhenOpened: Array<Array<string | undefined>> = [];
+    const push = jest.spyOn(navigation, 'pushRouteForResult').mockImplementation(async () => {
+      dialogsWhenOpened.push(dialogStore.entries.map((e) => e.kind));
       return undefined;
     });
     const detach = dialogStore.attachHost();
+    const answered = arrange();
     const state = new SingleForumBootstrapPageState();
     await state._initializeForum();
+    await answered;
     detach();
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/LoginPage']);
-    expect(dialogsWhenOpened).toEqual([0]);
+    expect(dialogsWhenOpened).toEqual([[]]);
     expect(dialogStore.entries).toHaveLength(0);
+    expect(state._errorMessage).toBeNull();
     expect(replace).toHaveBeenCalledWith('/SiteHomePage', undefined, 'fade');
   });
 
