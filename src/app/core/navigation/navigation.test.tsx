@@ -146,4 +146,23 @@ describe('route values survive being written down', () => {
     // Once only.
     expect(openRequestedRoute()).toBe(false);
   });
+
+  test('whether a page opens again is asked once the app has started, not when its address is read', async () => {
+    let signedIn = false;
+    registerRoute('/MembersOnlyPage', () => <Text>members only</Text>, { reopens: () => signedIn });
+    await mount();
+    rememberRequestedRoute('/MembersOnlyPage', {});
+    signedIn = true;
+    act(() => {
+      expect(openRequestedRoute()).toBe(true);
+    });
+    expect(globalNavigatorRef.getCurrentRoute()?.name).toBe('/MembersOnlyPage');
+    act(() => {
+      expect(goBack()).toBe(true);
+    });
+    signedIn = false;
+    rememberRequestedRoute('/MembersOnlyPage', {});
+    expect(openRequestedRoute()).toBe(false);
+    expect(depth()).toBe(1);
+  });
 });

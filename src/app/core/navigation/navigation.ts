@@ -72,7 +72,8 @@ const reopenable = new Map<string, (params: Record<string, unknown>) => boolean>
 export interface RouteOptions {
   /**
    * Whether the page opens again from the values written in its address (a
-   * browser reload); pages without it are left for the home page.
+   * browser reload); pages without it are left for the home page. Asked once
+   * the app has started, so it may read the member's sign-in.
    */
   reopens?: (params: Record<string, unknown>) => boolean;
 }
@@ -88,14 +89,14 @@ let requested: { name: string; params: Record<string, unknown> } | null = null;
 
 /** The page an address asked for at start, opened once the app has started (`openRequestedRoute`). */
 export function rememberRequestedRoute(name: string, params: Record<string, unknown>): void {
-  requested = reopenable.get(name)?.(params) ? { name, params } : null;
+  requested = reopenable.has(name) ? { name, params } : null;
 }
 
 /** Opens the page remembered at start over the home page; false when there is none. */
 export function openRequestedRoute(): boolean {
   const r = requested;
   requested = null;
-  if (!r || !isNavigatorReady()) return false;
+  if (!r || !isNavigatorReady() || reopenable.get(r.name)?.(r.params) !== true) return false;
   pushRoute(r.name, r.params);
   return true;
 }

@@ -495,7 +495,10 @@ export const ConversationPage = observer(function ConversationPage({ route }: { 
   );
 });
 
-registerRoute(CONVERSATION_ROUTE, ConversationPage, { reopens: (p) => typeof p.conversationId === 'string' && p.conversationId !== '' });
+// A guest's reload (the session ended) lands on the home page rather than on a refusal.
+registerRoute(CONVERSATION_ROUTE, ConversationPage, {
+  reopens: (p) => typeof p.conversationId === 'string' && p.conversationId !== '' && currentSiteContext()?.isLoggedIn === true,
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
