@@ -3,7 +3,9 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { reachNextPage, signInThroughPage } from './steps';
+import { LONG_THREAD_ID } from '../sample-forum/src/board/showcase';
+import { conversationData, LONG_CONVERSATION_TITLE } from '../sample-forum/src/areas/conversations';
+import { openAs, reachNextPage, signInThroughPage } from './steps';
 
 /** The browser's notifications, granted and recorded in the page. */
 const NOTIFICATIONS = `
@@ -58,6 +60,53 @@ export const cases: E2eCase[] = [
         await page.keyboard.press('Escape');
         await opensAtOnce(page, 'forum-menu', 'menu-subscribe');
       }
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: "menus: the topic bar's, a post's and a conversation's menus open on the first tap right as their page shows, and after every close",
+    async run(t) {
+      const page = await openAs(t, '7', { locale: 'en-US' });
+      await reachNextPage(page);
+      await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
+      // At once, before the posts are there.
+      await page.getByTestId('app-bar-menu').waitFor();
+      await opensAtOnce(page, 'app-bar-menu', 'app-bar-menu-refresh');
+      await t.shot(page, 'topic menu right away');
+      for (let i = 0; i < 3; i++) {
+        await page.keyboard.press('Escape');
+        await opensAtOnce(page, 'app-bar-menu', 'app-bar-menu-refresh');
+      }
+      await page.keyboard.press('Escape');
+      // A post's menu, as soon as its row is drawn, again and again.
+      const postMenu = page.getByTestId('post-menu').first();
+      await postMenu.waitFor({ timeout: 15_000 });
+      for (let i = 0; i < 4; i++) {
+        await postMenu.click();
+        await page.getByRole('menuitem').first().waitFor({ timeout: 2_000 });
+        await page.keyboard.press('Escape');
+      }
+      await postMenu.click();
+      await page.getByRole('menuitem').first().waitFor({ timeout: 2_000 });
+      await t.shot(page, 'post menu');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('app-bar-back').click();
+      await reachNextPage(page);
+
+      // A conversation's menu, right as the conversation opens.
+      await page.goto(`${t.origin}/PrivateMessagePage`);
+      await page.getByTestId('private-message-page').waitFor({ timeout: 20_000 });
+      const long = conversationData(t.forum.state).conversations.find((c) => c.title === LONG_CONVERSATION_TITLE)!;
+      const row = page.getByTestId(`conversation-row-${long.id}`);
+      await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await row.click();
+      await page.getByTestId('conversation-menu').waitFor();
+      await opensAtOnce(page, 'conversation-menu', 'conversation-menu-leave');
+      for (let i = 0; i < 3; i++) {
+        await page.keyboard.press('Escape');
+        await opensAtOnce(page, 'conversation-menu', 'conversation-menu-leave');
+      }
+      await t.shot(page, 'conversation menu');
       assert.deepEqual(t.pageErrors, []);
     },
   },

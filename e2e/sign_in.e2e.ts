@@ -124,4 +124,35 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
+  {
+    name: 'the password-reset request: left while it runs, its result shows nowhere; failed, the address stays typed',
+    async run(t) {
+      const page = await openSignIn(t, 'en-US');
+      await page.getByTestId('login-forgot').click();
+      await page.getByTestId('forgot-password-page').waitFor();
+      t.forum.faults.add({ match: { apiMethod: 'forgotPassword' }, fault: { type: 'delay', ms: 1_500 } });
+      await page.getByTestId('forgot-field').fill('alice@zenbry.test');
+      await page.getByTestId('forgot-submit').click();
+      await page.getByTestId('forgot-password-page').getByLabel('Back').first().click();
+      await page.getByTestId('forgot-password-page').waitFor({ state: 'detached' });
+      await page.waitForTimeout(2_500);
+      assert.ok(t.forum.log.apiMethods().includes('forgotPassword'));
+      assert.equal(await page.locator('[data-testid="reset-sent-dialog"], [data-testid="reset-failed-dialog"]').count(), 0);
+      await page.getByTestId('login-page').waitFor();
+      await t.shot(page, 'sign-in screen after leaving the reset');
+
+      // A connection that drops: the failure is told on the screen and the address stays.
+      await page.getByTestId('login-forgot').click();
+      await page.getByTestId('forgot-password-page').waitFor();
+      t.forum.faults.add({ match: { apiMethod: 'forgotPassword' }, fault: { type: 'reset' } });
+      await page.getByTestId('forgot-field').fill('alice@zenbry.test');
+      await page.getByTestId('forgot-submit').click();
+      await page.getByTestId('reset-failed-dialog').waitFor({ timeout: 10_000 });
+      await t.shot(page, 'reset failed');
+      await page.getByTestId('reset-dialog-ok').click();
+      await page.getByTestId('reset-failed-dialog').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('forgot-field').inputValue(), 'alice@zenbry.test');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
 ];
