@@ -141,6 +141,42 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'a number field takes a paste of 20,000 digits at once, then says when the text is no number',
+    async run(t) {
+      const page = await start(t, 'numberField', 'emailConfirm');
+      await fillBasics(page, 'counter');
+      await page.getByTestId('register-continue').click();
+      await page.getByTestId('additional-information-page').waitFor();
+      const field = page.getByTestId('custom-field-input-phones');
+      await field.scrollIntoViewIfNeeded();
+      const digits = '7'.repeat(20_000);
+      // The paste, and the longest stretch the page was busy after it.
+      await page.evaluate(() => {
+        const w = window as unknown as { __longest: number };
+        w.__longest = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+        }).observe({ type: 'longtask' });
+      });
+      const started = Date.now();
+      await field.fill(digits);
+      await field.press('End');
+      await field.press('x');
+      await page.getByTestId('custom-field-error').getByText('Please enter a valid number').waitFor({ timeout: 5_000 });
+      const took = Date.now() - started;
+      const longest = (await page.evaluate('window.__longest')) as number;
+      assert.ok(took < 2_000, `the paste and one more key took ${took} ms`);
+      assert.ok(longest < 500, `the page was busy ${longest} ms at a stretch`);
+      await t.shot(page, 'number field after a long paste');
+      const typed = await field.inputValue();
+      assert.equal(typed, `${digits}x`, `the text ends ${JSON.stringify(typed.slice(-3))}, ${typed.length} characters`);
+      await field.press('Backspace');
+      await page.getByTestId('custom-field-error').waitFor({ state: 'detached', timeout: 5_000 });
+      assert.equal((await field.inputValue()).length, 20_000);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
     name: 'without custom fields the first screen asks for the policies, opens their pages and offers the website on a site error',
     async run(t) {
       const page = await start(t, 'policies', 'generalError', { locale: 'zh-CN' });

@@ -8,10 +8,12 @@ import type { ForumState } from '../state';
  * What `prefetchAccount` answers: requirements with the custom fields (the
  * default), requirements without them, no requirements, registration on the
  * web only, registration closed, or a reply the client cannot read;
- * 'birthAndLocation' demands a date of birth and a location without custom fields.
+ * 'birthAndLocation' demands a date of birth and a location without custom fields;
+ * 'numberField' is the custom fields with an optional number field besides.
  */
 export type PrefetchVariant =
   | 'customFields'
+  | 'numberField'
   | 'policies'
   | 'birthAndLocation'
   | 'noRequirements'
@@ -101,6 +103,22 @@ function requirements(origin: string): Record<string, unknown> {
   };
 }
 
+/** The custom fields with one more, optional, that takes a number. */
+function numberFieldRequirements(origin: string): Record<string, unknown> {
+  const base = requirements(origin);
+  const number = {
+    fieldId: 'phones',
+    title: 'Phones you own',
+    description: '',
+    fieldType: 'number',
+    format: '',
+    defaultValue: '',
+    required: false,
+    displayOrder: 30,
+  };
+  return { ...base, customFields: [...customFieldDefinitions(), number] };
+}
+
 /** Demands without custom fields: the mailing choice and both policies, named by the built-in help pages. */
 function policyRequirements(origin: string): Record<string, unknown> {
   return {
@@ -158,6 +176,7 @@ function prefetchAccount(ctx: CallContext): Record<string, unknown> {
   const site = origin(ctx.state);
   const rules: Record<PrefetchVariant, Record<string, unknown> | null> = {
     customFields: requirements(site),
+    numberField: numberFieldRequirements(site),
     policies: policyRequirements(site),
     birthAndLocation: birthAndLocationRequirements(),
     noRequirements: null,
