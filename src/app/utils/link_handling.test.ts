@@ -129,17 +129,20 @@ describe('mail addresses', () => {
 
 describe('mentionedMemberOf', () => {
   const site = { site: { url: 'https://forum.example/' } };
-  test.each<[string, string | null, string | null]>([
-    ['https://other.example/x', '@Bob', 'Bob'],
-    ['https://forum.example/members/carol.12/', 'Carol', 'Carol'],
-    ['https://forum.example/index.php?members/dave.3/', null, 'dave'],
-    ['https://forum.example/members/%E5%BC%A0.5/', '', '张'],
+  test.each<[string, string | null, { name: string; id: string | null } | null]>([
+    ['https://other.example/x', '@Bob', { name: 'Bob', id: null }],
+    ['https://forum.example/members/carol.12/', 'Carol', { name: 'Carol', id: '12' }],
+    // The member of the address, not the link's words.
+    ['https://forum.example/members/carol.12/', 'her profile', { name: 'carol', id: '12' }],
+    ['https://forum.example/members/carol/', 'see Carol', { name: 'carol', id: null }],
+    ['https://forum.example/index.php?members/dave.3/', null, { name: 'dave', id: '3' }],
+    ['https://forum.example/members/%E5%BC%A0.5/', '', { name: '张', id: '5' }],
     ['https://other.example/members/eve.4/', 'Eve', null],
     ['mailto:someone@mail.example', 'someone@mail.example', null],
     ['https://social.example/@frank', 'my profile', null],
     ['https://forum.example/threads/1/', '@two words', null],
   ])('%s with text %j', (url, text, member) => {
-    expect(mentionedMemberOf(site, url, text)).toBe(member);
+    expect(mentionedMemberOf(site, url, text)).toEqual(member);
   });
 });
 

@@ -41,25 +41,35 @@ export function mentionNameOf(text: string | null | undefined): string | null {
 }
 
 // A member's own page on the forum: ".../members/name.7/" (or "?members/…").
-const MEMBER_PATH = /[/?]members\/([^/?#]+?)(?:\.\d+)?\/?(?:[?#].*)?$/i;
+const MEMBER_PATH = /[/?]members\/([^/?#]+?)(?:\.(\d+))?\/?(?:[?#].*)?$/i;
+
+/** A member a link names: the name, and the id when the address holds one. */
+export interface LinkedMember {
+  readonly name: string;
+  readonly id: string | null;
+}
 
 /**
  * The member a link names, or null. A link is a mention only when its text is
  * "@name" or it is the forum's own member page; an address that merely holds
- * "@word" (a mail link, a social profile) is a link.
+ * "@word" (a mail link, a social profile) is a link. A member page names the
+ * member of its address, whatever the link's words ("her profile").
  */
-export function mentionedMemberOf(siteContext: ForumSiteRef | null | undefined, url: string, linkText?: string | null): string | null {
+export function mentionedMemberOf(siteContext: ForumSiteRef | null | undefined, url: string, linkText?: string | null): LinkedMember | null {
   const named = mentionNameOf(linkText);
-  if (named !== null) return named;
+  if (named !== null) return { name: named, id: null };
   const m = MEMBER_PATH.exec(url);
   if (!m || !siteContext || !/^https?:\/\//i.test(url) || !isSameHost(url, siteContext.site.url)) return null;
-  const fromText = linkText?.trim().replace(/^@/, '').trim();
-  if (fromText) return fromText;
+  let name: string;
   try {
-    return decodeURIComponent(m[1]);
+    name = decodeURIComponent(m[1]);
   } catch {
-    return m[1];
+    name = m[1];
   }
+  // The address writes the name in lower case: the link's text when it is that name.
+  const text = linkText?.trim() ?? '';
+  if (text.toLowerCase() === name.toLowerCase()) name = text;
+  return { name, id: m[2] ?? null };
 }
 
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:']);

@@ -32,7 +32,10 @@ describe('links and mentions', () => {
     ['[url=abc]x[/url]', 'x', [['url', 'x']]],
     ['[url=/members/7/]@member[/url]', '@member', [['mention', 'member']]],
     ['[url=/x/]@two words[/url]', '@two words', [['url', '/x/']]],
-    ['[url=https://forum.example/members/bob.7/]Bob[/url]', 'Bob', [['mention', 'Bob']]],
+    // The forum's own member page opens the member of its address, by id, whatever the link's words.
+    ['[url=https://forum.example/members/bob.7/]Bob[/url]', 'Bob', [['user', 'Bob', '7']]],
+    ['[url=https://forum.example/members/bob.7/]his profile[/url]', 'his profile', [['user', 'bob', '7']]],
+    ['[url=https://forum.example/members/bob/]his profile[/url]', 'his profile', [['mention', 'bob']]],
     ['[url=https://other.example/members/bob.7/]Bob[/url]', 'Bob', [['url', 'https://other.example/members/bob.7/']]],
     ['[url=https://a.b/x]mail me at @home[/url]', 'mail me at @home', [['url', 'https://a.b/x']]],
     ['[url]https://medium.com/@writer[/url]', 'https://medium.com/@writer', [['url', 'https://medium.com/@writer']]],

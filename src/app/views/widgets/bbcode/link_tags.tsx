@@ -63,10 +63,14 @@ export function urlTag(
       const address = linkAddressOf(element.attributes, first);
       const label = linkLabelOf(element);
       return () => {
-        // A mention: "@name" as the link's text, or a link to the site's own member page.
-        const member = callbacks.onMentionTap ? mentionedMemberOf(siteContext, address, first) : null;
+        // A mention: "@name" as the link's text, or a link to the site's own member page (opened by its id).
+        const member = callbacks.onMentionTap || callbacks.onUserTap ? mentionedMemberOf(siteContext, address, first) : null;
+        if (member !== null && member.id !== null && callbacks.onUserTap) {
+          callbacks.onUserTap(member.name, member.id);
+          return;
+        }
         if (member !== null && callbacks.onMentionTap) {
-          callbacks.onMentionTap(member);
+          callbacks.onMentionTap(member.name);
           return;
         }
         // A text that reads as one address while the link goes to another host asks first.
