@@ -87,7 +87,7 @@ cases.push({
     await page.reload();
     await reachNextPage(page);
     await page.getByTestId('topic-list-chip-3').click();
-    await page.getByTestId('error-state').last().waitFor({ timeout: 15_000 });
+    await page.getByText('Could not reach the forum. Check your network connection and try again.').last().waitFor({ timeout: 15_000 });
     await t.shot(page, 'participated when the member cannot be read');
     assert.deepEqual(t.pageErrors, []);
   },
