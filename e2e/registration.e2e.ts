@@ -160,17 +160,19 @@ export const cases: E2eCase[] = [
       });
       const started = Date.now();
       await field.fill(digits);
-      await field.press('End');
-      await field.press('x');
+      await page.waitForTimeout(100);
+      assert.equal(await page.getByTestId('custom-field-error').count(), 0, 'the digits are a number');
+      await field.fill(`${digits}x`);
       await page.getByTestId('custom-field-error').getByText('Please enter a valid number').waitFor({ timeout: 5_000 });
       const took = Date.now() - started;
       const longest = (await page.evaluate('window.__longest')) as number;
-      assert.ok(took < 2_000, `the paste and one more key took ${took} ms`);
+      assert.ok(took < 2_000, `the two pastes took ${took} ms`);
       assert.ok(longest < 500, `the page was busy ${longest} ms at a stretch`);
       await t.shot(page, 'number field after a long paste');
       const typed = await field.inputValue();
       assert.equal(typed, `${digits}x`, `the text ends ${JSON.stringify(typed.slice(-3))}, ${typed.length} characters`);
-      await field.press('Backspace');
+      // Pasted again without the letter, the number is accepted.
+      await field.fill(digits);
       await page.getByTestId('custom-field-error').waitFor({ state: 'detached', timeout: 5_000 });
       assert.equal((await field.inputValue()).length, 20_000);
       assert.deepEqual(t.pageErrors, []);
