@@ -40,11 +40,13 @@ test('growing the window, a highlight and the loading flag redraw only the rows 
     drawn.push(props.post.id);
     return <Header {...props} />;
   });
+  // The landing highlights the first post a moment after the list shows.
+  const highlight = jest.spyOn(PostsListState.prototype, 'highlightPost');
   mountScreen(<PostsList siteContext={context} topicId={LONG_THREAD_ID} title="" mode={PostsListMode.normal} isSignedIn />, { overlays: false });
   await until(() => state !== null && state.controller.threadViewData !== null && drawn.length > 0);
   const s = state!;
-  // Settled: no load out and the landing highlight over.
-  await until(() => !s.isLoadingMore && s.highlightedPostId === null);
+  // Settled: no load out and the landing highlight come and gone.
+  await until(() => !s.isLoadingMore && highlight.mock.calls.length > 0 && s.highlightedPostId === null, 'the landing highlight over');
   await act(async () => new Promise((r) => setTimeout(r, 300)));
   const firstIds = new Set(s.controller.threadViewData!.posts.map((p) => p.id));
   const before = firstIds.size;
