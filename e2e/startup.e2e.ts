@@ -63,4 +63,26 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'after retry');
     },
   },
+  ...([
+    ['en-US', 'Connecting to 127.0.0.1...', 'Initializing forum…'],
+    ['zh-CN', '正在连接到 127.0.0.1...', '正在初始化论坛…'],
+    ['de-DE', 'Verbinde mit 127.0.0.1...', 'Forum wird initialisiert…'],
+  ] as const).map(
+    ([locale, connecting, initializing]): E2eCase => ({
+      name: `the start page and its progress dialog speak the device's language (${locale})`,
+      async run(t) {
+        // A slow site keeps the start page up long enough to read it.
+        t.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'delay', ms: 2_500 } });
+        const page = await t.open({ locale });
+        await page.getByTestId('bootstrap-page').waitFor({ timeout: 20_000 });
+        await page.getByText(initializing, { exact: true }).waitFor({ timeout: 10_000 });
+        const dialog = page.getByTestId('progress-dialog');
+        await dialog.waitFor();
+        assert.equal((await dialog.innerText()).trim(), connecting);
+        await t.shot(page, 'connecting');
+        await reachNextPage(page);
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
 ];

@@ -500,4 +500,5 @@ export const germanTexts: LanguageTexts = {
   purchaseSuccessful: 'Kauf erfolgreich',
   purchaseFailed: (errorText) => `Kauf fehlgeschlagen: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Guthaben: ${balanceText}`,
+  initializingForum: 'Forum wird initialisiert…',
 };

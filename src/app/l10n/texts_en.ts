@@ -1952,6 +1952,8 @@ export const englishTexts = {
   purchaseFailed: (errorText: string) => `Purchase failed: ${errorText}`,
   /** The member's balance the server reports after a purchase. */
   balanceAfterPurchase: (balanceText: string) => `Balance: ${balanceText}`,
+  /** The start page's line under its spinner while the forum is being set up. */
+  initializingForum: 'Initializing forum…',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -508,4 +508,5 @@ export const spanishTexts: LanguageTexts = {
   purchaseSuccessful: 'Compra realizada',
   purchaseFailed: (errorText) => `Error en la compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
+  initializingForum: 'Inicializando el foro…',
 };

@@ -494,4 +494,5 @@ export const frenchTexts: LanguageTexts = {
   purchaseSuccessful: 'Achat effectué',
   purchaseFailed: (errorText) => `Échec de l'achat : ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Solde : ${balanceText}`,
+  initializingForum: 'Initialisation du forum…',
 };

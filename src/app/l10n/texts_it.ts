@@ -502,4 +502,5 @@ export const italianTexts: LanguageTexts = {
   purchaseSuccessful: 'Acquisto riuscito',
   purchaseFailed: (errorText) => `Acquisto non riuscito: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
+  initializingForum: 'Inizializzazione del forum…',
 };

@@ -511,4 +511,5 @@ export const japaneseTexts: LanguageTexts = {
   purchaseSuccessful: '購入しました',
   purchaseFailed: (errorText) => `購入に失敗しました：${errorText}`,
   balanceAfterPurchase: (balanceText) => `残高：${balanceText}`,
+  initializingForum: 'フォーラムを初期化しています…',
 };

@@ -509,4 +509,5 @@ export const koreanTexts: LanguageTexts = {
   purchaseSuccessful: '구매 완료',
   purchaseFailed: (errorText) => `구매 실패: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `잔액: ${balanceText}`,
+  initializingForum: '포럼을 초기화하는 중…',
 };

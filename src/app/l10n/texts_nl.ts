@@ -500,4 +500,5 @@ export const dutchTexts: LanguageTexts = {
   purchaseSuccessful: 'Aankoop geslaagd',
   purchaseFailed: (errorText) => `Aankoop mislukt: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
+  initializingForum: 'Forum wordt geïnitialiseerd…',
 };

@@ -503,4 +503,5 @@ export const portugueseTexts: LanguageTexts = {
   purchaseSuccessful: 'Compra concluída',
   purchaseFailed: (errorText) => `Falha na compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
+  initializingForum: 'Inicializando o fórum…',
 };

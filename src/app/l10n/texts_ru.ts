@@ -509,4 +509,5 @@ export const russianTexts: LanguageTexts = {
   purchaseSuccessful: 'Покупка выполнена',
   purchaseFailed: (errorText) => `Не удалось купить: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Баланс: ${balanceText}`,
+  initializingForum: 'Инициализация форума…',
 };

@@ -972,4 +972,5 @@ export const chineseTexts: LanguageTexts = {
   purchaseSuccessful: '购买成功',
   purchaseFailed: (errorText) => `购买失败：${errorText}`,
   balanceAfterPurchase: (balanceText) => `余额：${balanceText}`,
+  initializingForum: '正在初始化论坛…',
 };

@@ -125,7 +125,7 @@ export const SingleForumBootstrapPage = observer(function SingleForumBootstrapPa
       {state._isInitializing ? (
         <View style={styles.progress}>
           <ActivityIndicator color={colors.primary} />
-          <AppText style={[styles.status, { color: colors.onSurfaceVariant }]}>正在初始化论坛…</AppText>
+          <AppText style={[styles.status, { color: colors.onSurfaceVariant }]}>{l10n?.initializingForum ?? '正在初始化论坛…'}</AppText>
         </View>
       ) : (
         <View style={styles.progress}>
