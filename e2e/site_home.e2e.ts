@@ -5,7 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { registrationData } from '../sample-forum/src/areas/registration';
 import type { E2eCase } from './harness';
-import { reachNextPage, submitSignIn, waitForSignInPage } from './steps';
+import { openProfileTab, reachNextPage, signInFromTab, submitSignIn, waitForSignInPage } from './steps';
 
 const rows = (page: Page) => page.locator('[data-testid^="topic-row-"]');
 const visibleRowOrEmpty = (page: Page) => page.locator('[data-testid^="topic-row-"]:visible, [data-testid="empty-state"]:visible').first();
@@ -169,6 +169,33 @@ export const cases: E2eCase[] = [
       await page.waitForTimeout(500);
       assert.deepEqual(listCalls(), ['getUnreadTopic', 'getLatestTopic', 'getSubscribedTopic', 'getParticipatedTopic']);
       await t.shot(page, 'signed in');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'after signing in from the profile tab nothing is asked twice, and the forum tree and lists follow once',
+    async run(t) {
+      const page = await t.open({ locale: 'en-US' });
+      await reachNextPage(page);
+      // The forum tree is seen as a guest first, so it has something to reload.
+      await page.getByTestId('destination-1').click();
+      await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+      await openProfileTab(page);
+      await signInFromTab(page, 'alice', 'alice-pass');
+      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(2000);
+      await page.getByTestId('destination-1').click();
+      await page.getByTestId('watched-forums-heading').waitFor({ timeout: 10_000 });
+      await page.getByTestId('destination-0').click();
+      await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1000);
+      const signedInAt = t.forum.log.entries.findIndex((e) => e.apiMethod === 'login');
+      const calls = t.forum.log.entries
+        .slice(signedInAt + 1)
+        .filter((e) => e.apiMethod !== undefined)
+        .map((e) => `${e.apiMethod} ${JSON.stringify(e.params ?? {})}`);
+      assert.deepEqual(calls.filter((c, i) => calls.indexOf(c) !== i), [], `asked after the sign-in:\n${calls.join('\n')}`);
+      await t.shot(page, 'home after signing in from the profile tab');
       assert.deepEqual(t.pageErrors, []);
     },
   },
