@@ -2,8 +2,9 @@
 // at that picture, and the video attachment plays in the video page.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
+import { boardOf } from '../sample-forum/src/board/board';
 import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
-import { TALL_IMAGE_PATH } from '../sample-forum/src/media/paths';
+import { LARGE_PHOTO_PATH, TALL_IMAGE_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
 
@@ -61,6 +62,37 @@ export const cases: E2eCase[] = [
         return v !== null && !v.paused && v.currentTime > 0.3;
       }, undefined, { timeout: 10_000 });
       await t.shot(page, 'video playing');
+    },
+  },
+  {
+    name: 'media: an inline attachment picture between two pictures opens the viewer in body order',
+    async run(t) {
+      const board = boardOf(t.forum.state);
+      const media = board.posts.get(board.topics.get(MEDIA_TOPIC_ID)!.postIds[0])!;
+      const photo = media.attachments.find((a) => a.isImage && a.isInline)!;
+      const o = t.origin;
+      const body = `Before:\n[IMG]${o}${LARGE_PHOTO_PATH}[/IMG]\n[ATTACH=full]${photo.id}[/ATTACH]\nAfter:\n[IMG]${o}${TALL_IMAGE_PATH}[/IMG]`;
+      const topic = board.addTopic('5', '12', 'Three pictures in a row', body, null, board.now());
+      board.posts.get(topic.postIds[0])!.attachments = [photo];
+      const page = await t.open({ locale: 'en-US' });
+      await reachNextPage(page);
+      await page.getByTestId(`topic-row-${topic.id}`).first().click();
+      const pictures = page.getByTestId('posts-list').getByTestId('post-body-rich').first().locator('img');
+      await pictures.nth(2).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(1000);
+      await t.shot(page, 'three pictures');
+      const expected = [`${o}${LARGE_PHOTO_PATH}`, `${o}/attachments/${photo.id}/`, `${o}${TALL_IMAGE_PATH}`];
+      for (const [index, url] of expected.entries()) {
+        await pictures.nth(index).scrollIntoViewIfNeeded();
+        await pictures.nth(index).click();
+        await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: 10_000 });
+        assert.equal((await page.getByTestId('viewer-title').innerText()).trim(), url);
+        assert.equal(new URL(page.url()).searchParams.get('initialIndex'), String(index), `picture ${index + 1} is number ${index + 1} of the viewer`);
+        if (index === 1) await t.shot(page, 'viewer at the attachment');
+        await page.getByTestId('full-screen-image-viewer').getByLabel('Back').click();
+        await page.getByTestId('full-screen-image-viewer').waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(t.pageErrors, []);
     },
   },
 ];
