@@ -7,6 +7,9 @@
 // windows. Goals: no frame over 100 ms, at most 5 over 50 ms, long tasks under
 // 1 s in all. Figures are noisy on a busy machine.
 // Run: npm run bench:thread
+// BENCH_TRACE=file.json records a performance trace of the app's scroll, in an
+// unminified build (read it with scripts/trace_summary.ts); BENCH_PORT moves
+// the sample forum off its usual port.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -20,9 +23,10 @@ import { SESSION_COOKIE } from '../sample-forum/src/cookies';
 import { startSampleForum } from '../sample-forum/src/server';
 import { ROOT, buildWeb } from './web_build';
 
-const BUILD_DIR = path.join(ROOT, 'e2e', '.bench-build');
+const TRACE = process.env.BENCH_TRACE;
+const BUILD_DIR = path.join(ROOT, 'e2e', TRACE ? '.bench-build-readable' : '.bench-build');
 const BUILT_FOR = path.join(BUILD_DIR, '.forum-url');
-const PORT = 40999;
+const PORT = Number(process.env.BENCH_PORT ?? 40999);
 const MB = 1024 * 1024;
 /** Shorter than the screen, so no row can pass between two steps unseen. */
 const STEP_PX = 600;
@@ -146,7 +150,7 @@ async function main(): Promise<void> {
     const stamp = `${forum.origin} ${sources}`;
     if (!(existsSync(BUILT_FOR) && readFileSync(BUILT_FOR, 'utf8') === stamp)) {
       console.log(`bench: building the web app (release logging) for ${forum.origin} ...`);
-      await buildWeb({ forumBaseUrl: forum.origin, outDir: BUILD_DIR, quiet: true });
+      await buildWeb({ forumBaseUrl: forum.origin, outDir: BUILD_DIR, quiet: true, noMinify: TRACE !== undefined });
       writeFileSync(BUILT_FOR, stamp);
     }
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -196,6 +200,7 @@ async function main(): Promise<void> {
     // Done when every post was seen, or the end has shown and nothing new came for a while.
     let stale = 0;
     let before = -1;
+    if (TRACE) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'] });
     const app = await scroll(page, '[data-testid="posts-list"]', async (seen) => {
       if (seen >= LONG_THREAD_POSTS) return true;
       const atEnd = await page.getByTestId('end-of-discussion').isVisible().catch(() => false);
@@ -203,6 +208,7 @@ async function main(): Promise<void> {
       before = seen;
       return stale >= 5;
     });
+    if (TRACE) await browser.stopTracing();
     const ids = await page.evaluate(() => [...(window as unknown as { __bench: { seen: Set<string> } }).__bench.seen]);
     const missing = boardOf(forum.state).topics.get(LONG_THREAD_ID)!.postIds.map((id, i) => (ids.includes(id) ? 0 : i + 1)).filter((n) => n > 0);
     if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });

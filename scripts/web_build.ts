@@ -18,6 +18,8 @@ export interface WebBuildOptions {
   quiet?: boolean;
   /** Write debug and info lines as a development build does (the browser tests read them). */
   verboseLogs?: boolean;
+  /** Keep the code readable (function names in a profile). */
+  noMinify?: boolean;
 }
 
 /**
@@ -41,7 +43,7 @@ export function buildWeb(options: WebBuildOptions): Promise<void> {
   const cacheRoot = bundlerCacheRoot(settings);
   mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir, ...(options.noMinify ? ['--no-minify'] : [])], {
       cwd: ROOT,
       env: {
         ...process.env,

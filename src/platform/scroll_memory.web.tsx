@@ -40,12 +40,27 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     let settling: { saved: Offsets; until: number } | null = null;
     const frames: number[] = [];
 
+    // Offsets are read once a frame, not on every scroll event: each read
+    // makes the browser lay the page out again if a list just drew rows.
+    const moved = new Set<Element>();
+    let reading = 0;
+    const readMoved = () => {
+      if (reading) cancelAnimationFrame(reading);
+      reading = 0;
+      // A hidden page's offsets are being reset by the browser: not a place to keep.
+      if (moved.size === 0 || !isShown(el)) {
+        moved.clear();
+        return;
+      }
+      for (const target of moved) offsets.set(target, { top: target.scrollTop, left: target.scrollLeft });
+      moved.clear();
+    };
     const onScroll = (e: Event) => {
       const target = e.target;
-      // A hidden page's offsets are being reset by the browser: not a place to keep.
-      if (!(target instanceof Element) || !isShown(el)) return;
+      if (!(target instanceof Element)) return;
       const at = settling && Date.now() < settling.until ? settling.saved.get(target) : undefined;
       if (at) {
+        if (!isShown(el)) return;
         if (Math.abs(target.scrollTop - at.top) > 1 || Math.abs(target.scrollLeft - at.left) > 1) {
           // The list moved by itself while measuring again: it never hears of
           // the passing place (it would load more at a short list's end) and goes back.
@@ -54,7 +69,8 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         }
         return;
       }
-      offsets.set(target, { top: target.scrollTop, left: target.scrollLeft });
+      moved.add(target);
+      if (!reading) reading = requestAnimationFrame(readMoved);
     };
     // A list not yet back at its place is kept out of sight rather than shown
     // at the wrong rows for a moment.
@@ -64,7 +80,9 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       hidden.clear();
     };
     // The member's own scrolling ends the settling at once.
-    const onInput = () => {
+    const onInput = (e: Event) => {
+      // A tap or a key may cover the page before the next frame.
+      if (e.type !== 'wheel') readMoved();
       settling = null;
       unhideAll();
     };
@@ -73,6 +91,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     for (const name of inputs) el.addEventListener(name, onInput, true);
 
     const putBack = () => {
+      moved.clear();
       if (offsets.size === 0) return;
       const saved: Offsets = new Map(offsets);
       settling = { saved, until: Date.now() + SETTLE_MS };
@@ -115,6 +134,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       observer?.disconnect();
       unsubscribe();
       frames.forEach(cancelAnimationFrame);
+      if (reading) cancelAnimationFrame(reading);
       unhideAll();
       el.removeEventListener('scroll', onScroll, true);
       for (const name of inputs) el.removeEventListener(name, onInput, true);

@@ -29,6 +29,7 @@ import { ThreadPollMiniCard } from '../widgets/thread_poll_card';
 import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem } from './posts_list_state';
 import type { ThreadViewData } from '../../controllers/post_controller';
 import { USER_PROFILE_ROUTE } from '../user_profile_page';
+import { ListCell } from '../../../platform/list_cell';
 
 // Every post row is one type: the list estimates a row not yet drawn from the
 // rows of its type it has measured, and finer size classes made those estimates
@@ -580,6 +581,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={typeOf}
+          CellRendererComponent={ListCell}
           onViewableItemsChanged={onViewable}
           viewabilityConfig={VIEWABILITY}
           onScroll={onScroll}

@@ -6,7 +6,7 @@
 // file cannot be shown, the view loads the address itself with the Cookie
 // header. In the browser the view loads the address directly and the browser
 // sends its own cookies.
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useTheme } from 'react-native-paper';
@@ -106,47 +106,53 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
 
   const placeholder = props.placeholder ? props.placeholder(url) : <ImagePlaceholder width={width} height={height} />;
 
+  // The picture's element is drawn again only when what it shows changes: the
+  // browser's picture view measures itself on every draw, and the load callbacks
+  // below (a shown flag, a size) would draw it twice more for nothing.
+  const live = useRef({ phase, onImageSize: props.onImageSize });
+  live.current = { phase, onImageSize: props.onImageSize };
+  const onLoad = useCallback((e: { source: { width: number; height: number } }) => {
+    setShown(true);
+    if (e.source.width > 0 && e.source.height > 0) {
+      setIntrinsic({ width: e.source.width, height: e.source.height });
+      live.current.onImageSize?.({ width: e.source.width, height: e.source.height });
+    }
+  }, []);
+  const onError = useCallback((e: { error: string }) => {
+    const current = live.current.phase;
+    if (current.kind === 'file') {
+      // The file is no picture this platform can show: let the view load the address itself.
+      void networkSourceFor(current.resolved).then((source) => setPhase({ kind: 'network', ...source }));
+    } else {
+      setPhase({ kind: 'error', error: new Error(e.error) });
+    }
+  }, []);
+  const decodeSize = props.decodeSize;
+  const image = useMemo(() => {
+    if (phase.kind !== 'file' && phase.kind !== 'network') return null;
+    const decoded = decodeSize !== undefined && decodeSize > 0 ? { width: decodeSize, height: decodeSize } : {};
+    const source =
+      phase.kind === 'file'
+        ? { uri: fileUri(phase.file), cacheKey: cacheKey ?? url, ...decoded }
+        : { uri: phase.resolved, cacheKey: cacheKey ?? phase.resolved, ...decoded, ...(phase.cookie ? { headers: { Cookie: phase.cookie } } : {}) };
+    const sized: ImageStyle =
+      width !== undefined || height !== undefined
+        ? { width, height }
+        : intrinsic
+          ? { width: '100%', maxWidth: intrinsic.width, aspectRatio: intrinsic.width / intrinsic.height }
+          : { width: '100%', height: 1, opacity: 0 };
+    return <Image testID="cached-redirect-image" source={source} style={sized} contentFit={fit} transition={500} onLoad={onLoad} onError={onError} />;
+  }, [phase, cacheKey, url, decodeSize, width, height, intrinsic, fit, onLoad, onError]);
+
   if (phase.kind === 'loading') return <View testID={props.testID}>{placeholder}</View>;
   if (phase.kind === 'error') return <View testID={props.testID}>{props.errorWidget(url, phase.error)}</View>;
 
-  const decoded = props.decodeSize !== undefined && props.decodeSize > 0 ? { width: props.decodeSize, height: props.decodeSize } : {};
-  const source =
-    phase.kind === 'file'
-      ? { uri: fileUri(phase.file), cacheKey: cacheKey ?? url, ...decoded }
-      : { uri: phase.resolved, cacheKey: cacheKey ?? phase.resolved, ...decoded, ...(phase.cookie ? { headers: { Cookie: phase.cookie } } : {}) };
-  const sized: ImageStyle =
-    width !== undefined || height !== undefined
-      ? { width, height }
-      : intrinsic
-        ? { width: '100%', maxWidth: intrinsic.width, aspectRatio: intrinsic.width / intrinsic.height }
-        : { width: '100%', height: 1, opacity: 0 };
   // An image without a size takes room only once it is known; until then the placeholder does.
   const unsized = width === undefined && height === undefined && intrinsic === null;
 
   return (
     <View testID={props.testID} style={props.style}>
-      <Image
-        testID="cached-redirect-image"
-        source={source}
-        style={sized}
-        contentFit={fit}
-        transition={500}
-        onLoad={(e) => {
-          setShown(true);
-          if (e.source.width > 0 && e.source.height > 0) {
-            setIntrinsic({ width: e.source.width, height: e.source.height });
-            props.onImageSize?.({ width: e.source.width, height: e.source.height });
-          }
-        }}
-        onError={(e) => {
-          if (phase.kind === 'file') {
-            // The file is no picture this platform can show: let the view load the address itself.
-            void networkSourceFor(phase.resolved).then((source) => setPhase({ kind: 'network', ...source }));
-          } else {
-            setPhase({ kind: 'error', error: new Error(e.error) });
-          }
-        }}
-      />
+      {image}
       {shown ? null : unsized ? placeholder : <View style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>{placeholder}</View>}
     </View>
   );

@@ -48,18 +48,30 @@ export function LetterAvatar({ username, size, isLight, fallback = '?' }: { user
 }
 
 function ShimmerLoadingCircle({ size, baseColor, highlightColor }: { size: number; baseColor: string; highlightColor: string }): React.JSX.Element {
+  const circle = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const, backgroundColor: baseColor };
+  // In the browser the sweep is a style animation: a script-driven loop would
+  // cost the page's only thread a callback and a style change per avatar per frame.
+  if (Platform.OS === 'web') {
+    return (
+      <View testID="avatar-shimmer" style={circle}>
+        <View style={[styles.sweep, { width: size * 0.6, height: size, backgroundColor: highlightColor }]} />
+      </View>
+    );
+  }
+  return <NativeShimmer size={size} highlightColor={highlightColor} style={circle} />;
+}
+
+function NativeShimmer({ size, highlightColor, style }: { size: number; highlightColor: string; style: ViewStyle }): React.JSX.Element {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    // The sweep runs on the UI thread where there is one, so long lists of loading avatars cost the JS thread nothing.
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
+    // The sweep runs on the UI thread, so long lists of loading avatars cost the JS thread nothing.
+    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
   }, [progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-size, size] });
   return (
-    <View testID="avatar-shimmer" style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: baseColor }}>
+    <View testID="avatar-shimmer" style={style}>
       <Animated.View style={{ width: size * 0.6, height: size, backgroundColor: highlightColor, transform: [{ translateX }] }} />
     </View>
   );
@@ -121,7 +133,19 @@ export function UserAvatar({
   );
 }
 
+const SWEEP_MS = 1200;
+
 const styles = StyleSheet.create({
+  // From one diameter left of the circle to one right; the bar is 0.6 of it wide, so ±1/0.6 of its own width.
+  sweep: Platform.select<ViewStyle>({
+    web: {
+      animationKeyframes: [{ '0%': { transform: 'translateX(-166.667%)' }, '100%': { transform: 'translateX(166.667%)' } }],
+      animationDuration: `${SWEEP_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as ViewStyle,
+    default: {},
+  }),
   center: { alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#4CAF50' },
 });
