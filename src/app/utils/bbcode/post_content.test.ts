@@ -1,4 +1,5 @@
 import { _prepareContent, _showsLinkPreview, extractRedPacketIds } from './post_content';
+import { MAX_MARKUP_LENGTH } from './bbcode_processor';
 import { attachment, post, siteContextFor } from './testing/bbcode_fixtures';
 
 const site = siteContextFor('xenforo', null, 'https://forum.example/');
@@ -24,6 +25,11 @@ describe('_prepareContent', () => {
     ['a YouTube address as a titled-less link with option', `[url=${YT}]${YT}[/url]`, { links: [], videos: [YT], tweets: [] }],
   ])('%s', (_name, content, expected) => {
     expect(cards(content)).toEqual(expected);
+  });
+
+  test('cards come only from the part of a huge body drawn as markup', () => {
+    const filler = 'x'.repeat(MAX_MARKUP_LENGTH);
+    expect(cards(`[url=https://a.b]https://a.b[/url] ${filler} [url=https://c.d]https://c.d[/url]`).links).toEqual(['https://a.b']);
   });
 
   test('at most ten cards of a kind, in order of first appearance', () => {
