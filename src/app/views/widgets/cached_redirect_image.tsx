@@ -142,7 +142,9 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
           ? { width: '100%', maxWidth: intrinsic.width, aspectRatio: intrinsic.width / intrinsic.height }
           : { width: '100%', height: 1, opacity: 0 };
     return <Image testID="cached-redirect-image" source={source} style={sized} contentFit={fit} transition={500} onLoad={onLoad} onError={onError} />;
-  }, [phase, cacheKey, url, decodeSize, width, height, intrinsic, fit, onLoad, onError]);
+    // Not the address: a new one starts a new load (a new phase); drawing the old picture again meanwhile only costs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase, cacheKey, decodeSize, width, height, intrinsic, fit, onLoad, onError]);
 
   if (phase.kind === 'loading') return <View testID={props.testID}>{placeholder}</View>;
   if (phase.kind === 'error') return <View testID={props.testID}>{props.errorWidget(url, phase.error)}</View>;
