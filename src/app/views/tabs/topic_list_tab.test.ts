@@ -72,4 +72,29 @@ describe('the tab state against the forum', () => {
     expect(tab.shownCount).toBe(shown + 1);
     tab.dispose();
   });
+
+  test('a list reloaded after the page is on top again but before it has a height is laid out afresh once it has one', async () => {
+    const context = h.context();
+    SiteProxyService.initialize(context);
+    const tab = new TopicListTabState(context);
+    tab.setTabActive(true);
+    tab.setFrameHeight(700);
+    await until(() => tab.current.rows().kind === 'rows');
+    const shown = tab.shownCount;
+    // A page over home closes: home is focused at once, drawn a moment later.
+    tab.setCovered(true);
+    tab.setFrameHeight(0);
+    tab.setCovered(false);
+    const before = asked('getLatestTopic');
+    tab.refreshTab();
+    await until(() => tab.current.isLoaded && asked('getLatestTopic') === before + 1);
+    expect(tab.shownCount).toBe(shown);
+    tab.setFrameHeight(700);
+    expect(tab.shownCount).toBe(shown + 1);
+    // Hidden and shown again with nothing changed: the list keeps its layout and place.
+    tab.setFrameHeight(0);
+    tab.setFrameHeight(700);
+    expect(tab.shownCount).toBe(shown + 1);
+    tab.dispose();
+  });
 });

@@ -57,6 +57,8 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
   private covered = false;
   /** The shown list started or ended a load while covered. */
   private relayoutWhenShown = false;
+  /** The list's frame was last laid out at no height: hidden by the page over it. */
+  private laidOutHidden = false;
   private readonly disposeAuth: () => void;
   private readonly disposeCoveredLoads: () => void;
 
@@ -82,7 +84,7 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
     this.disposeCoveredLoads = reaction(
       () => [this.selectedIndex, this.current.controller, this.current.isLoaded, this.current.isLoadingInitial],
       () => {
-        if (this.covered) this.relayoutWhenShown = true;
+        if (this.covered || this.laidOutHidden) this.relayoutWhenShown = true;
       },
     );
   }
@@ -102,7 +104,24 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
    */
   setCovered(covered: boolean): void {
     this.covered = covered;
-    if (covered || !this.relayoutWhenShown) return;
+    if (covered || !this.relayoutWhenShown || this.laidOutHidden) return;
+    this.relayoutWhenShown = false;
+    this.set({ shownCount: this.shownCount + 1 });
+  }
+
+  /**
+   * The frame's height as laid out: the page under another one is hidden for a
+   * moment after it is on top again, and a list whose rows changed meanwhile is
+   * laid out afresh once it has a height.
+   */
+  setFrameHeight(height: number): void {
+    if (height <= 0) {
+      this.laidOutHidden = true;
+      return;
+    }
+    if (!this.laidOutHidden) return;
+    this.laidOutHidden = false;
+    if (this.covered || !this.relayoutWhenShown) return;
     this.relayoutWhenShown = false;
     this.set({ shownCount: this.shownCount + 1 });
   }
@@ -312,7 +331,7 @@ const TopicListTabView = observer(function TopicListTabView({ state, boardStat }
     if (navigation?.isFocused() !== false) detach(state.loadMoreCurrent());
   };
   return (
-    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="topic-list-tab">
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="topic-list-tab" onLayout={(e) => state.setFrameHeight(e.nativeEvent.layout.height)}>
       <FlashList
         // Measured while hidden, the list would keep a viewport of nothing: a tab shown again lays it out afresh.
         key={state.shownCount}
