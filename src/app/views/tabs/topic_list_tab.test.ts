@@ -87,14 +87,15 @@ describe('the tab state against the forum', () => {
     tab.setCovered(false);
     const before = asked('getLatestTopic');
     tab.refreshTab();
-    await until(() => tab.current.isLoaded && asked('getLatestTopic') === before + 1);
-    expect(tab.shownCount).toBe(shown);
-    tab.setFrameHeight(700);
+    // A refresh starts the list afresh from its top.
     expect(tab.shownCount).toBe(shown + 1);
+    await until(() => tab.current.isLoaded && asked('getLatestTopic') === before + 1);
+    tab.setFrameHeight(700);
+    expect(tab.shownCount).toBe(shown + 2);
     // Hidden and shown again with nothing changed: the list keeps its layout and place.
     tab.setFrameHeight(0);
     tab.setFrameHeight(700);
-    expect(tab.shownCount).toBe(shown + 1);
+    expect(tab.shownCount).toBe(shown + 2);
     tab.dispose();
   });
 });

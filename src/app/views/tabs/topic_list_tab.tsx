@@ -173,7 +173,8 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
 
   refreshTab(): void {
     for (const list of this.lists) detach(list.reloadFromTop());
-    this.set({ selectedIndex: 0 });
+    // Called as the page shows again (after a post): the list starts from its top anyway, laid out afresh.
+    this.set({ selectedIndex: 0, shownCount: this.shownCount + 1 });
     this.syncActive();
     this.scrollToTop?.();
   }
