@@ -10,7 +10,7 @@ import { QVPrefix } from '../../sdk/models/entities/qv_prefix';
 import { QVException } from '../../sdk/network/qv_exception';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
-import { SnackType } from '../core/navigation/snackbars';
+import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import { CLIENT_SIGNATURE, MessageComposeState, type ComposeQuestions, type MessageComposeConfig } from './message_compose_state';
 
 let mockLogin: Record<string, unknown> | null = null;
@@ -130,6 +130,21 @@ describe('submitting', () => {
     expect(mockPopped).toEqual([true, '123']);
     expect(shows).toEqual([]);
     expect(s3.isSubmitting).toBe(false);
+  });
+
+  test("an accepted post takes away the page's earlier error snackbars; a refused one keeps them", async () => {
+    (AppSnackBar.show as jest.Mock).mockRestore();
+    snackbarStore.clear();
+    AppSnackBar.showError('Please select a forum first');
+    const refused = new MessageComposeState(config({ onSubmit: async () => false }), questions());
+    refused.contentController.setText('x');
+    await refused.submit();
+    expect(snackbarStore.page?.message).toBe('Please select a forum first');
+    const s = new MessageComposeState(config(), questions());
+    s.contentController.setText('x');
+    await s.submit();
+    expect(snackbarStore.page).toBeNull();
+    snackbarStore.clear();
   });
 
   test('a refusal goes to onError, else to an error snackbar; the text stays and a second tap while sending does nothing', async () => {

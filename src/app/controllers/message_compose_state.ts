@@ -16,7 +16,7 @@ import { fileExtensionOf, fileTypeLabel, isImageFileName } from '../utils/file_k
 import { nameOf, optimizeForUpload, pickFile, pickImages } from '../utils/image_utils';
 import { FocusNode, TextController } from '../utils/text_controller';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
-import { SnackType } from '../core/navigation/snackbars';
+import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import { USER_SEARCH_ROUTE } from './user_search_page_state';
 import { caretAfterTyping, insertBBCodeTag, type TextWithSelection } from '../utils/bbcode/bbcode_insert';
 
@@ -281,6 +281,8 @@ export class MessageComposeState {
     if (this.config.showSignatureSwitch && this.appendSignature) content += `\n\n${CLIENT_SIGNATURE}`;
     try {
       const accepted = await this.config.onSubmit(title, content);
+      // The page's own earlier errors ("choose a forum first"…) would otherwise linger over the page beneath.
+      if (accepted) snackbarStore.dropErrors();
       if (accepted && this.shown) {
         this.done = true;
         popWithResult(this.config.popResult ? this.config.popResult(true) : true);
