@@ -204,6 +204,8 @@ export const cases: E2eCase[] = [
       assert.deepEqual([topic.forumId, topic.title, topic.prefixId], ['12', '新手求助：如何刷机', '5']);
       // The home list shows it after the sheet's page closed.
       await page.getByTestId(`topic-row-${topic.id}`).first().waitFor({ timeout: 15_000 });
+      // The page's earlier "choose a forum first" went with it.
+      assert.equal(await page.getByText('请先选择板块').isVisible(), false);
       await t.shot(page, 'home lists the new topic');
       assert.deepEqual(t.pageErrors, []);
     },
