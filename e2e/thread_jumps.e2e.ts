@@ -96,9 +96,11 @@ export const cases: E2eCase[] = [
         assert.deepEqual(await numbersInList(page), before, 'the posts shown before stay');
         const chosen = Math.floor((n - 1) / 20) * 20 + 1;
         assert.deepEqual(pagesAsked(t.forum).at(-1), [chosen, chosen + 19]);
+        const askedBefore = pagesAsked(t.forum).length;
         await retry.click();
         await waitForPosition(page, `${n}/${LONG_THREAD_POSTS}`);
-        assert.deepEqual(pagesAsked(t.forum).at(-1), [chosen, chosen + 19], 'the retry asks for the chosen page');
+        // (The page after it may follow once the reader is near its end.)
+        assert.deepEqual(pagesAsked(t.forum)[askedBefore], [chosen, chosen + 19], 'the retry asks for the chosen page');
         await page.waitForTimeout(800);
         const after = await numbersInList(page);
         assert.ok(after.includes(n) && after.every((m) => m >= chosen - 20 && m <= chosen + 39), `the chosen page: ${after.join(',')}`);

@@ -51,6 +51,15 @@ const GAP_PREFETCH_ROWS = 6;
 const keyOf = (item: Item): string => (item.kind === 'post' ? `post_${item.post.id}` : item.kind === 'gap' ? `post_${item.id}` : item.kind);
 const typeOf = (item: Item): string => item.kind;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+/** How long after a jump its row is kept at the top while the reader does not scroll. */
+const LANDING_MS = 3000;
+
+/** Where a jump to the row at `y` leaves the list: the row at its top, or the list's end. */
+function landingOffset(list: Pick<FlashListRef<unknown>, 'getFirstItemOffset' | 'getChildContainerDimensions' | 'getWindowSize'>, y: number): number {
+  const first = list.getFirstItemOffset();
+  const end = Math.max(0, list.getChildContainerDimensions().height - list.getWindowSize().height + first);
+  return Math.min(y + first, end);
+}
 
 /** What the rows share; one object while the page's settings stay the same, so rows do not draw again. */
 interface CellContext {
@@ -292,6 +301,8 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const programmaticUntil = useRef(0);
   const topReachedByReader = useRef(false);
   const lastReaderScroll = useRef(0);
+  // Moves on with every jump: the checks of an earlier landing stop.
+  const landing = useRef(0);
   const readingDown = useRef(false);
   const readingUp = useRef(false);
 
@@ -303,18 +314,32 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     state.scroller = {
       jumpTo: (index) => {
         mark();
-        const jump = () => listRef.current?.scrollToIndex({ index: Math.min(toView(index), Math.max(0, items.current.length - 1)), animated: false, viewPosition: 0 });
+        const first = Math.min(toView(index), Math.max(0, items.current.length - 1));
+        // The row is followed by its post, not its place: rows may come before it meanwhile.
+        const item = items.current[first];
+        const id = item?.kind === 'post' ? item.post.id : null;
+        const target = () => {
+          const i = id === null ? -1 : items.current.findIndex((it) => it.kind === 'post' && it.post.id === id);
+          return i >= 0 ? i : Math.min(first, Math.max(0, items.current.length - 1));
+        };
+        const jump = () => listRef.current?.scrollToIndex({ index: target(), animated: false, viewPosition: 0 });
         jump();
-        // Rows above the target measure themselves after the first jump; land again unless the reader moved meanwhile.
+        // Rows above the target measure themselves after the jump, some only once
+        // the list draws further out, and the list does not hold its place while
+        // a jump of its own runs: until the reader moves, the row is put back
+        // whenever it is off the top.
         const at = Date.now();
-        for (const ms of [50, 150, 300, 600, 1000]) {
-          setTimeout(() => {
-            if (lastReaderScroll.current < at && state.isMounted) {
-              programmaticUntil.current = Date.now() + 400;
-              jump();
-            }
-          }, ms);
-        }
+        const token = ++landing.current;
+        const check = () => {
+          if (token !== landing.current || lastReaderScroll.current > at || !state.isMounted) return;
+          const list = listRef.current;
+          const row = list?.getLayout(target());
+          if (!list || !row || Math.abs(landingOffset(list, row.y) - offsetY.current) > 2) {
+            programmaticUntil.current = Date.now() + 400;
+            jump();
+          }
+        };
+        for (let ms = 50; ms <= LANDING_MS; ms += 100) setTimeout(check, ms);
       },
       scrollTo: (index) => {
         if (skipAnchorScroll.current) {
@@ -458,8 +483,10 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     onEndCheckRef.current(contentOffset.y, layoutMeasurement?.height ?? 0, contentSize?.height ?? 0);
   }, []);
 
-  // A wheel turned upwards while the list already sits at its top (the browser sends no scroll then).
+  // A wheel turned is the reader's; upwards while the list already sits at its
+  // top it asks for the posts above (the browser sends no scroll then).
   const onWheel = (e: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
+    lastReaderScroll.current = Date.now();
     const dy = e.deltaY ?? e.nativeEvent?.deltaY ?? 0;
     if (dy < 0 && offsetY.current <= 1 && Date.now() > programmaticUntil.current) {
       topReachedByReader.current = true;
@@ -572,8 +599,12 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     const showMini = thread.hasPoll === true && thread.poll != null && (w.currentStartNum >= 1 || !state.isFirstPostVisible);
     // onWheel reaches the browser's element; other platforms ignore it.
     const wheel = { onWheel } as object;
+    // A finger on the list is the reader's: a jump stops putting its row back.
+    const touched = () => {
+      lastReaderScroll.current = Date.now();
+    };
     body = (
-      <View style={{ flex: 1 }} {...wheel}>
+      <View style={{ flex: 1 }} {...wheel} onTouchStart={touched}>
         <FlashList
           ref={listRef}
           testID="posts-list"

@@ -251,7 +251,10 @@ describe('keeping the reader\'s place', () => {
     const shown = s.window;
     jumps = [];
     h.forum.faults.add({ match: { apiMethod: 'getThread' }, fault: { type: 'status', status: 503, body: '' } });
-    await s.jumpToPostNumber(705);
+    const jumping = s.jumpToPostNumber(705);
+    // The cleared list reports no rows while the page is on its way.
+    s.onScroll([]);
+    await jumping;
     expect(s.window).toBe(shown);
     expect(s.controller.errorMessage).toBeNull();
     // Back on the row that was at the top.

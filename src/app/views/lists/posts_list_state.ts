@@ -77,6 +77,12 @@ export interface VisibleItem {
   leadingEdge: number;
 }
 
+/** The window a jump replaces, and the index of its row then at the top. */
+interface ShownWindow {
+  window: ThreadViewData;
+  top: number;
+}
+
 /** When frames are drawn and how long a pause lasts: the screen's, or a test's. */
 export interface ListClock {
   afterFrame(): Promise<void>;
@@ -274,7 +280,7 @@ export class PostsListState {
    * Replaces the window. `shown`, the window on screen before a jump, comes
    * back when the load fails, with a retry of the same jump.
    */
-  async loadInitial(startIndex: number, lastIndex: number, mode: PostsListMode, target: number, shown: ThreadViewData | null = null): Promise<void> {
+  async loadInitial(startIndex: number, lastIndex: number, mode: PostsListMode, target: number, shown: ShownWindow | null = null): Promise<void> {
     if (!this.mounted) return;
     const seq = ++this.loadSeq;
     this.lastOpening = { startIndex, lastIndex, mode, target };
@@ -326,16 +332,15 @@ export class PostsListState {
       const message = loadErrorMessage(e, texts?.failedToLoad ?? 'Load failed, please try again', texts);
       if (shown && this.mounted) {
         // The reader keeps what was shown; the retry asks for the same page or post again.
-        this.controller.setThreadViewData(shown);
+        this.controller.setThreadViewData(shown.window);
         this.updateHasMoreLater();
         // Back on the row that was at the top, without a highlight.
-        const top = Math.min(...this.visible.map((v) => v.index - this.lead), shown.count - 1);
         this.quietJump = true;
-        this.set({ pendingScrollIndex: Number.isFinite(top) ? Math.max(0, top) : 0, pendingScrollDone: false });
+        this.set({ pendingScrollIndex: Math.min(shown.top, shown.window.count - 1), pendingScrollDone: false });
         AppSnackBar.show(message, 6000, undefined, SnackType.error, {
           actionLabel: texts?.retry ?? 'Retry',
           onAction: () => {
-            const now = this.window;
+            const now = this.shownNow();
             if (!this.mounted || this.isLoadingMore) return;
             this.anchorPostId = jump.anchorPostId;
             this.gotoPage = jump.gotoPage;
@@ -638,9 +643,20 @@ export class PostsListState {
     return postId ? this.refreshToPost(postId) : this.refreshCurrentPage();
   }
 
+  /**
+   * The window on screen and its top row, taken before the list is cleared:
+   * the cleared list reports no rows, so the top is not to be read after.
+   */
+  private shownNow(): ShownWindow | null {
+    const w = this.window;
+    if (!w) return null;
+    const top = Math.min(...this.visible.map((v) => v.index - this.lead));
+    return { window: w, top: Number.isFinite(top) ? Math.max(0, top) : 0 };
+  }
+
   /** Clears the list for a jump to another page; gives back the window that was shown. */
-  private reopen(page: number): ThreadViewData | null {
-    const shown = this.window;
+  private reopen(page: number): ShownWindow | null {
+    const shown = this.shownNow();
     this.scrollReady = false;
     this.anchorPostId = null;
     this.gotoPage = page;
