@@ -56,6 +56,10 @@ async function wheelUpTo(page: Page, testId: string): Promise<void> {
   }
 }
 
+async function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
 /** The test id and top edge of the highest message row fully under the app bar. */
 async function rowInView(page: Page): Promise<{ id: string; top: number }> {
   return page.evaluate(() => {
@@ -111,6 +115,8 @@ export const cases: E2eCase[] = [
         const asked = windows(t.forum).length;
         await wheelUpTo(page, 'load-earlier-messages');
         await page.waitForTimeout(300);
+        // A row coming in leaves the focus alone (a focused button would scroll the list to itself).
+        assert.notEqual(await focusedTestId(page), 'message-menu', "a row's menu button took the focus");
         // The message under the reader's eye stays there while the earlier ones go in above it.
         const anchor = await rowInView(page);
         await page.getByTestId('load-earlier-messages').click();

@@ -29,6 +29,24 @@ async function opensAtOnce(page: Page, button: string, entry: string): Promise<v
   await page.getByTestId(entry).waitFor({ timeout: 2_000 });
 }
 
+/**
+ * Escape on the open menu. The menu's entries are in the page a few frames
+ * before it listens for keys (it measures itself first, then fades in), so
+ * the key goes once the menu has begun to show.
+ */
+async function escapeMenu(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[role="menuitem"]')).some((item) => {
+        for (let el: Element | null = item; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) === 0) return false;
+        return true;
+      }),
+    undefined,
+    { timeout: 2_000 },
+  );
+  await page.keyboard.press('Escape');
+}
+
 export const cases: E2eCase[] = [
   {
     name: "menus: an owner's resource menu and a forum page's menu open on the first tap, also right as the page shows, and never go dead",
@@ -43,11 +61,11 @@ export const cases: E2eCase[] = [
       // Open, close, open again at once, several times: the fade of the last one still runs.
       for (let i = 0; i < 4; i++) {
         await opensAtOnce(page, 'resource-owner-menu', 'resource-menu-edit');
-        await page.keyboard.press('Escape');
+        await escapeMenu(page);
       }
       await opensAtOnce(page, 'resource-owner-menu', 'resource-menu-edit');
       await t.shot(page, 'resource owner menu');
-      await page.keyboard.press('Escape');
+      await escapeMenu(page);
       await page.goBack();
 
       await page.getByTestId('destination-1').click();
@@ -57,7 +75,7 @@ export const cases: E2eCase[] = [
       await opensAtOnce(page, 'forum-menu', 'menu-subscribe');
       await t.shot(page, 'forum menu right away');
       for (let i = 0; i < 3; i++) {
-        await page.keyboard.press('Escape');
+        await escapeMenu(page);
         await opensAtOnce(page, 'forum-menu', 'menu-subscribe');
       }
       assert.deepEqual(t.pageErrors, []);
@@ -74,22 +92,31 @@ export const cases: E2eCase[] = [
       await opensAtOnce(page, 'app-bar-menu', 'app-bar-menu-refresh');
       await t.shot(page, 'topic menu right away');
       for (let i = 0; i < 3; i++) {
-        await page.keyboard.press('Escape');
+        await escapeMenu(page);
         await opensAtOnce(page, 'app-bar-menu', 'app-bar-menu-refresh');
       }
-      await page.keyboard.press('Escape');
-      // A post's menu, as soon as its row is drawn, again and again.
-      const postMenu = page.getByTestId('post-menu').first();
-      await postMenu.waitFor({ timeout: 15_000 });
+      await escapeMenu(page);
+      // A post's menu, as soon as its row is drawn, again and again: the one on
+      // screen, as a member taps it (the list is still putting the first unread
+      // post in place, and would move a button scrolled to from elsewhere).
+      await page.getByTestId('post-menu').first().waitFor({ timeout: 15_000 });
+      const onScreen = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="post-menu"]')).findIndex((b) => {
+          const r = b.getBoundingClientRect();
+          return r.top > 80 && r.bottom < 800;
+        }),
+      );
+      assert.ok(onScreen >= 0, 'a post menu button is on screen');
+      const postMenu = page.getByTestId('post-menu').nth(onScreen);
       for (let i = 0; i < 4; i++) {
         await postMenu.click();
         await page.getByRole('menuitem').first().waitFor({ timeout: 2_000 });
-        await page.keyboard.press('Escape');
+        await escapeMenu(page);
       }
       await postMenu.click();
       await page.getByRole('menuitem').first().waitFor({ timeout: 2_000 });
       await t.shot(page, 'post menu');
-      await page.keyboard.press('Escape');
+      await escapeMenu(page);
       await page.getByTestId('app-bar-back').click();
       await reachNextPage(page);
 
@@ -103,7 +130,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('conversation-menu').waitFor();
       await opensAtOnce(page, 'conversation-menu', 'conversation-menu-leave');
       for (let i = 0; i < 3; i++) {
-        await page.keyboard.press('Escape');
+        await escapeMenu(page);
         await opensAtOnce(page, 'conversation-menu', 'conversation-menu-leave');
       }
       await t.shot(page, 'conversation menu');

@@ -599,12 +599,12 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     const showMini = thread.hasPoll === true && thread.poll != null && (w.currentStartNum >= 1 || !state.isFirstPostVisible);
     // onWheel reaches the browser's element; other platforms ignore it.
     const wheel = { onWheel } as object;
-    // A finger on the list is the reader's: a jump stops putting its row back.
+    // A finger or a pointer on the list is the reader's: a jump stops putting its row back.
     const touched = () => {
       lastReaderScroll.current = Date.now();
     };
     body = (
-      <View style={{ flex: 1 }} {...wheel} onTouchStart={touched}>
+      <View style={{ flex: 1 }} {...wheel} onTouchStart={touched} onPointerDown={touched}>
         <FlashList
           ref={listRef}
           testID="posts-list"

@@ -2,16 +2,29 @@
 // opened again while its closing fade still runs, it stays closed for good,
 // and a tap while its page is still appearing may never show it. Each opening
 // here is a fresh menu, so every tap opens one.
+//
+// A menu that was never opened is not the library's yet: mounted closed, it
+// runs its closing fade and then, in the browser, focuses its button, which
+// scrolls the page to it. Rows entering a list did that to the reader.
 import React, { useRef } from 'react';
+import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 export type AppMenuProps = React.ComponentProps<typeof Menu>;
+
+function isPoint(anchor: AppMenuProps['anchor']): boolean {
+  return typeof anchor === 'object' && anchor !== null && 'x' in anchor && 'y' in anchor && !React.isValidElement(anchor);
+}
 
 export function AppMenu(props: AppMenuProps): React.JSX.Element {
   const openings = useRef(0);
   const wasVisible = useRef(false);
   if (props.visible && !wasVisible.current) openings.current++;
   wasVisible.current = props.visible;
+  if (openings.current === 0) {
+    // The same box the library puts its button in.
+    return <View collapsable={false}>{isPoint(props.anchor) ? null : (props.anchor as React.ReactNode)}</View>;
+  }
   return <Menu key={openings.current} {...props} />;
 }
 

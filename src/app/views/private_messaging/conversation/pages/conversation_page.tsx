@@ -165,14 +165,21 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
   const atEnd = useRef(false);
   const offsetY = useRef(0);
   const firstIndex = useRef(1);
+  /** When the reader last turned the wheel, touched or pressed on the list. */
+  const readerAt = useRef(0);
+  const readerMoves = useRef(() => {
+    readerAt.current = Date.now();
+  }).current;
 
   useEffect(() => {
-    // Each move lands again while rows measure themselves; a newer move cancels the landings of the older one.
+    // Each move lands again while rows measure themselves; a newer move, or the
+    // reader's own wheel, finger or pointer, cancels the landings of the older one.
     let moves = 0;
     const land = (go: () => void, delays: number[]) => {
       const move = ++moves;
+      const at = Date.now();
       go();
-      for (const ms of delays) setTimeout(() => state.isMounted && move === moves && go(), ms);
+      for (const ms of delays) setTimeout(() => state.isMounted && move === moves && readerAt.current <= at && go(), ms);
     };
     state.scroller = {
       toEnd: (animated) => {
@@ -338,7 +345,8 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
           </Pressable>
         </View>
       ) : null}
-      <View style={{ flex: 1 }}>
+      {/* onWheel reaches the browser's element; other platforms ignore it. */}
+      <View style={{ flex: 1 }} onTouchStart={readerMoves} onPointerDown={readerMoves} {...({ onWheel: readerMoves } as object)}>
         <FlashList
           ref={listRef}
           testID="conversation-messages"
