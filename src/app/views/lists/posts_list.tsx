@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useSnackbarClearance } from '../widgets/snackbar_host';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { layoutAt } from './list_layout';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { computed, reaction, type IComputedValue } from 'mobx';
@@ -333,8 +334,9 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         const check = () => {
           if (token !== landing.current || lastReaderScroll.current > at || !state.isMounted) return;
           const list = listRef.current;
-          const row = list?.getLayout(target());
-          if (!list || !row || Math.abs(landingOffset(list, row.y) - offsetY.current) > 2) {
+          const row = layoutAt(list, target());
+          // A row not laid out yet is looked at again at the next check.
+          if (list && row && Math.abs(landingOffset(list, row.y) - offsetY.current) > 2) {
             programmaticUntil.current = Date.now() + 400;
             jump();
           }
@@ -352,7 +354,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
       holdPlace: (change) => {
         const top = Math.min(...viewable.current);
         const item = Number.isFinite(top) ? items.current[top] : undefined;
-        const before = item?.kind === 'post' ? listRef.current?.getLayout(top) : undefined;
+        const before = item?.kind === 'post' ? layoutAt(listRef.current, top) : undefined;
         if (!before || item?.kind !== 'post') {
           change();
           return;
@@ -366,7 +368,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         setTimeout(() => {
           if (lastReaderScroll.current > at || !state.isMounted) return;
           const i = items.current.findIndex((it) => it.kind === 'post' && it.post.id === id);
-          const now = i >= 0 ? listRef.current?.getLayout(i) : undefined;
+          const now = layoutAt(listRef.current, i);
           if (!now) return;
           const want = now.y - onScreen;
           if (Math.abs(want - offsetY.current) > 4) {
@@ -382,7 +384,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
       (w, prev) => {
         const before = rowsBefore.current;
         const had = gaps.current;
-        gaps.current = gapsBefore(had, prev, w, (i) => listRef.current?.getLayout(before + i)?.height);
+        gaps.current = gapsBefore(had, prev, w, (i) => layoutAt(listRef.current, before + i)?.height);
         skipAnchorScroll.current = w !== null && prev !== null && w.currentStartNum < prev.currentStartNum && had.some((g) => g.number === w.currentStartNum + 1);
       },
     );

@@ -28,6 +28,7 @@ import { currentSiteContext } from '../../../../utils/current_site_context';
 import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { pillButtonStyle } from '../../../../theme/shared_styles';
+import { layoutAt } from '../../../lists/list_layout';
 import { PostSlider } from '../../../lists/posts_list';
 import { EDIT_CONVERSATION_MESSAGE_ROUTE } from './edit_conversation_message_page';
 import { EDIT_CONVERSATION_ROUTE } from './edit_conversation_page';
@@ -199,13 +200,13 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
         const offset = offsetY.current;
         const shown = state.messages;
         for (let i = 0; i < shown.length; i++) {
-          const layout = list.getLayout(i + firstIndex.current);
+          const layout = layoutAt(list, i + firstIndex.current);
           if (!layout || layout.y + layout.height <= offset) continue;
           const id = shown[i].messageId;
           const delta = layout.y - offset;
           const restore = () => {
             const at = state.messages.findIndex((m) => m.messageId === id);
-            const now = at < 0 ? undefined : listRef.current?.getLayout(at + firstIndex.current);
+            const now = at < 0 ? undefined : layoutAt(listRef.current, at + firstIndex.current);
             if (now) listRef.current?.scrollToOffset({ offset: Math.max(0, now.y - delta), animated: false });
           };
           // New rows measure themselves over the next frames: put the message back each time.
