@@ -30,17 +30,19 @@ async function opensAtOnce(page: Page, button: string, entry: string): Promise<v
 }
 
 /**
- * Escape on the open menu. The menu's entries are in the page a few frames
- * before it listens for keys (it measures itself first, then fades in), so
- * the key goes once the menu has begun to show.
+ * Escape on the menu opened last. A menu's entries are in the page a few
+ * frames before it listens for keys (it measures itself first, then fades
+ * in), and the menu closed before may still be fading out: the key goes once
+ * the newest menu's entries have begun to show.
  */
 async function escapeMenu(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[role="menuitem"]')).some((item) => {
-        for (let el: Element | null = item; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) === 0) return false;
-        return true;
-      }),
+    () => {
+      const newest = Array.from(document.querySelectorAll('[role="menuitem"]')).at(-1);
+      if (!newest) return false;
+      for (let el: Element | null = newest; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) === 0) return false;
+      return true;
+    },
     undefined,
     { timeout: 2_000 },
   );

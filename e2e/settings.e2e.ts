@@ -125,7 +125,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('custom-color-cancel').click();
       await page.getByTestId('seed-hex').getByText('#0F68C4').waitFor();
       await page.getByTestId('seed-custom').click();
-      await page.mouse.click(box.x + box.width * 0.33, box.y + box.height / 2);
+      await page.getByTestId('custom-color-dialog').waitFor();
+      const again = (await hue.boundingBox())!;
+      await page.mouse.click(again.x + again.width * 0.33, again.y + again.height / 2);
       const chosen = (await page.getByTestId('custom-color-hex').innerText()).trim();
       await page.getByTestId('custom-color-apply').click();
       await page.getByTestId('seed-hex').getByText(chosen).waitFor();
