@@ -19,6 +19,7 @@ export class TextController {
 /** Something that can take the keyboard focus (a text input). */
 export interface Focusable {
   focus(): void;
+  isFocused?(): boolean;
 }
 
 /** Lets an owner move the focus into a field it does not render itself. */
@@ -32,6 +33,10 @@ export class FocusNode {
 
   get isAttached(): boolean {
     return this.target !== null;
+  }
+
+  get hasFocus(): boolean {
+    return this.target?.isFocused?.() === true;
   }
 
   requestFocus(): void {

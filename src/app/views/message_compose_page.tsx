@@ -416,6 +416,8 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
     state.contentFocus.attach(contentRef.current);
     const timer = timers().setTimeout(() => {
       if (!state.isShown || !state.config.autofocus) return;
+      // A member who already went into a field keeps typing there.
+      if (state.titleFocus.hasFocus || state.contentFocus.hasFocus) return;
       if (state.config.showTitleField) state.titleFocus.requestFocus();
       else state.contentFocus.requestFocus();
     }, 100);

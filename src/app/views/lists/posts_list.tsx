@@ -323,7 +323,8 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           const i = id === null ? -1 : items.current.findIndex((it) => it.kind === 'post' && it.post.id === id);
           return i >= 0 ? i : Math.min(first, Math.max(0, items.current.length - 1));
         };
-        const jump = () => listRef.current?.scrollToIndex({ index: target(), animated: false, viewPosition: 0 });
+        // The list's jump runs over several frames and fails if its data changes meanwhile: the next check lands again.
+        const jump = () => void Promise.resolve(listRef.current?.scrollToIndex({ index: target(), animated: false, viewPosition: 0 })).catch(() => undefined);
         jump();
         // Rows above the target measure themselves after the jump, some only once
         // the list draws further out, and the list does not hold its place while
@@ -349,7 +350,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           return;
         }
         mark();
-        listRef.current?.scrollToIndex({ index: toView(index), animated: true, viewPosition: 0 });
+        void Promise.resolve(listRef.current?.scrollToIndex({ index: toView(index), animated: true, viewPosition: 0 })).catch(() => undefined);
       },
       holdPlace: (change) => {
         const top = Math.min(...viewable.current);

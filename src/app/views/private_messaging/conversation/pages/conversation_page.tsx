@@ -186,7 +186,8 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
       toEnd: (animated) => {
         let first = true;
         land(() => {
-          listRef.current?.scrollToEnd({ animated: first && animated });
+          // The list's scroll to its end is a jump over several frames: it fails if the data changes meanwhile, and the next landing goes again.
+          void Promise.resolve(listRef.current?.scrollToEnd({ animated: first && animated })).catch(() => undefined);
           first = false;
         }, [120, 350, 600]);
       },
