@@ -161,9 +161,13 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, '7');
       await openTopic(page, topic.id);
       // Opened at the first unread post: the summary card leads back to the poll.
+      // (The card shows once the list has put the reader in place, which takes a moment on a busy machine.)
       const mini = page.getByTestId('thread-poll-mini-card');
-      if (await mini.isVisible().catch(() => false)) await mini.click();
       const card = page.getByTestId('thread-poll-card');
+      for (let i = 0; i < 50 && !(await card.isVisible().catch(() => false)); i++) {
+        if (await mini.isVisible().catch(() => false)) await mini.click().catch(() => undefined);
+        await page.waitForTimeout(200);
+      }
       await card.waitFor({ timeout: 10_000 });
       await t.shot(page, 'poll');
       const response = topic.poll!.responses[1];
