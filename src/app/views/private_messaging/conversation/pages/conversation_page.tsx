@@ -186,8 +186,10 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
       toEnd: (animated) => {
         let first = true;
         land(() => {
-          // The list's scroll to its end is a jump over several frames: it fails if the data changes meanwhile, and the next landing goes again.
-          void Promise.resolve(listRef.current?.scrollToEnd({ animated: first && animated })).catch(() => undefined);
+          // The scroll view's own end, not the list's jump to its last row: that jump
+          // runs over several frames and throws from inside the list when a message
+          // has just come in; the next landing reaches the end once rows are measured.
+          listRef.current?.getNativeScrollRef()?.scrollToEnd({ animated: first && animated });
           first = false;
         }, [120, 350, 600]);
       },
