@@ -3,6 +3,7 @@
 // own pattern, and emoji drawn in posts.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
+import { offerClientUpdate } from '../sample-forum/src/areas/resources';
 import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import { storedValue, type E2eCase } from './harness';
 import { reachNextPage } from './steps';
@@ -42,6 +43,7 @@ export const cases: E2eCase[] = [
     ([locale, scheme]): E2eCase => ({
       name: `look: the update offer shows its changelog as plain text (${locale}, ${scheme})`,
       async run(t) {
+        offerClientUpdate(t.forum.state);
         const page = await t.open({ locale, colorScheme: scheme, storage: Object.fromEntries([storedValue('update_never_prompt', 'flag', false)]) });
         await reachNextPage(page);
         await page.getByTestId('update-dialog').waitFor({ timeout: 15_000 });
@@ -52,6 +54,21 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
+  {
+    name: 'look: a fresh start on the sample forum offers no update',
+    async run(t) {
+      const page = await t.open({ storage: Object.fromEntries([storedValue('update_never_prompt', 'flag', false)]) });
+      await reachNextPage(page);
+      const deadline = Date.now() + 15_000;
+      while (t.forum.log.forMethod('getResourceDetail').length === 0) {
+        assert.ok(Date.now() < deadline, 'the home page checked for an update');
+        await page.waitForTimeout(200);
+      }
+      await page.waitForTimeout(1_500);
+      assert.equal(await page.getByTestId('update-dialog').count(), 0);
+      await t.shot(page, 'home without an update offer');
+    },
+  },
   ...(['light', 'dark'] as const).map(
     (scheme): E2eCase => ({
       name: `look: the selected list chip stands apart from the others (${scheme})`,

@@ -3,6 +3,7 @@
 // page switching the whole app in each of the eleven languages.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
+import { NEWER_CLIENT_VERSION, offerClientUpdate } from '../sample-forum/src/areas/resources';
 import type { E2eCase, TestContext } from './harness';
 import { backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
 
@@ -173,6 +174,7 @@ export const cases: E2eCase[] = [
     ([language, locale, scheme, dialogTitle]): E2eCase => ({
       name: `the about page's update check finds the newer version on the forum (${language}, ${scheme})`,
       async run(t) {
+        offerClientUpdate(t.forum.state);
         const page = await openSettings(t, { locale, colorScheme: scheme });
         await page.getByTestId('settings-about').click();
         await page.getByTestId('about-page').waitFor();
@@ -187,7 +189,7 @@ export const cases: E2eCase[] = [
         await t.shot(page, 'update dialog');
         await page.getByTestId('about-update-later').click();
         await dialog.waitFor({ state: 'detached' });
-        await page.getByTestId('about-update-row').getByTestId('about-update-row-text').getByText(/2\./).waitFor();
+        await page.getByTestId('about-update-row').getByTestId('about-update-row-text').getByText(NEWER_CLIENT_VERSION, { exact: false }).waitFor();
         await t.shot(page, 'about page, update found');
         assert.deepEqual(t.pageErrors, []);
       },

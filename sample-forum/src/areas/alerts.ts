@@ -181,7 +181,7 @@ function seedBoardAlerts(state: ForumState): void {
       type: 'resource_update',
       action: 'insert',
       contentId: '578',
-      message: `${nameOf(board, '108')} updated the resource Zenbry 客户端 to version 2.3.1.`,
+      message: `${nameOf(board, '108')} updated the resource Zenbry 客户端 to version 1.0.0.`,
       time: at(),
       viewed: seen(),
     });

@@ -66,7 +66,7 @@ describe('resource files', () => {
     const { resource, res } = await download('578');
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('application/vnd.android.package-archive');
-    expect(res.headers['content-disposition']).toContain('filename="zenbry-2.3.1.apk"');
+    expect(res.headers['content-disposition']).toContain('filename="zenbry-1.0.0.apk"');
     const entries = unzip(res.body);
     expect(entries.get('AndroidManifest.xml')!.toString('utf8')).toContain(`android:versionName="${resource.versionString}"`);
     expect([...entries.keys()]).toContain('classes.dex');

@@ -1,7 +1,9 @@
 // Resources: categories with prefixes, resources with versions, reviews and
 // ratings, paid resources bought with points, and downloadable files (an
 // installable package, zip archives, an image, text). Resource 578 is the
-// client itself; the update check reads its versionString.
+// client itself; the update check reads its versionString. Its newest release
+// is the app's own version, so nothing offers an update until a test publishes
+// a newer one (`offerClientUpdate`).
 import type { Area, CallContext, PageReply } from '../registry';
 import type { ForumState } from '../state';
 import { applyCredit, balanceOf, currencyById } from './credits';
@@ -9,7 +11,9 @@ import { NOT_LOGGED_IN, avatarUrl, intParam, originOf, textParam } from './param
 import { apkPackage, pngImage, textFile, zipArchive } from './generated_files';
 
 export const CLIENT_RESOURCE_ID = 578;
-export const CLIENT_VERSION = '2.3.1';
+export const CLIENT_VERSION = '1.0.0';
+/** The release `offerClientUpdate` publishes by default. */
+export const NEWER_CLIENT_VERSION = '1.1.0';
 
 export interface ResourceCategory {
   categoryId: string;
@@ -164,7 +168,7 @@ function seedResource(s: Seed, index: number): Resource {
   const [id, title, tagLine, categoryId, userId, kind, price, currencyId, tags] = s;
   const created = BASE + index * 9 * DAY;
   const versionCount = id === CLIENT_RESOURCE_ID ? 4 : 1 + (index % 3);
-  const clientVersions = ['2.1.0', '2.2.5', '2.3.0', CLIENT_VERSION];
+  const clientVersions = ['0.8.0', '0.9.2', '0.9.5', CLIENT_VERSION];
   const versions: ResourceVersion[] = [];
   for (let v = 0; v < versionCount; v++) {
     const versionString = id === CLIENT_RESOURCE_ID ? clientVersions[v] : `1.${v}.${index % 4}`;
@@ -244,6 +248,23 @@ export function resourcesData(state: ForumState): ResourcesData {
     state.areaData.set('resources', data);
   }
   return data;
+}
+
+/** Publishes a newer release of the client, which the update check then offers. */
+export function offerClientUpdate(state: ForumState, versionString: string = NEWER_CLIENT_VERSION): void {
+  const r = resourceById(state, CLIENT_RESOURCE_ID);
+  if (!r) return;
+  const latest = r.versions[0];
+  r.versions.unshift({
+    ...latest,
+    versionId: CLIENT_RESOURCE_ID * 10 + r.versions.length,
+    versionString,
+    releaseDate: latest.releaseDate + 30 * DAY,
+    changelog: `[b]${versionString}[/b]\n[list]\n[*]修复若干问题\n[*]提升稳定性\n[/list]`,
+    fileName: `zenbry-${versionString}.apk`,
+    downloadCount: 0,
+  });
+  r.updateDate = r.versions[0].releaseDate;
 }
 
 export function resourceById(state: ForumState, id: unknown): Resource | undefined {

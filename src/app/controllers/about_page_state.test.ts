@@ -40,10 +40,10 @@ test.each([
 
 test('an older installed version finds the forum version, with the plain request and no stored change', async () => {
   await h.store.setBool(UPDATE_HAS_UPDATE_KEY, true);
-  const state = await page('2.0.0');
+  const state = await page('0.9.0');
   expect(state.showsDot).toBe(true);
   const outcome = await state.checkForUpdate();
-  expect(outcome).toMatchObject({ kind: 'found', update: { latestVersion: CLIENT_VERSION, installedVersion: '2.0.0', isExternal: false } });
+  expect(outcome).toMatchObject({ kind: 'found', update: { latestVersion: CLIENT_VERSION, installedVersion: '0.9.0', isExternal: false } });
   expect([state.isChecking, state.updateFound, state.latestVersion, state.showsDot]).toEqual([false, true, CLIENT_VERSION, false]);
   const call = h.forum.log.forMethod('getResourceDetail')[0];
   expect(call.params).toEqual({ resourceId: '578' });

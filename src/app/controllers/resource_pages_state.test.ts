@@ -153,13 +153,13 @@ describe('a resource page', () => {
     expect(s.resource!.title).toBe('Zenbry 论坛客户端');
     expect(s.discussionThreadId).toBe('1001');
     expect(s.descriptionAttachments[0]).toMatchObject({ id: 5780, isImage: true });
-    expect(s.versions.map((v) => v['versionString'])).toEqual(['2.3.1', '2.3.0', '2.2.5', '2.1.0']);
+    expect(s.versions.map((v) => v['versionString'])).toEqual(['1.0.0', '0.9.5', '0.9.2', '0.8.0']);
     expect(s.totalReviews).toBe(23);
     expect(s.reviews).toHaveLength(20);
     // The reply named its topic: no web page is read.
     expect(h.forum.log.entries.some((e) => e.path.startsWith('/resources/'))).toBe(false);
     expect(s.canManage).toBe(false);
-    expect(s.updateValues()).toMatchObject({ currentVersion: '2.3.1', downloadMode: 'download_local', categoryId: '6' });
+    expect(s.updateValues()).toMatchObject({ currentVersion: '1.0.0', downloadMode: 'download_local', categoryId: '6' });
   });
 
   test("without a topic in the reply, the web page's discussion link is taken, not its first topic link", async () => {

@@ -1,4 +1,4 @@
-import { CLIENT_VERSION } from '../../../sample-forum/src/areas/resources';
+import { CLIENT_VERSION, NEWER_CLIENT_VERSION, offerClientUpdate } from '../../../sample-forum/src/areas/resources';
 import { setInstalledVersionForTesting } from '../../platform/package_info';
 import { USER_COOKIES_KEY } from './cookie_service';
 import {
@@ -34,11 +34,11 @@ describe('checkForUpdate against the forum', () => {
   });
 
   test('an older installed version finds the forum version of resource 578', async () => {
-    setInstalledVersionForTesting('2.0.0');
+    setInstalledVersionForTesting('0.9.0');
     await h.store.setString(USER_COOKIES_KEY, JSON.stringify({ xf_user: 'u1' }));
     const info = await UpdateCheckService.checkForUpdate(false);
     expect(info?.latestVersion).toBe(CLIENT_VERSION);
-    expect(info?.currentVersion).toBe('2.0.0');
+    expect(info?.currentVersion).toBe('0.9.0');
     expect(info?.isExternalDownload).toBe(false);
     expect(await h.store.getBool(UPDATE_HAS_UPDATE_KEY)).toBe(true);
     const call = h.forum.log.forMethod('getResourceDetail')[0];
@@ -53,6 +53,13 @@ describe('checkForUpdate against the forum', () => {
     expect(await h.store.getBool(UPDATE_HAS_UPDATE_KEY)).toBe(false);
   });
 
+  test("the app's own version finds no update on a fresh forum, and the newer release once one is published", async () => {
+    setInstalledVersionForTesting((require('../../../app.json') as { expo: { version: string } }).expo.version);
+    expect(await UpdateCheckService.checkForUpdate(false)).toBeNull();
+    offerClientUpdate(h.forum.state);
+    expect((await UpdateCheckService.checkForUpdate(false))?.latestVersion).toBe(NEWER_CLIENT_VERSION);
+  });
+
   test('a reply without a version compares the installed version with itself', async () => {
     setInstalledVersionForTesting('1.0.0');
     await h.store.setBool(UPDATE_HAS_UPDATE_KEY, true);
@@ -62,7 +69,7 @@ describe('checkForUpdate against the forum', () => {
   });
 
   test('with "never prompt" a silent check stores the update but answers nothing', async () => {
-    setInstalledVersionForTesting('1.0.0');
+    setInstalledVersionForTesting('0.9.0');
     await h.store.setBool(UPDATE_NEVER_PROMPT_KEY, true);
     expect(await UpdateCheckService.checkForUpdate(true)).toBeNull();
     expect(await h.store.getBool(UPDATE_HAS_UPDATE_KEY)).toBe(true);

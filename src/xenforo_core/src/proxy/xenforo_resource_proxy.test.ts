@@ -365,11 +365,11 @@ describe('resources and credits on the sample forum', () => {
   test("the client's own resource: detail, versions newest first, reviews", async () => {
     const proxy = new XenForoResourceProxy(h.context());
     const { resource } = await proxy.getResourceDetailAsync('578');
-    expect(resource).toMatchObject({ resourceId: '578', fileType: 'apk', fileName: 'zenbry-2.3.1.apk', canDownload: true, isPaid: false });
+    expect(resource).toMatchObject({ resourceId: '578', fileType: 'apk', fileName: 'zenbry-1.0.0.apk', canDownload: true, isPaid: false });
     const raw = await proxy.callPluginApi('getResourceDetail', { resourceId: '578' });
-    expect((raw.resource as Record<string, unknown>).versionString).toBe('2.3.1');
+    expect((raw.resource as Record<string, unknown>).versionString).toBe('1.0.0');
     const versions = await proxy.getResourceVersionsAsync('578');
-    expect((versions.versions as Array<{ versionString: string }>).map((v) => v.versionString)).toEqual(['2.3.1', '2.3.0', '2.2.5', '2.1.0']);
+    expect((versions.versions as Array<{ versionString: string }>).map((v) => v.versionString)).toEqual(['1.0.0', '0.9.5', '0.9.2', '0.8.0']);
     const reviews = await proxy.getResourceReviewsAsync('578');
     expect(reviews).toMatchObject({ result: true, total: 23 });
     expect(reviews.reviews).toHaveLength(20);
