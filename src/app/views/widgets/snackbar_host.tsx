@@ -82,7 +82,7 @@ const TitledSnackView = observer(function TitledSnackView({ snack }: { snack: Ti
     <Animated.View
       testID="titled-snackbar"
       accessibilityLiveRegion="polite"
-      style={[styles.titled, MARGIN, { backgroundColor: c.background, transform: [{ translateY }], opacity: slide }]}
+      style={[styles.titled, MARGIN, { backgroundColor: c.background, transform: [{ translateY }] }]}
     >
       <View style={styles.row}>
         <PulsingIcon name={c.icon} color={c.foreground} />
@@ -126,7 +126,8 @@ export const SnackbarHost = observer(function SnackbarHost() {
   const titled = snackbarStore.currentTitled;
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.clip]}>
-      <View pointerEvents="box-none" style={[styles.bottom, { paddingBottom: snackbarStore.bottomClearance }]} testID="snackbar-area">
+      {/* Clipped at the bar it keeps clear of, so a bar sliding out never passes over it. */}
+      <View pointerEvents="box-none" style={[styles.bottom, { bottom: snackbarStore.bottomClearance }]} testID="snackbar-area">
         {page ? <PageSnackView key={page.id} snack={page} /> : null}
         {titled ? <TitledSnackView key={titled.id} snack={titled} /> : null}
       </View>
@@ -136,7 +137,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
+  bottom: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden', justifyContent: 'flex-end' },
   page: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   pageText: { flex: 1, marginLeft: 8, fontSize: 14 },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeCurrentDialog, snackbarStore, SnackType, TITLED_SLIDE_MS } from '../../core/navigation';
 import { AppTheme } from '../../theme/app_theme';
@@ -98,6 +99,16 @@ describe('titled snackbars', () => {
     expect(screen.queryByText('Careful')).toBeNull();
   });
 
+  test('slides in and out without ever being see-through', () => {
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('titled-snackbar').props.style).opacity ?? 1;
+    act(() => AppSnackBar.showInfoWithTitle('Note', 'a'));
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(TITLED_SLIDE_MS / 2));
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(TITLED_SLIDE_MS / 2 + 3000 + TITLED_SLIDE_MS / 2));
+    expect(opacity()).toBe(1);
+  });
+
   test('closeCurrentDialog closes the shown titled snackbar first', () => {
     act(() => {
       AppSnackBar.showInfoWithTitle('Note', 'a');
@@ -126,11 +137,11 @@ describe('clear of the bars at the bottom', () => {
       releaseTall = snackbarStore.keepClearOf(120);
     });
     act(() => AppSnackBar.showError('saved'));
-    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ paddingBottom: 120 });
+    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ bottom: 120 });
     act(() => releaseTall());
-    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ paddingBottom: 80 });
+    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ bottom: 80 });
     act(() => releaseTabs());
-    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ paddingBottom: 0 });
+    expect(screen.getByTestId('snackbar-area')).toHaveStyle({ bottom: 0 });
   });
 });
 
