@@ -145,7 +145,7 @@ export const cases: E2eCase[] = [
       await row.click();
       await page.getByTestId('profile-post-detail-page').waitFor();
       await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: 15_000 });
-      await page.getByTestId('profile-post-comment-heading').getByText('评论 (24)').waitFor();
+      await page.getByTestId('profile-post-comment-heading').getByText('Comments (24)').waitFor();
       await t.shot(page, 'profile post with comments');
       const likes = Number(await page.getByTestId('profile-post-like-count').innerText());
       await page.getByTestId('profile-post-like').click();
@@ -154,8 +154,8 @@ export const cases: E2eCase[] = [
       await page.getByTestId('profile-post-comment-send').click();
       await page.getByTestId('profile-post-comment-input').fill('Welcome to the forum!');
       await page.getByTestId('profile-post-comment-send').click();
-      await page.getByText('评论成功').waitFor({ timeout: 10_000 });
-      await page.getByTestId('profile-post-comment-heading').getByText('评论 (25)').waitFor({ timeout: 10_000 });
+      await page.getByText('Comment posted').waitFor({ timeout: 10_000 });
+      await page.getByTestId('profile-post-comment-heading').getByText('Comments (25)').waitFor({ timeout: 10_000 });
       assert.equal(t.forum.log.forMethod('postProfilePostComment').length, 1);
       await t.shot(page, 'liked and commented');
       await page.getByTestId('profile-post-more-comments').click();

@@ -167,18 +167,18 @@ export const cases: E2eCase[] = [
   },
   ...(
     [
-      ['English', 'en-US', 'light', 'New Version Found'],
-      ['Chinese', 'zh-CN', 'dark', '发现新版本'],
+      ['English', 'en-US', 'light', 'New Version Found', 'Version 1.0.0 (1)'],
+      ['Chinese', 'zh-CN', 'dark', '发现新版本', '版本 1.0.0 (1)'],
     ] as const
   ).map(
-    ([language, locale, scheme, dialogTitle]): E2eCase => ({
+    ([language, locale, scheme, dialogTitle, versionLine]): E2eCase => ({
       name: `the about page's update check finds the newer version on the forum (${language}, ${scheme})`,
       async run(t) {
         offerClientUpdate(t.forum.state);
         const page = await openSettings(t, { locale, colorScheme: scheme });
         await page.getByTestId('settings-about').click();
         await page.getByTestId('about-page').waitFor();
-        await page.getByTestId('about-version-line').getByText('版本 1.0.0 (1)').waitFor();
+        await page.getByTestId('about-version-line').getByText(versionLine).waitFor();
         await t.shot(page, 'about page');
         t.forum.log.clear();
         await page.getByTestId('about-update-row').click();

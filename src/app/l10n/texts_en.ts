@@ -1954,6 +1954,41 @@ export const englishTexts = {
   balanceAfterPurchase: (balanceText: string) => `Balance: ${balanceText}`,
   /** The start page's line under its spinner while the forum is being set up. */
   initializingForum: 'Initializing forum…',
+  // Screens whose labels were fixed Chinese texts: the Chinese text as it stood, every other language its own.
+  /** Version {version} ({build}): the about page's version line */
+  aboutVersionLine: (version: string, build: string) => `Version ${version} (${build})`,
+  /** Apply: confirms the custom colour dialog */
+  applyColour: 'Apply',
+  /** Preview: heads the display page's sample */
+  previewLabel: 'Preview',
+  /** The language page's note under its choices */
+  languageSwitchesAtOnce: 'The app switches to the language you choose at once.',
+  /** Add bookmark: the topic bar's bookmark button */
+  addBookmarkLabel: 'Add bookmark',
+  /** Remove bookmark: the topic bar's bookmark button of a bookmarked topic */
+  removeBookmarkLabel: 'Remove bookmark',
+  /** The title of a profile post's page */
+  profilePostDetailTitle: 'Post',
+  /** Comments ({count}): heads a profile post's comments */
+  commentsHeading: (count: number) => `Comments (${count})`,
+  /** A comment the site accepted */
+  commentPosted: 'Comment posted',
+  /** A comment the site refused */
+  commentFailed: 'The comment could not be posted',
+  /** A comment that failed, with the reason */
+  commentFailedWith: (reason: string) => `The comment could not be posted: ${reason}`,
+  /** A profile post that no longer exists */
+  profilePostGone: 'This post no longer exists',
+  /** A profile post without comments */
+  noCommentsBeFirst: 'No comments yet. Be the first!',
+  /** Hint of the comment field of a profile post */
+  saySomething: 'Say something...',
+  /** The button that sends a comment */
+  sendComment: 'Post',
+  /** Loads further comments of a profile post */
+  viewMoreComments: 'View more comments',
+  /** The empty list of a member's replies: a nudge to take part */
+  joinADiscussion: 'Join a discussion and share your view',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -183,3 +183,25 @@ describe('formatNotificationTime', () => {
   ])('%p ms ago', (elapsed, text) => expect(formatNotificationTime(String(ago(elapsed)))).toBe(text));
   test.each(['', 'abc', '12.5', ' 1'])('%p gives the empty text', (t) => expect(formatNotificationTime(t)).toBe(''));
 });
+
+describe('the fixed Chinese forms in another language', () => {
+  const cjk = /[\u3400-\u9fff]/;
+  test.each(['en', 'de', { languageCode: 'fr' }] as const)('%p reads the member language, a Chinese interface the fixed form', (locale) => {
+    const times = [ago(90 * S), ago(3 * H), ago(6 * D), ago(45 * D)];
+    for (const ms of times) {
+      expect(formatChineseRelativeTime(ms, locale)).toBe(formatRelativeTime(ms, locale));
+      expect(formatNotificationTime(String(ms), locale)).toBe(formatRelativeTime(ms, locale));
+      expect(formatChineseDayAge(String(Math.floor(ms / 1000)), locale)).toBe(formatRelativeTime(Math.floor(ms / 1000) * 1000, locale));
+      expect(formatChineseRelativeTime(ms, locale)).not.toMatch(cjk);
+    }
+    expect(formatChineseDateTime(new Date(2024, 0, 2, 3, 4).getTime(), locale)).toMatch(/2024/);
+    expect(formatChineseDateTime(new Date(2024, 0, 2, 3, 4).getTime(), locale)).not.toMatch(cjk);
+    expect(formatChineseDateTime(new Date(2024, 0, 2, 3, 4).getTime(), 'zh-CN')).toBe('2024年01月02日 03:04');
+    expect(formatNotificationTime(String(ago(3 * H)), { languageCode: 'zh', countryCode: 'TW' })).toBe('3小时前');
+  });
+  test('bad input stays empty in every language', () => {
+    expect(formatChineseDateTime(0, 'en')).toBe('');
+    expect(formatNotificationTime('abc', 'en')).toBe('');
+    expect(formatChineseRelativeTime(Number.NaN, 'de')).toBe('');
+  });
+});

@@ -1,5 +1,6 @@
 // The shared time stamp texts: the localized relative time of list rows and
-// the fixed Chinese forms of the profile, points, bookmark and alert screens.
+// the fixed Chinese forms of the profile, points, bookmark and alert screens,
+// which a member of another language reads in their own language's form.
 import { timers } from '../../platform/timers';
 import { alwaysUse24HourFormat } from '../../platform/device_locale';
 import { parseStrictInt } from '../../sdk/util/numbers';
@@ -132,17 +133,23 @@ function parts(ms: number): { y: number; mo: string; d: string; h: string; mi: s
   return { y: t.getFullYear(), mo: p2(t.getMonth() + 1), d: p2(t.getDate()), h: p2(t.getHours()), mi: p2(t.getMinutes()) };
 }
 
+/** Whether the fixed Chinese forms apply: a Chinese interface, or none known yet. */
+function readsChinese(locale: LocaleInput | null): boolean {
+  return locale === null || canonicalLanguageCode(locale) === 'zh';
+}
+
 function chineseDate(ms: number, now: number): string {
   const t = parts(ms);
   return t.y === new Date(now).getFullYear() ? `${t.mo}月${t.d}日 ${t.h}:${t.mi}` : `${t.y}年${t.mo}月${t.d}日`;
 }
 
 /** Chinese relative time of a Unix time in seconds, or in milliseconds when above 999999999999. */
-export function formatChineseRelativeTime(unixTime: number): string {
+export function formatChineseRelativeTime(unixTime: number, locale: LocaleInput | null = currentAppLocale()): string {
   try {
     if (!(unixTime >= 1)) return '';
     const ms = unixTime > 999_999_999_999 ? unixTime : unixTime * 1000;
     if (!isValidMillis(ms)) return '';
+    if (!readsChinese(locale)) return formatRelativeTime(ms, locale);
     const now = timers().now();
     const elapsed = now - ms;
     if (elapsed < 0) return chineseDate(ms, now);
@@ -161,12 +168,13 @@ export function formatChineseRelativeTime(unixTime: number): string {
 }
 
 /** Chinese age in days of a time text (Unix seconds or an ISO date-time). */
-export function formatChineseDayAge(timeText: string): string {
+export function formatChineseDayAge(timeText: string, locale: LocaleInput | null = currentAppLocale()): string {
   try {
     if (timeText === '') return '';
     const seconds = parseStrictInt(timeText);
     const ms = seconds !== null ? seconds * 1000 : (parseIsoDate(timeText)?.millis ?? null);
     if (ms === null || !isValidMillis(ms)) return '';
+    if (!readsChinese(locale)) return formatRelativeTime(ms, locale);
     const dayCount = Math.trunc((timers().now() - ms) / DAY_MS);
     if (dayCount === 0) return '今天';
     if (dayCount === 1) return '昨天';
@@ -180,9 +188,10 @@ export function formatChineseDayAge(timeText: string): string {
 }
 
 /** Chinese full date and time of epoch milliseconds; empty for 0 or less. */
-export function formatChineseDateTime(ms: number): string {
+export function formatChineseDateTime(ms: number, locale: LocaleInput | null = currentAppLocale()): string {
   try {
     if (!(ms > 0) || !isValidMillis(ms)) return '';
+    if (!readsChinese(locale)) return dateAndTime(ms, intlTag(locale), true);
     const t = parts(ms);
     return `${t.y}年${t.mo}月${t.d}日 ${t.h}:${t.mi}`;
   } catch {
@@ -191,10 +200,11 @@ export function formatChineseDateTime(ms: number): string {
 }
 
 /** Chinese time of an alert row from a text of epoch milliseconds. */
-export function formatNotificationTime(timeText: string): string {
+export function formatNotificationTime(timeText: string, locale: LocaleInput | null = currentAppLocale()): string {
   try {
     const ms = parseStrictInt(timeText);
     if (ms === null || !isValidMillis(ms)) return '';
+    if (!readsChinese(locale)) return formatRelativeTime(ms, locale);
     const elapsed = timers().now() - ms;
     if (elapsed < 60_000) return '刚刚';
     if (elapsed < HOUR_MS) return `${Math.floor(elapsed / 60_000)}分钟前`;

@@ -194,7 +194,7 @@ export const AboutPage = observer(function AboutPage(): React.JSX.Element {
           )}
         </View>
         <AppText style={styles.name}>Zenbry</AppText>
-        <AppText style={[styles.version, { color: colors.onSurfaceVariant }]} testID="about-version-line">{`版本 ${version} (${build})`}</AppText>
+        <AppText style={[styles.version, { color: colors.onSurfaceVariant }]} testID="about-version-line">{l10n?.aboutVersionLine(version, build) ?? `版本 ${version} (${build})`}</AppText>
         <SettingsCardFrame>
           <InfoRow
             icon="info_outline"

@@ -145,10 +145,10 @@ function CustomColorDialog({ initial, close }: { initial: Argb; close: (color?: 
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close(undefined)} testID="custom-color-cancel">
-          取消
+          {l10n?.cancel ?? '取消'}
         </Button>
         <Button mode="contained" icon={({ size, color }) => <AppIcon name="check" size={size} color={color} />} onPress={() => close(working)} testID="custom-color-apply">
-          应用
+          {l10n?.applyColour ?? '应用'}
         </Button>
       </Dialog.Actions>
     </Dialog>
@@ -356,7 +356,7 @@ const BarBlock = observer(function BarBlock(): React.JSX.Element {
         {styleChip(1, l10n?.classic ?? '旧版')}
       </View>
       <View style={[styles.sampleBox, { borderColor: colors.outlineVariant }]}>
-        <AppText style={[styles.sampleLabel, { color: colors.onSurfaceVariant }]}>预览</AppText>
+        <AppText style={[styles.sampleLabel, { color: colors.onSurfaceVariant }]}>{l10n?.previewLabel ?? '预览'}</AppText>
         <SampleBar />
       </View>
       <Button onPress={() => setBars({ appBarHeight: 64, bottomNavBarHeight: 80, bottomNavBarStyle: 0 })} testID="bars-restore">

@@ -13,7 +13,8 @@ import { PageAppBar } from './widgets/page_app_bar';
 
 export const LANGUAGE_SETTINGS_ROUTE = '/LanguageSettingsPage';
 
-// The labels are the same in every interface language.
+// The languages are named in their own language, whatever the interface's;
+// following the device is an interface text.
 const OPTIONS: ReadonlyArray<{ code: string | null; label: string; icon: string }> = [
   { code: null, label: '跟随系统', icon: 'phone_android' },
   { code: 'zh', label: '中文', icon: 'language' },
@@ -46,7 +47,9 @@ export const LanguageSettingsPage = observer(function LanguageSettingsPage(): Re
                   testID={`language-option-${option.code ?? 'system'}`}
                 >
                   <AppIcon name={option.icon} size={24} color={selected ? colors.primary : colors.onSurfaceVariant} />
-                  <AppText style={[styles.label, { color: tint, fontWeight: selected ? '700' : '400' }]}>{option.label}</AppText>
+                  <AppText style={[styles.label, { color: tint, fontWeight: selected ? '700' : '400' }]}>
+                    {option.code === null ? (l10n?.followSystem ?? option.label) : option.label}
+                  </AppText>
                   <View testID={selected ? 'language-selected' : undefined}>
                     <AppIcon name={selected ? 'check_circle' : 'radio_button_unchecked'} size={24} color={selected ? colors.primary : colors.onSurfaceVariant} />
                   </View>
@@ -56,7 +59,7 @@ export const LanguageSettingsPage = observer(function LanguageSettingsPage(): Re
             );
           })}
         </Card>
-        <AppText style={[styles.note, { color: colors.onSurfaceVariant }]}>选择语言后应用界面将立即切换。</AppText>
+        <AppText style={[styles.note, { color: colors.onSurfaceVariant }]}>{l10n?.languageSwitchesAtOnce ?? '选择语言后应用界面将立即切换。'}</AppText>
       </ScrollView>
     </View>
   );

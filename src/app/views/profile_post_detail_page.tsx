@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
 import { ProfilePostDetailState } from '../controllers/profile_post_detail_state';
 import { offerResult, popWithResult, pushRoute, registerRoute } from '../core/navigation/navigation';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { formatChineseDateTime, formatChineseRelativeTime } from '../utils/date_format';
 import { SettingsContext } from '../settings_context';
@@ -58,6 +59,7 @@ const CommentRow = React.memo(function CommentRow({ comment }: { comment: QVProf
 
 const PostHeader = observer(function PostHeader({ state, onCommentPill }: { state: ProfilePostDetailState; onCommentPill: () => void }) {
   const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
   const post = state.post!;
   const icon = post.userIconUrl || post.profileUserIconUrl;
   const liked = post.isLiked;
@@ -112,7 +114,7 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
       <View style={[styles.band, { backgroundColor: faded(colors.surfaceContainerHighest ?? colors.surfaceVariant, 0.4) }]} />
       <View style={styles.heading}>
         <View style={[styles.headingBar, { backgroundColor: colors.primary }]} />
-        <AppText style={styles.headingText} testID="profile-post-comment-heading">{`评论 (${state.commentHeadingCount})`}</AppText>
+        <AppText style={styles.headingText} testID="profile-post-comment-heading">{l10n?.commentsHeading(state.commentHeadingCount) ?? `评论 (${state.commentHeadingCount})`}</AppText>
       </View>
     </View>
   );
@@ -122,6 +124,7 @@ type Row = { kind: 'header' } | { kind: 'comment'; comment: QVProfilePostComment
 
 export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ route }: { route: { params?: { postId?: unknown } } }) {
   const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const postId = typeof route.params?.postId === 'string' || typeof route.params?.postId === 'number' ? String(route.params.postId) : '';
   const [state] = useState(() => new ProfilePostDetailState(postId, takeStaged(postId)));
@@ -149,9 +152,9 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
     if (outcome.kind === 'sent') {
       setText('');
       input.current?.blur();
-      AppSnackBar.showSuccess('评论成功', { duration: 3000 });
-    } else if (outcome.kind === 'refused') AppSnackBar.showError('评论失败', { duration: 3000 });
-    else AppSnackBar.showError(`评论失败: ${outcome.message}`, { duration: 3000 });
+      AppSnackBar.showSuccess(l10n?.commentPosted ?? '评论成功', { duration: 3000 });
+    } else if (outcome.kind === 'refused') AppSnackBar.showError(l10n?.commentFailed ?? '评论失败', { duration: 3000 });
+    else AppSnackBar.showError(l10n?.commentFailedWith(outcome.message) ?? `评论失败: ${outcome.message}`, { duration: 3000 });
   };
   const refresh = async () => {
     setRefreshing(true);
@@ -172,14 +175,14 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
         <AppIcon name="error_outline" size={64} color={faded(colors.error, 0.5)} />
         <AppText style={[styles.errorText, { color: colors.onSurfaceVariant }]}>{state.postError}</AppText>
         <Button onPress={() => void state.fetchPost()} contentStyle={styles.touch}>
-          重试
+          {l10n?.retry ?? '重试'}
         </Button>
       </View>
     );
   } else if (!state.post) {
     body = (
       <View style={styles.center} testID="profile-post-missing">
-        <AppText style={{ color: colors.onSurfaceVariant }}>动态不存在</AppText>
+        <AppText style={{ color: colors.onSurfaceVariant }}>{l10n?.profilePostGone ?? '动态不存在'}</AppText>
       </View>
     );
   } else {
@@ -210,7 +213,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
               return (
                 <View style={styles.block} testID="profile-post-no-comments">
                   <AppIcon name="chat_bubble_outline" size={48} color={faded(colors.onSurfaceVariant, 0.6)} />
-                  <AppText style={{ color: colors.onSurfaceVariant }}>暂无评论，快来抢沙发吧</AppText>
+                  <AppText style={{ color: colors.onSurfaceVariant }}>{l10n?.noCommentsBeFirst ?? '暂无评论，快来抢沙发吧'}</AppText>
                 </View>
               );
             case 'footer':
@@ -223,8 +226,8 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="profile-post-detail-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }}>
-        <Appbar.BackAction onPress={() => popWithResult(state.result)} accessibilityLabel="返回" testID="profile-post-back" />
-        <Appbar.Content title="动态详情" titleStyle={styles.title} />
+        <Appbar.BackAction onPress={() => popWithResult(state.result)} accessibilityLabel={l10n?.back ?? '返回'} testID="profile-post-back" />
+        <Appbar.Content title={l10n?.profilePostDetailTitle ?? '动态详情'} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.page}>{body}</View>
       {state.post ? (
@@ -233,7 +236,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
             ref={input}
             value={text}
             onChangeText={setText}
-            placeholder="说点什么..."
+            placeholder={l10n?.saySomething ?? '说点什么...'}
             placeholderTextColor={colors.onSurfaceVariant}
             multiline
             numberOfLines={2}
@@ -246,7 +249,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
             </View>
           ) : (
             <Pressable onPress={() => void submit()} accessibilityRole="button" style={styles.send} testID="profile-post-comment-send">
-              <AppText style={[styles.sendText, { color: colors.primary }]}>发布</AppText>
+              <AppText style={[styles.sendText, { color: colors.primary }]}>{l10n?.sendComment ?? '发布'}</AppText>
             </Pressable>
           )}
         </View>
@@ -257,13 +260,14 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
 
 const CommentsFooter = observer(function CommentsFooter({ state }: { state: ProfilePostDetailState }) {
   const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
   return (
     <View style={styles.footer}>
       {state.isLoadingMore ? (
         <ActivityIndicator size="small" color={colors.primary} />
       ) : state.hasMoreComments && state.comments.length > 0 ? (
         <Button onPress={() => void state.fetchComments({ loadMore: true })} contentStyle={styles.touch} testID="profile-post-more-comments">
-          查看更多评论
+          {l10n?.viewMoreComments ?? '查看更多评论'}
         </Button>
       ) : null}
     </View>

@@ -75,7 +75,7 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
           <AppIcon name="chat_bubble_outline" size={40} color={faded(colors.primary, 0.6)} />
         </View>
         <AppText style={styles.emptyTitle}>{l10n?.noPostsFound ?? '暂无帖子'}</AppText>
-        <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>参与讨论，分享你的观点</AppText>
+        <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{l10n?.joinADiscussion ?? '参与讨论，分享你的观点'}</AppText>
       </View>
     );
   } else {

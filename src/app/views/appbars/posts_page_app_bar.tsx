@@ -148,7 +148,7 @@ export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarP
         {title}
       </AppText>
       {props.canBookmark ? (
-        <Pressable onPress={props.onBookmark} accessibilityRole="button" accessibilityLabel={props.isBookmarked ? '取消书签' : '添加书签'} style={styles.icon} testID="app-bar-bookmark">
+        <Pressable onPress={props.onBookmark} accessibilityRole="button" accessibilityLabel={props.isBookmarked ? (l10n?.removeBookmarkLabel ?? '取消书签') : (l10n?.addBookmarkLabel ?? '添加书签')} style={styles.icon} testID="app-bar-bookmark">
           <AppIcon name={props.isBookmarked ? 'bookmark' : 'bookmark_border'} size={24} color={props.isBookmarked ? colors.primary : colors.onSurface} />
         </Pressable>
       ) : null}

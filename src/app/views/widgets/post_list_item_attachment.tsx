@@ -113,6 +113,7 @@ function Details({ attachment, maxWidth }: { attachment: TileAttachment; maxWidt
 
 export function VideoAttachmentItem({ attachment, onTap, onDownload }: { attachment: TileAttachment; onTap(): void; onDownload(): void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
   const viewable = attachment.canViewUrl === true;
   return (
     <Pressable testID={`video-attachment-${attachment.id}`} accessibilityRole="button" accessibilityLabel={attachment.filename} onPress={onTap} style={styles.row}>
@@ -129,7 +130,7 @@ export function VideoAttachmentItem({ attachment, onTap, onDownload }: { attachm
       </View>
       <Details attachment={attachment} maxWidth={200} />
       <View style={{ flex: 1 }} />
-      {viewable ? <IconButton icon="download" size={20} iconColor={colors.primary} accessibilityLabel="下载" onPress={onDownload} /> : null}
+      {viewable ? <IconButton icon="download" size={20} iconColor={colors.primary} accessibilityLabel={l10n?.download ?? '下载'} onPress={onDownload} /> : null}
     </Pressable>
   );
 }
