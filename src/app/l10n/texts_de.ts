@@ -518,4 +518,5 @@ export const germanTexts: LanguageTexts = {
   sendComment: 'Senden',
   viewMoreComments: 'Weitere Kommentare anzeigen',
   joinADiscussion: 'Diskutiere mit und teile deine Sicht',
+  notificationSettingsCardSubtitle: 'Wähle, welche Push-Benachrichtigungen du erhältst',
 };

@@ -1989,6 +1989,8 @@ export const englishTexts = {
   viewMoreComments: 'View more comments',
   /** The empty list of a member's replies: a nudge to take part */
   joinADiscussion: 'Join a discussion and share your view',
+  /** The settings hub's notification card */
+  notificationSettingsCardSubtitle: 'Choose which push notifications you get',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -527,4 +527,5 @@ export const spanishTexts: LanguageTexts = {
   sendComment: 'Publicar',
   viewMoreComments: 'Ver más comentarios',
   joinADiscussion: 'Participa en un debate y comparte tu opinión',
+  notificationSettingsCardSubtitle: 'Elige qué notificaciones push recibes',
 };

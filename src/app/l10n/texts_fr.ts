@@ -512,4 +512,5 @@ export const frenchTexts: LanguageTexts = {
   sendComment: 'Publier',
   viewMoreComments: 'Voir plus de commentaires',
   joinADiscussion: 'Participez à une discussion et donnez votre avis',
+  notificationSettingsCardSubtitle: 'Choisissez les notifications push que vous recevez',
 };

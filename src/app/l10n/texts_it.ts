@@ -520,4 +520,5 @@ export const italianTexts: LanguageTexts = {
   sendComment: 'Pubblica',
   viewMoreComments: 'Mostra altri commenti',
   joinADiscussion: 'Partecipa a una discussione e condividi la tua opinione',
+  notificationSettingsCardSubtitle: 'Scegli quali notifiche push ricevere',
 };

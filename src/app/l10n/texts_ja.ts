@@ -530,4 +530,5 @@ export const japaneseTexts: LanguageTexts = {
   sendComment: '投稿',
   viewMoreComments: 'コメントをもっと見る',
   joinADiscussion: '議論に参加して意見を共有しましょう',
+  notificationSettingsCardSubtitle: '受け取るプッシュ通知を選びます',
 };

@@ -528,4 +528,5 @@ export const koreanTexts: LanguageTexts = {
   sendComment: '등록',
   viewMoreComments: '댓글 더 보기',
   joinADiscussion: '토론에 참여해 의견을 나눠 보세요',
+  notificationSettingsCardSubtitle: '받을 푸시 알림을 선택합니다',
 };

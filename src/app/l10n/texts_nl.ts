@@ -519,4 +519,5 @@ export const dutchTexts: LanguageTexts = {
   sendComment: 'Plaatsen',
   viewMoreComments: 'Meer reacties bekijken',
   joinADiscussion: 'Doe mee aan een discussie en deel je mening',
+  notificationSettingsCardSubtitle: 'Kies welke pushmeldingen je krijgt',
 };

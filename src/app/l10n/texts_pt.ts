@@ -522,4 +522,5 @@ export const portugueseTexts: LanguageTexts = {
   sendComment: 'Publicar',
   viewMoreComments: 'Ver mais comentários',
   joinADiscussion: 'Participe de uma discussão e compartilhe sua opinião',
+  notificationSettingsCardSubtitle: 'Escolha quais notificações push você recebe',
 };

@@ -528,4 +528,5 @@ export const russianTexts: LanguageTexts = {
   sendComment: 'Отправить',
   viewMoreComments: 'Показать ещё комментарии',
   joinADiscussion: 'Участвуйте в обсуждениях и делитесь мнением',
+  notificationSettingsCardSubtitle: 'Выберите, какие push-уведомления получать',
 };

@@ -28,6 +28,11 @@ import { SettingsLoading } from './settings/settings_load_states';
 export const SETTINGS_ROUTE = '/SettingsPage';
 
 /** One flat card of the settings lists: icon, title, subtitle and a chevron. */
+/** A folder path that may wrap only after its separators, never inside a folder's name. */
+export function pathWithBreaks(path: string): string {
+  return path.replace(/([/\\])(?=.)/g, '$1\u200B');
+}
+
 export function SettingsCard(props: {
   icon: string;
   title: string;
@@ -43,7 +48,7 @@ export function SettingsCard(props: {
         <SettingsRow
           icon={props.icon}
           title={props.title}
-          subtitle={props.subtitle}
+          subtitle={props.monospace && props.subtitle !== undefined ? pathWithBreaks(props.subtitle) : props.subtitle}
           subtitleLines={props.monospace ? 2 : undefined}
           subtitleMonospace={props.monospace}
           subtitleTestID={`${props.testID}-subtitle`}
@@ -86,7 +91,7 @@ const ClientCards = observer(function ClientCards({ withNotifications, children 
         <SettingsCard
           icon="notifications_none"
           title={l10n?.notificationSettings ?? '通知设置'}
-          subtitle="配置推送通知偏好"
+          subtitle={l10n?.notificationSettingsCardSubtitle ?? '配置推送通知偏好'}
           onPress={() => pushRoute(NOTIFICATION_SETTINGS_ROUTE)}
           testID="settings-notifications"
         />
