@@ -519,4 +519,5 @@ export const germanTexts: LanguageTexts = {
   viewMoreComments: 'Weitere Kommentare anzeigen',
   joinADiscussion: 'Diskutiere mit und teile deine Sicht',
   notificationSettingsCardSubtitle: 'Wähle, welche Push-Benachrichtigungen du erhältst',
+  loginInfoTitle: 'Anmeldeinfo',
 };

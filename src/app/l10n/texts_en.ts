@@ -1991,6 +1991,8 @@ export const englishTexts = {
   joinADiscussion: 'Join a discussion and share your view',
   /** The settings hub's notification card */
   notificationSettingsCardSubtitle: 'Choose which push notifications you get',
+  /** The title of the dialog with the site's message after signing in */
+  loginInfoTitle: 'Login Info',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

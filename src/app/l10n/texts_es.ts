@@ -528,4 +528,5 @@ export const spanishTexts: LanguageTexts = {
   viewMoreComments: 'Ver más comentarios',
   joinADiscussion: 'Participa en un debate y comparte tu opinión',
   notificationSettingsCardSubtitle: 'Elige qué notificaciones push recibes',
+  loginInfoTitle: 'Información de inicio de sesión',
 };

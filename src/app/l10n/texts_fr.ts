@@ -513,4 +513,5 @@ export const frenchTexts: LanguageTexts = {
   viewMoreComments: 'Voir plus de commentaires',
   joinADiscussion: 'Participez à une discussion et donnez votre avis',
   notificationSettingsCardSubtitle: 'Choisissez les notifications push que vous recevez',
+  loginInfoTitle: 'Info de connexion',
 };

@@ -521,4 +521,5 @@ export const italianTexts: LanguageTexts = {
   viewMoreComments: 'Mostra altri commenti',
   joinADiscussion: 'Partecipa a una discussione e condividi la tua opinione',
   notificationSettingsCardSubtitle: 'Scegli quali notifiche push ricevere',
+  loginInfoTitle: 'Info di accesso',
 };

@@ -531,4 +531,5 @@ export const japaneseTexts: LanguageTexts = {
   viewMoreComments: 'コメントをもっと見る',
   joinADiscussion: '議論に参加して意見を共有しましょう',
   notificationSettingsCardSubtitle: '受け取るプッシュ通知を選びます',
+  loginInfoTitle: 'ログイン情報',
 };

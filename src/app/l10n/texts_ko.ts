@@ -529,4 +529,5 @@ export const koreanTexts: LanguageTexts = {
   viewMoreComments: '댓글 더 보기',
   joinADiscussion: '토론에 참여해 의견을 나눠 보세요',
   notificationSettingsCardSubtitle: '받을 푸시 알림을 선택합니다',
+  loginInfoTitle: '로그인 정보',
 };

@@ -520,4 +520,5 @@ export const dutchTexts: LanguageTexts = {
   viewMoreComments: 'Meer reacties bekijken',
   joinADiscussion: 'Doe mee aan een discussie en deel je mening',
   notificationSettingsCardSubtitle: 'Kies welke pushmeldingen je krijgt',
+  loginInfoTitle: 'Inloginfo',
 };

@@ -523,4 +523,5 @@ export const portugueseTexts: LanguageTexts = {
   viewMoreComments: 'Ver mais comentários',
   joinADiscussion: 'Participe de uma discussão e compartilhe sua opinião',
   notificationSettingsCardSubtitle: 'Escolha quais notificações push você recebe',
+  loginInfoTitle: 'Informação de login',
 };

@@ -529,4 +529,5 @@ export const russianTexts: LanguageTexts = {
   viewMoreComments: 'Показать ещё комментарии',
   joinADiscussion: 'Участвуйте в обсуждениях и делитесь мнением',
   notificationSettingsCardSubtitle: 'Выберите, какие push-уведомления получать',
+  loginInfoTitle: 'Сведения о входе',
 };

@@ -992,4 +992,5 @@ export const chineseTexts: LanguageTexts = {
   viewMoreComments: '查看更多评论',
   joinADiscussion: '参与讨论，分享你的观点',
   notificationSettingsCardSubtitle: '配置推送通知偏好',
+  loginInfoTitle: '登录信息',
 };

@@ -1,15 +1,16 @@
 // An alert with an icon beside its title, one message and one OK button; and
 // the icon-and-title row that other dialogs start with.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 
-export function DialogTitleRow(props: { icon: string; color: string; title: string }): React.JSX.Element {
+/** The dialog hands its first child the top margin as `style`: the row takes it. */
+export function DialogTitleRow(props: { icon: string; color: string; title: string; style?: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
-    <View style={styles.titleRow}>
+    <View style={[styles.titleRow, props.style]} testID="dialog-title-row">
       <AppIcon name={props.icon} size={24} color={props.color} />
       <AppText variant="headlineSmall" accessibilityRole="header" style={styles.title}>
         {props.title}
