@@ -520,4 +520,10 @@ export const germanTexts: LanguageTexts = {
   joinADiscussion: 'Diskutiere mit und teile deine Sicht',
   notificationSettingsCardSubtitle: 'Wähle, welche Push-Benachrichtigungen du erhältst',
   loginInfoTitle: 'Anmeldeinfo',
+  conversationTitleLabel: 'Titel',
+  conversationOpenSwitch: 'Unterhaltung offen',
+  conversationOpenForReplies: 'Die Unterhaltung ist für Antworten offen',
+  conversationClosedNoReplies: 'Die Unterhaltung ist geschlossen (keine Antworten)',
+  twoFactorAuthenticationTitle: 'Zwei-Faktor-Authentifizierung',
+  protectedBadge: 'Geschützt',
 };

@@ -1993,6 +1993,22 @@ export const englishTexts = {
   notificationSettingsCardSubtitle: 'Choose which push notifications you get',
   /** The title of the dialog with the site's message after signing in */
   loginInfoTitle: 'Login Info',
+  /** Labels the title field of the conversation edit page */
+  conversationTitleLabel: 'Title',
+  /** The switch that keeps a conversation open for replies */
+  conversationOpenSwitch: 'Conversation Open',
+  /** The open switch's line while the conversation is open */
+  conversationOpenForReplies: 'Conversation is open for replies',
+  /** The open switch's line while the conversation is closed */
+  conversationClosedNoReplies: 'Conversation is closed (no replies allowed)',
+  /** The title of the two-step sign-in code dialog */
+  twoFactorAuthenticationTitle: 'Two-Factor Authentication',
+  /** The badge of a password-protected forum */
+  protectedBadge: 'Protected',
+  /** The kind of an audio file */
+  fileKindAudio: 'Audio',
+  /** The kind of a text file */
+  fileKindText: 'Text',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -529,4 +529,11 @@ export const spanishTexts: LanguageTexts = {
   joinADiscussion: 'Participa en un debate y comparte tu opinión',
   notificationSettingsCardSubtitle: 'Elige qué notificaciones push recibes',
   loginInfoTitle: 'Información de inicio de sesión',
+  conversationTitleLabel: 'Título',
+  conversationOpenSwitch: 'Conversación abierta',
+  conversationOpenForReplies: 'La conversación admite respuestas',
+  conversationClosedNoReplies: 'La conversación está cerrada (sin respuestas)',
+  twoFactorAuthenticationTitle: 'Verificación en dos pasos',
+  protectedBadge: 'Protegido',
+  fileKindText: 'Texto',
 };

@@ -514,4 +514,11 @@ export const frenchTexts: LanguageTexts = {
   joinADiscussion: 'Participez à une discussion et donnez votre avis',
   notificationSettingsCardSubtitle: 'Choisissez les notifications push que vous recevez',
   loginInfoTitle: 'Info de connexion',
+  conversationTitleLabel: 'Titre',
+  conversationOpenSwitch: 'Conversation ouverte',
+  conversationOpenForReplies: 'La conversation est ouverte aux réponses',
+  conversationClosedNoReplies: 'La conversation est fermée (pas de réponse)',
+  twoFactorAuthenticationTitle: 'Authentification à deux facteurs',
+  protectedBadge: 'Protégé',
+  fileKindText: 'Texte',
 };

@@ -522,4 +522,11 @@ export const italianTexts: LanguageTexts = {
   joinADiscussion: 'Partecipa a una discussione e condividi la tua opinione',
   notificationSettingsCardSubtitle: 'Scegli quali notifiche push ricevere',
   loginInfoTitle: 'Info di accesso',
+  conversationTitleLabel: 'Titolo',
+  conversationOpenSwitch: 'Conversazione aperta',
+  conversationOpenForReplies: 'La conversazione accetta risposte',
+  conversationClosedNoReplies: 'La conversazione è chiusa (niente risposte)',
+  twoFactorAuthenticationTitle: 'Autenticazione a due fattori',
+  protectedBadge: 'Protetto',
+  fileKindText: 'Testo',
 };

@@ -532,4 +532,12 @@ export const japaneseTexts: LanguageTexts = {
   joinADiscussion: '議論に参加して意見を共有しましょう',
   notificationSettingsCardSubtitle: '受け取るプッシュ通知を選びます',
   loginInfoTitle: 'ログイン情報',
+  conversationTitleLabel: 'タイトル',
+  conversationOpenSwitch: '会話を開く',
+  conversationOpenForReplies: '会話に返信できます',
+  conversationClosedNoReplies: '会話は閉じています（返信不可）',
+  twoFactorAuthenticationTitle: '2 段階認証',
+  protectedBadge: '保護',
+  fileKindAudio: '音声',
+  fileKindText: 'テキスト',
 };

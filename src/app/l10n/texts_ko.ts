@@ -530,4 +530,12 @@ export const koreanTexts: LanguageTexts = {
   joinADiscussion: '토론에 참여해 의견을 나눠 보세요',
   notificationSettingsCardSubtitle: '받을 푸시 알림을 선택합니다',
   loginInfoTitle: '로그인 정보',
+  conversationTitleLabel: '제목',
+  conversationOpenSwitch: '대화 열림',
+  conversationOpenForReplies: '대화에 답장할 수 있습니다',
+  conversationClosedNoReplies: '대화가 닫혀 있습니다(답장 불가)',
+  twoFactorAuthenticationTitle: '2단계 인증',
+  protectedBadge: '보호됨',
+  fileKindAudio: '오디오',
+  fileKindText: '텍스트',
 };

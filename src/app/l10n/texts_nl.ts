@@ -521,4 +521,11 @@ export const dutchTexts: LanguageTexts = {
   joinADiscussion: 'Doe mee aan een discussie en deel je mening',
   notificationSettingsCardSubtitle: 'Kies welke pushmeldingen je krijgt',
   loginInfoTitle: 'Inloginfo',
+  conversationTitleLabel: 'Titel',
+  conversationOpenSwitch: 'Gesprek open',
+  conversationOpenForReplies: 'Het gesprek staat open voor antwoorden',
+  conversationClosedNoReplies: 'Het gesprek is gesloten (geen antwoorden)',
+  twoFactorAuthenticationTitle: 'Tweestapsverificatie',
+  protectedBadge: 'Beveiligd',
+  fileKindText: 'Tekst',
 };

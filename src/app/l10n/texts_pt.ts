@@ -524,4 +524,12 @@ export const portugueseTexts: LanguageTexts = {
   joinADiscussion: 'Participe de uma discussão e compartilhe sua opinião',
   notificationSettingsCardSubtitle: 'Escolha quais notificações push você recebe',
   loginInfoTitle: 'Informação de login',
+  conversationTitleLabel: 'Título',
+  conversationOpenSwitch: 'Conversa aberta',
+  conversationOpenForReplies: 'A conversa aceita respostas',
+  conversationClosedNoReplies: 'A conversa está fechada (sem respostas)',
+  twoFactorAuthenticationTitle: 'Autenticação em dois fatores',
+  protectedBadge: 'Protegido',
+  fileKindAudio: 'Áudio',
+  fileKindText: 'Texto',
 };

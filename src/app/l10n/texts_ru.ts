@@ -530,4 +530,12 @@ export const russianTexts: LanguageTexts = {
   joinADiscussion: 'Участвуйте в обсуждениях и делитесь мнением',
   notificationSettingsCardSubtitle: 'Выберите, какие push-уведомления получать',
   loginInfoTitle: 'Сведения о входе',
+  conversationTitleLabel: 'Название',
+  conversationOpenSwitch: 'Беседа открыта',
+  conversationOpenForReplies: 'В беседе можно отвечать',
+  conversationClosedNoReplies: 'Беседа закрыта (ответы запрещены)',
+  twoFactorAuthenticationTitle: 'Двухфакторная аутентификация',
+  protectedBadge: 'Защищён',
+  fileKindAudio: 'Аудио',
+  fileKindText: 'Текст',
 };

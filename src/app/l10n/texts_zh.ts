@@ -993,4 +993,12 @@ export const chineseTexts: LanguageTexts = {
   joinADiscussion: '参与讨论，分享你的观点',
   notificationSettingsCardSubtitle: '配置推送通知偏好',
   loginInfoTitle: '登录信息',
+  conversationTitleLabel: '标题',
+  conversationOpenSwitch: '对话开放',
+  conversationOpenForReplies: '对话可以回复',
+  conversationClosedNoReplies: '对话已关闭（不允许回复）',
+  twoFactorAuthenticationTitle: '双重验证',
+  protectedBadge: '受保护',
+  fileKindAudio: '音频',
+  fileKindText: '文本',
 };

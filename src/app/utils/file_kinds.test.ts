@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { fileTypeLabel, isAudioFileName, isImageFileName, isVideoFileName } from './file_kinds';
 
 describe('file kinds', () => {
@@ -24,5 +25,18 @@ describe('file kinds', () => {
     ['a.', 'File'],
   ])('label of %s is %s', (name, label) => {
     expect(fileTypeLabel(name)).toBe(label);
+  });
+
+  test.each<[string, string, string]>([
+    ['a.7z', 'zh', '压缩包'],
+    ['a.JPG', 'zh', '图片'],
+    ['readme', 'zh', '文件'],
+    ['a.docx', 'zh', 'Word'],
+    ['a.psd', 'zh', 'PSD'],
+    ['notes.txt', 'de', 'Text'],
+    ['a.mp3', 'ja', '音声'],
+    ['a.7z', 'en', 'Archive'],
+  ])('%s in %s reads %s', (name, lang, label) => {
+    expect(fileTypeLabel(name, lookupAppLocalizations(lang))).toBe(label);
   });
 });

@@ -35,10 +35,32 @@ export function isAudioFileName(fileName: string): boolean {
   return AUDIO.has(fileExtensionOf(fileName));
 }
 
-/** "Image", "PDF", "Archive" …; another extension of up to five characters in capitals; else "File". */
-export function fileTypeLabel(fileName: string): string {
+/** The words of the kinds that are not a product's name, in the member's language. */
+export interface FileKindTexts {
+  image: string;
+  video: string;
+  fileKindAudio: string;
+  fileKindText: string;
+  archive: string;
+  file: string;
+}
+
+const TEXT_OF: Readonly<Record<string, keyof FileKindTexts>> = {
+  Image: 'image',
+  Video: 'video',
+  Audio: 'fileKindAudio',
+  Text: 'fileKindText',
+  Archive: 'archive',
+  File: 'file',
+};
+
+/**
+ * "Image", "PDF", "Archive" …; another extension of up to five characters in
+ * capitals; else "File". With `texts` the kinds read in the member's language.
+ */
+export function fileTypeLabel(fileName: string, texts?: FileKindTexts | null): string {
   const ext = fileExtensionOf(fileName);
-  const label = LABEL_OF.get(ext);
-  if (label) return label;
-  return ext.length >= 1 && ext.length <= 5 ? ext.toUpperCase() : 'File';
+  const label = LABEL_OF.get(ext) ?? (ext.length >= 1 && ext.length <= 5 ? ext.toUpperCase() : 'File');
+  const key = texts ? TEXT_OF[label] : undefined;
+  return key ? texts![key] : label;
 }

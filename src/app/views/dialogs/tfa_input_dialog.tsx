@@ -97,7 +97,7 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
 
   return (
     <Dialog visible dismissable={false} onDismiss={() => undefined} style={styles.dialog} testID="tfa-dialog">
-      <DialogTitleRow icon="security" color={colors.primary} title="Two-Factor Authentication" />
+      <DialogTitleRow icon="security" color={colors.primary} title={l10n?.twoFactorAuthenticationTitle ?? 'Two-Factor Authentication'} />
       <Dialog.ScrollArea style={styles.scrollArea}>
         <View style={styles.content}>
           <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>

@@ -89,7 +89,7 @@ export function ForumListItem({ forum, siteContext, onTap }: ForumListItemProps)
               {forum.isProtected ? (
                 <View testID="protected-chip" style={[styles.chip, { backgroundColor: colors.errorContainer }]}>
                   <AppIcon name="lock" size={14} color={colors.onErrorContainer} />
-                  <AppText style={[styles.chipText, { color: colors.onErrorContainer }]}>Protected</AppText>
+                  <AppText style={[styles.chipText, { color: colors.onErrorContainer }]}>{l10n?.protectedBadge ?? 'Protected'}</AppText>
                 </View>
               ) : null}
             </View>

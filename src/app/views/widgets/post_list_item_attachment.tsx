@@ -101,11 +101,12 @@ function TypeSquare({ name }: { name: string }): React.JSX.Element {
 
 function Details({ attachment, maxWidth }: { attachment: TileAttachment; maxWidth: number }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
   return (
     <View style={{ flexShrink: 1, maxWidth, marginLeft: 12 }}>
       <FileNameLabel name={attachment.filename} />
       <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-        {`${fileTypeLabel(attachment.filename)} • ${formatFileSize(attachment.fileSize)}`}
+        {`${fileTypeLabel(attachment.filename, l10n)} • ${formatFileSize(attachment.fileSize)}`}
       </AppText>
     </View>
   );

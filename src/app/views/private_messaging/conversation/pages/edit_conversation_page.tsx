@@ -50,7 +50,7 @@ export const EditConversationPage = observer(function EditConversationPage({ rou
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="edit-conversation-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title="Edit Conversation" titleStyle={styles.title} />
+        <Appbar.Content title={l10n?.editConversation ?? 'Edit Conversation'} titleStyle={styles.title} />
         {state.isSaving ? (
           <View style={styles.busy}>
             <ActivityIndicator size={24} color={colors.primary} />
@@ -74,7 +74,7 @@ export const EditConversationPage = observer(function EditConversationPage({ rou
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 16 + insets.bottom }} keyboardShouldPersistTaps="handled">
-          <AppText style={styles.label}>Title</AppText>
+          <AppText style={styles.label}>{l10n?.conversationTitleLabel ?? 'Title'}</AppText>
           <TextInput
             testID="edit-conversation-title"
             mode="outlined"
@@ -83,13 +83,17 @@ export const EditConversationPage = observer(function EditConversationPage({ rou
             onChangeText={(t) => state.set({ title: t })}
             returnKeyType="next"
           />
-          <AppText style={[styles.label, { marginTop: 16 }]}>Options</AppText>
+          <AppText style={[styles.label, { marginTop: 16 }]}>{l10n?.options2 ?? 'Options'}</AppText>
           <View style={[styles.box, { backgroundColor: colors.surfaceVariant }]}>
-            <Option title="Open Invite" subtitle="Allow any participant to invite others" value={state.openInvite} onChange={(v) => state.set({ openInvite: v })} testID="edit-conversation-open-invite" />
+            <Option title={l10n?.openInvite ?? 'Open Invite'} subtitle={l10n?.allowAnyParticipantToInviteOthers ?? 'Allow any participant to invite others'} value={state.openInvite} onChange={(v) => state.set({ openInvite: v })} testID="edit-conversation-open-invite" />
             <Divider />
             <Option
-              title="Conversation Open"
-              subtitle={state.conversationOpen ? 'Conversation is open for replies' : 'Conversation is closed (no replies allowed)'}
+              title={l10n?.conversationOpenSwitch ?? 'Conversation Open'}
+              subtitle={
+                state.conversationOpen
+                  ? (l10n?.conversationOpenForReplies ?? 'Conversation is open for replies')
+                  : (l10n?.conversationClosedNoReplies ?? 'Conversation is closed (no replies allowed)')
+              }
               value={state.conversationOpen}
               onChange={(v) => state.set({ conversationOpen: v })}
               testID="edit-conversation-open"
