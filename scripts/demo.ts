@@ -18,8 +18,9 @@ async function main(): Promise<void> {
   const port = portFromArgs(process.argv.slice(2)) ?? envPort ?? 8731;
   const origin = `http://127.0.0.1:${port}`;
   const outDir = path.join(ROOT, 'dist');
-  console.log(`Building the web app for ${origin} ...`);
-  await buildWeb({ forumBaseUrl: origin, outDir });
+  // The bundler's own lines (assets, bundle sizes) say nothing to someone trying the app; a failure still prints them.
+  console.log(`Building the web app for ${origin} (about a minute) ...`);
+  await buildWeb({ forumBaseUrl: origin, outDir, quiet: true });
   const forum = await startSampleForum({ port, staticDir: outDir });
   console.log('');
   console.log(`Zenbry is running: open ${forum.origin}/ in a browser (endpoint ${forum.endpointUrl}).`);
