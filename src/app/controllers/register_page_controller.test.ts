@@ -163,11 +163,12 @@ describe('what the site answers decides the view', () => {
 describe('the location', () => {
   it('is looked up only when the site demands it, and a typed one stays', async () => {
     const asked = await prefetched('birthAndLocation');
-    await new Promise((r) => setTimeout(r, 50));
+    // The lookup runs over real HTTP: wait for it rather than for a fixed time, which a busy machine outlasts.
+    for (let i = 0; i < 200 && asked.controller.location.text === ''; i++) await new Promise((r) => setTimeout(r, 25));
     expect(asked.controller.location.text).toBe('Hangzhou, ZJ');
     h.forum.log.clear();
     const notAsked = await prefetched('customFields');
-    await new Promise((r) => setTimeout(r, 50));
+    await new Promise((r) => setTimeout(r, 200));
     expect(notAsked.controller.location.text).toBe('');
     expect(h.forum.log.forPath(IP_LOCATION_PATH)).toHaveLength(0);
 
