@@ -501,4 +501,7 @@ export const germanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Kauf fehlgeschlagen: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Guthaben: ${balanceText}`,
   initializingForum: 'Forum wird initialisiert…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Zu lang, um das Format dieses Felds zu prüfen (höchstens ${limit} Zeichen); wird nicht gespeichert.`,
+  siteSettingsCouldNotLoad: 'Die Einstellungen der Website konnten nicht geladen werden.',
 };

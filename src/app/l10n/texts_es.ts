@@ -509,4 +509,7 @@ export const spanishTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Error en la compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando el foro…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Demasiado largo para comprobar el formato de este campo (máximo ${limit} caracteres); no se guarda.`,
+  siteSettingsCouldNotLoad: 'No se pudieron cargar los ajustes del sitio.',
 };

@@ -495,4 +495,7 @@ export const frenchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Échec de l'achat : ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Solde : ${balanceText}`,
   initializingForum: 'Initialisation du forum…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Trop long pour vérifier le format de ce champ (${limit} caractères au plus) ; il n'est pas enregistré.`,
+  siteSettingsCouldNotLoad: "Les paramètres du site n'ont pas pu être chargés.",
 };

@@ -503,4 +503,7 @@ export const italianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Acquisto non riuscito: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inizializzazione del forum…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Troppo lungo per verificare il formato di questo campo (al massimo ${limit} caratteri); non viene salvato.`,
+  siteSettingsCouldNotLoad: 'Impossibile caricare le impostazioni del sito.',
 };

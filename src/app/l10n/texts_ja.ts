@@ -512,4 +512,7 @@ export const japaneseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `購入に失敗しました：${errorText}`,
   balanceAfterPurchase: (balanceText) => `残高：${balanceText}`,
   initializingForum: 'フォーラムを初期化しています…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `長すぎるため形式を確認できません（最大 ${limit} 文字）。保存されません。`,
+  siteSettingsCouldNotLoad: 'サイトの設定を読み込めませんでした。',
 };

@@ -501,4 +501,7 @@ export const dutchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Aankoop mislukt: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Forum wordt geïnitialiseerd…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Te lang om het formaat van dit veld te controleren (hoogstens ${limit} tekens); wordt niet opgeslagen.`,
+  siteSettingsCouldNotLoad: 'De instellingen van de site konden niet worden geladen.',
 };

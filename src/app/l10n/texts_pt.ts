@@ -504,4 +504,7 @@ export const portugueseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Falha na compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando o fórum…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Longo demais para verificar o formato deste campo (no máximo ${limit} caracteres); não é salvo.`,
+  siteSettingsCouldNotLoad: 'Não foi possível carregar as configurações do site.',
 };

@@ -510,4 +510,7 @@ export const russianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Не удалось купить: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Баланс: ${balanceText}`,
   initializingForum: 'Инициализация форума…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Слишком длинный текст для проверки формата поля (не более ${limit} символов); не сохраняется.`,
+  siteSettingsCouldNotLoad: 'Не удалось загрузить настройки сайта.',
 };

@@ -973,4 +973,7 @@ export const chineseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `购买失败：${errorText}`,
   balanceAfterPurchase: (balanceText) => `余额：${balanceText}`,
   initializingForum: '正在初始化论坛…',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `文本过长，无法检查格式（最多 ${limit} 个字符），不会保存。`,
+  siteSettingsCouldNotLoad: '无法加载网站的设置。',
 };
