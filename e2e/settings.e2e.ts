@@ -60,12 +60,47 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
+  ...(
+    [
+      ['English', 'en-US', "The site's settings could not be loaded.", 'Retry'],
+      ['Chinese', 'zh-CN', '无法加载网站的设置。', '重试'],
+    ] as const
+  ).map(
+    ([language, locale, failed, retry]): E2eCase => ({
+      name: `the hub shows the app's own cards at once; the site's categories join, or fail with Retry (${language})`,
+      async run(t) {
+        t.forum.faults.add({ match: { apiMethod: 'getUserSettingsCategories' }, fault: { type: 'delay', ms: 2500 } });
+        const page = await openSettings(t, { locale, member: true });
+        // While the categories are on their way, every card of the app's own is there.
+        for (const id of ['display', 'language', 'download-directory', 'notifications', 'about']) await page.getByTestId(`settings-${id}`).waitFor();
+        assert.equal(await page.getByTestId('settings-loading').count(), 1);
+        await t.shot(page, 'hub while the categories load');
+        await page.getByTestId('settings-category-privacy').waitFor({ timeout: 15_000 });
+        await page.goBack();
+        await page.getByTestId('profile-bar-settings').waitFor();
+
+        t.forum.faults.add({ match: { apiMethod: 'getUserSettingsCategories' }, fault: { type: 'status', status: 500 } });
+        await page.getByTestId('profile-bar-settings').click();
+        const failure = page.getByTestId('settings-categories-failed');
+        await failure.waitFor({ timeout: 15_000 });
+        await failure.getByText(failed).waitFor();
+        for (const id of ['display', 'language', 'download-directory', 'notifications', 'about']) await page.getByTestId(`settings-${id}`).waitFor();
+        await t.shot(page, 'hub with the categories failed');
+        await page.getByTestId('settings-categories-retry').getByText(retry).click();
+        await page.getByTestId('settings-category-push_notifications').waitFor({ timeout: 15_000 });
+        assert.equal(await failure.count(), 0);
+        await t.shot(page, 'hub after retry');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
   {
     name: "a guest's hub keeps the client's own pages",
     async run(t) {
       const page = await openSettings(t);
       await page.getByTestId('settings-about').waitFor({ timeout: 15_000 });
-      assert.equal(await page.getByTestId('settings-notifications').count(), 0);
+      await page.getByTestId('settings-notifications').waitFor();
+      await page.getByTestId('settings-loading').waitFor({ state: 'detached', timeout: 15_000 });
       await t.shot(page, 'guest hub');
     },
   },
@@ -153,9 +188,18 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'notification settings, master off');
       await page.getByTestId('notification-master-switch').click();
       await page.getByTestId('notification-kind-replies').waitFor();
+      await page.getByTestId('notification-kind-credits-row').click();
+      await page.waitForTimeout(300);
       await page.goBack();
       await page.getByTestId('settings-category-push_notifications').click();
       await page.getByTestId('push-settings-page').waitFor();
+      // Points off on one page is points off on the other, and nothing else:
+      // replies and likes off leave interactions on, as mentions and quotes are.
+      const on = (key: string) => page.getByTestId(`push-category-${key}-switch`).locator('input').isChecked();
+      assert.deepEqual(
+        [await on('interactions'), await on('content'), await on('messages'), await on('system'), await on('credits')],
+        [true, true, true, true, false],
+      );
       await page.getByTestId('push-category-system-switch').click();
       await page.getByText('已关闭该类通知').waitFor();
       const kinds = String(await stored(page, 'push_notification_local_settings_v2'));
