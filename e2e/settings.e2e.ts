@@ -79,13 +79,15 @@ export const cases: E2eCase[] = [
         await page.goBack();
         await page.getByTestId('profile-bar-settings').waitFor();
 
-        t.forum.faults.add({ match: { apiMethod: 'getUserSettingsCategories' }, fault: { type: 'status', status: 500 } });
+        // Refused however often it is asked, until the site is back.
+        t.forum.faults.add({ match: { apiMethod: 'getUserSettingsCategories' }, fault: { type: 'status', status: 500 }, times: 20 });
         await page.getByTestId('profile-bar-settings').click();
         const failure = page.getByTestId('settings-categories-failed');
         await failure.waitFor({ timeout: 15_000 });
         await failure.getByText(failed).waitFor();
         for (const id of ['display', 'language', 'download-directory', 'notifications', 'about']) await page.getByTestId(`settings-${id}`).waitFor();
         await t.shot(page, 'hub with the categories failed');
+        t.forum.faults.clear();
         await page.getByTestId('settings-categories-retry').getByText(retry).click();
         await page.getByTestId('settings-category-push_notifications').waitFor({ timeout: 15_000 });
         assert.equal(await failure.count(), 0);
