@@ -265,6 +265,42 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  ...(
+    [
+      ['English', 'en-US', "Too long to check this field's format (at most 10000 characters); it is not saved."],
+      ['Chinese', 'zh-CN', '文本过长，无法检查格式（最多 10000 个字符），不会保存。'],
+    ] as const
+  ).map(
+    ([language, locale, tooLong]): E2eCase => ({
+      name: `a site pattern that backtracks without bound answers at once, and a text too long to check says so (${language})`,
+      async run(t) {
+        const hostile = [
+          { fieldId: 'nick', title: 'Nickname', description: '', fieldType: 'textbox', dataType: 'string', value: 'abc', default: null, pattern: '^([a-z]|[a-z0-9])*$', displayOrder: 1 },
+        ];
+        t.forum.faults.add({
+          match: { apiMethod: 'getUserSettings' },
+          fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true'], ['Content-Type', 'application/json']], body: JSON.stringify({ result: true, settings: hostile }) },
+        });
+        const page = await openSettings(t, { locale, member: true });
+        await page.getByTestId('settings-category-privacy').click();
+        await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+        const field = page.getByTestId('custom-field-input-nick');
+        const started = Date.now();
+        await field.fill(`${'a'.repeat(30)}!`);
+        await page.getByTestId('custom-field-nick').getByText('格式不正确').waitFor({ timeout: 5_000 });
+        assert.ok(Date.now() - started < 3_000, `${Date.now() - started} ms`);
+        await t.shot(page, 'hostile pattern, a 30-letter paste');
+        t.forum.log.clear();
+        await field.fill('a'.repeat(10_001));
+        await page.getByTestId('custom-field-nick').getByText(tooLong).waitFor({ timeout: 5_000 });
+        await field.press('Enter');
+        await page.getByText(tooLong).nth(1).waitFor({ timeout: 5_000 });
+        assert.equal(t.forum.log.forMethod('updateUserSettings').length, 0);
+        await t.shot(page, 'a text too long to check');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
   ...HOME_TITLES.map(
     ([locale, code]): E2eCase => ({
       name: `the language page's rows switch the app; following the system shows the home page in ${code}`,
