@@ -1,5 +1,6 @@
 import { MAX_RED_PACKET_CARDS, _prepareContent, _showsLinkPreview, extractRedPacketIds, redPacketsBeyondCardsAsText } from './post_content';
 import { QVPost } from '../../../sdk/models/entities/qv_post';
+import { parseBBCode, textContent } from './bbcode_parser';
 import { MAX_MARKUP_LENGTH } from './bbcode_processor';
 import { attachment, post, siteContextFor } from './testing/bbcode_fixtures';
 
@@ -85,6 +86,11 @@ describe('extractRedPacketIds', () => {
     const prepared = _prepareContent(new QVPost({ id: '1', title: '', content: body, topicId: '2', authorId: '3', authorName: 'a' }), null);
     expect(prepared.text).toContain('[\u2060redpacket=11]');
     expect(prepared.text).not.toContain('[\u2060redpacket=10]');
+    // The parser reads the carded tags as elements and leaves the others as their text.
+    const tree = parseBBCode(shown, new Set(['redpacket']));
+    const elements = tree.nodes.filter((n) => n.type === 'element');
+    expect(elements).toHaveLength(11);
+    expect(textContent({ type: 'element', tag: 'x', name: 'x', attributes: [], children: tree.nodes })).toContain('redpacket=300]');
   });
 
   test('a post within the limit is left as it is', () => {
