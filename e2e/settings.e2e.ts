@@ -61,12 +61,49 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
+  ...(
+    [
+      ['English', 'en-US', "The site's settings could not be loaded.", 'Retry'],
+      ['Chinese', 'zh-CN', '无法加载网站的设置。', '重试'],
+    ] as const
+  ).map(
+    ([language, locale, failed, retry]): E2eCase => ({
+      name: `the hub shows the app's own cards at once; the site's categories join, or fail with Retry (${language})`,
+      async run(t) {
+        t.forum.faults.add({ match: { apiMethod: 'getUserSettingsCategories' }, fault: { type: 'delay', ms: 2500 } });
+        const page = await openSettings(t, { locale, member: true });
+        // While the categories are on their way, every card of the app's own is there.
+        for (const id of ['display', 'language', 'download-directory', 'notifications', 'about']) await page.getByTestId(`settings-${id}`).waitFor();
+        assert.equal(await page.getByTestId('settings-loading').count(), 1);
+        await t.shot(page, 'hub while the categories load');
+        await page.getByTestId('settings-category-privacy').waitFor({ timeout: 15_000 });
+        await page.goBack();
+        await page.getByTestId('profile-bar-settings').waitFor();
+
+        // Refused however often it is asked, until the site is back.
+        t.forum.faults.add({ match: { apiMethod: 'getUserSettingsCategories' }, fault: { type: 'status', status: 500 }, times: 20 });
+        await page.getByTestId('profile-bar-settings').click();
+        const failure = page.getByTestId('settings-categories-failed');
+        await failure.waitFor({ timeout: 15_000 });
+        await failure.getByText(failed).waitFor();
+        for (const id of ['display', 'language', 'download-directory', 'notifications', 'about']) await page.getByTestId(`settings-${id}`).waitFor();
+        await t.shot(page, 'hub with the categories failed');
+        t.forum.faults.clear();
+        await page.getByTestId('settings-categories-retry').getByText(retry).click();
+        await page.getByTestId('settings-category-push_notifications').waitFor({ timeout: 15_000 });
+        assert.equal(await failure.count(), 0);
+        await t.shot(page, 'hub after retry');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
   {
     name: "a guest's hub keeps the client's own pages",
     async run(t) {
       const page = await openSettings(t);
       await page.getByTestId('settings-about').waitFor({ timeout: 15_000 });
-      assert.equal(await page.getByTestId('settings-notifications').count(), 0);
+      await page.getByTestId('settings-notifications').waitFor();
+      await page.getByTestId('settings-loading').waitFor({ state: 'detached', timeout: 15_000 });
       await t.shot(page, 'guest hub');
     },
   },
@@ -154,9 +191,18 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'notification settings, master off');
       await page.getByTestId('notification-master-switch').click();
       await page.getByTestId('notification-kind-replies').waitFor();
+      await page.getByTestId('notification-kind-credits-row').click();
+      await page.waitForTimeout(300);
       await page.goBack();
       await page.getByTestId('settings-category-push_notifications').click();
       await page.getByTestId('push-settings-page').waitFor();
+      // Points off on one page is points off on the other, and nothing else:
+      // replies and likes off leave interactions on, as mentions and quotes are.
+      const on = (key: string) => page.getByTestId(`push-category-${key}-switch`).locator('input').isChecked();
+      assert.deepEqual(
+        [await on('interactions'), await on('content'), await on('messages'), await on('system'), await on('credits')],
+        [true, true, true, true, false],
+      );
       await page.getByTestId('push-category-system-switch').click();
       await page.getByText('已关闭该类通知').waitFor();
       const kinds = String(await stored(page, 'push_notification_local_settings_v2'));
@@ -221,6 +267,42 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  ...(
+    [
+      ['English', 'en-US', "Too long to check this field's format (at most 10000 characters); it is not saved."],
+      ['Chinese', 'zh-CN', '文本过长，无法检查格式（最多 10000 个字符），不会保存。'],
+    ] as const
+  ).map(
+    ([language, locale, tooLong]): E2eCase => ({
+      name: `a site pattern that backtracks without bound answers at once, and a text too long to check says so (${language})`,
+      async run(t) {
+        const hostile = [
+          { fieldId: 'nick', title: 'Nickname', description: '', fieldType: 'textbox', dataType: 'string', value: 'abc', default: null, pattern: '^([a-z]|[a-z0-9])*$', displayOrder: 1 },
+        ];
+        t.forum.faults.add({
+          match: { apiMethod: 'getUserSettings' },
+          fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true'], ['Content-Type', 'application/json']], body: JSON.stringify({ result: true, settings: hostile }) },
+        });
+        const page = await openSettings(t, { locale, member: true });
+        await page.getByTestId('settings-category-privacy').click();
+        await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+        const field = page.getByTestId('custom-field-input-nick');
+        const started = Date.now();
+        await field.fill(`${'a'.repeat(30)}!`);
+        await page.getByTestId('custom-field-nick').getByText('格式不正确').waitFor({ timeout: 5_000 });
+        assert.ok(Date.now() - started < 3_000, `${Date.now() - started} ms`);
+        await t.shot(page, 'hostile pattern, a 30-letter paste');
+        t.forum.log.clear();
+        await field.fill('a'.repeat(10_001));
+        await page.getByTestId('custom-field-nick').getByText(tooLong).waitFor({ timeout: 5_000 });
+        await field.press('Enter');
+        await page.getByText(tooLong).nth(1).waitFor({ timeout: 5_000 });
+        assert.equal(t.forum.log.forMethod('updateUserSettings').length, 0);
+        await t.shot(page, 'a text too long to check');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
   ...HOME_TITLES.map(
     ([locale, code]): E2eCase => ({
       name: `the language page's rows switch the app; following the system shows the home page in ${code}`,

@@ -18,6 +18,8 @@ export interface EmbeddedWebPageOptions {
   onLoadStart?(): void;
   onLoadEnd?(): void;
   onLoadError?(): void;
+  /** The page shown now: its address and its own title (null or empty while it has none). */
+  onPageShown?(url: string, title: string | null): void;
   /**
    * Set to take over downloads: an address that names a file is not loaded but
    * handed here with the name its path suggests (null when none).
@@ -31,6 +33,8 @@ export interface WebPages {
   openOutside(url: string): Promise<void>;
   /** Hands a cookie to the embedded pages of the address's host, path "/", HTTP-only (no page script reads it). */
   setCookie(url: string, name: string, value: string): Promise<void>;
+  /** Removes every cookie of the embedded pages' store (sign-out): no page keeps the member's session. */
+  clearCookies(): Promise<void>;
   /** The embedded page; null where pages are not embedded. */
   renderPage(options: EmbeddedWebPageOptions): ReactElement | null;
 }
@@ -91,6 +95,8 @@ export class RecordingWebPages implements WebPages {
   readonly openedOutside: string[] = [];
   readonly cookies: { url: string; name: string; value: string }[] = [];
   readonly rendered: EmbeddedWebPageOptions[] = [];
+  /** How many times the store was emptied. */
+  clears = 0;
   reloads = 0;
   /** What a test hands to a page's `onController`. */
   readonly controller: WebPageController = { reload: () => void this.reloads++ };
@@ -103,6 +109,11 @@ export class RecordingWebPages implements WebPages {
 
   async setCookie(url: string, name: string, value: string): Promise<void> {
     this.cookies.push({ url, name, value });
+  }
+
+  async clearCookies(): Promise<void> {
+    this.clears++;
+    this.cookies.length = 0;
   }
 
   renderPage(options: EmbeddedWebPageOptions): ReactElement | null {

@@ -6,6 +6,8 @@ import { createWebPagesBackend } from './web_pages_backend.native';
 
 const shown: Array<Record<string, unknown>> = [];
 const cookieCalls: Array<[string, Record<string, unknown>]> = [];
+/** How many cookie calls had been made at each flush. */
+const flushes: number[] = [];
 
 jest.mock('react-native-webview', () => {
   const { forwardRef } = jest.requireActual('react');
@@ -23,7 +25,13 @@ jest.mock(
       cookieCalls.push([url, cookie]);
       return true;
     },
-    flush: async () => undefined,
+    clearAll: async (useWebKit?: boolean) => {
+      cookieCalls.push(['clearAll', { useWebKit }]);
+      return true;
+    },
+    flush: async () => {
+      flushes.push(cookieCalls.length);
+    },
   }),
   // A checkout whose modules predate the dependency still runs this test.
   { virtual: true },
@@ -32,6 +40,7 @@ jest.mock(
 beforeEach(() => {
   shown.length = 0;
   cookieCalls.length = 0;
+  flushes.length = 0;
 });
 
 function page(onDownload?: (url: string, name: string | null) => void) {
@@ -88,4 +97,23 @@ test('cookies go to the cookie manager as HTTP-only cookies, secure on https; ot
   await expect(pages.openOutside('intent://x')).rejects.toThrow('Not a web address');
   const props = page();
   expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+});
+
+test('clearing empties the whole cookie store and writes it out', async () => {
+  await createWebPagesBackend().clearCookies();
+  expect(cookieCalls).toEqual([['clearAll', { useWebKit: true }]]);
+  expect(flushes).toEqual([1]);
+});
+
+test('the page shown reports its address and title, after a redirect too', () => {
+  const seen: Array<[string, string | null]> = [];
+  const pages = createWebPagesBackend();
+  render(pages.renderPage({ url: 'https://forum.example/go', onPageShown: (url, title) => seen.push([url, title]) })!);
+  const props = shown[shown.length - 1];
+  (props.onNavigationStateChange as (e: { url: string; title: string }) => void)({ url: 'https://elsewhere.example/', title: '' });
+  (props.onLoadEnd as (e: { nativeEvent: { url: string; title: string } }) => void)({ nativeEvent: { url: 'https://elsewhere.example/', title: 'Elsewhere' } });
+  expect(seen).toEqual([
+    ['https://elsewhere.example/', ''],
+    ['https://elsewhere.example/', 'Elsewhere'],
+  ]);
 });

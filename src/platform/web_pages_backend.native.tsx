@@ -11,6 +11,7 @@ import { downloadNameOf, isWebPageAddress, WEB_PAGE_ORIGINS, type EmbeddedWebPag
 /** What the app uses of the platform's cookie manager (@react-native-cookies/cookies). */
 interface CookieManager {
   set(url: string, cookie: { name: string; value: string; path?: string; secure?: boolean; httpOnly?: boolean }): Promise<boolean>;
+  clearAll(useWebKit?: boolean): Promise<boolean>;
   flush(): Promise<void>;
 }
 
@@ -53,7 +54,14 @@ function EmbeddedPage({ options }: { options: EmbeddedWebPageOptions }): ReactEl
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       onLoadStart={() => options.onLoadStart?.()}
-      onLoadEnd={() => options.onLoadEnd?.()}
+      onLoadEnd={(e) => {
+        options.onLoadEnd?.();
+        options.onPageShown?.(e.nativeEvent.url, e.nativeEvent.title);
+      }}
+      onNavigationStateChange={(e) => options.onPageShown?.(e.url, e.title)}
+      // A download the page starts itself (iOS); on Android the library hands
+      // such downloads to the system's download manager and calls nothing.
+      onFileDownload={(e) => options.onDownload?.(e.nativeEvent.downloadUrl, null)}
       onError={() => options.onLoadError?.()}
       onHttpError={() => options.onLoadError?.()}
     />
@@ -71,6 +79,10 @@ export function createWebPagesBackend(): WebPages {
       if (!isWebPageAddress(url)) throw new Error(`Not a web address: ${url.slice(0, 50)}`);
       const secure = url.toLowerCase().startsWith('https:');
       await cookies().set(url, { name, value, path: '/', httpOnly: true, secure });
+      await cookies().flush();
+    },
+    clearCookies: async () => {
+      await cookies().clearAll(true);
       await cookies().flush();
     },
     renderPage: (options) => <EmbeddedPage options={options} />,

@@ -8,6 +8,7 @@ export function createWebPagesBackend(): WebPages {
       throw new Error(`Cannot open ${url} here`);
     },
     setCookie: async () => undefined,
+    clearCookies: async () => undefined,
     renderPage: () => null,
   };
 }

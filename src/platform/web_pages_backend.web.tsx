@@ -9,6 +9,8 @@ export function createWebPagesBackend(): WebPages {
       globalThis.open(url, '_blank', 'noopener,noreferrer');
     },
     setCookie: async () => undefined,
+    // The tab's cookies are the browser's; the site's logout ends the session they carry.
+    clearCookies: async () => undefined,
     renderPage: () => null,
   };
 }

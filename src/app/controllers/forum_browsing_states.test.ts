@@ -156,6 +156,13 @@ describe("a forum's page", () => {
     expect(new Set(list.topics.map((t) => t.id)).size).toBe(list.topics.length);
   });
 
+  test('a forum opened from its address, known by id only, takes its name from the site', async () => {
+    const list = new ForumTopicListState(await contextFor(), new QVForum({ id: '4', name: '' }));
+    expect(list.forumName).toBe('');
+    await list.loadTopics();
+    expect(list.forumName).toBe(boardOf(h.forum.state).forum('4')!.name);
+  });
+
   test('a sticky topic the ordinary request returns as well is listed once', async () => {
     const list = new ForumTopicListState(await contextFor(), forumOf('3'));
     replyWith(h, { result: true, resultText: '', totalTopicNum: 1, topics: [topicObject('901', { isPinned: true })] });

@@ -22,6 +22,8 @@ export class ForumTopicListState {
   isLoading = true;
   hasMore = true;
   isLoadingMore = false;
+  /** The forum's name: its record's, then the one the site sends with its topics. */
+  forumName: string;
   _nextStart = 0;
   private _disposed = false;
 
@@ -29,7 +31,9 @@ export class ForumTopicListState {
     readonly siteContext: SiteContext,
     readonly forum: QVForum,
   ) {
+    this.forumName = forum.name;
     makeObservable<ForumTopicListState, 'applyFirst' | 'applyMore'>(this, {
+      forumName: observable,
       topics: observableRef,
       subforums: observableRef,
       errorMessage: observable,
@@ -83,6 +87,8 @@ export class ForumTopicListState {
         const sticky = await proxy.getTopTopic(this.forum.id, 0, 19);
         for (const t of sticky.topics) topics.push(t.copyWith({ isStickySource: true, isPinned: true }));
         const page = await proxy.getTopic(this.forum.id, 0, FORUM_PAGE_SIZE);
+        const named = page.forumName ?? '';
+        if (named !== '' && !this._disposed) action(() => (this.forumName = named))();
         // A sticky topic that the ordinary request returns too is listed once.
         const stickyIds = new Set(topics.map((t) => t.id));
         const ordinary = page.topics.filter((t) => !stickyIds.has(t.id));

@@ -2,7 +2,9 @@ import { expireSessions } from '../../../sample-forum/src/areas/session';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVUser } from '../../sdk/models/entities/qv_user';
 import { QVLoginResult } from '../../sdk/models/results/qv_login_result';
+import type { Fault } from '../../../sample-forum/src/faults';
 import { ScriptedPasskeys, setPasskeyAuthenticator } from '../../platform/passkeys';
+import { RecordingWebPages, setWebPages } from '../../platform/web_pages';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { BaseXenForoProxy } from '../../xenforo_core/src/base_xenforo_proxy';
 import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
@@ -336,6 +338,27 @@ describe('sign-out', () => {
     const after = await new ProbeProxy(context, new XenForoClient()).probe('after-sign-out');
     expect(after).toMatchObject({ result: false });
     expect(site.isInitialized).toBe(true);
+  });
+
+  test.each<[string, Fault | null]>([
+    ['answered', null],
+    ['failing with a server error', { type: 'status', status: 500, body: '' }],
+    ['cut off', { type: 'reset' }],
+  ])("the embedded web pages' cookies go through the web-page seam, with a logout %s", async (_, fault) => {
+    const pages = new RecordingWebPages(true);
+    const previous = setWebPages(pages);
+    try {
+      const context = contextWith('alice', 'alice-pass');
+      await login.attemptAutomaticLogin(context);
+      await pages.setCookie('https://forum.example/', 'xf_session', 'alice-session');
+      if (fault !== null) h.forum.faults.add({ match: { apiMethod: 'logout' }, fault });
+      await login.handleLogout(context);
+      expect(pages.clears).toBe(1);
+      expect(pages.cookies).toEqual([]);
+      expect(context.loginDataOutput).toBeNull();
+    } finally {
+      setWebPages(previous);
+    }
   });
 
   test('a failing logout call still signs out here', async () => {

@@ -8,6 +8,7 @@
 // sign-ins, a sign-out moves the number on, and a sign-in that finishes under an
 // older number keeps nothing and signs out on the server again.
 import { PASSKEYS_NOT_AVAILABLE, PasskeyUnavailableError, passkeyAuthenticator } from '../../platform/passkeys';
+import { webPages } from '../../platform/web_pages';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { IQVUserProxy } from '../../sdk/interfaces/iqv_user_proxy';
@@ -340,6 +341,11 @@ export class LoginController extends ControllerBase {
     try {
       await SiteVisitTracker.instance.removeCredentials(context.site);
       await CookieService.instance.clearForumCookies();
+    } catch (e) {
+      AppLogger.error(`LoginController.dropStaleSignIn: ${errorText(e)}`);
+    }
+    try {
+      await webPages().clearCookies();
     } catch (e) {
       AppLogger.error(`LoginController.dropStaleSignIn: ${errorText(e)}`);
     }
@@ -747,6 +753,9 @@ export class LoginController extends ControllerBase {
     } catch (e) {
       await this.handleError(e, stackOf(e), 'LoginController.handleLogout', { showToUser: true });
       return false;
+    } finally {
+      // The embedded web pages' store holds the session too: it goes whatever the logout answered.
+      await guarded(() => webPages().clearCookies());
     }
   }
 

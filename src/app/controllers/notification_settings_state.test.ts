@@ -17,9 +17,12 @@ test('the order read is the order written, unknown kinds kept', () => {
 });
 
 test.each([
-  ['interactions', 'likes=false', false],
+  ['interactions', 'likes=false', true],
+  ['interactions', 'replies=false,mentions=false,quotes=false', false],
+  ['interactions', 'replies=false,mentions=false,quotes=false,likes=true', true],
   ['interactions', 'newPosts=false', true],
-  ['content', 'subscriptions=false', false],
+  ['content', 'subscriptions=false', true],
+  ['content', 'newPosts=false,subscriptions=false', false],
   ['system', 'system=false', false],
   ['credits', '', true],
 ])('category %s over %p is on: %p', (key, text, on) => expect(categoryOn(key, parseKinds(text))).toBe(on));

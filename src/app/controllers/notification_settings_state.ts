@@ -1,25 +1,29 @@
 // The client's notification switches: the master switch (the preferences and
 // the alert poller) and the per-kind flags the poller's category filter reads.
-// Both settings pages write the poller's own key and names, so every switch
-// takes effect at the next poll.
+// Both settings pages write the poller's own key and names and read them
+// through the one kinds table, so every switch takes effect at the next poll
+// and both pages show the same.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { keyValueStore } from '../../platform/key_value_store';
+import {
+  DEFAULT_KINDS,
+  PUSH_CATEGORIES,
+  categoryOfKind,
+  categoryOn,
+  kindOn,
+  parseRemembered,
+  rememberedText,
+  switchCategory,
+} from '../models/notification_kinds';
 import { NotificationPreferences } from '../models/notification_preferences';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { registry } from '../core/state/registry';
-import { LOCAL_SETTINGS_KEY, PushNotificationController, SYSTEM_CATEGORY } from './push_notification_controller';
+import { LOCAL_SETTINGS_KEY, PushNotificationController } from './push_notification_controller';
 
-/** The kinds in the notification settings page's default order, with their defaults. */
-export const DEFAULT_KINDS: ReadonlyArray<readonly [string, boolean]> = [
-  ['newPosts', true],
-  ['replies', true],
-  ['mentions', true],
-  ['quotes', true],
-  ['likes', false],
-  ['subscriptions', true],
-  ['privateMessages', true],
-  ['credits', true],
-];
+export { DEFAULT_KINDS, PUSH_CATEGORIES, categoryOn };
+
+/** The kinds each push category turned off, so that switching it on again brings back only those. */
+export const CATEGORY_MEMORY_KEY = 'push_notification_category_memory';
 
 export function defaultKinds(): Map<string, boolean> {
   return new Map(DEFAULT_KINDS);
@@ -48,6 +52,30 @@ export async function readStoredKinds(): Promise<Map<string, boolean> | null> {
   } catch {
     return null;
   }
+}
+
+async function readRemembered(): Promise<Map<string, readonly string[]>> {
+  try {
+    return parseRemembered(await keyValueStore().getString(CATEGORY_MEMORY_KEY));
+  } catch {
+    return new Map();
+  }
+}
+
+async function writeRemembered(memory: ReadonlyMap<string, readonly string[]>): Promise<void> {
+  try {
+    await keyValueStore().setString(CATEGORY_MEMORY_KEY, rememberedText(memory));
+  } catch {
+    // Without it a category switched on again brings back its default kinds.
+  }
+}
+
+/** A kind set on its own: what its category remembered no longer stands for the member's choice. */
+async function forgetCategoryOf(kind: string): Promise<void> {
+  const category = categoryOfKind(kind);
+  if (category === null) return;
+  const memory = await readRemembered();
+  if (memory.delete(category)) await writeRemembered(memory);
 }
 
 /** Writes the kinds and makes the poller read them again; a failed write is swallowed. */
@@ -86,7 +114,7 @@ export class NotificationSettingsState {
   }
 
   kindOn(key: string): boolean {
-    return this.kinds.get(key) ?? DEFAULT_KINDS.find(([k]) => k === key)?.[1] ?? true;
+    return kindOn(this.kinds, key);
   }
 
   async load(): Promise<void> {
@@ -110,22 +138,8 @@ export class NotificationSettingsState {
     next.set(key, on);
     action(() => (this.kinds = next))();
     await writeKinds(this.kinds);
+    await forgetCategoryOf(key);
   }
-}
-
-/** The push categories page's five switches, each over the poller's kinds it stands for. */
-export const PUSH_CATEGORIES: ReadonlyArray<{ key: string; kinds: readonly string[] }> = [
-  { key: 'interactions', kinds: ['replies', 'mentions', 'quotes', 'likes'] },
-  { key: 'content', kinds: ['newPosts', 'subscriptions'] },
-  { key: 'messages', kinds: ['privateMessages'] },
-  { key: 'system', kinds: [SYSTEM_CATEGORY] },
-  { key: 'credits', kinds: ['credits'] },
-];
-
-/** A category is on while none of its kinds is stored off (a kind without an entry counts as on). */
-export function categoryOn(key: string, stored: ReadonlyMap<string, boolean>): boolean {
-  const category = PUSH_CATEGORIES.find((c) => c.key === key);
-  return category ? category.kinds.every((k) => stored.get(k) !== false) : true;
 }
 
 /** The push categories page: the master switch and five categories. */
@@ -196,8 +210,9 @@ export class PushSettingsState {
     const write = this.writes.then(async () => {
       // The store as the previous change left it, not this page's flags.
       const stored = (await readStoredKinds()) ?? new Map<string, boolean>();
-      for (const kind of PUSH_CATEGORIES.find((c) => c.key === key)?.kinds ?? []) stored.set(kind, on);
-      await writeKinds(stored);
+      const next = switchCategory(key, on, stored, await readRemembered());
+      await writeKinds(next.kinds);
+      await writeRemembered(next.remembered);
     });
     this.writes = write.catch(() => undefined);
     try {

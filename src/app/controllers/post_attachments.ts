@@ -12,6 +12,7 @@ import { attachmentConstraintsOf, validateForUpload, type PickedFile } from '../
 import { currentSiteContext } from '../utils/current_site_context';
 import { isImageFileName } from '../utils/file_kinds';
 import { isOptimizedCopy, nameOf, optimizeForUpload } from '../utils/image_utils';
+import { TemporaryUploadFiles } from '../utils/temporary_files';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { ComposeProgress } from './message_compose_state';
 
@@ -42,7 +43,21 @@ export class PostAttachments {
   ids: string[] = [];
   groupId: string | null = null;
   l10n: AppLocalizations | null = null;
-  shown = true;
+  private isShown = true;
+
+  /** The page is shown; once it closes, the files picked and copied for it are deleted. */
+  get shown(): boolean {
+    return this.isShown;
+  }
+
+  set shown(value: boolean) {
+    const closing = this.isShown && !value;
+    this.isShown = value;
+    if (closing) void TemporaryUploadFiles.releaseSince(this.filesSince);
+  }
+
+  /** Files picked from here on are this page's. */
+  private readonly filesSince = TemporaryUploadFiles.mark();
 
   constructor(
     readonly siteContext: SiteContext,
@@ -103,6 +118,10 @@ export class PostAttachments {
       if (this.rules.wrapEveryFailure) throw new QVException(`Failed to upload file: ${failureText(e)}`);
       throw e;
     }
+    // The copy shrunk here is not needed once the upload is over; the file the
+    // editor shows as the attachment's row stays until the page closes.
+    TemporaryUploadFiles.use(file.path);
+    if (prepared !== file) TemporaryUploadFiles.use(prepared.path);
     try {
       const forumId = this.rules.forumId();
       if (this.rules.missingForumMessage && forumId === '') throw new QVException(this.rules.missingForumMessage);
@@ -120,6 +139,9 @@ export class PostAttachments {
       return id;
     } catch (e) {
       throw new QVException(`Failed to upload file: ${failureText(e)}`);
+    } finally {
+      if (prepared !== file) void TemporaryUploadFiles.done(prepared.path, true);
+      void TemporaryUploadFiles.done(file.path, false);
     }
   }
 

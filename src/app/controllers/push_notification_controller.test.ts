@@ -133,6 +133,14 @@ describe('polling', () => {
     expect(shade.posted).toHaveLength(2);
   });
 
+  it('keeps a like quiet on a fresh install, as the settings page shows likes off', async () => {
+    await tick();
+    const before = shade.posted.length;
+    newAlert('reaction', '90020', 'bob reacted to your post.');
+    await tick();
+    expect(shade.posted).toHaveLength(before);
+  });
+
   it('keeps a filtered category quiet but marks it seen', async () => {
     await tick();
     await store.setString('push_notification_local_settings_v2', 'replies=false,likes=true');
@@ -162,14 +170,14 @@ describe('polling', () => {
     await tick();
     newAlert('post', '90010', 'first new');
     newAlert('quote', '90011', 'second new');
-    newAlert('reaction', '90012', 'third new');
+    newAlert('mention', '90012', 'third new');
     await tick();
     const summary = shade.posted[1];
     expect(summary.id).toBe(999999);
     expect(summary.title).toBe('您有 3 条新通知');
     // Newest first: the last one added leads.
     expect(summary.body).toBe('third new');
-    expect(summary.payload.startsWith('reaction|90012|')).toBe(true);
+    expect(summary.payload.startsWith('mention|90012|')).toBe(true);
     expect(shade.shown.size).toBe(1);
   });
 

@@ -16,6 +16,7 @@ import { Controller, registry } from '../core/state';
 import { DeviceService } from '../services/device_service';
 import { LocalNotificationService } from '../services/local_notification_service';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
+import { SYSTEM_KIND, kindOn } from '../models/notification_kinds';
 import { SiteController } from './site_controller';
 
 export const POLL_INTERVAL_MS = 15_000;
@@ -36,7 +37,7 @@ export const NOTIFICATION_CATEGORIES = [
 ] as const;
 export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
 /** The stored switch for alerts of no other category (follows, system messages). */
-export const SYSTEM_CATEGORY = 'system';
+export const SYSTEM_CATEGORY = SYSTEM_KIND;
 
 const CATEGORY_KEYWORDS: ReadonlyArray<readonly [NotificationCategory, readonly string[]]> = [
   ['newPosts', ['发布了', '新主题', '新帖子', '发帖', '发帖了', '发布主题', 'posted a', 'new thread', 'new post', 'post_through', 'thread created', 'posted thread']],
@@ -245,15 +246,12 @@ export class PushNotificationController extends ControllerBase {
       const category = this._getCategoryForAlert(alert);
       debug(`PushNotification: alert="${alert.message}", category=${category ?? 'null'}`);
       const key = category ?? SYSTEM_CATEGORY;
-      if (!settings.has(key)) {
-        debug(`PushNotification: Category "${category ?? 'null'}" no local setting, default allow`);
-      } else {
-        const value = settings.get(key) ?? true;
-        debug(`PushNotification: Category "${key}" setting = ${value}`);
-        if (value !== true) {
-          debug(`PushNotification: ✗ BLOCKED - ${alert.message}`);
-          continue;
-        }
+      // The settings pages' defaults hold for a kind nothing was stored for.
+      const value = kindOn(settings, key);
+      debug(`PushNotification: Category "${key}" setting = ${value}${settings.has(key) ? '' : ' (default)'}`);
+      if (!value) {
+        debug(`PushNotification: ✗ BLOCKED - ${alert.message}`);
+        continue;
       }
       allowed.push(alert);
       debug(`PushNotification: ✓ ALLOWED - ${alert.message}`);

@@ -4,6 +4,7 @@ import { LocalNotificationService } from '../services/local_notification_service
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { NotificationPreferences } from '../models/notification_preferences';
 import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
+import { NotificationSettingsState, PushSettingsState } from './notification_settings_state';
 import { PushNotificationController, alertKey, notificationIdFor } from './push_notification_controller';
 
 function alert(args: Partial<QVAlertArgs>): QVAlert {
@@ -163,8 +164,74 @@ describe('category settings', () => {
     ]);
     expect(allowed.map((a) => a.message)).toEqual(['p', 'plain']);
     expect(log.has('PushNotification: ✗ BLOCKED - r')).toBe(true);
-    expect(log.has('PushNotification: Category "null" no local setting, default allow')).toBe(true);
+    expect(log.has('PushNotification: Category "system" setting = true (default)')).toBe(true);
     expect(log.has('PushNotification: 2/3 passed filter')).toBe(true);
+  });
+});
+
+describe('what the pages show is what the poller lets through', () => {
+  // One alert per kind the poller tells apart; "system" is the one no other kind claims.
+  const ALERTS: Record<string, Partial<QVAlertArgs>> = {
+    newPosts: { contentType: 'thread' },
+    replies: { contentType: 'post' },
+    mentions: { contentType: 'mention' },
+    quotes: { contentType: 'quote' },
+    likes: { contentType: 'reaction' },
+    subscriptions: { contentType: 'x', action: 'subscribe_thread' },
+    privateMessages: { contentType: 'conversation_message' },
+    credits: { contentType: 'point' },
+    system: { contentType: 'user', action: 'x', message: 'Welcome!' },
+  };
+  const ALL = Object.keys(ALERTS);
+  type Step = ['kind', string, boolean] | ['category', string, boolean];
+
+  it.each<[string, Step[], string[]]>([
+    ['nothing stored: the pages\' defaults (likes off)', [], ['likes']],
+    ['points off on the notification page', [['kind', 'credits', false]], ['likes', 'credits']],
+    ['points off on the push page', [['category', 'credits', false]], ['likes', 'credits']],
+    ['interactions off', [['category', 'interactions', false]], ['replies', 'mentions', 'quotes', 'likes']],
+    ['interactions off and on again: likes stays off', [['category', 'interactions', false], ['category', 'interactions', true]], ['likes']],
+    [
+      'replies off and likes on by kind, interactions off and on: as the member left them',
+      [['kind', 'replies', false], ['kind', 'likes', true], ['category', 'interactions', false], ['category', 'interactions', true]],
+      ['replies'],
+    ],
+    [
+      'every interaction off by kind, then the category on: its default kinds',
+      [['kind', 'replies', false], ['kind', 'mentions', false], ['kind', 'quotes', false], ['category', 'interactions', true]],
+      ['likes'],
+    ],
+    ['content off, then a kind of it on by kind', [['category', 'content', false], ['kind', 'newPosts', true]], ['likes', 'subscriptions']],
+    ['system off', [['category', 'system', false]], ['likes', 'system']],
+    ['messages off', [['category', 'messages', false]], ['likes', 'privateMessages']],
+  ])('%s', async (_, steps, blocked) => {
+    NotificationPreferencesService._instance = null;
+    for (const [page, key, on] of steps) {
+      if (page === 'kind') {
+        const kinds = new NotificationSettingsState();
+        await kinds.load();
+        await kinds.setKind(key, on);
+      } else {
+        const push = new PushSettingsState();
+        await push.load();
+        await push.setCategory(key, on);
+      }
+    }
+    controller.invalidateLocalSettings();
+    const allowed = await controller.filterAlerts(ALL.map((k) => alert({ ...ALERTS[k], message: ALERTS[k].message ?? k })));
+    const passed = allowed.map((a) => (a.message === 'Welcome!' ? 'system' : a.message));
+    expect(ALL.filter((k) => !passed.includes(k))).toEqual(blocked);
+
+    // Both pages show exactly what passes.
+    const kinds = new NotificationSettingsState();
+    await kinds.load();
+    expect(ALL.filter((k) => k !== 'system' && !kinds.kindOn(k))).toEqual(blocked.filter((k) => k !== 'system'));
+    const push = new PushSettingsState();
+    await push.load();
+    const offCategories = { interactions: ['replies', 'mentions', 'quotes', 'likes'], content: ['newPosts', 'subscriptions'], messages: ['privateMessages'], system: ['system'], credits: ['credits'] };
+    for (const [category, own] of Object.entries(offCategories)) {
+      expect([category, push.flags[category]]).toEqual([category, !own.every((k) => blocked.includes(k))]);
+    }
   });
 });
 

@@ -211,6 +211,79 @@ describe('the history', () => {
   });
 });
 
+describe('the history under quick changes and per member', () => {
+  /** A store whose list writes take a while, so that quick actions overlap. */
+  function slowWrites(): void {
+    const store = keyValueStore();
+    const write = store.setStringList.bind(store);
+    jest.spyOn(store, 'setStringList').mockImplementation(async (key, value) => {
+      const copy = [...value];
+      await new Promise((r) => setTimeout(r, 5));
+      await write(key, copy);
+    });
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test('removals one after another and a search at once: every removed term gone, the new search first', async () => {
+    const s = await stateFor('simple');
+    for (const term of ['a', 'b', 'c', 'd', 'e']) await searchSettled(s, term);
+    s.clearSearch();
+    slowWrites();
+    s.removeHistoryItem('d');
+    s.removeHistoryItem('b');
+    const search = s.performSearch('x');
+    s.removeHistoryItem('a');
+    await search;
+    await until(idle(s, POSTS_TAB, TOPICS_TAB, TITLES_TAB));
+    await until(() => CacheContext.instance.searchHistory.join() === 'x,e,c');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(await keyValueStore().getStringList(SEARCH_HISTORY_KEY)).toEqual(['x', 'e', 'c']);
+    // A second page over the same store reads what the first left.
+    const again = new SearchPageState(s.siteContext, CacheContext.resetForTesting());
+    await again.loadSearchHistory();
+    expect(again.history).toEqual(['x', 'e', 'c']);
+  });
+
+  test('a clear and a search right after it: only the new term stays', async () => {
+    const s = await stateFor('simple');
+    for (const term of ['a', 'b']) await searchSettled(s, term);
+    slowWrites();
+    const cleared = s.clearHistory();
+    s.clearSearch();
+    await searchSettled(s, 'c');
+    await cleared;
+    expect(await keyValueStore().getStringList(SEARCH_HISTORY_KEY)).toEqual(['c']);
+  });
+
+  test("each member sees their own history; signing out keeps it with them", async () => {
+    const s = await stateFor('simple');
+    const context = s.siteContext!;
+    const signIn = (id: string | null) => {
+      context.loginDataOutput = (id === null ? null : { user: { id } }) as unknown as typeof context.loginDataOutput;
+      context.updateLoginStateFromHeader(id !== null);
+    };
+    const pageFor = async (id: string | null) => {
+      signIn(id);
+      const page = new SearchPageState(context, CacheContext.instance);
+      await page.loadSearchHistory();
+      return page;
+    };
+    const alice = await pageFor('7');
+    await searchSettled(alice, 'alice term');
+    const bob = await pageFor('12');
+    expect(bob.history).toEqual([]);
+    await searchSettled(bob, 'bob term');
+    const guest = await pageFor(null);
+    expect(guest.history).toEqual([]);
+    expect((await pageFor('7')).history).toEqual(['alice term']);
+    expect((await pageFor('12')).history).toEqual(['bob term']);
+    // After a restart too.
+    CacheContext.resetForTesting();
+    expect((await pageFor('7')).history).toEqual(['alice term']);
+    expect(await keyValueStore().getStringList(SEARCH_HISTORY_KEY)).toBeNull();
+  });
+});
+
 test('a post hit without a topic title shows as a topic row with the post title', () => {
   const post = new QVPost({ id: '9', title: 'Re: the post', content: 'body', topicId: '42', authorId: '2', authorName: 'bob' });
   const now = DateTime.fromDate(new Date(2026, 0, 2));

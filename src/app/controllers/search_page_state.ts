@@ -131,7 +131,15 @@ export class SearchPageState {
     return this.siteContext?.configDataOutput?.advancedSearch === true;
   }
 
+  /** The history read and written is the one of the member signed in now (signed out: the visitor's). */
+  private useMembersHistory(): void {
+    const context = this.siteContext;
+    const member = context?.isLoggedIn === true ? (context.loginDataOutput?.user?.id ?? null) : null;
+    this.cache.useMember(context?.site.url ?? null, member === null ? null : String(member));
+  }
+
   async loadSearchHistory(): Promise<void> {
+    this.useMembersHistory();
     await this.cache.loadSearchHistory();
     if (this.disposed) return;
     action(() => {
@@ -149,6 +157,7 @@ export class SearchPageState {
   async performSearch(term: string): Promise<void> {
     const t = term.trim();
     if (t === '' || t === this.query) return;
+    this.useMembersHistory();
     await this.cache.addSearchTerm(t);
     if (this.disposed) return;
     this.applySearch(t);
@@ -240,13 +249,12 @@ export class SearchPageState {
     const next = this.history.filter((t) => t !== term);
     this.history = next;
     this.suggestions = next.slice(0, SUGGESTION_COUNT);
-    void (async () => {
-      await this.cache.clearSearchHistory();
-      for (let i = next.length - 1; i >= 0; i--) await this.cache.addSearchTerm(next[i]);
-    })();
+    this.useMembersHistory();
+    void this.cache.removeSearchTerm(term);
   }
 
   async clearHistory(): Promise<void> {
+    this.useMembersHistory();
     await this.cache.clearSearchHistory();
     if (this.disposed) return;
     action(() => {

@@ -4,6 +4,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVUserSetting } from '../../sdk/models/settings/qv_user_settings';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import {
   PATTERN_INPUT_LIMIT,
@@ -18,6 +19,7 @@ import {
 } from './settings_category_page_state';
 
 const h = useForumHarness();
+const en = lookupAppLocalizations('en');
 
 async function page(category: string) {
   const context = h.context();
@@ -111,7 +113,7 @@ describe('against the sample forum', () => {
     expect([state.error, state.isLoading]).toEqual([text, false]);
   });
 
-  test('a reply with unknown types and absurd patterns loads, and a text too long to check is not sent', async () => {
+  test('a reply with unknown types and absurd patterns loads, and a text too long to check is refused, saying so', async () => {
     const context = h.context();
     await signIn(context, 'alice');
     SiteProxyService.initialize(context);
@@ -124,20 +126,23 @@ describe('against the sample forum', () => {
       match: { apiMethod: 'getUserSettings' },
       fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify({ result: true, settings: odd }) },
     });
-    const state = new SettingsCategoryPageState('privacy');
+    const refusals: string[] = [];
+    const state = new SettingsCategoryPageState('privacy', { onError: () => undefined, onRefused: (t) => refusals.push(t) });
     await state.load();
     expect(state.shown.map((s) => s.fieldId)).toEqual(['a', 'b', 'c']);
     const [, b, c] = state.settings;
     const started = Date.now();
-    expect(validateSetting(b, `${'a'.repeat(5000)}!`)).toBeNull();
+    expect(validateSetting(b, `${'a'.repeat(5000)}!`)).toBe('格式不正确');
     expect(Date.now() - started).toBeLessThan(200);
     const huge = 'a'.repeat(PATTERN_INPUT_LIMIT + 1);
-    expect(validateSetting(c, huge)).toBe('格式不正确');
+    expect(validateSetting(c, huge)).toBe('文本过长，无法检查格式（最多 10000 个字符）');
+    expect(validateSetting(c, huge, (n) => en.textTooLongToCheck(n))).toBe(en.textTooLongToCheck(10000));
     expect(canSendText(c, huge)).toBe(false);
     h.forum.log.clear();
     state.buffers.get('c')!.setText(huge);
     await state.commitEditor(c);
     expect(sent()).toEqual([]);
+    expect(refusals).toEqual(['文本过长，无法检查格式（最多 10000 个字符）']);
   });
 });
 
@@ -182,11 +187,48 @@ describe('the rules', () => {
     [{ fieldType: 'select', pattern: '^x$' }, 'y', null],
   ])('%o with %p: %p', (args, text, message) => expect(validateSetting(setting(args), text)).toBe(message));
 
-  test('patterns that could run away are not used', () => {
-    expect(usablePattern('(a+)+$')).toBeNull();
-    expect(usablePattern('(\\w+\\s?)*x')).toBeNull();
-    expect(usablePattern('^[a-z]{3,20}$')).not.toBeNull();
-    expect(usablePattern('x'.repeat(600))).toBeNull();
+  // Patterns that make a backtracking matcher run for seconds on a short paste.
+  test.each(['^([a-z]|[a-z0-9])*$', '(a|a)*$', '((a)+)+$', '(?:\\w|\\d)+$', '(a+)+$', '(\\w+\\s?)*x', '^(a|aa)+$', '(.*a){12}'])(
+    'the hostile pattern %s answers within a few milliseconds on the longest text it checks',
+    (pattern) => {
+      const box = setting({ fieldType: 'textbox', pattern });
+      for (const text of ['a'.repeat(30) + '!', 'a'.repeat(PATTERN_INPUT_LIMIT - 1) + '!']) {
+        validateSetting(box, text);
+        const started = performance.now();
+        const message = validateSetting(box, text);
+        expect([pattern, text.length, performance.now() - started < 15]).toEqual([pattern, text.length, true]);
+        expect(message === null || message === '格式不正确').toBe(true);
+      }
+    },
+  );
+
+  test.each<[string, string, string | null]>([
+    // The sample forum's own pattern, and patterns sites use, still hold.
+    ['^[a-z0-9_]{3,20}$', 'alice_01', null],
+    ['^[a-z0-9_]{3,20}$', 'Bad Handle!', '格式不正确'],
+    ['^[a-z0-9_]{3,20}$', 'ab', '格式不正确'],
+    ['^\\d{4}-\\d{2}-\\d{2}$', '2026-12-27', null],
+    ['^\\d{4}-\\d{2}-\\d{2}$', '2026-1-27', '格式不正确'],
+    ['^https?:\\/\\/\\S+$', 'https://example.com/a', null],
+    ['^https?:\\/\\/\\S+$', 'ftp://example.com', '格式不正确'],
+    ['(?<year>\\d{4})', 'born 1990', null],
+    ['^[A-Z]', 'lower', '格式不正确'],
+    ['^\\u0041+$', 'AAA', null],
+    // Found anywhere in the text, case-sensitive, one line.
+    ['b', 'abc', null],
+    ['^abc$', 'ABC', '格式不正确'],
+    ['^a.c$', 'a\nc', '格式不正确'],
+    // What the linear matcher cannot compile passes, as a pattern that does not compile.
+    ['(a)\\1', 'ab', null],
+    ['(?=x)y', 'ab', null],
+    ['(?<!x)y', 'ab', null],
+    ['([', 'ab', null],
+    ['x'.repeat(600), 'ab', null],
+  ])('pattern %p on %p: %p', (pattern, text, message) => expect(validateSetting(setting({ fieldType: 'textarea', pattern }), text)).toBe(message));
+
+  test('a compiled pattern is reused, one that cannot compile is remembered as such', () => {
+    expect(usablePattern('^[a-z]{3,20}$')).toBe(usablePattern('^[a-z]{3,20}$'));
+    expect(usablePattern('(a)\\1')).toBeNull();
   });
 
   test('groups in code-unit order; no group is general', () => {

@@ -2,6 +2,7 @@
 // their dependencies, each change shown at once and sent alone, undone when
 // the site refuses it.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { RE2JS } from 're2js';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { anyEquals } from '../../sdk/models/mapping/mapper';
 import { QVUserSetting, isSettingDependencyMet, settingEffectiveValue } from '../../sdk/models/settings/qv_user_settings';
@@ -62,27 +63,47 @@ export function convertValue(setting: QVUserSetting, value: unknown): unknown {
   }
 }
 
-// A site's pattern is tried only on texts up to this length, and only when it
-// cannot backtrack without bound (no quantified group that holds a quantifier):
-// a hostile pattern or a huge text must not freeze the page.
-export const PATTERN_INPUT_LIMIT = 1000;
+// A site's pattern runs on a matcher that cannot backtrack (time linear in
+// the text), so no pattern can freeze the page; a text longer than this is
+// still more than a keystroke's worth of matching and is refused, saying so.
+export const PATTERN_INPUT_LIMIT = 10_000;
 const PATTERN_SOURCE_LIMIT = 500;
-const NESTED_QUANTIFIER = /\((?:[^()\\]|\\.)*(?:[+*]|\{\d+,\d*\})(?:[^()\\]|\\.)*\)(?:[+*?]|\{\d+,?\d*\})/;
+const COMPILED_LIMIT = 50;
+const compiled = new Map<string, SitePattern | null>();
 
-/** The compiled pattern, or null when it does not compile or could run away. */
-export function usablePattern(pattern: string): RegExp | null {
-  if (pattern.length > PATTERN_SOURCE_LIMIT || NESTED_QUANTIFIER.test(pattern)) return null;
-  try {
-    return new RegExp(pattern);
-  } catch {
-    return null;
+/** A site's pattern compiled for the linear-time matcher. */
+export interface SitePattern {
+  test(text: string): boolean;
+}
+
+/**
+ * The compiled pattern (ECMAScript syntax, case-sensitive, single-line), or
+ * null when the matcher cannot compile it (back-references, look-arounds, bad
+ * syntax): such a pattern lets every text pass, as one that does not compile.
+ */
+export function usablePattern(pattern: string): SitePattern | null {
+  if (compiled.has(pattern)) return compiled.get(pattern) ?? null;
+  let out: SitePattern | null = null;
+  if (pattern.length <= PATTERN_SOURCE_LIMIT) {
+    try {
+      out = RE2JS.compile(RE2JS.translateRegExp(pattern));
+    } catch {
+      out = null;
+    }
   }
+  if (compiled.size >= COMPILED_LIMIT) compiled.clear();
+  compiled.set(pattern, out);
+  return out;
 }
 
 export const PATTERN_UNCHECKED_MESSAGE = '格式不正确';
 
+/** The words for a text too long to be checked against the site's pattern. */
+export type TooLongText = (limit: number) => string;
+export const tooLongFallback: TooLongText = (limit) => `文本过长，无法检查格式（最多 ${limit} 个字符）`;
+
 /** The message shown under an editor, or null. */
-export function validateSetting(setting: QVUserSetting, text: string | null): string | null {
+export function validateSetting(setting: QVUserSetting, text: string | null, tooLong: TooLongText = tooLongFallback): string | null {
   const value = text ?? '';
   if (setting.required === true && value.trim() === '') return `${setting.title} 不能为空`;
   if (value === '') return null;
@@ -98,9 +119,9 @@ export function validateSetting(setting: QVUserSetting, text: string | null): st
     if (setting.pattern !== null && setting.pattern !== undefined) {
       const re = usablePattern(setting.pattern);
       if (re === null) return null;
-      if (value.length > PATTERN_INPUT_LIMIT) return PATTERN_UNCHECKED_MESSAGE;
+      if (value.length > PATTERN_INPUT_LIMIT) return tooLong(PATTERN_INPUT_LIMIT);
       try {
-        if (!re.test(value)) return '格式不正确';
+        if (!re.test(value)) return PATTERN_UNCHECKED_MESSAGE;
       } catch {
         return null;
       }
@@ -145,7 +166,10 @@ export class SettingsCategoryPageState {
 
   constructor(
     readonly categoryKey: string,
-    private readonly report: { onError: (e: unknown) => void; onRefused: (text: string) => void } = { onError: () => undefined, onRefused: () => undefined },
+    private readonly report: { onError: (e: unknown) => void; onRefused: (text: string) => void; tooLong?: TooLongText } = {
+      onError: () => undefined,
+      onRefused: () => undefined,
+    },
   ) {
     makeObservable(this, { settings: observableRef, values: observableRef, buffers: observableRef, isLoading: observable, error: observable });
   }
@@ -211,7 +235,11 @@ export class SettingsCategoryPageState {
   /** An editor's commit: its text as a value, sent only when it differs from the one shown. */
   async commitEditor(setting: QVUserSetting): Promise<void> {
     const text = this.buffers.get(setting.fieldId)?.text ?? '';
-    if (!canSendText(setting, text)) return;
+    if (!canSendText(setting, text)) {
+      // Not sent, and said so: the member must not think it was saved.
+      this.report.onRefused((this.report.tooLong ?? tooLongFallback)(PATTERN_INPUT_LIMIT));
+      return;
+    }
     const value = parseEditorText(setting, text);
     if (anyEquals(value, this.values.get(setting.fieldId) ?? null)) return;
     await this.updateSetting(setting, value);

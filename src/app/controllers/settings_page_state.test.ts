@@ -57,10 +57,16 @@ describe('the categories', () => {
     const { state, errors } = await hub();
     reply({ result: false, resultText: 'nope' });
     await state.loadCategories();
-    expect([state.failed, state.isLoading, errors.length]).toEqual([true, false, 0]);
+    expect([state.failed, state.failure, state.isLoading, errors.length]).toEqual([true, 'nope', false, 0]);
+    const context = SiteProxyFactory.currentContext;
     SiteProxyFactory.currentContext = null;
     await state.loadCategories();
     expect([state.failed, state.isLoading, errors.length]).toEqual([true, false, 1]);
+    expect(state.failure).not.toBe('');
+    // Retry once the site answers again.
+    SiteProxyFactory.currentContext = context;
+    await state.loadCategories();
+    expect([state.failed, state.failure, state.categories.map((c) => c.key)]).toEqual([false, '', ['preferences', 'privacy', 'push_notifications']]);
   });
 });
 

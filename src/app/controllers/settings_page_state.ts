@@ -1,7 +1,9 @@
-// The settings hub: the account-setting categories the site offers, loaded once.
+// The settings hub: the account-setting categories the site offers, loaded
+// when the hub opens and again by Retry after a failure.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVSettingsCategory } from '../../sdk/models';
+import { errorText } from '../../sdk/network/qv_exception';
 import { roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AppLocale } from '../core/state';
@@ -11,10 +13,12 @@ export class SettingsPageState {
   categories: QVSettingsCategory[] = [];
   isLoading = true;
   failed = false;
+  /** Why the last load failed: the site's text or the error's, empty when neither says. */
+  failure = '';
   private disposed = false;
 
   constructor(private readonly onError: (error: unknown) => void = () => undefined) {
-    makeObservable(this, { categories: observableRef, isLoading: observable, failed: observable });
+    makeObservable(this, { categories: observableRef, isLoading: observable, failed: observable, failure: observable });
   }
 
   dispose(): void {
@@ -22,22 +26,29 @@ export class SettingsPageState {
   }
 
   async loadCategories(): Promise<void> {
+    if (this.disposed) return;
     action(() => {
       this.isLoading = true;
       this.failed = false;
+      this.failure = '';
     })();
     try {
       const reply = await SiteProxyFactory.getAccountProxy().getUserSettingsCategories();
       if (this.disposed) return;
       action(() => {
-        if (reply.result === true) this.categories = (reply.categories ?? []).filter((c) => c.enabled === true);
-        else this.failed = true;
+        if (reply.result === true) {
+          this.categories = (reply.categories ?? []).filter((c) => c.enabled === true);
+        } else {
+          this.failed = true;
+          this.failure = reply.resultText ?? '';
+        }
         this.isLoading = false;
       })();
     } catch (e) {
       if (this.disposed) return;
       action(() => {
         this.failed = true;
+        this.failure = errorText(e);
         this.isLoading = false;
       })();
       this.onError(e);

@@ -139,3 +139,46 @@ describe('a download the page starts', () => {
     expect(startDownload).not.toHaveBeenCalled();
   });
 });
+
+describe('a page that asks again and again', () => {
+  test('fifty download requests from one page leave one question; once it is answered the next request asks again', async () => {
+    const screen = new Screen();
+    let answer: (yes: boolean) => void = () => undefined;
+    screen.confirmDownload = (fileName: string) => {
+      screen.asked.push(fileName);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const state = new WebBrowserPageState(`${FORUM}/threads/1/`, 'Thread', screen);
+    const requests = Array.from({ length: 50 }, (_, i) => state.handleDownloadRequest(`${FORUM}/files/f${i}.zip`, `f${i}.zip`));
+    await settle();
+    expect(screen.asked).toEqual(['f0.zip']);
+    answer(true);
+    await Promise.all(requests);
+    await settle();
+    expect(startDownload).toHaveBeenCalledTimes(1);
+    expect(startDownload.mock.calls[0][0]).toBe(`${FORUM}/files/f0.zip`);
+    // The dropped ones were not kept for later.
+    const next = state.handleDownloadRequest(`${FORUM}/files/again.zip`, 'again.zip');
+    await settle();
+    expect(screen.asked).toEqual(['f0.zip', 'again.zip']);
+    answer(false);
+    await next;
+    expect(startDownload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the title bar follows the page shown', () => {
+  test.each<[string, string | null, string]>([
+    ['https://elsewhere.example/landing', 'Welcome to Elsewhere', 'Welcome to Elsewhere'],
+    ['https://elsewhere.example/landing', null, 'elsewhere.example'],
+    ['https://elsewhere.example/landing', '   ', 'elsewhere.example'],
+    // A view without a title yet reports the address as its title.
+    ['https://elsewhere.example/landing', 'https://elsewhere.example/landing', 'elsewhere.example'],
+    ['https://elsewhere.example/landing', 'elsewhere.example/landing', 'elsewhere.example/landing'],
+  ])('%s titled %p shows %p', (url, title, shown) => {
+    const state = new WebBrowserPageState(`${FORUM}/threads/1/`, 'The forum’s title', new Screen());
+    expect(state.shownTitle).toBe('The forum’s title');
+    state.pageShown(url, title);
+    expect(state.shownTitle).toBe(shown);
+  });
+});

@@ -31,19 +31,44 @@ export interface WebBrowserScreen {
   downloadStarted(): void;
 }
 
+/** A page's title bar: its own title, else its host (an address is never shown under another site's name). */
+export function webPageTitle(url: string, title: string | null | undefined): string {
+  const own = (title ?? '').trim();
+  let host = '';
+  try {
+    host = new URL(url).hostname;
+  } catch {
+    host = '';
+  }
+  // A view that has no title yet reports the address itself.
+  if (own !== '' && own !== url && !/^(https?:)?\/\//i.test(own)) return own;
+  return host !== '' ? host : own !== '' ? own : url;
+}
+
 export class WebBrowserPageState {
   isLoading = true;
   controller: WebPageController | null = null;
   pendingDownloadUrl: string | null = null;
   pendingFileName: string | null = null;
   shown = true;
+  /** The title bar's text: the caller's until a page reports itself, then the page's. */
+  shownTitle: string;
+  /** A download question is open: further requests of the page are dropped, not queued. */
+  private asking = false;
 
   constructor(
     readonly url: string,
     readonly title: string,
     private readonly screen: WebBrowserScreen,
   ) {
-    makeObservable(this, { isLoading: observable, setLoading: action });
+    this.shownTitle = title;
+    makeObservable(this, { isLoading: observable, shownTitle: observable, setLoading: action, pageShown: action });
+  }
+
+  readonly onPageShown = (url: string, title: string | null): void => this.pageShown(url, title);
+
+  pageShown(url: string, title: string | null): void {
+    this.shownTitle = webPageTitle(url, title);
   }
 
   setLoading(loading: boolean): void {
@@ -72,8 +97,15 @@ export class WebBrowserPageState {
 
   /** A download the page started: asked first, then handed to the engine (after the storage page when it lacks permission). */
   async handleDownloadRequest(url: string, suggestedName: string | null): Promise<void> {
+    if (this.asking) return;
     const fileName = webDownloadFileName(suggestedName, url);
-    const yes = await this.screen.confirmDownload(fileName, url);
+    this.asking = true;
+    let yes: boolean | undefined;
+    try {
+      yes = await this.screen.confirmDownload(fileName, url);
+    } finally {
+      this.asking = false;
+    }
     if (yes !== true || !this.shown) return;
     if (await storagePermissionGranted()) {
       this.startDownload(url, fileName);

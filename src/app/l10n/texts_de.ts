@@ -526,4 +526,7 @@ export const germanTexts: LanguageTexts = {
   conversationClosedNoReplies: 'Die Unterhaltung ist geschlossen (keine Antworten)',
   twoFactorAuthenticationTitle: 'Zwei-Faktor-Authentifizierung',
   protectedBadge: 'Geschützt',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Zu lang, um das Format dieses Felds zu prüfen (höchstens ${limit} Zeichen); wird nicht gespeichert.`,
+  siteSettingsCouldNotLoad: 'Die Einstellungen der Website konnten nicht geladen werden.',
 };

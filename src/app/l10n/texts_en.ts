@@ -2009,6 +2009,11 @@ export const englishTexts = {
   fileKindAudio: 'Audio',
   /** The kind of a text file */
   fileKindText: 'Text',
+  // Settings pages: the site's patterns and categories.
+  /** Under a field, and when it is committed: a text too long to be checked against the site's pattern. */
+  textTooLongToCheck: (limit: number) => `Too long to check this field's format (at most ${limit} characters); it is not saved.`,
+  /** The settings hub where the site's categories failed to load; a Retry button follows. */
+  siteSettingsCouldNotLoad: "The site's settings could not be loaded.",
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

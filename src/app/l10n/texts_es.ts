@@ -536,4 +536,7 @@ export const spanishTexts: LanguageTexts = {
   twoFactorAuthenticationTitle: 'Verificación en dos pasos',
   protectedBadge: 'Protegido',
   fileKindText: 'Texto',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Demasiado largo para comprobar el formato de este campo (máximo ${limit} caracteres); no se guarda.`,
+  siteSettingsCouldNotLoad: 'No se pudieron cargar los ajustes del sitio.',
 };

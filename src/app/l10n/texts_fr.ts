@@ -521,4 +521,7 @@ export const frenchTexts: LanguageTexts = {
   twoFactorAuthenticationTitle: 'Authentification à deux facteurs',
   protectedBadge: 'Protégé',
   fileKindText: 'Texte',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Trop long pour vérifier le format de ce champ (${limit} caractères au plus) ; il n'est pas enregistré.`,
+  siteSettingsCouldNotLoad: "Les paramètres du site n'ont pas pu être chargés.",
 };

@@ -529,4 +529,7 @@ export const italianTexts: LanguageTexts = {
   twoFactorAuthenticationTitle: 'Autenticazione a due fattori',
   protectedBadge: 'Protetto',
   fileKindText: 'Testo',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Troppo lungo per verificare il formato di questo campo (al massimo ${limit} caratteri); non viene salvato.`,
+  siteSettingsCouldNotLoad: 'Impossibile caricare le impostazioni del sito.',
 };

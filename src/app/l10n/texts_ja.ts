@@ -540,4 +540,7 @@ export const japaneseTexts: LanguageTexts = {
   protectedBadge: '保護',
   fileKindAudio: '音声',
   fileKindText: 'テキスト',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `長すぎるため形式を確認できません（最大 ${limit} 文字）。保存されません。`,
+  siteSettingsCouldNotLoad: 'サイトの設定を読み込めませんでした。',
 };

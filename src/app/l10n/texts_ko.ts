@@ -538,4 +538,7 @@ export const koreanTexts: LanguageTexts = {
   protectedBadge: '보호됨',
   fileKindAudio: '오디오',
   fileKindText: '텍스트',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `너무 길어 형식을 확인할 수 없습니다(최대 ${limit}자). 저장되지 않습니다.`,
+  siteSettingsCouldNotLoad: '사이트 설정을 불러오지 못했습니다.',
 };

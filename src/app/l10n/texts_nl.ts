@@ -528,4 +528,7 @@ export const dutchTexts: LanguageTexts = {
   twoFactorAuthenticationTitle: 'Tweestapsverificatie',
   protectedBadge: 'Beveiligd',
   fileKindText: 'Tekst',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Te lang om het formaat van dit veld te controleren (hoogstens ${limit} tekens); wordt niet opgeslagen.`,
+  siteSettingsCouldNotLoad: 'De instellingen van de site konden niet worden geladen.',
 };

@@ -532,4 +532,7 @@ export const portugueseTexts: LanguageTexts = {
   protectedBadge: 'Protegido',
   fileKindAudio: 'Áudio',
   fileKindText: 'Texto',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Longo demais para verificar o formato deste campo (no máximo ${limit} caracteres); não é salvo.`,
+  siteSettingsCouldNotLoad: 'Não foi possível carregar as configurações do site.',
 };

@@ -538,4 +538,7 @@ export const russianTexts: LanguageTexts = {
   protectedBadge: 'Защищён',
   fileKindAudio: 'Аудио',
   fileKindText: 'Текст',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `Слишком длинный текст для проверки формата поля (не более ${limit} символов); не сохраняется.`,
+  siteSettingsCouldNotLoad: 'Не удалось загрузить настройки сайта.',
 };

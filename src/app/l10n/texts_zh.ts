@@ -1001,4 +1001,7 @@ export const chineseTexts: LanguageTexts = {
   protectedBadge: '受保护',
   fileKindAudio: '音频',
   fileKindText: '文本',
+  // Settings pages: the site's patterns and categories.
+  textTooLongToCheck: (limit) => `文本过长，无法检查格式（最多 ${limit} 个字符），不会保存。`,
+  siteSettingsCouldNotLoad: '无法加载网站的设置。',
 };

@@ -17,6 +17,7 @@ import type { QVAttachmentConstraints } from '../../sdk/models/entities/qv_attac
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { trace } from '../../sdk/util/trace';
 import type { PickedFile } from './attachment_utils';
+import { TemporaryUploadFiles } from './temporary_files';
 
 /** Picking qualities; the percentage the picker recompresses at. */
 export class ImageQuality {
@@ -136,6 +137,8 @@ const STEP_TEXTS: Readonly<Record<Step, { nothing: string; space: string; access
 /** A picture being prepared: the decoded source, and the size and name of the last copy written. */
 interface Working {
   readonly decoded: DecodedImage;
+  /** The file the steps started from. */
+  readonly original: PickedFile;
   file: PickedFile;
   size: ImageSize;
 }
@@ -146,6 +149,9 @@ async function writeStep(step: Step, work: Working, targetName: string, quality:
     const target = joinPath(await fileSystem().temporaryDir(), targetName);
     const written = await work.decoded.writeJpeg(target, quality, size);
     if (written === null) throw new Error(texts.nothing);
+    // A copy of a step before is not needed any more; the file picked stays until its upload.
+    if (work.file !== work.original && work.file.path !== written) void TemporaryUploadFiles.release(work.file.path);
+    TemporaryUploadFiles.track(written);
     work.file = pickedFileAt(written);
     work.size = size;
   } catch (e) {
@@ -195,7 +201,7 @@ async function optimize(file: PickedFile, constraints: QVAttachmentConstraints):
   const decoded = await openDecodedImage(file);
   try {
     const own = { width: decoded.width, height: decoded.height };
-    const work: Working = { decoded, file, size: own };
+    const work: Working = { decoded, file, original: file, size: own };
     const maxWidth = limit(constraints.width);
     const maxHeight = limit(constraints.height);
     const resize = (maxWidth !== null && maxWidth < own.width) || (maxHeight !== null && maxHeight < own.height);
@@ -282,6 +288,7 @@ export function isOptimizedCopy(file: Pick<PickedFile, 'path'>): boolean {
 
 /** The platform's picked file as one the upload path reads; null without a path. */
 export function toPickedFile(file: PlatformPickedFile): PickedFile | null {
+  TemporaryUploadFiles.track(file.path);
   return file.path ? pickedFileAt(file.path) : null;
 }
 
@@ -336,6 +343,7 @@ export async function pickFile(): Promise<PickedFile | null> {
       return null;
     }
     trace(`🔍 [FILE_PICKER] Picked file: ${first.name}`);
+    TemporaryUploadFiles.track(first.path);
     return pickedFileAt(first.path);
   } catch (e) {
     trace(`❌ [FILE_PICKER] Error picking file: ${errorText(e)}`);

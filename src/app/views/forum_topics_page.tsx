@@ -81,10 +81,13 @@ function rowsOf(list: ForumTopicListState): Row[] {
 
 export const SubforumHeaderWidget = observer(function SubforumHeaderWidget({
   forum,
+  name = forum.name,
   siteContext,
   onNewTopic,
 }: {
   forum: QVForum;
+  /** The forum's name as the site gives it. */
+  name?: string;
   siteContext: SiteContext;
   onNewTopic: () => void;
 }) {
@@ -92,8 +95,8 @@ export const SubforumHeaderWidget = observer(function SubforumHeaderWidget({
   const l10n = useAppLocalizations();
   return (
     <View testID="forum-header-card" style={[styles.card, { backgroundColor: colors.primaryContainer }]}>
-      <ForumIconWidget logoUrl={forum.logoUrl} fallbackIcon="forum" name={forum.name} size={52} />
-      <AppText style={[styles.cardName, { color: colors.onPrimaryContainer }]}>{forum.name}</AppText>
+      <ForumIconWidget logoUrl={forum.logoUrl} fallbackIcon="forum" name={name} size={52} />
+      <AppText style={[styles.cardName, { color: colors.onPrimaryContainer }]}>{name}</AppText>
       {forum.description ? (
         <AppText numberOfLines={3} style={[styles.cardDescription, { color: colors.onPrimaryContainer }]}>
           {forum.description}
@@ -150,7 +153,7 @@ export const ForumTopicList = observer(function ForumTopicList({
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'header':
-        return <SubforumHeaderWidget forum={list.forum} siteContext={siteContext} onNewTopic={() => void newTopic()} />;
+        return <SubforumHeaderWidget forum={list.forum} name={list.forumName} siteContext={siteContext} onNewTopic={() => void newTopic()} />;
       case 'noPermission':
         return (
           <View style={[styles.notice, { backgroundColor: colors.surfaceVariant }]}>
@@ -279,10 +282,13 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
 export interface ForumTopicsPageParams {
   forumId: string;
   forumName?: string;
+  /** Set when the page was opened from its address (a reload, a link). */
+  __fromAddress?: boolean;
 }
 
 export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { route: { params?: Partial<ForumTopicsPageParams> } }) {
-  const [forum] = useState(() => ForumRecords.get(String(route.params?.forumId ?? ''), String(route.params?.forumName ?? '')));
+  // A name in the address is not the site's: a forum the app has no record of shows the name the site sends with its topics.
+  const [forum] = useState(() => ForumRecords.get(String(route.params?.forumId ?? ''), route.params?.__fromAddress === true ? '' : String(route.params?.forumName ?? '')));
   const siteContext = currentSiteContext()!;
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
@@ -325,7 +331,7 @@ export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { ro
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="forum-topics-page">
       <ForumTopicsAppBar
-        title={forum.name}
+        title={list.forumName}
         onNewTopic={signedIn && forum.canPost ? () => void newTopic() : undefined}
         onSubscribe={signedIn && forum.canSubscribe ? () => void subscribe() : undefined}
         onMarkRead={signedIn ? () => void markRead() : undefined}

@@ -1,6 +1,8 @@
 // A link forum's web address, shown as a plain page: no cookies of the member
 // and no load hooks; a file the page offers is asked about before it goes to
-// the download engine. The back arrow closes it whatever the page navigated to.
+// the download engine. The title follows the page shown; the back arrow closes
+// it whatever the page navigated to.
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -14,7 +16,7 @@ import { webBrowserScreen } from './web_browser_page';
 
 export const IN_APP_WEB_VIEW_ROUTE = '/InAppWebViewPage';
 
-export function InAppWebViewPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
+export const InAppWebViewPage = observer(function InAppWebViewPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
@@ -28,11 +30,15 @@ export function InAppWebViewPage({ route }: { route: { params?: { url?: unknown;
   }, [state]);
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="in-app-web-view-page">
-      <PageAppBar title={title} />
-      {pages.embedded && isWebPageAddress(url) ? pages.renderPage({ url, style: styles.page, onDownload: (address, name) => void state.handleDownloadRequest(address, name) }) : <OutsideTabNotice url={url} />}
+      <PageAppBar title={state.shownTitle} />
+      {pages.embedded && isWebPageAddress(url) ? (
+        pages.renderPage({ url, style: styles.page, onPageShown: state.onPageShown, onDownload: (address, name) => void state.handleDownloadRequest(address, name) })
+      ) : (
+        <OutsideTabNotice url={url} />
+      )}
     </View>
   );
-}
+});
 
 registerRoute(IN_APP_WEB_VIEW_ROUTE, InAppWebViewPage);
 

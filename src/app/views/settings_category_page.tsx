@@ -1,12 +1,12 @@
 // One category of the member's account settings on the site: toggles drawn
 // here, every other field through the shared custom-field editor.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { QVCustomFieldDefinition } from '../../sdk/models/registration/qv_registration_requirements';
 import type { QVUserSetting } from '../../sdk/models/settings/qv_user_settings';
-import { SettingsCategoryPageState, groupSettings, validateSetting } from '../controllers/settings_category_page_state';
+import { SettingsCategoryPageState, groupSettings, tooLongFallback, validateSetting } from '../controllers/settings_category_page_state';
 import { registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
@@ -66,7 +66,7 @@ const SettingControl = observer(function SettingControl({ state, setting }: { st
       definition={definition}
       controller={buffer}
       onChanged={() => void state.commitEditor(setting)}
-      validator={(text) => validateSetting(setting, text)}
+      validator={(text) => validateSetting(setting, text, (limit) => l10n?.textTooLongToCheck(limit) ?? tooLongFallback(limit))}
     />
   );
 });
@@ -80,8 +80,15 @@ export const ForumSettingsCategoryPage = observer(function ForumSettingsCategory
   const l10n = useAppLocalizations();
   const key = route.params?.key ?? '';
   const displayName = route.params?.displayName ?? key;
+  const l10nNow = useRef(l10n);
+  l10nNow.current = l10n;
   const [state] = useState(
-    () => new SettingsCategoryPageState(key, { onError: showFriendlyErrorDialog, onRefused: (text) => AppSnackBar.showError(text) }),
+    () =>
+      new SettingsCategoryPageState(key, {
+        onError: showFriendlyErrorDialog,
+        onRefused: (text) => AppSnackBar.showError(text),
+        tooLong: (limit) => l10nNow.current?.textTooLongToCheck(limit) ?? tooLongFallback(limit),
+      }),
   );
   useEffect(() => {
     void state.load();

@@ -2,8 +2,8 @@
 // account-setting categories the site offers.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 import type { QVSettingsCategory } from '../../sdk/models';
 import { DOWNLOAD_DIRECTORY_ROUTE } from '../controllers/download_directory_page_state';
 import { SettingsPageState, fontScaleLabel, languageLabel, themeModeLabel } from '../controllers/settings_page_state';
@@ -23,7 +23,6 @@ import { settingsCategoryDescription, settingsCategoryIcon, settingsCategoryTitl
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
-import { SettingsLoading } from './settings/settings_load_states';
 
 export const SETTINGS_ROUTE = '/SettingsPage';
 
@@ -59,7 +58,7 @@ export function SettingsCard(props: {
   );
 }
 
-const ClientCards = observer(function ClientCards({ withNotifications, children }: { withNotifications: boolean; children?: React.ReactNode }) {
+const ClientCards = observer(function ClientCards({ children }: { children?: React.ReactNode }) {
   const l10n = useAppLocalizations();
   const settings = SettingsContext.instance;
   const theme = themeModeLabel(settings.themeMode, l10n);
@@ -87,15 +86,13 @@ const ClientCards = observer(function ClientCards({ withNotifications, children 
         onPress={() => pushRoute(DOWNLOAD_DIRECTORY_ROUTE)}
         testID="settings-download-directory"
       />
-      {withNotifications ? (
-        <SettingsCard
-          icon="notifications_none"
-          title={l10n?.notificationSettings ?? '通知设置'}
-          subtitle={l10n?.notificationSettingsCardSubtitle ?? '配置推送通知偏好'}
-          onPress={() => pushRoute(NOTIFICATION_SETTINGS_ROUTE)}
-          testID="settings-notifications"
-        />
-      ) : null}
+      <SettingsCard
+        icon="notifications_none"
+        title={l10n?.notificationSettings ?? '通知设置'}
+        subtitle={l10n?.notificationSettingsCardSubtitle ?? '配置推送通知偏好'}
+        onPress={() => pushRoute(NOTIFICATION_SETTINGS_ROUTE)}
+        testID="settings-notifications"
+      />
       {children}
       <SettingsCard icon="info_outline" title={l10n?.about ?? 'About'} subtitle="Zenbry" onPress={() => pushRoute(ABOUT_ROUTE)} testID="settings-about" />
     </>
@@ -128,19 +125,36 @@ export const ForumSettingsPage = observer(function ForumSettingsPage(): React.JS
     return () => state.dispose();
   }, [state]);
 
-  let body: React.ReactNode;
+  // The app's own cards show at once; the site's categories join them when
+  // they come, or their failure shows in their place with Retry.
+  let categories: React.ReactNode = null;
   if (state.isLoading) {
-    body = <SettingsLoading testID="settings-loading" />;
+    categories = <ActivityIndicator color={colors.primary} style={styles.slot} testID="settings-loading" />;
   } else if (state.failed) {
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        <ClientCards withNotifications={false} />
-      </ScrollView>
+    categories = (
+      <View style={[styles.failure, { borderColor: colors.outlineVariant }]} testID="settings-categories-failed">
+        <AppIcon name="error_outline" size={24} color={colors.error} />
+        <View style={styles.failureText}>
+          <AppText style={styles.failureTitle}>{l10n?.siteSettingsCouldNotLoad ?? '无法加载网站的设置。'}</AppText>
+          {state.failure !== '' ? (
+            <AppText style={{ color: colors.onSurfaceVariant }} numberOfLines={3}>
+              {state.failure}
+            </AppText>
+          ) : null}
+        </View>
+        <Button mode="text" onPress={() => void state.loadCategories()} testID="settings-categories-retry" style={styles.retry}>
+          {l10n?.retry ?? '重试'}
+        </Button>
+      </View>
     );
-  } else if (state.categories.length === 0) {
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        <ClientCards withNotifications={false} />
+  } else {
+    categories = state.categories.map((c) => <CategoryCard key={c.key} category={c} />);
+  }
+  const empty = !state.isLoading && !state.failed && state.categories.length === 0;
+  const body = (
+    <ScrollView contentContainerStyle={styles.list} testID="settings-list">
+      <ClientCards>{categories}</ClientCards>
+      {empty ? (
         <View style={styles.notice} testID="settings-empty">
           <AppIcon name="settings" size={64} color={colors.onSurfaceVariant} />
           <AppText style={styles.noticeTitle}>{l10n?.noSettingsAvailable ?? '暂无可用设置'}</AppText>
@@ -148,19 +162,9 @@ export const ForumSettingsPage = observer(function ForumSettingsPage(): React.JS
             {l10n?.settingsCategoriesWillAppearHereWhen ?? '设置分类有效时将显示在这里。'}
           </AppText>
         </View>
-      </ScrollView>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID="settings-list">
-        <ClientCards withNotifications>
-          {state.categories.map((c) => (
-            <CategoryCard key={c.key} category={c} />
-          ))}
-        </ClientCards>
-      </ScrollView>
-    );
-  }
+      ) : null}
+    </ScrollView>
+  );
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="settings-page">
       <PageAppBar title={l10n?.settings ?? 'Settings'} />
@@ -176,4 +180,9 @@ const styles = StyleSheet.create({
   list: { padding: 24, gap: 12 },
   notice: { alignItems: 'center', gap: 8, paddingVertical: 32 },
   noticeTitle: { fontSize: 16, fontWeight: '600' },
+  slot: { paddingVertical: 16 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 12, paddingLeft: 16, paddingVertical: 8 },
+  failureText: { flex: 1, gap: 2 },
+  failureTitle: { fontWeight: '600' },
+  retry: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
 });

@@ -53,6 +53,7 @@ const Body = observer(function Body({ state }: { state: WebBrowserPageState }) {
         onLoadStart: () => state.setLoading(true),
         onLoadEnd: () => state.setLoading(false),
         onLoadError: () => state.setLoading(false),
+        onPageShown: state.onPageShown,
         onDownload: (url, name) => void state.handleDownloadRequest(url, name),
       })}
       {state.isLoading ? (
@@ -64,7 +65,7 @@ const Body = observer(function Body({ state }: { state: WebBrowserPageState }) {
   );
 });
 
-export function WebBrowserPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
+export const WebBrowserPage = observer(function WebBrowserPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const title = typeof route.params?.title === 'string' && route.params.title !== '' ? route.params.title : url;
@@ -79,7 +80,7 @@ export function WebBrowserPage({ route }: { route: { params?: { url?: unknown; t
   const l = useAppLocalizations();
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="web-browser-page">
-      <PageAppBar title={title} titleLines={2}>
+      <PageAppBar title={state.shownTitle} titleLines={2}>
         {webPages().embedded ? (
           <Appbar.Action icon="refresh" accessibilityLabel={l?.refresh ?? '刷新'} onPress={() => state.reload()} testID="web-page-reload" />
         ) : null}
@@ -87,7 +88,7 @@ export function WebBrowserPage({ route }: { route: { params?: { url?: unknown; t
       <Body state={state} />
     </View>
   );
-}
+});
 
 registerRoute(WEB_BROWSER_ROUTE, WebBrowserPage);
 

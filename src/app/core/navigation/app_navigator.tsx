@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withScrollMemory } from '../../../platform/scroll_memory';
-import { globalNavigatorRef, registeredRoutes, rememberRequestedRoute, settleAbandonedResults, transitionOf } from './navigation';
+import { globalNavigatorRef, registeredRoutes, rememberRequestedRoute, settleAbandonedResults, transitionOf, valuesFromAddress } from './navigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -66,7 +66,7 @@ function webLinking(initialRouteName: string): LinkingOptions<Record<string, obj
         return { routes: [{ name: initialRouteName }] };
       }
       // An address reached later in the tab's history opens its route.
-      return names.has(name) ? { routes: [{ name, params }] } : undefined;
+      return names.has(name) ? { routes: [{ name, params: valuesFromAddress(params) }] } : undefined;
     },
   };
 }

@@ -137,11 +137,12 @@ describe('route values survive being written down', () => {
     expect(openRequestedRoute()).toBe(false);
     rememberRequestedRoute('/LoginPage', {});
     expect(openRequestedRoute()).toBe(false);
-    rememberRequestedRoute('/TopicPage', { topicId: '7' });
+    // Names written into the address are not the site's: the page gets ids and flags only.
+    rememberRequestedRoute('/TopicPage', { topicId: '7', title: 'Written into the link', forumName: 'Fake', displayName: 'x', __resultKey: 'r' });
     act(() => {
       expect(openRequestedRoute()).toBe(true);
     });
-    expect(globalNavigatorRef.getCurrentRoute()?.params).toEqual({ topicId: '7' });
+    expect(globalNavigatorRef.getCurrentRoute()?.params).toEqual({ topicId: '7', __fromAddress: true });
     expect(depth()).toBe(2);
     // Once only.
     expect(openRequestedRoute()).toBe(false);

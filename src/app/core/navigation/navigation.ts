@@ -87,9 +87,24 @@ export function registerRoute(name: string, component: RouteDefinition['componen
 
 let requested: { name: string; params: Record<string, unknown> } | null = null;
 
+// Values of an address that name a record (a forum's name, a topic's or a
+// conversation's title): anyone can write them into a link, so a page opened
+// from its address shows the name the site gives once it has loaded.
+const ADDRESS_NAME_VALUES = ['forumName', 'title', 'topicTitle', 'displayName', 'conversationTitle'];
+
+/** The values of an address a page may use: ids and flags, names left out, marked as coming from the address. */
+export function valuesFromAddress(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!ADDRESS_NAME_VALUES.includes(key) && !key.startsWith('__')) out[key] = value;
+  }
+  out.__fromAddress = true;
+  return out;
+}
+
 /** The page an address asked for at start, opened once the app has started (`openRequestedRoute`). */
 export function rememberRequestedRoute(name: string, params: Record<string, unknown>): void {
-  requested = reopenable.has(name) ? { name, params } : null;
+  requested = reopenable.has(name) ? { name, params: valuesFromAddress(params) } : null;
 }
 
 /** Opens the page remembered at start over the home page; false when there is none. */

@@ -1,4 +1,6 @@
-import { _prepareContent, _showsLinkPreview, extractRedPacketIds } from './post_content';
+import { MAX_RED_PACKET_CARDS, _prepareContent, _showsLinkPreview, extractRedPacketIds, redPacketsBeyondCardsAsText } from './post_content';
+import { QVPost } from '../../../sdk/models/entities/qv_post';
+import { parseBBCode, textContent } from './bbcode_parser';
 import { MAX_MARKUP_LENGTH } from './bbcode_processor';
 import { attachment, post, siteContextFor } from './testing/bbcode_fixtures';
 
@@ -70,5 +72,29 @@ describe('extractRedPacketIds', () => {
 
   test('a number too large for an integer is skipped', () => {
     expect(extractRedPacketIds('[redpacket=99999999999999999999] [redpacket=3]')).toEqual([3]);
+  });
+
+  test('a post with hundreds of distinct packets draws cards for the first ten; the rest stay in the text as text', () => {
+    const body = Array.from({ length: 300 }, (_, i) => `[redpacket=${i + 1}]`).join(' ') + ' [redpacket=1] [redpacket id="400"]';
+    expect(extractRedPacketIds(body)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(MAX_RED_PACKET_CARDS).toBe(10);
+    const shown = redPacketsBeyondCardsAsText(body);
+    // Carded tags stay tags (drawn as nothing in the text); the others cannot be read as tags.
+    expect(shown.match(/\[redpacket[= ]/g)).toHaveLength(11);
+    expect(shown.match(/\[\u2060redpacket/g)).toHaveLength(291);
+    expect(shown.replace(/\u2060/g, '')).toBe(body);
+    const prepared = _prepareContent(new QVPost({ id: '1', title: '', content: body, topicId: '2', authorId: '3', authorName: 'a' }), null);
+    expect(prepared.text).toContain('[\u2060redpacket=11]');
+    expect(prepared.text).not.toContain('[\u2060redpacket=10]');
+    // The parser reads the carded tags as elements and leaves the others as their text.
+    const tree = parseBBCode(shown, new Set(['redpacket']));
+    const elements = tree.nodes.filter((n) => n.type === 'element');
+    expect(elements).toHaveLength(11);
+    expect(textContent({ type: 'element', tag: 'x', name: 'x', attributes: [], children: tree.nodes })).toContain('redpacket=300]');
+  });
+
+  test('a post within the limit is left as it is', () => {
+    const body = 'x [redpacket=4] y [redpacket id=\u201c5\u201d]';
+    expect(redPacketsBeyondCardsAsText(body)).toBe(body);
   });
 });

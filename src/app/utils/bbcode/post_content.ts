@@ -84,7 +84,7 @@ function classify(url: string, links: Set<string>, videos: Set<string>, tweets: 
 export function _prepareContent(post: QVPost, siteContext: SiteContext | null | undefined): _PostContentData {
   const processor = new BBCodeProcessor();
   const content = post.content ?? '';
-  const prepared = processor.prepareForRender(content, siteContext).trimEnd();
+  const prepared = redPacketsBeyondCardsAsText(processor.prepareForRender(content, siteContext).trimEnd());
   const links = new Set<string>();
   const videos = new Set<string>();
   const tweets = new Set<string>();
@@ -146,13 +146,39 @@ export function _showsLinkPreview(url: string, siteContext: SiteContext | null |
   return !(siteContext?.isSameDomain(url) ?? false);
 }
 
+/**
+ * Red packet cards one post may draw: each card asks the site for its packet,
+ * so a post with hundreds of tags must not make every reader send hundreds of
+ * requests. Tags of further packets show as the text they are.
+ */
+export const MAX_RED_PACKET_CARDS = 10;
+
+const SHORT_RED_PACKET = /\[redpacket[=\s]+(\d+)\]/gi;
+const ID_RED_PACKET = /\[redpacket\s+id\s*=\s*["\u201c\u201d]?(\d+)["\u201c\u201d]?\]/gi;
+
+/** The packets a post draws cards for: the short forms first, then the id option, each once, at most `MAX_RED_PACKET_CARDS`. */
 export function extractRedPacketIds(text: string): number[] {
   const ids = new Set<number>();
   const add = (digits: string) => {
     const id = parseStrictInt(digits);
-    if (id !== null) ids.add(id);
+    if (id !== null && ids.size < MAX_RED_PACKET_CARDS) ids.add(id);
   };
-  for (const m of (text ?? '').matchAll(/\[redpacket[=\s]+(\d+)\]/gi)) add(m[1]);
-  for (const m of (text ?? '').matchAll(/\[redpacket\s+id\s*=\s*["\u201c\u201d]?(\d+)["\u201c\u201d]?\]/gi)) add(m[1]);
+  for (const m of (text ?? '').matchAll(SHORT_RED_PACKET)) add(m[1]);
+  for (const m of (text ?? '').matchAll(ID_RED_PACKET)) add(m[1]);
   return [...ids];
+}
+
+/**
+ * The body with the tags of packets beyond the cards left as text: a word
+ * joiner after the bracket keeps the parser from reading them as tags, and
+ * shows nothing itself.
+ */
+export function redPacketsBeyondCardsAsText(text: string): string {
+  if (!/\[redpacket/i.test(text)) return text;
+  const carded = new Set(extractRedPacketIds(text));
+  const asText = (tag: string, digits: string) => {
+    const id = parseStrictInt(digits);
+    return id === null || carded.has(id) ? tag : `[\u2060${tag.slice(1)}`;
+  };
+  return text.replace(SHORT_RED_PACKET, asText).replace(ID_RED_PACKET, asText);
 }
