@@ -110,7 +110,7 @@ export const cases: E2eCase[] = [
         if (locale === 'en-US') {
           // The post and its comments are the site's content; the page's own texts are English.
           const own = await page.evaluate(() =>
-            [...document.querySelectorAll('[data-testid="profile-post-comment-heading"], [data-testid="profile-post-comment-input"], [data-testid="profile-post-comment-send"], [data-testid="profile-post-more-comments"]')]
+            Array.from(document.querySelectorAll('[data-testid="profile-post-comment-heading"], [data-testid="profile-post-comment-input"], [data-testid="profile-post-comment-send"], [data-testid="profile-post-more-comments"]'))
               .map((e) => (e as HTMLElement).innerText + ' ' + ((e as HTMLInputElement).placeholder ?? ''))
               .join(' '),
           );
