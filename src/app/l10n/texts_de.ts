@@ -501,4 +501,6 @@ export const germanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Kauf fehlgeschlagen: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Guthaben: ${balanceText}`,
   initializingForum: 'Forum wird initialisiert…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Keine Bestätigung vom Forum: Das ist möglicherweise nicht angekommen. Prüfe es, bevor du es noch einmal sendest.",
 };

@@ -1954,6 +1954,9 @@ export const englishTexts = {
   balanceAfterPurchase: (balanceText: string) => `Balance: ${balanceText}`,
   /** The start page's line under its spinner while the forum is being set up. */
   initializingForum: 'Initializing forum…',
+  // Sends whose answer was lost
+  /** A change sent to the forum whose answer never came or was a server error: it is not sent again by itself */
+  changeNotConfirmed: "No answer from the forum: this may not have gone through. Check before sending it again.",
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -509,4 +509,6 @@ export const spanishTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Error en la compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando el foro…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "El foro no lo confirmó: puede que no se haya enviado. Compruébalo antes de volver a enviarlo.",
 };

@@ -495,4 +495,6 @@ export const frenchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Échec de l'achat : ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Solde : ${balanceText}`,
   initializingForum: 'Initialisation du forum…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Le forum n'a pas confirmé : l'envoi n'a peut-être pas abouti. Vérifiez avant de renvoyer.",
 };

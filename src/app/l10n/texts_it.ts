@@ -503,4 +503,6 @@ export const italianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Acquisto non riuscito: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inizializzazione del forum…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Il forum non ha confermato: potrebbe non essere andato a buon fine. Controlla prima di inviarlo di nuovo.",
 };

@@ -512,4 +512,6 @@ export const japaneseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `購入に失敗しました：${errorText}`,
   balanceAfterPurchase: (balanceText) => `残高：${balanceText}`,
   initializingForum: 'フォーラムを初期化しています…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "フォーラムから確認がありません。送信されていない可能性があります。もう一度送信する前に確認してください。",
 };

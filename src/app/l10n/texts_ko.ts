@@ -510,4 +510,6 @@ export const koreanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `구매 실패: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `잔액: ${balanceText}`,
   initializingForum: '포럼을 초기화하는 중…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "포럼의 확인을 받지 못했습니다. 전송되지 않았을 수 있습니다. 다시 보내기 전에 확인하세요.",
 };

@@ -501,4 +501,6 @@ export const dutchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Aankoop mislukt: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Forum wordt geïnitialiseerd…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Het forum heeft het niet bevestigd: het is mogelijk niet doorgekomen. Controleer het voordat je het opnieuw verstuurt.",
 };

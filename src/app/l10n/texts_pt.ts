@@ -504,4 +504,6 @@ export const portugueseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Falha na compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando o fórum…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "O fórum não confirmou: pode não ter sido enviado. Verifique antes de enviar novamente.",
 };

@@ -510,4 +510,6 @@ export const russianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Не удалось купить: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Баланс: ${balanceText}`,
   initializingForum: 'Инициализация форума…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Форум не подтвердил: возможно, это не отправлено. Проверьте, прежде чем отправлять снова.",
 };

@@ -973,4 +973,6 @@ export const chineseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `购买失败：${errorText}`,
   balanceAfterPurchase: (balanceText) => `余额：${balanceText}`,
   initializingForum: '正在初始化论坛…',
+  // Sends whose answer was lost
+  changeNotConfirmed: "论坛没有确认：可能没有发送成功。再次发送前请先检查。",
 };
