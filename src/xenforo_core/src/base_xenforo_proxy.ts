@@ -191,6 +191,11 @@ export abstract class BaseXenForoProxy {
       `🔄 [BASE_PROXY] qv_is_login=false with login data - confirming with getConfig before relogin for method: ${method}`,
     );
     const confirm = await this._client.quorvantixApi(this.siteContext, { method: 'getConfig', params: {} });
+    // No answer says nothing about the session: signing in again would only fail the same way,
+    // and must not end the member's sign-in.
+    if (confirm.statusCode === 0 || confirm.statusCode >= 500) {
+      throw new QVException(`getConfig got no answer (status ${confirm.statusCode}) - the sign-in is left as it is`);
+    }
     if (confirm.statusCode >= 200 && confirm.statusCode <= 299 && confirm.qvIsLogin) {
       trace('🔄 [BASE_PROXY] getConfig confirms session valid - retrying original request without relogin');
     } else {

@@ -105,3 +105,13 @@ export function friendlyErrorMessage(error: unknown, l10n: AppLocalizations | nu
 export function unconfirmedChangeMessage(error: unknown, l10n: AppLocalizations | null = navigatorLocalizations()): string | null {
   return errorText(error).toLowerCase().includes(UNCONFIRMED) ? textOf('unconfirmed', l10n) : null;
 }
+
+/** Whether the failure is the connection's or the forum's server (no answer of the site's own), not a refusal. */
+export function isConnectionFailure(error: unknown): boolean {
+  const lower = errorText(error).toLowerCase();
+  const rule = RULES.find((r) => r.test(lower));
+  if (rule === undefined) return false;
+  // An error page of the forum's server counts; a refusal page (a 4xx) is an answer.
+  if (rule.kind === 'unavailable') return /status 5\d\d\b/.test(lower);
+  return ['connection', 'timeout', 'interrupted', 'secure'].includes(rule.kind);
+}
