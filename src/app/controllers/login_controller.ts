@@ -623,7 +623,9 @@ export class LoginController extends ControllerBase {
       if (!(result.result && result.user != null)) {
         hideOnce();
         const l10n = navigatorLocalizations();
-        await this._showLoginFailedDialog(result.resultText.trim() !== '' ? result.resultText : (l10n?.loginFailed2 ?? '登录失败'));
+        // A sign-in that failed on the way reads as what happened (a lost connection), not as the wrapped error.
+        const text = result.resultText.startsWith(LOGIN_TRANSPORT_FAILURE_PREFIX) ? friendlyErrorMessage(result.resultText, l10n) : result.resultText;
+        await this._showLoginFailedDialog(text.trim() !== '' ? text : (l10n?.loginFailed2 ?? '登录失败'));
         return false;
       }
 

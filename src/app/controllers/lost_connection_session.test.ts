@@ -6,6 +6,10 @@ import type { Fault } from '../../../sample-forum/src/faults';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { dialogStore } from '../core/navigation/dialogs';
+import { updateAppLocale } from '../core/state/app_locale';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { until } from '../testing/until';
 import * as navigation from '../core/navigation/navigation';
 import { registry } from '../core/state';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -106,4 +110,21 @@ test('a guest without credentials on a reachable forum is still told as a guest'
   const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(context);
   expect(outcome).toMatchObject({ success: false, hadCredentials: false, unreachable: false });
   expect(controller.member).toBeNull();
+});
+
+test.each(['en', 'zh'] as const)('the sign-in screen on a lost connection says so in the member\'s language (%s), once', async (lang) => {
+  updateAppLocale({ languageCode: lang });
+  const context = h.context();
+  SiteProxyService.initialize(context);
+  h.forum.faults.add({ times: Infinity, match: { path: '/quorvantix.php' }, fault: { type: 'reset' } });
+  const detach = dialogStore.attachHost();
+  const run = LoginController.ensureRegistered().handleLogin('alice', 'alice-pass', context, false);
+  await until(() => dialogStore.entries.length > 0);
+  expect(dialogStore.entries[0]).toMatchObject({ kind: 'loginMessage', props: { kind: 'error', message: lookupAppLocalizations(lang).networkConnectionInterrupted } });
+  dialogStore.closeTop();
+  expect(await run).toBe(false);
+  detach();
+  await settle();
+  expect(shown).toEqual([]);
+  updateAppLocale(null);
 });
