@@ -15,7 +15,10 @@ import { updateAppLocale } from '../core/state/app_locale';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { useProxySession } from '../services/testing/proxy_session';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { conversationData } from '../../../sample-forum/src/areas/conversations';
+import { snackbarStore } from '../core/navigation/snackbars';
 import { NewTopicPageState } from './new_topic_page_state';
+import { ReplyConversationState } from './reply_conversation_state';
 import { ReplyPageState } from './reply_page_state';
 import { SiteController } from './site_controller';
 import { UserProfilePageState } from './user_profile_page_state';
@@ -140,4 +143,18 @@ test('a refusal of the site itself is still its own text, not the lost-answer te
   const outcome = await s.transferCredits(2, '经验', '', 1);
   s.dispose();
   expect(outcome).toEqual({ ok: false, message: '经验不允许转账' });
+});
+
+test.each(LANGUAGES)('a conversation reply whose answer is lost (%s): sent once, its snackbar tells the member to check', async (lang) => {
+  updateAppLocale({ languageCode: lang });
+  snackbarStore.clear();
+  const conversation = conversationData(h.forum.state).conversations.find((c) => c.participants.includes('7') || c.starterId === '7')!;
+  const before = conversation.messages.length;
+  h.forum.log.clear();
+  h.forum.faults.add({ match: { apiMethod: 'replyConversation' }, fault: { type: 'dropAfterDoing' } });
+  const s = new ReplyConversationState(context, { conversationId: conversation.id, title: '', quotedMessageId: null, canUpload: false });
+  expect(await s.handleSubmit('', 'Sent once.')).toBe(false);
+  expect(h.forum.log.forMethod('replyConversation')).toHaveLength(1);
+  expect(conversation.messages.length - before).toBe(1);
+  expect(snackbarStore.page?.message).toBe(lookupAppLocalizations(lang).changeNotConfirmed);
 });
