@@ -20,6 +20,19 @@ function loseConnection(t: TestContext): void {
   t.forum.faults.add({ times: Infinity, match: { path: '/quorvantix.php' }, fault: { type: 'reset' } });
 }
 
+const WAYS = [
+  {
+    label: 'every call fails',
+    lose: async (t: TestContext, _page: Page) => loseConnection(t),
+    restore: async (t: TestContext, _page: Page) => t.forum.faults.clear(),
+  },
+  {
+    label: 'the browser is offline',
+    lose: async (_t: TestContext, page: Page) => page.context().setOffline(true),
+    restore: async (_t: TestContext, page: Page) => page.context().setOffline(false),
+  },
+] as const;
+
 async function noRawText(page: Page, where: string): Promise<void> {
   const text = await page.locator('body').innerText();
   assert.ok(!RAW.test(text), `${where}: ${text.slice(0, 400)}`);
@@ -32,9 +45,9 @@ async function profileShowsMember(page: Page): Promise<void> {
 }
 
 export const cases: E2eCase[] = [
-  ...LANGUAGES.map(
-    (lang): E2eCase => ({
-      name: `a signed-in member loses the connection on home and gets it back (${lang.label})`,
+  ...LANGUAGES.flatMap((lang) => WAYS.map((way) => [lang, way] as const)).map(
+    ([lang, way]): E2eCase => ({
+      name: `a signed-in member loses the connection on home (${way.label}) and gets it back (${lang.label})`,
       timeoutMs: 120_000,
       async run(t) {
         // Signed in by the forum's session only, as after a browser reload: no password to sign in again with.
@@ -44,7 +57,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('destination-0').click();
         await reachNextPage(page);
 
-        loseConnection(t);
+        await way.lose(t, page);
         await page.getByTestId('topic-list-chip-1').click();
         await page.waitForTimeout(2500);
         await noRawText(page, 'home without a connection');
@@ -58,7 +71,7 @@ export const cases: E2eCase[] = [
         assert.equal(t.forum.log.apiMethods().filter((m) => m === 'login').length, 0, 'no sign-in tried on a lost connection');
 
         // Back: Retry works without a reload, and the member is still the member.
-        t.forum.faults.clear();
+        await way.restore(t, page);
         await visibleTestId(page, 'profile-posts-error-retry').click();
         await visibleTestId(page, 'profile-info-section').waitFor({ timeout: 15_000 });
         await t.shot(page, 'profile tab with the connection back');
