@@ -1956,7 +1956,7 @@ export const englishTexts = {
   initializingForum: 'Initializing forum…',
   // Sends whose answer was lost
   /** A change sent to the forum whose answer never came or was a server error: it is not sent again by itself */
-  changeNotConfirmed: "No answer from the forum: this may not have gone through. Check before sending it again.",
+  changeNotConfirmed: "The forum did not confirm this: it may not have gone through. Check before sending it again.",
 };
 
 /** Every key and its form: a text, or a function of the message's values. */
