@@ -50,7 +50,7 @@ export const cases: E2eCase[] = [
       });
       const error = page.getByTestId('bootstrap-error');
       await error.waitFor({ timeout: 20_000 });
-      assert.match(await error.innerText(), /Failed to connect to forum/);
+      assert.equal(await error.innerText(), 'Could not reach the forum. Check your network connection and try again.');
       assert.equal(await page.getByTestId('error-page').count(), 0);
       assert.equal(await page.getByTestId('error-alert').count(), 0);
       assert.ok(t.consoleLines.some((l) => l.includes('Error loading download history: ')));

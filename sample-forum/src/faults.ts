@@ -13,6 +13,10 @@ export type Fault =
   | { type: 'htmlError'; status?: number }
   /** Answer normally but without the qv_is_login header. */
   | { type: 'noLoginHeader' }
+  /** Do the call, then drop the connection before any answer: the change is made, the caller never hears. */
+  | { type: 'dropAfterDoing' }
+  /** Do the call, then answer a server error (default 500) without the sign-in header, as a failing gateway would. */
+  | { type: 'serverErrorAfterDoing'; status?: number }
   /** Headers and half a body, then the connection drops. */
   | { type: 'reset' }
   /** Never answer (until the server closes). */

@@ -262,6 +262,14 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
           result = { result: false, error: `Server error: ${String(e)}` };
         }
       }
+      if (fault?.type === 'dropAfterDoing') {
+        entry.status = 0;
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.type === 'serverErrorAfterDoing') {
+        return send(fault.status ?? 500, [['content-type', 'application/json; charset=utf-8']], JSON.stringify({ result: false, error: 'Internal server error' }));
+      }
       if (fault?.type !== 'noLoginHeader') headers.push(['qv_is_login', ctx.session.userId ? 'true' : 'false']);
       for (const c of setCookies) headers.push(['set-cookie', c]);
       return send(ctx.status, headers, JSON.stringify(result));

@@ -30,7 +30,8 @@ import { Controller, registry } from '../core/state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { CookieService } from '../services/cookie_service';
 import { saveSiteContext } from '../services/site_context_storage';
-import { SiteVisitTracker, isCredentialError } from '../services/site_visit_tracker';
+import { LOGIN_TRANSPORT_FAILURE_PREFIX, SiteVisitTracker, isCredentialError } from '../services/site_visit_tracker';
+import { friendlyErrorMessage, isConnectionFailure } from '../core/errors/friendly_error';
 import { timers } from '../../platform/timers';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { GlobalLoaderController } from './global_loader_controller';
@@ -51,9 +52,25 @@ export class AutoLoginResult {
     readonly success: boolean,
     /** Why it failed; absent on success. */
     readonly message: string | null,
-    /** A sign-in with credentials or a passkey was actually tried. */
+    /**
+     * A sign-in with credentials or a passkey was actually tried and the forum
+     * answered it (callers then offer the sign-in screen; a lost connection is no reason to).
+     */
     readonly hadCredentials: boolean,
+    /** The forum could not be reached: nothing is known about the sign-in, which is left as it was. */
+    readonly unreachable: boolean = false,
   ) {}
+}
+
+/** A sign-in that failed on the way to the forum (no answer, a server error), not at its verdict. */
+export function isUnreachableLogin(result: QVLoginResult): boolean {
+  return !result.result && result.resultText.startsWith(LOGIN_TRANSPORT_FAILURE_PREFIX) && isConnectionFailure(result.resultText);
+}
+
+/** Whether the last answer of the context was no answer of the forum's own (a lost connection, a server error). */
+function lastCallUnanswered(context: SiteContext): boolean {
+  const status = context.lastCallResponse?.statusCode;
+  return status === undefined || status === 0 || status >= 500;
 }
 
 function providerFor(context: SiteContext) {
@@ -92,8 +109,17 @@ export function loginResultMessage(result: QVLoginResult, l10n: AppLocalizations
  * two-step dialog) and a reply that only asks for the code show none: an
  * error is told once.
  */
-function queueResultSnackbar(result: QVLoginResult, failureToldByDialog = false): void {
+function queueResultSnackbar(result: QVLoginResult, failureToldByDialog = false, silent = false): void {
   if (!result.result && (failureToldByDialog || result.tfaRequired)) return;
+  if (isUnreachableLogin(result)) {
+    // A lost connection reads as one, in the member's language; a silent sign-in leaves it to the
+    // screen whose call failed.
+    if (silent) return;
+    queueMicrotask(() => {
+      if (isNavigatorReady()) AppSnackBar.showError(friendlyErrorMessage(result.resultText));
+    });
+    return;
+  }
   queueMicrotask(() => {
     if (!isNavigatorReady()) return;
     if (result.result) snackbarStore.dropErrors();
@@ -171,6 +197,15 @@ export class LoginController extends ControllerBase {
   private async runAutomaticLogin(context: SiteContext, silentRelogin: boolean): Promise<AutoLoginResult> {
     const number = context.signInNumber;
     const stale = () => context.signInNumber !== number;
+    // Set when the session check got no answer: the member's sign-in is then neither confirmed nor ended.
+    let unreachable = false;
+    const noCredentials = async () => {
+      if (unreachable && context.loginDataOutput != null) {
+        AppLogger.info('🔐 [AUTO_LOGIN] The forum could not be reached - the sign-in is kept as it was');
+        return new AutoLoginResult(false, 'The forum could not be reached', false, true);
+      }
+      return this.guestEnding(context);
+    };
     try {
       // 1. A still valid cookie session.
       const pluginUrl = context.site.pluginUrl;
@@ -189,8 +224,10 @@ export class LoginController extends ControllerBase {
                 AppLogger.debug('🔐 [AUTO_LOGIN] Skipping login - using existing valid session');
                 return new AutoLoginResult(true, null, false);
               }
-              AppLogger.debug('🔐 [AUTO_LOGIN] Cookies exist but session is not valid (qv_is_login=false)');
+              if (lastCallUnanswered(context)) unreachable = true;
+              else AppLogger.debug('🔐 [AUTO_LOGIN] Cookies exist but session is not valid (qv_is_login=false)');
             } catch (e) {
+              unreachable = isConnectionFailure(e);
               AppLogger.debug(`🔐 [AUTO_LOGIN] Error validating session with cookies: ${errorText(e)}`);
             }
           } else {
@@ -217,16 +254,16 @@ export class LoginController extends ControllerBase {
           const site = currentSite();
           if (site === null) {
             AppLogger.debug('🔐 [AUTO_LOGIN] No current site available');
-            return await this.guestEnding(context);
+            return await noCredentials();
           }
           saved = await SiteVisitTracker.instance.getSavedCredentials(site);
         } catch (e) {
           AppLogger.debug(`🔐 [AUTO_LOGIN] Error loading credentials from SiteVisitTracker: ${errorText(e)}`);
-          return await this.guestEnding(context);
+          return await noCredentials();
         }
         if (saved === null) {
           AppLogger.debug('🔐 [AUTO_LOGIN] No credentials found in SiteVisitTracker');
-          return await this.guestEnding(context);
+          return await noCredentials();
         }
         if (stale()) return this.signedOutMeanwhile();
         context.username = saved.username;
@@ -240,7 +277,7 @@ export class LoginController extends ControllerBase {
       const password = context.password!;
       const userProxy = providerFor(context).createUserProxy(context);
       let result = await userProxy.login(username, password, { remember: true });
-      queueResultSnackbar(result);
+      queueResultSnackbar(result, false, silentRelogin);
       if (stale()) return await this.dropIfSignedIn(context, result);
       if (result.tfaRequired) {
         const ending = await this.runTfaLoop(result, userProxy, username, password, null, stale);
@@ -258,7 +295,8 @@ export class LoginController extends ControllerBase {
         } else {
           AppLogger.warning(`🔐 [AUTO_LOGIN] Keeping credentials after non-auth login failure: ${message}`);
         }
-        return new AutoLoginResult(false, message, true);
+        const lost = isUnreachableLogin(result);
+        return new AutoLoginResult(false, message, !lost, lost);
       }
 
       // 8. Signed in.
@@ -301,7 +339,8 @@ export class LoginController extends ControllerBase {
       }
       await this.handleError(e, stackOf(e), 'LoginController.attemptAutomaticLogin', { showToUser: false });
       AppLogger.warning(`🔐 [AUTO_LOGIN] Keeping credentials after transient/generic error: ${errorText(e)}`);
-      return new AutoLoginResult(false, 'Login failed due to network error', true);
+      const lost = isConnectionFailure(e);
+      return new AutoLoginResult(false, 'Login failed due to network error', !lost, lost);
     }
   }
 
@@ -590,7 +629,9 @@ export class LoginController extends ControllerBase {
       if (!(result.result && result.user != null)) {
         hideOnce();
         const l10n = navigatorLocalizations();
-        await this._showLoginFailedDialog(result.resultText.trim() !== '' ? result.resultText : (l10n?.loginFailed2 ?? '登录失败'));
+        // A sign-in that failed on the way reads as what happened (a lost connection), not as the wrapped error.
+        const text = result.resultText.startsWith(LOGIN_TRANSPORT_FAILURE_PREFIX) ? friendlyErrorMessage(result.resultText, l10n) : result.resultText;
+        await this._showLoginFailedDialog(text.trim() !== '' ? text : (l10n?.loginFailed2 ?? '登录失败'));
         return false;
       }
 

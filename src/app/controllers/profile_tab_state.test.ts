@@ -57,6 +57,23 @@ async function loaded(s: ProfileTabState): Promise<void> {
   await until(() => s.userInfo !== null && s.repliedPosts !== null && s.feedPosts !== null && !s.isLoadingResources && s.creditsLoaded);
 }
 
+describe('a lost connection', () => {
+  test('a profile that failed to load keeps the member, and the posts retry loads it once the forum is back', async () => {
+    const context = await member();
+    h.forum.faults.add({ times: Infinity, match: { path: '/quorvantix.php' }, fault: { type: 'reset' } });
+    const s = tab(context);
+    await until(() => s.repliesError !== null && !s.isLoadingReplies);
+    expect(s.member?.username).toBe('alice');
+    expect(s.userInfo?.result ?? false).toBe(false);
+    h.forum.faults.clear();
+    s.retryPosts();
+    await loaded(s);
+    expect(s.userInfo?.result).toBe(true);
+    expect(s.userInfo?.username).toBe('alice');
+    expect(s.repliesError).toBeNull();
+  });
+});
+
 describe('loading', () => {
   test('a member: the profile, then posts, resources, feed, points and check-in status', async () => {
     const s = tab(await member());

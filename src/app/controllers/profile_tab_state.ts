@@ -298,16 +298,27 @@ export class ProfileTabState {
     try {
       const info = await SiteProxyFactory.getUserProxy().getUserInfo(username, null);
       if (!this.mounted) return;
-      this.set({ userInfo: info });
+      // A failed answer never replaces the member's facts, and leaves the profile to be asked for again.
+      if (info.result || this.userInfo === null) this.set({ userInfo: info });
       void this.fetchRepliedPosts(username);
       void this.fetchUserResources();
       void this.fetchFeed();
       void this.fetchCredits();
       void this.fetchCheckInStatus();
-      this.isLoaded = true;
+      this.isLoaded = info.result;
     } catch (e) {
       this.options.showError?.(friendlyErrorMessage(e));
     }
+  }
+
+  /** The posts section's retry: the whole profile when it did not load, else the posts. */
+  retryPosts(): void {
+    if (!this.isLoaded) {
+      void this.loadProfile();
+      return;
+    }
+    const name = this.member?.username;
+    if (name) void this.fetchRepliedPosts(name);
   }
 
   async fetchRepliedPosts(username: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {

@@ -5,6 +5,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
+import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { TextController } from '../utils/text_controller';
 import { PostAttachments, sentIds } from './post_attachments';
 
@@ -26,6 +27,9 @@ export function buildQuoteText(quoteText: string | null | undefined, quoteAuthor
 
 /** A failure of a send as the member reads it: the site's own text, else the operation and its cause. */
 export function sendFailure(e: unknown, operation: string): Error {
+  // Its answer lost: the member checks before sending again, the page keeps the text.
+  const unconfirmed = unconfirmedChangeMessage(e);
+  if (unconfirmed !== null) return new QVException(unconfirmed);
   const text = errorText(e);
   if (text.startsWith('Exception: ') && !text.includes(operation)) return e instanceof Error ? e : new QVException(text.slice('Exception: '.length));
   return new QVException(`${operation}: ${text}`);

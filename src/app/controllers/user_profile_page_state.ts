@@ -8,6 +8,7 @@ import type { QVResource } from '../../sdk/models/entities/qv_resource';
 import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { ProfilePostsPager } from './user_space_page_state';
 import { UserRepliedPostsState } from './user_replied_posts_state';
 
@@ -267,11 +268,13 @@ export class UserProfilePageState {
         return { ok: true, message: l10n?.successfullyTransferred(shown, currencyTitle, info.username) ?? `成功向 ${info.username} 转账 ${shown} ${currencyTitle}` };
       }
       const text = typeof reply['message'] === 'string' ? reply['message'].trim() : '';
+      const unconfirmed = unconfirmedChangeMessage(text, l10n);
+      if (unconfirmed !== null) return { ok: false, message: unconfirmed };
       return { ok: false, message: text !== '' ? text : (l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试') };
     } catch (e) {
       this.set({ isTransferring: false });
       if (!this.mounted) return null;
-      return { ok: false, message: l10n?.transferFailed(errorText(e)) ?? `转账失败：${errorText(e)}` };
+      return { ok: false, message: unconfirmedChangeMessage(e, l10n) ?? l10n?.transferFailed(errorText(e)) ?? `转账失败：${errorText(e)}` };
     }
   }
 

@@ -753,6 +753,8 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "cancel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Cancel", given: { zh: "取消" } },
   // Settings pages: the site's patterns and categories.
   { key: "siteSettingsCouldNotLoad", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The site's settings could not be loaded.", given: {} },
+  // Sends whose answer was lost
+  { key: "changeNotConfirmed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The forum did not confirm this: it may not have gone through. Check before sending it again.", given: { zh: "论坛没有确认：可能没有发送成功。再次发送前请先检查。", de: "Keine Bestätigung vom Forum: Das ist möglicherweise nicht angekommen. Prüfe es, bevor du es noch einmal sendest.", es: "El foro no lo confirmó: puede que no se haya enviado. Compruébalo antes de volver a enviarlo.", fr: "Le forum n'a pas confirmé : l'envoi n'a peut-être pas abouti. Vérifiez avant de renvoyer.", it: "Il forum non ha confermato: potrebbe non essere andato a buon fine. Controlla prima di inviarlo di nuovo.", ja: "フォーラムから確認がありません。送信されていない可能性があります。もう一度送信する前に確認してください。", ko: "포럼의 확인을 받지 못했습니다. 전송되지 않았을 수 있습니다. 다시 보내기 전에 확인하세요.", nl: "Het forum heeft het niet bevestigd: het is mogelijk niet doorgekomen. Controleer het voordat je het opnieuw verstuurt.", pt: "O fórum não confirmou: pode não ter sido enviado. Verifique antes de enviar novamente.", ru: "Форум не подтвердил: возможно, это не отправлено. Проверьте, прежде чем отправлять снова." } },
 ];
 
 export const messageCases: readonly MessageCase[] = [

@@ -529,4 +529,6 @@ export const germanTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Zu lang, um das Format dieses Felds zu prüfen (höchstens ${limit} Zeichen); wird nicht gespeichert.`,
   siteSettingsCouldNotLoad: 'Die Einstellungen der Website konnten nicht geladen werden.',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Keine Bestätigung vom Forum: Das ist möglicherweise nicht angekommen. Prüfe es, bevor du es noch einmal sendest.",
 };

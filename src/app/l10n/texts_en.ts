@@ -2014,6 +2014,9 @@ export const englishTexts = {
   textTooLongToCheck: (limit: number) => `Too long to check this field's format (at most ${limit} characters); it is not saved.`,
   /** The settings hub where the site's categories failed to load; a Retry button follows. */
   siteSettingsCouldNotLoad: "The site's settings could not be loaded.",
+  // Sends whose answer was lost
+  /** A change sent to the forum whose answer never came or was a server error: it is not sent again by itself */
+  changeNotConfirmed: "The forum did not confirm this: it may not have gone through. Check before sending it again.",
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -539,4 +539,6 @@ export const spanishTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Demasiado largo para comprobar el formato de este campo (máximo ${limit} caracteres); no se guarda.`,
   siteSettingsCouldNotLoad: 'No se pudieron cargar los ajustes del sitio.',
+  // Sends whose answer was lost
+  changeNotConfirmed: "El foro no lo confirmó: puede que no se haya enviado. Compruébalo antes de volver a enviarlo.",
 };

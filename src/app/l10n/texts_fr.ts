@@ -524,4 +524,6 @@ export const frenchTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Trop long pour vérifier le format de ce champ (${limit} caractères au plus) ; il n'est pas enregistré.`,
   siteSettingsCouldNotLoad: "Les paramètres du site n'ont pas pu être chargés.",
+  // Sends whose answer was lost
+  changeNotConfirmed: "Le forum n'a pas confirmé : l'envoi n'a peut-être pas abouti. Vérifiez avant de renvoyer.",
 };

@@ -532,4 +532,6 @@ export const italianTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Troppo lungo per verificare il formato di questo campo (al massimo ${limit} caratteri); non viene salvato.`,
   siteSettingsCouldNotLoad: 'Impossibile caricare le impostazioni del sito.',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Il forum non ha confermato: potrebbe non essere andato a buon fine. Controlla prima di inviarlo di nuovo.",
 };

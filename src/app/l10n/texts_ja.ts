@@ -543,4 +543,6 @@ export const japaneseTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `長すぎるため形式を確認できません（最大 ${limit} 文字）。保存されません。`,
   siteSettingsCouldNotLoad: 'サイトの設定を読み込めませんでした。',
+  // Sends whose answer was lost
+  changeNotConfirmed: "フォーラムから確認がありません。送信されていない可能性があります。もう一度送信する前に確認してください。",
 };

@@ -541,4 +541,6 @@ export const koreanTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `너무 길어 형식을 확인할 수 없습니다(최대 ${limit}자). 저장되지 않습니다.`,
   siteSettingsCouldNotLoad: '사이트 설정을 불러오지 못했습니다.',
+  // Sends whose answer was lost
+  changeNotConfirmed: "포럼의 확인을 받지 못했습니다. 전송되지 않았을 수 있습니다. 다시 보내기 전에 확인하세요.",
 };

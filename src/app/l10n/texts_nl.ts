@@ -531,4 +531,6 @@ export const dutchTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Te lang om het formaat van dit veld te controleren (hoogstens ${limit} tekens); wordt niet opgeslagen.`,
   siteSettingsCouldNotLoad: 'De instellingen van de site konden niet worden geladen.',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Het forum heeft het niet bevestigd: het is mogelijk niet doorgekomen. Controleer het voordat je het opnieuw verstuurt.",
 };

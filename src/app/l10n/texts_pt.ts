@@ -535,4 +535,6 @@ export const portugueseTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Longo demais para verificar o formato deste campo (no máximo ${limit} caracteres); não é salvo.`,
   siteSettingsCouldNotLoad: 'Não foi possível carregar as configurações do site.',
+  // Sends whose answer was lost
+  changeNotConfirmed: "O fórum não confirmou: pode não ter sido enviado. Verifique antes de enviar novamente.",
 };

@@ -541,4 +541,6 @@ export const russianTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Слишком длинный текст для проверки формата поля (не более ${limit} символов); не сохраняется.`,
   siteSettingsCouldNotLoad: 'Не удалось загрузить настройки сайта.',
+  // Sends whose answer was lost
+  changeNotConfirmed: "Форум не подтвердил: возможно, это не отправлено. Проверьте, прежде чем отправлять снова.",
 };

@@ -1004,4 +1004,6 @@ export const chineseTexts: LanguageTexts = {
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `文本过长，无法检查格式（最多 ${limit} 个字符），不会保存。`,
   siteSettingsCouldNotLoad: '无法加载网站的设置。',
+  // Sends whose answer was lost
+  changeNotConfirmed: "论坛没有确认：可能没有发送成功。再次发送前请先检查。",
 };

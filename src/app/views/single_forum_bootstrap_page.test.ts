@@ -49,9 +49,11 @@ describe('a start attempt', () => {
   test('an unreachable forum keeps the page with its error; the retry clears it and succeeds', async () => {
     h.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'reset' } });
     const state = new SingleForumBootstrapPageState();
+    state.l10n = lookupAppLocalizations('en');
     await state._initializeForum();
     expect(replace).not.toHaveBeenCalled();
-    expect(state._errorMessage).toMatch(/Failed to connect to forum/);
+    // The member's language, not the start-up's explanation ("check if the forum plugin is installed").
+    expect(state._errorMessage).toBe('Could not reach the forum. Check your network connection and try again.');
     expect(state._isInitializing).toBe(false);
     const retry = state._initializeForum();
     expect(state._errorMessage).toBeNull();
@@ -64,7 +66,6 @@ describe('a start attempt', () => {
   // The sign-in screen opens over no dialog, and its back arrow (an empty result) leads on to the home page.
   test.each<[string, string, string, () => Promise<void> | void]>([
     ['a password changed since it was saved', 'alice', 'changed-since', () => undefined],
-    ['a network error', 'alice', 'alice-pass', () => void h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'reset' } })],
     [
       'a cancelled two-step code',
       'bob',
@@ -96,6 +97,18 @@ describe('a start attempt', () => {
     expect(dialogStore.entries).toHaveLength(0);
     expect(state._errorMessage).toBeNull();
     expect(replace).toHaveBeenCalledWith('/SiteHomePage', undefined, 'fade');
+  });
+
+  test('a lost connection at the start-up sign-in opens the home page, asks for no password and keeps the saved one', async () => {
+    await SiteVisitTracker.instance.recordVisit(h.site(), { username: 'alice', password: 'alice-pass' });
+    jest.spyOn(navigation, 'isNavigatorReady').mockReturnValue(true);
+    const push = jest.spyOn(navigation, 'pushRouteForResult').mockResolvedValue(undefined);
+    h.forum.faults.add({ match: { apiMethod: 'login' }, fault: { type: 'reset' } });
+    const state = new SingleForumBootstrapPageState();
+    await state._initializeForum();
+    expect(push).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith('/SiteHomePage', undefined, 'fade');
+    expect(await SiteVisitTracker.instance.getSavedCredentials(h.site())).toEqual({ username: 'alice', password: 'alice-pass' });
   });
 
   test('a page that went away during the attempt does nothing afterwards', async () => {

@@ -8,6 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { Site } from '../../sdk/models/domain/site';
 import { errorText } from '../core/errors/app_exception';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { AppLogger } from '../core/logging/app_logger';
 import { openRequestedRoute, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
@@ -21,6 +22,18 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 
 export const SINGLE_FORUM_BOOTSTRAP_ROUTE = '/SingleForumBootstrapPage';
+
+/**
+ * A failed start as the member reads it: the forum not reached or not
+ * answering in their language, never the start-up's own explanation.
+ */
+export function startFailureText(message: string, l10n: AppLocalizations | null): string {
+  const lower = message.toLowerCase();
+  if (lower.includes('timed out')) return l10n?.networkRequestTimedOut ?? '网络请求超时，请稍后重试';
+  if (lower.includes('unable to retrieve configuration')) return l10n?.networkConnectionFailed ?? '网络连接失败，请检查网络设置后重试';
+  if (lower.includes('failed to connect to forum') || lower.includes('plugin')) return l10n?.forumUnavailable ?? '论坛暂时无法响应，请稍后重试';
+  return friendlyErrorMessage(message, l10n);
+}
 
 export class SingleForumBootstrapPageState {
   _isInitializing = false;
@@ -82,7 +95,7 @@ export class SingleForumBootstrapPageState {
       }
       if (!this.mounted) return;
       if (!result.success || result.siteContext === null) {
-        this.set({ _errorMessage: result.errorMessage ?? 'Failed to connect to forum.' });
+        this.set({ _errorMessage: startFailureText(result.errorMessage ?? 'Failed to connect to forum.', this.l10n) });
         this.set({ _isInitializing: false });
         return;
       }
@@ -93,7 +106,7 @@ export class SingleForumBootstrapPageState {
     } catch (e) {
       if (!this.mounted) return;
       AppLogger.error('Single forum bootstrap initialization failed', { error: e, stackTrace: e instanceof Error ? e.stack : undefined });
-      this.set({ _errorMessage: errorText(e), _isInitializing: false });
+      this.set({ _errorMessage: startFailureText(errorText(e), this.l10n), _isInitializing: false });
     }
   }
 }

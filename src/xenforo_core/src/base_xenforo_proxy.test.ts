@@ -6,6 +6,12 @@ import { XenForoClient } from './network/xenforo_client';
 import { XenForoUserProxy } from './proxy/xenforo_user_proxy';
 import { useForumHarness } from './testing/forum_harness';
 
+// The test forum's probe only reads: it may be sent again.
+jest.mock('./site_calls', () => {
+  const real = jest.requireActual('./site_calls');
+  return { ...real, changesSite: (method: string) => method !== 'sessionProbe' && real.changesSite(method) };
+});
+
 const h = useForumHarness();
 
 class TestProxy extends BaseXenForoProxy {

@@ -4,10 +4,11 @@
 
 import type { SiteContext } from '../../sdk/context/site_context';
 import type { QVCallResult } from '../../sdk/network/qv_call_result';
-import { QVException, errorText } from '../../sdk/network/qv_exception';
+import { QVException, QVUnconfirmedChange, errorText } from '../../sdk/network/qv_exception';
 import { isSecretKey, maskedReplyJson, maskedText, trace } from '../../sdk/util/trace';
-import { XenForoClient, type QVCallObject } from './network/xenforo_client';
+import { UNREADABLE_REPLY, XenForoClient, type QVCallObject } from './network/xenforo_client';
 import { isJsonObject, type JsonMap } from './proxy/operation_pattern';
+import { changesSite } from './site_calls';
 
 export type { JsonMap };
 
@@ -54,6 +55,56 @@ function keysText(map: JsonMap): string {
   return `[${Object.keys(map).join(', ')}]`;
 }
 
+/**
+ * The site's answer that it refused a call because the member is not signed
+ * in: a reply of its own (no server error), its sign-in header saying no and
+ * result false. Such a call was not done and may be sent again.
+ */
+export function refusedAsSignedOut(result: QVCallResult): boolean {
+  if (result.statusCode < 200 || result.statusCode > 499) return false;
+  if (!Object.prototype.hasOwnProperty.call(result.headers, 'qv_is_login') || result.qvIsLogin) return false;
+  let body: unknown = result.reply;
+  if (body == null) {
+    try {
+      body = JSON.parse(result.body);
+    } catch {
+      return false;
+    }
+  }
+  return isJsonObject(body) && body['result'] === false && !isUnreadable(body);
+}
+
+/** A reply the client could not read; the site may still have done the call. */
+function isUnreadable(reply: Readonly<Record<string, unknown>>): boolean {
+  const error = reply['error'];
+  return typeof error === 'string' && error.startsWith(UNREADABLE_REPLY);
+}
+
+/**
+ * Whether the call's outcome cannot be told from its answer: no answer (lost
+ * connection, time-out), a server error, or an answer that could not be read.
+ */
+export function outcomeUnknown(result: QVCallResult): boolean {
+  const status = result.statusCode;
+  if (status === 0 || status === 408 || status >= 500) return true;
+  if (status >= 200 && status <= 299) {
+    const reply = result.reply;
+    if (reply != null) return isUnreadable(reply);
+    try {
+      const parsed: unknown = JSON.parse(result.body);
+      return !isJsonObject(parsed) || isUnreadable(parsed);
+    } catch {
+      return true;
+    }
+  }
+  return false;
+}
+
+function textOfReplyError(reply: JsonMap): string {
+  const error = reply['error'];
+  return typeof error === 'string' ? error : 'no readable answer';
+}
+
 export abstract class BaseXenForoProxy {
   readonly siteContext: SiteContext;
   protected readonly _client: XenForoClient;
@@ -98,6 +149,9 @@ export abstract class BaseXenForoProxy {
     trace(() => `🔍 [BASE_PROXY] API call completed, statusCode: ${result.statusCode}`);
 
     const ctx = this.siteContext;
+    const change = changesSite(method);
+    // Signing in and out are told as what they are, never as a change that may have been made.
+    const unconfirmable = change && !EXEMPT_METHODS.has(method);
     if (
       ctx.allowLoginRetry &&
       !ctx.isLoggingIn &&
@@ -105,15 +159,28 @@ export abstract class BaseXenForoProxy {
       !result.qvIsLogin &&
       !EXEMPT_METHODS.has(method)
     ) {
-      try {
-        result = await this.confirmAndRepeat(method, call);
-      } catch (error) {
-        trace(() => `❌ [BASE_PROXY] Confirm/relogin failed: ${errorText(error)}`);
+      // A change is sent again only when the site said it refused it for want of a sign-in;
+      // after any other answer, or none, it may have been done already.
+      if (change && !refusedAsSignedOut(result)) {
+        trace(() => `🔄 [BASE_PROXY] ${method} changes the site and was not refused as signed out - not sent again`);
+      } else {
+        try {
+          result = await this.confirmAndRepeat(method, call);
+        } catch (error) {
+          trace(() => `❌ [BASE_PROXY] Confirm/relogin failed: ${errorText(error)}`);
+        }
       }
     }
 
     trace('🔍 [BASE_PROXY] Calling handleResponse...');
-    const reply = this.handleResponse(result);
+    let reply: JsonMap;
+    try {
+      reply = this.handleResponse(result);
+    } catch (error) {
+      if (unconfirmable && outcomeUnknown(result)) throw new QVUnconfirmedChange(errorText(error));
+      throw error;
+    }
+    if (unconfirmable && outcomeUnknown(result)) throw new QVUnconfirmedChange(textOfReplyError(reply));
     trace(() => `🔍 [BASE_PROXY] Response handled, keys: ${keysText(reply)}`);
     return reply;
   }
@@ -124,6 +191,11 @@ export abstract class BaseXenForoProxy {
       `🔄 [BASE_PROXY] qv_is_login=false with login data - confirming with getConfig before relogin for method: ${method}`,
     );
     const confirm = await this._client.quorvantixApi(this.siteContext, { method: 'getConfig', params: {} });
+    // No answer says nothing about the session: signing in again would only fail the same way,
+    // and must not end the member's sign-in.
+    if (confirm.statusCode === 0 || confirm.statusCode >= 500) {
+      throw new QVException(`getConfig got no answer (status ${confirm.statusCode}) - the sign-in is left as it is`);
+    }
     if (confirm.statusCode >= 200 && confirm.statusCode <= 299 && confirm.qvIsLogin) {
       trace('🔄 [BASE_PROXY] getConfig confirms session valid - retrying original request without relogin');
     } else {

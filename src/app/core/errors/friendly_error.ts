@@ -5,11 +5,16 @@
 // Exception texts and class names stay in the log.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { navigatorLocalizations } from '../navigation/navigator_localizations';
+import { UNCONFIRMED_CHANGE } from '../../../sdk/network/qv_exception';
 import { errorText } from './app_exception';
 
-type Kind = 'connection' | 'timeout' | 'interrupted' | 'secure' | 'incomplete' | 'unreadable' | 'unavailable' | 'internal';
+type Kind = 'unconfirmed' | 'connection' | 'timeout' | 'interrupted' | 'secure' | 'incomplete' | 'unreadable' | 'unavailable' | 'internal';
+
+const UNCONFIRMED = UNCONFIRMED_CHANGE.toLowerCase();
 
 const RULES: { test: (lower: string) => boolean; kind: Kind }[] = [
+  // Before the connection's own kinds: a change whose answer was lost may have been made.
+  { test: (s) => s.includes(UNCONFIRMED), kind: 'unconfirmed' },
   {
     test: (s) =>
       [
@@ -61,6 +66,8 @@ const RULES: { test: (lower: string) => boolean; kind: Kind }[] = [
 
 function textOf(kind: Kind, l10n: AppLocalizations | null): string {
   switch (kind) {
+    case 'unconfirmed':
+      return l10n?.changeNotConfirmed ?? '论坛没有确认：可能没有发送成功。再次发送前请先检查。';
     case 'connection':
       return l10n?.networkConnectionFailed ?? '网络连接失败，请检查网络设置后重试';
     case 'timeout':
@@ -92,4 +99,19 @@ export function friendlyErrorMessage(error: unknown, l10n: AppLocalizations | nu
   for (let next = reason.replace(WRAPPERS, ''); next !== reason; next = reason.replace(WRAPPERS, '')) reason = next.trim();
   if (reason === '' || reason === 'Unknown error') return textOf('internal', l10n);
   return reason;
+}
+
+/** The member's text for a change the forum never confirmed (it is not sent again), else null. */
+export function unconfirmedChangeMessage(error: unknown, l10n: AppLocalizations | null = navigatorLocalizations()): string | null {
+  return errorText(error).toLowerCase().includes(UNCONFIRMED) ? textOf('unconfirmed', l10n) : null;
+}
+
+/** Whether the failure is the connection's or the forum's server (no answer of the site's own), not a refusal. */
+export function isConnectionFailure(error: unknown): boolean {
+  const lower = errorText(error).toLowerCase();
+  const rule = RULES.find((r) => r.test(lower));
+  if (rule === undefined) return false;
+  // An error page of the forum's server counts; a refusal page (a 4xx) is an answer.
+  if (rule.kind === 'unavailable') return /status 5\d\d\b/.test(lower);
+  return ['connection', 'timeout', 'interrupted', 'secure'].includes(rule.kind);
 }

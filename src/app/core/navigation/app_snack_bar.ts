@@ -1,6 +1,12 @@
 // Every transient message of the client, in one of four kinds. Page snackbars
 // go to the page messenger (one at a time); titled ones to the app-wide queue.
+import { unconfirmedChangeMessage } from '../errors/friendly_error';
 import { SnackType, snackbarStore } from './snackbars';
+
+/** A failure of a change whose answer was lost reads as the one text telling the member to check, wherever it is shown. */
+function shownText(message: string, kind: SnackType): string {
+  return kind === SnackType.error ? (unconfirmedChangeMessage(message) ?? message) : message;
+}
 
 const DEFAULT_MS = 3000;
 
@@ -12,11 +18,11 @@ export interface ShowOptions {
 export class AppSnackBar {
   /** Durations are in milliseconds. */
   static show(message: string, durationMs: number, leadingIcon: string | undefined, kind: SnackType, options: ShowOptions = {}): void {
-    snackbarStore.showPage({ message, durationMs, leadingIcon, kind, actionLabel: options.actionLabel, onAction: options.onAction });
+    snackbarStore.showPage({ message: shownText(message, kind), durationMs, leadingIcon, kind, actionLabel: options.actionLabel, onAction: options.onAction });
   }
 
   static showWithTitle(title: string, message: string, durationMs: number, kind: SnackType): void {
-    snackbarStore.enqueueTitled({ title, message, durationMs, kind });
+    snackbarStore.enqueueTitled({ title, message: shownText(message, kind), durationMs, kind });
   }
 
   static showSuccess(message: string, options: { duration?: number } = {}): void {

@@ -298,8 +298,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     const posts = state.repliedPosts;
     if (state.isLoadingReplies && (!posts || posts.length === 0)) rows.push({ kind: 'spinner', key: 'posts-loading' });
     else if (state.repliesError !== null) {
-      const name = state.member?.username;
-      rows.push({ kind: 'error', key: 'posts-error', text: state.repliesError, retry: () => name && void state.fetchRepliedPosts(name) });
+      rows.push({ kind: 'error', key: 'posts-error', text: state.repliesError, retry: () => state.retryPosts() });
     } else if (!posts || posts.length === 0) rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', text: '暂无帖子' });
     else {
       for (const post of posts) rows.push({ kind: 'post', key: `p-${post.postId}-${post.topicId}`, post });

@@ -18,6 +18,9 @@ export interface QVCallObject {
 
 const MAX_REDIRECTS = 5;
 
+/** How the error text of a reply body that is no JSON object starts. */
+export const UNREADABLE_REPLY = 'Failed to parse JSON response';
+
 const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
   Accept: 'application/json',
@@ -116,7 +119,7 @@ export class XenForoClient {
         }
         body = parsed as Record<string, unknown>;
       } catch (error) {
-        body = { error: `Failed to parse JSON response: ${errorText(error)}` };
+        body = { error: `${UNREADABLE_REPLY}: ${errorText(error)}` };
       }
     }
     if (Object.prototype.hasOwnProperty.call(body, 'error')) {

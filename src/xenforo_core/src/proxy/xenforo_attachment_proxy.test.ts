@@ -168,6 +168,6 @@ describe('reading avatar replies', () => {
   test('a failed call', async () => {
     const p = await proxy();
     failWith500(h);
-    expect((await p.uploadAvatar('jpg', JPEG)).resultText).toBe('Error uploading avatar: Exception: API request failed: boom');
+    expect((await p.uploadAvatar('jpg', JPEG)).resultText).toBe('Error uploading avatar: Exception: Not confirmed by the forum (Exception: API request failed: boom)');
   });
 });

@@ -251,7 +251,7 @@ describe('reading moderation replies', () => {
     failWith500(h);
     expect(await mod[op]('1')).toMatchObject({
       result: false,
-      resultText: `${text}Exception: API request failed: boom`,
+      resultText: `${text}Exception: Not confirmed by the forum (Exception: API request failed: boom)`,
       isLoginMod: true,
     });
   });
@@ -261,7 +261,7 @@ describe('reading moderation replies', () => {
     failWith500(h);
     const r = await mod.spamCleanUserAsync({ userId: '12', username: '', actionThreads: true, banUser: false, deleteConversations: false, deleteMessages: false });
     expect(r).toMatchObject({ result: false, userId: null, username: null, actions: null });
-    expect(r.resultText).toBe('Error cleaning spam: Exception: API request failed: boom');
+    expect(r.resultText).toBe('Error cleaning spam: Exception: Not confirmed by the forum (Exception: API request failed: boom)');
   });
 
   test('a ban end beyond the date range fails before anything is sent', async () => {

@@ -515,7 +515,7 @@ describe('reading the action replies', () => {
     failWith500(h);
     const r = await (op === 'replyConversationAsync' ? p.replyConversationAsync('1', 'b') : op === 'leaveConversationAsync' ? p.leaveConversationAsync('1', 1) : p[op]('1'));
     expect(r.result).toBe(false);
-    expect(r.resultText).toBe(`${text}Exception: API request failed: boom`);
+    expect(r.resultText).toBe(`${text}Exception: Not confirmed by the forum (Exception: API request failed: boom)`);
   });
 
   test.each([
@@ -531,6 +531,6 @@ describe('reading the action replies', () => {
         : op === 'saveRawConversationAsync'
           ? await p.saveRawConversationAsync('1', { conversationOpen: false })
           : await p.inviteParticipantAsync(['bob'], '1');
-    expect(r.resultText).toBe(`${text}Exception: API request failed: boom`);
+    expect(r.resultText).toBe(`${text}Exception: Not confirmed by the forum (Exception: API request failed: boom)`);
   });
 });

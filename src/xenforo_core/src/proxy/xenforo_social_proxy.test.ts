@@ -275,7 +275,7 @@ describe('reading likes and bookmarks', () => {
     failWith500(h);
     const r = await p[op]('1');
     expect(r.result).toBe(false);
-    expect(r.resultText).toBe(`${text}Exception: API request failed: boom`);
+    expect(r.resultText).toBe(`${text}Exception: Not confirmed by the forum (Exception: API request failed: boom)`);
     if ('isBookmarked' in r) expect(r.isBookmarked).toBe(false);
     if ('isLiked' in r) expect(r).toMatchObject({ isLiked: false, likeCount: 0 });
   });

@@ -230,7 +230,7 @@ describe('reading watched topics', () => {
     failWith500(h);
     const r = await p.unsubscribeTopicAsync('1');
     expect(r.result).toBe(false);
-    expect(r.resultText).toBe('Error unsubscribing from topic: Exception: API request failed: boom');
-    expect(h.lines).toContain('❌ [XENFORO_SUBSCRIPTION] unsubscribeTopicAsync error: Exception: API request failed: boom');
+    expect(r.resultText).toBe('Error unsubscribing from topic: Exception: Not confirmed by the forum (Exception: API request failed: boom)');
+    expect(h.lines).toContain('❌ [XENFORO_SUBSCRIPTION] unsubscribeTopicAsync error: Exception: Not confirmed by the forum (Exception: API request failed: boom)');
   });
 });

@@ -223,6 +223,6 @@ describe('reading a new topic', () => {
   test('the failure text of a refused call carries the exception text form', async () => {
     h.forum.faults.add({ type: 'status', status: 503, body: JSON.stringify({ error: 'Down for maintenance' }) });
     const r = await proxy().newTopic('3', 's', 'b');
-    expect(r.resultText).toBe(`Error creating new topic: ${new QVException('API request failed: Down for maintenance')}`);
+    expect(r.resultText).toBe(`Error creating new topic: ${new QVException(`Not confirmed by the forum (${new QVException('API request failed: Down for maintenance')})`)}`);
   });
 });
