@@ -188,8 +188,13 @@ describe('a resource page', () => {
   test('a purchase is sent once, then the page shows the resource as bought with the balance the server gives', async () => {
     const s = await page(await as('bob'), '585');
     expect([s.showsPurchase, s.showsDownload, s.accessNote]).toEqual([true, false, null]);
-    const [first, second] = await Promise.all([s.purchase(), s.purchase()]);
-    expect(second).toBeNull();
+    const question = await s.purchaseQuestion();
+    expect(question).toEqual({ title: 'Confirm purchase', message: `Buy “${s.resource!.title}” for ${priceText(s.resource!.effectivePrice)} 积分? You have ${balanceOf(h.forum.state, '12', 3)}.` });
+    expect(h.forum.log.forMethod('purchaseResource')).toHaveLength(0);
+    const again = await page(await as('bob'), '585');
+    const [first, second, third] = await Promise.all([s.purchase(), s.purchase(), again.purchase()]);
+    expect(second).toEqual({ ok: false, message: 'Still being sent, please wait' });
+    expect(third).toEqual(second);
     expect(first).toEqual({ ok: true, message: 'Purchase successful · Balance: 38' });
     expect(h.forum.log.forMethod('purchaseResource')).toHaveLength(1);
     expect(balanceOf(h.forum.state, '12', 3)).toBe(38);

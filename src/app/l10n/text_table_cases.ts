@@ -751,6 +751,11 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "reply", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Reply", given: { zh: "回复" } },
   { key: "retry", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Retry", given: { zh: "重试" } },
   { key: "cancel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Cancel", given: { zh: "取消" } },
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  { key: "stillBeingSent", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Still being sent, please wait", given: { zh: "仍在发送中，请稍候" } },
+  { key: "confirmPurchase", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Confirm purchase", given: { zh: "确认购买" } },
+  { key: "buy", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy", given: { zh: "购买" } },
+  { key: "priceMustBeWholeNumber", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Enter the price as a whole number above 0", given: { zh: "请输入大于 0 的整数价格" } },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -850,4 +855,8 @@ export const messageCases: readonly MessageCase[] = [
   { key: "failedToUploadImage", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to upload image: ⟪errorText⟫", given: { de: "Bild konnte nicht hochgeladen werden: ⟪errorText⟫", es: "Error al subir imagen: ⟪errorText⟫", fr: "Échec du téléchargement de l'image : ⟪errorText⟫", it: "Errore nel caricamento dell'immagine: ⟪errorText⟫", ja: "画像のアップロードに失敗しました: ⟪errorText⟫", ko: "이미지 업로드에 실패했습니다: ⟪errorText⟫", nl: "Kon afbeelding niet uploaden: ⟪errorText⟫", pt: "Falha ao enviar imagem: ⟪errorText⟫", ru: "Не удалось загрузить изображение: ⟪errorText⟫", zh: "上传图片失败: ⟪errorText⟫" }, args: ["⟪errorText⟫"] },
   { key: "failedToUploadFile", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to upload file: ⟪errorText⟫", given: { de: "Datei konnte nicht hochgeladen werden: ⟪errorText⟫", es: "Error al subir archivo: ⟪errorText⟫", fr: "Échec du téléchargement du fichier : ⟪errorText⟫", it: "Errore nel caricamento del file: ⟪errorText⟫", ja: "ファイルのアップロードに失敗しました: ⟪errorText⟫", ko: "파일 업로드에 실패했습니다: ⟪errorText⟫", nl: "Kon bestand niet uploaden: ⟪errorText⟫", pt: "Falha ao enviar arquivo: ⟪errorText⟫", ru: "Не удалось загрузить файл: ⟪errorText⟫", zh: "上传文件失败: ⟪errorText⟫" }, args: ["⟪errorText⟫"] },
   { key: "maximumOf", part: 3, own: "zh", en: "Maximum of 7301 attachment(s) allowed", given: { zh: "最多允许 7301 个附件" }, args: [7301] },
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  { key: "buyResourceFor", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy “⟪resourceTitle⟫” for ⟪priceText⟫ ⟪currencyName⟫?", given: { zh: "确定用 ⟪priceText⟫ ⟪currencyName⟫ 购买“⟪resourceTitle⟫”吗？" }, args: ["⟪resourceTitle⟫", "⟪priceText⟫", "⟪currencyName⟫"] },
+  { key: "buyResourceForWithBalance", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy “⟪resourceTitle⟫” for ⟪priceText⟫ ⟪currencyName⟫? You have ⟪balanceText⟫.", given: { zh: "确定用 ⟪priceText⟫ ⟪currencyName⟫ 购买“⟪resourceTitle⟫”吗？你有 ⟪balanceText⟫。" }, args: ["⟪resourceTitle⟫", "⟪priceText⟫", "⟪currencyName⟫", "⟪balanceText⟫"] },
+  { key: "redPacketPortionsAtMost", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Red packet portions can be at most ⟪maxText⟫", given: { zh: "红包份数不能超过 ⟪maxText⟫" }, args: ["⟪maxText⟫"] },
 ];

@@ -501,4 +501,12 @@ export const germanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Kauf fehlgeschlagen: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Guthaben: ${balanceText}`,
   initializingForum: 'Forum wird initialisiert…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Wird noch gesendet, bitte warten',
+  confirmPurchase: 'Kauf bestätigen',
+  buy: 'Kaufen',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `„${resourceTitle}“ für ${priceText} ${currencyName} kaufen?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}“ für ${priceText} ${currencyName} kaufen? Du hast ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `Ein Roter Umschlag hat höchstens ${maxText} Anteile`,
+  priceMustBeWholeNumber: 'Gib den Preis als ganze Zahl über 0 ein',
 };

@@ -509,4 +509,12 @@ export const spanishTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Error en la compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando el foro…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Todavía se está enviando, espera',
+  confirmPurchase: 'Confirmar compra',
+  buy: 'Comprar',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `¿Comprar «${resourceTitle}» por ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `¿Comprar «${resourceTitle}» por ${priceText} ${currencyName}? Tienes ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `El sobre rojo admite como máximo ${maxText} partes`,
+  priceMustBeWholeNumber: 'Introduce el precio como un número entero mayor que 0',
 };

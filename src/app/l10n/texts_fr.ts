@@ -495,4 +495,12 @@ export const frenchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Échec de l'achat : ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Solde : ${balanceText}`,
   initializingForum: 'Initialisation du forum…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Envoi toujours en cours, veuillez patienter',
+  confirmPurchase: "Confirmer l'achat",
+  buy: 'Acheter',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `Acheter « ${resourceTitle} » pour ${priceText} ${currencyName} ?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acheter « ${resourceTitle} » pour ${priceText} ${currencyName} ? Vous avez ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `Une enveloppe rouge a au plus ${maxText} parts`,
+  priceMustBeWholeNumber: 'Saisissez le prix sous forme de nombre entier supérieur à 0',
 };

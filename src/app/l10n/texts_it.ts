@@ -503,4 +503,12 @@ export const italianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Acquisto non riuscito: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inizializzazione del forum…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Invio ancora in corso, attendi',
+  confirmPurchase: 'Conferma acquisto',
+  buy: 'Acquista',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `Acquistare «${resourceTitle}» per ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acquistare «${resourceTitle}» per ${priceText} ${currencyName}? Hai ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `La busta rossa può avere al massimo ${maxText} quote`,
+  priceMustBeWholeNumber: 'Inserisci il prezzo come numero intero maggiore di 0',
 };

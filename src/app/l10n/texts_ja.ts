@@ -512,4 +512,12 @@ export const japaneseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `購入に失敗しました：${errorText}`,
   balanceAfterPurchase: (balanceText) => `残高：${balanceText}`,
   initializingForum: 'フォーラムを初期化しています…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'まだ送信中です。お待ちください',
+  confirmPurchase: '購入の確認',
+  buy: '購入',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `「${resourceTitle}」を ${priceText} ${currencyName} で購入しますか？`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `「${resourceTitle}」を ${priceText} ${currencyName} で購入しますか？残高は ${balanceText} です。`,
+  redPacketPortionsAtMost: (maxText) => `紅包の分割数は ${maxText} 以下にしてください`,
+  priceMustBeWholeNumber: '価格は 0 より大きい整数で入力してください',
 };

@@ -510,4 +510,12 @@ export const koreanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `구매 실패: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `잔액: ${balanceText}`,
   initializingForum: '포럼을 초기화하는 중…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: '아직 보내는 중입니다. 잠시 기다려 주세요',
+  confirmPurchase: '구매 확인',
+  buy: '구매',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `“${resourceTitle}”을(를) ${priceText} ${currencyName}에 구매할까요?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `“${resourceTitle}”을(를) ${priceText} ${currencyName}에 구매할까요? 보유: ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `홍바오 개수는 최대 ${maxText}개입니다`,
+  priceMustBeWholeNumber: '가격은 0보다 큰 정수로 입력하세요',
 };

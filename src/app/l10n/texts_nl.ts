@@ -501,4 +501,12 @@ export const dutchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Aankoop mislukt: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Forum wordt geïnitialiseerd…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Wordt nog verzonden, even geduld',
+  confirmPurchase: 'Aankoop bevestigen',
+  buy: 'Kopen',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `„${resourceTitle}” kopen voor ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}” kopen voor ${priceText} ${currencyName}? Je hebt ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `Een rode envelop heeft hoogstens ${maxText} delen`,
+  priceMustBeWholeNumber: 'Voer de prijs in als een geheel getal boven 0',
 };

@@ -504,4 +504,12 @@ export const portugueseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Falha na compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando o fórum…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Ainda está sendo enviado, aguarde',
+  confirmPurchase: 'Confirmar compra',
+  buy: 'Comprar',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `Comprar “${resourceTitle}” por ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Comprar “${resourceTitle}” por ${priceText} ${currencyName}? Você tem ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `O envelope vermelho pode ter no máximo ${maxText} partes`,
+  priceMustBeWholeNumber: 'Informe o preço como um número inteiro maior que 0',
 };

@@ -510,4 +510,12 @@ export const russianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Не удалось купить: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Баланс: ${balanceText}`,
   initializingForum: 'Инициализация форума…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Ещё отправляется, подождите',
+  confirmPurchase: 'Подтверждение покупки',
+  buy: 'Купить',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `Купить «${resourceTitle}» за ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Купить «${resourceTitle}» за ${priceText} ${currencyName}? У вас ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `В красном конверте не больше ${maxText} долей`,
+  priceMustBeWholeNumber: 'Введите цену целым числом больше 0',
 };

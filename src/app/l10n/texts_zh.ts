@@ -973,4 +973,12 @@ export const chineseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `购买失败：${errorText}`,
   balanceAfterPurchase: (balanceText) => `余额：${balanceText}`,
   initializingForum: '正在初始化论坛…',
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: '仍在发送中，请稍候',
+  confirmPurchase: '确认购买',
+  buy: '购买',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `确定用 ${priceText} ${currencyName} 购买“${resourceTitle}”吗？`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `确定用 ${priceText} ${currencyName} 购买“${resourceTitle}”吗？你有 ${balanceText}。`,
+  redPacketPortionsAtMost: (maxText) => `红包份数不能超过 ${maxText}`,
+  priceMustBeWholeNumber: '请输入大于 0 的整数价格',
 };
