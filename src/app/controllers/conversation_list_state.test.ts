@@ -1,4 +1,4 @@
-import { LONG_CONVERSATION_TITLE } from '../../../sample-forum/src/areas/conversations';
+import { LONG_CONVERSATION_TITLE, conversationData } from '../../../sample-forum/src/areas/conversations';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVConversationSummary, QVParticipant } from '../../sdk/models/results/qv_private_conversation_result';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
@@ -45,11 +45,14 @@ describe('a row', () => {
   });
 
   test.each([
-    ['0', 1],
-    ['41', 42],
+    ['1', 1],
+    ['0', 0],
+    ['42', 42],
+    ['-1', null],
+    ['9'.repeat(400), null],
     ['x', null],
     ['', null],
-  ])('a reply count of %j is %s messages', (replyCount, n) => {
+  ])('the site\'s message count %j is %s messages', (replyCount, n) => {
     expect(messageCountOf(summary({ replyCount }))).toBe(n);
   });
 
@@ -70,6 +73,10 @@ describe('the list against the sample forum', () => {
     expect(s.conversations!.length).toBeGreaterThanOrEqual(5);
     expect(s.conversations!.at(-1)!.subject).toBe(LONG_CONVERSATION_TITLE);
     expect(s.hasMore).toBe(false);
+    // Each row counts the conversation's messages, the first one included.
+    const held = new Map(conversationData(h.forum.state).conversations.map((c) => [String(c.id), c.messages.length]));
+    expect(s.conversations!.map((c) => messageCountOf(c))).toEqual(s.conversations!.map((c) => held.get(c.convId)));
+    expect(s.conversations!.find((c) => c.subject === 'Weekend photo walk?') && messageCountOf(s.conversations!.find((c) => c.subject === 'Weekend photo walk?')!)).toBe(23);
     s.dispose();
   });
 

@@ -40,11 +40,15 @@ export function unreadMark(c: QVConversationSummary): { kind: 'none' } | { kind:
   return { kind: 'count', text: n >= 100 ? '99+' : String(n) };
 }
 
-/** The number of messages: the reply count read as a whole number, plus the first message; null when unreadable. */
+/**
+ * The number of messages: the site's message count (held as the reply count)
+ * already includes the first message; null when it is not a whole number.
+ */
 export function messageCountOf(c: QVConversationSummary): number | null {
   const text = (c.replyCount ?? '').trim();
-  if (!/^-?\d+$/.test(text)) return null;
-  return Number(text) + 1;
+  if (!/^\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
 }
 
 /** The time of a row in milliseconds: the conversation's, else its last reply's; null when neither reads as a date. */
