@@ -8,6 +8,10 @@ import { useProxySession } from '../services/testing/proxy_session';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { ConversationListState, messageCountOf, rowTimeOf, shownParticipant, unreadMark } from './conversation_list_state';
 import { UserSearchPageState } from './user_search_page_state';
+import { leaveConversation } from './conversation_actions';
+import { contentChanges } from './content_changes';
+import { EditConversationState } from './edit_conversation_state';
+import { until } from '../testing/until';
 
 const h = useForumHarness();
 useBoard(h);
@@ -132,6 +136,30 @@ describe('the list against the sample forum', () => {
     context.updateLoginState();
     expect([s.access, s.conversations]).toEqual(['signedOut', null]);
     s.dispose();
+  });
+});
+
+describe('changes made on pages the list did not open', () => {
+  test('a conversation left elsewhere leaves the list; a renamed or answered one is read again', async () => {
+    const context = await as('alice');
+    const s = new ConversationListState(context);
+    await s.loadConversations();
+    const a = s.conversations![0];
+    const b = s.conversations!.find((c) => c.startUserId === '7' && c.convId !== a.convId)!;
+    const leftHost = { conversationId: a.convId, l10n: () => null, shown: () => true, ask: async () => true };
+    expect(await leaveConversation(leftHost)).toBe(true);
+    expect(s.conversations!.map((c) => c.convId)).not.toContain(a.convId);
+    const asked = h.forum.log.forMethod('getConversations').length;
+    const edit = new EditConversationState(b.convId, () => null);
+    await edit.start();
+    edit.set({ title: 'Renamed elsewhere' });
+    expect(await edit.save()).toBe(true);
+    await until(() => s.conversations!.some((c) => c.subject === 'Renamed elsewhere'));
+    expect(h.forum.log.forMethod('getConversations').length).toBe(asked + 1);
+    // A list that is gone hears nothing more.
+    s.dispose();
+    contentChanges.tell({ kind: 'conversationChanged', conversationId: b.convId });
+    expect(h.forum.log.forMethod('getConversations').length).toBe(asked + 1);
   });
 });
 

@@ -7,6 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVConversationSummary, QVParticipant } from '../../sdk/models/results/qv_private_conversation_result';
 import { DateTime } from '../../sdk/util/date_time';
 import { failureMessage } from './conversation_page_state';
+import { contentChanges } from './content_changes';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 
@@ -73,6 +74,11 @@ export class ConversationListState {
   private serial = 0;
   private mounted = true;
   private readonly stopWatching: IReactionDisposer;
+  // A conversation left, renamed or answered on a page this list did not open shows here too.
+  private readonly stopListening = contentChanges.listen((change) => {
+    if (change.kind === 'conversationLeft') this.remove(change.conversationId);
+    else if (change.kind === 'conversationChanged' && this.conversations !== null && this.mounted) void this.loadConversations();
+  });
 
   constructor(readonly siteContext: SiteContext) {
     this.access = messagingAccessOf(siteContext);
@@ -113,6 +119,7 @@ export class ConversationListState {
   dispose(): void {
     this.mounted = false;
     this.stopWatching();
+    this.stopListening();
   }
 
   /** The first page afresh. */
