@@ -17,6 +17,7 @@ import { CookieService } from '../services/cookie_service';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { storagePermissionGranted } from '../services/storage_permissions';
 import { timers } from '../../platform/timers';
+import { contentChanges } from './content_changes';
 import { flightKeys, runOnce } from './single_flight';
 
 export const OVERVIEW_TAB = 0;
@@ -442,6 +443,7 @@ export class ResourceDetailPageState {
   /** Deletes the resource; a refusal reaches the caller as an error with the server's text. */
   async deleteResource(): Promise<void> {
     await SiteProxyFactory.getResourceProxy().deleteResourceAsync(this.resourceId);
+    contentChanges.tell({ kind: 'resourceDeleted', resourceId: this.resourceId });
   }
 
   /** What the edit page opens with. */

@@ -7,6 +7,7 @@ import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
 import { currencyIdOf, salePrice, type CurrencyEntry } from './create_resource_page_state';
+import { contentChanges } from './content_changes';
 
 /** What the resource page fills the edit page with. */
 export interface ResourceEditArgs {
@@ -131,6 +132,7 @@ export class ResourceEditPageState {
       });
       if (!this.shown) return false;
       if (r.result === true) {
+        contentChanges.tell({ kind: 'resourceChanged', resourceId: this.args.resourceId });
         AppSnackBar.showSuccess(l?.resourceUpdated ?? '资源已更新');
         return true;
       }

@@ -25,6 +25,7 @@ import {
   resourcePageUrl,
   ResourceDetailPageState,
 } from './resource_detail_page_state';
+import { ResourceEditPageState } from './resource_edit_page_state';
 import { ResourceListTabState, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
 
 const h = useSiteHarness();
@@ -127,6 +128,23 @@ describe('the resources tab', () => {
     await s.loadResources();
     expect(s.error).toBeNull();
     expect(s.resources).toHaveLength(20);
+  });
+
+  test('a resource the owner deleted leaves the tab; one edited on its pages is read again there', async () => {
+    const context = await as('alice');
+    const s = await tab(context);
+    await until(() => !s.isLoading && s.resources.length > 0);
+    const owned = s.resources.find((r) => r.userId === '7')!;
+    expect(owned).toBeDefined();
+    const id = owned.resourceId;
+    const total = s.total;
+    const editor = new ResourceEditPageState({ resourceId: id, title: 'Night Sky', tagLine: '', description: 'old', externalUrl: '', price: 0, currencyId: 0, isPaid: false });
+    expect(await editor.submit()).toBe(true);
+    await until(() => s.resources.find((r) => r.resourceId === id)?.title === 'Night Sky');
+    const detail = await page(context, id);
+    await detail.deleteResource();
+    expect(s.resources.map((r) => r.resourceId)).not.toContain(id);
+    expect(s.total).toBe(total - 1);
   });
 
   test('top-level categories and merged pages', () => {
