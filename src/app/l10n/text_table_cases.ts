@@ -756,6 +756,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "confirmPurchase", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Confirm purchase", given: { zh: "确认购买" } },
   { key: "buy", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy", given: { zh: "购买" } },
   { key: "priceMustBeWholeNumber", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Enter the price as a whole number above 0", given: { zh: "请输入大于 0 的整数价格" } },
+  { key: "likeNotTaken", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The like did not go through", given: { zh: "点赞未成功" } },
 ];
 
 export const messageCases: readonly MessageCase[] = [

@@ -509,4 +509,5 @@ export const germanTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}“ für ${priceText} ${currencyName} kaufen? Du hast ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `Ein Roter Umschlag hat höchstens ${maxText} Anteile`,
   priceMustBeWholeNumber: 'Gib den Preis als ganze Zahl über 0 ein',
+  likeNotTaken: 'Das „Gefällt mir“ ist nicht angekommen',
 };

@@ -1969,6 +1969,8 @@ export const englishTexts = {
   redPacketPortionsAtMost: (maxText: string) => `Red packet portions can be at most ${maxText}`,
   /** A resource price that is not a whole number of points above 0. */
   priceMustBeWholeNumber: 'Enter the price as a whole number above 0',
+  /** A like or unlike the site refused without saying why. */
+  likeNotTaken: 'The like did not go through',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -517,4 +517,5 @@ export const spanishTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `¿Comprar «${resourceTitle}» por ${priceText} ${currencyName}? Tienes ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `El sobre rojo admite como máximo ${maxText} partes`,
   priceMustBeWholeNumber: 'Introduce el precio como un número entero mayor que 0',
+  likeNotTaken: 'El «me gusta» no se registró',
 };

@@ -503,4 +503,5 @@ export const frenchTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acheter « ${resourceTitle} » pour ${priceText} ${currencyName} ? Vous avez ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `Une enveloppe rouge a au plus ${maxText} parts`,
   priceMustBeWholeNumber: 'Saisissez le prix sous forme de nombre entier supérieur à 0',
+  likeNotTaken: "Le « j'aime » n'a pas été pris en compte",
 };

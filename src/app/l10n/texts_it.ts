@@ -511,4 +511,5 @@ export const italianTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acquistare «${resourceTitle}» per ${priceText} ${currencyName}? Hai ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `La busta rossa può avere al massimo ${maxText} quote`,
   priceMustBeWholeNumber: 'Inserisci il prezzo come numero intero maggiore di 0',
+  likeNotTaken: 'Il «mi piace» non è stato registrato',
 };

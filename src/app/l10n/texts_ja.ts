@@ -520,4 +520,5 @@ export const japaneseTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `「${resourceTitle}」を ${priceText} ${currencyName} で購入しますか？残高は ${balanceText} です。`,
   redPacketPortionsAtMost: (maxText) => `紅包の分割数は ${maxText} 以下にしてください`,
   priceMustBeWholeNumber: '価格は 0 より大きい整数で入力してください',
+  likeNotTaken: 'いいねできませんでした',
 };

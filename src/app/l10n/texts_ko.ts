@@ -518,4 +518,5 @@ export const koreanTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `“${resourceTitle}”을(를) ${priceText} ${currencyName}에 구매할까요? 보유: ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `홍바오 개수는 최대 ${maxText}개입니다`,
   priceMustBeWholeNumber: '가격은 0보다 큰 정수로 입력하세요',
+  likeNotTaken: '좋아요가 반영되지 않았습니다',
 };

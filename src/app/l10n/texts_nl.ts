@@ -509,4 +509,5 @@ export const dutchTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}” kopen voor ${priceText} ${currencyName}? Je hebt ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `Een rode envelop heeft hoogstens ${maxText} delen`,
   priceMustBeWholeNumber: 'Voer de prijs in als een geheel getal boven 0',
+  likeNotTaken: 'De like is niet doorgekomen',
 };

@@ -512,4 +512,5 @@ export const portugueseTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Comprar “${resourceTitle}” por ${priceText} ${currencyName}? Você tem ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `O envelope vermelho pode ter no máximo ${maxText} partes`,
   priceMustBeWholeNumber: 'Informe o preço como um número inteiro maior que 0',
+  likeNotTaken: 'A curtida não foi registrada',
 };

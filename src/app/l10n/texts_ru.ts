@@ -518,4 +518,5 @@ export const russianTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Купить «${resourceTitle}» за ${priceText} ${currencyName}? У вас ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `В красном конверте не больше ${maxText} долей`,
   priceMustBeWholeNumber: 'Введите цену целым числом больше 0',
+  likeNotTaken: 'Отметка «нравится» не прошла',
 };

@@ -981,4 +981,5 @@ export const chineseTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `确定用 ${priceText} ${currencyName} 购买“${resourceTitle}”吗？你有 ${balanceText}。`,
   redPacketPortionsAtMost: (maxText) => `红包份数不能超过 ${maxText}`,
   priceMustBeWholeNumber: '请输入大于 0 的整数价格',
+  likeNotTaken: '点赞未成功',
 };

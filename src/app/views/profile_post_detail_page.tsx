@@ -20,6 +20,7 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { ProfileFeedMessage } from './widgets/profile_feed_message';
 import { PostAuthorAvatar, faded } from './widgets/profile_sections';
+import { useAppLocalizations } from '../l10n/app_localizations';
 
 export const PROFILE_POST_DETAIL_ROUTE = '/ProfilePostDetailPage';
 
@@ -125,6 +126,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
   const insets = useSafeAreaInsets();
   const postId = typeof route.params?.postId === 'string' || typeof route.params?.postId === 'number' ? String(route.params.postId) : '';
   const [state] = useState(() => new ProfilePostDetailState(postId, takeStaged(postId)));
+  state.l10n = useAppLocalizations();
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const input = useRef<TextInput>(null);
