@@ -217,13 +217,15 @@ export const cases: E2eCase[] = [
       await page.getByTestId('edit-conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
       assert.equal(created.title, 'Sunday picnic');
       assert.equal(created.open, true);
-      await page.getByText('Sunday picnic').first().waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-page').getByText('Sunday picnic').first().waitFor({ timeout: 10_000 });
       await t.shot(page, 'renamed conversation');
 
       // Back on the list, the new conversation is there; leaving it from its page takes it off the list.
       await page.getByLabel('Back').last().click();
       const row = page.getByTestId(`conversation-row-${created.id}`);
       await row.waitFor({ timeout: 10_000 });
+      // The list shows the title it was renamed to on the conversation's page.
+      await row.getByText('Sunday picnic').waitFor({ timeout: 10_000 });
       await t.shot(page, 'list with the new conversation');
       await row.click();
       await page.getByTestId('conversation-page').waitFor();

@@ -1,5 +1,5 @@
 // Points from the profile tab: the ledger and its pages, the ranking; red
-// packets in a post (one grab, a second refused, the expired and used-up ones
+// packets in a post (one grab for a double tap, then none offered; the expired and used-up ones
 // closed) and a thread's bonus under its first post.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
@@ -73,7 +73,7 @@ export const cases: E2eCase[] = [
     }),
   ),
   {
-    name: 'points: a red packet is grabbed once, a second grab is refused; expired and used-up packets are closed',
+    name: 'points: a red packet is grabbed once for a double tap and then offers no grab; expired and used-up packets are closed',
     async run(t) {
       const topic = topicWhere(t, (body) => body.includes(`[redpacket=${LIVE_RED_PACKET_ID}]`));
       const page = await openAs(t, memberId(t, 'alice'));
@@ -94,14 +94,15 @@ export const cases: E2eCase[] = [
       }
       assert.equal((await page.getByTestId(`red-packet-${EXPIRED_RED_PACKET_ID}-state`).first().innerText()).trim(), 'Expired');
       const grab = page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-grab`);
+      // A double tap, the second one after the site has answered the first: one grab.
       await grab.click();
+      await page.waitForTimeout(250);
+      await grab.click({ timeout: 1_000 }).catch(() => undefined);
       await page.getByText('You got a share!').first().waitFor({ timeout: 10_000 });
+      await page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-off`).getByText('Taken', { exact: true }).first().waitFor({ timeout: 10_000 });
       await t.shot(page, 'grabbed');
-      await page.waitForTimeout(3500);
-      await grab.click();
-      await page.getByText('You have already taken a share of this one').first().waitFor({ timeout: 10_000 });
-      await t.shot(page, 'second grab refused');
-      assert.equal(t.forum.log.forMethod('grabRedPacket').length, 2);
+      assert.equal(await page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-grab`).count(), 0, 'no second grab offered');
+      assert.equal(t.forum.log.forMethod('grabRedPacket').length, 1);
     },
   },
   {
@@ -116,7 +117,8 @@ export const cases: E2eCase[] = [
       await card.scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
       await t.shot(page, 'bonus card');
-      await page.getByTestId('bonus-grab').click();
+      // A double tap opens the bonus once.
+      await page.getByTestId('bonus-grab').dblclick();
       await page.getByTestId('bonus-taken').waitFor({ timeout: 10_000 });
       await t.shot(page, 'bonus taken');
       assert.deepEqual(t.forum.log.forMethod('openBonus').map((r) => r.params), [{ thread_id: Number(topic.id), post_id: 0 }]);

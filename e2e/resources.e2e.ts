@@ -113,12 +113,12 @@ export const cases: E2eCase[] = [
   },
   ...(
     [
-      ['en-US', 'Purchase (50 credits)', 'Purchasing...', 'Purchased', 'Balance: 38'],
-      ['zh-CN', '购买（50 积分）', '购买中...', '已购买', '余额：38'],
+      ['en-US', 'Purchase (50 credits)', 'Purchasing...', 'Purchased', 'Balance: 38', 'Buy “高级主题包 Pro” for 50 积分? You have 88.', 'Buy'],
+      ['zh-CN', '购买（50 积分）', '购买中...', '已购买', '余额：38', '确定用 50 积分 购买“高级主题包 Pro”吗？你有 88。', '购买'],
     ] as const
   ).map(
-    ([locale, buy, purchasing, purchased, balance]): E2eCase => ({
-      name: `resources: a member buys a resource with points once; the balance shown is the server's (${locale})`,
+    ([locale, buy, purchasing, purchased, balance, question, yes]): E2eCase => ({
+      name: `resources: a member is asked first, then buys a resource with points once; the balance shown is the server's (${locale})`,
       async run(t) {
         const page = await openAs(t, '12', { locale });
         await reachNextPage(page);
@@ -127,9 +127,21 @@ export const cases: E2eCase[] = [
         const button = page.getByTestId('resource-purchase-button');
         await button.getByText(buy).waitFor();
         await t.shot(page, `paid ${locale}`);
+        // A double tap asks once, naming the resource, its price and the balance; cancelling sends nothing.
+        await button.dblclick();
+        const dialog = page.getByTestId('confirm-dialog');
+        await dialog.getByText(question).waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(400);
+        assert.equal(await page.getByTestId('confirm-dialog').count(), 1, 'one question');
+        await t.shot(page, `purchase question ${locale}`);
+        await page.getByTestId('confirm-dialog-cancel').click();
+        await dialog.waitFor({ state: 'detached' });
+        assert.equal(t.forum.log.forMethod('purchaseResource').length, 0, 'nothing bought on cancel');
         // The answer is held back: the button stays disabled while the purchase runs.
         t.forum.faults.add({ match: { apiMethod: 'purchaseResource' }, fault: { type: 'delay', ms: 1500 } });
         await button.click();
+        await dialog.getByText(question).waitFor({ timeout: 10_000 });
+        await page.getByTestId('confirm-dialog-confirm').getByText(yes, { exact: true }).dblclick();
         await button.getByText(purchasing).waitFor({ timeout: 5_000 });
         await button.click({ force: true, timeout: 1_000 }).catch(() => undefined);
         await t.shot(page, `purchasing ${locale}`);
@@ -150,6 +162,7 @@ export const cases: E2eCase[] = [
       await openResourcesTab(page);
       await openResource(page, 590, '4');
       await page.getByTestId('resource-purchase-button').click();
+      await page.getByTestId('confirm-dialog-confirm').click();
       await page.getByText('不足', { exact: false }).first().waitFor({ timeout: 15_000 });
       assert.equal(balanceOf(t.forum.state, '12', 1), 45);
       await page.getByTestId('resource-purchase').waitFor();

@@ -6,6 +6,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { contentChanges } from './content_changes';
 
 export type ConversationQuestion = 'leave' | 'close' | 'unclose';
 
@@ -45,7 +46,10 @@ export async function leaveConversation(host: ConversationActionHost): Promise<b
   const l = host.l10n();
   try {
     const r = await SiteProxyFactory.getPrivateConversationProxy().leaveConversationAsync(host.conversationId, 1);
-    if (r.result) return true;
+    if (r.result) {
+      contentChanges.tell({ kind: 'conversationLeft', conversationId: host.conversationId });
+      return true;
+    }
     info(host, filled(r.resultText) ?? l?.failedToLeaveConversation('') ?? '离开对话失败：');
   } catch (e) {
     info(host, l?.failedToLeaveConversation(errorText(e)) ?? `离开对话失败：${errorText(e)}`);
@@ -61,6 +65,7 @@ export async function setConversationClosed(host: ConversationActionHost, closed
   try {
     const r = closed ? await proxy.closeConversationAsync(host.conversationId) : await proxy.uncloseConversationAsync(host.conversationId);
     if (r.result) {
+      contentChanges.tell({ kind: 'conversationChanged', conversationId: host.conversationId });
       info(host, closed ? (l?.conversationClosed ?? '对话已关闭') : (l?.conversationOpened ?? '对话已打开'));
       return true;
     }

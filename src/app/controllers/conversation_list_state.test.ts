@@ -1,4 +1,4 @@
-import { LONG_CONVERSATION_TITLE } from '../../../sample-forum/src/areas/conversations';
+import { LONG_CONVERSATION_TITLE, conversationData } from '../../../sample-forum/src/areas/conversations';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVConversationSummary, QVParticipant } from '../../sdk/models/results/qv_private_conversation_result';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
@@ -8,6 +8,10 @@ import { useProxySession } from '../services/testing/proxy_session';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { ConversationListState, messageCountOf, rowTimeOf, shownParticipant, unreadMark } from './conversation_list_state';
 import { UserSearchPageState } from './user_search_page_state';
+import { leaveConversation } from './conversation_actions';
+import { contentChanges } from './content_changes';
+import { EditConversationState } from './edit_conversation_state';
+import { until } from '../testing/until';
 
 const h = useForumHarness();
 useBoard(h);
@@ -45,11 +49,14 @@ describe('a row', () => {
   });
 
   test.each([
-    ['0', 1],
-    ['41', 42],
+    ['1', 1],
+    ['0', 0],
+    ['42', 42],
+    ['-1', null],
+    ['9'.repeat(400), null],
     ['x', null],
     ['', null],
-  ])('a reply count of %j is %s messages', (replyCount, n) => {
+  ])('the site\'s message count %j is %s messages', (replyCount, n) => {
     expect(messageCountOf(summary({ replyCount }))).toBe(n);
   });
 
@@ -70,6 +77,10 @@ describe('the list against the sample forum', () => {
     expect(s.conversations!.length).toBeGreaterThanOrEqual(5);
     expect(s.conversations!.at(-1)!.subject).toBe(LONG_CONVERSATION_TITLE);
     expect(s.hasMore).toBe(false);
+    // Each row counts the conversation's messages, the first one included.
+    const held = new Map(conversationData(h.forum.state).conversations.map((c) => [String(c.id), c.messages.length]));
+    expect(s.conversations!.map((c) => messageCountOf(c))).toEqual(s.conversations!.map((c) => held.get(c.convId)));
+    expect(s.conversations!.find((c) => c.subject === 'Weekend photo walk?') && messageCountOf(s.conversations!.find((c) => c.subject === 'Weekend photo walk?')!)).toBe(23);
     s.dispose();
   });
 
@@ -125,6 +136,30 @@ describe('the list against the sample forum', () => {
     context.updateLoginState();
     expect([s.access, s.conversations]).toEqual(['signedOut', null]);
     s.dispose();
+  });
+});
+
+describe('changes made on pages the list did not open', () => {
+  test('a conversation left elsewhere leaves the list; a renamed or answered one is read again', async () => {
+    const context = await as('alice');
+    const s = new ConversationListState(context);
+    await s.loadConversations();
+    const a = s.conversations![0];
+    const b = s.conversations!.find((c) => c.startUserId === '7' && c.convId !== a.convId)!;
+    const leftHost = { conversationId: a.convId, l10n: () => null, shown: () => true, ask: async () => true };
+    expect(await leaveConversation(leftHost)).toBe(true);
+    expect(s.conversations!.map((c) => c.convId)).not.toContain(a.convId);
+    const asked = h.forum.log.forMethod('getConversations').length;
+    const edit = new EditConversationState(b.convId, () => null);
+    await edit.start();
+    edit.set({ title: 'Renamed elsewhere' });
+    expect(await edit.save()).toBe(true);
+    await until(() => s.conversations!.some((c) => c.subject === 'Renamed elsewhere'));
+    expect(h.forum.log.forMethod('getConversations').length).toBe(asked + 1);
+    // A list that is gone hears nothing more.
+    s.dispose();
+    contentChanges.tell({ kind: 'conversationChanged', conversationId: b.convId });
+    expect(h.forum.log.forMethod('getConversations').length).toBe(asked + 1);
   });
 });
 

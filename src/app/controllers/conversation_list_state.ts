@@ -7,6 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVConversationSummary, QVParticipant } from '../../sdk/models/results/qv_private_conversation_result';
 import { DateTime } from '../../sdk/util/date_time';
 import { failureMessage } from './conversation_page_state';
+import { contentChanges } from './content_changes';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 
@@ -40,11 +41,15 @@ export function unreadMark(c: QVConversationSummary): { kind: 'none' } | { kind:
   return { kind: 'count', text: n >= 100 ? '99+' : String(n) };
 }
 
-/** The number of messages: the reply count read as a whole number, plus the first message; null when unreadable. */
+/**
+ * The number of messages: the site's message count (held as the reply count)
+ * already includes the first message; null when it is not a whole number.
+ */
 export function messageCountOf(c: QVConversationSummary): number | null {
   const text = (c.replyCount ?? '').trim();
-  if (!/^-?\d+$/.test(text)) return null;
-  return Number(text) + 1;
+  if (!/^\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
 }
 
 /** The time of a row in milliseconds: the conversation's, else its last reply's; null when neither reads as a date. */
@@ -69,6 +74,11 @@ export class ConversationListState {
   private serial = 0;
   private mounted = true;
   private readonly stopWatching: IReactionDisposer;
+  // A conversation left, renamed or answered on a page this list did not open shows here too.
+  private readonly stopListening = contentChanges.listen((change) => {
+    if (change.kind === 'conversationLeft') this.remove(change.conversationId);
+    else if (change.kind === 'conversationChanged' && this.conversations !== null && this.mounted) void this.loadConversations();
+  });
 
   constructor(readonly siteContext: SiteContext) {
     this.access = messagingAccessOf(siteContext);
@@ -109,6 +119,7 @@ export class ConversationListState {
   dispose(): void {
     this.mounted = false;
     this.stopWatching();
+    this.stopListening();
   }
 
   /** The first page afresh. */

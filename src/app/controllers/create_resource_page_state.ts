@@ -99,6 +99,14 @@ function intOr0(text: string | null | undefined): number {
   return parseStrictInt((text ?? '').trim()) ?? 0;
 }
 
+/** A sale price as typed: a whole number of points above 0, else null (a fraction, a sign, no number at all). */
+export function salePrice(text: string): number | null {
+  const t = text.trim();
+  if (!/^\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
 export class CreateResourcePageState {
   readonly titleController = new TextController();
   readonly tagLineController = new TextController();
@@ -134,6 +142,8 @@ export class CreateResourcePageState {
   isLoadingCurrencies = false;
   isSubmitting = false;
   isDescExpanded = false;
+  /** The price field's error after a send that it stopped. */
+  priceError: string | null = null;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -164,6 +174,7 @@ export class CreateResourcePageState {
       isLoadingCurrencies: observable,
       isSubmitting: observable,
       isDescExpanded: observable,
+      priceError: observable,
       onCategorySelected: action,
       chooseCategory: action,
       choosePrefix: action,
@@ -395,8 +406,18 @@ export class CreateResourcePageState {
       AppSnackBar.showError(problem);
       return false;
     }
-    runInAction(() => (this.isSubmitting = true));
-    const price = this.enableCreditsSale ? intOr0(this.priceController.text) : 0;
+    // A price that is not a whole number is never published as a free resource.
+    const price = this.enableCreditsSale ? salePrice(this.priceController.text) : 0;
+    if (price === null) {
+      const error = l?.priceMustBeWholeNumber ?? '请输入大于 0 的整数价格';
+      runInAction(() => (this.priceError = error));
+      AppSnackBar.showError(error);
+      return false;
+    }
+    runInAction(() => {
+      this.priceError = null;
+      this.isSubmitting = true;
+    });
     const currency = this.enableCreditsSale && price > 0 ? intOr0(this.selectedCurrencyId ?? '0') : 0;
     const version = this.versionController.text.trim();
     try {

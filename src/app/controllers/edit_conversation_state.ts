@@ -5,6 +5,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { contentChanges } from './content_changes';
 
 export type EditConversationLoad = { status: 'loading' } | { status: 'failed'; title: string; detail: string } | { status: 'ready' };
 
@@ -66,6 +67,7 @@ export class EditConversationState {
         conversationOpen: this.conversationOpen,
       });
       if (r.result) {
+        contentChanges.tell({ kind: 'conversationChanged', conversationId: this.conversationId });
         this.info(l?.conversationUpdatedSuccessfully ?? '对话更新成功');
         return true;
       }

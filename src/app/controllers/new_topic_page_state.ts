@@ -56,18 +56,28 @@ export function currenciesOf(reply: Record<string, unknown>): Currency[] {
     .filter((c) => Number.isInteger(c.currency_id));
 }
 
-/** The red packet dialog's input checked; the settings, or the message to show. */
+/** The largest total and portion count a red packet may be set up with. */
+export const RED_PACKET_MAX_AMOUNT = 1_000_000_000;
+export const RED_PACKET_MAX_PORTIONS = 10_000;
+
+/** The red packet dialog's input checked; the settings, or the field at fault and the message to show under it. */
 export function checkRedPacket(
   input: { amount: string; portions: string; currencyId: number | null; unit: string; message: string },
   l: AppLocalizations | null,
-): RedPacketSettings | { error: string } {
+): RedPacketSettings | { error: string; field: 'amount' | 'portions' | 'currency' } {
   const amountText = input.amount.trim();
   const amount = /^[+]?(\d+(\.\d*)?|\.\d+)$/.test(amountText) ? Number(amountText) : NaN;
   const portionsText = input.portions.trim();
   const portions = /^\d+$/.test(portionsText) ? Number(portionsText) : 0;
-  if (!(amount > 0)) return { error: l?.pleaseEnterAValidRedPacket ?? '请输入有效的红包金额' };
-  if (!(portions > 0)) return { error: l?.redPacketPortionsMustBeGreater ?? '红包份数必须大于 0' };
-  if (input.currencyId === null) return { error: l?.pleaseSelectCurrencyType ?? '请选择货币类型' };
+  // A number of hundreds of digits reads as Infinity: out of range, never sent.
+  if (!Number.isFinite(amount) || !(amount > 0) || amount > RED_PACKET_MAX_AMOUNT) {
+    return { field: 'amount', error: l?.pleaseEnterAValidRedPacket ?? '请输入有效的红包金额' };
+  }
+  if (!(portions > 0)) return { field: 'portions', error: l?.redPacketPortionsMustBeGreater ?? '红包份数必须大于 0' };
+  if (!Number.isSafeInteger(portions) || portions > RED_PACKET_MAX_PORTIONS) {
+    return { field: 'portions', error: l?.redPacketPortionsAtMost(String(RED_PACKET_MAX_PORTIONS)) ?? `红包份数不能超过 ${RED_PACKET_MAX_PORTIONS}` };
+  }
+  if (input.currencyId === null) return { field: 'currency', error: l?.pleaseSelectCurrencyType ?? '请选择货币类型' };
   return { currencyId: input.currencyId, currencyTitle: input.unit, totalPoint: amount, totalPeople: portions, message: input.message.trim() };
 }
 

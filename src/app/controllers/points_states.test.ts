@@ -5,6 +5,7 @@ import { boardOf } from '../../../sample-forum/src/board/board';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -180,8 +181,12 @@ describe('against the sample forum', () => {
     const topic = [...board.topics.values()].find((t) => t.bonus !== null && !t.bonus.grabbedBy.has(context.loginDataOutput!.user!.id))!;
     const bonus = { total_people: topic.bonus!.totalPeople, total_point: topic.bonus!.totalPoint, has_grabbed: false };
     const card = new BonusCardState(bonus, topic.id, context, () => en);
-    await Promise.all([card.openBonus(), card.openBonus()]);
+    const twin = new BonusCardState(bonus, topic.id, context, () => en);
+    const info = jest.spyOn(AppSnackBar, 'showInfo').mockImplementation(() => undefined);
+    await Promise.all([card.openBonus(), card.openBonus(), twin.openBonus()]);
     expect(sentParams('openBonus')).toEqual([{ thread_id: Number(topic.id), post_id: 0 }]);
+    expect(info.mock.calls).toEqual([['Still being sent, please wait'], ['Still being sent, please wait']]);
+    info.mockRestore();
     expect(card.hasGrabbed).toBe(true);
     expect(card.grabbedText).toMatch(/^\d+(\.\d\d)? /);
     expect(snackbarStore.titledQueue.at(-1)).toMatchObject({ title: 'You got a share!' });
@@ -199,19 +204,35 @@ describe('against the sample forum', () => {
     expect(card.isLoading).toBe(false);
   });
 
-  test('a red packet is grabbed once; a second grab shows the refusal; expired and used-up packets offer nothing', async () => {
+  test('a red packet is grabbed once: a tap during the grab is told it is still being sent, a tap after it, or another card of the packet, sends nothing; expired and used-up packets offer nothing', async () => {
     const context = await member();
     const live = new RedPacketCardState(LIVE_RED_PACKET_ID, context, () => en);
-    await live.loadInfo();
+    const twin = new RedPacketCardState(LIVE_RED_PACKET_ID, context, () => en);
+    await Promise.all([live.loadInfo(), twin.loadInfo()]);
     expect(live.inactive).toBe(false);
+    expect(live.hasGrabbed).toBe(false);
     const before = live.taken;
-    await Promise.all([live.grab(), live.grab()]);
+    const info = jest.spyOn(AppSnackBar, 'showInfo').mockImplementation(() => undefined);
+    h.forum.faults.add({ match: { apiMethod: 'grabRedPacket' }, fault: { type: 'delay', ms: 300 } });
+    await Promise.all([live.grab(), live.grab(), twin.grab()]);
     expect(sentParams('grabRedPacket')).toHaveLength(1);
+    expect(info.mock.calls).toEqual([['Still being sent, please wait'], ['Still being sent, please wait']]);
+    info.mockRestore();
     expect(snackbarStore.titledQueue.at(-1)?.title).toBe('You got a share!');
     await until(() => live.taken === before + 1);
+    expect(live.hasGrabbed).toBe(true);
     await live.grab();
+    // A card shown afterwards reads the member's share from the packet.
+    const later = new RedPacketCardState(LIVE_RED_PACKET_ID, context, () => en);
+    await later.loadInfo();
+    expect(later.hasGrabbed).toBe(true);
+    await later.grab();
+    expect(sentParams('grabRedPacket')).toHaveLength(1);
+    // Told by the site that the member has a share: the card offers no grab either.
+    await twin.grab();
     expect(sentParams('grabRedPacket')).toHaveLength(2);
     expect(snackbarStore.titledQueue.at(-1)?.title).toBe('Taken');
+    expect(twin.hasGrabbed).toBe(true);
     for (const [id, expired, finished] of [
       [EXPIRED_RED_PACKET_ID, true, false],
       [DEPLETED_RED_PACKET_ID, false, true],

@@ -107,11 +107,20 @@ describe('a new topic', () => {
   });
 
   test.each([
-    ['amount 0', { amount: '0', portions: '10' }, '请输入有效的红包金额'],
-    ['amount 5, portions empty', { amount: '5', portions: '' }, '红包份数必须大于 0'],
-    ['no currency', { amount: '5', portions: '2', currencyId: null }, '请选择货币类型'],
-  ])('the red packet dialog refuses %s', (_n, input, message) => {
-    expect(checkRedPacket({ currencyId: 1, unit: '积分', message: '', ...input }, null)).toEqual({ error: message });
+    ['amount 0', { amount: '0', portions: '10' }, 'amount', '请输入有效的红包金额'],
+    ['a 400-digit amount (Infinity)', { amount: '9'.repeat(400), portions: '10' }, 'amount', '请输入有效的红包金额'],
+    ['an amount over the limit', { amount: '1000000000.01', portions: '10' }, 'amount', '请输入有效的红包金额'],
+    ['an amount that is no number', { amount: '1e5', portions: '10' }, 'amount', '请输入有效的红包金额'],
+    ['amount 5, portions empty', { amount: '5', portions: '' }, 'portions', '红包份数必须大于 0'],
+    ['a 400-digit portion count', { amount: '5', portions: '9'.repeat(400) }, 'portions', '红包份数不能超过 10000'],
+    ['more portions than allowed', { amount: '500', portions: '10001' }, 'portions', '红包份数不能超过 10000'],
+    ['no currency', { amount: '5', portions: '2', currencyId: null }, 'currency', '请选择货币类型'],
+  ])('the red packet dialog refuses %s, under its field', (_n, input, field, message) => {
+    expect(checkRedPacket({ currencyId: 1, unit: '积分', message: '', ...input }, null)).toEqual({ field, error: message });
+  });
+
+  test('the red packet limits themselves are taken', () => {
+    expect(checkRedPacket({ amount: '1000000000', portions: '10000', currencyId: 1, unit: '积分', message: '' }, null)).toMatchObject({ totalPoint: 1_000_000_000, totalPeople: 10_000 });
   });
 
   test('a red packet set up before posting is created for the new topic; a refusal is told app-wide and the topic stays', async () => {

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
 import { errorText } from '../../sdk/network/qv_exception';
+import type { AppLocalizations } from '../l10n/app_localizations';
 
 export const COMMENTS_PAGE_SIZE = 20;
 
@@ -24,6 +25,8 @@ export class ProfilePostDetailState {
   commentPage = 1;
   isSubmitting = false;
   isLiking = false;
+  /** The member's texts, set by the page. */
+  l10n: AppLocalizations | null = null;
   private mounted = true;
   private commentSerial = 0;
 
@@ -149,9 +152,13 @@ export class ProfilePostDetailState {
       const proxy = SiteProxyFactory.getUserSpaceProxy();
       const liked = post.isLiked;
       const reply = liked ? await proxy.unlikeProfilePost(this.postId) : await proxy.likeProfilePost(this.postId);
-      if (reply.result && this.mounted && this.post) {
+      if (!this.mounted) return null;
+      if (reply.result && this.post) {
         this.set({ post: this.post.copyWith({ isLiked: !liked, likeCount: reply.likeCount }), changed: true });
+        return null;
       }
+      // A refusal says why (liking one's own post, for one), never passes in silence.
+      if (!reply.result) return reply.resultText ? reply.resultText : (this.l10n?.likeNotTaken ?? '点赞未成功');
       return null;
     } catch (e) {
       return this.mounted ? errorText(e) : null;

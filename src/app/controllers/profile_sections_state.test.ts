@@ -7,6 +7,7 @@ import { get } from 'node:http';
 import { ScriptedMediaPickers, setMediaPickers } from '../../platform/media_pickers';
 import { keyValueStore } from '../../platform/key_value_store';
 import type { SiteContext } from '../../sdk/context/site_context';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { copyRecord } from '../../sdk/models/mapping';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
@@ -164,8 +165,23 @@ describe('profile post detail', () => {
     expect([s.post!.isLiked, s.post!.likeCount]).toEqual([false, likes]);
     expect(s.result).toBeDefined();
     h.forum.faults.add({ match: { apiMethod: 'likeProfilePost' }, fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: '{"result":false}' } });
-    await s.toggleLike();
+    // A refusal without a reason still says the like did not go through.
+    s.l10n = lookupAppLocalizations('en');
+    expect(await s.toggleLike()).toBe('The like did not go through');
     expect([s.post!.isLiked, s.post!.likeCount]).toEqual([false, likes]);
+  });
+
+  test("liking one's own profile post, which the site refuses, says why and changes nothing", async () => {
+    await member();
+    const feed = await SiteProxyFactory.getUserSpaceProxy().getGlobalFeed(1, 20);
+    const own = feed.posts.find((p) => p.userId === '7' && !p.isLiked)!;
+    expect(own).toBeDefined();
+    const s = new ProfilePostDetailState(own.id, own);
+    await s.start();
+    const likes = s.post!.likeCount;
+    expect(await s.toggleLike()).toBe('You cannot react to your own content.');
+    expect([s.post!.isLiked, s.post!.likeCount, s.changed]).toEqual([false, likes, false]);
+    s.dispose();
   });
 
   test('a post missing from the first page says it does not exist', async () => {

@@ -2,6 +2,7 @@
 // and a guest, the alert count polled only while the tab is shown and the app
 // in front, pages asked again after a failure, points and check-in, and
 // replies that do not decode.
+import { CURRENCIES, balanceOf } from '../../../sample-forum/src/areas/credits';
 import { emitAppLifecycleForTesting } from '../../platform/app_lifecycle';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { SiteContext } from '../../sdk/context/site_context';
@@ -112,8 +113,45 @@ describe('loading', () => {
     context.loginDataOutput = null;
     context.updateLoginState();
     expect(s.userInfo).toBeNull();
-    expect(s.repliedPosts!.length).toBeGreaterThan(0);
+    expect(s.repliedPosts).toBeNull();
     expect(s.isPollingAlerts).toBe(false);
+  });
+
+  test('after a sign-out and another member signing in, nothing of the first shows, not even a late answer for them', async () => {
+    const context = await member('alice');
+    const s = tab(context);
+    await loaded(s);
+    expect((await s.dailyCheckIn())?.kind).toBe('success');
+    s.selectFeedType(FeedType.following);
+    await until(() => s.feedPosts !== null);
+    await until(() => s.totalPoints > 0);
+    // An answer for alice that arrives after she left.
+    h.forum.faults.add({ match: { apiMethod: 'getCreditsInfo' }, fault: { type: 'delay', ms: 400 } });
+    void s.fetchCredits();
+    context.loginDataOutput = null;
+    context.updateLoginState();
+    expect([s.userInfo, s.repliedPosts, s.feedPosts, s.resources, s.totalPoints, s.creditsLoaded, s.checkedInToday, s.notificationCount, s.feedType]).toEqual([
+      null,
+      null,
+      null,
+      [],
+      0,
+      false,
+      false,
+      0,
+      FeedType.global,
+    ]);
+    await signIn(context, 'quill');
+    await until(() => s.userInfo?.username === 'quill');
+    await loaded(s);
+    await new Promise((r) => setTimeout(r, 500));
+    const quill = h.forum.state.userByLogin('quill')!.id;
+    const alice = h.forum.state.userByLogin('alice')!.id;
+    const sum = (id: string) => CURRENCIES.reduce((total, c) => total + Math.trunc(balanceOf(h.forum.state, id, c.id)), 0);
+    expect(sum(alice)).not.toBe(sum(quill));
+    expect(s.totalPoints).toBe(sum(quill));
+    expect([s.checkedInToday, s.feedType]).toEqual([false, FeedType.global]);
+    expect(s.repliedPosts!.every((p) => p.authorName === undefined || p.authorName === 'quill')).toBe(true);
   });
 
   test('a member with no points sees 0 once loaded, not a lasting loading state', async () => {

@@ -137,6 +137,8 @@ export class ProfileTabState {
   private authListener: (() => void) | null = null;
   private removeLifecycle: (() => void) | null = null;
   private started = false;
+  /** Moves on with each change of member: an answer for the member before is dropped. */
+  private memberSerial = 0;
   private readonly options: ProfileTabOptions;
 
   constructor(
@@ -264,15 +266,49 @@ export class ProfileTabState {
     if (signedIn) {
       const name = this.member?.username;
       if (!(this.userInfo && name && this.userInfo.username === name)) {
-        this.isLoaded = false;
+        // Another member: nothing of the one before shows while theirs loads.
+        this.forgetMember();
         void this.loadProfile();
         if (this.active) void this.fetchNotificationCount();
       }
     } else {
-      this.set({ userInfo: null });
-      this.isLoaded = false;
+      this.forgetMember();
     }
     this.updateTimer();
+  }
+
+  /** Back to a tab that shows no member: points, check-in, counts, lists and the feed choice. */
+  private forgetMember(): void {
+    this.memberSerial++;
+    this.isLoaded = false;
+    this.isFetchingFeed = false;
+    this.set({
+      userInfo: null,
+      repliedPosts: null,
+      isLoadingReplies: false,
+      isLoadingMoreReplies: false,
+      repliesError: null,
+      repliesTotal: 0,
+      resources: [],
+      isLoadingResources: false,
+      isLoadingMoreResources: false,
+      resourcePage: 1,
+      resourcesError: null,
+      resourcesTotal: 0,
+      feedType: FeedType.global,
+      feedPosts: null,
+      isLoadingFeed: false,
+      isLoadingMoreFeed: false,
+      feedError: null,
+      feedTotal: 0,
+      feedPage: 1,
+      totalPoints: 0,
+      isLoadingCredits: false,
+      creditsLoaded: false,
+      checkedInToday: false,
+      isCheckingIn: false,
+      notificationCount: 0,
+    });
   }
 
   /** A guest whose saved credentials fail is offered the sign-in page once the tab is first drawn. */
@@ -295,9 +331,10 @@ export class ProfileTabState {
     if (!username) return;
     this.set({ feedPosts: null });
     this.isFetchingFeed = false;
+    const serial = this.memberSerial;
     try {
       const info = await SiteProxyFactory.getUserProxy().getUserInfo(username, null);
-      if (!this.mounted) return;
+      if (!this.mounted || serial !== this.memberSerial) return;
       // A failed answer never replaces the member's facts, and leaves the profile to be asked for again.
       if (info.result || this.userInfo === null) this.set({ userInfo: info });
       void this.fetchRepliedPosts(username);
@@ -326,9 +363,10 @@ export class ProfileTabState {
     if (loadMore) this.set({ isLoadingMoreReplies: true, repliesError: null });
     else this.set({ isLoadingReplies: true, repliesError: null, repliedPosts: null, repliesTotal: 0 });
     const start = loadMore ? (this.repliedPosts?.length ?? 0) : 0;
+    const serial = this.memberSerial;
     try {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + PROFILE_PAGE_SIZE - 1, username, null);
-      if (!this.mounted) return;
+      if (!this.mounted || serial !== this.memberSerial) return;
       // A refused first block is an error with a retry; a refused further block leaves the list to be asked again.
       if (!reply.result && !loadMore) {
         const text = (reply.resultText ?? '') !== '' ? friendlyErrorMessage(reply.resultText) : (this.l10n()?.failedToLoad ?? 'Failed to load');
@@ -344,6 +382,7 @@ export class ProfileTabState {
         isLoadingMoreReplies: false,
       });
     } catch (e) {
+      if (serial !== this.memberSerial) return;
       const message = friendlyErrorMessage(e);
       this.set({ repliesError: message, isLoadingReplies: false, isLoadingMoreReplies: false });
       if (this.mounted) this.options.showError?.(message);
@@ -362,9 +401,10 @@ export class ProfileTabState {
     }
     // A page that failed is asked for again: the page number moves on only with a reply.
     const page = loadMore ? this.resourcePage + 1 : 1;
+    const serial = this.memberSerial;
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getUserResourcesAsync(userId, page, PROFILE_PAGE_SIZE);
-      if (!this.mounted) return;
+      if (!this.mounted || serial !== this.memberSerial) return;
       if (!reply.result) throw new Error(reply.resultText ?? '');
       this.set({
         resources: loadMore ? [...this.resources, ...reply.items] : [...reply.items],
@@ -374,6 +414,7 @@ export class ProfileTabState {
         isLoadingMoreResources: false,
       });
     } catch (e) {
+      if (serial !== this.memberSerial) return;
       const text = errorText(e);
       this.set({
         isLoadingResources: false,
@@ -391,10 +432,11 @@ export class ProfileTabState {
     else this.set({ isLoadingFeed: true, feedError: null, feedPosts: null, feedPage: 1 });
     const page = loadMore ? this.feedPage + 1 : 1;
     const type = this.feedType;
+    const serial = this.memberSerial;
     try {
       const proxy = SiteProxyFactory.getUserSpaceProxy();
       const reply = type === FeedType.global ? await proxy.getGlobalFeed(page, PROFILE_PAGE_SIZE) : await proxy.getFollowingFeed(page, PROFILE_PAGE_SIZE);
-      if (!this.mounted) return;
+      if (!this.mounted || serial !== this.memberSerial) return;
       // A kind switched while the page was on its way: the new kind's load owns the list.
       if (type !== this.feedType) return;
       if (!reply.result) {
@@ -413,7 +455,7 @@ export class ProfileTabState {
       });
       this.isFetchingFeed = false;
     } catch (e) {
-      if (type !== this.feedType) return;
+      if (type !== this.feedType || serial !== this.memberSerial) return;
       this.isFetchingFeed = false;
       this.set({ feedError: errorText(e), isLoadingFeed: false, isLoadingMoreFeed: false, feedPosts: this.feedPosts ?? [] });
     }
@@ -422,8 +464,10 @@ export class ProfileTabState {
   async fetchCredits(): Promise<void> {
     if (!this.isSignedIn) return;
     this.set({ isLoadingCredits: true });
+    const serial = this.memberSerial;
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getCreditsInfoAsync();
+      if (serial !== this.memberSerial) return;
       if (reply.result) {
         let total = 0;
         for (const c of reply.currencies) total += Math.trunc(numberOf(c.balance));
@@ -432,15 +476,16 @@ export class ProfileTabState {
         this.set({ isLoadingCredits: false });
       }
     } catch {
-      this.set({ isLoadingCredits: false });
+      if (serial === this.memberSerial) this.set({ isLoadingCredits: false });
     }
   }
 
   async fetchCheckInStatus(): Promise<void> {
     if (!this.isSignedIn) return;
+    const serial = this.memberSerial;
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getCheckInStatusAsync();
-      if (reply.result === true) this.set({ checkedInToday: reply.checked_in_today === true });
+      if (reply.result === true && serial === this.memberSerial) this.set({ checkedInToday: reply.checked_in_today === true });
     } catch {
       // The button keeps its look.
     }
@@ -448,9 +493,10 @@ export class ProfileTabState {
 
   async fetchNotificationCount(): Promise<void> {
     if (!this.isSignedIn) return;
+    const serial = this.memberSerial;
     try {
       const count = await SiteProxyFactory.getSocialProxy().getAlertCountAsync();
-      if (!this.mounted) return;
+      if (!this.mounted || serial !== this.memberSerial) return;
       const previous = this.notificationCount;
       this.set({ notificationCount: count });
       if (previous < count && count > 0) {
@@ -467,9 +513,10 @@ export class ProfileTabState {
   async dailyCheckIn(): Promise<CheckInOutcome | null> {
     if (this.isCheckingIn) return null;
     this.set({ isCheckingIn: true });
+    const serial = this.memberSerial;
     try {
       const reply = await SiteProxyFactory.getResourceProxy().dailyCheckInAsync();
-      if (!this.mounted) return null;
+      if (!this.mounted || serial !== this.memberSerial) return null;
       this.set({ isCheckingIn: false });
       const outcome = checkInOutcome(reply, this.l10n());
       if (outcome.kind === 'success') {

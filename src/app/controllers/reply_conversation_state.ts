@@ -11,6 +11,7 @@ import type { ComposeProgress } from './message_compose_state';
 import { PostAttachments, sentIds, withoutExceptionPrefix } from './post_attachments';
 import type { QuoteLoad } from './reply_page_state';
 import type { PickedFile } from '../utils/attachment_utils';
+import { contentChanges } from './content_changes';
 
 export interface ReplyConversationArgs {
   conversationId: string;
@@ -64,7 +65,10 @@ export class ReplyConversationState {
         attachmentIds: ids.length > 0 ? ids : null,
         groupId: this.attachments.groupId,
       });
-      if (r.result) return true;
+      if (r.result) {
+        contentChanges.tell({ kind: 'conversationChanged', conversationId: this.args.conversationId });
+        return true;
+      }
       throw new QVException((r.resultText ?? '').trim() || SEND_FAILED);
     } catch (e) {
       if (this.attachments.shown) {

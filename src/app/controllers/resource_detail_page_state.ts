@@ -17,6 +17,8 @@ import { CookieService } from '../services/cookie_service';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { storagePermissionGranted } from '../services/storage_permissions';
 import { timers } from '../../platform/timers';
+import { contentChanges } from './content_changes';
+import { flightKeys, runOnce } from './single_flight';
 
 export const OVERVIEW_TAB = 0;
 export const REVIEWS_TAB = 1;
@@ -352,11 +354,49 @@ export class ResourceDetailPageState {
   }
 
   /**
-   * Buys the resource once (nothing while a purchase runs, nothing for a
-   * guest); a success loads the resource again as the server now has it.
+   * The question asked before a purchase: the resource, its price in the
+   * site's currency and the member's balance of it (left out when the site
+   * does not tell it). Null when there is nothing to buy.
+   */
+  async purchaseQuestion(): Promise<{ title: string; message: string } | null> {
+    const r = this.resource;
+    if (!r || !this.siteContext.isLoggedIn) return null;
+    const l10n = this.l10n();
+    let currency: string | null = null;
+    let balance: number | null = null;
+    try {
+      SiteProxyService.initialize(this.siteContext);
+      const info = await SiteProxyFactory.getResourceProxy().getCreditsInfoAsync();
+      const mine = info.result ? info.currencies.find((c) => Number(c.currencyId) === r.currencyId) : undefined;
+      if (mine) {
+        currency = mine.title.trim() !== '' ? mine.title.trim() : null;
+        balance = Number.isFinite(mine.balance) ? mine.balance : null;
+      }
+    } catch {
+      // Asked without the balance.
+    }
+    if (!this._shown) return null;
+    const name = currency ?? l10n?.points ?? '积分';
+    const price = priceText(r.effectivePrice ?? 0);
+    const title = l10n?.confirmPurchase ?? '确认购买';
+    if (balance === null) return { title, message: l10n?.buyResourceFor(r.title, price, name) ?? `确定用 ${price} ${name} 购买“${r.title}”吗？` };
+    const have = Number.isInteger(balance) ? String(balance) : balance.toFixed(2);
+    return { title, message: l10n?.buyResourceForWithBalance(r.title, price, name, have) ?? `确定用 ${price} ${name} 购买“${r.title}”吗？你有 ${have}。` };
+  }
+
+  /**
+   * Buys the resource once: one purchase of it at a time app-wide (a second
+   * while one is out is told it is still being sent), nothing for a guest; a
+   * success loads the resource again as the server now has it.
    */
   async purchase(): Promise<PageOutcome | null> {
-    if (!this.resource || !this.siteContext.isLoggedIn || this.isPurchasing) return null;
+    if (!this.resource || !this.siteContext.isLoggedIn) return null;
+    const run = await runOnce(flightKeys.purchase(this.resourceId), () => this.sendPurchase());
+    if (run.busy) return { ok: false, message: this.l10n()?.stillBeingSent ?? '仍在发送中，请稍候' };
+    return run.value;
+  }
+
+  private async sendPurchase(): Promise<PageOutcome | null> {
     this.set({ isPurchasing: true });
     const l10n = this.l10n();
     try {
@@ -403,6 +443,7 @@ export class ResourceDetailPageState {
   /** Deletes the resource; a refusal reaches the caller as an error with the server's text. */
   async deleteResource(): Promise<void> {
     await SiteProxyFactory.getResourceProxy().deleteResourceAsync(this.resourceId);
+    contentChanges.tell({ kind: 'resourceDeleted', resourceId: this.resourceId });
   }
 
   /** What the edit page opens with. */

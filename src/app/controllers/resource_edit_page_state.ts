@@ -2,11 +2,12 @@
 // external link and its sale for credits, saved in one update call.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
-import { parseStrictInt, parseStrictNumber, roundHalfAwayFromZero } from '../../sdk/util/numbers';
+import { parseStrictInt, roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
-import { currencyIdOf, type CurrencyEntry } from './create_resource_page_state';
+import { currencyIdOf, salePrice, type CurrencyEntry } from './create_resource_page_state';
+import { contentChanges } from './content_changes';
 
 /** What the resource page fills the edit page with. */
 export interface ResourceEditArgs {
@@ -38,6 +39,8 @@ export class ResourceEditPageState {
   description: string;
   enableSale: boolean;
   isSubmitting = false;
+  /** The price field's error after a save that it stopped. */
+  priceError: string | null = null;
   currencies: CurrencyEntry[] = [];
   selectedCurrencyId: string | null = null;
   l10n: AppLocalizations | null = null;
@@ -53,6 +56,7 @@ export class ResourceEditPageState {
     makeObservable(this, {
       enableSale: observable,
       isSubmitting: observable,
+      priceError: observable,
       currencies: observableRef,
       selectedCurrencyId: observable,
       setEnableSale: action,
@@ -103,8 +107,16 @@ export class ResourceEditPageState {
       AppSnackBar.showError(l?.titleCannotBeEmpty ?? '标题不能为空');
       return false;
     }
+    // A price that is not a whole number is never saved as a free resource.
+    const price = this.enableSale ? salePrice(this.priceController.text) : 0;
+    if (price === null) {
+      const error = l?.priceMustBeWholeNumber ?? '请输入大于 0 的整数价格';
+      runInAction(() => (this.priceError = error));
+      AppSnackBar.showError(error);
+      return false;
+    }
+    runInAction(() => (this.priceError = null));
     this.description = this.descController.text;
-    const price = this.enableSale ? (parseStrictNumber(this.priceController.text.trim()) ?? 0) : 0;
     const currency = this.enableSale && price > 0 ? (parseStrictInt(this.selectedCurrencyId ?? '0') ?? 0) : 0;
     const link = this.externalUrlController.text.trim();
     runInAction(() => (this.isSubmitting = true));
@@ -120,6 +132,7 @@ export class ResourceEditPageState {
       });
       if (!this.shown) return false;
       if (r.result === true) {
+        contentChanges.tell({ kind: 'resourceChanged', resourceId: this.args.resourceId });
         AppSnackBar.showSuccess(l?.resourceUpdated ?? '资源已更新');
         return true;
       }

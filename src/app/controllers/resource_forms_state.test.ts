@@ -155,10 +155,17 @@ describe('creating a resource against the forum', () => {
     await s.pickIcon();
     expect(pickers.imageCalls).toEqual([{ quality: 85 }]);
     s.descController.setText(`Details [ATTACH]${desc}[/ATTACH]`);
-    // The sale is on but the price does not read: no price goes.
+    // The sale is on but the price is no whole number: a field error, nothing goes.
     s.setEnableCreditsSale(true);
     s.priceController.setText('12.5');
+    expect(await s.submit()).toBe(false);
+    expect(s.priceError).toBe('请输入大于 0 的整数价格');
+    expect(h.forum.log.forMethod('createResource')).toHaveLength(0);
+    expect(messages()).not.toContain('资源发布成功！');
+    // Without the sale it is published free, as the member then meant.
+    s.setEnableCreditsSale(false);
     expect(await s.submit()).toBe(true);
+    expect(s.priceError).toBeNull();
     const sent = sentParams(h, 'createResource')!;
     expect(sent).toMatchObject({
       title: 'Clipboard Tool',
@@ -252,6 +259,18 @@ describe('creating a resource against the forum', () => {
 const EDIT_ARGS: ResourceEditArgs = { resourceId: '580', title: '夜空壁纸合集', tagLine: '', description: 'old', externalUrl: '', price: 0, currencyId: 0, isPaid: false };
 
 describe('editing a resource', () => {
+  test.each(['12.5', '0', '', '-3', 'abc', '9'.repeat(400)])('a sale price of %p is a field error and nothing is saved', async (price) => {
+    const s = new ResourceEditPageState({ ...EDIT_ARGS, isPaid: true, price: 8, currencyId: 3 });
+    await s.loadCurrencies();
+    s.priceController.setText(price);
+    expect(await s.submit()).toBe(false);
+    expect(s.priceError).toBe('请输入大于 0 的整数价格');
+    expect(h.forum.log.forMethod('updateResource')).toHaveLength(0);
+    s.priceController.setText(' 12 ');
+    expect(await s.submit()).toBe(true);
+    expect([s.priceError, sentParams(h, 'updateResource')?.mjrcpPrice]).toEqual([null, 12]);
+  });
+
   test('a price of 12.6 shows as 13; a resource not on sale starts with the switch off and saves price 0', async () => {
     const s = new ResourceEditPageState({ ...EDIT_ARGS, price: 12.6 });
     expect([s.priceController.text, s.enableSale]).toEqual(['13', false]);

@@ -8,6 +8,7 @@ import type { QVResource, QVResourceCategory } from '../../sdk/models/entities/q
 import { errorText } from '../../sdk/network/qv_exception';
 import { parseStrictInt } from '../../sdk/util/numbers';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { contentChanges, type ContentChange } from './content_changes';
 
 export const RESOURCES_PAGE_SIZE = 20;
 
@@ -57,6 +58,7 @@ export class ResourceListTabState {
   private _started = false;
   /** A category was chosen while a load ran: its first page follows that load. */
   private _reloadAfterLoad = false;
+  private stopListening: (() => void) | null = null;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -85,11 +87,28 @@ export class ResourceListTabState {
   /** Mounted (again). The first loads wait for the tab to be shown, so the home page's start sends nothing for it. */
   attach(): void {
     this._disposed = false;
+    this.stopListening?.();
+    this.stopListening = contentChanges.listen((change) => this.follow(change));
     if (this.isActive) this.startOnce();
   }
 
   dispose(): void {
     this._disposed = true;
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  /** A resource deleted or edited on its page shows here when the member comes back. */
+  private follow(change: ContentChange): void {
+    if (change.kind !== 'resourceDeleted' && change.kind !== 'resourceChanged') return;
+    if (!this.resources.some((r) => r.resourceId === change.resourceId)) return;
+    if (change.kind === 'resourceDeleted') {
+      this.set({ resources: this.resources.filter((r) => r.resourceId !== change.resourceId), total: Math.max(0, this.total - 1) });
+    } else if (this.isLoading || this.isLoadingMore) {
+      this._reloadAfterLoad = true;
+    } else {
+      void this.loadResources({ forceRefresh: true });
+    }
   }
 
   setActive(active: boolean): void {

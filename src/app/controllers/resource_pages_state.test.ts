@@ -25,6 +25,7 @@ import {
   resourcePageUrl,
   ResourceDetailPageState,
 } from './resource_detail_page_state';
+import { ResourceEditPageState } from './resource_edit_page_state';
 import { ResourceListTabState, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
 
 const h = useSiteHarness();
@@ -129,6 +130,23 @@ describe('the resources tab', () => {
     expect(s.resources).toHaveLength(20);
   });
 
+  test('a resource the owner deleted leaves the tab; one edited on its pages is read again there', async () => {
+    const context = await as('alice');
+    const s = await tab(context);
+    await until(() => !s.isLoading && s.resources.length > 0);
+    const owned = s.resources.find((r) => r.userId === '7')!;
+    expect(owned).toBeDefined();
+    const id = owned.resourceId;
+    const total = s.total;
+    const editor = new ResourceEditPageState({ resourceId: id, title: 'Night Sky', tagLine: '', description: 'old', externalUrl: '', price: 0, currencyId: 0, isPaid: false });
+    expect(await editor.submit()).toBe(true);
+    await until(() => s.resources.find((r) => r.resourceId === id)?.title === 'Night Sky');
+    const detail = await page(context, id);
+    await detail.deleteResource();
+    expect(s.resources.map((r) => r.resourceId)).not.toContain(id);
+    expect(s.total).toBe(total - 1);
+  });
+
   test('top-level categories and merged pages', () => {
     const cat = (parentId: string | null) => ({ parentId }) as never;
     expect([null, '', '0', ' 0 ', '3'].map((p) => isTopLevelCategory(cat(p)))).toEqual([true, true, true, true, false]);
@@ -188,8 +206,13 @@ describe('a resource page', () => {
   test('a purchase is sent once, then the page shows the resource as bought with the balance the server gives', async () => {
     const s = await page(await as('bob'), '585');
     expect([s.showsPurchase, s.showsDownload, s.accessNote]).toEqual([true, false, null]);
-    const [first, second] = await Promise.all([s.purchase(), s.purchase()]);
-    expect(second).toBeNull();
+    const question = await s.purchaseQuestion();
+    expect(question).toEqual({ title: 'Confirm purchase', message: `Buy “${s.resource!.title}” for ${priceText(s.resource!.effectivePrice)} 积分? You have ${balanceOf(h.forum.state, '12', 3)}.` });
+    expect(h.forum.log.forMethod('purchaseResource')).toHaveLength(0);
+    const again = await page(await as('bob'), '585');
+    const [first, second, third] = await Promise.all([s.purchase(), s.purchase(), again.purchase()]);
+    expect(second).toEqual({ ok: false, message: 'Still being sent, please wait' });
+    expect(third).toEqual(second);
     expect(first).toEqual({ ok: true, message: 'Purchase successful · Balance: 38' });
     expect(h.forum.log.forMethod('purchaseResource')).toHaveLength(1);
     expect(balanceOf(h.forum.state, '12', 3)).toBe(38);

@@ -6,10 +6,12 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { errorText } from '../../sdk/network/qv_exception';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { readNumber } from './bill_page_state';
 import { LoginController, openLoginPageAndWait } from './login_controller';
+import { flightKeys, isRunning, runOnce } from './single_flight';
 
 const SNACK_MS = 3000;
 
@@ -28,6 +30,10 @@ export function giftAmountText(value: unknown): string {
 
 function titled(kind: SnackType, title: string, message: string): void {
   snackbarStore.enqueueTitled({ title, message, durationMs: SNACK_MS, kind });
+}
+
+function stillBeingSent(l10n: AppLocalizations | null): void {
+  AppSnackBar.showInfo(l10n?.stillBeingSent ?? '仍在发送中，请稍候');
 }
 
 /** A guest is signed in again silently, or sent to the sign-in page; false when still a guest. */
@@ -92,11 +98,17 @@ export class BonusCardState {
   }
 
   async openBonus(): Promise<void> {
-    if (this.isLoading || this.hasGrabbed || this.busy) return;
-    // Held from the tap on, so a second tap during the sign-in check sends nothing.
+    if (this.hasGrabbed) return;
+    // Held from the tap on and for the thread app-wide, so a second tap (or a
+    // second card of the same thread) during the sign-in check or the send
+    // sends nothing and is told the first is still out.
+    if (this.isLoading || this.busy || isRunning(flightKeys.bonus(this.threadId))) {
+      stillBeingSent(this.texts());
+      return;
+    }
     this.busy = true;
     try {
-      await this.open();
+      await runOnce(flightKeys.bonus(this.threadId), () => this.open());
     } finally {
       this.busy = false;
     }
@@ -148,6 +160,8 @@ export class RedPacketCardState {
   info: Record<string, unknown> | null = null;
   isLoading = true;
   isGrabbing = false;
+  /** A grab of this member was taken, or the site said they had one. */
+  grabbedHere = false;
   private mounted = true;
   private busy = false;
 
@@ -156,7 +170,12 @@ export class RedPacketCardState {
     private readonly context: SiteContext | null,
     private readonly texts: Texts,
   ) {
-    makeObservable(this, { info: observableRef, isLoading: observable, isGrabbing: observable });
+    makeObservable(this, { info: observableRef, isLoading: observable, isGrabbing: observable, grabbedHere: observable });
+  }
+
+  /** The member has a share of this packet: no grab is offered. */
+  get hasGrabbed(): boolean {
+    return this.grabbedHere || this.packet?.has_grabbed === true;
   }
 
   dispose(): void {
@@ -220,11 +239,17 @@ export class RedPacketCardState {
   }
 
   async grab(): Promise<void> {
-    if (this.isGrabbing || this.inactive || this.busy) return;
-    // Held from the tap on, so a second tap during the sign-in check sends nothing.
+    if (this.inactive || this.hasGrabbed) return;
+    // Held from the tap on and for the packet app-wide, so a second tap (or
+    // the same packet in a second card) sends nothing and is told the first
+    // is still out.
+    if (this.isGrabbing || this.busy || isRunning(flightKeys.redPacket(this.redPacketId))) {
+      stillBeingSent(this.texts());
+      return;
+    }
     this.busy = true;
     try {
-      await this.grabOnce();
+      await runOnce(flightKeys.redPacket(this.redPacketId), () => this.grabOnce());
     } finally {
       this.busy = false;
     }
@@ -240,13 +265,16 @@ export class RedPacketCardState {
       if (!this.mounted) return;
       runInAction(() => (this.isGrabbing = false));
       if (reply.result === true) {
+        // Taken from here on: a tap right after the answer sends no second grab.
+        runInAction(() => (this.grabbedHere = true));
         titled(SnackType.success, l10n?.gotRedPacket ?? '抢到红包！', nonEmpty(reply.message) ?? l10n?.congratsRedPacket ?? '恭喜抢到红包！');
         await this.loadInfo();
         return;
       }
       const reason = nonEmpty(reply.resultText) ?? nonEmpty(reply.message) ?? l10n?.tryAgainLater ?? '请稍后再试';
       const lower = reason.toLowerCase();
-      if (reason.includes('已经抢过') || lower.includes('already')) {
+      if (reply.already_grabbed === true || reason.includes('已经抢过') || lower.includes('already')) {
+        runInAction(() => (this.grabbedHere = true));
         titled(SnackType.info, l10n?.taken ?? '已领取', l10n?.alreadyTakenRedPacket ?? '您已经领取过这个红包了');
       } else if (reason.includes('过期') || lower.includes('expired')) {
         titled(SnackType.warning, l10n?.redPacketExpired ?? '红包已过期', l10n?.redPacketHasExpired ?? '这个红包已经过期了');

@@ -154,16 +154,23 @@ describe('credit transfer', () => {
     expect(after.alice['1']).toBe(before.alice['1']);
   });
 
-  test('a second transfer while one is in flight sends nothing', async () => {
+  test('a second confirmation while a transfer is in flight sends nothing and says it is still being sent, also from the page opened again', async () => {
     const context = await as('alice');
     const s = await profile(context, { userId: '12', username: 'bob' });
+    const again = await profile(context, { userId: '12', username: 'bob' }, zh);
+    const before = (await balances(12))['1'];
     h.forum.faults.add({ match: { apiMethod: 'transferCredits' }, fault: { type: 'delay', ms: 300 } });
     const first = s.transferCredits(1, '金币', '', 1);
     expect(s.isTransferring).toBe(true);
-    expect(await s.transferCredits(1, '金币', '', 1)).toBeNull();
+    expect(await s.transferCredits(1, '金币', '', 1)).toEqual({ ok: false, message: 'Still being sent, please wait' });
+    expect(await again.transferCredits(1, '金币', '', 1)).toEqual({ ok: false, message: '仍在发送中，请稍候' });
     expect((await first)!.ok).toBe(true);
     expect(count('transferCredits')).toBe(1);
+    expect((await balances(12))['1']).toBe(before + 1);
     expect(s.isTransferring).toBe(false);
+    // Once it has answered, the next transfer goes out.
+    expect((await s.transferCredits(1, '金币', '', 1))!.ok).toBe(true);
+    expect(count('transferCredits')).toBe(2);
   });
 
   test.each([

@@ -9,6 +9,7 @@ import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
+import { flightKeys, runOnce } from './single_flight';
 import { ProfilePostsPager } from './user_space_page_state';
 import { UserRepliedPostsState } from './user_replied_posts_state';
 
@@ -249,19 +250,27 @@ export class UserProfilePageState {
 
   /**
    * Sends points to the member. Only to a positive member id, one transfer
-   * at a time; the success text shows the amount as sent.
+   * to a member at a time app-wide (a second while one is out is told it is
+   * still being sent); the success text shows the amount as sent.
    */
   async transferCredits(currencyId: number, currencyTitle: string, note: string, amount: number): Promise<ActionOutcome | null> {
     const info = this.userInfo;
-    if (!info || this.isTransferring) return null;
+    if (!info) return null;
     const l10n = this.l10n();
     const to = memberIdNumber(info.id);
     if (to <= 0) return { ok: false, message: l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试' };
+    const run = await runOnce(flightKeys.transfer(String(to)), () => this.sendTransfer(info, to, currencyId, currencyTitle, note, amount));
+    if (run.busy) return { ok: false, message: l10n?.stillBeingSent ?? '仍在发送中，请稍候' };
+    return run.value;
+  }
+
+  private async sendTransfer(info: QVUserInfoResult, to: number, currencyId: number, currencyTitle: string, note: string, amount: number): Promise<ActionOutcome | null> {
+    const l10n = this.l10n();
     this.set({ isTransferring: true });
     try {
       const reply = await SiteProxyFactory.getResourceProxy().transferCreditsAsync({ toUserId: to, currencyId, amount, note });
-      if (!this.mounted) return null;
       this.set({ isTransferring: false });
+      if (!this.mounted) return null;
       if (reply['result'] === true) {
         const shown = amountText(amount);
         void this.fetchUserCredits(info.id);

@@ -755,6 +755,12 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "siteSettingsCouldNotLoad", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The site's settings could not be loaded.", given: {} },
   // Sends whose answer was lost
   { key: "changeNotConfirmed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The forum did not confirm this: it may not have gone through. Check before sending it again.", given: { zh: "论坛没有确认：可能没有发送成功。再次发送前请先检查。", de: "Keine Bestätigung vom Forum: Das ist möglicherweise nicht angekommen. Prüfe es, bevor du es noch einmal sendest.", es: "El foro no lo confirmó: puede que no se haya enviado. Compruébalo antes de volver a enviarlo.", fr: "Le forum n'a pas confirmé : l'envoi n'a peut-être pas abouti. Vérifiez avant de renvoyer.", it: "Il forum non ha confermato: potrebbe non essere andato a buon fine. Controlla prima di inviarlo di nuovo.", ja: "フォーラムから確認がありません。送信されていない可能性があります。もう一度送信する前に確認してください。", ko: "포럼의 확인을 받지 못했습니다. 전송되지 않았을 수 있습니다. 다시 보내기 전에 확인하세요.", nl: "Het forum heeft het niet bevestigd: het is mogelijk niet doorgekomen. Controleer het voordat je het opnieuw verstuurt.", pt: "O fórum não confirmou: pode não ter sido enviado. Verifique antes de enviar novamente.", ru: "Форум не подтвердил: возможно, это не отправлено. Проверьте, прежде чем отправлять снова." } },
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  { key: "stillBeingSent", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Still being sent, please wait", given: { zh: "仍在发送中，请稍候" } },
+  { key: "confirmPurchase", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Confirm purchase", given: { zh: "确认购买" } },
+  { key: "buy", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy", given: { zh: "购买" } },
+  { key: "priceMustBeWholeNumber", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Enter the price as a whole number above 0", given: { zh: "请输入大于 0 的整数价格" } },
+  { key: "likeNotTaken", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The like did not go through", given: { zh: "点赞未成功" } },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -856,4 +862,8 @@ export const messageCases: readonly MessageCase[] = [
   { key: "maximumOf", part: 3, own: "zh", en: "Maximum of 7301 attachment(s) allowed", given: { zh: "最多允许 7301 个附件" }, args: [7301] },
   // Settings pages: the site's patterns and categories.
   { key: "textTooLongToCheck", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Too long to check this field's format (at most 10000 characters); it is not saved.", given: { de: "Zu lang, um das Format dieses Felds zu prüfen (höchstens 10000 Zeichen); wird nicht gespeichert.", es: "Demasiado largo para comprobar el formato de este campo (máximo 10000 caracteres); no se guarda.", fr: "Trop long pour vérifier le format de ce champ (10000 caractères au plus) ; il n'est pas enregistré.", it: "Troppo lungo per verificare il formato di questo campo (al massimo 10000 caratteri); non viene salvato.", ja: "長すぎるため形式を確認できません（最大 10000 文字）。保存されません。", ko: "너무 길어 형식을 확인할 수 없습니다(최대 10000자). 저장되지 않습니다.", nl: "Te lang om het formaat van dit veld te controleren (hoogstens 10000 tekens); wordt niet opgeslagen.", pt: "Longo demais para verificar o formato deste campo (no máximo 10000 caracteres); não é salvo.", ru: "Слишком длинный текст для проверки формата поля (не более 10000 символов); не сохраняется.", zh: "文本过长，无法检查格式（最多 10000 个字符），不会保存。" }, args: [10000] },
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  { key: "buyResourceFor", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy “⟪resourceTitle⟫” for ⟪priceText⟫ ⟪currencyName⟫?", given: { zh: "确定用 ⟪priceText⟫ ⟪currencyName⟫ 购买“⟪resourceTitle⟫”吗？" }, args: ["⟪resourceTitle⟫", "⟪priceText⟫", "⟪currencyName⟫"] },
+  { key: "buyResourceForWithBalance", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy “⟪resourceTitle⟫” for ⟪priceText⟫ ⟪currencyName⟫? You have ⟪balanceText⟫.", given: { zh: "确定用 ⟪priceText⟫ ⟪currencyName⟫ 购买“⟪resourceTitle⟫”吗？你有 ⟪balanceText⟫。" }, args: ["⟪resourceTitle⟫", "⟪priceText⟫", "⟪currencyName⟫", "⟪balanceText⟫"] },
+  { key: "redPacketPortionsAtMost", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Red packet portions can be at most ⟪maxText⟫", given: { zh: "红包份数不能超过 ⟪maxText⟫" }, args: ["⟪maxText⟫"] },
 ];

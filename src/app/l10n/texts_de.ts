@@ -531,4 +531,13 @@ export const germanTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: 'Die Einstellungen der Website konnten nicht geladen werden.',
   // Sends whose answer was lost
   changeNotConfirmed: "Keine Bestätigung vom Forum: Das ist möglicherweise nicht angekommen. Prüfe es, bevor du es noch einmal sendest.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Wird noch gesendet, bitte warten',
+  confirmPurchase: 'Kauf bestätigen',
+  buy: 'Kaufen',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `„${resourceTitle}“ für ${priceText} ${currencyName} kaufen?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}“ für ${priceText} ${currencyName} kaufen? Du hast ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `Ein Roter Umschlag hat höchstens ${maxText} Anteile`,
+  priceMustBeWholeNumber: 'Gib den Preis als ganze Zahl über 0 ein',
+  likeNotTaken: 'Das „Gefällt mir“ ist nicht angekommen',
 };

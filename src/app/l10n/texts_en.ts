@@ -2017,6 +2017,23 @@ export const englishTexts = {
   // Sends whose answer was lost
   /** A change sent to the forum whose answer never came or was a server error: it is not sent again by itself */
   changeNotConfirmed: "The forum did not confirm this: it may not have gone through. Check before sending it again.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  /** A second tap on a transfer, grab or purchase while the first is still out. */
+  stillBeingSent: 'Still being sent, please wait',
+  /** Title of the question before a resource is bought. */
+  confirmPurchase: 'Confirm purchase',
+  /** Confirm button of that question. */
+  buy: 'Buy',
+  /** The question before a purchase when the balance is not known. */
+  buyResourceFor: (resourceTitle: string, priceText: string, currencyName: string) => `Buy “${resourceTitle}” for ${priceText} ${currencyName}?`,
+  /** The question before a purchase, with the member's balance of that currency. */
+  buyResourceForWithBalance: (resourceTitle: string, priceText: string, currencyName: string, balanceText: string) => `Buy “${resourceTitle}” for ${priceText} ${currencyName}? You have ${balanceText}.`,
+  /** A red packet with more portions than allowed. */
+  redPacketPortionsAtMost: (maxText: string) => `Red packet portions can be at most ${maxText}`,
+  /** A resource price that is not a whole number of points above 0. */
+  priceMustBeWholeNumber: 'Enter the price as a whole number above 0',
+  /** A like or unlike the site refused without saying why. */
+  likeNotTaken: 'The like did not go through',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

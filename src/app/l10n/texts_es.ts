@@ -541,4 +541,13 @@ export const spanishTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: 'No se pudieron cargar los ajustes del sitio.',
   // Sends whose answer was lost
   changeNotConfirmed: "El foro no lo confirmó: puede que no se haya enviado. Compruébalo antes de volver a enviarlo.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Todavía se está enviando, espera',
+  confirmPurchase: 'Confirmar compra',
+  buy: 'Comprar',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `¿Comprar «${resourceTitle}» por ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `¿Comprar «${resourceTitle}» por ${priceText} ${currencyName}? Tienes ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `El sobre rojo admite como máximo ${maxText} partes`,
+  priceMustBeWholeNumber: 'Introduce el precio como un número entero mayor que 0',
+  likeNotTaken: 'El «me gusta» no se registró',
 };

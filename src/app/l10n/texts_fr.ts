@@ -526,4 +526,13 @@ export const frenchTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: "Les paramètres du site n'ont pas pu être chargés.",
   // Sends whose answer was lost
   changeNotConfirmed: "Le forum n'a pas confirmé : l'envoi n'a peut-être pas abouti. Vérifiez avant de renvoyer.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Envoi toujours en cours, veuillez patienter',
+  confirmPurchase: "Confirmer l'achat",
+  buy: 'Acheter',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `Acheter « ${resourceTitle} » pour ${priceText} ${currencyName} ?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acheter « ${resourceTitle} » pour ${priceText} ${currencyName} ? Vous avez ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `Une enveloppe rouge a au plus ${maxText} parts`,
+  priceMustBeWholeNumber: 'Saisissez le prix sous forme de nombre entier supérieur à 0',
+  likeNotTaken: "Le « j'aime » n'a pas été pris en compte",
 };

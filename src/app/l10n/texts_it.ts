@@ -534,4 +534,13 @@ export const italianTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: 'Impossibile caricare le impostazioni del sito.',
   // Sends whose answer was lost
   changeNotConfirmed: "Il forum non ha confermato: potrebbe non essere andato a buon fine. Controlla prima di inviarlo di nuovo.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Invio ancora in corso, attendi',
+  confirmPurchase: 'Conferma acquisto',
+  buy: 'Acquista',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `Acquistare «${resourceTitle}» per ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acquistare «${resourceTitle}» per ${priceText} ${currencyName}? Hai ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `La busta rossa può avere al massimo ${maxText} quote`,
+  priceMustBeWholeNumber: 'Inserisci il prezzo come numero intero maggiore di 0',
+  likeNotTaken: 'Il «mi piace» non è stato registrato',
 };

@@ -545,4 +545,13 @@ export const japaneseTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: 'サイトの設定を読み込めませんでした。',
   // Sends whose answer was lost
   changeNotConfirmed: "フォーラムから確認がありません。送信されていない可能性があります。もう一度送信する前に確認してください。",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'まだ送信中です。お待ちください',
+  confirmPurchase: '購入の確認',
+  buy: '購入',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `「${resourceTitle}」を ${priceText} ${currencyName} で購入しますか？`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `「${resourceTitle}」を ${priceText} ${currencyName} で購入しますか？残高は ${balanceText} です。`,
+  redPacketPortionsAtMost: (maxText) => `紅包の分割数は ${maxText} 以下にしてください`,
+  priceMustBeWholeNumber: '価格は 0 より大きい整数で入力してください',
+  likeNotTaken: 'いいねできませんでした',
 };

@@ -543,4 +543,13 @@ export const koreanTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: '사이트 설정을 불러오지 못했습니다.',
   // Sends whose answer was lost
   changeNotConfirmed: "포럼의 확인을 받지 못했습니다. 전송되지 않았을 수 있습니다. 다시 보내기 전에 확인하세요.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: '아직 보내는 중입니다. 잠시 기다려 주세요',
+  confirmPurchase: '구매 확인',
+  buy: '구매',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `“${resourceTitle}”을(를) ${priceText} ${currencyName}에 구매할까요?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `“${resourceTitle}”을(를) ${priceText} ${currencyName}에 구매할까요? 보유: ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `홍바오 개수는 최대 ${maxText}개입니다`,
+  priceMustBeWholeNumber: '가격은 0보다 큰 정수로 입력하세요',
+  likeNotTaken: '좋아요가 반영되지 않았습니다',
 };

@@ -533,4 +533,13 @@ export const dutchTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: 'De instellingen van de site konden niet worden geladen.',
   // Sends whose answer was lost
   changeNotConfirmed: "Het forum heeft het niet bevestigd: het is mogelijk niet doorgekomen. Controleer het voordat je het opnieuw verstuurt.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Wordt nog verzonden, even geduld',
+  confirmPurchase: 'Aankoop bevestigen',
+  buy: 'Kopen',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `„${resourceTitle}” kopen voor ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}” kopen voor ${priceText} ${currencyName}? Je hebt ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `Een rode envelop heeft hoogstens ${maxText} delen`,
+  priceMustBeWholeNumber: 'Voer de prijs in als een geheel getal boven 0',
+  likeNotTaken: 'De like is niet doorgekomen',
 };

@@ -537,4 +537,13 @@ export const portugueseTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: 'Não foi possível carregar as configurações do site.',
   // Sends whose answer was lost
   changeNotConfirmed: "O fórum não confirmou: pode não ter sido enviado. Verifique antes de enviar novamente.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Ainda está sendo enviado, aguarde',
+  confirmPurchase: 'Confirmar compra',
+  buy: 'Comprar',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `Comprar “${resourceTitle}” por ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Comprar “${resourceTitle}” por ${priceText} ${currencyName}? Você tem ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `O envelope vermelho pode ter no máximo ${maxText} partes`,
+  priceMustBeWholeNumber: 'Informe o preço como um número inteiro maior que 0',
+  likeNotTaken: 'A curtida não foi registrada',
 };

@@ -543,4 +543,13 @@ export const russianTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: 'Не удалось загрузить настройки сайта.',
   // Sends whose answer was lost
   changeNotConfirmed: "Форум не подтвердил: возможно, это не отправлено. Проверьте, прежде чем отправлять снова.",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: 'Ещё отправляется, подождите',
+  confirmPurchase: 'Подтверждение покупки',
+  buy: 'Купить',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `Купить «${resourceTitle}» за ${priceText} ${currencyName}?`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Купить «${resourceTitle}» за ${priceText} ${currencyName}? У вас ${balanceText}.`,
+  redPacketPortionsAtMost: (maxText) => `В красном конверте не больше ${maxText} долей`,
+  priceMustBeWholeNumber: 'Введите цену целым числом больше 0',
+  likeNotTaken: 'Отметка «нравится» не прошла',
 };

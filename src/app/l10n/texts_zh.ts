@@ -1006,4 +1006,13 @@ export const chineseTexts: LanguageTexts = {
   siteSettingsCouldNotLoad: '无法加载网站的设置。',
   // Sends whose answer was lost
   changeNotConfirmed: "论坛没有确认：可能没有发送成功。再次发送前请先检查。",
+  // Sends that happen once: transfers, grabs, purchases, red packet and price fields.
+  stillBeingSent: '仍在发送中，请稍候',
+  confirmPurchase: '确认购买',
+  buy: '购买',
+  buyResourceFor: (resourceTitle, priceText, currencyName) => `确定用 ${priceText} ${currencyName} 购买“${resourceTitle}”吗？`,
+  buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `确定用 ${priceText} ${currencyName} 购买“${resourceTitle}”吗？你有 ${balanceText}。`,
+  redPacketPortionsAtMost: (maxText) => `红包份数不能超过 ${maxText}`,
+  priceMustBeWholeNumber: '请输入大于 0 的整数价格',
+  likeNotTaken: '点赞未成功',
 };

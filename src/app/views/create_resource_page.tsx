@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Chip, Divider, IconButton, ProgressBar, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Button, Chip, Divider, HelperText, IconButton, ProgressBar, Switch, TextInput, useTheme } from 'react-native-paper';
 import { bytesToBase64 } from '../../platform/base64';
 import {
   CreateResourcePageState,
@@ -288,9 +288,15 @@ const SaleCard = observer(function SaleCard({ state, l }: { state: CreateResourc
               keyboardType="number-pad"
               style={styles.priceField}
               contentStyle={styles.rightAligned}
+              error={state.priceError !== null}
               testID="create-resource-price"
             />
           </View>
+          {state.priceError !== null ? (
+            <HelperText type="error" style={styles.priceErrorText} testID="create-resource-price-error">
+              {state.priceError}
+            </HelperText>
+          ) : null}
           <AppText style={[styles.tileSub, { color: colors.onSurfaceVariant }]}>
             {l?.purchaserWillBeDeductedCorrespondingCredits ?? '购买者将扣除相应积分，收益会转入您的账户'}
           </AppText>
@@ -447,6 +453,7 @@ const styles = StyleSheet.create({
   switchTitle: { fontSize: 15, fontWeight: '600' },
   dropdown: { flexDirection: 'row-reverse', minHeight: 40 },
   priceField: { width: 80 },
+  priceErrorText: { textAlign: 'right' },
   editor: { height: 450, borderRadius: 12, overflow: 'hidden' },
   touch: { minHeight: 48 },
   barSpinner: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Menu, TextInput, useTheme } from 'react-native-paper';
+import { Button, Dialog, HelperText, IconButton, Menu, TextInput, useTheme } from 'react-native-paper';
 import {
   NewTopicPageState,
   checkRedPacket,
@@ -50,11 +50,14 @@ function RedPacketDialog(props: {
   const [message, setMessage] = useState(current?.message ?? '');
   const [menuOpen, setMenuOpen] = useState(false);
   const label = (c: Currency) => (c.suffix ? `${c.title} (${c.suffix})` : c.title);
+  const [fieldError, setFieldError] = useState<{ field: 'amount' | 'portions' | 'currency'; error: string } | null>(null);
   const confirm = () => {
     const checked = checkRedPacket({ amount, portions, currencyId, unit, message }, l);
-    if ('error' in checked) AppSnackBar.showError(checked.error);
-    else close(checked);
+    if (!('error' in checked)) close(checked);
+    else if (checked.field === 'currency') AppSnackBar.showError(checked.error);
+    else setFieldError({ field: checked.field, error: checked.error });
   };
+  const errorOf = (field: 'amount' | 'portions') => (fieldError?.field === field ? fieldError.error : null);
   return (
     <Dialog visible onDismiss={() => close(undefined)} testID="red-packet-dialog">
       <Dialog.Title>{current ? (l?.modifyRedPacket ?? '修改红包') : (l?.attachRedPacket ?? '附带红包')}</Dialog.Title>
@@ -87,20 +90,38 @@ function RedPacketDialog(props: {
             mode="outlined"
             label={l?.redPacketTotalAmount ?? '红包总金额'}
             value={amount}
-            onChangeText={setAmount}
+            onChangeText={(t) => {
+              setAmount(t);
+              if (fieldError?.field === 'amount') setFieldError(null);
+            }}
             keyboardType="decimal-pad"
             right={<TextInput.Affix text={unit} />}
+            error={errorOf('amount') !== null}
             testID="red-packet-amount"
           />
+          {errorOf('amount') !== null ? (
+            <HelperText type="error" testID="red-packet-amount-error">
+              {errorOf('amount')}
+            </HelperText>
+          ) : null}
           <TextInput
             mode="outlined"
             label={l?.redPacketPortions ?? '红包份数'}
             value={portions}
-            onChangeText={setPortions}
+            onChangeText={(t) => {
+              setPortions(t);
+              if (fieldError?.field === 'portions') setFieldError(null);
+            }}
             keyboardType="number-pad"
             right={<TextInput.Affix text={l?.portions ?? '份'} />}
+            error={errorOf('portions') !== null}
             testID="red-packet-portions"
           />
+          {errorOf('portions') !== null ? (
+            <HelperText type="error" testID="red-packet-portions-error">
+              {errorOf('portions')}
+            </HelperText>
+          ) : null}
           <TextInput
             mode="outlined"
             label={l?.redPacketMessageOptional ?? '红包祝福语（可选）'}

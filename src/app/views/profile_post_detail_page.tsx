@@ -128,6 +128,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
   const insets = useSafeAreaInsets();
   const postId = typeof route.params?.postId === 'string' || typeof route.params?.postId === 'number' ? String(route.params.postId) : '';
   const [state] = useState(() => new ProfilePostDetailState(postId, takeStaged(postId)));
+  state.l10n = useAppLocalizations();
   const [text, setText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const input = useRef<TextInput>(null);

@@ -10,6 +10,7 @@ import { Appbar, Button, Dialog, Divider, useTheme } from 'react-native-paper';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
 import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/download_manager_page_state';
+import { flightKeys, runOnce } from '../controllers/single_flight';
 import {
   HISTORY_TAB,
   OVERVIEW_TAB,
@@ -31,6 +32,7 @@ import { CookieService } from '../services/cookie_service';
 import { DownloadService } from '../services/download_service';
 import type { AppThemeData } from '../theme/app_theme';
 import { currentSiteContext } from '../utils/current_site_context';
+import { AppDialogs } from './dialogs/app_dialogs';
 import { RESOURCE_EDIT_ROUTE } from './resource_edit_page';
 import { RESOURCE_POST_UPDATE_ROUTE } from './resource_post_update_page';
 import { WEB_BROWSER_ROUTE } from './web_browser_page';
@@ -60,6 +62,17 @@ function showOutcome(outcome: { ok: boolean; message: string } | null): void {
 }
 
 // ------------------------------------------------------------------ actions
+
+/** Asks first, naming the resource, its price and the member's balance; buys once confirmed. */
+async function askAndPurchase(state: ResourceDetailPageState, l10n: AppLocalizations | null): Promise<void> {
+  // A second tap while the question is being put together or shown asks nothing more.
+  await runOnce(`ask-${flightKeys.purchase(state.resourceId)}`, async () => {
+    const question = await state.purchaseQuestion();
+    if (!question) return;
+    const yes = await AppDialogs.showConfirmDialog(question.message, question.title, { cancel: l10n?.cancel ?? '取消', confirm: l10n?.buy ?? '购买' });
+    if (yes === true) showOutcome(await state.purchase());
+  });
+}
 
 async function handleDownload(state: ResourceDetailPageState, l10n: AppLocalizations | null): Promise<void> {
   const step = await state.downloadStep();
@@ -416,7 +429,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
             buttonColor={colors.error}
             textColor={colors.onError}
             disabled={state.isPurchasing}
-            onPress={() => void state.purchase().then(showOutcome)}
+            onPress={() => void askAndPurchase(state, l10n)}
             style={styles.fullButton}
             contentStyle={styles.buttonContent}
             icon={({ size, color }) => (state.isPurchasing ? <ActivityIndicator size={size} color={color} /> : <AppIcon name="shopping_cart" size={size} color={color} />)}

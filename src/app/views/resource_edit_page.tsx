@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Button, HelperText, Switch, TextInput, useTheme } from 'react-native-paper';
 import { currencyIdOf } from '../controllers/create_resource_page_state';
 import { ResourceEditPageState, editCurrencyLabel, type ResourceEditArgs } from '../controllers/resource_edit_page_state';
 import { registerRoute } from '../core/navigation/navigation';
@@ -72,6 +72,7 @@ const SaleSection = observer(function SaleSection({ state }: { state: ResourceEd
               keyboardType="decimal-pad"
               style={styles.price}
               outlineStyle={styles.outline}
+              error={state.priceError !== null}
               testID="resource-edit-price"
             />
             <Pressable
@@ -86,6 +87,11 @@ const SaleSection = observer(function SaleSection({ state }: { state: ResourceEd
               <AppIcon name="arrow_drop_down" size={24} color={colors.onSurfaceVariant} />
             </Pressable>
           </View>
+        ) : null}
+        {state.enableSale && state.priceError !== null ? (
+          <HelperText type="error" testID="resource-edit-price-error">
+            {state.priceError}
+          </HelperText>
         ) : null}
       </View>
     </View>

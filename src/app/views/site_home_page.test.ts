@@ -104,6 +104,12 @@ describe('the unread badges', () => {
     context.loginDataOutput = null;
     context.updateLoginState();
     expect(state.profileBadge).toBe(0);
+    // The counters themselves are gone: another member who signs in never sees them, even when theirs do not come.
+    expect([state.unreadConversations, state.unreadAlerts]).toEqual([0, 0]);
+    h.forum.faults.add({ match: { apiMethod: 'getInboxStat' }, times: 5, fault: { type: 'status', status: 500 } });
+    await signIn(context, 'quill');
+    await new Promise((r) => setTimeout(r, 700));
+    expect([state.unreadConversations, state.unreadAlerts, state.profileBadge]).toEqual([0, 0, 0]);
     state.dispose();
   });
 

@@ -270,9 +270,12 @@ export class SiteHomePageState {
 
   async loadInboxStat(): Promise<void> {
     if (!this.siteContext?.isLoggedIn) return;
+    const member = this.siteContext.loginDataOutput?.user?.id ?? null;
     try {
       const answer = await SiteProxyFactory.getPrivateConversationProxy().getInboxStatWithAlertsAsync();
       if (!this.mounted || !answer.inboxStat.result) return;
+      // Counters asked for the member before are not shown for the one now.
+      if (!this.siteContext?.isLoggedIn || (this.siteContext.loginDataOutput?.user?.id ?? null) !== member) return;
       this.set({ unreadConversations: Math.max(0, answer.inboxStat.unreadConversations), unreadAlerts: countOf(answer.unreadAlerts) });
     } catch {
       // The badges keep what they showed.
@@ -323,6 +326,8 @@ export class SiteHomePageState {
   /** Each tab follows the member by itself (reloading them here too loaded every list twice): the page's own counters. */
   _handleLoginStateChange(signedIn: boolean): void {
     if (!this.mounted) return;
+    // Another member, or none: the counters of the one before are not theirs.
+    this.set({ unreadConversations: 0, unreadAlerts: 0 });
     if (signedIn) void this.loadInboxStat();
   }
 

@@ -8,6 +8,7 @@ import { Appbar, Button, useTheme } from 'react-native-paper';
 import type { QVProfilePost } from '../../sdk/models/entities/qv_profile_post';
 import type { QVResource } from '../../sdk/models/entities/qv_resource';
 import type { QVUserReply } from '../../sdk/models/entities/qv_user';
+import { flightKeys, runOnce } from '../controllers/single_flight';
 import { PROFILE_POSTS_TAB, PROFILE_RESOURCES_TAB, UserProfilePageState } from '../controllers/user_profile_page_state';
 import { pushRoute, pushRouteForResult, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
@@ -107,8 +108,10 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
     else pushRoute(NEW_TRADITIONAL_PM_ROUTE, recipient);
   };
   const transfer = async () => {
-    const request = await showCreditTransferDialog(info.username);
-    if (!request) return;
+    // A second tap while the dialog is up opens no second one.
+    const asked = await runOnce(flightKeys.transferDialog, () => showCreditTransferDialog(info.username));
+    if (asked.busy || !asked.value) return;
+    const request = asked.value;
     const outcome = await state.transferCredits(request.currency.id, request.currency.title, request.note, request.amount);
     if (!outcome) return;
     if (outcome.ok) AppSnackBar.showSuccess(outcome.message, { duration: 3000 });

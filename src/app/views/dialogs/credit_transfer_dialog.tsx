@@ -20,6 +20,8 @@ export interface TransferRequest {
   note: string;
 }
 
+const SCRIM_GRACE_MS = 500;
+
 const currencyLabel = (c: TransferCurrency) => (c.suffix !== '' ? `${c.title} (${c.suffix})` : c.title);
 
 const TransferDialog = observer(function TransferDialog({ username, state, close }: { username: string; state: CreditTransferState; close: (r?: TransferRequest) => void }) {
@@ -41,9 +43,14 @@ const TransferDialog = observer(function TransferDialog({ username, state, close
       close({ currency: check.currency, amount: check.amount, note: note.trim() });
     }
   };
+  // The second tap of a double tap on Transfer lands on the scrim: it does not close the dialog it opened.
+  const [openedAt] = useState(() => Date.now());
+  const dismiss = () => {
+    if (Date.now() - openedAt >= SCRIM_GRACE_MS) close();
+  };
   const selected = state.selected;
   return (
-    <Dialog visible onDismiss={() => close()} style={styles.dialog} testID="transfer-dialog">
+    <Dialog visible onDismiss={dismiss} style={styles.dialog} testID="transfer-dialog">
       <Dialog.Title>{l10n?.transferTo(username) ?? `向 ${username} 转账`}</Dialog.Title>
       <Dialog.Content>
         {state.isLoading ? (

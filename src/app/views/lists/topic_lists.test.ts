@@ -193,4 +193,12 @@ describe('opening a topic', () => {
     await new LatestTopicsList(member).openTopic(t);
     expect(push).toHaveBeenLastCalledWith('/PostPage', expect.objectContaining({ mode: 'first_unread' }));
   });
+
+  test('a topic of the unread list opens at the first unread post, as from Latest', async () => {
+    const push = jest.spyOn(navigation, 'pushRoute').mockImplementation(() => undefined);
+    const member = await signedIn(h);
+    await new UnreadTopicsList(member).openTopic(QVTopic.fromMap(topicObject('9')));
+    expect(push).toHaveBeenLastCalledWith('/PostPage', expect.objectContaining({ topicId: '9', mode: 'first_unread', isAnnouncement: false }));
+    expect(push.mock.calls.at(-1)![1]).not.toHaveProperty('pageNumber');
+  });
 });

@@ -275,6 +275,10 @@ export class UnreadTopicsList extends MemberTopicsList<UnreadTopicController> {
   override get clearsMarks(): boolean {
     return true;
   }
+  /** A topic of the unread list opens at the member's first unread post, as from Latest. */
+  protected override listMode(): { mode: PostsListMode } {
+    return { mode: this.signedIn ? 'first_unread' : 'normal' };
+  }
   /** The mark-all-read action reloads a registered controller the list does not hold yet. */
   override rows(): TopicRows {
     this.adoptRegistered();

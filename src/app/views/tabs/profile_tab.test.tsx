@@ -109,3 +109,16 @@ test.each([
 ])('the website %p opens as %p', (value, address) => {
   expect(websiteAddress(value)).toBe(address);
 });
+
+test('an empty following feed keeps the feed kinds, so everyone\'s activity is one tap away', async () => {
+  mount(await member('quill'));
+  await until(() => screen.queryByText('0 Points') !== null);
+  fireEvent.press(screen.getAllByText('Activities')[0]);
+  await until(() => screen.queryByTestId('feed-kind-following') !== null);
+  fireEvent.press(screen.getByTestId('feed-kind-following'));
+  await until(() => screen.queryByText('No following activities') !== null);
+  expect(screen.getByTestId('feed-kind-global')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('feed-kind-global'));
+  await until(() => screen.queryByText('No following activities') === null && h.forum.log.forMethod('getGlobalFeed').length >= 2);
+  expect(screen.getByTestId('feed-kind-following')).toBeTruthy();
+});

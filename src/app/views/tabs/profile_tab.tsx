@@ -314,13 +314,14 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     }
   } else {
     const feed = state.feedPosts;
+    // The feed kinds stay above whatever the feed shows: an empty following feed leads back to everyone's.
+    rows.push({ kind: 'feedKinds', key: 'feed-kinds' });
     if (state.isLoadingFeed && !feed) rows.push({ kind: 'spinner', key: 'feed-loading' });
     else if (state.feedError !== null && (!feed || feed.length === 0)) rows.push({ kind: 'error', key: 'feed-error', text: state.feedError, retry: () => state.retryFeed() });
     else if (!feed || feed.length === 0) {
       const text = state.feedType === FeedType.global ? (l10n?.noActivities ?? 'No activities') : (l10n?.noFollowingActivities ?? 'No following activities');
       rows.push({ kind: 'empty', key: 'feed-empty', icon: 'dynamic_feed', text });
     } else {
-      rows.push({ kind: 'feedKinds', key: 'feed-kinds' });
       feed.forEach((post, index) => rows.push({ kind: 'feed', key: `f-${post.id}-${index}`, post, index }));
       if (state.feedHasMore) rows.push({ kind: 'more', key: 'feed-more' });
     }

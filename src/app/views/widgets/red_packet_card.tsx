@@ -1,5 +1,6 @@
 // A red packet in a post: its sender, the shares taken, what remains, and a
-// grab button (disabled while a grab runs, and for an expired or used-up packet).
+// grab button (disabled while a grab runs; none for an expired or used-up
+// packet, nor once the member has a share).
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -61,9 +62,9 @@ export const RedPacketCard = observer(function RedPacketCard({ redPacketId, site
           {stateText}
         </AppText>
       </View>
-      {inactive ? (
+      {inactive || state.hasGrabbed ? (
         <View style={styles.off} accessibilityState={{ disabled: true }} testID={`red-packet-${redPacketId}-off`}>
-          <AppText style={{ color: INACTIVE }}>{stateText}</AppText>
+          <AppText style={{ color: INACTIVE }}>{inactive ? stateText : (l10n?.taken ?? '已领取')}</AppText>
         </View>
       ) : (
         <Pressable

@@ -33,6 +33,8 @@ interface LikeCountFields {
   readonly result: boolean;
   /** The like count after the operation; 0 unless the reply gave an integer. */
   readonly likeCount: number;
+  /** Why the site refused, when it said (a member's own post, for one). */
+  readonly resultText?: string;
 }
 
 export interface QVLikeProfilePostResult extends LikeCountFields {}

@@ -17,6 +17,12 @@ import { parseStrictNumber } from '../../../sdk/util/numbers';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import { ParamMap, isJsonObject, type JsonMap } from './operation_pattern';
 
+/** The site's reason of a refused like, else empty. */
+function refusalText(reply: JsonMap): string {
+  if (reply.result === true) return '';
+  return typeof reply.resultText === 'string' ? reply.resultText.trim() : '';
+}
+
 /** Every caller asks for twenty a page. */
 const PAGE_LIMIT = 20;
 
@@ -184,7 +190,7 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
     return this.quietly(
       'likeProfilePost',
       new ParamMap().add('postId', postId),
-      (reply) => new QVLikeProfilePostResult({ result: reply.result === true, likeCount: firstInteger(reply, ['likeCount']) }),
+      (reply) => new QVLikeProfilePostResult({ result: reply.result === true, likeCount: firstInteger(reply, ['likeCount']), resultText: refusalText(reply) }),
       () => new QVLikeProfilePostResult({ result: false, likeCount: 0 }),
     );
   }
@@ -193,7 +199,7 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
     return this.quietly(
       'unlikeProfilePost',
       new ParamMap().add('postId', postId),
-      (reply) => new QVUnlikeProfilePostResult({ result: reply.result === true, likeCount: firstInteger(reply, ['likeCount']) }),
+      (reply) => new QVUnlikeProfilePostResult({ result: reply.result === true, likeCount: firstInteger(reply, ['likeCount']), resultText: refusalText(reply) }),
       () => new QVUnlikeProfilePostResult({ result: false, likeCount: 0 }),
     );
   }

@@ -157,6 +157,8 @@ function RetryRow({ message, onRetry, l10n, testID }: { message: string; onRetry
   );
 }
 
+const END_PIN_MS = 4000;
+
 export const ConversationPageBody = observer(function ConversationPageBody({ state, title }: { state: ConversationPageState; title: string }): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
   const { colors } = theme;
@@ -171,6 +173,15 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
   const readerMoves = useRef(() => {
     readerAt.current = Date.now();
   }).current;
+  // After a move to the end the list stays there while its rows measure themselves
+  // and while the page comes back from under a closing page (hidden, it measures
+  // nothing), until the reader moves or the time is up.
+  const endPin = useRef<{ from: number; until: number } | null>(null);
+  const keepAtEnd = useRef(() => {
+    const pin = endPin.current;
+    if (pin === null || Date.now() > pin.until || readerAt.current > pin.from || !state.isMounted) return;
+    listRef.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
+  }).current;
 
   useEffect(() => {
     // Each move lands again while rows measure themselves; a newer move, or the
@@ -179,19 +190,24 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
     const land = (go: () => void, delays: number[]) => {
       const move = ++moves;
       const at = Date.now();
+      endPin.current = null;
       go();
       for (const ms of delays) setTimeout(() => state.isMounted && move === moves && readerAt.current <= at && go(), ms);
     };
     state.scroller = {
       toEnd: (animated) => {
         let first = true;
+        const from = Date.now();
         land(() => {
           // The scroll view's own end, not the list's jump to its last row: that jump
           // runs over several frames and throws from inside the list when a message
           // has just come in; the next landing reaches the end once rows are measured.
           listRef.current?.getNativeScrollRef()?.scrollToEnd({ animated: first && animated });
           first = false;
-        }, [120, 350, 600]);
+          // Landings go on over the pin's time: a page coming back from under a
+          // closing page measures its rows only once it shows again.
+        }, [120, 350, 600, 1000, 1500, 2200, 3000, END_PIN_MS]);
+        endPin.current = { from, until: from + END_PIN_MS };
       },
       toTop: () => land(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [120, 300]),
       toIndex: (index, centred) =>
@@ -350,7 +366,7 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
         </View>
       ) : null}
       {/* onWheel reaches the browser's element; other platforms ignore it. */}
-      <View style={{ flex: 1 }} onTouchStart={readerMoves} onPointerDown={readerMoves} {...({ onWheel: readerMoves } as object)}>
+      <View style={{ flex: 1 }} onTouchStart={readerMoves} onPointerDown={readerMoves} onLayout={keepAtEnd} {...({ onWheel: readerMoves } as object)}>
         <FlashList
           ref={listRef}
           testID="conversation-messages"
@@ -367,6 +383,7 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
           onRefresh={() => void state.load()}
           // The page keeps the reader's message in place itself (keepPlace), by message rather than by row.
           maintainVisibleContentPosition={{ disabled: true }}
+          onContentSizeChange={keepAtEnd}
         />
         {state.isJumping ? <ProgressBar indeterminate color={colors.primary} style={styles.jumping} testID="conversation-jumping" /> : null}
         <PositionBar state={state} onReply={onReply} />

@@ -1,0 +1,116 @@
+// Lists show at once what the member did: a reply lands at the end of its
+// conversation, and the list counts it; after a sign-out and another member's
+// sign-in nothing of the first member shows on the profile tab.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { conversationData } from '../sample-forum/src/areas/conversations';
+import type { E2eCase } from './harness';
+import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { CURRENCIES, balanceOf } from '../sample-forum/src/areas/credits';
+
+const TEXTS = {
+  en: { locale: 'en-US', back: 'Back', points: 'Points', checkIn: 'Check In', checkedIn: 'Checked In', activities: 'Activities' },
+  zh: { locale: 'zh-CN', back: '返回', points: '积分', checkIn: '签到', checkedIn: '已签到', activities: '动态' },
+} as const;
+
+async function waitForPosition(page: Page, text: string): Promise<void> {
+  await page
+    .waitForFunction((want) => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim() === want, text, { timeout: 15_000 })
+    .catch(async (e: unknown) => {
+      const shown = await page.evaluate(() => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim() ?? null);
+      throw new Error(`position ${JSON.stringify(shown)}, not ${text}: ${String(e)}`);
+    });
+}
+
+const switching = (lang: 'en' | 'zh'): E2eCase => ({
+  name: `lists follow: after a sign-out another member's sign-in shows nothing of the first: points, check-in, feed choice, posts (${lang})`,
+  timeoutMs: 120_000,
+  async run(t) {
+    const x = TEXTS[lang];
+    const sum = (login: string) => {
+      const id = t.forum.state.userByLogin(login)!.id;
+      return CURRENCIES.reduce((total, c) => total + Math.trunc(balanceOf(t.forum.state, id, c.id)), 0);
+    };
+    const page = await t.open({ locale: x.locale });
+    await reachNextPage(page);
+    await openProfileTab(page);
+    await signInFromTab(page, 'alice', 'alice-pass');
+    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-check-in').click();
+    await page.getByTestId('profile-check-in').getByText(x.checkedIn).waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-points').getByText(`${sum('alice')} ${x.points}`).waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
+    const bg = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+    await page.getByTestId('feed-kind-global').waitFor();
+    const chosen = await bg('feed-kind-global');
+    await page.getByTestId('feed-kind-following').click();
+    await page.waitForFunction((c) => getComputedStyle(document.querySelector('[data-testid="feed-kind-following"]')!).backgroundColor === c, chosen);
+    await page.waitForTimeout(800);
+    await t.shot(page, `alice following feed ${lang}`);
+    await page.getByTestId('profile-bar-logout').click();
+    await page.getByTestId('logout-confirm').click();
+    await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+    await signInFromTab(page, 'quill', 'quill-pass');
+    await page.getByTestId('profile-header').getByText('quill').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-points').getByText(`${sum('quill')} ${x.points}`).waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-check-in').getByText(x.checkIn, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
+    await page.getByTestId('feed-kind-global').waitFor();
+    await page.waitForTimeout(500);
+    await t.shot(page, `quill feed kinds ${lang}`);
+    assert.deepEqual([await bg('feed-kind-global') === chosen, await bg('feed-kind-following') === chosen], [true, false], "everyone's activity again");
+    await page.waitForTimeout(800);
+    await t.shot(page, `quill after alice ${lang}`);
+    assert.ok(!(await page.getByTestId('profile-header').innerText()).includes('alice'));
+    assert.deepEqual(t.pageErrors, []);
+  },
+});
+
+export const cases: E2eCase[] = [...(['en', 'zh'] as const).map(switching), ...(['en', 'zh'] as const).map(
+  (lang): E2eCase => ({
+    name: `lists follow: a reply lands at the end of its conversation (also when the reload answers late), the list counts it (${lang})`,
+    timeoutMs: 120_000,
+    async run(t) {
+      const page = await t.open({ locale: TEXTS[lang].locale });
+      await reachNextPage(page);
+      await openProfileTab(page);
+      await signInFromTab(page, 'alice', 'alice-pass');
+      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-messages').click();
+      await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+      const walk = conversationData(t.forum.state).conversations.find((c) => c.title === 'Weekend photo walk?')!;
+      const total = walk.messages.length;
+      const row = page.getByTestId(`conversation-row-${walk.id}`);
+      await row.waitFor({ timeout: 10_000 });
+      await row.click();
+      await page.getByTestId('conversation-page').waitFor();
+      await waitForPosition(page, `${total} / ${total}`);
+      for (const [round, lateMs] of [
+        [1, 0],
+        [2, 900],
+      ] as const) {
+        await page.getByTestId('conversation-reply').click();
+        await page.getByTestId('reply-conversation-page').waitFor();
+        await page.getByTestId('compose-content').fill(`Count me in, round ${round}`);
+        // The second time the page's reload answers late, after the reply page has gone.
+        if (lateMs > 0) t.forum.faults.add({ match: { apiMethod: 'getConversation' }, fault: { type: 'delay', ms: lateMs } });
+        await page.getByTestId('compose-submit').click();
+        await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: 15_000 });
+        const mine = walk.messages.at(-1)!;
+        assert.equal(mine.body, `Count me in, round ${round}`);
+        await waitForPosition(page, `${total + round} / ${total + round}`);
+        await page.getByTestId(`message-row-${mine.id}`).getByText(`Count me in, round ${round}`).waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(700);
+        const box = await page.getByTestId(`message-row-${mine.id}`).boundingBox();
+        assert.ok(box !== null && box.y + box.height <= 915, 'the reply is on screen');
+        await t.shot(page, `reply ${round} at the end ${lang}`);
+      }
+      await page.getByTestId('conversation-page').getByLabel(TEXTS[lang].back, { exact: true }).click();
+      await row.waitFor({ timeout: 10_000 });
+      await row.getByText(new RegExp(`\\b${total + 2}\\b`)).first().waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await t.shot(page, `list after the replies ${lang}`);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  }),
+)];

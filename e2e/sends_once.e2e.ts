@@ -1,0 +1,92 @@
+// Points move once and only when meant: a double tap on Transfer opens one
+// dialog and sends one transfer; the red packet dialog refuses an amount or a
+// count out of range under its field before anything is posted — in English
+// and Chinese.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { boardOf } from '../sample-forum/src/board/board';
+import type { E2eCase, TestContext } from './harness';
+import { openAs, reachNextPage } from './steps';
+
+const TEXTS = {
+  en: { locale: 'en-US', sent: 'Successfully transferred 5 金币 to bob', amount: 'Please enter a valid red packet amount', portions: 'Red packet portions can be at most 10000' },
+  zh: { locale: 'zh-CN', sent: '成功向 bob 转账 5 金币', amount: '请输入有效的红包金额', portions: '红包份数不能超过 10000' },
+} as const;
+
+/** A topic by bob at the top of the latest list; the member opens it and taps bob's name. */
+async function openBobFromPost(t: TestContext, page: Page): Promise<void> {
+  const board = boardOf(t.forum.state);
+  const topic = board.addTopic('4', '12', 'Hello from bob', 'A first post by bob.', null, board.now());
+  await reachNextPage(page);
+  await page.getByTestId(`topic-row-${topic.id}`).first().click();
+  const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
+  await row.waitFor({ timeout: 15_000 });
+  await row.getByText('bob', { exact: true }).first().click();
+  await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[] => {
+  const x = TEXTS[lang];
+  return [
+    {
+      name: `sends once: a double tap on Transfer opens one dialog, a double tap on its confirm sends one transfer (${lang})`,
+      async run(t) {
+        const page = await openAs(t, '7', { locale: x.locale });
+        await openBobFromPost(t, page);
+        await page.getByTestId('user-profile-points').getByText(/\d/).waitFor({ timeout: 15_000 });
+        await page.getByTestId('user-profile-transfer').dblclick();
+        await page.getByTestId('transfer-amount').waitFor({ timeout: 10_000 });
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('transfer-dialog').count(), 1, 'one dialog');
+        await page.getByTestId('transfer-amount').fill('5');
+        t.forum.faults.add({ match: { apiMethod: 'transferCredits' }, fault: { type: 'delay', ms: 1200 } });
+        await page.getByTestId('transfer-confirm').dblclick();
+        await page.waitForTimeout(300);
+        await t.shot(page, `transfer on its way ${lang}`);
+        await page.getByText(x.sent).waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(500);
+        await t.shot(page, `transfer sent ${lang}`);
+        assert.equal(t.forum.log.forMethod('transferCredits').length, 1);
+        assert.equal(await page.getByTestId('transfer-dialog').count(), 0, 'no dialog left behind');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    },
+    {
+      name: `sends once: the red packet dialog refuses an amount or a count out of range under its field (${lang})`,
+      async run(t) {
+        const page = await openAs(t, '7', { locale: x.locale });
+        await reachNextPage(page);
+        await page.getByTestId('destination-1').click();
+        await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+        const forumRow = page.getByTestId('forum-row-14').first();
+        await forumRow.scrollIntoViewIfNeeded();
+        await forumRow.click();
+        await page.getByTestId('header-new-topic').click();
+        await page.getByTestId('new-topic-page').waitFor();
+        await page.getByTestId('compose-title').fill('A packet too big');
+        await page.getByTestId('compose-content').fill('Grab it');
+        await page.getByTestId('red-packet-button').click();
+        await page.getByTestId('red-packet-dialog').waitFor();
+        const amount = page.getByTestId('red-packet-amount');
+        await amount.fill('9'.repeat(400));
+        await page.getByTestId('red-packet-ok').click();
+        await page.getByTestId('red-packet-amount-error').getByText(x.amount).waitFor();
+        await page.waitForTimeout(300);
+        await t.shot(page, `amount out of range ${lang}`);
+        // Typing again clears the error; a count of hundreds of digits is refused under its own field.
+        await amount.fill('100');
+        assert.equal(await page.getByTestId('red-packet-amount-error').count(), 0);
+        await page.getByTestId('red-packet-portions').fill('9'.repeat(400));
+        await page.getByTestId('red-packet-ok').click();
+        await page.getByTestId('red-packet-portions-error').getByText(x.portions).waitFor();
+        await page.waitForTimeout(300);
+        await t.shot(page, `count out of range ${lang}`);
+        await page.getByTestId('red-packet-portions').fill('10');
+        await page.getByTestId('red-packet-ok').click();
+        await page.getByTestId('red-packet-dot').waitFor();
+        assert.equal(t.forum.log.forMethod('createThread').length + t.forum.log.forMethod('createBonus').length, 0, 'nothing posted yet');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    },
+  ];
+});
