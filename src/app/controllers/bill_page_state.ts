@@ -228,6 +228,8 @@ export class BillPageState {
   selectedCurrencyId: number | null = null;
   currencies: Currency[] = [];
   filter: TransactionFilter = 'all';
+  /** The balances did not load: the header shows no number rather than a made-up 0. */
+  currenciesFailed = false;
   /** Loading, answered and failed, for the first page, a reload and the next pages. */
   readonly list = new ListLoadState();
   private mounted = true;
@@ -239,6 +241,7 @@ export class BillPageState {
       currentPage: observable,
       selectedCurrencyId: observable,
       currencies: observableRef,
+      currenciesFailed: observable,
       filter: observable,
       setFilter: action,
       selectCurrency: action,
@@ -293,12 +296,19 @@ export class BillPageState {
   async loadCurrencies(): Promise<void> {
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getCreditsInfoAsync();
-      if (!this.mounted || !reply.result) return;
+      if (!this.mounted) return;
+      if (!reply.result) {
+        runInAction(() => (this.currenciesFailed = this.currencies.length === 0));
+        return;
+      }
       const currencies = reply.currencies.map(currencyOf);
       // No currency is chosen for the member: the list stays that of every currency, as its first page was asked.
-      runInAction(() => (this.currencies = currencies));
+      runInAction(() => {
+        this.currencies = currencies;
+        this.currenciesFailed = false;
+      });
     } catch {
-      // The header then shows the default currency at 0.
+      if (this.mounted) runInAction(() => (this.currenciesFailed = this.currencies.length === 0));
     }
   }
 
@@ -357,6 +367,7 @@ export class BillPageState {
   /** A pull or the refresh action: the first page again, the rows kept until it answers. */
   refresh(): void {
     this.list.memberAction();
+    if (this.currenciesFailed) void this.loadCurrencies();
     void this.loadTransactions({ refresh: true });
   }
 }

@@ -166,11 +166,14 @@ describe('against the sample forum', () => {
     await member();
     h.forum.faults.add({ match: { apiMethod: 'getTransactionList' }, times: 10, fault });
     h.forum.faults.add({ match: { apiMethod: 'getCreditsRanking' }, times: 10, fault });
+    h.forum.faults.add({ match: { apiMethod: 'getCreditsInfo' }, times: 10, fault });
     const ledger = new BillPageState(SiteProxyService.currentContext);
     const ranking = new PointsRankingState();
     ledger.start();
     await ranking.fetchRanking();
     await until(() => !ledger.isLoading && ledger.list.failed);
+    // The balances are not shown as 0 when they did not load.
+    if (fault.type !== 'raw') expect(ledger.currenciesFailed).toBe(true);
     for (const list of [ledger.list, ranking.list]) {
       expect([list.failed, list.answered]).toEqual([true, false]);
       expect(listFailureText(list.loadError, en)).toBe(text);
@@ -178,7 +181,7 @@ describe('against the sample forum', () => {
     h.forum.faults.clear();
     ledger.refresh();
     ranking.refresh();
-    await until(() => ledger.list.answered && ranking.list.answered);
+    await until(() => ledger.list.answered && ranking.list.answered && !ledger.currenciesFailed);
     expect([ledger.list.failed, ledger.transactions.length > 0, ranking.list.failed, ranking.ranking.length > 0]).toEqual([false, true, false, true]);
     ledger.dispose();
     ranking.dispose();

@@ -64,7 +64,7 @@ const Header = observer(function Header({ state }: { state: BillPageState }) {
       <View style={styles.fill}>
         <AppText style={{ color: colors.onPrimaryContainer }}>{l10n?.current(title) ?? `当前${title}`}</AppText>
         <AppText testID="bill-balance" style={[styles.balance, { color: colors.onPrimaryContainer }]}>
-          {`${formatBalance(c?.balance ?? 0)}${unit ? ` ${unit}` : ''}`}
+          {state.currenciesFailed ? '—' : `${formatBalance(c?.balance ?? 0)}${unit ? ` ${unit}` : ''}`}
         </AppText>
       </View>
       <AppIcon name="account_balance_wallet" size={40} color={colors.onPrimaryContainer} />
