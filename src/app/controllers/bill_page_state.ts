@@ -6,6 +6,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { decodeHTML } from 'entities';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { ListLoadState, SiteRefusal } from '../core/state/list_load_state';
 import { SiteProxyService } from '../services/site_proxy_service';
 
 export const BILL_PAGE_SIZE = 20;
@@ -221,28 +222,35 @@ function currencyOf(raw: { currencyId?: unknown; title?: unknown; balance?: unkn
 
 export class BillPageState {
   transactions: Entry[] = [];
-  isLoading = false;
   hasMore = true;
+  /** The page the next request for more asks for; it moves on only with an answer. */
   currentPage = 1;
   selectedCurrencyId: number | null = null;
   currencies: Currency[] = [];
   filter: TransactionFilter = 'all';
+  /** The balances did not load: the header shows no number rather than a made-up 0. */
+  currenciesFailed = false;
+  /** Loading, answered and failed, for the first page, a reload and the next pages. */
+  readonly list = new ListLoadState();
   private mounted = true;
-  /** A reload asked for while a page loads runs when that load ends. */
-  private reloadWanted = false;
 
   constructor(readonly siteContext: SiteContext | null = SiteProxyService.currentContext) {
     makeObservable(this, {
       transactions: observableRef,
-      isLoading: observable,
       hasMore: observable,
       currentPage: observable,
       selectedCurrencyId: observable,
       currencies: observableRef,
+      currenciesFailed: observable,
       filter: observable,
       setFilter: action,
       selectCurrency: action,
     });
+  }
+
+  /** A page is on its way (the first, a reload or a next one). */
+  get isLoading(): boolean {
+    return this.list.loading || this.list.loadingMore;
   }
 
   get shown(): Entry[] {
@@ -260,12 +268,14 @@ export class BillPageState {
 
   start(): void {
     this.mounted = true;
+    this.list.attach();
     void this.loadCurrencies();
-    void this.loadTransactions();
+    void this.loadTransactions({ refresh: true });
   }
 
   dispose(): void {
     this.mounted = false;
+    this.list.leave();
   }
 
   setFilter(filter: TransactionFilter): void {
@@ -275,64 +285,89 @@ export class BillPageState {
   /** The selected chip clears the selection, another selects it; the list starts again. */
   selectCurrency(id: number | null): void {
     this.selectedCurrencyId = this.selectedCurrencyId === id ? null : id;
+    // The rows shown are of another choice: they go, and an answer still on its way for them is dropped.
+    this.list.reset();
+    this.transactions = [];
+    this.currentPage = 1;
+    this.hasMore = true;
     void this.loadTransactions({ refresh: true });
   }
 
   async loadCurrencies(): Promise<void> {
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getCreditsInfoAsync();
-      if (!this.mounted || !reply.result) return;
+      if (!this.mounted) return;
+      if (!reply.result) {
+        runInAction(() => (this.currenciesFailed = this.currencies.length === 0));
+        return;
+      }
       const currencies = reply.currencies.map(currencyOf);
       // No currency is chosen for the member: the list stays that of every currency, as its first page was asked.
-      runInAction(() => (this.currencies = currencies));
+      runInAction(() => {
+        this.currencies = currencies;
+        this.currenciesFailed = false;
+      });
     } catch {
-      // The header then shows the default currency at 0.
+      if (this.mounted) runInAction(() => (this.currenciesFailed = this.currencies.length === 0));
     }
   }
 
+  private fetchPage(page: number): Promise<{ list: Entry[]; lastPage: number }> {
+    return SiteProxyFactory.getResourceProxy()
+      .getBillListAsync({ page, perPage: BILL_PAGE_SIZE, currencyId: this.selectedCurrencyId })
+      .then((reply) => {
+        // A refusal is a failure with the site's reason, never an empty ledger.
+        if (reply.result !== true) throw new SiteRefusal(typeof reply.message === 'string' ? reply.message : '');
+        const list = Array.isArray(reply.transactions) ? reply.transactions.filter((e): e is Entry => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
+        return { list, lastPage: readNumber(reply.last_page) ?? 1 };
+      });
+  }
+
+  /**
+   * The first page (`refresh`, or nothing answered yet), else the next one.
+   * A reload that fails keeps the rows shown; a next page that fails is asked
+   * for again, never skipped.
+   */
   async loadTransactions(options: { refresh?: boolean } = {}): Promise<void> {
-    if (this.isLoading) {
-      if (options.refresh) this.reloadWanted = true;
+    if (options.refresh || !this.list.answered) {
+      await this.list.load(
+        () => this.fetchPage(1),
+        ({ list, lastPage }) => {
+          this.transactions = list;
+          this.hasMore = 1 < lastPage;
+          this.currentPage = 2;
+        },
+      );
       return;
     }
-    if (options.refresh) {
-      runInAction(() => {
-        this.transactions = [];
-        this.currentPage = 1;
-        this.hasMore = true;
-      });
-    }
-    if (!this.hasMore && !options.refresh) return;
-    runInAction(() => (this.isLoading = true));
+    if (!this.hasMore) return;
     const page = this.currentPage;
-    try {
-      const reply = await SiteProxyFactory.getResourceProxy().getBillListAsync({
-        page,
-        perPage: BILL_PAGE_SIZE,
-        currencyId: this.selectedCurrencyId,
-      });
-      if (!this.mounted) return;
-      runInAction(() => {
-        if (reply.result === true) {
-          const list = Array.isArray(reply.transactions) ? reply.transactions.filter((e): e is Entry => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
-          const lastPage = readNumber(reply.last_page) ?? 1;
-          this.transactions = [...this.transactions, ...list];
-          this.hasMore = page < lastPage;
-          this.currentPage = page + 1;
-        }
-        this.isLoading = false;
-      });
-    } catch {
-      if (this.mounted) runInAction(() => (this.isLoading = false));
-    }
-    if (this.reloadWanted && this.mounted) {
-      this.reloadWanted = false;
-      await this.loadTransactions({ refresh: true });
-    }
+    await this.list.loadMore(
+      () => this.fetchPage(page),
+      ({ list, lastPage }) => {
+        this.transactions = [...this.transactions, ...list];
+        this.hasMore = page < lastPage;
+        this.currentPage = page + 1;
+      },
+    );
   }
 
-  /** Near the end of the list: the next page, when one may follow. */
+  /** Near the end of the list: the next page, when one may follow; after a failure only once per member action. */
   onNearEnd(): void {
-    if (!this.isLoading && this.hasMore) void this.loadTransactions();
+    if (!this.list.answered || !this.hasMore) return;
+    this.list.endReached(() => void this.loadTransactions());
+  }
+
+  /** The member tapped Retry on the failed next page. */
+  retryMore(): void {
+    this.list.memberAction();
+    void this.loadTransactions();
+  }
+
+  /** A pull or the refresh action: the first page again, the rows kept until it answers. */
+  refresh(): void {
+    this.list.memberAction();
+    if (this.currenciesFailed) void this.loadCurrencies();
+    void this.loadTransactions({ refresh: true });
   }
 }

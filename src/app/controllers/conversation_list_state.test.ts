@@ -11,6 +11,7 @@ import { UserSearchPageState } from './user_search_page_state';
 import { leaveConversation } from './conversation_actions';
 import { contentChanges } from './content_changes';
 import { EditConversationState } from './edit_conversation_state';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { until } from '../testing/until';
 
 const h = useForumHarness();
@@ -98,6 +99,48 @@ describe('the list against the sample forum', () => {
     expect(s.moreError).toBeNull();
     expect(s.hasMore).toBe(false);
     s.dispose();
+  });
+
+  test('a failed next page is asked for once per member action however often the end shows; Retry asks the same page', async () => {
+    const s = new ConversationListState(await as('alice'));
+    await s.loadConversations();
+    s.hasMore = true;
+    replyWith(h, { result: false, resultText: 'Try later' }, 100);
+    const asked = () => h.forum.log.forMethod('getConversations').length;
+    const before = asked();
+    for (let frame = 0; frame < 100; frame++) {
+      s.onEndReached();
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+    await until(() => !s.isLoadingMore);
+    expect(asked() - before).toBe(1);
+    expect([s.moreError, s.page]).toEqual(['Try later', 0]);
+    await s.retryMore();
+    for (let frame = 0; frame < 20; frame++) s.onEndReached();
+    await until(() => !s.isLoadingMore);
+    expect(asked() - before).toBe(2);
+    expect(h.forum.log.forMethod('getConversations').slice(-2).map((c) => c.params)).toEqual([
+      { startNum: 20, lastNum: 39 },
+      { startNum: 20, lastNum: 39 },
+    ]);
+    s.dispose();
+  });
+
+  test('a failed reload keeps the rows and says why; an answer after leaving is dropped', async () => {
+    const s = new ConversationListState(await as('alice'));
+    await s.loadConversations();
+    const rows = s.conversations;
+    h.forum.faults.add({ match: { apiMethod: 'getConversations' }, times: 10, fault: { type: 'status', status: 502, headers: [['qv_is_login', 'true']] } });
+    await s.refresh();
+    expect(s.conversations).toBe(rows);
+    // Without a chosen language the texts are Chinese.
+    expect(s.error).toBe(lookupAppLocalizations('zh').forumUnavailable);
+    h.forum.faults.clear();
+    h.forum.faults.add({ match: { apiMethod: 'getConversations' }, fault: { type: 'delay', ms: 100 } });
+    const late = s.refresh();
+    s.dispose();
+    await late;
+    expect([s.conversations, s.isLoading]).toEqual([rows, true]);
   });
 
   test('a refused first page is an error with a retry, not an empty inbox', async () => {

@@ -8,6 +8,7 @@ import type { QVConversationSummary, QVParticipant } from '../../sdk/models/resu
 import { DateTime } from '../../sdk/util/date_time';
 import { failureMessage } from './conversation_page_state';
 import { contentChanges } from './content_changes';
+import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 
@@ -72,6 +73,8 @@ export class ConversationListState {
 
   private loadedAs: string | null = null;
   private serial = 0;
+  /** After a failed next page: whether the list's end may ask once more before the member acts again. */
+  private endArmed = true;
   private mounted = true;
   private readonly stopWatching: IReactionDisposer;
   // A conversation left, renamed or answered on a page this list did not open shows here too.
@@ -136,11 +139,13 @@ export class ConversationListState {
       const reply = await SiteProxyFactory.getPrivateConversationProxy().getConversationsAsync(0, CONVERSATIONS_PAGE_SIZE - 1);
       if (!this.mounted || serial !== this.serial) return;
       // A refused or failed call is an error, not an empty inbox.
-      if (reply.result !== true) throw new Error(reply.resultText || 'Failed to load conversations');
+      if (reply.result !== true) throw new SiteRefusal(reply.resultText ?? '');
+      this.endArmed = true;
       this.set({ conversations: [...reply.list], isLoading: false, hasMore: reply.list.length === CONVERSATIONS_PAGE_SIZE, isLoadingMore: false });
     } catch (e) {
       if (!this.mounted || serial !== this.serial) return;
-      this.set({ error: failureMessage(e), isLoading: false });
+      // Rows shown stay (the view says the reload failed over them).
+      this.set({ error: listFailureText(e), isLoading: false });
     }
   }
 
@@ -160,15 +165,42 @@ export class ConversationListState {
       const start = next * CONVERSATIONS_PAGE_SIZE;
       const reply = await SiteProxyFactory.getPrivateConversationProxy().getConversationsAsync(start, start + CONVERSATIONS_PAGE_SIZE - 1);
       if (!this.mounted || serial !== this.serial) return;
-      if (reply.result !== true) throw new Error(reply.resultText || 'Failed to load conversations');
+      if (reply.result !== true) throw new SiteRefusal(reply.resultText ?? '');
       const known = new Set((this.conversations ?? []).map((c) => c.convId));
       const added = reply.list.filter((c) => !known.has(c.convId));
       this.set({ conversations: [...(this.conversations ?? []), ...added], page: next, hasMore: reply.list.length >= CONVERSATIONS_PAGE_SIZE });
     } catch (e) {
-      if (this.mounted && serial === this.serial) this.set({ moreError: failureMessage(e) });
+      if (this.mounted && serial === this.serial) {
+        this.endArmed = false;
+        this.set({ moreError: listFailureText(e) });
+      }
     } finally {
       if (this.mounted && serial === this.serial) this.set({ isLoadingMore: false });
     }
+  }
+
+  /**
+   * The list's end came into view (on every frame while it is laid out): the
+   * next page, but after a failed one only once per member action.
+   */
+  onEndReached(): void {
+    if (this.moreError !== null) {
+      if (!this.endArmed) return;
+      this.endArmed = false;
+    }
+    void this.loadMore();
+  }
+
+  /** The member tapped Retry on the failed next page: the same page again. */
+  retryMore(): Promise<void> {
+    this.endArmed = true;
+    return this.loadMore();
+  }
+
+  /** A pull or the refresh action: the first page again, the rows kept until it answers. */
+  refresh(): Promise<void> {
+    this.endArmed = true;
+    return this.loadConversations();
   }
 
   /** The conversation page marked it unread. */

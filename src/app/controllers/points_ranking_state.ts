@@ -1,8 +1,8 @@
 // The points ranking: the first twenty members of one currency and, when the
 // member is not among them, the member's own place below the list.
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
-import { errorText } from '../../sdk/network/qv_exception';
+import { ListLoadState, SiteRefusal } from '../core/state/list_load_state';
 import { readNumber, type Entry } from './bill_page_state';
 
 /** The currency the ranking is of. */
@@ -34,22 +34,28 @@ export class PointsRankingState {
   ranking: Entry[] = [];
   currentUserRank: Entry | null = null;
   currency: Entry | null = null;
-  isLoading = false;
-  error: string | null = null;
-  private mounted = true;
+  /** Loading, answered and failed; a failed refresh keeps the rows shown. */
+  readonly list = new ListLoadState();
 
   constructor(readonly currencyId: number = RANKING_CURRENCY_ID) {
     makeObservable(this, {
       ranking: observableRef,
       currentUserRank: observableRef,
       currency: observableRef,
-      isLoading: observable,
-      error: observable,
     });
   }
 
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
+
+  /** The last load's failure (a refusal with the site's reason, or no answer); null after an answer. */
+  get error(): unknown {
+    return this.list.loadError;
+  }
+
   dispose(): void {
-    this.mounted = false;
+    this.list.leave();
   }
 
   /** The unit under every balance. */
@@ -77,36 +83,31 @@ export class PointsRankingState {
     return { list, own: apart && me ? row(me, true) : null };
   }
 
+  /** Loads the ranking; a load already on its way is not asked for twice. */
   async fetchRanking(): Promise<void> {
-    if (this.isLoading) return;
-    runInAction(() => {
-      this.isLoading = true;
-      this.error = null;
-    });
-    try {
-      const reply = await SiteProxyFactory.getResourceProxy().getCreditsRankingAsync({
-        currencyId: this.currencyId,
-        limit: RANKING_LIMIT,
-        includeSelf: true,
-      });
-      if (!this.mounted) return;
-      runInAction(() => {
-        if (reply.result === true) {
-          this.ranking = Array.isArray(reply.ranking) ? reply.ranking.filter(isEntry) : [];
-          this.currentUserRank = isEntry(reply.current_user_rank) ? reply.current_user_rank : null;
-          this.currency = isEntry(reply.currency) ? reply.currency : null;
-        } else {
-          // Empty: the view names the failure in the member's words.
-          this.error = nonEmpty(reply.message) ?? nonEmpty(reply.resultText) ?? '';
-        }
-        this.isLoading = false;
-      });
-    } catch (e) {
-      if (!this.mounted) return;
-      runInAction(() => {
-        this.error = errorText(e);
-        this.isLoading = false;
-      });
-    }
+    if (this.list.loading) return;
+    await this.list.load(
+      async () => {
+        const reply = await SiteProxyFactory.getResourceProxy().getCreditsRankingAsync({
+          currencyId: this.currencyId,
+          limit: RANKING_LIMIT,
+          includeSelf: true,
+        });
+        // A refusal is a failure with the site's reason, never an empty ranking.
+        if (reply.result !== true) throw new SiteRefusal(nonEmpty(reply.message) ?? nonEmpty(reply.resultText) ?? '');
+        return reply;
+      },
+      (reply) => {
+        this.ranking = Array.isArray(reply.ranking) ? reply.ranking.filter(isEntry) : [];
+        this.currentUserRank = isEntry(reply.current_user_rank) ? reply.current_user_rank : null;
+        this.currency = isEntry(reply.currency) ? reply.currency : null;
+      },
+    );
+  }
+
+  /** A pull, the refresh action or Retry. */
+  refresh(): void {
+    this.list.memberAction();
+    void this.fetchRanking();
   }
 }

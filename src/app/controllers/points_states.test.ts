@@ -9,6 +9,7 @@ import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { listFailureText } from '../core/state/list_load_state';
 import {
   BillPageState,
   filterEntries,
@@ -125,6 +126,87 @@ describe('against the sample forum', () => {
     expect(state.transactions.length).toBe(ledger.length);
     expect(sentParams('getTransactionList').every((p) => p.currency_id === undefined)).toBe(true);
     state.dispose();
+  });
+
+  const refusal = (text: string) => ({ type: 'raw' as const, status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']] as Array<[string, string]>, body: JSON.stringify({ result: false, resultText: text }) });
+
+  test('a ledger page the site refuses is asked for once per member action, never in a loop', async () => {
+    const context = await member();
+    const state = new BillPageState(context);
+    state.start();
+    await until(() => state.list.answered && !state.isLoading);
+    h.forum.faults.add({ match: { apiMethod: 'getTransactionList' }, times: 1000, fault: refusal('You may not view this ledger.') });
+    const before = sentParams('getTransactionList').length;
+    // The list's end in view on every frame, as a list laid out again reports it.
+    for (let frame = 0; frame < 200; frame++) {
+      state.onNearEnd();
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+    await until(() => !state.isLoading);
+    expect(sentParams('getTransactionList').length - before).toBe(1);
+    expect([state.transactions.length, state.currentPage, state.list.moreFailed]).toEqual([20, 2, true]);
+    expect(listFailureText(state.list.moreError, en)).toBe('You may not view this ledger.');
+    // Retry asks for the same page again, once.
+    state.retryMore();
+    await until(() => !state.isLoading);
+    for (let frame = 0; frame < 50; frame++) state.onNearEnd();
+    expect(sentParams('getTransactionList').slice(before).map((p) => p.page)).toEqual([2, 2]);
+    h.forum.faults.clear();
+    state.retryMore();
+    await until(() => !state.isLoading && !state.list.moreFailed);
+    expect(state.transactions).toHaveLength(40);
+    expect(sentParams('getTransactionList').slice(before).map((p) => p.page)).toEqual([2, 2, 2]);
+    state.dispose();
+  });
+
+  test.each([
+    ['no answer', { type: 'reset' as const }, en.networkConnectionInterrupted],
+    ['a server error', { type: 'status' as const, status: 502 }, en.forumUnavailable],
+    ['a refusal', refusal('Points are switched off.'), 'Points are switched off.'],
+  ])('ledger and ranking, first page failed with %s: failed (not empty) with the reason, then Retry answers', async (_what, fault, text) => {
+    await member();
+    h.forum.faults.add({ match: { apiMethod: 'getTransactionList' }, times: 10, fault });
+    h.forum.faults.add({ match: { apiMethod: 'getCreditsRanking' }, times: 10, fault });
+    h.forum.faults.add({ match: { apiMethod: 'getCreditsInfo' }, times: 10, fault });
+    const ledger = new BillPageState(SiteProxyService.currentContext);
+    const ranking = new PointsRankingState();
+    ledger.start();
+    await ranking.fetchRanking();
+    await until(() => !ledger.isLoading && ledger.list.failed);
+    // The balances are not shown as 0 when they did not load.
+    if (fault.type !== 'raw') expect(ledger.currenciesFailed).toBe(true);
+    for (const list of [ledger.list, ranking.list]) {
+      expect([list.failed, list.answered]).toEqual([true, false]);
+      expect(listFailureText(list.loadError, en)).toBe(text);
+    }
+    h.forum.faults.clear();
+    ledger.refresh();
+    ranking.refresh();
+    await until(() => ledger.list.answered && ranking.list.answered && !ledger.currenciesFailed);
+    expect([ledger.list.failed, ledger.transactions.length > 0, ranking.list.failed, ranking.ranking.length > 0]).toEqual([false, true, false, true]);
+    ledger.dispose();
+    ranking.dispose();
+  });
+
+  test('a failed ledger reload keeps its rows and says so; an answer after leaving is dropped', async () => {
+    const context = await member();
+    const state = new BillPageState(context);
+    state.start();
+    await until(() => state.list.answered && !state.isLoading);
+    const rows = state.transactions;
+    h.forum.faults.add({ match: { apiMethod: 'getTransactionList' }, times: 10, fault: { type: 'status', status: 500 } });
+    state.refresh();
+    await until(() => !state.isLoading);
+    expect(state.transactions).toBe(rows);
+    expect([state.list.failed, listFailureText(state.list.loadError, en)]).toEqual([true, en.forumUnavailable]);
+    h.forum.faults.clear();
+    h.forum.faults.add({ match: { apiMethod: 'getTransactionList' }, fault: { type: 'delay', ms: 150 } });
+    const asked = h.forum.log.forMethod('getTransactionList').length;
+    state.selectCurrency(state.currencies[0]?.currencyId ?? 1);
+    state.dispose();
+    await until(() => h.forum.log.forMethod('getTransactionList').length > asked);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect([state.transactions.length, state.list.answered]).toEqual([0, false]);
   });
 
   test('a currency chip reloads from page 1 for that currency; tapping it again clears it', async () => {

@@ -15,6 +15,7 @@ import {
   ACTIVITY_TAB,
   ALERT_COUNT_INTERVAL_MS,
   FeedType,
+  POSTS_TAB,
   ProfileTabState,
   RESOURCES_TAB,
   checkInOutcome,
@@ -63,7 +64,7 @@ describe('a lost connection', () => {
     const context = await member();
     h.forum.faults.add({ times: Infinity, match: { path: '/quorvantix.php' }, fault: { type: 'reset' } });
     const s = tab(context);
-    await until(() => s.repliesError !== null && !s.isLoadingReplies);
+    await until(() => s.profileError !== null && !s.isLoadingProfile);
     expect(s.member?.username).toBe('alice');
     expect(s.userInfo?.result ?? false).toBe(false);
     h.forum.faults.clear();
@@ -242,7 +243,7 @@ describe('alert count', () => {
 });
 
 describe('paging', () => {
-  test('a failed feed page is asked for again at the next scroll, not skipped', async () => {
+  test('a failed feed page is asked for again after the member acts, not skipped and not on its own', async () => {
     const s = tab(await member());
     await loaded(s);
     expect(s.feedPosts!.length).toBe(20);
@@ -255,8 +256,16 @@ describe('paging', () => {
     await until(() => count('getGlobalFeed') === before + 2 && !s.isLoadingMoreFeed);
     expect(s.feedPosts!.length).toBe(20);
     expect(s.feedHasMore).toBe(true);
+    expect(s.shownMoreError).toBe(en.forumUnavailable);
+    // The end reported again and again without the member doing anything asks nothing.
+    for (let i = 0; i < 30; i++) s.onScroll(1000, 1100);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(count('getGlobalFeed')).toBe(before + 2);
+    s.memberAction();
+    s.onScroll(1000, 1100);
     s.onScroll(1000, 1100);
     await until(() => count('getGlobalFeed') === before + 3 && !s.isLoadingMoreFeed);
+    expect(s.shownMoreError).toBeNull();
     const pages = h.forum.log.forMethod('getGlobalFeed').map((e) => (e.params as { page: number }).page);
     expect(pages.slice(-3)).toEqual([2, 2, 2]);
     expect(s.feedPosts!.length).toBe(27);
@@ -265,6 +274,67 @@ describe('paging', () => {
     s.onScroll(0, 5000);
     s.onScroll(1000, 1100);
     expect(count('getGlobalFeed')).toBe(before + 3);
+  });
+
+  test('a profile that does not load is a failure with Retry, not empty sections; Retry loads every section', async () => {
+    h.forum.faults.add({ match: { apiMethod: 'getUserInfo' }, times: 4, fault: { type: 'reset' } });
+    const s = tab(await member());
+    await until(() => s.profileError !== null && !s.isLoadingProfile);
+    expect([s.profileError, s.repliedPosts, s.isLoaded]).toEqual([en.networkConnectionInterrupted, null, false]);
+    expect(count('getUserReplyPost')).toBe(0);
+    h.forum.faults.clear();
+    s.refresh();
+    await loaded(s);
+    expect(s.profileError).toBeNull();
+  });
+
+  test.each([
+    [POSTS_TAB, 'getUserReplyPost', (s: ProfileTabState) => s.repliedPosts?.length ?? 0, (p: Record<string, unknown>) => p.start_num],
+    [RESOURCES_TAB, 'getUserResources', (s: ProfileTabState) => s.resources.length, (p: Record<string, unknown>) => p.page],
+    [ACTIVITY_TAB, 'getGlobalFeed', (s: ProfileTabState) => s.feedPosts?.length ?? 0, (p: Record<string, unknown>) => p.page],
+  ])('section %p: a failed next page keeps the rows with a retry row, asks once per member action, and Retry asks the same page', async (section, method, rowsOf, pageOf) => {
+    const s = tab(await member('alice'));
+    await loaded(s);
+    await until(() => !s.isLoadingResources && !s.isLoadingFeed && !s.isLoadingReplies);
+    s.selectTab(section);
+    const shown = rowsOf(s);
+    expect(shown).toBeGreaterThan(0);
+    // Pretend more follows, so the end asks.
+    if (section === POSTS_TAB) s.repliesTotal = shown + 5;
+    else if (section === RESOURCES_TAB) s.resourcesTotal = shown + 5;
+    else s.feedTotal = shown + 5;
+    h.forum.faults.add({ match: { apiMethod: method }, times: 100, fault: { type: 'status', status: 502 } });
+    const before = count(method);
+    for (let i = 0; i < 40; i++) {
+      s.onScroll(1000, 1100);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+    await until(() => s.shownMoreError !== null && !s.isLoadingMoreFeed && !s.isLoadingMoreReplies && !s.isLoadingMoreResources);
+    // One ask (the transport repeats a failed read once by itself).
+    const asked = count(method) - before;
+    expect(asked).toBeLessThanOrEqual(2);
+    expect([rowsOf(s), s.shownMoreError]).toEqual([shown, en.forumUnavailable]);
+    const pages = () => h.forum.log.forMethod(method).slice(before).map((e) => pageOf((e.params ?? {}) as Record<string, unknown>));
+    const first = pages()[0];
+    h.forum.faults.clear();
+    s.retryMore();
+    await until(() => count(method) > before + asked && !s.isLoadingMoreFeed && !s.isLoadingMoreReplies && !s.isLoadingMoreResources);
+    expect(new Set(pages())).toEqual(new Set([first]));
+    expect(s.shownMoreError).toBeNull();
+  });
+
+  test('a failed reload keeps every section and says so', async () => {
+    const s = tab(await member());
+    await loaded(s);
+    const posts = s.repliedPosts;
+    const feed = s.feedPosts;
+    h.forum.faults.add({ match: { apiMethod: 'getUserReplyPost' }, times: 4, fault: { type: 'status', status: 502 } });
+    h.forum.faults.add({ match: { apiMethod: 'getGlobalFeed' }, times: 4, fault: { type: 'status', status: 502 } });
+    s.refresh();
+    await until(() => s.repliesError !== null && s.feedError !== null);
+    expect([s.repliedPosts, s.feedPosts]).toEqual([posts, feed]);
+    expect(s.repliesError).toBe(en.forumUnavailable);
+    expect(s.feedError).toBe(en.forumUnavailable);
   });
 
   test('a failed resources load shows its error while the other sections load; the retry asks again', async () => {

@@ -12,7 +12,7 @@ import type { QVUserReply } from '../../sdk/models/entities/qv_user';
 import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import { DateTime } from '../../sdk/util/date_time';
-import { friendlyErrorMessage } from '../core/errors/friendly_error';
+import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
 import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -103,6 +103,8 @@ export class ProfileTabState {
   isLoadingReplies = false;
   isLoadingMoreReplies = false;
   repliesError: string | null = null;
+  /** A failed next block of posts, in the member's words: the list ends with a retry row. */
+  repliesMoreError: string | null = null;
   repliesTotal = 0;
   resources: QVResource[] = [];
   isLoadingResources = false;
@@ -110,12 +112,14 @@ export class ProfileTabState {
   /** The page of the last resource list that arrived. */
   resourcePage = 1;
   resourcesError: string | null = null;
+  resourcesMoreError: string | null = null;
   resourcesTotal = 0;
   feedType = FeedType.global;
   feedPosts: QVProfilePost[] | null = null;
   isLoadingFeed = false;
   isLoadingMoreFeed = false;
   feedError: string | null = null;
+  feedMoreError: string | null = null;
   feedTotal = 0;
   /** The page of the last feed page that arrived. */
   feedPage = 1;
@@ -127,8 +131,13 @@ export class ProfileTabState {
   isCheckingIn = false;
   notificationCount = 0;
   selectedTab = POSTS_TAB;
+  /** The profile itself did not load, in the member's words: the sections wait for its Retry. */
+  profileError: string | null = null;
+  isLoadingProfile = false;
 
   isLoaded = false;
+  /** After a failed next page: whether the list's end may ask once more before the member acts again. */
+  private endArmed = true;
   private isFetchingFeed = false;
   private mounted = true;
   private active = false;
@@ -152,18 +161,21 @@ export class ProfileTabState {
       isLoadingReplies: observable,
       isLoadingMoreReplies: observable,
       repliesError: observable,
+      repliesMoreError: observable,
       repliesTotal: observable,
       resources: observableRef,
       isLoadingResources: observable,
       isLoadingMoreResources: observable,
       resourcePage: observable,
       resourcesError: observable,
+      resourcesMoreError: observable,
       resourcesTotal: observable,
       feedType: observable,
       feedPosts: observableRef,
       isLoadingFeed: observable,
       isLoadingMoreFeed: observable,
       feedError: observable,
+      feedMoreError: observable,
       feedTotal: observable,
       feedPage: observable,
       totalPoints: observable,
@@ -173,6 +185,8 @@ export class ProfileTabState {
       isCheckingIn: observable,
       notificationCount: observable,
       selectedTab: observable,
+      profileError: observable,
+      isLoadingProfile: observable,
       set: action,
       selectTab: action,
     });
@@ -188,6 +202,11 @@ export class ProfileTabState {
 
   get isSignedIn(): boolean {
     return this.siteContext.isLoggedIn;
+  }
+
+  /** A failure in the member's words: no connection, no answer, or the site's reason. */
+  private failureText(e: unknown): string {
+    return listFailureText(e, this.l10n() ?? undefined);
   }
 
   /** The signed-in member's name, id and avatar from the sign-in reply. */
@@ -329,22 +348,27 @@ export class ProfileTabState {
     if (this.isLoaded) return;
     const username = this.member?.username;
     if (!username) return;
-    this.set({ feedPosts: null });
     this.isFetchingFeed = false;
     const serial = this.memberSerial;
+    this.endArmed = true;
+    this.set({ isLoadingProfile: true });
     try {
       const info = await SiteProxyFactory.getUserProxy().getUserInfo(username, null);
       if (!this.mounted || serial !== this.memberSerial) return;
-      // A failed answer never replaces the member's facts, and leaves the profile to be asked for again.
-      if (info.result || this.userInfo === null) this.set({ userInfo: info });
+      // A failed or refused lookup answers with its flag down: a failure that keeps the member's facts, not an empty profile.
+      if (!info.result) throw new SiteRefusal(info.resultText ?? '');
+      this.set({ userInfo: info, profileError: null, isLoadingProfile: false });
+      // The sections load again with their rows kept until each answers.
       void this.fetchRepliedPosts(username);
       void this.fetchUserResources();
-      void this.fetchFeed();
+      void this.fetchFeed({ reload: true });
       void this.fetchCredits();
       void this.fetchCheckInStatus();
       this.isLoaded = info.result;
     } catch (e) {
-      this.options.showError?.(friendlyErrorMessage(e));
+      if (!this.mounted || serial !== this.memberSerial) return;
+      // Told once, in place with its Retry: no dialog over it.
+      this.set({ profileError: this.failureText(e), isLoadingProfile: false });
     }
   }
 
@@ -359,18 +383,21 @@ export class ProfileTabState {
   }
 
   async fetchRepliedPosts(username: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore && (this.isLoadingMoreReplies || this.repliedPosts === null)) return;
-    if (loadMore) this.set({ isLoadingMoreReplies: true, repliesError: null });
-    else this.set({ isLoadingReplies: true, repliesError: null, repliedPosts: null, repliesTotal: 0 });
+    if (loadMore && (this.isLoadingMoreReplies || this.isLoadingReplies || this.repliedPosts === null)) return;
+    if (loadMore) this.set({ isLoadingMoreReplies: true, repliesMoreError: null });
+    else this.set({ isLoadingReplies: true, isLoadingMoreReplies: false, repliesError: null });
     const start = loadMore ? (this.repliedPosts?.length ?? 0) : 0;
     const serial = this.memberSerial;
     try {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + PROFILE_PAGE_SIZE - 1, username, null);
       if (!this.mounted || serial !== this.memberSerial) return;
-      // A refused first block is an error with a retry; a refused further block leaves the list to be asked again.
-      if (!reply.result && !loadMore) {
-        const text = (reply.resultText ?? '') !== '' ? friendlyErrorMessage(reply.resultText) : (this.l10n()?.failedToLoad ?? 'Failed to load');
-        this.set({ repliesError: text, repliedPosts: [], isLoadingReplies: false });
+      // A refused block is a failure with the site's reason: the first with a retry in its place, a further one with a retry row.
+      if (!reply.result) {
+        const text = (reply.resultText ?? '') !== '' ? this.failureText(new SiteRefusal(reply.resultText ?? '')) : (this.l10n()?.failedToLoad ?? 'Failed to load');
+        if (loadMore) {
+          this.endArmed = false;
+          this.set({ repliesMoreError: text, isLoadingMoreReplies: false });
+        } else this.set({ repliesError: text, isLoadingReplies: false });
         return;
       }
       const list = loadMore ? [...(this.repliedPosts ?? []), ...reply.list] : [...reply.list];
@@ -380,20 +407,24 @@ export class ProfileTabState {
         repliesTotal: Math.max(total, reply.total),
         isLoadingReplies: false,
         isLoadingMoreReplies: false,
+        repliesMoreError: null,
       });
     } catch (e) {
-      if (serial !== this.memberSerial) return;
-      const message = friendlyErrorMessage(e);
-      this.set({ repliesError: message, isLoadingReplies: false, isLoadingMoreReplies: false });
-      if (this.mounted) this.options.showError?.(message);
+      if (!this.mounted || serial !== this.memberSerial) return;
+      const message = this.failureText(e);
+      if (loadMore) {
+        // The rows stay; the same block is asked for again from the retry row.
+        this.endArmed = false;
+        this.set({ repliesMoreError: message, isLoadingMoreReplies: false });
+      } else this.set({ repliesError: message, isLoadingReplies: false });
     }
   }
 
   async fetchUserResources({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore && (this.isLoadingMoreResources || this.resources.length >= this.resourcesTotal)) return;
+    if (loadMore && (this.isLoadingMoreResources || this.isLoadingResources || this.resources.length >= this.resourcesTotal)) return;
     if (!loadMore && this.isLoadingResources) return;
-    if (loadMore) this.set({ isLoadingMoreResources: true });
-    else this.set({ isLoadingResources: true, resourcesError: null });
+    if (loadMore) this.set({ isLoadingMoreResources: true, resourcesMoreError: null });
+    else this.set({ isLoadingResources: true, isLoadingMoreResources: false, resourcesError: null });
     const userId = this.member?.id;
     if (!userId) {
       this.set({ isLoadingResources: false, isLoadingMoreResources: false, resourcesError: this.l10n()?.userNotLoggedIn ?? 'User not logged in' });
@@ -405,31 +436,34 @@ export class ProfileTabState {
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getUserResourcesAsync(userId, page, PROFILE_PAGE_SIZE);
       if (!this.mounted || serial !== this.memberSerial) return;
-      if (!reply.result) throw new Error(reply.resultText ?? '');
+      if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       this.set({
         resources: loadMore ? [...this.resources, ...reply.items] : [...reply.items],
         resourcesTotal: reply.total,
         resourcePage: page,
         isLoadingResources: false,
         isLoadingMoreResources: false,
+        resourcesMoreError: null,
       });
     } catch (e) {
-      if (serial !== this.memberSerial) return;
-      const text = errorText(e);
-      this.set({
-        isLoadingResources: false,
-        isLoadingMoreResources: false,
-        resourcesError: this.l10n()?.loadFailed(text) ?? `Load failed: ${text}`,
-      });
+      if (!this.mounted || serial !== this.memberSerial) return;
+      const text = this.failureText(e);
+      if (loadMore) {
+        this.endArmed = false;
+        this.set({ isLoadingMoreResources: false, resourcesMoreError: text });
+        return;
+      }
+      this.set({ isLoadingResources: false, resourcesError: this.l10n()?.loadFailed(text) ?? `Load failed: ${text}` });
     }
   }
 
-  async fetchFeed({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (this.isFetchingFeed || (!loadMore && this.feedPosts !== null)) return;
+  /** The feed's first page (once, or again with `reload`, its rows kept until it answers), or its next one. */
+  async fetchFeed({ loadMore = false, reload = false }: { loadMore?: boolean; reload?: boolean } = {}): Promise<void> {
+    if (this.isFetchingFeed || (!loadMore && !reload && this.feedPosts !== null)) return;
     if (loadMore && (this.feedPosts?.length ?? 0) >= this.feedTotal) return;
     this.isFetchingFeed = true;
-    if (loadMore) this.set({ isLoadingMoreFeed: true });
-    else this.set({ isLoadingFeed: true, feedError: null, feedPosts: null, feedPage: 1 });
+    if (loadMore) this.set({ isLoadingMoreFeed: true, feedMoreError: null });
+    else this.set({ isLoadingFeed: true, feedError: null });
     const page = loadMore ? this.feedPage + 1 : 1;
     const type = this.feedType;
     const serial = this.memberSerial;
@@ -439,25 +473,26 @@ export class ProfileTabState {
       if (!this.mounted || serial !== this.memberSerial) return;
       // A kind switched while the page was on its way: the new kind's load owns the list.
       if (type !== this.feedType) return;
-      if (!reply.result) {
-        // A refused further page keeps the list and is asked for again at the next scroll.
-        this.isFetchingFeed = false;
-        if (loadMore) this.set({ isLoadingMoreFeed: false });
-        else this.set({ feedError: this.l10n()?.failedToLoad ?? 'Failed to load', feedPosts: [], isLoadingFeed: false });
-        return;
-      }
+      if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       this.set({
         feedPosts: loadMore ? [...(this.feedPosts ?? []), ...reply.posts] : [...reply.posts],
         feedTotal: reply.total,
         feedPage: page,
         isLoadingFeed: false,
         isLoadingMoreFeed: false,
+        feedMoreError: null,
       });
       this.isFetchingFeed = false;
     } catch (e) {
-      if (type !== this.feedType || serial !== this.memberSerial) return;
+      if (type !== this.feedType || !this.mounted || serial !== this.memberSerial) return;
       this.isFetchingFeed = false;
-      this.set({ feedError: errorText(e), isLoadingFeed: false, isLoadingMoreFeed: false, feedPosts: this.feedPosts ?? [] });
+      // A refusal without a reason reads as the app's own "failed to load".
+      const text = e instanceof SiteRefusal && e.reason === '' ? (this.l10n()?.failedToLoad ?? 'Failed to load') : this.failureText(e);
+      if (loadMore) {
+        // The rows stay; the same page is asked for again from the retry row.
+        this.endArmed = false;
+        this.set({ feedMoreError: text, isLoadingMoreFeed: false });
+      } else this.set({ feedError: text, isLoadingFeed: false, feedPosts: this.feedPosts ?? [] });
     }
   }
 
@@ -533,11 +568,43 @@ export class ProfileTabState {
 
   selectTab(index: number): void {
     this.selectedTab = index;
+    this.endArmed = true;
   }
 
-  /** The scroll position moved: near the end, the shown list's next page. */
+  /** The member dragged the list, tapped a retry or switched tabs: the list's end may ask once more. */
+  memberAction(): void {
+    this.endArmed = true;
+  }
+
+  /** The shown section's next page failed. */
+  get shownMoreError(): string | null {
+    if (this.selectedTab === POSTS_TAB) return this.repliesMoreError;
+    if (this.selectedTab === RESOURCES_TAB) return this.resourcesMoreError;
+    return this.feedMoreError;
+  }
+
+  /** The retry row of the shown section: the same page again. */
+  retryMore(): void {
+    this.endArmed = true;
+    this.askMore();
+  }
+
+  /**
+   * The scroll position moved: near the end, the shown list's next page;
+   * after a failed one, only once per member action (a list laid out again
+   * reports its end over and over).
+   */
   onScroll(pixels: number, maxExtent: number): void {
     if (!this.mounted || pixels < maxExtent - LOAD_MORE_DISTANCE) return;
+    if (this.shownMoreError !== null) {
+      if (!this.endArmed) return;
+      this.endArmed = false;
+    }
+    this.askMore();
+  }
+
+  private askMore(): void {
+    if (!this.mounted) return;
     if (this.selectedTab === POSTS_TAB) {
       const name = this.member?.username;
       if (!this.isLoadingMoreReplies && this.repliedPosts && this.repliedPosts.length > 0 && this.repliesHaveMore && name) {
@@ -552,6 +619,7 @@ export class ProfileTabState {
 
   /** Pull-to-refresh: reloads everything and ends after a short hold. */
   async onRefresh(): Promise<void> {
+    this.endArmed = true;
     this.isLoaded = false;
     void this.loadProfile();
     void this.fetchNotificationCount();
@@ -560,6 +628,7 @@ export class ProfileTabState {
 
   /** The home page's reload of its tabs (sign-in changes, the site again). */
   refresh(): void {
+    this.endArmed = true;
     this.isLoaded = false;
     void this.loadProfile();
     if (this.isSignedIn) void this.fetchNotificationCount();
@@ -573,6 +642,7 @@ export class ProfileTabState {
   }
 
   retryFeed(): void {
+    this.endArmed = true;
     this.set({ feedPosts: null });
     this.isFetchingFeed = false;
     void this.fetchFeed();

@@ -74,8 +74,13 @@ class ScriptedPMProxy implements IQVPrivateMessageProxy {
     this.calls.push('boxInfo');
     return new QVBoxInfoResult({ result: true, resultText: '', messageRoomCount: 0, list: this.boxes });
   }
+  /** Thrown (or refused, for a text) by the next box pages, one each. */
+  failures: Array<Error | string> = [];
   async getBoxAsync(boxId: string, start: number, last: number) {
     this.calls.push(`box ${boxId} ${start}-${last}`);
+    const failure = this.failures.shift();
+    if (failure instanceof Error) throw failure;
+    if (failure !== undefined) return new QVBoxResult({ result: false, resultText: failure, totalMessageNum: 0, list: [] });
     return new QVBoxResult({ result: true, resultText: '', totalMessageNum: 0, list: this.pages.shift() ?? [] });
   }
   async getMessageAsync(messageId: string) {
@@ -151,6 +156,32 @@ describe('against this site', () => {
     const sent = new TraditionalPMListState(context, false, texts);
     await sent.loadMessages();
     expect(sent.error).toBe('Box not found');
+  });
+
+  test('a failed next page keeps the rows, ends with a retry, and is asked for once per member action; a failed reload keeps the rows', async () => {
+    const context = await member();
+    const proxy = new ScriptedPMProxy();
+    const full = Array.from({ length: 20 }, (_, i) => message(String(i)));
+    proxy.pages = [full];
+    jest.spyOn(SiteProxyFactory, 'getPrivateMessageProxy').mockReturnValue(proxy);
+    const list = new TraditionalPMListState(context, true, texts);
+    await list.loadMessages();
+    proxy.failures = Array.from({ length: 50 }, () => 'The inbox is resting.');
+    for (let frame = 0; frame < 50; frame++) {
+      list.onEndReached();
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+    const pages = () => proxy.calls.filter((c) => c.startsWith('box '));
+    expect(pages()).toEqual(['box 10 0-19', 'box 10 20-39']);
+    expect([list.messages.length, list.moreError, list.page, lastSnack()]).toEqual([20, 'The inbox is resting.', 0, undefined]);
+    proxy.failures = [];
+    proxy.pages = [[message('20')]];
+    await list.retryMore();
+    expect(pages()).toEqual(['box 10 0-19', 'box 10 20-39', 'box 10 20-39']);
+    expect([list.messages.length, list.moreError, list.hasMore]).toEqual([21, null, false]);
+    proxy.failures = [new Error('Exception: API request failed: Failed to fetch')];
+    await list.refresh();
+    expect([list.messages.length, list.error, list.isLoaded]).toEqual([21, en.networkConnectionFailed, true]);
   });
 
   test('the message page: reply targets, mark unread, and a refused delete keeps the page with its text', async () => {

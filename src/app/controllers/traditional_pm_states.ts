@@ -7,6 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVMessageResult, QVPrivateMessage } from '../../sdk/models';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
+import { listFailureText, unlessRefused } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ProgressUploadService } from '../services/progress_upload_service';
 import { attachmentConstraintsOf, validateForUpload, type PickedFile } from '../utils/attachment_utils';
@@ -76,13 +77,19 @@ export function folderTypes(isInbox: boolean): { listed: string; opened: string 
 
 export class TraditionalPMListState {
   messages: QVPrivateMessage[] = [];
+  /** The last first page or reload failed, in the member's words; rows shown stay. */
   error: string | null = null;
   isLoading = true;
   isLoaded = false;
   isLoadingMore = false;
+  /** The last next page failed, in the member's words: the list ends with a retry row. */
+  moreError: string | null = null;
   hasMore = true;
   page = 0;
   private mounted = true;
+  private serial = 0;
+  /** After a failed next page: whether the list's end may ask once more before the member acts again. */
+  private endArmed = true;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -95,6 +102,7 @@ export class TraditionalPMListState {
       isLoading: observable,
       isLoaded: observable,
       isLoadingMore: observable,
+      moreError: observable,
       hasMore: observable,
       page: observable,
       markedUnread: action,
@@ -117,62 +125,98 @@ export class TraditionalPMListState {
     return box.boxId;
   }
 
+  private failureText(e: unknown): string {
+    return listFailureText(e, this.texts());
+  }
+
+  /** The first page afresh; a failed reload keeps the rows shown. */
   async loadMessages(): Promise<void> {
+    const serial = ++this.serial;
     if (!this.siteContext.isLoggedIn) {
       runInAction(() => {
         this.isLoading = false;
         this.messages = [];
         this.error = null;
+        this.moreError = null;
         this.isLoaded = false;
       });
       return;
     }
     runInAction(() => {
       this.isLoading = true;
+      this.isLoadingMore = false;
       this.error = null;
-      this.page = 0;
-      this.hasMore = true;
     });
     try {
       const box = await this.folderId();
-      const reply = await SiteProxyFactory.getPrivateMessageProxy().getBoxAsync(box, 0, PM_PAGE_SIZE - 1);
-      if (!this.mounted) return;
+      const reply = unlessRefused(await SiteProxyFactory.getPrivateMessageProxy().getBoxAsync(box, 0, PM_PAGE_SIZE - 1));
+      if (!this.mounted || serial !== this.serial) return;
+      this.endArmed = true;
       runInAction(() => {
         this.messages = reply.list;
+        this.page = 0;
         this.isLoading = false;
+        this.moreError = null;
         this.hasMore = reply.list.length >= PM_PAGE_SIZE;
         this.isLoaded = true;
       });
     } catch (e) {
-      if (!this.mounted) return;
+      if (!this.mounted || serial !== this.serial) return;
       runInAction(() => {
-        this.error = withoutPrefix(errorText(e));
+        this.error = this.failureText(e);
         this.isLoading = false;
       });
     }
   }
 
+  /** The next page; a failure keeps the rows and the same page is asked for again. */
   async loadMore(): Promise<void> {
-    if (this.isLoadingMore || !this.hasMore || this.isLoading) return;
-    runInAction(() => (this.isLoadingMore = true));
+    if (this.isLoadingMore || !this.hasMore || this.isLoading || !this.isLoaded) return;
+    const serial = this.serial;
+    runInAction(() => {
+      this.isLoadingMore = true;
+      this.moreError = null;
+    });
     try {
       const box = await this.folderId();
       const next = this.page + 1;
-      const reply = await SiteProxyFactory.getPrivateMessageProxy().getBoxAsync(box, next * PM_PAGE_SIZE, next * PM_PAGE_SIZE + PM_PAGE_SIZE - 1);
-      if (!this.mounted) return;
+      const reply = unlessRefused(await SiteProxyFactory.getPrivateMessageProxy().getBoxAsync(box, next * PM_PAGE_SIZE, next * PM_PAGE_SIZE + PM_PAGE_SIZE - 1));
+      if (!this.mounted || serial !== this.serial) return;
       runInAction(() => {
         this.messages = [...this.messages, ...reply.list];
         this.page = next;
         this.hasMore = reply.list.length === PM_PAGE_SIZE;
+        this.isLoadingMore = false;
       });
     } catch (e) {
-      if (this.mounted) {
-        const l10n = this.texts();
-        show(SnackType.info, l10n ? `${l10n.errorLoadingMoreMessages}${errorText(e)}` : `加载更多消息错误：${errorText(e)}`);
-      }
-    } finally {
-      if (this.mounted) runInAction(() => (this.isLoadingMore = false));
+      if (!this.mounted || serial !== this.serial) return;
+      this.endArmed = false;
+      runInAction(() => {
+        this.moreError = this.failureText(e);
+        this.isLoadingMore = false;
+      });
     }
+  }
+
+  /** The list's end came into view: the next page, but after a failed one only once per member action. */
+  onEndReached(): void {
+    if (this.moreError !== null) {
+      if (!this.endArmed) return;
+      this.endArmed = false;
+    }
+    void this.loadMore();
+  }
+
+  /** The member tapped Retry on the failed next page. */
+  retryMore(): Promise<void> {
+    this.endArmed = true;
+    return this.loadMore();
+  }
+
+  /** A pull or the refresh action. */
+  refresh(): Promise<void> {
+    this.endArmed = true;
+    return this.loadMessages();
   }
 
   /** The message page marked a message unread: its row shows it so. */

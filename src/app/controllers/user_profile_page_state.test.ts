@@ -21,6 +21,7 @@ import {
   type MemberRef,
 } from './user_profile_page_state';
 import { until } from '../testing/until';
+import { ProfilePostsPager } from './user_space_page_state';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -136,6 +137,74 @@ describe('loading a profile', () => {
     s.selectTab(0);
     s.selectTab(PROFILE_SPACE_TAB);
     expect(count('getUserSpaceProfilePosts')).toBe(1);
+  });
+});
+
+describe('what a member\'s profile tells when the forum fails', () => {
+  const refuse = (text: string) => ({
+    type: 'raw' as const,
+    status: 200,
+    headers: [['content-type', 'application/json'], ['qv_is_login', 'true']] as Array<[string, string]>,
+    body: JSON.stringify({ result: false, resultText: text }),
+  });
+
+  test('a first load without an answer names it in the member\'s words, never the wrapper\'s text', async () => {
+    const context = await as('alice');
+    h.forum.faults.add({ match: { apiMethod: 'getUserInfo' }, times: 5, fault: { type: 'reset' } });
+    const s = await profile(context, { userId: '12', username: 'bob' });
+    expect([s.error, s.userInfo]).toEqual([en.networkConnectionInterrupted, null]);
+  });
+
+  test('a failed reload keeps the profile and every tab shown and says so', async () => {
+    const s = await profile(await as('alice'), { userId: '7', username: 'alice' });
+    await s.repliedPosts!.loadPosts();
+    s.selectTab(PROFILE_SPACE_TAB);
+    await until(() => s.profilePosts!.answered && s.resources !== null);
+    const [info, posts, feed, resources] = [s.userInfo, s.repliedPosts!.posts, s.profilePosts!.posts, s.resources];
+    h.forum.faults.add({ match: { apiMethod: 'getUserInfo' }, times: 5, fault: { type: 'status', status: 502 } });
+    await s.refreshProfile();
+    expect([s.userInfo, s.repliedPosts!.posts, s.profilePosts!.posts, s.resources]).toEqual([info, posts, feed, resources]);
+    expect(s.error).toBe(en.forumUnavailable);
+    h.forum.faults.clear();
+    h.forum.faults.add({ match: { apiMethod: 'getUserResources' }, times: 5, fault: refuse('Resources are closed today.') });
+    await s.fetchAllUserResources({ force: true });
+    expect([s.resources, s.resourcesError]).toEqual([resources, 'Resources are closed today.']);
+  });
+
+  test('a refused posts range or profile posts page is a failure, not "nothing here"; a failed next page keeps the rows and asks the same page again on Retry', async () => {
+    const s = await profile(await as('alice'), { userId: '7', username: 'alice' });
+    h.forum.faults.add({ match: { apiMethod: 'getUserReplyPost' }, times: 5, fault: refuse('Posts are hidden.') });
+    await s.repliedPosts!.loadPosts();
+    expect([s.repliedPosts!.posts, s.repliedPosts!.error]).toEqual([null, 'Posts are hidden.']);
+    h.forum.faults.clear();
+    await s.repliedPosts!.loadPosts();
+    const replies = s.repliedPosts!;
+    expect(replies.posts!.length).toBeGreaterThan(0);
+    // Pretend more follow; the next range is refused for as long as the end is reported.
+    replies.total = replies.posts!.length + 5;
+    h.forum.faults.add({ match: { apiMethod: 'getUserReplyPost' }, times: 100, fault: refuse('Try later.') });
+    const before = count('getUserReplyPost');
+    for (let i = 0; i < 40; i++) {
+      replies.checkAndLoadMore(1000, 1100);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+    await until(() => !replies.isLoadingMore);
+    expect(count('getUserReplyPost') - before).toBe(1);
+    expect(replies.moreError).toBe('Try later.');
+    h.forum.faults.clear();
+    await replies.retryMore();
+    const starts = h.forum.log.forMethod('getUserReplyPost').slice(before).map((e) => (e.params as Record<string, unknown>).start_num);
+    expect(starts).toEqual([starts[0], starts[0]]);
+    expect(replies.moreError).toBeNull();
+
+    const pager = new ProfilePostsPager('7');
+    states.push(pager);
+    h.forum.faults.add({ match: { apiMethod: 'getUserSpaceProfilePosts' }, times: 5, fault: refuse('The space is private.') });
+    await pager.load();
+    expect([pager.posts, pager.error, pager.answered]).toEqual([[], 'The space is private.', false]);
+    h.forum.faults.clear();
+    await pager.load();
+    expect([pager.error, pager.answered]).toEqual([null, true]);
   });
 });
 

@@ -7,6 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVResource } from '../../sdk/models/entities/qv_resource';
 import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
+import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { flightKeys, runOnce } from './single_flight';
@@ -172,7 +173,8 @@ export class UserProfilePageState {
       // A refused lookup (a name that matches nobody) is an error with a retry, not an empty profile.
       if (!info.result || info.id === '') {
         const text = (info.resultText ?? '').trim();
-        this.set({ error: text !== '' ? text : (this.l10n()?.noMembersFound ?? 'No members found'), isLoading: false, userInfo: null });
+        // The profile shown before (a reload) stays, under the failure.
+        this.set({ error: text !== '' ? this.failureText(new SiteRefusal(text)) : (this.l10n()?.noMembersFound ?? 'No members found'), isLoading: false });
         return;
       }
       await this.fetchUserCredits(this.member.userId || info.id);
@@ -186,8 +188,13 @@ export class UserProfilePageState {
       this.set({ userInfo: info, isLoading: false });
       void this.fetchAllUserResources();
     } catch (e) {
-      this.set({ error: errorText(e), isLoading: false });
+      this.set({ error: this.failureText(e), isLoading: false });
     }
+  }
+
+  /** A failure in the member's words: no connection, no answer, or the site's reason. */
+  private failureText(e: unknown): string {
+    return listFailureText(e, this.l10n() ?? undefined);
   }
 
   async fetchUserCredits(id: string): Promise<void> {
@@ -210,11 +217,14 @@ export class UserProfilePageState {
     }
   }
 
+  /** The profile and its tabs again; what is shown stays until the answers arrive, and stays when they fail. */
   async refreshProfile(): Promise<void> {
-    this.set({ userInfo: null, isLoading: true, error: null, refreshCount: this.refreshCount + 1 });
+    this.set({ refreshCount: this.refreshCount + 1 });
     this.resourcesFor = null;
     await this.fetchUserInfo();
-    if (this.mounted) void this.repliedPosts?.loadPosts();
+    if (!this.mounted || this.error !== null) return;
+    void this.repliedPosts?.loadPosts();
+    if (this.selectedTab === PROFILE_SPACE_TAB || this.profilePosts?.requested) void this.profilePosts?.load();
   }
 
   /** All the member's resources, once per profile (again after a refresh or a retry). */
@@ -229,14 +239,16 @@ export class UserProfilePageState {
       const proxy = SiteProxyFactory.getResourceProxy();
       for (let page = 1; ; page++) {
         const reply = await proxy.getUserResourcesAsync(id, page, RESOURCES_PAGE_SIZE);
-        if (!reply.result || reply.items.length === 0) break;
+        // A refusal is a failure with the site's reason, not the end of the list.
+        if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
+        if (reply.items.length === 0) break;
         all.push(...reply.items);
         if (reply.items.length < RESOURCES_PAGE_SIZE) break;
       }
       this.set({ resources: all, isLoadingResources: false });
     } catch (e) {
-      const text = `Failed to fetch user resources: ${errorText(e)}`;
-      this.set({ resources: null, resourcesError: text, isLoadingResources: false });
+      // Resources shown before (a reload) stay, under the failure.
+      this.set({ resourcesError: this.failureText(e), isLoadingResources: false });
     }
   }
 

@@ -1,9 +1,9 @@
 // A member's posts, twenty at a time; the next range is asked for near the
-// end of the list. A failed range is asked for again at the next scroll.
+// end of the list. A failed range is asked for again, by the member.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVUserReply } from '../../sdk/models/entities/qv_user';
-import { errorText } from '../../sdk/network/qv_exception';
+import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
 
 export const REPLIED_POSTS_PAGE_SIZE = 20;
 
@@ -12,10 +12,15 @@ export class UserRepliedPostsState {
   posts: QVUserReply[] | null = null;
   isLoading = false;
   isLoadingMore = false;
+  /** The last first range or reload failed, in the member's words; rows shown stay. */
   error: string | null = null;
+  /** The last next range failed, in the member's words: the list ends with a retry row. */
+  moreError: string | null = null;
   total = 0;
   private mounted = true;
   private serial = 0;
+  /** After a failed next range: whether the list's end may ask once more before the member acts again. */
+  private endArmed = true;
 
   constructor(
     readonly userId: string,
@@ -26,6 +31,7 @@ export class UserRepliedPostsState {
       isLoading: observable,
       isLoadingMore: observable,
       error: observable,
+      moreError: observable,
       total: observable,
       set: action,
     });
@@ -39,28 +45,54 @@ export class UserRepliedPostsState {
     return this.posts !== null && this.posts.length < this.total;
   }
 
+  /** The first range (again, its rows kept until it answers), or with `loadMore` the next one. */
   async loadPosts({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore && (this.isLoadingMore || this.posts === null)) return;
-    if (loadMore) this.set({ isLoadingMore: true, error: null });
-    else this.set({ isLoading: true, error: null, posts: null, total: 0 });
+    if (loadMore && (this.isLoadingMore || this.isLoading || this.posts === null)) return;
+    if (loadMore) this.set({ isLoadingMore: true, moreError: null });
+    else this.set({ isLoading: true, isLoadingMore: false, error: null });
     const serial = loadMore ? this.serial : ++this.serial;
     const start = loadMore ? (this.posts?.length ?? 0) : 0;
     try {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + REPLIED_POSTS_PAGE_SIZE - 1, this.username, this.userId);
       if (!this.mounted || serial !== this.serial) return;
+      // A refusal is a failure with the site's reason, never "no posts".
+      if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       const posts = loadMore ? [...(this.posts ?? []), ...reply.list] : [...reply.list];
       const total = loadMore ? this.total : reply.total;
-      this.set({ posts, total: Math.max(total, reply.total), isLoading: false, isLoadingMore: false });
+      if (!loadMore) this.endArmed = true;
+      this.set({ posts, total: Math.max(total, reply.total), isLoading: false, isLoadingMore: false, moreError: null });
     } catch (e) {
       if (serial !== this.serial) return;
-      this.set({ error: errorText(e), isLoading: false, isLoadingMore: false });
+      const text = listFailureText(e);
+      if (loadMore) {
+        this.endArmed = false;
+        this.set({ moreError: text, isLoadingMore: false });
+      } else this.set({ error: text, isLoading: false });
     }
   }
 
-  /** The list scrolled: within 300 px of its end, the next range. */
+  /**
+   * The list scrolled: within 300 px of its end, the next range; after a
+   * failed one only once per member action.
+   */
   checkAndLoadMore(pixels: number, maxExtent: number): void {
     if (!this.mounted || pixels < maxExtent - 300 || this.isLoadingMore || !this.hasMore) return;
+    if (this.moreError !== null) {
+      if (!this.endArmed) return;
+      this.endArmed = false;
+    }
     void this.loadPosts({ loadMore: true });
+  }
+
+  /** The member dragged the list or tapped a retry: the end may ask once more. */
+  memberAction(): void {
+    this.endArmed = true;
+  }
+
+  /** The retry row: the same range again. */
+  retryMore(): Promise<void> {
+    this.endArmed = true;
+    return this.loadPosts({ loadMore: true });
   }
 
   dispose(): void {

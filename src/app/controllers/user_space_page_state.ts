@@ -4,7 +4,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVProfilePost } from '../../sdk/models/entities/qv_profile_post';
-import { errorText } from '../../sdk/network/qv_exception';
+import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
 
 export const PROFILE_POSTS_PAGE_SIZE = 20;
 
@@ -12,12 +12,17 @@ export class ProfilePostsPager {
   posts: QVProfilePost[] = [];
   isLoading = false;
   isLoadingMore = false;
+  /** The last first page or reload failed, in the member's words; rows shown stay. */
   error: string | null = null;
+  /** The last next page failed, in the member's words: the list ends with a retry row. */
+  moreError: string | null = null;
   total = 0;
-  /** The page of the last request. */
+  /** The page of the last page that arrived. */
   page = 1;
   /** A first load was started. */
   requested = false;
+  /** A first page answered (with posts or none). */
+  answered = false;
   private mounted = true;
   /** Raised by each full load: a page of an older load is dropped. */
   private serial = 0;
@@ -28,9 +33,11 @@ export class ProfilePostsPager {
       isLoading: observable,
       isLoadingMore: observable,
       error: observable,
+      moreError: observable,
       total: observable,
       page: observable,
       requested: observable,
+      answered: observable,
       set: action,
       replacePost: action,
     });
@@ -44,32 +51,40 @@ export class ProfilePostsPager {
     return this.posts.length < this.total;
   }
 
+  /** The first page (again, its rows kept until it answers), or with `loadMore` the next one. */
   async load({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     if (!this.mounted) return;
     let page: number;
     if (loadMore) {
       if (this.isLoadingMore || this.isLoading || !this.hasMore) return;
       page = this.page + 1;
-      this.set({ isLoadingMore: true, page });
+      this.set({ isLoadingMore: true, moreError: null });
     } else {
       page = 1;
       this.serial += 1;
-      this.set({ isLoading: true, isLoadingMore: false, error: null, posts: [], page, requested: true });
+      this.set({ isLoading: true, isLoadingMore: false, error: null, requested: true });
     }
     const serial = this.serial;
     try {
+      // A refusal is a failure with the site's reason, never an empty space.
       const reply = await SiteProxyFactory.getUserSpaceProxy().getUserSpaceProfilePosts(page, PROFILE_POSTS_PAGE_SIZE, this.userId);
+      if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       if (serial !== this.serial) return;
       this.set({
         posts: loadMore ? [...this.posts, ...reply.posts] : [...reply.posts],
         total: reply.total,
+        page,
         isLoading: false,
         isLoadingMore: false,
+        moreError: null,
+        answered: true,
       });
     } catch (e) {
       if (serial !== this.serial) return;
-      // A failed further page goes back to the page before, to be asked again.
-      this.set({ error: errorText(e), isLoading: false, isLoadingMore: false, page: loadMore ? page - 1 : page });
+      // The page number moves on only with an answer: a failed page is asked for again.
+      const text = listFailureText(e);
+      if (loadMore) this.set({ moreError: text, isLoadingMore: false });
+      else this.set({ error: text, isLoading: false });
     }
   }
 

@@ -30,6 +30,7 @@ import { PostsListMode } from './lists/posts_list_state';
 import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 
 const GAIN = '#2e7d32';
 const LOSS = '#c62828';
@@ -44,7 +45,7 @@ function filterLabel(filter: TransactionFilter, l10n: AppLocalizations | null): 
 const Header = observer(function Header({ state }: { state: BillPageState }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
-  if (state.currencies.length === 0 && state.isLoading) {
+  if (state.currencies.length === 0 && state.list.loading && !state.list.answered) {
     return (
       <View style={[styles.header, { backgroundColor: colors.primaryContainer }]} testID="bill-header-loading">
         <View style={styles.fill}>
@@ -63,7 +64,7 @@ const Header = observer(function Header({ state }: { state: BillPageState }) {
       <View style={styles.fill}>
         <AppText style={{ color: colors.onPrimaryContainer }}>{l10n?.current(title) ?? `当前${title}`}</AppText>
         <AppText testID="bill-balance" style={[styles.balance, { color: colors.onPrimaryContainer }]}>
-          {`${formatBalance(c?.balance ?? 0)}${unit ? ` ${unit}` : ''}`}
+          {state.currenciesFailed ? '—' : `${formatBalance(c?.balance ?? 0)}${unit ? ` ${unit}` : ''}`}
         </AppText>
       </View>
       <AppIcon name="account_balance_wallet" size={40} color={colors.onPrimaryContainer} />
@@ -210,9 +211,17 @@ function EntryRow({ entry, me }: { entry: Entry; me: string | null }): React.JSX
   );
 }
 
-type Item = { kind: 'header' } | { kind: 'filters' } | { kind: 'entry'; entry: Entry; key: string } | { kind: 'loading' } | { kind: 'empty' };
+type Item =
+  | { kind: 'header' }
+  | { kind: 'filters' }
+  | { kind: 'reloadFailed' }
+  | { kind: 'entry'; entry: Entry; key: string }
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'moreFailed' }
+  | { kind: 'empty' };
 
-export const BillPageContent = observer(function BillPageContent() {
+export const BillPageContent = observer(function BillPageContent({ refreshRef }: { refreshRef?: React.RefObject<(() => void) | null> }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const [state] = useState(() => new BillPageState());
@@ -220,11 +229,24 @@ export const BillPageContent = observer(function BillPageContent() {
     state.start();
     return () => state.dispose();
   }, [state]);
+  useEffect(() => {
+    if (!refreshRef) return;
+    refreshRef.current = () => state.refresh();
+    return () => {
+      refreshRef.current = null;
+    };
+  }, [state, refreshRef]);
 
+  const list = state.list;
   const items: Item[] = [{ kind: 'header' }, { kind: 'filters' }];
-  if (state.transactions.length > 0 || state.isLoading) {
+  if (list.failed && state.transactions.length > 0) items.push({ kind: 'reloadFailed' });
+  if (state.transactions.length > 0) {
     state.shown.forEach((entry, i) => items.push({ kind: 'entry', entry, key: `${firstText(entry, 'transaction_id') ?? ''}-${i}` }));
-    if (state.isLoading) items.push({ kind: 'loading' });
+    if (list.moreFailed || list.loadingMore) items.push({ kind: 'moreFailed' });
+  } else if (list.failed) {
+    items.push({ kind: 'failed' });
+  } else if (list.loading || list.waiting) {
+    items.push({ kind: 'loading' });
   } else {
     items.push({ kind: 'empty' });
   }
@@ -238,26 +260,33 @@ export const BillPageContent = observer(function BillPageContent() {
       keyExtractor={(item) => (item.kind === 'entry' ? item.key : item.kind)}
       getItemType={(item) => item.kind}
       onEndReachedThreshold={0.5}
+      onScrollBeginDrag={() => list.memberAction()}
       onScroll={(e) => {
         const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
         if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END_PX) state.onNearEnd();
       }}
       onEndReached={() => state.onNearEnd()}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.loadTransactions({ refresh: true })} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => state.refresh()} />}
       renderItem={({ item }) => {
         switch (item.kind) {
           case 'header':
             return <Header state={state} />;
           case 'filters':
             return <Filters state={state} />;
+          case 'reloadFailed':
+            return <ListReloadFailedNotice error={list.loadError} onRetry={() => state.refresh()} />;
           case 'entry':
             return <EntryRow entry={item.entry} me={me} />;
           case 'loading':
             return (
-              <View style={styles.loading}>
+              <View style={styles.loading} testID="bill-loading">
                 <ActivityIndicator color={colors.primary} />
               </View>
             );
+          case 'failed':
+            return <ListFailedView error={list.loadError} onRetry={() => state.refresh()} />;
+          case 'moreFailed':
+            return <ListEndRetryRow error={list.moreError} loading={list.loadingMore} onRetry={() => state.retryMore()} />;
           case 'empty':
             return (
               <View style={styles.empty} testID="bill-empty">

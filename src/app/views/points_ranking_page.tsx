@@ -3,13 +3,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Button, Divider, useTheme } from 'react-native-paper';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, useTheme } from 'react-native-paper';
 import { PointsRankingState, type RankingRow, rankingBalanceText } from '../controllers/points_ranking_state';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 
 const MEDALS = ['#FFD700', '#C0C0C0', '#CD7F32'];
 
@@ -45,18 +46,30 @@ function RankRow({ row, suffix }: { row: RankingRow; suffix: string }): React.JS
 
 type Item = { kind: 'row'; row: RankingRow } | { kind: 'gap' };
 
-export const PointsRankingPage = observer(function PointsRankingPage() {
+export const PointsRankingPage = observer(function PointsRankingPage({ refreshRef }: { refreshRef?: React.RefObject<(() => void) | null> }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const [state] = useState(() => new PointsRankingState());
   useEffect(() => {
+    state.list.attach();
     void state.fetchRanking();
     return () => state.dispose();
   }, [state]);
+  useEffect(() => {
+    if (!refreshRef) return;
+    refreshRef.current = () => state.refresh();
+    return () => {
+      refreshRef.current = null;
+    };
+  }, [state, refreshRef]);
   const suffix = state.suffix ?? l10n?.pointsShort ?? '分';
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.fetchRanking()} />;
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => state.refresh()} />;
+  const load = state.list;
 
-  if (state.isLoading && state.ranking.length === 0) {
+  if (state.ranking.length === 0 && load.failed) {
+    return <ListFailedView error={load.loadError} onRetry={() => state.refresh()} />;
+  }
+  if (state.ranking.length === 0 && (load.loading || load.waiting)) {
     return (
       <View style={styles.placeholders} testID="ranking-loading">
         {Array.from({ length: 10 }, (_, i) => (
@@ -65,23 +78,12 @@ export const PointsRankingPage = observer(function PointsRankingPage() {
       </View>
     );
   }
-  if (state.error !== null && state.ranking.length === 0) {
-    return (
-      <View style={styles.center} testID="ranking-error">
-        <AppIcon name="error_outline" size={48} color={colors.error} />
-        <AppText style={[styles.centerText, { color: colors.error }]}>{state.error || (l10n?.failedToLoad ?? '加载失败')}</AppText>
-        <Button mode="contained-tonal" onPress={() => void state.fetchRanking()} testID="ranking-retry">
-          {l10n?.retry ?? '重试'}
-        </Button>
-      </View>
-    );
-  }
   if (state.ranking.length === 0) {
     return (
-      <View style={styles.center} testID="ranking-empty">
+      <ScrollView contentContainerStyle={styles.center} refreshControl={refresh} testID="ranking-empty">
         <AppIcon name="leaderboard" size={64} color={colors.onSurfaceVariant + '80'} />
         <AppText style={[styles.centerText, { color: colors.onSurfaceVariant }]}>{l10n?.noRankingData ?? '暂无排行数据'}</AppText>
-      </View>
+      </ScrollView>
     );
   }
   const { list, own } = state.rows;
@@ -92,6 +94,7 @@ export const PointsRankingPage = observer(function PointsRankingPage() {
       testID="ranking-list"
       data={items}
       refreshControl={refresh}
+      ListHeaderComponent={load.failed ? <ListReloadFailedNotice error={load.loadError} onRetry={() => state.refresh()} /> : null}
       keyExtractor={(item, i) => (item.kind === 'gap' ? 'gap' : `${item.row.userId}-${i}`)}
       getItemType={(item) => item.kind}
       renderItem={({ item }) =>
@@ -115,7 +118,7 @@ export const PointsRankingPage = observer(function PointsRankingPage() {
 const styles = StyleSheet.create({
   placeholders: { padding: 16, gap: 10 },
   placeholder: { height: 72, borderRadius: 12, opacity: 0.6 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centerText: { marginVertical: 12, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 72 },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 // The member's points: the ledger and the ranking, two views under one bar.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { BillPageContent } from './bill_page_content';
 import { PointsRankingPage } from './points_ranking_page';
 import { AppIcon } from './widgets/app_icon';
+import { BrowserRefreshAction } from './widgets/list_status_rows';
 
 export const POINTS_ROUTE = '/PointsPage';
 
@@ -23,6 +24,8 @@ export function UserPointsPage({ route }: { route: { params?: UserPointsPageArgs
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState(route.params?.initialTabIndex === 1 ? 1 : 0);
+  // The view shown hands over its reload, for the refresh action where lists cannot be pulled.
+  const refreshRef = useRef<(() => void) | null>(null);
   const title = tab === 1 ? (l10n?.pointsRanking ?? '积分排行') : (l10n?.bills ?? '账单');
   const button = (index: number, filled: string, outlined: string, label: string) => (
     <Appbar.Action
@@ -40,10 +43,11 @@ export function UserPointsPage({ route }: { route: { params?: UserPointsPageArgs
         <Appbar.Content title={title} titleStyle={styles.title} />
         {button(0, 'receipt_long', 'receipt_long_outlined', l10n?.bills ?? '账单')}
         {button(1, 'leaderboard', 'leaderboard', l10n?.ranking ?? '排行')}
+        <BrowserRefreshAction onRefresh={() => refreshRef.current?.()} testID="points-refresh" />
         <View style={styles.gap} />
       </Appbar.Header>
       {/* A view shown again starts afresh, with its first load. */}
-      <View style={styles.page}>{tab === 0 ? <BillPageContent key="bills" /> : <PointsRankingPage key="ranking" />}</View>
+      <View style={styles.page}>{tab === 0 ? <BillPageContent key="bills" refreshRef={refreshRef} /> : <PointsRankingPage key="ranking" refreshRef={refreshRef} />}</View>
     </View>
   );
 }

@@ -29,6 +29,7 @@ import { AppMenu } from './widgets/app_menu';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from './widgets/elegant_tab_bar';
+import { BrowserRefreshAction, ListEndRetryRow, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { PageAppBar } from './widgets/page_app_bar';
 import { ProfileInfoSection, ProfileListEnd, ProfileRowsList, ProfileSectionSpinner, ReplyPostRow, faded, openRepliedPost } from './widgets/profile_sections';
 import { UserAvatar } from './widgets/user_avatar';
@@ -51,6 +52,8 @@ type Row =
   | { kind: 'more'; key: string }
   | { kind: 'empty'; key: string; icon: string; title: string; line?: string }
   | { kind: 'error'; key: string; text: string; retry: () => void }
+  | { kind: 'notice'; key: string; text: string; retry: () => void }
+  | { kind: 'moreFailed'; key: string; text: string | null; loading: boolean; retry: () => void }
   | { kind: 'end'; key: string };
 
 function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row[] {
@@ -58,36 +61,45 @@ function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row
     { kind: 'header', key: 'header' },
     { kind: 'tabs', key: 'tabs' },
   ];
+  // A reload of the profile that failed: the profile shown stays, and says so.
+  if (state.error !== null) rows.push({ kind: 'notice', key: 'profile-notice', text: state.error, retry: () => void state.refreshProfile() });
   const tab = state.selectedTab;
   if (tab === PROFILE_POSTS_TAB) {
     const replies = state.repliedPosts;
     const posts = replies?.posts ?? null;
-    if (!replies || (replies.isLoading && (!posts || posts.length === 0))) rows.push({ kind: 'spinner', key: 'posts-loading' });
-    else if (replies.error !== null && (!posts || posts.length === 0)) rows.push({ kind: 'error', key: 'posts-error', text: replies.error, retry: () => void replies.loadPosts() });
-    else if (!posts || posts.length === 0) rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', title: l10n?.noPostsFound ?? '暂无帖子' });
-    else {
+    if (replies && posts && posts.length > 0) {
+      if (replies.error !== null) rows.push({ kind: 'notice', key: 'posts-notice', text: replies.error, retry: () => void replies.loadPosts() });
       posts.forEach((post, i) => rows.push({ kind: 'post', key: `p-${post.postId}-${post.topicId}-${i}`, post }));
-      if (replies.hasMore) rows.push({ kind: 'more', key: 'posts-more' });
-    }
+      if (replies.moreError !== null) rows.push({ kind: 'moreFailed', key: 'posts-more-failed', text: replies.moreError, loading: replies.isLoadingMore, retry: () => void replies.retryMore() });
+      else if (replies.hasMore) rows.push({ kind: 'more', key: 'posts-more' });
+    } else if (!replies || replies.isLoading) rows.push({ kind: 'spinner', key: 'posts-loading' });
+    else if (replies.error !== null) rows.push({ kind: 'error', key: 'posts-error', text: replies.error, retry: () => void replies.loadPosts() });
+    else if (!posts) rows.push({ kind: 'spinner', key: 'posts-loading' });
+    else rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', title: l10n?.noPostsFound ?? '暂无帖子' });
   } else if (tab === PROFILE_RESOURCES_TAB) {
-    if (state.isLoadingResources || (state.resources === null && state.resourcesError === null)) rows.push({ kind: 'spinner', key: 'res-loading' });
+    const retry = () => void state.fetchAllUserResources({ force: true });
+    if (state.resources && state.resources.length > 0) {
+      if (state.resourcesError !== null) rows.push({ kind: 'notice', key: 'res-notice', text: state.resourcesError, retry });
+      state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: `r-${resource.resourceId}-${i}`, resource }));
+    } else if (state.isLoadingResources || (state.resources === null && state.resourcesError === null)) rows.push({ kind: 'spinner', key: 'res-loading' });
     else if (state.resourcesError !== null) {
       const text = state.resourcesError;
-      rows.push({ kind: 'error', key: 'res-error', text: l10n?.loadFailed(text) ?? `加载失败: ${text}`, retry: () => void state.fetchAllUserResources({ force: true }) });
+      rows.push({ kind: 'error', key: 'res-error', text: l10n?.loadFailed(text) ?? `加载失败: ${text}`, retry });
     } else if (!state.resources || state.resources.length === 0) {
       rows.push({ kind: 'empty', key: 'res-empty', icon: 'folder_open', title: l10n?.noResourcesPublishedYet ?? '暂无资源', line: '发布资源，分享你的创作' });
-    } else state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: `r-${resource.resourceId}-${i}`, resource }));
+    }
   } else {
     const pager = state.profilePosts;
     const posts = pager?.posts ?? [];
-    if (!pager || (pager.isLoading && posts.length === 0) || (!pager.requested && pager.error === null)) rows.push({ kind: 'spinner', key: 'feed-loading' });
-    else if (pager.error !== null && posts.length === 0) rows.push({ kind: 'error', key: 'feed-error', text: pager.error, retry: () => void pager.load() });
-    else if (posts.length === 0) rows.push({ kind: 'empty', key: 'feed-empty', icon: 'dynamic_feed', title: '暂无动态', line: '发布动态与大家分享' });
-    else {
+    if (pager && posts.length > 0) {
+      if (pager.error !== null) rows.push({ kind: 'notice', key: 'feed-notice', text: pager.error, retry: () => void pager.load() });
       if (pager.hasMore) rows.push({ kind: 'viewAll', key: 'feed-all' });
       posts.forEach((post, i) => rows.push({ kind: 'feed', key: `f-${post.id}-${i}`, post }));
-      if (pager.hasMore) rows.push({ kind: 'feedMore', key: 'feed-more' });
-    }
+      if (pager.moreError !== null) rows.push({ kind: 'moreFailed', key: 'feed-more-failed', text: pager.moreError, loading: pager.isLoadingMore, retry: () => void pager.load({ loadMore: true }) });
+      else if (pager.hasMore) rows.push({ kind: 'feedMore', key: 'feed-more' });
+    } else if (!pager || pager.isLoading || (!pager.requested && pager.error === null)) rows.push({ kind: 'spinner', key: 'feed-loading' });
+    else if (pager.error !== null) rows.push({ kind: 'error', key: 'feed-error', text: pager.error, retry: () => void pager.load() });
+    else rows.push({ kind: 'empty', key: 'feed-empty', icon: 'dynamic_feed', title: '暂无动态', line: '发布动态与大家分享' });
   }
   rows.push({ kind: 'end', key: 'end' });
   return rows;
@@ -292,11 +304,24 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
             </Button>
           </View>
         );
+      case 'notice':
+        return <ListReloadFailedNotice error={item.text} onRetry={item.retry} />;
+      case 'moreFailed':
+        return <ListEndRetryRow error={item.text} loading={item.loading} onRetry={item.retry} />;
       case 'end':
         return <ProfileListEnd />;
     }
   };
-  return <ProfileRowsList testID="user-profile-list" rows={rows} renderItem={render} onScroll={onScroll} onRefresh={() => state.refreshProfile()} />;
+  return (
+    <ProfileRowsList
+      testID="user-profile-list"
+      rows={rows}
+      renderItem={render}
+      onScroll={onScroll}
+      onMemberScroll={() => state.repliedPosts?.memberAction()}
+      onRefresh={() => state.refreshProfile()}
+    />
+  );
 });
 
 export const UserProfilePage = observer(function UserProfilePage({ route }: { route: { params?: Record<string, unknown> } }) {
@@ -326,12 +351,15 @@ export const UserProfilePage = observer(function UserProfilePage({ route }: { ro
   }, [state]);
 
   let title = l10n?.userProfile ?? 'User Profile';
-  if (state?.isLoading) title = l10n?.loading ?? 'Loading...';
-  else if (state?.userInfo) title = state.userInfo.username;
+  if (state?.userInfo) title = state.userInfo.username;
+  else if (state?.isLoading) title = l10n?.loading ?? 'Loading...';
 
   let body: React.ReactNode;
   if (!state) {
     body = <ErrorView message="" l10n={l10n} />;
+  } else if (state.userInfo) {
+    // A reload keeps the profile shown; its failure shows over it.
+    body = <ProfileBody state={state} l10n={l10n} />;
   } else if (state.isLoading) {
     body = (
       <View style={styles.center} testID="user-profile-loading">
@@ -345,7 +373,10 @@ export const UserProfilePage = observer(function UserProfilePage({ route }: { ro
   }
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="user-profile-page">
-      <PageAppBar title={title}>{state ? <ModerationMenu state={state} l10n={l10n} /> : null}</PageAppBar>
+      <PageAppBar title={title}>
+        {state?.userInfo ? <BrowserRefreshAction onRefresh={() => void state.refreshProfile()} refreshing={state.isLoading} testID="user-profile-refresh" /> : null}
+        {state ? <ModerationMenu state={state} l10n={l10n} /> : null}
+      </PageAppBar>
       <View style={styles.page}>{body}</View>
     </View>
   );

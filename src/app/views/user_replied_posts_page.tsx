@@ -15,6 +15,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { currentSiteContext } from '../utils/current_site_context';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { ListEndRetryRow, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { ReplyPostRow, faded, openRepliedPost } from './widgets/profile_sections';
 
 export const USER_REPLIED_POSTS_ROUTE = '/UserRepliedPostsPage';
@@ -63,7 +64,7 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
       <View style={styles.center} testID="replied-posts-error">
         <AppIcon name="error_outline" size={48} color={colors.error} />
         <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{state.error}</AppText>
-        <Button mode="contained" onPress={() => void state.loadPosts()} contentStyle={styles.touch}>
+        <Button mode="contained" icon="refresh" onPress={() => void state.loadPosts()} contentStyle={styles.touch} testID="replied-posts-retry">
           {l10n?.retry ?? '重试'}
         </Button>
       </View>
@@ -80,7 +81,7 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
     );
   } else {
     const rows: Row[] = posts.map((post) => ({ kind: 'post', post }));
-    if (state.error !== null) rows.push({ kind: 'retry' });
+    if (state.moreError !== null) rows.push({ kind: 'retry' });
     else if (state.hasMore) rows.push({ kind: 'more' });
     body = (
       <FlashList
@@ -89,18 +90,13 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
         keyExtractor={(r, i) => (r.kind === 'post' ? `p-${r.post.postId}-${i}` : r.kind)}
         getItemType={(r) => r.kind}
         onScroll={onScroll}
+        onScrollBeginDrag={() => state.memberAction()}
         scrollEventThrottle={100}
+        ListHeaderComponent={state.error !== null ? <ListReloadFailedNotice error={state.error} onRetry={() => void state.loadPosts()} /> : null}
         renderItem={({ item }) => {
           if (item.kind === 'post') return <ReplyPostRow post={item.post} fallbackName={state.username} onPress={open} l10n={l10n} />;
           if (item.kind === 'retry') {
-            return (
-              <View style={styles.more}>
-                <AppText style={[styles.hint, { color: colors.error }]}>{state.error}</AppText>
-                <Button onPress={() => void state.loadPosts({ loadMore: true })} contentStyle={styles.touch} testID="replied-posts-retry-more">
-                  {l10n?.retry ?? '重试'}
-                </Button>
-              </View>
-            );
+            return <ListEndRetryRow error={state.moreError} loading={state.isLoadingMore} onRetry={() => void state.retryMore()} />;
           }
           return <View style={styles.more}>{state.isLoadingMore ? <ActivityIndicator color={colors.primary} /> : null}</View>;
         }}

@@ -15,6 +15,7 @@ import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from './profile_post_deta
 import { FeedRow } from './tabs/profile_tab';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { BrowserRefreshAction, ListEndRetryRow, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { PageAppBar } from './widgets/page_app_bar';
 import { faded } from './widgets/profile_sections';
 
@@ -65,18 +66,18 @@ export const UserSpacePage = observer(function UserSpacePage({ route }: { route:
   };
 
   let body: React.ReactNode;
-  if (pager.isLoading && !refreshing) {
+  if (pager.posts.length === 0 && pager.isLoading && !refreshing) {
     body = (
       <View style={styles.center} testID="user-space-loading">
         <ActivityIndicator color={colors.primary} />
       </View>
     );
-  } else if (pager.error !== null) {
+  } else if (pager.error !== null && pager.posts.length === 0) {
     body = (
       <View style={styles.center} testID="user-space-error">
         <AppIcon name="error_outline" size={48} color={colors.error} />
         <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{pager.error}</AppText>
-        <Button mode="contained" onPress={() => void pager.load()} contentStyle={styles.touch} testID="user-space-retry">
+        <Button mode="contained" icon="refresh" onPress={() => void pager.load()} contentStyle={styles.touch} testID="user-space-retry">
           {l10n?.retry ?? '重试'}
         </Button>
       </View>
@@ -90,7 +91,7 @@ export const UserSpacePage = observer(function UserSpacePage({ route }: { route:
     );
   } else {
     const rows: Row[] = pager.posts.map((post) => ({ kind: 'post', post }));
-    if (pager.hasMore) rows.push({ kind: 'more' });
+    if (pager.hasMore || pager.moreError !== null) rows.push({ kind: 'more' });
     body = (
       <FlashList
         data={rows}
@@ -98,13 +99,25 @@ export const UserSpacePage = observer(function UserSpacePage({ route }: { route:
         keyExtractor={(r, i) => (r.kind === 'post' ? `p-${r.post.id}-${i}` : `more-${pager.posts.length}`)}
         getItemType={(r) => r.kind}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        renderItem={({ item }) => (item.kind === 'post' ? <FeedRow post={item.post} onOpen={open} l10n={l10n} /> : <MoreRow pager={pager} />)}
+        ListHeaderComponent={pager.error !== null ? <ListReloadFailedNotice error={pager.error} onRetry={() => void refresh()} /> : null}
+        renderItem={({ item }) =>
+          item.kind === 'post' ? (
+            <FeedRow post={item.post} onOpen={open} l10n={l10n} />
+          ) : pager.moreError !== null || pager.isLoadingMore ? (
+            // After a failed page only the member asks again: no row that asks by being drawn.
+            <ListEndRetryRow error={pager.moreError} loading={pager.isLoadingMore} onRetry={() => void pager.load({ loadMore: true })} />
+          ) : (
+            <MoreRow pager={pager} />
+          )
+        }
       />
     );
   }
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="user-space-page">
-      <PageAppBar title={`${username}的动态`} />
+      <PageAppBar title={`${username}的动态`}>
+        <BrowserRefreshAction onRefresh={() => void refresh()} refreshing={refreshing} testID="user-space-refresh" />
+      </PageAppBar>
       <View style={styles.page}>{body}</View>
     </View>
   );

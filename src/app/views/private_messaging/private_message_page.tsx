@@ -1,7 +1,7 @@
 // The member's private messages: the site's conversations, or its traditional
 // inbox and sent messages, as the site's configuration says; a floating button
 // starts a new message of the same kind.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
 import { TraditionalPMList } from './traditional/list/traditional_pm_list';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
+import { BrowserRefreshAction } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { ConversationList } from './conversation/list/conversation_list';
 
@@ -30,9 +31,17 @@ export function usesConversations(siteContext: SiteContext): boolean {
 }
 
 /** The inbox and the sent messages under two tabs; each list keeps its state while the other is shown. */
-function TraditionalLists({ siteContext }: { siteContext: SiteContext }): React.JSX.Element {
+function TraditionalLists({ siteContext, refreshRef }: { siteContext: SiteContext; refreshRef: React.RefObject<(() => void) | null> }): React.JSX.Element {
   const l10n = useAppLocalizations();
   const [tab, setTab] = useState(0);
+  const inbox = useRef<(() => void) | null>(null);
+  const sent = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    refreshRef.current = () => (tab === 0 ? inbox : sent).current?.();
+    return () => {
+      refreshRef.current = null;
+    };
+  }, [refreshRef, tab]);
   return (
     <View style={styles.page} testID="traditional-lists">
       <View style={styles.tabs}>
@@ -45,16 +54,16 @@ function TraditionalLists({ siteContext }: { siteContext: SiteContext }): React.
         />
       </View>
       <View style={[styles.page, tab === 0 ? null : styles.hidden]}>
-        <TraditionalPMList siteContext={siteContext} isInbox />
+        <TraditionalPMList siteContext={siteContext} isInbox refreshRef={inbox} />
       </View>
       <View style={[styles.page, tab === 1 ? null : styles.hidden]}>
-        <TraditionalPMList siteContext={siteContext} isInbox={false} />
+        <TraditionalPMList siteContext={siteContext} isInbox={false} refreshRef={sent} />
       </View>
     </View>
   );
 }
 
-const Lists = observer(function Lists({ siteContext }: { siteContext: SiteContext }): React.JSX.Element {
+const Lists = observer(function Lists({ siteContext, refreshRef }: { siteContext: SiteContext; refreshRef: React.RefObject<(() => void) | null> }): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -65,6 +74,13 @@ const Lists = observer(function Lists({ siteContext }: { siteContext: SiteContex
     if (siteContext.isLoggedIn) void listState.loadConversations();
     return () => listState.dispose();
   }, [listState, siteContext]);
+  useEffect(() => {
+    if (!conversations) return;
+    refreshRef.current = () => void listState.refresh();
+    return () => {
+      refreshRef.current = null;
+    };
+  }, [listState, refreshRef, conversations]);
   if (!siteContext.isLoggedIn) {
     return (
       <NotSignedInView
@@ -80,7 +96,7 @@ const Lists = observer(function Lists({ siteContext }: { siteContext: SiteContex
       {conversations ? (
         <ConversationList state={listState} bottomInset={insets.bottom} />
       ) : (
-        <TraditionalLists siteContext={siteContext} />
+        <TraditionalLists siteContext={siteContext} refreshRef={refreshRef} />
       )}
       {listState.access === 'permitted' || !conversations ? (
         <FAB
@@ -108,6 +124,8 @@ export const PrivateMessagePage = observer(function PrivateMessagePage(): React.
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const siteContext = currentSiteContext();
+  // The list shown hands over its reload, for the refresh action where lists cannot be pulled.
+  const refreshRef = useRef<(() => void) | null>(null);
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="private-message-page">
       <Appbar.Header
@@ -117,9 +135,10 @@ export const PrivateMessagePage = observer(function PrivateMessagePage(): React.
       >
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <Appbar.Content title={l10n?.privateMessages ?? '私信'} titleStyle={styles.title} />
+        {siteContext?.isLoggedIn ? <BrowserRefreshAction onRefresh={() => refreshRef.current?.()} testID="messages-refresh" /> : null}
       </Appbar.Header>
       {siteContext ? (
-        <Lists siteContext={siteContext} />
+        <Lists siteContext={siteContext} refreshRef={refreshRef} />
       ) : (
         <View style={styles.center}>
           <AppText style={{ color: colors.onSurfaceVariant }}>{l10n?.signInToViewMessages ?? '登录以查看消息'}</AppText>

@@ -34,6 +34,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
+import { ListEndRetryRow, ListReloadFailedNotice, BrowserRefreshButton } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { ProfileFeedMessage } from '../widgets/profile_feed_message';
 import {
@@ -69,6 +70,8 @@ type Row =
   | { kind: 'more'; key: string }
   | { kind: 'empty'; key: string; icon: string; text: string }
   | { kind: 'error'; key: string; text: string; retry: () => void }
+  | { kind: 'notice'; key: string; text: string; retry: () => void }
+  | { kind: 'moreFailed'; key: string; text: string; loading: boolean }
   | { kind: 'end'; key: string };
 
 function ShortcutButton({ icon, label, onPress, badge, testID, disabled, color, borderColor, busy }: {
@@ -129,6 +132,9 @@ const Header = observer(function Header({ state, l10n, unreadMessages }: { state
   const checked = state.checkedInToday;
   return (
     <View style={styles.header} testID="profile-header">
+      <View style={styles.refresh}>
+        <BrowserRefreshButton onRefresh={() => void state.onRefresh()} refreshing={state.isLoadingProfile} testID="profile-refresh" />
+      </View>
       <ProfilePictureSection
         key={state.siteContext.site.url}
         siteContext={state.siteContext}
@@ -293,37 +299,60 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     { kind: 'header', key: 'header' },
     { kind: 'tabs', key: 'tabs' },
   ];
+  const retryAll = () => state.refresh();
+  if (state.profileError !== null) {
+    // Without the profile no section was asked for: the failure, not an empty section.
+    if (!state.isLoaded && state.userInfo === null) {
+      rows.push(
+        state.isLoadingProfile
+          ? { kind: 'spinner', key: 'profile-loading' }
+          : { kind: 'error', key: 'profile-error', text: state.profileError, retry: retryAll },
+        { kind: 'end', key: 'end' },
+      );
+      return rows;
+    }
+    rows.push({ kind: 'notice', key: 'profile-notice', text: state.profileError, retry: retryAll });
+  }
   const tab = state.selectedTab;
+  const moreRow = (key: string, error: string | null, loading: boolean, hasMore: boolean) => {
+    if (error !== null) rows.push({ kind: 'moreFailed', key, text: error, loading });
+    else if (hasMore) rows.push({ kind: 'more', key });
+  };
   if (tab === POSTS_TAB) {
     const posts = state.repliedPosts;
-    if (state.isLoadingReplies && (!posts || posts.length === 0)) rows.push({ kind: 'spinner', key: 'posts-loading' });
-    else if (state.repliesError !== null) {
-      rows.push({ kind: 'error', key: 'posts-error', text: state.repliesError, retry: () => state.retryPosts() });
-    } else if (!posts || posts.length === 0) rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', text: '暂无帖子' });
-    else {
+    const retry = () => state.retryPosts();
+    if (posts && posts.length > 0) {
+      if (state.repliesError !== null) rows.push({ kind: 'notice', key: 'posts-notice', text: state.repliesError, retry });
       for (const post of posts) rows.push({ kind: 'post', key: `p-${post.postId}-${post.topicId}`, post });
-      if (state.repliesHaveMore) rows.push({ kind: 'more', key: 'posts-more' });
-    }
+      moreRow('posts-more', state.repliesMoreError, state.isLoadingMoreReplies, state.repliesHaveMore);
+    } else if (state.isLoadingReplies) rows.push({ kind: 'spinner', key: 'posts-loading' });
+    else if (state.repliesError !== null) rows.push({ kind: 'error', key: 'posts-error', text: state.repliesError, retry });
+    else if (posts === null) rows.push({ kind: 'spinner', key: 'posts-loading' });
+    else rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', text: '暂无帖子' });
   } else if (tab === RESOURCES_TAB) {
-    if (state.isLoadingResources) rows.push({ kind: 'spinner', key: 'res-loading' });
-    else if (state.resourcesError !== null) rows.push({ kind: 'error', key: 'res-error', text: state.resourcesError, retry: () => void state.fetchUserResources() });
-    else if (state.resources.length === 0) rows.push({ kind: 'empty', key: 'res-empty', icon: 'folder_open', text: l10n?.noResourcesPublishedYet ?? 'No resources published yet' });
-    else {
+    const retry = () => void state.fetchUserResources();
+    if (state.resources.length > 0) {
+      if (state.resourcesError !== null) rows.push({ kind: 'notice', key: 'res-notice', text: state.resourcesError, retry });
       state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: `r-${resource.resourceId}-${i}`, resource }));
-      if (state.resourcesHaveMore) rows.push({ kind: 'more', key: 'res-more' });
-    }
+      moreRow('res-more', state.resourcesMoreError, state.isLoadingMoreResources, state.resourcesHaveMore);
+    } else if (state.isLoadingResources) rows.push({ kind: 'spinner', key: 'res-loading' });
+    else if (state.resourcesError !== null) rows.push({ kind: 'error', key: 'res-error', text: state.resourcesError, retry });
+    else if (!state.isLoaded) rows.push({ kind: 'spinner', key: 'res-loading' });
+    else rows.push({ kind: 'empty', key: 'res-empty', icon: 'folder_open', text: l10n?.noResourcesPublishedYet ?? 'No resources published yet' });
   } else {
     const feed = state.feedPosts;
     // The feed kinds stay above whatever the feed shows: an empty following feed leads back to everyone's.
     rows.push({ kind: 'feedKinds', key: 'feed-kinds' });
-    if (state.isLoadingFeed && !feed) rows.push({ kind: 'spinner', key: 'feed-loading' });
-    else if (state.feedError !== null && (!feed || feed.length === 0)) rows.push({ kind: 'error', key: 'feed-error', text: state.feedError, retry: () => state.retryFeed() });
-    else if (!feed || feed.length === 0) {
+    if (feed && feed.length > 0) {
+      if (state.feedError !== null) rows.push({ kind: 'notice', key: 'feed-notice', text: state.feedError, retry: () => void state.fetchFeed({ reload: true }) });
+      feed.forEach((post, index) => rows.push({ kind: 'feed', key: `f-${post.id}-${index}`, post, index }));
+      moreRow('feed-more', state.feedMoreError, state.isLoadingMoreFeed, state.feedHasMore);
+    } else if (state.isLoadingFeed) rows.push({ kind: 'spinner', key: 'feed-loading' });
+    else if (state.feedError !== null) rows.push({ kind: 'error', key: 'feed-error', text: state.feedError, retry: () => state.retryFeed() });
+    else if (!feed) rows.push({ kind: 'spinner', key: 'feed-loading' });
+    else {
       const text = state.feedType === FeedType.global ? (l10n?.noActivities ?? 'No activities') : (l10n?.noFollowingActivities ?? 'No following activities');
       rows.push({ kind: 'empty', key: 'feed-empty', icon: 'dynamic_feed', text });
-    } else {
-      feed.forEach((post, index) => rows.push({ kind: 'feed', key: `f-${post.id}-${index}`, post, index }));
-      if (state.feedHasMore) rows.push({ kind: 'more', key: 'feed-more' });
     }
   }
   rows.push({ kind: 'end', key: 'end' });
@@ -404,6 +433,10 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
             </Button>
           </View>
         );
+      case 'notice':
+        return <ListReloadFailedNotice error={item.text} onRetry={item.retry} />;
+      case 'moreFailed':
+        return <ListEndRetryRow error={item.text} loading={item.loading} onRetry={() => state.retryMore()} />;
       case 'end':
         return <ProfileListEnd />;
     }
@@ -414,6 +447,7 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
       rows={rows}
       renderItem={render}
       onScroll={(offset, max) => state.onScroll(offset, max)}
+      onMemberScroll={() => state.memberAction()}
       onRefresh={() => state.onRefresh()}
       renderPinned={pinnedBar}
       style={{ backgroundColor: colors.surface }}
@@ -459,6 +493,7 @@ export const ProfileTab = observer(function ProfileTab({ siteContext, active, re
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { alignItems: 'center', paddingBottom: 8 },
+  refresh: { position: 'absolute', top: 4, right: 4, zIndex: 1 },
   pointsChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 36, borderRadius: 18, marginTop: 12 },
   pointsText: { fontSize: 14, fontWeight: '600' },
   shortcutRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 12, alignSelf: 'stretch' },

@@ -46,6 +46,8 @@ export function ProfileRowsList<R extends { key: string; kind: string }>(props: 
   rows: R[];
   renderItem: (info: { item: R }) => React.ReactElement | null;
   onScroll: (offset: number, maxOffset: number) => void;
+  /** The member began to drag the list. */
+  onMemberScroll?: () => void;
   onRefresh: () => Promise<void>;
   renderPinned?: (keepAtTop: () => void) => React.ReactNode;
   style?: ViewStyle;
@@ -91,6 +93,7 @@ export function ProfileRowsList<R extends { key: string; kind: string }>(props: 
         getItemType={(r) => r.kind}
         CellRendererComponent={Cell}
         onScroll={onScroll}
+        onScrollBeginDrag={props.onMemberScroll}
         scrollEventThrottle={renderPinned ? 16 : 100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         style={props.style}

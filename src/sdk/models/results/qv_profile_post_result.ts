@@ -9,6 +9,8 @@ export interface QVProfilePostListResult {
   readonly total: number;
   /** In reply order; the single new post after writing one. */
   readonly posts: QVProfilePost[];
+  /** Why a list was not given: the site's reason, or the failure of the call (lists only). */
+  readonly resultText?: string;
 }
 
 export class QVProfilePostListResult {

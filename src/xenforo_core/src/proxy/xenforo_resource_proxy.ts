@@ -513,15 +513,19 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
         if (bad) throw bad;
         const params = new ParamMap().add('page', page).add('per_page', PER_PAGE).addIfGiven('currency_id', currencyId);
         const reply = await this.callPluginApi('getTransactionList', params.toMap());
-        return {
-          result: exactTrueFlag(reply, 'result'),
+        const result = exactTrueFlag(reply, 'result');
+        const out: QVResultMap = {
+          result,
           transactions: listOr(reply, 'transactions'),
           total: lenientInt(reply, 'total', 0),
           page: lenientInt(reply, 'page', 1),
           last_page: lenientInt(reply, 'last_page', 1),
         };
+        // A refusal keeps the site's reason, for the ledger to show.
+        if (!result) out.message = textForm(reply, 'resultText', '');
+        return out;
       },
-      () => ({ result: false, transactions: [], total: 0, page: 1, last_page: 1 }),
+      (text) => ({ result: false, transactions: [], total: 0, page: 1, last_page: 1, message: text }),
     );
   }
 

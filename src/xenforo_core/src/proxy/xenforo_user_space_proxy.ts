@@ -14,6 +14,7 @@ import {
 import type { IQVUserSpaceProxy } from '../../../sdk/interfaces/iqv_user_space_proxy';
 import { textOfJson } from '../../../sdk/models/mapping/mapper';
 import { parseStrictNumber } from '../../../sdk/util/numbers';
+import { errorText } from '../../../sdk/network/qv_exception';
 import { BaseXenForoProxy } from '../base_xenforo_proxy';
 import { ParamMap, isJsonObject, type JsonMap } from './operation_pattern';
 
@@ -116,18 +117,20 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
     }
   }
 
-  private postList(method: string, params: ParamMap): Promise<QVProfilePostListResult> {
-    return this.quietly(
-      method,
-      params,
-      (reply) =>
-        new QVProfilePostListResult({
-          result: reply.result === true,
-          total: paginationTotal(reply),
-          posts: objectsOf(reply.posts).map(parseProfilePost),
-        }),
-      noPosts,
-    );
+  /** A list of profile posts; a failure keeps its reason, for the list to tell the member. */
+  private async postList(method: string, params: ParamMap): Promise<QVProfilePostListResult> {
+    try {
+      const reply = await this.callPluginApi(method, params.toMap());
+      const result = reply.result === true;
+      return new QVProfilePostListResult({
+        result,
+        total: paginationTotal(reply),
+        posts: objectsOf(reply.posts).map(parseProfilePost),
+        ...(result ? {} : { resultText: typeof reply.resultText === 'string' ? reply.resultText : '' }),
+      });
+    } catch (error) {
+      return new QVProfilePostListResult({ result: false, total: 0, posts: [], resultText: errorText(error) });
+    }
   }
 
   getFollowingFeed(page: number, _limit: number): Promise<QVProfilePostListResult> {

@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
+import { ListEndRetryRow, ListReloadFailedNotice } from '../../../widgets/list_status_rows';
 import { NotSignedInView } from '../../../widgets/placeholder_views';
 import { CONVERSATION_ROUTE, LEFT_CONVERSATION, MARKED_UNREAD, type ConversationPageArgs } from '../pages/conversation_page';
 import { ConversationListItem } from './conversation_list_item';
@@ -55,7 +56,7 @@ export const ConversationList = observer(function ConversationList({ state, bott
       />
     );
   }
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.loadConversations()} />;
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.refresh()} />;
   if (state.isLoading && state.conversations === null) {
     return (
       <View style={styles.center} testID="conversations-loading">
@@ -67,7 +68,7 @@ export const ConversationList = observer(function ConversationList({ state, bott
     return (
       <View style={styles.center} testID="conversations-error">
         <AppText style={{ color: colors.error, textAlign: 'center' }}>{l10n?.errorLoadingConversations(state.error) ?? `加载对话错误：${state.error}`}</AppText>
-        <Button mode="contained" onPress={() => void state.loadConversations()} style={{ marginTop: 16 }} contentStyle={{ minHeight: 48 }} testID="conversations-retry">
+        <Button mode="contained" onPress={() => void state.refresh()} style={{ marginTop: 16 }} contentStyle={{ minHeight: 48 }} testID="conversations-retry">
           {l10n?.retry ?? '重试'}
         </Button>
       </View>
@@ -84,6 +85,7 @@ export const ConversationList = observer(function ConversationList({ state, bott
   if (list.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh} testID="conversations-empty">
+        {state.error !== null ? <ListReloadFailedNotice error={state.error} onRetry={() => void state.refresh()} /> : null}
         <AppIcon name="inbox" size={80} color={colors.primary} />
         <AppText variant="titleMedium" style={[styles.emptyTitle, { color: colors.onSurface }]}>
           {l10n?.noConversations ?? 'No conversations'}
@@ -102,9 +104,10 @@ export const ConversationList = observer(function ConversationList({ state, bott
       keyExtractor={(row) => (row === 'more' ? 'more' : row.convId)}
       getItemType={(row) => (row === 'more' ? 'more' : 'row')}
       renderItem={({ item }) => (item === 'more' ? <MoreRow state={state} /> : <ConversationListItem conversation={item} onTap={onTap} />)}
-      onEndReached={() => void state.loadMore()}
+      onEndReached={() => state.onEndReached()}
       onEndReachedThreshold={0.5}
       refreshControl={refresh}
+      ListHeaderComponent={state.error !== null ? <ListReloadFailedNotice error={state.error} onRetry={() => void state.refresh()} /> : null}
       contentContainerStyle={{ paddingBottom: bottomInset + 88 }}
     />
   );
@@ -112,18 +115,8 @@ export const ConversationList = observer(function ConversationList({ state, bott
 
 const MoreRow = observer(function MoreRow({ state }: { state: ConversationListState }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
-  const l10n = useAppLocalizations();
   if (state.moreError !== null) {
-    return (
-      <View style={styles.more} testID="conversations-more-error">
-        <AppText style={{ color: colors.error, textAlign: 'center' }}>
-          {l10n?.errorLoadingMoreConversations(state.moreError) ?? `加载更多对话错误：${state.moreError}`}
-        </AppText>
-        <Button mode="outlined" onPress={() => void state.loadMore()} style={{ marginTop: 8 }} contentStyle={{ minHeight: 48 }}>
-          {l10n?.retry ?? '重试'}
-        </Button>
-      </View>
-    );
+    return <ListEndRetryRow error={state.moreError} loading={state.isLoadingMore} onRetry={() => void state.retryMore()} />;
   }
   return (
     <View style={styles.more} testID="conversations-more">

@@ -14,6 +14,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
+import { ListEndRetryRow, ListReloadFailedNotice } from '../../../widgets/list_status_rows';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { TRADITIONAL_PM_ROUTE, type TraditionalPMPageResult } from '../pages/traditional_pm_page';
 
@@ -46,7 +47,16 @@ function TraditionalPMListItem({ message, isInbox, onPress }: { message: QVPriva
   );
 }
 
-export const TraditionalPMList = observer(function TraditionalPMList({ siteContext, isInbox }: { siteContext: SiteContext; isInbox: boolean }) {
+export const TraditionalPMList = observer(function TraditionalPMList({
+  siteContext,
+  isInbox,
+  refreshRef,
+}: {
+  siteContext: SiteContext;
+  isInbox: boolean;
+  /** Handed this folder's reload, for the page's refresh action. */
+  refreshRef?: React.RefObject<(() => void) | null>;
+}) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const texts = useRef(l10n);
@@ -57,7 +67,14 @@ export const TraditionalPMList = observer(function TraditionalPMList({ siteConte
     void state.loadMessages();
   }, [state, signedIn]);
   useEffect(() => () => state.dispose(), [state]);
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.loadMessages()} />;
+  useEffect(() => {
+    if (!refreshRef) return;
+    refreshRef.current = () => void state.refresh();
+    return () => {
+      refreshRef.current = null;
+    };
+  }, [state, refreshRef]);
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.refresh()} />;
   const open = async (m: QVPrivateMessage) => {
     const result = await pushRouteForResult<TraditionalPMPageResult>(TRADITIONAL_PM_ROUTE, {
       messageId: m.msgId,
@@ -76,18 +93,18 @@ export const TraditionalPMList = observer(function TraditionalPMList({ siteConte
       </View>
     );
   }
-  if (state.isLoading) {
+  if (state.messages.length === 0 && state.isLoading) {
     return (
       <View style={styles.center} testID="pm-loading">
         <ActivityIndicator color={colors.primary} />
       </View>
     );
   }
-  if (state.error !== null) {
+  if (state.error !== null && state.messages.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.center} refreshControl={refresh} testID="pm-error">
         <AppText style={[styles.centerText, { color: colors.error }]}>{l10n?.errorLoadingMessages(state.error) ?? `Error loading messages: ${state.error}`}</AppText>
-        <Button mode="contained" onPress={() => void state.loadMessages()} testID="pm-retry">
+        <Button mode="contained" onPress={() => void state.refresh()} contentStyle={styles.touch} testID="pm-retry">
           {l10n?.retry ?? '重试'}
         </Button>
       </ScrollView>
@@ -107,12 +124,15 @@ export const TraditionalPMList = observer(function TraditionalPMList({ siteConte
       keyExtractor={(m, i) => (m === null ? 'more' : `${m.msgId}-${i}`)}
       getItemType={(m) => (m === null ? 'more' : 'row')}
       refreshControl={refresh}
-      onEndReached={() => void state.loadMore()}
+      onEndReached={() => state.onEndReached()}
       onEndReachedThreshold={0.3}
       contentContainerStyle={{ padding: 12 }}
+      ListHeaderComponent={state.error !== null ? <ListReloadFailedNotice error={state.error} onRetry={() => void state.refresh()} /> : null}
       renderItem={({ item }) =>
         item === null ? (
-          state.hasMore ? (
+          state.moreError !== null ? (
+            <ListEndRetryRow error={state.moreError} loading={state.isLoadingMore} onRetry={() => void state.retryMore()} />
+          ) : state.hasMore ? (
             <View style={styles.more}>
               <ActivityIndicator color={colors.primary} />
             </View>
@@ -138,4 +158,5 @@ const styles = StyleSheet.create({
   centerTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   centerText: { textAlign: 'center' },
   more: { paddingVertical: 16, alignItems: 'center' },
+  touch: { minHeight: 48 },
 });
