@@ -67,17 +67,20 @@ describe('the forum tree tab', () => {
     expect(forumTreeRows([deep, ...wide])).toHaveLength(3001);
   });
 
-  test('a failed reply is an empty tree without an error; an exception is the error view and a snackbar', async () => {
+  test('a refused tree is a failure with the site reason, not an empty tree; a failed reload keeps the tree', async () => {
     const tab = new ForumListTabState(await contextFor(), true);
     replyWith(h, { result: false, resultText: 'Nope', forums: [] });
     tab.start();
     await until(() => !tab.isLoading);
-    expect([tab.forums, tab.errorMessage]).toEqual([[], null]);
+    expect([tab.forums, tab.errorMessage]).toEqual([null, 'Nope']);
+    await tab.loadForums();
+    expect(tab.errorMessage).toBeNull();
+    const shown = tab.forums;
+    expect(shown?.length).toBeGreaterThan(0);
     SiteProxyService.resetForTesting();
     SiteProxyFactory.currentContext = null;
     await tab.loadForums();
-    expect(tab.errorMessage).toBe('SiteProxyFactory not initialized');
-    expect(snackbarStore.page?.message).toBe('SiteProxyFactory not initialized');
+    expect([tab.forums, tab.errorMessage]).toEqual([shown, 'SiteProxyFactory not initialized']);
     tab.dispose();
   });
 
