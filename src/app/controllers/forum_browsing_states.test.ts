@@ -229,7 +229,7 @@ describe('the bookmarks page', () => {
     expect(page.bookmarks.every((b) => b.rawData?.bookmarkType === 'resource')).toBe(true);
   });
 
-  test('paging: 20 items keep the next page, repeats are not added, a failed page ends the list', async () => {
+  test('paging: 20 items keep the next page, repeats are not added, a failed page is asked again (never counted as the end)', async () => {
     const page = new BookmarksPageState(await contextFor('alice'));
     const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => topicObject(String(from + i)));
     replyWith(h, { result: true, resultText: '', total: 40, items: items(1, 20) }, { signedIn: true });
@@ -240,7 +240,20 @@ describe('the bookmarks page', () => {
     expect([page.bookmarks.length, page.hasMore, page.currentPage]).toEqual([30, true, 3]);
     replyWith(h, { result: false, resultText: 'Down' }, { signedIn: true });
     await page.loadBookmarks();
-    expect([page.bookmarks.length, page.hasMore]).toEqual([30, false]);
+    expect([page.bookmarks.length, page.hasMore, page.currentPage, page.load.moreFailed]).toEqual([30, true, 3, true]);
+    // The end of the list asks no more on its own; the retry row asks page 3 again.
+    const asked = h.forum.log.forMethod('getBookmarks').length;
+    for (let i = 0; i < 10; i++) page.endReached();
+    expect(h.forum.log.forMethod('getBookmarks')).toHaveLength(asked);
+    replyWith(h, { result: true, resultText: '', total: 40, items: items(31, 10) }, { signedIn: true });
+    page.retryMore();
+    await until(() => !page.isLoading);
+    expect([page.bookmarks.length, page.hasMore, page.load.moreFailed]).toEqual([40, false, false]);
+    expect(h.forum.log.forMethod('getBookmarks').slice(-1)[0]?.params?.page).toBe(3);
+    // A refresh that fails keeps the rows and says so.
+    replyWith(h, { result: false, resultText: 'Down' }, { signedIn: true });
+    await page.loadBookmarks({ refresh: true });
+    expect([page.bookmarks.length, page.error]).toEqual([40, 'Down']);
   });
 
   test('select all takes only the entries the tab shows, and removal removes only those', async () => {
