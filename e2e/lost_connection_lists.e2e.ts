@@ -169,4 +169,42 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       assert.deepEqual(t.pageErrors, []);
     },
   }),
-);
+).concat([
+  {
+    name: "a forum's next page lost: the rows stay, the list ends with a retry row, scrolling asks no more, Retry asks the same page",
+    timeoutMs: 120_000,
+    async run(t) {
+      const page = await openAs(t, '7');
+      await reachNextPage(page);
+      await page.getByTestId('destination-1').click();
+      await visibleTestId(page, 'forum-row-4').click();
+      const rows = page.locator('[data-testid="forum-topic-list"] [data-testid^="topic-row-"]');
+      await rows.first().waitFor({ timeout: 20_000 });
+      drop(t, 'getTopic');
+      const retryRow = page.getByTestId('list-retry-row');
+      for (let i = 0; i < 30 && (await retryRow.count()) === 0; i++) {
+        await page.mouse.move(206, 500);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(200);
+      }
+      await retryRow.waitFor({ timeout: 10_000 });
+      const asked = () => t.forum.log.forMethod('getTopic').map((r) => r.params?.startNum);
+      const once = asked().length;
+      // Scrolling at the end, again and again, sends nothing more.
+      for (let i = 0; i < 10; i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      assert.equal(asked().length, once, `asked again on its own: ${asked().join(', ')}`);
+      assert.ok((await rows.count()) > 0, 'the rows stay');
+      await retryRow.scrollIntoViewIfNeeded();
+      await t.shot(page, 'forum next page failed');
+      t.forum.faults.clear();
+      await retryRow.getByTestId('list-retry-row-button').click();
+      await retryRow.waitFor({ state: 'detached', timeout: 10_000 });
+      const starts = asked();
+      assert.equal(starts[starts.length - 1], starts[1], `the same page again: ${starts.join(', ')}`);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+]);

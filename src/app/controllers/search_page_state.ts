@@ -156,8 +156,10 @@ export class SearchPageState {
   /** Runs a search for the term; the same query again, or an empty one, does nothing. */
   async performSearch(term: string): Promise<void> {
     const t = term.trim();
-    if (t === '' || (t === this.query && !this.latest.busy)) return;
-    await this.latest.submit(t);
+    // The same words again search again only where they failed.
+    const failed = t === this.query && this.tabs.some((tab) => tab.load.failed);
+    if (t === '' || (t === this.query && !this.latest.busy && !failed)) return;
+    await this.latest.submit(t, { force: failed && !this.latest.busy });
   }
 
   private async runSearch(t: string): Promise<boolean> {
