@@ -751,6 +751,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "reply", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Reply", given: { zh: "回复" } },
   { key: "retry", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Retry", given: { zh: "重试" } },
   { key: "cancel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Cancel", given: { zh: "取消" } },
+  { key: "signInToSeeBookmarks", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Sign in to see your bookmarks.", given: { de: "Melden Sie sich an, um Ihre Lesezeichen zu sehen.", es: "Inicia sesión para ver tus marcadores.", fr: "Connectez-vous pour voir vos favoris.", it: "Accedi per vedere i tuoi segnalibri.", ja: "ブックマークを見るにはサインインしてください。", ko: "북마크를 보려면 로그인하세요.", nl: "Meld je aan om je bladwijzers te zien.", pt: "Entre para ver seus favoritos.", ru: "Войдите, чтобы увидеть свои закладки.", zh: "登录后即可查看您的书签。" } },
 ];
 
 export const messageCases: readonly MessageCase[] = [

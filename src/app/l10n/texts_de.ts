@@ -501,4 +501,6 @@ export const germanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Kauf fehlgeschlagen: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Guthaben: ${balanceText}`,
   initializingForum: 'Forum wird initialisiert…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Melden Sie sich an, um Ihre Lesezeichen zu sehen.',
 };

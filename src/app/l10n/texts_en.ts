@@ -1954,6 +1954,9 @@ export const englishTexts = {
   balanceAfterPurchase: (balanceText: string) => `Balance: ${balanceText}`,
   /** The start page's line under its spinner while the forum is being set up. */
   initializingForum: 'Initializing forum…',
+  // Lists and their loading states.
+  /** Sign in to see your bookmarks. */
+  signInToSeeBookmarks: 'Sign in to see your bookmarks.',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -509,4 +509,6 @@ export const spanishTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Error en la compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando el foro…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Inicia sesión para ver tus marcadores.',
 };

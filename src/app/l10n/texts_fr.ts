@@ -495,4 +495,6 @@ export const frenchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Échec de l'achat : ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Solde : ${balanceText}`,
   initializingForum: 'Initialisation du forum…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Connectez-vous pour voir vos favoris.',
 };

@@ -503,4 +503,6 @@ export const italianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Acquisto non riuscito: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inizializzazione del forum…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Accedi per vedere i tuoi segnalibri.',
 };

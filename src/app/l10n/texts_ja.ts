@@ -512,4 +512,6 @@ export const japaneseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `購入に失敗しました：${errorText}`,
   balanceAfterPurchase: (balanceText) => `残高：${balanceText}`,
   initializingForum: 'フォーラムを初期化しています…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'ブックマークを見るにはサインインしてください。',
 };

@@ -510,4 +510,6 @@ export const koreanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `구매 실패: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `잔액: ${balanceText}`,
   initializingForum: '포럼을 초기화하는 중…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: '북마크를 보려면 로그인하세요.',
 };

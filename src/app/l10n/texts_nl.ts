@@ -501,4 +501,6 @@ export const dutchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Aankoop mislukt: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Forum wordt geïnitialiseerd…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Meld je aan om je bladwijzers te zien.',
 };

@@ -504,4 +504,6 @@ export const portugueseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Falha na compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando o fórum…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Entre para ver seus favoritos.',
 };

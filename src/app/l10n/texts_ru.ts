@@ -510,4 +510,6 @@ export const russianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Не удалось купить: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Баланс: ${balanceText}`,
   initializingForum: 'Инициализация форума…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Войдите, чтобы увидеть свои закладки.',
 };

@@ -973,4 +973,6 @@ export const chineseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `购买失败：${errorText}`,
   balanceAfterPurchase: (balanceText) => `余额：${balanceText}`,
   initializingForum: '正在初始化论坛…',
+  // Lists and their loading states.
+  signInToSeeBookmarks: '登录后即可查看您的书签。',
 };

@@ -23,6 +23,7 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
+import { NotSignedInView } from './widgets/placeholder_views';
 
 export const BOOKMARKS_ROUTE = '/BookmarksPage';
 
@@ -93,11 +94,15 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
   // Opened by name alone: the page works on the current site.
   const [state] = useState(() => new BookmarksPageState((route.params?.siteContext ?? currentSiteContext())!));
 
+  // A guest is asked to sign in (the site refuses a guest's bookmarks); signed in, the list loads.
+  const signedIn = state.siteContext.isLoggedIn;
   useEffect(() => {
     state.attach();
-    void state.loadBookmarks({ refresh: true });
     return () => state.dispose();
   }, [state]);
+  useEffect(() => {
+    if (signedIn) void state.loadBookmarks({ refresh: true });
+  }, [state, signedIn]);
 
   const resources = state.currentTab === RESOURCES_TAB;
   const threadTitle = l10n?.threadBookmarks ?? '帖子书签';
@@ -122,7 +127,16 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
   };
 
   let body: React.ReactNode;
-  if (state.load.failed && state.bookmarks.length === 0) {
+  if (!signedIn) {
+    body = (
+      <NotSignedInView
+        siteContext={state.siteContext}
+        title={l10n?.bookmarks ?? '书签'}
+        message={l10n?.signInToSeeBookmarks ?? '登录后即可查看您的书签。'}
+        icon="bookmark_border"
+      />
+    );
+  } else if (state.load.failed && state.bookmarks.length === 0) {
     body = (
       <View style={styles.page} testID="bookmarks-error">
         <ListFailedView error={state.load.loadError} onRetry={() => void state.loadBookmarks({ refresh: true })} />
@@ -186,15 +200,17 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <Appbar.Content title={title} titleStyle={styles.barTitle} />
-        {!state.isEditMode ? <BrowserRefreshAction onRefresh={() => void state.loadBookmarks({ refresh: true })} refreshing={state.load.loading} /> : null}
-        {!state.isEditMode ? kindButton(TOPICS_TAB, 'article', 'article_outlined', threadTitle) : null}
-        {!state.isEditMode ? kindButton(RESOURCES_TAB, 'folder', 'folder_open', resourceTitle) : null}
-        <Appbar.Action
-          icon={({ size, color }) => <AppIcon name={state.isEditMode ? 'close' : 'edit_outlined'} size={size} color={color} />}
-          accessibilityLabel={state.isEditMode ? (l10n?.close ?? 'Close') : (l10n?.editBookmarks ?? '编辑书签')}
-          onPress={() => state.toggleEditMode()}
-          testID="bookmarks-edit"
-        />
+        {!state.isEditMode && signedIn ? <BrowserRefreshAction onRefresh={() => void state.loadBookmarks({ refresh: true })} refreshing={state.load.loading} /> : null}
+        {!state.isEditMode && signedIn ? kindButton(TOPICS_TAB, 'article', 'article_outlined', threadTitle) : null}
+        {!state.isEditMode && signedIn ? kindButton(RESOURCES_TAB, 'folder', 'folder_open', resourceTitle) : null}
+        {signedIn ? (
+          <Appbar.Action
+            icon={({ size, color }) => <AppIcon name={state.isEditMode ? 'close' : 'edit_outlined'} size={size} color={color} />}
+            accessibilityLabel={state.isEditMode ? (l10n?.close ?? 'Close') : (l10n?.editBookmarks ?? '编辑书签')}
+            onPress={() => state.toggleEditMode()}
+            testID="bookmarks-edit"
+          />
+        ) : null}
       </Appbar.Header>
       <View style={styles.page}>{body}</View>
       {state.isEditMode && state.bookmarks.length > 0 ? (
