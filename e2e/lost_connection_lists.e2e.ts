@@ -147,6 +147,10 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await page.getByTestId('profile-bar-members').click();
       await page.getByTestId('members-page').waitFor();
       await page.getByTestId('members-search').locator('input').fill('a');
+      // The typed name is searched once typing pauses (the page opened on an empty name).
+      const typed = () => t.forum.log.forMethod('searchUser').filter((r) => r.params?.keywords === 'a').length;
+      for (let i = 0; i < 100 && typed() === 0; i++) await page.waitForTimeout(100);
+      assert.ok(typed() > 0, 'the typed name is searched');
       const membersFailed = page.getByTestId('list-failed');
       await tellsTheTruth(page, membersFailed, lang, 'members');
       await t.shot(page, `members failed ${lang}`);
