@@ -285,7 +285,7 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       // Every try fails until the site is back: scrolling near the end asks again.
       t.forum.faults.add({ match: { apiMethod: 'getLatestTopic' }, times: 100, fault: { type: 'status', status: 500, body: '{"result":false,"error":"boom"}' } });
-      const footer = page.getByTestId('load-more-error');
+      const footer = page.getByTestId('list-retry-row');
       for (let i = 0; i < 15 && (await footer.count()) === 0; i++) {
         await page.mouse.move(206, 500);
         await page.mouse.wheel(0, 2500);

@@ -4,7 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
-import { errorText } from '../../sdk/network/qv_exception';
+import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
 
 /** A reply of this many items or more may have a next page. */
 export const BOOKMARKS_PAGE_SIZE = 20;
@@ -37,25 +37,22 @@ export type BookmarkTarget =
 
 export class BookmarksPageState {
   bookmarks: QVTopic[] = [];
-  isLoading = false;
   hasMore = true;
   currentPage = 1;
-  error: string | null = null;
+  /** The first page, a refresh and the next pages. */
+  readonly load = new ListLoadState();
   currentTab = TOPICS_TAB;
   isEditMode = false;
   /** In selection order. */
   selectedIds: string[] = [];
   isDeleting = false;
-  _requestSerial = 0;
   private _disposed = false;
 
   constructor(readonly siteContext: SiteContext) {
     makeObservable(this, {
       bookmarks: observableRef,
-      isLoading: observable,
       hasMore: observable,
       currentPage: observable,
-      error: observable,
       currentTab: observable,
       isEditMode: observable,
       selectedIds: observableRef,
@@ -70,10 +67,21 @@ export class BookmarksPageState {
   /** Shown (again): a screen mounted a second time takes its state back. */
   attach(): void {
     this._disposed = false;
+    this.load.attach();
   }
 
   dispose(): void {
     this._disposed = true;
+    this.load.leave();
+  }
+
+  get isLoading(): boolean {
+    return this.load.loading || this.load.loadingMore;
+  }
+
+  /** The failure of the last first page or refresh, in the member's words; null once it answered. */
+  get error(): string | null {
+    return this.load.loadError === null ? null : listFailureText(this.load.loadError);
   }
 
   /** The loaded entries of the kind shown. */
@@ -92,38 +100,40 @@ export class BookmarksPageState {
     return shown.length > 0 && shown.every((b) => this.selectedIds.includes(b.id));
   }
 
+  /**
+   * The first page or a refresh (the rows shown stay until it answers, and
+   * stay when it fails), or the next page.
+   */
   async loadBookmarks({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (this._disposed) return;
-    const page = refresh ? 1 : this.currentPage;
-    const serial = ++this._requestSerial;
-    if (refresh) {
-      action(() => {
-        this.isLoading = true;
-        this.error = null;
-      })();
-    }
+    const first = refresh || !this.load.answered;
+    const page = first ? 1 : this.currentPage;
     const type = this.currentTab === RESOURCES_TAB ? 'resource' : 'thread';
-    try {
-      const reply = await SiteProxyFactory.getSocialProxy().getBookmarksAsync(page, type);
-      if (this._disposed || serial !== this._requestSerial) return;
-      action(() => {
-        if (refresh) {
-          this.bookmarks = [...reply.items];
-        } else {
-          const known = new Set(this.bookmarks.map((b) => b.id));
-          this.bookmarks = [...this.bookmarks, ...reply.items.filter((b) => !known.has(b.id))];
-        }
-        this.hasMore = reply.items.length >= BOOKMARKS_PAGE_SIZE;
-        this.currentPage = page + 1;
-        this.isLoading = false;
-      })();
-    } catch (e) {
-      if (this._disposed || serial !== this._requestSerial) return;
-      action(() => {
-        this.error = errorText(e);
-        this.isLoading = false;
-      })();
-    }
+    const fetch = async () => unlessRefused(await SiteProxyFactory.getSocialProxy().getBookmarksAsync(page, type)).items;
+    const apply = (items: QVTopic[]) => {
+      if (first) {
+        this.bookmarks = [...items];
+      } else {
+        const known = new Set(this.bookmarks.map((b) => b.id));
+        this.bookmarks = [...this.bookmarks, ...items.filter((b) => !known.has(b.id))];
+      }
+      this.hasMore = items.length >= BOOKMARKS_PAGE_SIZE;
+      this.currentPage = page + 1;
+    };
+    if (first) await this.load.load(fetch, apply);
+    else await this.load.loadMore(fetch, apply);
+  }
+
+  /** The list's last row came into view (after a failed next page, once per member action). */
+  endReached(): void {
+    if (!this.hasMore || !this.load.answered) return;
+    this.load.endReached(() => void this.loadBookmarks());
+  }
+
+  /** The retry row: the same page again. */
+  retryMore(): void {
+    this.load.memberAction();
+    void this.loadBookmarks();
   }
 
   switchTab(tab: number): void {
@@ -131,9 +141,9 @@ export class BookmarksPageState {
     this.isEditMode = false;
     this.selectedIds = [];
     this.bookmarks = [];
-    this.error = null;
     this.hasMore = true;
     this.currentPage = 1;
+    this.load.reset();
     void this.loadBookmarks({ refresh: true });
   }
 

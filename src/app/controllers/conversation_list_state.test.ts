@@ -219,16 +219,32 @@ describe('the member picker', () => {
     expect(s.hasMore).toBe(false);
   });
 
-  test('a search asked for while one runs is dropped; the reply in flight counts as a first page', async () => {
+  test('a name typed while a search runs is searched when it answers; the same name twice sends one search', async () => {
     asGuest();
     const s = new UserSearchPageState();
     h.forum.faults.add({ match: { apiMethod: 'searchUser' }, fault: { type: 'delay', ms: 200 } });
     const running = s.restart('a');
+    void s.restart('bo');
     await s.restart('bob');
     await running;
-    expect(h.forum.log.forMethod('searchUser')).toHaveLength(1);
-    expect(s.results.map((u) => u.username)).toContain('alice');
-    expect(s.nextPage).toBe(1);
+    expect(h.forum.log.forMethod('searchUser').map((r) => r.params?.keywords)).toEqual(['a', 'bob']);
+    expect(s.results.map((u) => u.username)).toContain('bob');
+    expect(s.shownKeywords).toBe('bob');
+    await s.restart(' bob ');
+    expect(h.forum.log.forMethod('searchUser')).toHaveLength(2);
+  });
+
+  test('no connection is a failure with the reason, not "no users found"; Retry recovers', async () => {
+    asGuest();
+    const s = new UserSearchPageState();
+    h.forum.faults.add({ match: { apiMethod: 'searchUser' }, times: 5, fault: { type: 'reset' } });
+    await s.restart('bob');
+    expect(s.error).not.toBeNull();
+    expect(s.error).not.toMatch(/Exception|API request failed/);
+    expect(s.searched).toBe(false);
+    h.forum.faults.clear();
+    await s.retry('bob');
+    expect([s.error, s.results.some((u) => u.username === 'bob')]).toEqual([null, true]);
   });
 
   test('an empty keyword answered with nothing leaves the page as before any search', async () => {

@@ -67,17 +67,20 @@ describe('the forum tree tab', () => {
     expect(forumTreeRows([deep, ...wide])).toHaveLength(3001);
   });
 
-  test('a failed reply is an empty tree without an error; an exception is the error view and a snackbar', async () => {
+  test('a refused tree is a failure with the site reason, not an empty tree; a failed reload keeps the tree', async () => {
     const tab = new ForumListTabState(await contextFor(), true);
     replyWith(h, { result: false, resultText: 'Nope', forums: [] });
     tab.start();
     await until(() => !tab.isLoading);
-    expect([tab.forums, tab.errorMessage]).toEqual([[], null]);
+    expect([tab.forums, tab.errorMessage]).toEqual([null, 'Nope']);
+    await tab.loadForums();
+    expect(tab.errorMessage).toBeNull();
+    const shown = tab.forums;
+    expect(shown?.length).toBeGreaterThan(0);
     SiteProxyService.resetForTesting();
     SiteProxyFactory.currentContext = null;
     await tab.loadForums();
-    expect(tab.errorMessage).toBe('SiteProxyFactory not initialized');
-    expect(snackbarStore.page?.message).toBe('SiteProxyFactory not initialized');
+    expect([tab.forums, tab.errorMessage]).toEqual([shown, 'SiteProxyFactory not initialized']);
     tab.dispose();
   });
 
@@ -233,7 +236,7 @@ describe('the bookmarks page', () => {
     expect(page.bookmarks.every((b) => b.rawData?.bookmarkType === 'resource')).toBe(true);
   });
 
-  test('paging: 20 items keep the next page, repeats are not added, a failed page ends the list', async () => {
+  test('paging: 20 items keep the next page, repeats are not added, a failed page is asked again (never counted as the end)', async () => {
     const page = new BookmarksPageState(await contextFor('alice'));
     const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => topicObject(String(from + i)));
     replyWith(h, { result: true, resultText: '', total: 40, items: items(1, 20) }, { signedIn: true });
@@ -244,7 +247,20 @@ describe('the bookmarks page', () => {
     expect([page.bookmarks.length, page.hasMore, page.currentPage]).toEqual([30, true, 3]);
     replyWith(h, { result: false, resultText: 'Down' }, { signedIn: true });
     await page.loadBookmarks();
-    expect([page.bookmarks.length, page.hasMore]).toEqual([30, false]);
+    expect([page.bookmarks.length, page.hasMore, page.currentPage, page.load.moreFailed]).toEqual([30, true, 3, true]);
+    // The end of the list asks no more on its own; the retry row asks page 3 again.
+    const asked = h.forum.log.forMethod('getBookmarks').length;
+    for (let i = 0; i < 10; i++) page.endReached();
+    expect(h.forum.log.forMethod('getBookmarks')).toHaveLength(asked);
+    replyWith(h, { result: true, resultText: '', total: 40, items: items(31, 10) }, { signedIn: true });
+    page.retryMore();
+    await until(() => !page.isLoading);
+    expect([page.bookmarks.length, page.hasMore, page.load.moreFailed]).toEqual([40, false, false]);
+    expect(h.forum.log.forMethod('getBookmarks').slice(-1)[0]?.params?.page).toBe(3);
+    // A refresh that fails keeps the rows and says so.
+    replyWith(h, { result: false, resultText: 'Down' }, { signedIn: true });
+    await page.loadBookmarks({ refresh: true });
+    expect([page.bookmarks.length, page.error]).toEqual([40, 'Down']);
   });
 
   test('select all takes only the entries the tab shows, and removal removes only those', async () => {

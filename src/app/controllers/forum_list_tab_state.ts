@@ -7,8 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
 import { copyRecord } from '../../sdk/models/mapping/mapper';
 import { ForumRecords } from './forum_records';
-import { friendlyErrorMessage } from '../core/errors/friendly_error';
-import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
 import { watchSignIn } from '../utils/sign_in_watch';
 
 function usernameOf(context: SiteContext): string | null {
@@ -45,9 +44,9 @@ export function forumTreeRows(forums: readonly QVForum[]): ForumTreeRow[] {
 export class ForumListTabState {
   forums: QVForum[] | null = null;
   subscribedForums: QVForum[] | null = null;
-  errorMessage: string | null = null;
-  isLoading = true;
   isActive: boolean;
+  /** Loading, answered and failed of the tree. */
+  readonly load = new ListLoadState();
   _lastLoginState = false;
   _lastUsername: string | null = null;
   private _disposed = false;
@@ -59,14 +58,11 @@ export class ForumListTabState {
     isActive: boolean,
   ) {
     this.isActive = isActive;
-    makeObservable<ForumListTabState, 'setLoaded' | 'setFailed'>(this, {
+    makeObservable<ForumListTabState, 'setLoaded'>(this, {
       forums: observableRef,
       subscribedForums: observableRef,
-      errorMessage: observable,
-      isLoading: observable,
       isActive: observable,
       setLoaded: action,
-      setFailed: action,
       dispose: action,
     });
   }
@@ -89,10 +85,12 @@ export class ForumListTabState {
   /** Shown (again): a screen mounted a second time takes its state back. */
   attach(): void {
     this._disposed = false;
+    this.load.attach();
   }
 
   dispose(): void {
     this._disposed = true;
+    this.load.leave();
     this._stopListening?.();
     this._stopListening = null;
     this._stopWatches?.();
@@ -109,33 +107,28 @@ export class ForumListTabState {
     action(() => (this.subscribedForums = next))();
   }
 
+  /** The tree, first or again: a failed reload keeps the tree shown and says it failed. */
   async loadForums(): Promise<void> {
-    action(() => {
-      this.isLoading = true;
-      this.errorMessage = null;
-    })();
-    try {
-      const reply = await SiteProxyFactory.getForumProxy().getForum(true, '', true);
-      if (this._disposed) return;
-      this.setLoaded(reply.forums);
-    } catch (e) {
-      const text = friendlyErrorMessage(e);
-      if (this._disposed) return;
-      this.setFailed(text);
-      AppSnackBar.showError(text);
-    }
+    await this.load.load(
+      async () => unlessRefused(await SiteProxyFactory.getForumProxy().getForum(true, '', true)).forums,
+      (forums) => this.setLoaded(forums),
+    );
   }
 
   private setLoaded(forums: QVForum[]): void {
     ForumRecords.remember(forums);
     if (!this.isSignedIn) this.subscribedForums = null;
     this.forums = forums;
-    this.isLoading = false;
   }
 
-  private setFailed(text: string): void {
-    this.errorMessage = text;
-    this.isLoading = false;
+  /** The failure of the last load in the member's words; null once it answered. */
+  get errorMessage(): string | null {
+    return this.load.loadError === null ? null : listFailureText(this.load.loadError);
+  }
+
+  /** The first load, or a load after a failed one, is on its way. */
+  get isLoading(): boolean {
+    return this.forums === null && (this.load.loading || this.load.waiting);
   }
 
   /** A failure to obtain the proxy reaches the caller; a failing request keeps the previous list. */

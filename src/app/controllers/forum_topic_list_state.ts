@@ -2,6 +2,7 @@
 // ordinary topics, paged 20 at a time, and the watch mark of the forum.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
+import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
 import { ForumRecords } from './forum_records';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -18,14 +19,12 @@ export class ForumTopicListState {
   /** The sticky topics, then the ordinary ones, in the order received. */
   topics: QVTopic[] = [];
   subforums: QVForum[] = [];
-  errorMessage: string | null = null;
-  isLoading = true;
   hasMore = true;
-  isLoadingMore = false;
   /** The forum's name: its record's, then the one the site sends with its topics. */
   forumName: string;
   _nextStart = 0;
-  private _disposed = false;
+  /** Loading, answered and failed, of the first page, a reload and the next pages. */
+  readonly load = new ListLoadState();
 
   constructor(
     readonly siteContext: SiteContext,
@@ -36,10 +35,7 @@ export class ForumTopicListState {
       forumName: observable,
       topics: observableRef,
       subforums: observableRef,
-      errorMessage: observable,
-      isLoading: observable,
       hasMore: observable,
-      isLoadingMore: observable,
       applyFirst: action,
       applyMore: action,
     });
@@ -47,11 +43,25 @@ export class ForumTopicListState {
 
   /** Shown (again): a screen mounted a second time takes its state back. */
   attach(): void {
-    this._disposed = false;
+    this.load.attach();
   }
 
   dispose(): void {
-    this._disposed = true;
+    this.load.leave();
+  }
+
+  /** The failure of the last first page or reload, in the member's words; null once it answered. */
+  get errorMessage(): string | null {
+    return this.load.loadError === null ? null : listFailureText(this.load.loadError);
+  }
+
+  /** Nothing answered yet, or a load on its way. */
+  get isLoading(): boolean {
+    return this.load.loading || this.load.waiting;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.load.loadingMore;
   }
 
   /** Whether the forum lists topics at all: a category or a forum one may not view has none. */
@@ -71,67 +81,57 @@ export class ForumTopicListState {
     return this.topics.filter((t) => !t.isPinned && !t.isAnnouncement);
   }
 
-  /** First load and every reload; the lists shown stay until the replies are in. */
+  /** First load and every reload; the rows shown stay until the replies are in, and stay when they fail. */
   async loadTopics(): Promise<void> {
-    action(() => {
-      this.isLoading = true;
-      this.errorMessage = null;
-    })();
-    try {
-      const proxy = SiteProxyFactory.getTopicProxy();
-      const subforums = [...this.forum.childForums];
-      const topics: QVTopic[] = [];
-      let hasMore = false;
-      let nextStart = this._nextStart;
-      if (this.listsTopics) {
-        const sticky = await proxy.getTopTopic(this.forum.id, 0, 19);
-        for (const t of sticky.topics) topics.push(t.copyWith({ isStickySource: true, isPinned: true }));
-        const page = await proxy.getTopic(this.forum.id, 0, FORUM_PAGE_SIZE);
-        const named = page.forumName ?? '';
-        if (named !== '' && !this._disposed) action(() => (this.forumName = named))();
-        // A sticky topic that the ordinary request returns too is listed once.
-        const stickyIds = new Set(topics.map((t) => t.id));
-        const ordinary = page.topics.filter((t) => !stickyIds.has(t.id));
-        topics.push(...ordinary);
-        if (page.topics.length > 0) nextStart = page.topics.length;
-        hasMore = page.topics.length >= FORUM_PAGE_SIZE;
-      }
-      if (this._disposed) return;
-      this.applyFirst(topics, subforums, hasMore, nextStart);
-    } catch (e) {
-      if (this._disposed) return;
-      action(() => {
-        this.errorMessage = friendlyErrorMessage(e);
-        this.isLoading = false;
-      })();
-    }
+    await this.load.load(
+      async () => {
+        const topics: QVTopic[] = [];
+        let hasMore = false;
+        let nextStart = 0;
+        if (this.listsTopics) {
+          const p = SiteProxyFactory.getTopicProxy();
+          const sticky = unlessRefused(await p.getTopTopic(this.forum.id, 0, 19));
+          for (const t of sticky.topics) topics.push(t.copyWith({ isStickySource: true, isPinned: true }));
+          const page = unlessRefused(await p.getTopic(this.forum.id, 0, FORUM_PAGE_SIZE));
+          const named = page.forumName ?? '';
+          if (named !== '') action(() => (this.forumName = named))();
+          // A sticky topic that the ordinary request returns too is listed once.
+          const stickyIds = new Set(topics.map((t) => t.id));
+          topics.push(...page.topics.filter((t) => !stickyIds.has(t.id)));
+          nextStart = page.topics.length;
+          hasMore = page.topics.length >= FORUM_PAGE_SIZE;
+        }
+        return { topics, hasMore, nextStart };
+      },
+      (r) => this.applyFirst(r.topics, [...this.forum.childForums], r.hasMore, r.nextStart),
+    );
   }
 
   private applyFirst(topics: QVTopic[], subforums: QVForum[], hasMore: boolean, nextStart: number): void {
     this.topics = topics;
     this.subforums = subforums;
     this._nextStart = nextStart;
-    this.isLoading = false;
     this.hasMore = hasMore;
   }
 
-  /** The scroll listener: past 80 % of the scroll extent, the next page. */
+  /** The scroll listener: past 80 % of the scroll extent, the next page (after a failed one, once per member action). */
   onScroll(offset: number, maxExtent: number): void {
-    if (maxExtent > 0 && offset >= LOAD_MORE_AT * maxExtent && !this.isLoadingMore && this.hasMore) void this.loadMoreTopics();
+    if (maxExtent > 0 && offset >= LOAD_MORE_AT * maxExtent && this.hasMore) this.load.endReached(() => void this.loadMoreTopics());
+  }
+
+  /** The retry row's tap: the same page again. */
+  retryMore(): void {
+    this.load.memberAction();
+    void this.loadMoreTopics();
   }
 
   async loadMoreTopics(): Promise<void> {
-    if (this.isLoadingMore || !this.hasMore || !this.forum.canViewContent) return;
-    action(() => (this.isLoadingMore = true))();
-    try {
-      const start = this._nextStart;
-      const page = await SiteProxyFactory.getTopicProxy().getTopic(this.forum.id, start, start + FORUM_PAGE_SIZE);
-      if (this._disposed) return;
-      this.applyMore(page.topics);
-    } catch {
-      if (this._disposed) return;
-      action(() => (this.isLoadingMore = false))();
-    }
+    if (!this.hasMore || !this.forum.canViewContent || !this.load.answered) return;
+    const start = this._nextStart;
+    await this.load.loadMore(
+      async () => unlessRefused(await SiteProxyFactory.getTopicProxy().getTopic(this.forum.id, start, start + FORUM_PAGE_SIZE)),
+      (page) => this.applyMore(page.topics),
+    );
   }
 
   private applyMore(received: QVTopic[]): void {
@@ -141,7 +141,6 @@ export class ForumTopicListState {
       this._nextStart += received.length;
     }
     this.hasMore = received.length >= FORUM_PAGE_SIZE;
-    this.isLoadingMore = false;
   }
 }
 

@@ -4,7 +4,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVOnlineUser, QVSearchUser } from '../../sdk/models/entities/qv_user';
-import { errorText } from '../../sdk/network/qv_exception';
+import { LatestQuery, ListLoadState, isSiteOwnReason, listFailureText, unlessRefused } from '../core/state/list_load_state';
 
 export const MEMBERS_PAGE_SIZE = 20;
 export const ALL_MEMBERS_TAB = 0;
@@ -18,14 +18,16 @@ export class MembersPageState {
   members: QVSearchUser[] = [];
   membersPage = 1;
   membersHaveMore = true;
-  isSearching = false;
-  searchError: string | null = null;
+  /** A search answered (false: none yet, or the site asks for a name instead of listing everyone). */
   searched = false;
   online: QVOnlineUser[] = [];
   onlinePage = 1;
   onlineHaveMore = true;
-  isLoadingOnline = false;
-  onlineError: string | null = null;
+  /** The member search's first page and next pages. */
+  readonly membersLoad = new ListLoadState();
+  readonly onlineLoad = new ListLoadState();
+  /** Words typed while a search is on its way are searched once it answers; the same words twice send one search. */
+  private readonly latest = new LatestQuery<string>((keywords) => this.firstPage(keywords));
   private mounted = true;
 
   constructor() {
@@ -35,14 +37,10 @@ export class MembersPageState {
       members: observableRef,
       membersPage: observable,
       membersHaveMore: observable,
-      isSearching: observable,
-      searchError: observable,
       searched: observable,
       online: observableRef,
       onlinePage: observable,
       onlineHaveMore: observable,
-      isLoadingOnline: observable,
-      onlineError: observable,
       set: action,
       setQuery: action,
     });
@@ -52,83 +50,136 @@ export class MembersPageState {
     if (this.mounted) Object.assign(this, changes);
   }
 
+  get isSearching(): boolean {
+    return this.membersLoad.loading || this.membersLoad.loadingMore;
+  }
+
+  get searchError(): string | null {
+    return this.membersLoad.loadError === null ? null : listFailureText(this.membersLoad.loadError);
+  }
+
+  get isLoadingOnline(): boolean {
+    return this.onlineLoad.loading || this.onlineLoad.loadingMore;
+  }
+
+  get onlineError(): string | null {
+    return this.onlineLoad.loadError === null ? null : listFailureText(this.onlineLoad.loadError);
+  }
+
   setQuery(text: string): void {
     this.query = text;
   }
 
   start(): void {
-    void this.searchUsers({ reset: true });
+    void this.latest.submit(this.query.trim());
   }
 
-  async searchUsers({ reset = false }: { reset?: boolean } = {}): Promise<void> {
-    const keywords = this.query.trim();
-    if (this.isSearching || !this.mounted) return;
-    if (reset) this.set({ membersPage: 1, membersHaveMore: true, members: [], searchError: null });
-    this.set({ isSearching: true, searchError: null, searched: true });
-    const page = this.membersPage;
-    try {
-      const reply = await SiteProxyFactory.getUserProxy().searchUserAsync(keywords, page, MEMBERS_PAGE_SIZE);
-      if (!this.mounted) return;
-      const more = reply.list.length === MEMBERS_PAGE_SIZE;
-      // A site that refuses to list everyone for an empty keyword: the page asks for a name instead of saying nobody matched.
-      const refusedEmpty = keywords === '' && !reply.result && reply.list.length === 0;
-      this.set({
-        searched: !refusedEmpty,
-        members: page === 1 ? [...reply.list] : [...this.members, ...reply.list],
-        membersHaveMore: more,
-        membersPage: more ? page + 1 : page,
-        isSearching: false,
-      });
-    } catch (e) {
-      this.set({ searchError: errorText(e), isSearching: false });
+  private async searchPage(keywords: string, page: number): Promise<{ list: QVSearchUser[]; refusedEmpty: boolean }> {
+    const reply = await SiteProxyFactory.getUserProxy().searchUserAsync(keywords, page, MEMBERS_PAGE_SIZE);
+    // A site that refuses to list everyone for an empty keyword: the page asks for a name instead of saying nobody matched.
+    if (keywords === '' && page === 1 && !reply.result && reply.list.length === 0 && isSiteOwnReason(reply.resultText ?? '')) {
+      return { list: [], refusedEmpty: true };
     }
+    return { list: [...unlessRefused(reply).list], refusedEmpty: false };
   }
 
-  async loadOnlineUsers(): Promise<void> {
-    if (this.isLoadingOnline || !this.mounted) return;
-    this.set({ isLoadingOnline: true, onlineError: null });
+  /** The first page of a search: the rows shown stay until it answers, and stay when it fails. */
+  private firstPage(keywords: string): Promise<boolean> {
+    return this.membersLoad.load(
+      () => this.searchPage(keywords, 1),
+      (r) => {
+        const more = r.list.length === MEMBERS_PAGE_SIZE;
+        this.set({ searched: !r.refusedEmpty, members: r.list, membersHaveMore: more, membersPage: more ? 2 : 1 });
+      },
+    );
+  }
+
+  /** The next page of the search shown. */
+  async searchUsers({ reset = false }: { reset?: boolean } = {}): Promise<void> {
+    if (!this.mounted) return;
+    if (reset || !this.membersLoad.answered) {
+      await this.latest.submit(this.query.trim(), { force: true });
+      return;
+    }
+    if (!this.membersHaveMore || this.latest.busy) return;
+    const page = this.membersPage;
+    const keywords = this.query.trim();
+    await this.membersLoad.loadMore(
+      () => this.searchPage(keywords, page),
+      (r) => {
+        const more = r.list.length === MEMBERS_PAGE_SIZE;
+        this.set({ members: [...this.members, ...r.list], membersHaveMore: more, membersPage: more ? page + 1 : page });
+      },
+    );
+  }
+
+  async loadOnlineUsers({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (!this.mounted) return;
+    const fetch = async (page: number) => unlessRefused(await SiteProxyFactory.getUserProxy().getOnlineUsersAsync(page, MEMBERS_PAGE_SIZE)).list;
+    if (refresh || !this.onlineLoad.answered) {
+      await this.onlineLoad.load(
+        () => fetch(1),
+        (list) => {
+          const more = list.length === MEMBERS_PAGE_SIZE;
+          this.set({ online: [...list], onlineHaveMore: more, onlinePage: more ? 2 : 1 });
+        },
+      );
+      return;
+    }
     const page = this.onlinePage;
-    try {
-      const reply = await SiteProxyFactory.getUserProxy().getOnlineUsersAsync(page, MEMBERS_PAGE_SIZE);
-      if (!this.mounted) return;
-      let list: QVOnlineUser[];
-      if (page === 1) list = [...reply.list];
-      else {
+    await this.onlineLoad.loadMore(
+      () => fetch(page),
+      (received) => {
         // A member who moved to the next page while paging is shown once.
         const seen = new Set(this.online.map((u) => u.id));
-        list = [...this.online, ...reply.list.filter((u) => !seen.has(u.id))];
-      }
-      const more = reply.list.length === MEMBERS_PAGE_SIZE;
-      this.set({ online: list, onlineHaveMore: more, onlinePage: more ? page + 1 : page, isLoadingOnline: false });
-    } catch (e) {
-      this.set({ onlineError: errorText(e), isLoadingOnline: false });
-    }
+        const more = received.length === MEMBERS_PAGE_SIZE;
+        this.set({ online: [...this.online, ...received.filter((u) => !seen.has(u.id))], onlineHaveMore: more, onlinePage: more ? page + 1 : page });
+      },
+    );
   }
 
   selectTab(index: number): void {
     this.set({ selectedTab: index });
-    if (index === ALL_MEMBERS_TAB && this.members.length === 0 && !this.searched) void this.searchUsers({ reset: true });
-    if (index === ONLINE_TAB && this.online.length === 0) {
-      this.onlinePage = 1;
-      this.onlineHaveMore = true;
+    if (index === ALL_MEMBERS_TAB && this.members.length === 0 && !this.searched && !this.isSearching) void this.latest.submit(this.query.trim());
+    if (index === ONLINE_TAB && this.online.length === 0 && !this.isLoadingOnline) void this.loadOnlineUsers({ refresh: true });
+  }
+
+  /** Typed, submitted or cleared: a new search from the first page (the same words as the last search send nothing). */
+  search(): void {
+    void this.latest.submit(this.query.trim());
+  }
+
+  /** Retry, or the refresh action: the shown tab again from its first page. */
+  retry(): void {
+    if (this.selectedTab === ONLINE_TAB) void this.loadOnlineUsers({ refresh: true });
+    else void this.latest.submit(this.query.trim(), { force: true });
+  }
+
+  /** The retry row at the end: the same page again. */
+  retryMore(): void {
+    if (this.selectedTab === ONLINE_TAB) {
+      this.onlineLoad.memberAction();
       void this.loadOnlineUsers();
+    } else {
+      this.membersLoad.memberAction();
+      void this.searchUsers();
     }
   }
 
-  /** Typed, submitted or cleared: a new search from the first page. */
-  search(): void {
-    this.set({ membersPage: 1, membersHaveMore: true });
-    void this.searchUsers({ reset: true });
+  memberAction(): void {
+    (this.selectedTab === ONLINE_TAB ? this.onlineLoad : this.membersLoad).memberAction();
   }
 
   onScroll(pixels: number, maxExtent: number): void {
     if (pixels < maxExtent - MEMBERS_LOAD_DISTANCE) return;
     if (this.selectedTab === ONLINE_TAB) {
-      if (!this.isLoadingOnline && this.onlineHaveMore && this.onlineError === null) void this.loadOnlineUsers();
-    } else if (!this.isSearching && this.membersHaveMore && this.searchError === null) void this.searchUsers();
+      if (this.onlineHaveMore && this.onlineLoad.answered) this.onlineLoad.endReached(() => void this.loadOnlineUsers());
+    } else if (this.membersHaveMore && this.membersLoad.answered) this.membersLoad.endReached(() => void this.searchUsers());
   }
 
   dispose(): void {
     this.mounted = false;
+    this.membersLoad.leave();
+    this.onlineLoad.leave();
   }
 }

@@ -1,8 +1,9 @@
 // The member's alerts, twenty a page in the site's order, with "mark all read".
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVAlert } from '../../sdk/models/entities/qv_alert';
 import { formatNotificationTime } from '../utils/date_format';
+import { ListLoadState, unlessRefused } from '../core/state/list_load_state';
 
 export const ALERTS_PAGE_SIZE = 20;
 
@@ -49,58 +50,77 @@ interface ShownAlert {
 
 export class NotificationsPageState {
   alerts: ShownAlert[] = [];
-  isLoading = false;
   hasMore = true;
   nextPage = 1;
-  private disposed = false;
+  /** Loading, answered and failed, of the first page, a refresh and the next pages. */
+  readonly load = new ListLoadState();
 
   constructor() {
-    makeObservable(this, { alerts: observableRef, isLoading: observable, hasMore: observable, nextPage: observable });
+    makeObservable(this, { alerts: observableRef, hasMore: observable, nextPage: observable });
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.load.leave();
   }
 
+  /** A page is on its way. */
+  get isLoading(): boolean {
+    return this.load.loading || this.load.loadingMore;
+  }
+
+  private async fetchPage(page: number): Promise<{ items: ShownAlert[]; full: boolean }> {
+    const before = Date.now();
+    const reply = unlessRefused(await SiteProxyFactory.getSocialProxy().getAlertAsync(page, ALERTS_PAGE_SIZE, false));
+    const after = Date.now();
+    const items = reply.items ?? [];
+    return { items: items.map((alert) => ({ alert, time: alertTimeText(alert.timestamp, before, after) })), full: items.length >= ALERTS_PAGE_SIZE };
+  }
+
+  /**
+   * The first page (or a refresh, which replaces the rows only once it
+   * answers: a failed one keeps them), or with `refresh` false the next page.
+   */
   async loadAlerts({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (this.isLoading || this.disposed) return;
-    if (refresh) {
-      action(() => {
-        this.alerts = [];
-        this.nextPage = 1;
-        this.hasMore = true;
-      })();
+    // A pull while a page is on its way does nothing.
+    if (this.isLoading) return;
+    if (refresh || !this.load.answered) {
+      await this.load.load(
+        () => this.fetchPage(1),
+        (r) => {
+          this.alerts = r.items;
+          this.hasMore = r.full;
+          this.nextPage = 2;
+        },
+      );
+      return;
     }
-    if (!this.hasMore && !refresh) return;
-    action(() => (this.isLoading = true))();
-    try {
-      const before = Date.now();
-      const reply = await SiteProxyFactory.getSocialProxy().getAlertAsync(this.nextPage, ALERTS_PAGE_SIZE, false);
-      const after = Date.now();
-      if (this.disposed) return;
-      action(() => {
-        this.isLoading = false;
-        if (reply.result !== true) return;
-        const items = reply.items ?? [];
-        this.alerts = [...this.alerts, ...items.map((alert) => ({ alert, time: alertTimeText(alert.timestamp, before, after) }))];
-        this.hasMore = items.length >= ALERTS_PAGE_SIZE;
-        this.nextPage += 1;
-      })();
-    } catch {
-      if (!this.disposed) action(() => (this.isLoading = false))();
-    }
+    if (!this.hasMore) return;
+    const page = this.nextPage;
+    await this.load.loadMore(
+      () => this.fetchPage(page),
+      (r) => {
+        this.alerts = [...this.alerts, ...r.items];
+        this.hasMore = r.full;
+        this.nextPage = page + 1;
+      },
+    );
   }
 
-  /** Near the end of the list: the next page, unless one is on its way or none follows. */
+  /** Near the end of the list: the next page, unless one is on its way or none follows (after a failed one, once per member action). */
   loadMore(): void {
-    if (!this.isLoading && this.hasMore) void this.loadAlerts();
+    if (this.hasMore && this.load.answered) this.load.endReached(() => void this.loadAlerts());
+  }
+
+  /** The retry row: the same page again. */
+  retryMore(): void {
+    this.load.memberAction();
+    void this.loadAlerts();
   }
 
   /** The site marks every alert read when asked for them with a forced refresh. */
   async markAllAsRead(): Promise<void> {
     try {
       await SiteProxyFactory.getSocialProxy().getAlertAsync(1, 50, true);
-      if (this.disposed) return;
       await this.loadAlerts({ refresh: true });
     } catch {
       // Nothing is reported; the list stays.

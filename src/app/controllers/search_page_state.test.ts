@@ -292,3 +292,53 @@ test('a post hit without a topic title shows as a topic row with the post title'
   expect(topicOfPostHit(quoted).shortContent).toBe('earlier New text');
   expect(topicOfPostHit(new QVPost({ ...post.toMap(), topicTitle: 'The topic' } as ConstructorParameters<typeof QVPost>[0])).title).toBe('The topic');
 });
+
+describe('when the search fails', () => {
+  test.each([
+    ['posts', POSTS_TAB, 'advanceSearchPost'],
+    ['topics', TOPICS_TAB, 'advanceSearchTopic'],
+    ['resources', RESOURCES_TAB, 'searchResource'],
+  ])('%s: no connection is a failure, not "nothing found"; the retry of a failed next page asks the same page', async (_n, index, method) => {
+    const s = await stateFor('advanced');
+    s.selectTab(index);
+    h.forum.faults.add({ match: { apiMethod: method }, times: index === TOPICS_TAB ? 10 : 5, fault: { type: 'reset' } });
+    await searchSettled(s, '分享');
+    const tab = s.tabs[index];
+    expect([tab.load.failed, tab.items.length]).toEqual([true, 0]);
+    h.forum.faults.clear();
+    s.retryTab(index);
+    await until(idle(s, index));
+    expect([tab.load.failed, tab.load.answered]).toEqual([false, true]);
+    if (!tab.hasMore) return;
+    const page = tab.page;
+    h.forum.faults.add({ match: { apiMethod: method }, times: 100, fault: { type: 'status', status: 503 } });
+    s.endReached(index);
+    await until(idle(s, index));
+    expect([tab.load.moreFailed, tab.page]).toEqual([true, page]);
+    const asked = h.forum.log.forMethod(method).length;
+    for (let i = 0; i < 20; i++) s.endReached(index);
+    await until(idle(s, index));
+    expect(h.forum.log.forMethod(method)).toHaveLength(asked);
+    h.forum.faults.clear();
+    s.retryTab(index);
+    await until(idle(s, index));
+    expect([tab.load.moreFailed, tab.page]).toEqual([false, page + 1]);
+    expect(h.forum.log.forMethod(method).slice(-1)[0]?.params?.page).toBe(page);
+  });
+
+  test('words submitted while a search runs are searched when it answers; the same words twice send one search', async () => {
+    const s = await stateFor('advanced');
+    h.forum.faults.add({ match: { apiMethod: 'advanceSearchPost' }, fault: { type: 'delay', ms: 200 } });
+    const first = s.performSearch('分享');
+    void s.performSearch('分享');
+    void s.performSearch('测试');
+    const last = s.performSearch('帖子');
+    await first;
+    await last;
+    await until(idle(s, POSTS_TAB, TOPICS_TAB, TITLES_TAB));
+    expect(params('advanceSearchPost').map((p) => p?.keywords)).toEqual(['分享', '帖子']);
+    expect(s.query).toBe('帖子');
+    await s.performSearch('帖子');
+    expect(params('advanceSearchPost')).toHaveLength(2);
+  });
+});

@@ -10,6 +10,7 @@ import { DateTime } from '../../sdk/util/date_time';
 import { CacheContext } from '../core/cache/cache_context';
 import { stripSignatureTags } from '../utils/bbcode/signature_processor';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { LatestQuery, ListLoadState, unlessRefused } from '../core/state/list_load_state';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const SUGGESTION_COUNT = 5;
@@ -25,20 +26,26 @@ export type SearchHit = QVPost | QVTopic | QVResource;
 export class SearchTab {
   items: SearchHit[] = [];
   page = 1;
-  isLoading = false;
   hasMore = true;
   searchId: string | null = null;
+  /** The first page and the next pages of this tab's search. */
+  readonly load = new ListLoadState();
 
   constructor() {
-    makeObservable(this, { items: observableRef, page: observable, isLoading: observable, hasMore: observable, searchId: observable });
+    makeObservable(this, { items: observableRef, page: observable, hasMore: observable, searchId: observable });
+  }
+
+  get isLoading(): boolean {
+    return this.load.loading || this.load.loadingMore;
   }
 
   reset(): void {
     this.items = [];
     this.page = 1;
-    this.isLoading = false;
     this.hasMore = true;
     this.searchId = null;
+    // A reply still on its way belongs to the earlier query.
+    this.load.reset();
   }
 }
 
@@ -96,9 +103,9 @@ export class SearchPageState {
   fieldText = '';
   selectedTab = POSTS_TAB;
   readonly tabs: readonly SearchTab[] = [new SearchTab(), new SearchTab(), new SearchTab(), new SearchTab()];
-  /** Moves on with every new query or clear, so replies of an earlier one are set aside. */
-  private generation = 0;
   private disposed = false;
+  /** Words submitted while a search is on its way are searched once it answers; the same words twice send one search. */
+  private readonly latest = new LatestQuery<string>((t) => this.runSearch(t));
 
   constructor(
     readonly siteContext: SiteContext | null = SiteProxyService.currentContext,
@@ -124,6 +131,7 @@ export class SearchPageState {
 
   dispose(): void {
     this.disposed = true;
+    for (const tab of this.tabs) tab.load.leave();
   }
 
   /** Whether the site's configuration asks for the paged searches with a search id. */
@@ -156,19 +164,24 @@ export class SearchPageState {
   /** Runs a search for the term; the same query again, or an empty one, does nothing. */
   async performSearch(term: string): Promise<void> {
     const t = term.trim();
-    if (t === '' || t === this.query) return;
+    // The same words again search again only where they failed.
+    const failed = t === this.query && this.tabs.some((tab) => tab.load.failed);
+    if (t === '' || (t === this.query && !this.latest.busy && !failed)) return;
+    await this.latest.submit(t, { force: failed && !this.latest.busy });
+  }
+
+  private async runSearch(t: string): Promise<boolean> {
+    if (this.disposed) return false;
     this.useMembersHistory();
     await this.cache.addSearchTerm(t);
-    if (this.disposed) return;
+    if (this.disposed) return false;
     this.applySearch(t);
-    void this.loadTab(TOPICS_TAB);
-    void this.loadTab(POSTS_TAB);
-    void this.loadTab(TITLES_TAB);
-    if (this.selectedTab === RESOURCES_TAB) void this.loadTab(RESOURCES_TAB);
+    const shown = [TOPICS_TAB, POSTS_TAB, TITLES_TAB, ...(this.selectedTab === RESOURCES_TAB ? [RESOURCES_TAB] : [])];
+    await Promise.all(shown.map((i) => this.loadTab(i)));
+    return true;
   }
 
   private applySearch(t: string): void {
-    this.generation++;
     this.history = this.cache.searchHistory;
     this.query = t;
     this.fieldText = t;
@@ -184,47 +197,33 @@ export class SearchPageState {
     }
   }
 
-  /** The next page of a tab, when it may have one and none is on its way. */
+  /** The first page of a tab, or its next page, when it may have one and none is on its way. */
   async loadTab(index: number): Promise<void> {
     const tab = this.tabs[index];
     const query = this.query;
-    if (tab.isLoading || !tab.hasMore || query === null) return;
-    const generation = this.generation;
-    action(() => (tab.isLoading = true))();
-    let hits: SearchHit[] = [];
-    let searchId: string | null = null;
-    let failed = false;
-    try {
+    if (tab.isLoading || !tab.hasMore || query === null || this.disposed) return;
+    const page = tab.page;
+    const askedId = tab.searchId;
+    const fetch = async (): Promise<{ hits: SearchHit[]; searchId: string | null }> => {
       if (index === RESOURCES_TAB) {
-        const reply = await SiteProxyFactory.getResourceProxy().searchResourceAsync(query, tab.page, SEARCH_PAGE_SIZE);
-        hits = reply.items ?? [];
-      } else if (this.usesAdvancedSearch) {
-        const proxy = SiteProxyService.searchProxy;
-        if (index === POSTS_TAB) {
-          const reply = await proxy.advanceSearchPostAsync(query, tab.page, SEARCH_PAGE_SIZE, tab.searchId);
-          hits = reply.posts ?? [];
-          searchId = reply.searchId ?? null;
-        } else {
-          const reply = await proxy.advanceSearchTopicAsync(query, tab.page, SEARCH_PAGE_SIZE, tab.searchId, index === TITLES_TAB);
-          hits = reply.topics ?? [];
-          searchId = reply.searchId ?? null;
-        }
-      } else {
-        const proxy = SiteProxyService.searchProxy;
-        const start = (tab.page - 1) * SEARCH_PAGE_SIZE;
-        const last = tab.page * SEARCH_PAGE_SIZE;
-        if (index === POSTS_TAB) hits = (await proxy.searchPost(query, start, last, '')).posts ?? [];
-        else hits = (await proxy.searchTopic(query, start, last, null)).topics ?? [];
+        const reply = unlessRefused(await SiteProxyFactory.getResourceProxy().searchResourceAsync(query, page, SEARCH_PAGE_SIZE));
+        return { hits: reply.items ?? [], searchId: null };
       }
-    } catch {
-      failed = true;
-    }
-    if (this.disposed) return;
-    action(() => {
-      // A reply to an earlier query: the new query's tab state is not this one's.
-      if (generation !== this.generation) return;
-      tab.isLoading = false;
-      if (failed) return;
+      const proxy = SiteProxyService.searchProxy;
+      if (this.usesAdvancedSearch) {
+        if (index === POSTS_TAB) {
+          const reply = unlessRefused(await proxy.advanceSearchPostAsync(query, page, SEARCH_PAGE_SIZE, askedId));
+          return { hits: reply.posts ?? [], searchId: reply.searchId ?? null };
+        }
+        const reply = unlessRefused(await proxy.advanceSearchTopicAsync(query, page, SEARCH_PAGE_SIZE, askedId, index === TITLES_TAB));
+        return { hits: reply.topics ?? [], searchId: reply.searchId ?? null };
+      }
+      const start = (page - 1) * SEARCH_PAGE_SIZE;
+      const last = page * SEARCH_PAGE_SIZE;
+      if (index === POSTS_TAB) return { hits: unlessRefused(await proxy.searchPost(query, start, last, '')).posts ?? [], searchId: null };
+      return { hits: unlessRefused(await proxy.searchTopic(query, start, last, null)).topics ?? [], searchId: null };
+    };
+    const apply = ({ hits, searchId }: { hits: SearchHit[]; searchId: string | null }) => {
       if (tab.searchId === null && searchId !== null && searchId !== '') tab.searchId = searchId;
       // The simple searches' start/last range is inclusive: a full page holds
       // one hit more than the page size and overlaps the next by one, so it
@@ -233,12 +232,28 @@ export class SearchPageState {
       tab.items = [...tab.items, ...hits.filter((h) => !known.has(hitId(h)))];
       tab.hasMore = hits.length >= SEARCH_PAGE_SIZE;
       if (tab.hasMore) tab.page += 1;
-    })();
+    };
+    // A failed page changes nothing: the same page is asked for again.
+    if (!tab.load.answered) await tab.load.load(fetch, apply);
+    else await tab.load.loadMore(fetch, apply);
+  }
+
+  /** The tab's list reached its end: the next page (after a failed one, once per member action). */
+  endReached(index: number): void {
+    const tab = this.tabs[index];
+    if (!tab.hasMore || this.query === null || !tab.load.answered) return;
+    tab.load.endReached(() => void this.loadTab(index));
+  }
+
+  /** Retry of a failed tab, or of its failed next page. */
+  retryTab(index: number): void {
+    this.tabs[index].load.memberAction();
+    void this.loadTab(index);
   }
 
   /** Back to the history; the next search starts from empty tabs. */
   clearSearch(): void {
-    this.generation++;
+    this.latest.forget();
     this.fieldText = '';
     this.query = null;
     for (const tab of this.tabs) tab.reset();

@@ -49,7 +49,7 @@ describe('the latest topics', () => {
     expect(h.lines.some((l) => l.includes('First page returned empty topics (totalLatestNum=25). Treating as empty overall.'))).toBe(true);
   });
 
-  test('a failed later window changes nothing and warns; a failed first window empties the list', async () => {
+  test('a failed later window changes nothing and warns; a failed first window keeps rows shown and tells its reason', async () => {
     await asMember();
     const c = new LatestTopicController();
     replyWith(h, { result: true, resultText: '', totalLatestNum: 45, topics: [topicObject('1'), topicObject('2')] });
@@ -61,9 +61,15 @@ describe('the latest topics', () => {
     expect(h.lines.some((l) => l.includes('API call failed: Busy'))).toBe(true);
     replyWith(h, { result: false, resultText: 'You do not have permission to view this.' });
     await c.getLatestTopicAsync(0, 19);
-    expect(c.topics).toEqual([]);
-    expect(c.storedResultFlag).toBe(false);
-    expect(c.storedResultText).toBe('You do not have permission to view this.');
+    expect(c.topics.map((t) => t.id)).toEqual(['1', '2']);
+    expect(c.lastFirstFailure).toBe('You do not have permission to view this.');
+    // Without rows shown, the refused result is kept (a guest's sign-in prompt reads it).
+    const fresh = new LatestTopicController();
+    replyWith(h, { result: false, resultText: 'You do not have permission to view this.' });
+    await fresh.getLatestTopicAsync(0, 19);
+    expect(fresh.topics).toEqual([]);
+    expect(fresh.storedResultFlag).toBe(false);
+    expect(fresh.storedResultText).toBe('You do not have permission to view this.');
   });
 
   test('an odd entry is dropped and the rest decode', async () => {

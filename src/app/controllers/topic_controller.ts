@@ -24,6 +24,8 @@ export interface TopicListController {
   readonly storedResultText: string;
   /** The failure text of the last later window that failed, null after one that did not. */
   readonly lastWindowFailure: string | null;
+  /** The failure text of the last first window that failed, null after one that answered. */
+  readonly lastFirstFailure: string | null;
   /** Back to the empty result and no topics (the list's reset). */
   clear(): void;
   /** Every topic of the id loses its new-posts mark, in the shown list and the stored result. */
@@ -55,6 +57,7 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
   result: R;
   topics: QVTopic[] = [];
   lastWindowFailure: string | null = null;
+  lastFirstFailure: string | null = null;
 
   constructor(empty: R) {
     super();
@@ -63,6 +66,7 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
       isLoaded: observable,
       result: observableRef,
       topics: observableRef,
+      lastFirstFailure: observable,
       clear: action,
       markTopicRead: action,
       store: action,
@@ -94,6 +98,12 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
   clear(): void {
     this.result = this.emptyResult();
     this.topics = [];
+    this.lastFirstFailure = null;
+  }
+
+  /** Rows are shown: a first window that fails (a reload) leaves them as they are. */
+  protected get keepsRowsOnFailure(): boolean {
+    return this.isLoaded && this.topics.length > 0;
   }
 
   markTopicRead(topicId: string): void {
@@ -115,7 +125,10 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
     this.store(() => {
       const entries = this.storedTopics(page);
       this.lastWindowFailure = null;
-      if (startNum !== 0 && !page.result) {
+      this.lastFirstFailure = startNum === 0 && !page.result ? (page.resultText ?? '') : null;
+      if (startNum === 0 && !page.result && this.keepsRowsOnFailure) {
+        AppLogger.warning(`API call failed: ${page.resultText}`);
+      } else if (startNum !== 0 && !page.result) {
         // A failed later page changes nothing, so the list asks for it again
         // instead of ending there.
         AppLogger.warning(`API call failed: ${page.resultText}`);
@@ -181,7 +194,11 @@ export class LatestTopicController extends TopicListBase<QVLatestTopicResult> {
       AppLogger.debug(`  - result.topics.length: ${page.topics.length}`);
       this.store(() => {
         this.lastWindowFailure = null;
-        if (startNum !== 0) {
+        this.lastFirstFailure = startNum === 0 && !page.result ? (page.resultText ?? '') : null;
+        if (startNum === 0 && !page.result && this.keepsRowsOnFailure) {
+          // A failed reload keeps the rows shown.
+          AppLogger.warning(`API call failed: ${page.resultText}`);
+        } else if (startNum !== 0) {
           AppLogger.debug('Appending to existing topics list');
           if (page.result) {
             this.result = this.result.copyWith({ topics: [...this.result.topics, ...page.topics], totalLatestNum: page.totalLatestNum });

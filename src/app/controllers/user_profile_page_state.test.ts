@@ -343,6 +343,47 @@ describe('members page', () => {
     await until(() => !s.isSearching);
     expect(s.members).toEqual([]);
   });
+
+  test('the latest words win: words typed during a search are searched when it answers, the same words twice send one search', async () => {
+    await as('alice');
+    const s = new MembersPageState();
+    states.push(s);
+    h.forum.faults.add({ match: { apiMethod: 'searchUser' }, fault: { type: 'delay', ms: 200 } });
+    s.setQuery('ali');
+    s.search();
+    s.setQuery('bo');
+    s.search();
+    s.search();
+    await until(() => count('searchUser') === 2 && !s.isSearching);
+    expect(h.forum.log.forMethod('searchUser').map((r) => r.params?.keywords)).toEqual(['ali', 'bo']);
+    expect(s.members.every((m) => m.username.toLowerCase().includes('bo'))).toBe(true);
+    s.search();
+    expect(count('searchUser')).toBe(2);
+  });
+
+  test('no connection is a failure, not "no members"; a failed search keeps the rows shown; Retry recovers', async () => {
+    await as('alice');
+    const s = new MembersPageState();
+    states.push(s);
+    s.setQuery('a');
+    h.forum.faults.add({ match: { apiMethod: 'searchUser' }, times: 5, fault: { type: 'reset' } });
+    s.search();
+    await until(() => !s.isSearching);
+    expect(s.searchError).not.toBeNull();
+    expect(s.searchError).not.toMatch(/Exception|API request failed/);
+    expect([s.members, s.searched]).toEqual([[], false]);
+    h.forum.faults.clear();
+    s.retry();
+    await until(() => !s.isSearching);
+    expect(s.searchError).toBeNull();
+    const shown = s.members;
+    expect(shown.length).toBeGreaterThan(0);
+    h.forum.faults.add({ match: { apiMethod: 'searchUser' }, times: 5, fault: { type: 'status', status: 503 } });
+    s.setQuery('al');
+    s.search();
+    await until(() => !s.isSearching);
+    expect([s.members, s.searchError !== null]).toEqual([shown, true]);
+  });
 });
 
 describe('values', () => {

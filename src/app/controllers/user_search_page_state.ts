@@ -1,9 +1,9 @@
 // The member picker's search: members by name, twenty a page, one search at a
-// time; a search asked for while one runs is dropped, not queued.
+// time; a name asked for while one runs is searched when that one answers.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVSearchUser } from '../../sdk/models';
-import { failureMessage } from './conversation_page_state';
+import { LatestQuery, ListLoadState, isSiteOwnReason, listFailureText, unlessRefused } from '../core/state/list_load_state';
 
 export const USER_SEARCH_ROUTE = '/UserSearchPage';
 export const USER_SEARCH_PAGE_SIZE = 20;
@@ -16,21 +16,19 @@ export interface PickedUser {
 
 export class UserSearchPageState {
   results: QVSearchUser[] = [];
-  isSearching = false;
-  error: string | null = null;
   nextPage = 1;
   hasMore = true;
   searched = false;
   /** The text of the search shown; empty before the member typed. */
   shownKeywords = '';
-
-  private mounted = true;
+  /** The first page of a search and its next pages. */
+  readonly load = new ListLoadState();
+  /** A name typed while a search is on its way is searched once it answers; the same name twice sends one search. */
+  private readonly latest = new LatestQuery<string>((keywords) => this.firstPage(keywords));
 
   constructor(readonly selectedUsernames: readonly string[] = []) {
     makeObservable<UserSearchPageState, 'set'>(this, {
       results: observableRef,
-      isSearching: observable,
-      error: observable,
       nextPage: observable,
       hasMore: observable,
       searched: observable,
@@ -43,8 +41,17 @@ export class UserSearchPageState {
     Object.assign(this, changes);
   }
 
+  get isSearching(): boolean {
+    return this.load.loading || this.load.loadingMore;
+  }
+
+  /** The failure of the last search in the member's words; null once one answered. */
+  get error(): string | null {
+    return this.load.loadError === null ? null : listFailureText(this.load.loadError);
+  }
+
   dispose(): void {
-    this.mounted = false;
+    this.load.leave();
   }
 
   /** Names the caller already chose are shown dimmed and cannot be chosen (exact comparison). */
@@ -52,41 +59,59 @@ export class UserSearchPageState {
     return this.selectedUsernames.includes(user.username);
   }
 
-  async search(text: string, { reset = false }: { reset?: boolean } = {}): Promise<void> {
-    const keywords = text.trim();
-    if (this.isSearching) return;
-    if (reset) this.set({ nextPage: 1, hasMore: true, results: [], error: null });
-    const page = this.nextPage;
-    this.set({ isSearching: true, error: null, searched: true });
-    try {
-      const reply = await SiteProxyFactory.getUserProxy().searchUserAsync(keywords, page, USER_SEARCH_PAGE_SIZE);
-      if (!this.mounted) return;
-      const list = reply.list ?? [];
-      // The first page takes the page number of now: a new search started meanwhile reset it.
-      const first = this.nextPage === 1;
-      const more = list.length === USER_SEARCH_PAGE_SIZE;
-      this.set({
-        results: first ? [...list] : [...this.results, ...list],
-        hasMore: more,
-        nextPage: more ? this.nextPage + 1 : this.nextPage,
-        isSearching: false,
-        shownKeywords: keywords,
-      });
-    } catch (e) {
-      if (this.mounted) this.set({ error: failureMessage(e), isSearching: false });
-    }
+  private async searchPage(keywords: string, page: number): Promise<QVSearchUser[] | null> {
+    const reply = await SiteProxyFactory.getUserProxy().searchUserAsync(keywords, page, USER_SEARCH_PAGE_SIZE);
+    // A site that lists nobody for an empty name says so in its own words: the page stays as before any search.
+    if (keywords === '' && !reply.result && (reply.list ?? []).length === 0 && isSiteOwnReason(reply.resultText ?? '')) return null;
+    return [...(unlessRefused(reply).list ?? [])];
   }
 
-  /** Typing paused, the search key, or the field cleared: a new search from page 1. */
+  private firstPage(keywords: string): Promise<boolean> {
+    return this.load.load(
+      () => this.searchPage(keywords, 1),
+      (list) => {
+        const more = (list ?? []).length === USER_SEARCH_PAGE_SIZE;
+        this.set({ results: list ?? [], hasMore: more, nextPage: more ? 2 : 1, searched: list !== null, shownKeywords: keywords });
+      },
+    );
+  }
+
+  /** Typing paused, the search key, or the field cleared: a new search from page 1 (once the one on its way answers). */
   restart(text: string): Promise<void> {
-    this.set({ nextPage: 1, hasMore: true });
-    return this.search(text, { reset: true });
+    return this.latest.submit(text.trim());
   }
 
-  /** Near the end of the list. */
-  loadMore(text: string): Promise<void> {
-    if (this.isSearching || !this.hasMore || this.results.length === 0) return Promise.resolve();
-    return this.search(text);
+  /** Retry: the last name again, also when it answered before. */
+  retry(text: string): Promise<void> {
+    return this.latest.submit(text.trim(), { force: true });
+  }
+
+  /** Near the end of the list (after a failed next page, once per member action). */
+  loadMore(_text?: string): Promise<void> {
+    if (this.isSearching || !this.hasMore || this.results.length === 0 || this.latest.busy) return Promise.resolve();
+    let run: Promise<void> = Promise.resolve();
+    this.load.endReached(() => {
+      run = this.nextPageOf(this.shownKeywords);
+    });
+    return run;
+  }
+
+  /** The retry row: the same page again. */
+  retryMore(): Promise<void> {
+    this.load.memberAction();
+    return this.loadMore();
+  }
+
+  private async nextPageOf(keywords: string): Promise<void> {
+    const page = this.nextPage;
+    await this.load.loadMore(
+      () => this.searchPage(keywords, page),
+      (list) => {
+        const received = list ?? [];
+        const more = received.length === USER_SEARCH_PAGE_SIZE;
+        this.set({ results: [...this.results, ...received], hasMore: more, nextPage: more ? page + 1 : page });
+      },
+    );
   }
 
   /** What a tap on the row hands back; null for a member already chosen. */

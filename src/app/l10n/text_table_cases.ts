@@ -761,6 +761,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "buy", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy", given: { zh: "购买" } },
   { key: "priceMustBeWholeNumber", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Enter the price as a whole number above 0", given: { zh: "请输入大于 0 的整数价格" } },
   { key: "likeNotTaken", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The like did not go through", given: { zh: "点赞未成功" } },
+  { key: "signInToSeeBookmarks", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Sign in to see your bookmarks.", given: { de: "Melden Sie sich an, um Ihre Lesezeichen zu sehen.", es: "Inicia sesión para ver tus marcadores.", fr: "Connectez-vous pour voir vos favoris.", it: "Accedi per vedere i tuoi segnalibri.", ja: "ブックマークを見るにはサインインしてください。", ko: "북마크를 보려면 로그인하세요.", nl: "Meld je aan om je bladwijzers te zien.", pt: "Entre para ver seus favoritos.", ru: "Войдите, чтобы увидеть свои закладки.", zh: "登录后即可查看您的书签。" } },
 ];
 
 export const messageCases: readonly MessageCase[] = [

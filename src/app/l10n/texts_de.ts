@@ -540,4 +540,6 @@ export const germanTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `Ein Roter Umschlag hat höchstens ${maxText} Anteile`,
   priceMustBeWholeNumber: 'Gib den Preis als ganze Zahl über 0 ein',
   likeNotTaken: 'Das „Gefällt mir“ ist nicht angekommen',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Melden Sie sich an, um Ihre Lesezeichen zu sehen.',
 };

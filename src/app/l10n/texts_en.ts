@@ -2034,6 +2034,9 @@ export const englishTexts = {
   priceMustBeWholeNumber: 'Enter the price as a whole number above 0',
   /** A like or unlike the site refused without saying why. */
   likeNotTaken: 'The like did not go through',
+  // Lists and their loading states.
+  /** Sign in to see your bookmarks. */
+  signInToSeeBookmarks: 'Sign in to see your bookmarks.',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

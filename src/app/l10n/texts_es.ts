@@ -550,4 +550,6 @@ export const spanishTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `El sobre rojo admite como máximo ${maxText} partes`,
   priceMustBeWholeNumber: 'Introduce el precio como un número entero mayor que 0',
   likeNotTaken: 'El «me gusta» no se registró',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Inicia sesión para ver tus marcadores.',
 };

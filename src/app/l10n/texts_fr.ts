@@ -535,4 +535,6 @@ export const frenchTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `Une enveloppe rouge a au plus ${maxText} parts`,
   priceMustBeWholeNumber: 'Saisissez le prix sous forme de nombre entier supérieur à 0',
   likeNotTaken: "Le « j'aime » n'a pas été pris en compte",
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Connectez-vous pour voir vos favoris.',
 };

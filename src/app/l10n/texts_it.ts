@@ -543,4 +543,6 @@ export const italianTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `La busta rossa può avere al massimo ${maxText} quote`,
   priceMustBeWholeNumber: 'Inserisci il prezzo come numero intero maggiore di 0',
   likeNotTaken: 'Il «mi piace» non è stato registrato',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Accedi per vedere i tuoi segnalibri.',
 };

@@ -554,4 +554,6 @@ export const japaneseTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `紅包の分割数は ${maxText} 以下にしてください`,
   priceMustBeWholeNumber: '価格は 0 より大きい整数で入力してください',
   likeNotTaken: 'いいねできませんでした',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'ブックマークを見るにはサインインしてください。',
 };

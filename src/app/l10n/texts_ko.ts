@@ -552,4 +552,6 @@ export const koreanTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `홍바오 개수는 최대 ${maxText}개입니다`,
   priceMustBeWholeNumber: '가격은 0보다 큰 정수로 입력하세요',
   likeNotTaken: '좋아요가 반영되지 않았습니다',
+  // Lists and their loading states.
+  signInToSeeBookmarks: '북마크를 보려면 로그인하세요.',
 };

@@ -542,4 +542,6 @@ export const dutchTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `Een rode envelop heeft hoogstens ${maxText} delen`,
   priceMustBeWholeNumber: 'Voer de prijs in als een geheel getal boven 0',
   likeNotTaken: 'De like is niet doorgekomen',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Meld je aan om je bladwijzers te zien.',
 };

@@ -546,4 +546,6 @@ export const portugueseTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `O envelope vermelho pode ter no máximo ${maxText} partes`,
   priceMustBeWholeNumber: 'Informe o preço como um número inteiro maior que 0',
   likeNotTaken: 'A curtida não foi registrada',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Entre para ver seus favoritos.',
 };

@@ -552,4 +552,6 @@ export const russianTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `В красном конверте не больше ${maxText} долей`,
   priceMustBeWholeNumber: 'Введите цену целым числом больше 0',
   likeNotTaken: 'Отметка «нравится» не прошла',
+  // Lists and their loading states.
+  signInToSeeBookmarks: 'Войдите, чтобы увидеть свои закладки.',
 };

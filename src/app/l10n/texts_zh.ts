@@ -1015,4 +1015,6 @@ export const chineseTexts: LanguageTexts = {
   redPacketPortionsAtMost: (maxText) => `红包份数不能超过 ${maxText}`,
   priceMustBeWholeNumber: '请输入大于 0 的整数价格',
   likeNotTaken: '点赞未成功',
+  // Lists and their loading states.
+  signInToSeeBookmarks: '登录后即可查看您的书签。',
 };

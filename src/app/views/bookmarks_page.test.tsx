@@ -89,3 +89,22 @@ test('cancelling the confirmation removes nothing and keeps the selection', asyn
   expect(h.forum.log.forMethod('unbookmarkThread')).toHaveLength(0);
   expect(screen.getByTestId('bookmarks-edit-bar')).toBeTruthy();
 });
+
+test('a guest is asked to sign in and nothing is asked of the site; a member whose list fails is told why with Retry', async () => {
+  const guest = h.context();
+  SiteProxyService.initialize(guest);
+  mountScreen(<BookmarksPage route={{ params: { siteContext: guest } }} />);
+  await until(() => screen.queryByTestId('not-signed-in') !== null);
+  expect(screen.getByText('Sign in to see your bookmarks.')).toBeTruthy();
+  expect(h.forum.log.forMethod('getBookmarks')).toHaveLength(0);
+  screen.unmount();
+  h.forum.faults.add({ match: { apiMethod: 'getBookmarks' }, times: 5, fault: { type: 'status', status: 503 } });
+  await mount();
+  await until(() => screen.queryByTestId('list-failed') !== null);
+  expect(screen.getByText('The forum cannot answer right now. Please try again later.')).toBeTruthy();
+  h.forum.faults.clear();
+  fireEvent.press(screen.getByText('Retry'));
+  // The list, or (after the removals above) the empty view: the site answered.
+  await until(() => screen.queryByTestId('bookmarks-list') !== null || screen.queryByTestId('bookmarks-empty') !== null);
+  expect(screen.queryByTestId('list-failed')).toBeNull();
+});

@@ -22,6 +22,8 @@ import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
+import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
+import { NotSignedInView } from './widgets/placeholder_views';
 
 export const BOOKMARKS_ROUTE = '/BookmarksPage';
 
@@ -92,11 +94,15 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
   // Opened by name alone: the page works on the current site.
   const [state] = useState(() => new BookmarksPageState((route.params?.siteContext ?? currentSiteContext())!));
 
+  // A guest is asked to sign in (the site refuses a guest's bookmarks); signed in, the list loads.
+  const signedIn = state.siteContext.isLoggedIn;
   useEffect(() => {
     state.attach();
-    void state.loadBookmarks({ refresh: true });
     return () => state.dispose();
   }, [state]);
+  useEffect(() => {
+    if (signedIn) void state.loadBookmarks({ refresh: true });
+  }, [state, signedIn]);
 
   const resources = state.currentTab === RESOURCES_TAB;
   const threadTitle = l10n?.threadBookmarks ?? '帖子书签';
@@ -121,7 +127,22 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
   };
 
   let body: React.ReactNode;
-  if (state.isLoading && state.bookmarks.length === 0) {
+  if (!signedIn) {
+    body = (
+      <NotSignedInView
+        siteContext={state.siteContext}
+        title={l10n?.bookmarks ?? '书签'}
+        message={l10n?.signInToSeeBookmarks ?? '登录后即可查看您的书签。'}
+        icon="bookmark_border"
+      />
+    );
+  } else if (state.load.failed && state.bookmarks.length === 0) {
+    body = (
+      <View style={styles.page} testID="bookmarks-error">
+        <ListFailedView error={state.load.loadError} onRetry={() => void state.loadBookmarks({ refresh: true })} />
+      </View>
+    );
+  } else if (!state.load.answered && state.bookmarks.length === 0) {
     body = (
       <View style={styles.placeholders} testID="bookmarks-loading">
         {Array.from({ length: 8 }, (_, i) => (
@@ -129,25 +150,25 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
         ))}
       </View>
     );
-  } else if (state.error !== null && state.bookmarks.length === 0) {
-    body = (
-      <View style={styles.center} testID="bookmarks-error">
-        <AppIcon name="error_outline" size={48} color={colors.error} />
-        <AppText style={{ color: colors.error, marginVertical: 12, textAlign: 'center' }}>{`加载失败: ${state.error}`}</AppText>
-        <Button mode="contained-tonal" onPress={() => void state.loadBookmarks({ refresh: true })}>
-          点击重试
-        </Button>
-      </View>
-    );
   } else if (shown.length > 0) {
-    const data: Array<QVTopic | 'more'> = state.hasMore ? [...shown, 'more'] : shown;
+    const data: Array<QVTopic | 'more' | 'reloadFailed'> = [...(state.load.failed ? ['reloadFailed' as const] : []), ...shown, ...(state.hasMore ? ['more' as const] : [])];
     body = (
       <FlashList
         testID="bookmarks-list"
         data={data}
-        keyExtractor={(item) => (item === 'more' ? 'more' : item.id)}
-        getItemType={(item) => (item === 'more' ? 'more' : 'row')}
-        renderItem={({ item }) => (item === 'more' ? <MoreRow state={state} /> : <BookmarkRow state={state} entry={item} />)}
+        keyExtractor={(item) => (typeof item === 'string' ? item : item.id)}
+        getItemType={(item) => (typeof item === 'string' ? item : 'row')}
+        renderItem={({ item }) =>
+          item === 'more' ? (
+            <MoreRow state={state} />
+          ) : item === 'reloadFailed' ? (
+            <ListReloadFailedNotice error={state.load.loadError} onRetry={() => void state.loadBookmarks({ refresh: true })} />
+          ) : (
+            <BookmarkRow state={state} entry={item} />
+          )
+        }
+        extraData={state.load.failed}
+        onScrollBeginDrag={() => state.load.memberAction()}
         contentContainerStyle={{ paddingBottom: state.isEditMode ? 100 : 12 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.loadBookmarks({ refresh: true })} />}
       />
@@ -179,14 +200,17 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <Appbar.Content title={title} titleStyle={styles.barTitle} />
-        {!state.isEditMode ? kindButton(TOPICS_TAB, 'article', 'article_outlined', threadTitle) : null}
-        {!state.isEditMode ? kindButton(RESOURCES_TAB, 'folder', 'folder_open', resourceTitle) : null}
-        <Appbar.Action
-          icon={({ size, color }) => <AppIcon name={state.isEditMode ? 'close' : 'edit_outlined'} size={size} color={color} />}
-          accessibilityLabel={state.isEditMode ? (l10n?.close ?? 'Close') : (l10n?.editBookmarks ?? '编辑书签')}
-          onPress={() => state.toggleEditMode()}
-          testID="bookmarks-edit"
-        />
+        {!state.isEditMode && signedIn ? <BrowserRefreshAction onRefresh={() => void state.loadBookmarks({ refresh: true })} refreshing={state.load.loading} /> : null}
+        {!state.isEditMode && signedIn ? kindButton(TOPICS_TAB, 'article', 'article_outlined', threadTitle) : null}
+        {!state.isEditMode && signedIn ? kindButton(RESOURCES_TAB, 'folder', 'folder_open', resourceTitle) : null}
+        {signedIn ? (
+          <Appbar.Action
+            icon={({ size, color }) => <AppIcon name={state.isEditMode ? 'close' : 'edit_outlined'} size={size} color={color} />}
+            accessibilityLabel={state.isEditMode ? (l10n?.close ?? 'Close') : (l10n?.editBookmarks ?? '编辑书签')}
+            onPress={() => state.toggleEditMode()}
+            testID="bookmarks-edit"
+          />
+        ) : null}
       </Appbar.Header>
       <View style={styles.page}>{body}</View>
       {state.isEditMode && state.bookmarks.length > 0 ? (
@@ -214,13 +238,14 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
   );
 });
 
-/** The last row while more may follow: building it asks for the next page. */
+/** The last row while more may follow: building it asks for the next page; after a failed one it is the retry row. */
 const MoreRow = observer(function MoreRow({ state }: { state: BookmarksPageState }) {
   const { colors } = useTheme<AppThemeData>();
   const page = state.currentPage;
   useEffect(() => {
-    void state.loadBookmarks();
+    state.endReached();
   }, [state, page]);
+  if (state.load.moreFailed) return <ListEndRetryRow error={state.load.moreError} loading={false} onRetry={() => state.retryMore()} />;
   return (
     <View style={styles.more} testID="bookmarks-more">
       <ActivityIndicator color={colors.primary} />

@@ -29,6 +29,7 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { FittedBarTitle } from './appbars/forum_app_bars';
 import { NEW_TOPIC_ROUTE } from './new_topic_page';
+import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 
 
 /** Opens a topic of a forum page; a guest's saved sign-in is tried first. */
@@ -59,10 +60,12 @@ type Row =
   | { kind: 'subforum'; forum: QVForum; key: string }
   | { kind: 'band'; key: string }
   | { kind: 'topic'; topic: QVTopic; group: 'announcement' | 'sticky' | 'ordinary'; key: string }
-  | { kind: 'more'; key: string };
+  | { kind: 'more'; key: string }
+  | { kind: 'reloadFailed'; key: string };
 
 function rowsOf(list: ForumTopicListState): Row[] {
   const rows: Row[] = [{ kind: 'header', key: 'header' }];
+  if (list.load.failed) rows.push({ kind: 'reloadFailed', key: 'rf' });
   const forum = list.forum;
   if (!forum.canViewContent) rows.push({ kind: 'noPermission', key: 'np' });
   if (list.subforums.length === 0 && list.topics.length === 0 && forum.canViewContent) rows.push({ kind: 'noDiscussions', key: 'nd' });
@@ -128,20 +131,18 @@ export const ForumTopicList = observer(function ForumTopicList({
   const l10n = useAppLocalizations();
   const navigation = useContext(NavigationContext);
 
-  if (list.isLoading) {
+  // Rows once answered stay through a reload, also one that fails.
+  if (!list.load.answered && list.load.failed) {
     return (
-      <View style={styles.center} testID="forum-topics-loading">
-        <ActivityIndicator color={colors.primary} />
+      <View style={styles.page} testID="forum-topics-error">
+        <ListFailedView error={list.load.loadError} onRetry={() => void list.loadTopics()} />
       </View>
     );
   }
-  if (list.errorMessage !== null) {
+  if (!list.load.answered) {
     return (
-      <View style={styles.center} testID="forum-topics-error">
-        <AppText style={{ color: colors.error, textAlign: 'center' }}>{`Error loading content: ${list.errorMessage}`}</AppText>
-        <Button mode="contained-tonal" style={styles.retry} onPress={() => void list.loadTopics()}>
-          {l10n?.retry2 ?? '重试'}
-        </Button>
+      <View style={styles.center} testID="forum-topics-loading">
+        <ActivityIndicator color={colors.primary} />
       </View>
     );
   }
@@ -180,11 +181,15 @@ export const ForumTopicList = observer(function ForumTopicList({
           />
         );
       case 'more':
-        return (
+        return list.load.moreFailed ? (
+          <ListEndRetryRow error={list.load.moreError} loading={false} onRetry={() => list.retryMore()} />
+        ) : (
           <View style={styles.more} testID="forum-topics-more">
             <ActivityIndicator color={colors.primary} />
           </View>
         );
+      case 'reloadFailed':
+        return <ListReloadFailedNotice error={list.load.loadError} onRetry={() => void list.loadTopics()} />;
     }
   };
 
@@ -203,7 +208,9 @@ export const ForumTopicList = observer(function ForumTopicList({
       getItemType={(r) => r.kind}
       renderItem={renderRow}
       onScroll={onScroll}
+      onScrollBeginDrag={() => list.load.memberAction()}
       scrollEventThrottle={100}
+      extraData={[list.load.failed, list.load.moreFailed]}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.loadTopics()} />}
     />
   );
@@ -218,6 +225,9 @@ export interface ForumTopicsAppBarProps {
   isLoggedIn: boolean;
   canPost: boolean;
   canSubscribe: boolean;
+  /** The refresh action where the list cannot be pulled. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 }
 
 export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Element {
@@ -236,6 +246,7 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
     <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }} testID="forum-topics-app-bar">
       <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
       <FittedBarTitle title={props.title} testID="forum-topics-title" />
+      {props.onRefresh ? <BrowserRefreshAction onRefresh={props.onRefresh} refreshing={props.refreshing} /> : null}
       {showNew || showWatch || showRead ? (
         <AppMenu
           visible={open}
@@ -339,6 +350,8 @@ export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { ro
         isLoggedIn={signedIn}
         canPost={forum.canPost}
         canSubscribe={forum.canSubscribe}
+        onRefresh={() => void list.loadTopics()}
+        refreshing={list.load.loading}
       />
       <ForumTopicList list={list} siteContext={siteContext} />
     </View>

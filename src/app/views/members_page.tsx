@@ -14,13 +14,14 @@ import { USER_PROFILE_ROUTE } from './user_profile_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
-import { EmptyStateWidget, ErrorStateWidget } from './widgets/placeholder_views';
+import { EmptyStateWidget } from './widgets/placeholder_views';
+import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { SearchTextField } from './widgets/search_text_field';
 import { UserAvatar } from './widgets/user_avatar';
 
 export const MEMBERS_ROUTE = '/MembersPage';
 
-type Row = { kind: 'member'; user: QVUser; subtitle: 'posts' | 'text' } | { kind: 'more' };
+type Row = { kind: 'member'; user: QVUser; subtitle: 'posts' | 'text' } | { kind: 'more' } | { kind: 'reloadFailed' };
 
 const MemberRow = React.memo(function MemberRow({ user, subtitle }: { user: QVUser; subtitle: 'posts' | 'text' }) {
   const { colors } = useTheme<AppThemeData>();
@@ -68,8 +69,10 @@ export const MembersPage = observer(function MembersPage() {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     state.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
   };
+  const load = state.selectedTab === ONLINE_TAB ? state.onlineLoad : state.membersLoad;
   const rowsWith = (users: readonly QVUser[], subtitle: 'posts' | 'text', more: boolean): Row[] => {
-    const rows: Row[] = users.map((user) => ({ kind: 'member', user, subtitle }));
+    const rows: Row[] = load.failed ? [{ kind: 'reloadFailed' }] : [];
+    rows.push(...users.map((user): Row => ({ kind: 'member', user, subtitle })));
     if (more) rows.push({ kind: 'more' });
     return rows;
   };
@@ -78,14 +81,20 @@ export const MembersPage = observer(function MembersPage() {
       key={`members-list-${state.selectedTab}`}
       data={rows}
       testID="members-list"
-      keyExtractor={(r, i) => (r.kind === 'member' ? `m-${r.user.id}-${i}` : 'more')}
+      keyExtractor={(r, i) => (r.kind === 'member' ? `m-${r.user.id}-${i}` : r.kind)}
       getItemType={(r) => r.kind}
       onScroll={onScroll}
+      onScrollBeginDrag={() => state.memberAction()}
       scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
+      extraData={[load.failed, load.moreFailed, load.loadingMore]}
       renderItem={({ item }) =>
         item.kind === 'member' ? (
           <MemberRow user={item.user} subtitle={item.subtitle} />
+        ) : item.kind === 'reloadFailed' ? (
+          <ListReloadFailedNotice error={load.loadError} onRetry={() => state.retry()} />
+        ) : load.moreFailed ? (
+          <ListEndRetryRow error={load.moreError} loading={false} onRetry={() => state.retryMore()} />
         ) : (
           <View style={styles.more}>
             <ActivityIndicator color={colors.primary} />
@@ -102,7 +111,7 @@ export const MembersPage = observer(function MembersPage() {
 
   let body: React.ReactNode;
   if (state.selectedTab === ALL_MEMBERS_TAB) {
-    if (state.searchError !== null) body = <ErrorStateWidget title={l10n?.searchFailed ?? '搜索失败'} message={state.searchError} />;
+    if (state.searchError !== null && state.members.length === 0) body = <ListFailedView error={state.membersLoad.loadError} onRetry={() => state.retry()} />;
     else if (state.isSearching && state.members.length === 0) body = spinner;
     else if (state.members.length === 0 && state.searched) {
       body = (
@@ -110,8 +119,8 @@ export const MembersPage = observer(function MembersPage() {
       );
     } else if (state.members.length > 0) body = listOf(rowsWith(state.members, 'posts', state.membersHaveMore));
     else body = <EmptyStateWidget icon="people" title={l10n?.searchForMembers ?? 'Search for members'} message={l10n?.enterAUsernameToFindForum ?? 'Enter a username to find forum members'} />;
-  } else if (state.onlineError !== null) body = <ErrorStateWidget title={l10n?.failedToLoadOnlineUsers ?? 'Failed to load online users'} message={state.onlineError} />;
-  else if (state.isLoadingOnline && state.online.length === 0) body = spinner;
+  } else if (state.onlineError !== null && state.online.length === 0) body = <ListFailedView error={state.onlineLoad.loadError} onRetry={() => state.retry()} />;
+  else if (!state.onlineLoad.answered && state.online.length === 0) body = spinner;
   else if (state.online.length > 0) body = listOf(rowsWith(state.online, 'text', state.onlineHaveMore));
   else body = <EmptyStateWidget icon="people" title={l10n?.noUsersOnline ?? 'No users online'} message={l10n?.noMembersAreCurrentlyOnline ?? 'No members are currently online'} />;
 

@@ -1,6 +1,6 @@
 // The alerts page's rows: sender letter or kind icon, the timeline, the
 // mark-all button only with alerts, and the empty view after a failed load.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
@@ -53,11 +53,15 @@ test('a sender without a picture shows a letter, a system alert its kind; the la
   expect(screen.getByTestId('alerts-mark-all-read')).toBeTruthy();
 });
 
-test('a failing first request leaves the empty view and no mark-all button', async () => {
+test('a failing first request is a failure with Retry, not the empty view, and Retry loads the alerts', async () => {
   h.forum.faults.add({ match: { apiMethod: 'getAlert' }, times: 5, fault: { type: 'status', status: 500 } });
   await mount();
-  expect(screen.getByTestId('alerts-empty')).toBeTruthy();
-  expect(screen.getByText('暂无通知')).toBeTruthy();
-  expect(screen.getByText('当有人回复您或提到您时，会在这里显示')).toBeTruthy();
+  expect(await screen.findByTestId('list-failed')).toBeTruthy();
+  expect(screen.queryByTestId('alerts-empty')).toBeNull();
+  expect(screen.queryByText('暂无通知')).toBeNull();
+  expect(screen.getByText('The forum cannot answer right now. Please try again later.')).toBeTruthy();
   expect(screen.queryByTestId('alerts-mark-all-read')).toBeNull();
+  h.forum.faults.clear();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByTestId('alerts-list')).toBeTruthy();
 });

@@ -21,6 +21,7 @@ import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { translucent } from './widgets/media_style';
 import { PageAppBar } from './widgets/page_app_bar';
+import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { CONVERSATION_ROUTE } from './private_messaging/conversation/pages/conversation_page';
 
 export const ALERTS_ROUTE = '/AlertsPage';
@@ -85,7 +86,10 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
   }, [state]);
 
   let body: React.ReactNode;
-  if (state.isLoading && state.alerts.length === 0) {
+  const load = state.load;
+  if (!load.answered && load.failed) {
+    body = <ListFailedView error={load.loadError} onRetry={() => void state.loadAlerts({ refresh: true })} />;
+  } else if (!load.answered) {
     body = (
       <View style={styles.placeholders} testID="alerts-loading">
         {Array.from({ length: 10 }, (_, i) => (
@@ -101,7 +105,11 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
     );
   } else if (state.alerts.length > 0) {
     const count = state.alerts.length;
-    const data: Array<{ alert: QVAlert; time: string } | 'more'> = state.isLoading ? [...state.alerts, 'more'] : state.alerts;
+    const data: Array<{ alert: QVAlert; time: string } | 'more' | 'reloadFailed'> = [
+      ...(load.failed ? ['reloadFailed' as const] : []),
+      ...state.alerts,
+      ...(load.loadingMore || load.moreFailed ? ['more' as const] : []),
+    ];
     const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_EXTENT) state.loadMore();
@@ -110,17 +118,25 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
       <FlashList
         testID="alerts-list"
         data={data}
-        keyExtractor={(item, i) => (item === 'more' ? 'more' : `${i}-${item.alert.contentType}-${item.alert.contentId}`)}
-        getItemType={(item) => (item === 'more' ? 'more' : 'row')}
+        keyExtractor={(item, i) => (typeof item === 'string' ? item : `${i}-${item.alert.contentType}-${item.alert.contentId}`)}
+        getItemType={(item) => (typeof item === 'string' ? item : 'row')}
         renderItem={({ item, index }) =>
-          item === 'more' ? (
-            <View style={styles.more}>
-              <ActivityIndicator color={colors.primary} />
-            </View>
+          item === 'reloadFailed' ? (
+            <ListReloadFailedNotice error={load.loadError} onRetry={() => void state.loadAlerts({ refresh: true })} />
+          ) : item === 'more' ? (
+            load.moreFailed ? (
+              <ListEndRetryRow error={load.moreError} loading={false} onRetry={() => state.retryMore()} />
+            ) : (
+              <View style={styles.more}>
+                <ActivityIndicator color={colors.primary} />
+              </View>
+            )
           ) : (
-            <AlertRow alert={item.alert} time={item.time} last={index === count - 1} />
+            <AlertRow alert={item.alert} time={item.time} last={index - (load.failed ? 1 : 0) === count - 1} />
           )
         }
+        extraData={[load.failed, load.moreFailed, load.loadingMore]}
+        onScrollBeginDrag={() => load.memberAction()}
         contentContainerStyle={styles.list}
         onScroll={onScroll}
         scrollEventThrottle={100}
@@ -147,6 +163,7 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="alerts-page">
       <PageAppBar title={l10n?.notifications ?? '通知'} bold>
+        <BrowserRefreshAction onRefresh={() => void state.loadAlerts({ refresh: true })} refreshing={load.loading} />
         {state.alerts.length > 0 ? (
           <Button
             icon={({ size, color }) => <AppIcon name="done_all" size={size} color={color} />}

@@ -128,7 +128,7 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
       void refreshList.current().catch(() => undefined);
       await new Promise((r) => setTimeout(r, 800));
     } catch (e) {
-      if (shown.current) AppSnackBar.showError(l10n?.refreshFailed(errorText(e)) ?? `Refresh failed: ${errorText(e)}`);
+      if (shown.current) AppSnackBar.showError(l10n?.refreshFailed(friendlyErrorMessage(e, l10n)) ?? `Refresh failed: ${friendlyErrorMessage(e, l10n)}`);
     } finally {
       if (shown.current) setBusy((b) => ({ ...b, refreshing: false }));
     }

@@ -30,6 +30,7 @@ import { TopicListItem } from './listitems/topic_list_item';
 import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { ListEndRetryRow, ListFailedView } from './widgets/list_status_rows';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { PageAppBar } from './widgets/page_app_bar';
 import { translucent } from './widgets/media_style';
@@ -143,10 +144,15 @@ const TabContent = observer(function TabContent({ state, index }: { state: Searc
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const tab: SearchTab = state.tabs[index];
-  const loadMore = () => {
-    if (!tab.isLoading && tab.hasMore && state.query !== null) void state.loadTab(index);
-  };
-  if (tab.isLoading && tab.items.length === 0) {
+  const loadMore = () => state.endReached(index);
+  if (tab.load.failed && tab.items.length === 0) {
+    return (
+      <View style={styles.fill} testID="search-failed">
+        <ListFailedView error={tab.load.loadError} onRetry={() => state.retryTab(index)} />
+      </View>
+    );
+  }
+  if (!tab.load.answered && tab.items.length === 0) {
     return (
       <View style={styles.center} testID="search-loading">
         <ActivityIndicator color={colors.primary} />
@@ -167,13 +173,19 @@ const TabContent = observer(function TabContent({ state, index }: { state: Searc
         getItemType={(item) => (item === 'more' ? 'more' : 'row')}
         renderItem={({ item }) =>
           item === 'more' ? (
-            <View style={styles.more} testID="search-more">
-              <ActivityIndicator color={colors.primary} />
-            </View>
+            tab.load.moreFailed ? (
+              <ListEndRetryRow error={tab.load.moreError} loading={false} onRetry={() => state.retryTab(index)} />
+            ) : (
+              <View style={styles.more} testID="search-more">
+                <ActivityIndicator color={colors.primary} />
+              </View>
+            )
           ) : (
             <HitRow state={state} index={index} hit={item} />
           )
         }
+        extraData={tab.load.moreFailed}
+        onScrollBeginDrag={() => tab.load.memberAction()}
         onScroll={onScroll}
         scrollEventThrottle={100}
         onEndReached={loadMore}

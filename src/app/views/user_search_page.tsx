@@ -15,7 +15,8 @@ import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
-import { EmptyStateWidget, ErrorStateWidget } from './widgets/placeholder_views';
+import { EmptyStateWidget } from './widgets/placeholder_views';
+import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { SearchTextField } from './widgets/search_text_field';
 import { UserAvatar } from './widgets/user_avatar';
 
@@ -77,8 +78,8 @@ export const UserSearchPage = observer(function UserSearchPage({ route }: { rout
   };
 
   let body: React.ReactNode;
-  if (state.error !== null) {
-    body = <ErrorStateWidget title={l10n?.searchFailed ?? '搜索失败'} message={state.error} />;
+  if (state.error !== null && state.results.length === 0) {
+    body = <ListFailedView error={state.load.loadError} onRetry={() => void state.retry(latest.current)} />;
   } else if (state.isSearching && state.results.length === 0) {
     body = (
       <View style={styles.center}>
@@ -88,16 +89,28 @@ export const UserSearchPage = observer(function UserSearchPage({ route }: { rout
   } else if (state.results.length === 0 && state.searched && state.shownKeywords !== '') {
     body = <EmptyStateWidget icon="search_off" title={l10n?.noUsersFound ?? '未找到用户'} message={l10n?.trySearchingWithADifferentUsername2 ?? '尝试使用不同的用户名搜索'} />;
   } else if (state.results.length > 0) {
-    const rows: Array<QVSearchUser | 'more'> = state.hasMore ? [...state.results, 'more'] : state.results;
+    const rows: Array<QVSearchUser | 'more' | 'reloadFailed'> = [...(state.load.failed ? ['reloadFailed' as const] : []), ...state.results, ...(state.hasMore ? ['more' as const] : [])];
     body = (
       <FlashList
         testID="member-results"
         data={rows}
-        keyExtractor={(row, i) => (row === 'more' ? 'more' : `${row.id}-${i}`)}
-        getItemType={(row) => (row === 'more' ? 'more' : 'row')}
+        keyExtractor={(row, i) => (typeof row === 'string' ? row : `${row.id}-${i}`)}
+        getItemType={(row) => (typeof row === 'string' ? row : 'row')}
         renderItem={({ item }) =>
-          item === 'more' ? <ActivityIndicator style={styles.more} color={colors.primary} /> : <MemberRow state={state} user={item} onPick={pick} />
+          item === 'reloadFailed' ? (
+            <ListReloadFailedNotice error={state.load.loadError} onRetry={() => void state.retry(latest.current)} />
+          ) : item === 'more' ? (
+            state.load.moreFailed ? (
+              <ListEndRetryRow error={state.load.moreError} loading={false} onRetry={() => void state.retryMore()} />
+            ) : (
+              <ActivityIndicator style={styles.more} color={colors.primary} />
+            )
+          ) : (
+            <MemberRow state={state} user={item} onPick={pick} />
+          )
         }
+        extraData={[state.load.failed, state.load.moreFailed]}
+        onScrollBeginDrag={() => state.load.memberAction()}
         onEndReached={() => void state.loadMore(latest.current)}
         onEndReachedThreshold={0.5}
         contentContainerStyle={{ paddingBottom: insets.bottom + 16, paddingHorizontal: 8 }}

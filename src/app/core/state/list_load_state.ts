@@ -29,6 +29,16 @@ export function listFailureText(error: unknown, l10n: AppLocalizations | null = 
   return friendlyErrorMessage(error, l10n);
 }
 
+/**
+ * Whether a failure text is the site's own words: a failed call's result
+ * carries the app's wrapper around the transport's text instead ("Error …:
+ * Exception: …"), and a lost connection reads as one.
+ */
+export function isSiteOwnReason(text: string): boolean {
+  const trimmed = text.trim();
+  return trimmed !== '' && friendlyErrorMessage(trimmed, null) === trimmed;
+}
+
 export class ListLoadState {
   /** The first page or a reload is on its way. */
   loading = false;

@@ -190,6 +190,23 @@ describe('growing while scrolling', () => {
     expect(s.growError).toBeNull();
     expect(s.window!.count).toBe(40);
   });
+
+  test('after a failed next page, scrolling at the end asks nothing more; the retry asks the same posts', async () => {
+    SiteProxyService.initialize(h.context());
+    const s = await opened(list({ mode: PostsListMode.normal }));
+    h.forum.faults.add({ match: { apiMethod: 'getThread' }, times: 100, fault: { type: 'status', status: 503, body: '' } });
+    s.onScroll(visibleRows(4, 10));
+    await flush();
+    expect(s.growError?.direction).toBe(PagingDirection.later);
+    const asked = h.forum.log.forMethod('getThread').length;
+    for (let i = 0; i < 20; i++) s.onScroll(visibleRows(4 + (i % 3), 10 + (i % 3)));
+    await flush();
+    expect(h.forum.log.forMethod('getThread')).toHaveLength(asked);
+    h.forum.faults.clear();
+    await s.retryGrowing();
+    expect(windows().slice(-1)).toEqual(['21-40']);
+    expect(s.window!.count).toBe(40);
+  });
 });
 
 describe('keeping the reader\'s place', () => {

@@ -462,13 +462,15 @@ export class PostsListState {
       w?.hasEarlier &&
       first.leadingEdge >= 0 &&
       first.leadingEdge <= 200 &&
-      (this.lastEarlierLoadAt === null || now - this.lastEarlierLoadAt > EARLIER_GAP_MS)
+      (this.lastEarlierLoadAt === null || now - this.lastEarlierLoadAt > EARLIER_GAP_MS) &&
+      // A failed page is asked for again by its retry, not by every scroll past it.
+      this.growError === null
     ) {
       void this.loadEarlier().catch(() => undefined);
     }
     if (!w) return;
     if (w.count > MAX_WINDOW_POSTS) this.trimWhenStill();
-    if (last.index >= w.count - LATER_PREFETCH_ROWS && this.hasMoreLater) void this.loadLater().catch(() => undefined);
+    if (last.index >= w.count - LATER_PREFETCH_ROWS && this.hasMoreLater && this.growError === null) void this.loadLater().catch(() => undefined);
     const firstIndex = this.lead;
     const firstVisible = w.currentStartNum < 1 && items.some((it) => it.index === firstIndex);
     if (firstVisible !== this.isFirstPostVisible && this.mounted) this.set({ isFirstPostVisible: firstVisible });

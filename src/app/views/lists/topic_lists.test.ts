@@ -13,6 +13,8 @@ import { LatestTopicsList, ParticipatedTopicsList, SubscribedTopicsList, UnreadT
 
 const h = useForumHarness();
 const en = lookupAppLocalizations('en');
+// The texts a state keeps are in the app's language (Chinese by default).
+const zh = lookupAppLocalizations('zh');
 
 beforeEach(() => {
   registry.reset();
@@ -124,7 +126,103 @@ describe('the latest list', () => {
     list.setActive(true);
     await settle();
     expect(list.signInPrompt(en) !== null).toBe(prompt);
-    if (!prompt) expect(list.emptyContent(en)?.title).toBe('No Latest Topics');
+    // A member refused is told the site's reason, not "No Latest Topics".
+    if (!prompt) expect(list.errorMessage).toBe('You do not have permission to view this page.');
+  });
+});
+
+describe('every home list tells loading, empty and failed apart', () => {
+  const kinds = [
+    ['latest', LatestTopicsList, 'getLatestTopic', 'totalLatestNum'],
+    ['unread', UnreadTopicsList, 'getUnreadTopic', 'totalUnreadNum'],
+    ['participated', ParticipatedTopicsList, 'getParticipatedTopic', 'totalParticipatedNum'],
+  ] as const;
+  const fullPage = (total: string, from: number) => ({
+    result: true,
+    resultText: '',
+    [total]: 45,
+    topics: Array.from({ length: 20 }, (_, i) => topicObject(String(from + i))),
+  });
+
+  async function shown(List: (typeof kinds)[number][1], method: string, total: string) {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new List(context);
+    scriptedReply(h, fullPage(total, 1), { signedIn: true });
+    list.setActive(true);
+    await settle();
+    expect(list.rows().kind).toBe('rows');
+    return list;
+  }
+
+  test.each(kinds)('%s: no connection on the first page is a failure in the member words, and Retry loads', async (_n, List, method) => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new List(context);
+    h.forum.faults.add({ match: { apiMethod: method }, times: 3, fault: { type: 'reset' } });
+    list.setActive(true);
+    await settle();
+    h.forum.faults.clear();
+    expect(list.errorMessage).not.toBe('');
+    expect(list.errorMessage).not.toMatch(/Exception|API request failed|plugin/);
+    expect(list.emptyContent(en) === null || list.errorMessage !== '').toBe(true);
+    await list.reloadFromTop();
+    await settle();
+    expect(list.errorMessage).toBe('');
+    expect(list.isLoaded).toBe(true);
+  });
+
+  test.each(kinds)('%s: a failed next page keeps the rows, is asked again only on a member action, then on Retry', async (_n, List, method, total) => {
+    const list = await shown(List, method, total);
+    h.forum.faults.add({ match: { apiMethod: method }, times: 100, fault: { type: 'status', status: 503 } });
+    const asked = () => windows(method).filter(([start]) => start === 20).length;
+    await list.endReached().catch(() => undefined);
+    expect(list.loadMoreError).toBe(zh.forumUnavailable);
+    const once = asked();
+    for (let i = 0; i < 20; i++) await list.endReached().catch(() => undefined);
+    expect(asked()).toBe(once);
+    list.memberAction();
+    for (let i = 0; i < 20; i++) await list.endReached().catch(() => undefined);
+    expect(asked()).toBe(2 * once);
+    h.forum.faults.clear();
+    scriptedReply(h, fullPage(total, 21), { signedIn: true });
+    list.memberAction();
+    await list.endReached();
+    const rows = list.rows();
+    expect(rows.kind === 'rows' ? rows.topics.length : 0).toBe(40);
+    // Never skipped: every ask was for the same page.
+    expect(windows(method).filter(([start]) => start !== 0).every(([start]) => start === 20)).toBe(true);
+    expect(list.loadMoreError).toBeNull();
+  });
+
+  test.each(kinds)('%s: a failed reload keeps the rows and says it failed; a later one clears it', async (_n, List, method, total) => {
+    const list = await shown(List, method, total);
+    h.forum.faults.add({ match: { apiMethod: method }, times: 3, fault: { type: 'reset' } });
+    await list.refreshList();
+    h.forum.faults.clear();
+    const rows = list.rows();
+    expect(rows.kind === 'rows' ? rows.topics.length : 0).toBe(20);
+    expect(list.reloadError).toBe(zh.networkConnectionInterrupted);
+    scriptedReply(h, { result: false, resultText: 'The board is closed.' }, { signedIn: true });
+    await list.refreshList();
+    expect(list.reloadError).toBe('The board is closed.');
+    scriptedReply(h, fullPage(total, 1), { signedIn: true });
+    await list.refreshList();
+    expect(list.reloadError).toBeNull();
+  });
+
+  test('an answer that comes after the tab is gone changes nothing', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new LatestTopicsList(context);
+    h.forum.faults.add({ match: { apiMethod: 'getLatestTopic' }, fault: { type: 'delay', ms: 300 } });
+    list.setActive(true);
+    await new Promise((r) => setTimeout(r, 50));
+    list.mounted = false;
+    list.resetList();
+    await settle();
+    await new Promise((r) => setTimeout(r, 400));
+    expect([list.isLoaded, list.errorMessage, list.rows().kind]).toEqual([false, '', 'spinner']);
   });
 });
 

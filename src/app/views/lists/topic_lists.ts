@@ -4,7 +4,7 @@
 // topic. The tab draws what is seen from the list's rows, empty view and
 // sign-in prompt; the lists draw nothing of their own.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { friendlyErrorMessage } from '../../core/errors/friendly_error';
+import { SiteRefusal, listFailureText } from '../../core/state/list_load_state';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVTopic } from '../../../sdk/models/entities/qv_topic';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../../controllers/login_controller';
@@ -52,6 +52,11 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   isActive = false;
   /** The text of the last next page that failed; it is asked for again on the next "load more". */
   loadMoreError: string | null = null;
+  /** The text of the last reload that failed while rows were shown (they stay). */
+  reloadError: string | null = null;
+  isReloading = false;
+  /** After a failed next page the list's end asks again only once per member action. */
+  private endArmed = true;
   /** False once the tab is gone; steps after a wait check it. */
   mounted = true;
 
@@ -65,13 +70,19 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
       currentPage: observable,
       isActive: observable,
       loadMoreError: observable,
+      reloadError: observable,
+      isReloading: observable,
       set: action,
       resetList: action,
       markTopicRead: action,
     });
   }
 
-  protected set(changes: Partial<Pick<TopicListState<C>, 'isLoaded' | 'isLoadingInitial' | 'controller' | 'isLoadingMore' | 'currentPage' | 'isActive' | 'loadMoreError'>>): void {
+  protected set(
+    changes: Partial<
+      Pick<TopicListState<C>, 'isLoaded' | 'isLoadingInitial' | 'controller' | 'isLoadingMore' | 'currentPage' | 'isActive' | 'loadMoreError' | 'reloadError' | 'isReloading'>
+    >,
+  ): void {
     Object.assign(this, changes);
   }
 
@@ -115,13 +126,17 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   async loadInitial(): Promise<void> {
     const controller = this.controller;
     if (!this.isActive || this.isLoaded || controller === null || !this.mayLoad) return;
-    this.set({ isLoadingInitial: true, currentPage: 0, loadMoreError: null });
+    this.set({ isLoadingInitial: true, currentPage: 0, loadMoreError: null, reloadError: null });
+    this.setError('');
     try {
       await this.fetch(controller, 0, PAGE_SIZE - 1);
       if (this.controller !== controller) return;
       this.set({ isLoaded: true });
+      // A refusal is a failure with the site's reason, not an empty list (a guest's sign-in prompt aside).
+      const refused = controller.lastFirstFailure;
+      if (refused !== null && this.mounted && this.signInPrompt(null) === null) this.setError(listFailureText(new SiteRefusal(refused)));
     } catch (e) {
-      if (this.controller === controller && this.mounted) this.setError(friendlyErrorMessage(e));
+      if (this.controller === controller && this.mounted) this.setError(listFailureText(e));
       throw e;
     } finally {
       if (this.controller === controller) this.set({ isLoadingInitial: false });
@@ -136,7 +151,7 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   /** The next page; never while a request of this list is out, so it cannot swallow a refresh. */
   async loadMore(): Promise<void> {
     const controller = this.controller;
-    if (controller === null || !this.hasMoreTopics() || this.isLoadingMore || this.isLoadingInitial) return;
+    if (controller === null || !this.hasMoreTopics() || this.isLoadingMore || this.isLoadingInitial || this.isReloading) return;
     const page = this.currentPage + 1;
     this.set({ isLoadingMore: true, loadMoreError: null });
     try {
@@ -144,17 +159,38 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
       if (this.controller !== controller) return;
       // A failed page is asked for again next time instead of being skipped.
       if (controller.lastWindowFailure === null) this.set({ currentPage: page });
-      else this.set({ loadMoreError: controller.lastWindowFailure });
+      else {
+        this.endArmed = false;
+        this.set({ loadMoreError: listFailureText(new SiteRefusal(controller.lastWindowFailure)) });
+      }
     } catch (e) {
-      if (this.controller === controller) this.set({ loadMoreError: friendlyErrorMessage(e) });
+      if (this.controller === controller) {
+        this.endArmed = false;
+        this.set({ loadMoreError: listFailureText(e) });
+      }
       throw e;
     } finally {
       if (this.controller === controller) this.set({ isLoadingMore: false });
     }
   }
 
+  /** The list's end came into view: the next page, but after a failed one only once per member action. */
+  async endReached(): Promise<void> {
+    if (this.loadMoreError !== null) {
+      if (!this.endArmed) return;
+      this.endArmed = false;
+    }
+    await this.loadMore();
+  }
+
+  /** The member scrolled, pulled or tapped: the list's end may ask once more after a failure. */
+  memberAction(): void {
+    this.endArmed = true;
+  }
+
   resetList(): void {
-    this.set({ isLoaded: false, isLoadingInitial: false, isLoadingMore: false, currentPage: 0, loadMoreError: null });
+    this.endArmed = true;
+    this.set({ isLoaded: false, isLoadingInitial: false, isLoadingMore: false, currentPage: 0, loadMoreError: null, reloadError: null, isReloading: false });
     this.resetLoadState();
     this.controller?.clear();
     if (registry.isRegistered(this.controllerType)) registry.delete(this.controllerType);
@@ -166,8 +202,35 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
     await this.initController();
   }
 
+  /**
+   * The pull (or the refresh action): with rows shown, the first page is asked
+   * for again over them, and a failure keeps them and says so; otherwise the
+   * list starts again from its top.
+   */
   async refreshList(): Promise<void> {
-    await this.reloadFromTop();
+    const controller = this.controller;
+    if (controller === null || !this.isLoaded || !controller.isLoaded || controller.topics.length === 0 || this.isLoadingInitial) {
+      await this.reloadFromTop();
+      return;
+    }
+    if (this.isReloading) return;
+    this.set({ isReloading: true, reloadError: null });
+    try {
+      await this.fetch(controller, 0, PAGE_SIZE - 1);
+      if (this.controller !== controller || !this.mounted) return;
+      const refused = controller.lastFirstFailure;
+      if (refused !== null && controller.topics.length > 0) {
+        this.set({ reloadError: listFailureText(new SiteRefusal(refused)) });
+      } else {
+        this.endArmed = true;
+        this.set({ currentPage: 0, loadMoreError: null });
+        if (refused !== null && this.signInPrompt(null) === null) this.setError(listFailureText(new SiteRefusal(refused)));
+      }
+    } catch (e) {
+      if (this.controller === controller && this.mounted) this.set({ reloadError: listFailureText(e) });
+    } finally {
+      if (this.controller === controller) this.set({ isReloading: false });
+    }
   }
 
   /** Latest and unread lists clear the mark when a topic with new posts is opened. */

@@ -14,6 +14,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { ForumHeaderWidget } from '../widgets/forum_header_widget';
 import { EmptyStateWidget } from '../widgets/placeholder_views';
+import { BrowserRefreshButton, ListFailedView, ListReloadFailedNotice } from '../widgets/list_status_rows';
 import type { HomeTabProps } from './home_tab';
 
 type Row =
@@ -22,7 +23,8 @@ type Row =
   | { kind: 'watchedHeading'; key: string }
   | { kind: 'watched'; forum: QVForum; key: string }
   | { kind: 'watchedEnd'; key: string }
-  | { kind: 'empty'; key: string };
+  | { kind: 'empty'; key: string }
+  | { kind: 'reloadFailed'; key: string };
 
 export const ForumListTab = observer(function ForumListTab({ siteContext, active, boardStat, ref }: HomeTabProps) {
   const { colors } = useTheme<AppThemeData>();
@@ -37,10 +39,12 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
   useImperativeHandle(ref, () => ({ refreshTab: () => state.refreshTab() }), [state]);
 
   const forums = state.forums;
+  const reloadFailed = forums !== null && state.load.failed;
   const watched = state.isSignedIn ? state.subscribedForums : null;
   const rows = useMemo((): Row[] => {
     if (!forums || forums.length === 0) return [{ kind: 'header', large: false, key: 'header' }, { kind: 'empty', key: 'empty' }];
     const out: Row[] = [{ kind: 'header', large: true, key: 'header' }];
+    if (reloadFailed) out.push({ kind: 'reloadFailed', key: 'rf' });
     if (watched && watched.length > 0) {
       out.push({ kind: 'watchedHeading', key: 'wh' });
       watched.forEach((forum, i) => out.push({ kind: 'watched', forum, key: `w${i}-${forum.id}` }));
@@ -48,7 +52,7 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
     }
     out.push(...state.treeRows);
     return out;
-  }, [forums, watched, state]);
+  }, [forums, watched, state, reloadFailed]);
 
   // Drawn only while selected: the home page keeps every tab mounted.
   if (!active) return null;
@@ -61,17 +65,10 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
     );
   }
 
-  if (state.errorMessage !== null) {
+  if (forums === null && state.load.failed) {
     return (
-      <View testID="forum-list-error" style={styles.center}>
-        <AppIcon name="error_outline" size={48} color={colors.error} />
-        <AppText variant="titleMedium" style={styles.errorTitle}>
-          Unable to Load Forums
-        </AppText>
-        <AppText style={[styles.errorText, { color: colors.onSurfaceVariant }]}>{state.errorMessage}</AppText>
-        <Button mode="contained-tonal" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={() => void state.loadForums()}>
-          {l10n?.retry2 ?? '重试'}
-        </Button>
+      <View testID="forum-list-error" style={styles.fill}>
+        <ListFailedView error={state.load.loadError} onRetry={() => void state.loadForums()} />
       </View>
     );
   }
@@ -79,7 +76,16 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'header':
-        return <ForumHeaderWidget boardStat={boardStat} largeTopPadding={item.large} />;
+        return (
+          <View>
+            <ForumHeaderWidget boardStat={boardStat} largeTopPadding={item.large} />
+            <View style={styles.refreshRow}>
+              <BrowserRefreshButton onRefresh={() => void state.loadForums()} refreshing={state.load.loading} />
+            </View>
+          </View>
+        );
+      case 'reloadFailed':
+        return <ListReloadFailedNotice error={state.load.loadError} onRetry={() => void state.loadForums()} />;
       case 'watchedHeading':
         return (
           <View style={styles.heading} testID="watched-forums-heading">
@@ -120,6 +126,7 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
         keyExtractor={(r) => r.key}
         getItemType={(r) => r.kind}
         renderItem={renderRow}
+        extraData={state.load.loading}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.loadForums()} />}
       />
     </View>
@@ -137,4 +144,5 @@ const styles = StyleSheet.create({
   category: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 6 },
   categoryText: { fontSize: 15, fontWeight: '700' },
   band: { height: 8 },
+  refreshRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
 });

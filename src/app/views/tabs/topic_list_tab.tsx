@@ -27,6 +27,7 @@ import { AppText } from '../widgets/app_text';
 import { ForumHeaderWidget } from '../widgets/forum_header_widget';
 import type { QVBoardStatResult } from '../../../sdk/models/results/qv_forum_result';
 import { EmptyStateWidget, ErrorOrChild, NotSignedInView } from '../widgets/placeholder_views';
+import { BrowserRefreshButton, ListReloadFailedNotice } from '../widgets/list_status_rows';
 import type { HomeTabProps, QVTabStatefulWidget } from './home_tab';
 
 /** Loading starts when the end is this close (in pixels). */
@@ -151,12 +152,13 @@ export class TopicListTabState extends QVStatefulWidget implements QVTabStateful
     this.syncActive();
   }
 
-  async loadMoreCurrent(): Promise<void> {
+  async loadMoreCurrent({ retry = false }: { retry?: boolean } = {}): Promise<void> {
     if (this.isLoadingMore) return;
     this.set({ isLoadingMore: true });
     try {
       const list = this.current;
-      if (list.hasMoreTopics()) await list.loadMore();
+      if (retry) list.memberAction();
+      if (list.hasMoreTopics()) await list.endReached();
     } finally {
       this.set({ isLoadingMore: false });
     }
@@ -232,6 +234,7 @@ const ListSelector = observer(function ListSelector({ state }: { state: TopicLis
           </Chip>
         );
       })}
+      <BrowserRefreshButton onRefresh={() => detach(state.handleRefresh())} refreshing={state.isRefreshing} />
     </ScrollView>
   );
 });
@@ -243,9 +246,9 @@ const ListFooter = observer(function ListFooter({ state }: { state: TopicListTab
   const rows = list.rows();
   if (list.loadMoreError !== null && !list.isLoadingMore) {
     return (
-      <View style={styles.footer} testID="load-more-error">
+      <View style={styles.footer} testID="list-retry-row">
         <AppText style={[styles.footerError, { color: colors.error }]}>{list.loadMoreError || (l10n?.error2 ?? '')}</AppText>
-        <Button mode="text" icon="refresh" onPress={() => detach(state.loadMoreCurrent())} contentStyle={styles.touch}>
+        <Button mode="text" icon="refresh" onPress={() => detach(state.loadMoreCurrent({ retry: true }))} contentStyle={styles.touch} testID="list-retry-row-button">
           {l10n?.retry ?? '重试'}
         </Button>
       </View>
@@ -287,12 +290,20 @@ const ListEmpty = observer(function ListEmpty({ state }: { state: TopicListTabSt
   );
 });
 
+/** A failed reload over the rows it kept. */
+const ReloadFailed = observer(function ReloadFailed({ state }: { state: TopicListTabState }) {
+  const list = state.current;
+  if (list.reloadError === null) return null;
+  return <ListReloadFailedNotice error={list.reloadError} onRetry={() => detach(state.handleRefresh())} />;
+});
+
 /** The forum header and the list selector above the rows. */
 function TabHeader({ state, boardStat }: { state: TopicListTabState; boardStat: QVBoardStatResult | null }): React.JSX.Element {
   return (
     <View>
       <ForumHeaderWidget boardStat={boardStat} largeTopPadding />
       <ListSelector state={state} />
+      <ReloadFailed state={state} />
     </View>
   );
 }
@@ -356,6 +367,7 @@ const TopicListTabView = observer(function TopicListTabView({ state, boardStat }
           if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_MORE_DISTANCE && !state.isLoadingMore) loadMore();
         }}
         scrollEventThrottle={100}
+        onScrollBeginDrag={() => list.memberAction()}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         extraData={list}
