@@ -184,15 +184,30 @@ describe('editing', () => {
   });
 
   test.each([
-    ['empty content takes the new quote', null, '', true],
-    ['content still equal to the old quote takes it', 'old', 'old', true],
-    ['no old quote: the new one replaces the text', null, 'typed', true],
-    ['text changed after an old quote stays', 'old', 'old and more', false],
-  ])('a new quote: %s', (_n, oldQuote, text, replaced) => {
+    ['empty content takes the new quote', null, '', 'new'],
+    ['content still equal to the old quote takes it', 'old', 'old', 'new'],
+    ['text typed while the quote loaded stays after it', null, 'typed', 'newtyped'],
+    ['text changed after an old quote stays', 'old', 'old and more', 'old and more'],
+  ])('a new quote: %s', (_n, oldQuote, text, after) => {
     const s = new MessageComposeState(config({ initialContent: oldQuote }), questions());
     s.contentController.setText(text);
     s.configure(config({ initialContent: 'new' }));
-    expect(s.contentController.text).toBe(replaced ? 'new' : text);
+    expect(s.contentController.text).toBe(after);
+  });
+
+  test('typing while the quote loads: the quote goes first, the caret stays in what was typed, Send waits for it', async () => {
+    const sent: string[] = [];
+    const s = new MessageComposeState(config({ submitDisabled: true, onSubmit: async (_t, c) => (sent.push(c), true) }), questions());
+    s.typeContent('I agree');
+    s.setSelection({ start: 1, end: 1 });
+    await s.submit();
+    expect(sent).toEqual([]);
+    s.configure(config({ initialContent: '[QUOTE="Ann"]q[/QUOTE]\n\n', onSubmit: async (_t, c) => (sent.push(c), true) }));
+    expect(s.contentController.text).toBe('[QUOTE="Ann"]q[/QUOTE]\n\nI agree');
+    expect(s.selection).toEqual({ start: 25, end: 25 });
+    expect(s.hasUnsavedWork).toBe(true);
+    await s.submit();
+    expect(sent).toEqual(['[QUOTE="Ann"]q[/QUOTE]\n\nI agree']);
   });
 
   test('prefix chips: a required prefix cannot be cleared, an optional one can, None reports no id', () => {
@@ -259,7 +274,7 @@ describe('attachments', () => {
     await s.handleImageUpload();
     expect(shows[0][0]).toBe('a.jpg: File type .jpg is not allowed. Allowed types: png');
     expect(up.sent).toEqual(['ok.png']);
-    expect(s.uploadedIds.get(s.uploadFiles[0].path)).toBe('7');
+    expect(s.uploadedIds.get(s.uploads[0].key)).toBe('7');
 
     mockLogin = null;
     const guest = uploader(['8']);
@@ -280,8 +295,79 @@ describe('attachments', () => {
     await s.handleImageUpload();
     expect(shows[0]).toEqual(['Failed to upload file: ', SnackType.error]);
     expect(up.sent).toEqual(['report.pdf', 'shot.jpg']);
-    expect(s.uploadFiles).toEqual([]);
-    expect(shows.at(-1)).toEqual(['shot.jpg: Failed to upload image: Failed to upload file: 上传失败', SnackType.error]);
+    expect(s.uploads).toEqual([]);
+    // The prefix the page's upload already put in front is said once.
+    expect(shows.at(-1)).toEqual(['shot.jpg: Failed to upload file: 上传失败', SnackType.error]);
+  });
+
+  test('two pictures of the same name (and the same shrunk copy) keep their own ids; removing one removes that one', async () => {
+    mockLogin = limits({ width: 400 });
+    const told: string[] = [];
+    const up = uploader(['31', '32']);
+    const s = new MessageComposeState(config({ onFileUpload: up.fn, onRemoveUploadedAttachment: async (id) => void told.push(id) }), questions());
+    const a = await picture('IMG_0001.jpg');
+    pickers.answer({ canceled: false, files: [a] });
+    await s.handleImageUpload();
+    pickers.answer({ canceled: false, files: [{ ...a }] });
+    await s.handleImageUpload();
+    expect(s.uploads).toHaveLength(2);
+    expect(s.uploads.map((u) => s.uploadedIds.get(u.key))).toEqual(['31', '32']);
+    await s.removeUploadedFile(s.uploads[1].key);
+    expect(told).toEqual(['32']);
+    expect(s.uploads.map((u) => s.uploadedIds.get(u.key))).toEqual(['31']);
+  });
+
+  test('a removal the site refuses is told and its row stays; the next try works', async () => {
+    const answers: Array<Error | null> = [new QVException('You may not remove this attachment.'), null];
+    const s = new MessageComposeState(
+      config({
+        onFileUpload: async () => '61',
+        onRemoveUploadedAttachment: async () => {
+          const next = answers.shift();
+          if (next) throw next;
+        },
+      }),
+      questions(),
+    );
+    s.l10n = lookupAppLocalizations('en');
+    pickers.answer({ canceled: false, files: [await picture('x.jpg')] });
+    await s.handleImageUpload();
+    const key = s.uploads[0].key;
+    await s.removeUploadedFile(key);
+    expect(shows).toEqual([['Failed to remove attachment: You may not remove this attachment.', SnackType.error]]);
+    expect([s.uploads.length, s.uploadedIds.get(key), s.removing.size]).toEqual([1, '61', 0]);
+    await s.removeUploadedFile(key);
+    expect(s.uploads).toEqual([]);
+  });
+
+  test.each([
+    ['the member waits: nothing goes', false, [], []],
+    ['the member sends without it: it goes without, and the upload comes off the site once it ends', true, ['hello'], ['88']],
+  ])('Send while a picture uploads asks first: %s', async (_n, go, sentTexts, removed) => {
+    let finish!: (id: string) => void;
+    const sent: string[] = [];
+    const told: string[] = [];
+    const asked = jest.fn(async () => go);
+    const s = new MessageComposeState(
+      config({
+        onFileUpload: () => new Promise<string>((r) => (finish = r)),
+        onSubmit: async (_t, c) => (sent.push(c), true),
+        onRemoveUploadedAttachment: async (id) => void told.push(id),
+      }),
+      questions({ confirmSendWithoutUpload: asked }),
+    );
+    s.contentController.setText('hello');
+    pickers.answer({ canceled: false, files: [await picture('x.jpg')] });
+    const picking = s.handleImageUpload();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(s.uploading.size).toBe(1);
+    await s.submit();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(sentTexts);
+    if (go) s.dispose();
+    finish('88');
+    await picking;
+    expect(told).toEqual(removed);
   });
 
   test('an uploaded picture goes into the text as the member chooses; other files and running uploads do nothing', async () => {
@@ -311,8 +397,8 @@ describe('attachments', () => {
     pickers.answer({ canceled: false, files: [await picture('x.jpg')] });
     await s.handleImageUpload();
     expect(s.hasUnsavedWork).toBe(true);
-    await s.removeUploadedFile(0);
-    expect([s.uploadFiles.length, told]).toEqual([0, ['55']]);
+    await s.removeUploadedFile(s.uploads[0].key);
+    expect([s.uploads.length, told]).toEqual([0, ['55']]);
 
     const first = s.removeExistingAttachment('9');
     await Promise.resolve();

@@ -25,6 +25,7 @@ export class ReplyConversationState {
   readonly attachments: PostAttachments;
   quote: QuoteLoad;
   private uploading = false;
+  private quoteRunning = false;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -43,15 +44,19 @@ export class ReplyConversationState {
     this.quote = quote;
   }
 
-  /** The quoted message as the site writes it, once; a refusal or an empty quote starts an empty reply. */
+  /** The quoted message as the site writes it, once; an empty quote starts an empty reply, a failure waits for Retry. */
   async loadQuote(): Promise<void> {
     const messageId = this.args.quotedMessageId;
-    if (!messageId) return;
+    if (!messageId || this.quoteRunning || this.quote.status === 'done') return;
+    this.quoteRunning = true;
+    this.setQuote({ status: 'loading' });
     try {
       const r = await SiteProxyFactory.getPrivateConversationProxy().getQuoteConversationAsync(this.args.conversationId, messageId);
       this.setQuote({ status: 'done', content: r.quoteText ? r.quoteText : null });
     } catch (e) {
-      this.setQuote({ status: 'failed', error: errorText(e) });
+      this.setQuote({ status: 'failed', error: withoutExceptionPrefix(errorText(e)) });
+    } finally {
+      this.quoteRunning = false;
     }
   }
 

@@ -501,4 +501,14 @@ export const germanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Kauf fehlgeschlagen: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Guthaben: ${balanceText}`,
   initializingForum: 'Forum wird initialisiert…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Upload läuft noch',
+  sendWithoutRunningUpload: 'Ein Bild wird noch hochgeladen. Ohne es senden?',
+  waitForUpload: 'Warten',
+  sendWithoutIt: 'Ohne senden',
+  stillSendingTitle: 'Wird noch gesendet',
+  messageStillBeingSent: 'Ihre Nachricht wird noch gesendet. Trotzdem verlassen?',
+  stayOnPage: 'Bleiben',
+  leaveAnyway: 'Verlassen',
+  messageNotSentKept: (errorText) => `Ihre Nachricht wurde nicht gesendet: ${errorText}. Der Text ist im Entwurf erhalten.`,
 };

@@ -509,4 +509,14 @@ export const spanishTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Error en la compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando el foro…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Subida en curso',
+  sendWithoutRunningUpload: 'Una imagen todavía se está subiendo. ¿Enviar sin ella?',
+  waitForUpload: 'Esperar',
+  sendWithoutIt: 'Enviar sin ella',
+  stillSendingTitle: 'Enviando',
+  messageStillBeingSent: 'Tu mensaje todavía se está enviando. ¿Salir de todos modos?',
+  stayOnPage: 'Quedarse',
+  leaveAnyway: 'Salir',
+  messageNotSentKept: (errorText) => `Tu mensaje no se envió: ${errorText}. El texto se guarda en el borrador.`,
 };

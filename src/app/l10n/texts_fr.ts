@@ -495,4 +495,14 @@ export const frenchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Échec de l'achat : ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Solde : ${balanceText}`,
   initializingForum: 'Initialisation du forum…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Envoi du fichier en cours',
+  sendWithoutRunningUpload: 'Une image est encore en cours d’envoi. Envoyer sans elle ?',
+  waitForUpload: 'Attendre',
+  sendWithoutIt: 'Envoyer sans',
+  stillSendingTitle: 'Envoi en cours',
+  messageStillBeingSent: 'Votre message est encore en cours d’envoi. Quitter quand même ?',
+  stayOnPage: 'Rester',
+  leaveAnyway: 'Quitter',
+  messageNotSentKept: (errorText) => `Votre message n’a pas été envoyé : ${errorText}. Le texte est conservé dans le brouillon.`,
 };

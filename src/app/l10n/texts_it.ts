@@ -503,4 +503,14 @@ export const italianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Acquisto non riuscito: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inizializzazione del forum…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Caricamento in corso',
+  sendWithoutRunningUpload: 'Un’immagine è ancora in caricamento. Inviare senza?',
+  waitForUpload: 'Attendi',
+  sendWithoutIt: 'Invia senza',
+  stillSendingTitle: 'Invio in corso',
+  messageStillBeingSent: 'Il tuo messaggio è ancora in invio. Uscire comunque?',
+  stayOnPage: 'Resta',
+  leaveAnyway: 'Esci',
+  messageNotSentKept: (errorText) => `Il tuo messaggio non è stato inviato: ${errorText}. Il testo è conservato nella bozza.`,
 };

@@ -512,4 +512,14 @@ export const japaneseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `購入に失敗しました：${errorText}`,
   balanceAfterPurchase: (balanceText) => `残高：${balanceText}`,
   initializingForum: 'フォーラムを初期化しています…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'アップロード中',
+  sendWithoutRunningUpload: '画像をまだアップロード中です。画像なしで送信しますか？',
+  waitForUpload: '待つ',
+  sendWithoutIt: 'なしで送信',
+  stillSendingTitle: '送信中',
+  messageStillBeingSent: 'メッセージはまだ送信中です。それでも移動しますか？',
+  stayOnPage: 'とどまる',
+  leaveAnyway: '移動する',
+  messageNotSentKept: (errorText) => `メッセージは送信されませんでした: ${errorText}。本文は下書きに残っています。`,
 };

@@ -501,4 +501,14 @@ export const dutchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Aankoop mislukt: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Forum wordt geïnitialiseerd…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Nog aan het uploaden',
+  sendWithoutRunningUpload: 'Er wordt nog een afbeelding geüpload. Zonder verzenden?',
+  waitForUpload: 'Wachten',
+  sendWithoutIt: 'Zonder verzenden',
+  stillSendingTitle: 'Nog aan het verzenden',
+  messageStillBeingSent: 'Je bericht wordt nog verzonden. Toch verlaten?',
+  stayOnPage: 'Blijven',
+  leaveAnyway: 'Verlaten',
+  messageNotSentKept: (errorText) => `Je bericht is niet verzonden: ${errorText}. De tekst is bewaard in het concept.`,
 };

@@ -504,4 +504,14 @@ export const portugueseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Falha na compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando o fórum…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Envio em andamento',
+  sendWithoutRunningUpload: 'Uma imagem ainda está sendo enviada. Enviar sem ela?',
+  waitForUpload: 'Aguardar',
+  sendWithoutIt: 'Enviar sem ela',
+  stillSendingTitle: 'Enviando',
+  messageStillBeingSent: 'Sua mensagem ainda está sendo enviada. Sair mesmo assim?',
+  stayOnPage: 'Ficar',
+  leaveAnyway: 'Sair',
+  messageNotSentKept: (errorText) => `Sua mensagem não foi enviada: ${errorText}. O texto foi mantido no rascunho.`,
 };

@@ -510,4 +510,14 @@ export const russianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Не удалось купить: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Баланс: ${balanceText}`,
   initializingForum: 'Инициализация форума…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Идёт загрузка',
+  sendWithoutRunningUpload: 'Изображение ещё загружается. Отправить без него?',
+  waitForUpload: 'Подождать',
+  sendWithoutIt: 'Отправить без него',
+  stillSendingTitle: 'Идёт отправка',
+  messageStillBeingSent: 'Ваше сообщение ещё отправляется. Всё равно уйти?',
+  stayOnPage: 'Остаться',
+  leaveAnyway: 'Уйти',
+  messageNotSentKept: (errorText) => `Ваше сообщение не отправлено: ${errorText}. Текст сохранён в черновике.`,
 };

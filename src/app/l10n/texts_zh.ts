@@ -973,4 +973,14 @@ export const chineseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `购买失败：${errorText}`,
   balanceAfterPurchase: (balanceText) => `余额：${balanceText}`,
   initializingForum: '正在初始化论坛…',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: '仍在上传',
+  sendWithoutRunningUpload: '图片仍在上传。不带它发送吗？',
+  waitForUpload: '等待',
+  sendWithoutIt: '不带它发送',
+  stillSendingTitle: '仍在发送',
+  messageStillBeingSent: '您的消息仍在发送中。仍要离开吗？',
+  stayOnPage: '留下',
+  leaveAnyway: '离开',
+  messageNotSentKept: (errorText) => `您的消息未发送：${errorText}。文字已保留在草稿中。`,
 };

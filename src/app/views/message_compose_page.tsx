@@ -16,6 +16,7 @@ import {
   MessageComposeState,
   isChosenPrefix,
   type ComposeQuestions,
+  type ComposeUpload,
   type MessageComposeConfig,
 } from '../controllers/message_compose_state';
 import { showAppDialog } from '../core/navigation/dialogs';
@@ -107,6 +108,17 @@ export function composeQuestions(l: () => AppLocalizations | null): ComposeQuest
           message={l()?.discardDraftMessage ?? 'What you wrote and the attachments you uploaded will be lost.'}
           cancel={l()?.keepEditing ?? 'Keep editing'}
           confirm={l()?.discard ?? 'Discard'}
+          close={close}
+        />
+      ))) === true,
+    confirmSendWithoutUpload: async () =>
+      (await showAppDialog<boolean>((close) => (
+        <QuestionDialog
+          testID="upload-running-dialog"
+          title={l()?.stillUploadingTitle ?? 'Still uploading'}
+          message={l()?.sendWithoutRunningUpload ?? 'A picture is still uploading. Send without it?'}
+          cancel={l()?.waitForUpload ?? 'Wait'}
+          confirm={l()?.sendWithoutIt ?? 'Send without it'}
           close={close}
         />
       ))) === true,
@@ -205,18 +217,20 @@ const ExistingRow = observer(function ExistingRow({ state, attachment }: { state
   );
 });
 
-const UploadRow = observer(function UploadRow({ state, file, index }: { state: MessageComposeState; file: PickedFile; index: number }) {
+const UploadRow = observer(function UploadRow({ state, upload, index }: { state: MessageComposeState; upload: ComposeUpload; index: number }) {
   const { colors } = useTheme<AppThemeData>();
   const l = state.l10n;
+  const { file, key } = upload;
   const name = nameOf(file);
-  const info = state.infoCache.get(file.path);
-  const uploading = state.uploading.has(file.path);
-  const id = state.uploadedIds.get(file.path);
-  const progress = state.progress.get(file.path) ?? 0;
-  const measured = state.measured.has(file.path);
+  const info = state.infoCache.get(key);
+  const uploading = state.uploading.has(key);
+  const removing = state.removing.has(key);
+  const id = state.uploadedIds.get(key);
+  const progress = state.progress.get(key) ?? 0;
+  const measured = state.measured.has(key);
   useEffect(() => {
-    if (!info) void state.loadAttachmentInfo(file);
-  }, [info, state, file]);
+    if (!info) void state.loadAttachmentInfo(upload);
+  }, [info, state, upload]);
   const image = info?.isImage ?? isImageFileName(name);
   const meta = uploading
     ? measured
@@ -248,9 +262,9 @@ const UploadRow = observer(function UploadRow({ state, file, index }: { state: M
         <IconButton
           icon="close"
           size={20}
-          disabled={uploading}
+          disabled={uploading || removing}
           accessibilityLabel={l?.removeAttachment ?? 'Remove Attachment'}
-          onPress={() => void state.removeUploadedFile(index)}
+          onPress={() => void state.removeUploadedFile(key)}
           testID={`remove-upload-${index}`}
         />
       </Pressable>
@@ -262,7 +276,7 @@ const UploadRow = observer(function UploadRow({ state, file, index }: { state: M
 const AttachmentsPanel = observer(function AttachmentsPanel({ state }: { state: MessageComposeState }) {
   const { colors } = useTheme<AppThemeData>();
   const existing = state.shownExistingAttachments;
-  if (existing.length === 0 && state.uploadFiles.length === 0) return null;
+  if (existing.length === 0 && state.uploads.length === 0) return null;
   return (
     <View style={styles.section} testID="attachments-panel">
       <View style={styles.panelTitle}>
@@ -273,8 +287,8 @@ const AttachmentsPanel = observer(function AttachmentsPanel({ state }: { state: 
         {existing.map((a) => (
           <ExistingRow key={`e${a.id}`} state={state} attachment={a} />
         ))}
-        {state.uploadFiles.map((f, i) => (
-          <UploadRow key={`u${f.path}`} state={state} file={f} index={i} />
+        {state.uploads.map((u, i) => (
+          <UploadRow key={u.key} state={state} upload={u} index={i} />
         ))}
       </View>
     </View>
@@ -445,6 +459,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
           ) : (
             <Appbar.Action
               icon={c.submitIcon ?? 'send'}
+              disabled={c.submitDisabled === true}
               accessibilityLabel={c.submitIcon === 'save' ? (l?.save ?? 'Save') : (l?.send ?? 'Send')}
               onPress={() => void state.submit()}
               testID="compose-submit"
