@@ -11,6 +11,7 @@ import { QVException } from '../../sdk/network/qv_exception';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
+import { composeDrafts } from './compose_drafts';
 import { CLIENT_SIGNATURE, MessageComposeState, type ComposeQuestions, type MessageComposeConfig } from './message_compose_state';
 
 let mockLogin: Record<string, unknown> | null = null;
@@ -48,6 +49,7 @@ beforeEach(async () => {
   setMediaPickers(pickers);
   mockLogin = null;
   mockPopped.length = 0;
+  composeDrafts.clear();
   shows = [];
   jest.spyOn(AppSnackBar, 'show').mockImplementation((m, _d, _i, kind) => void shows.push([m, kind]));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -165,6 +167,77 @@ describe('submitting', () => {
     bare.contentController.setText('y');
     await bare.submit();
     expect(shows).toEqual([['Exception: no', SnackType.error]]);
+  });
+});
+
+describe('back during a send', () => {
+  function slowSend() {
+    let settle!: (outcome: boolean | Error) => void;
+    const onSubmit = jest.fn(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          settle = (o) => (o instanceof Error ? reject(o) : resolve(o));
+        }),
+    );
+    return { onSubmit, settle: (o: boolean | Error) => settle(o) };
+  }
+
+  test('back while the send runs asks; staying keeps the page, and its answer closes it', async () => {
+    const send = slowSend();
+    const confirmLeaveWhileSending = jest.fn(async () => false);
+    const s = new MessageComposeState(config({ onSubmit: send.onSubmit, draftKey: 'reply/1' }), questions({ confirmLeaveWhileSending }));
+    s.contentController.setText('my reply');
+    const sending = s.submit();
+    expect(await s.mayLeave()).toBe(false);
+    expect(confirmLeaveWhileSending).toHaveBeenCalledTimes(1);
+    send.settle(true);
+    await sending;
+    expect(mockPopped).toEqual([true]);
+  });
+
+  test.each([
+    ['the site refuses', new QVException('Too fast, wait a minute.'), 'Your message was not sent. Its text is kept in the draft.\nToo fast, wait a minute.'],
+    ['the page reports its own refusal', false, 'Your message was not sent. Its text is kept in the draft.'],
+  ])('a member who left and whose send fails is told, and the page opened again starts with the text: %s', async (_n, outcome, told) => {
+    const send = slowSend();
+    const s = new MessageComposeState(config({ onSubmit: send.onSubmit, draftKey: 'new-topic/12', showTitleField: true }), questions({ confirmLeaveWhileSending: async () => true }));
+    s.l10n = lookupAppLocalizations('en');
+    s.titleController.setText('My title');
+    s.contentController.setText('my long text');
+    const sending = s.submit();
+    expect(await s.mayLeave()).toBe(true);
+    s.dispose();
+    send.settle(outcome);
+    await sending;
+    expect(mockPopped).toEqual([]);
+    expect(shows).toEqual([[told, SnackType.error]]);
+    const again = new MessageComposeState(config({ draftKey: 'new-topic/12', showTitleField: true }), questions());
+    expect([again.titleController.text, again.contentController.text, again.hasUnsavedWork]).toEqual(['My title', 'my long text', true]);
+    // Taken once: a third opening starts empty.
+    expect(new MessageComposeState(config({ draftKey: 'new-topic/12' }), questions()).contentController.text).toBe('');
+  });
+
+  test('a send that succeeds after the member left closes nothing; a draft never replaces the quote it already holds', async () => {
+    const send = slowSend();
+    const s = new MessageComposeState(config({ onSubmit: send.onSubmit, draftKey: 'reply/2' }), questions({ confirmLeaveWhileSending: async () => true }));
+    s.contentController.setText('x');
+    const sending = s.submit();
+    await s.mayLeave();
+    send.settle(true);
+    await sending;
+    expect(mockPopped).toEqual([]);
+    expect(shows).toEqual([]);
+
+    const failing = slowSend();
+    const q = new MessageComposeState(config({ onSubmit: failing.onSubmit, draftKey: 'reply/3/quote/9' }), questions({ confirmLeaveWhileSending: async () => true }));
+    q.contentController.setText('[QUOTE]q[/QUOTE]\n\nanswer');
+    const going = q.submit();
+    await q.mayLeave();
+    failing.settle(new QVException('refused'));
+    await going;
+    const back = new MessageComposeState(config({ draftKey: 'reply/3/quote/9' }), questions());
+    back.configure(config({ draftKey: 'reply/3/quote/9', initialContent: '[QUOTE]q[/QUOTE]\n\n' }));
+    expect(back.contentController.text).toBe('[QUOTE]q[/QUOTE]\n\nanswer');
   });
 });
 

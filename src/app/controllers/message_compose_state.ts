@@ -8,7 +8,8 @@ import type React from 'react';
 import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import type { QVPrefix } from '../../sdk/models/entities/qv_prefix';
 import { errorText } from '../../sdk/network/qv_exception';
-import { pushRouteForResult, popWithResult } from '../core/navigation/navigation';
+import { isRouteOnTop, pushRouteForResult, popWithResult } from '../core/navigation/navigation';
+import { composeDrafts } from './compose_drafts';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { attachmentConstraintsOf, formatFileSize, validateForUpload, type PickedFile } from '../utils/attachment_utils';
 import { currentSiteContext } from '../utils/current_site_context';
@@ -47,6 +48,11 @@ export interface MessageComposeConfig {
   popResult?: ((done: boolean) => unknown) | null;
   /** Send stays off while true (a quote that has not arrived). */
   submitDisabled?: boolean;
+  /**
+   * The page's draft: a send that fails after the member left keeps the text
+   * under it, and the page opened again starts with it.
+   */
+  draftKey?: string | null;
   prefixes?: readonly QVPrefix[] | null;
   prefixRequired: boolean;
   selectedPrefixId?: string | null;
@@ -69,6 +75,8 @@ export interface ComposeQuestions {
   confirmRemoveAttachment(): Promise<boolean>;
   /** Leave and drop the draft? */
   confirmDiscard(): Promise<boolean>;
+  /** Leave while the message is still being sent? */
+  confirmLeaveWhileSending?(): Promise<boolean>;
   /** Send while an upload still runs, without it? */
   confirmSendWithoutUpload?(): Promise<boolean>;
 }
@@ -150,6 +158,12 @@ export class MessageComposeState {
   /** Uploads the member chose to send without: taken off the site once the post went. */
   private leftOut = new Set<string>();
   private sendRunning = false;
+  /** The navigator's key of the page's route, once shown in one. */
+  routeKey: string | null = null;
+  /** The member chose to leave while the send ran. */
+  leftWhileSending = false;
+  /** Started from a kept draft: a starting text that arrives later does not replace it. */
+  private restored = false;
   removedExistingIds = new Set<string>();
   isRemovingAttachment = false;
   infoCache = new Map<string, AttachmentInfo>();
@@ -166,6 +180,12 @@ export class MessageComposeState {
     this.contentController = config.contentController ?? new TextController();
     if (config.initialContent != null) this.setContent(config.initialContent, config.initialContent.length);
     this.baseline = { title: this.titleController.text, content: this.contentController.text };
+    const draft = composeDrafts.take(config.draftKey);
+    if (draft) {
+      this.restored = true;
+      if (draft.title != null) this.titleController.setText(draft.title);
+      this.setContent(draft.content, draft.content.length);
+    }
     makeObservable<MessageComposeState, 'setContent'>(this, {
       config: observableRef,
       selection: observableRef,
@@ -207,6 +227,7 @@ export class MessageComposeState {
     const fresh = next.initialContent;
     if (fresh == null || fresh === old) return;
     const text = this.contentController.text;
+    if (this.restored && text !== '') return;
     if (old != null && text !== '' && text !== old) return;
     if (old == null && text !== '') {
       // The member wrote while the starting text (a quote) loaded: it goes before what they wrote.
@@ -285,6 +306,7 @@ export class MessageComposeState {
     const name = typeof chosen?.username === 'string' ? chosen.username : '';
     if (name === '' || !this.shown) return;
     this.insertMention(name);
+    this.contentFocus.requestFocusSoon();
   }
 
   // Prefixes
@@ -332,19 +354,43 @@ export class MessageComposeState {
       accepted = await this.config.onSubmit(title, content);
       // The page's own earlier errors ("choose a forum first"…) would otherwise linger over the page beneath.
       if (accepted) snackbarStore.dropErrors();
-      if (accepted && this.shown) {
+      if (accepted) {
         this.done = true;
-        popWithResult(this.config.popResult ? this.config.popResult(true) : true);
+        // Closed only while it is the page shown: a late answer never closes the page beneath.
+        if (!this.hasLeft) popWithResult(this.config.popResult ? this.config.popResult(true) : true);
+      } else if (this.hasLeft) {
+        this.keepUnsent(null);
       }
     } catch (e) {
-      if (this.shown) {
+      if (!this.hasLeft) {
         if (this.config.onError) this.config.onError(e);
         else AppSnackBar.showError(errorText(e));
+      } else {
+        this.keepUnsent(e);
       }
     } finally {
       if (this.shown) runInAction(() => (this.isSubmitting = false));
       this.sendRunning = false;
       this.settleLeftOut(accepted);
+    }
+  }
+
+  /** The member is no longer on the page (left it, or another page is over it). */
+  private get hasLeft(): boolean {
+    return !this.shown || this.leftWhileSending || !isRouteOnTop(this.routeKey);
+  }
+
+  /** A send that failed after the member left: told, and the text kept in the page's draft when it has one. */
+  private keepUnsent(e: unknown): void {
+    const l = this.l10n;
+    const reason = e == null ? '' : withoutExceptionPrefix(errorText(e));
+    const key = this.config.draftKey;
+    if (key) {
+      composeDrafts.keep(key, { title: this.config.showTitleField ? this.titleController.text : undefined, content: this.contentController.text });
+      const told = l?.messageNotSentKept ?? 'Your message was not sent. Its text is kept in the draft.';
+      AppSnackBar.showError(reason !== '' ? `${told}\n${reason}` : told, { duration: 6000 });
+    } else if (reason !== '') {
+      AppSnackBar.showError(reason, { duration: 6000 });
     }
   }
 
@@ -370,8 +416,15 @@ export class MessageComposeState {
     }
   }
 
-  /** Leaving: asks first when something would be lost; true when the page may go. */
+  /** Leaving: asks first when something would be lost or is still being sent; true when the page may go. */
   async mayLeave(): Promise<boolean> {
+    if (this.sendRunning) {
+      const ask = this.questions.confirmLeaveWhileSending;
+      const leave = ask ? await ask.call(this.questions) : true;
+      // The send may have ended while the question was open.
+      if (leave && this.sendRunning) this.leftWhileSending = true;
+      return leave;
+    }
     if (!this.hasUnsavedWork) return true;
     return this.questions.confirmDiscard();
   }

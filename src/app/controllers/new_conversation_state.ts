@@ -108,7 +108,9 @@ export class NewConversationState extends TraditionalPMComposeState {
   async mention(): Promise<void> {
     const chosen = await pushRouteForResult<{ username?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: [] });
     const name = typeof chosen?.username === 'string' ? chosen.username : '';
-    if (name !== '' && this.mounted) this.insertMention(name);
+    if (name === '' || !this.mounted) return;
+    this.insertMention(name);
+    this.messageFocus.requestFocusSoon();
   }
 
   /** The image button: refused at the count limit before the gallery opens. */

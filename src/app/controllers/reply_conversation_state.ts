@@ -72,11 +72,11 @@ export class ReplyConversationState {
       if (r.result) return true;
       throw new QVException((r.resultText ?? '').trim() || SEND_FAILED);
     } catch (e) {
-      if (this.attachments.shown) {
-        const text = errorText(e);
-        const own = text.startsWith('Exception: ') && !text.includes(SEND_FAILED);
-        AppSnackBar.showError(own ? withoutExceptionPrefix(text) : (this.l10n?.failedToSendReply(text) ?? `发送回复失败：${text}`), { duration: 3000 });
-      }
+      // The member left: the editor tells them and keeps the reply in its draft.
+      if (!this.attachments.shown) throw e;
+      const text = errorText(e);
+      const own = text.startsWith('Exception: ') && !text.includes(SEND_FAILED);
+      AppSnackBar.showError(own ? withoutExceptionPrefix(text) : (this.l10n?.failedToSendReply(text) ?? `发送回复失败：${text}`), { duration: 3000 });
       return false;
     }
   };

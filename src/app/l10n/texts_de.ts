@@ -510,5 +510,5 @@ export const germanTexts: LanguageTexts = {
   messageStillBeingSent: 'Ihre Nachricht wird noch gesendet. Trotzdem verlassen?',
   stayOnPage: 'Bleiben',
   leaveAnyway: 'Verlassen',
-  messageNotSentKept: (errorText) => `Ihre Nachricht wurde nicht gesendet: ${errorText}. Der Text ist im Entwurf erhalten.`,
+  messageNotSentKept: 'Ihre Nachricht wurde nicht gesendet. Der Text ist im Entwurf erhalten.',
 };

@@ -1971,8 +1971,8 @@ export const englishTexts = {
   stayOnPage: 'Stay',
   /** Button: leave the page while the send runs. */
   leaveAnyway: 'Leave',
-  /** Snackbar after a send the member left failed; the text waits in the page's draft. */
-  messageNotSentKept: (errorText: string) => `Your message was not sent: ${errorText}. Its text is kept in the draft.`,
+  /** Snackbar after a send the member left failed (the reason follows); the text waits in the page's draft. */
+  messageNotSentKept: 'Your message was not sent. Its text is kept in the draft.',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -518,5 +518,5 @@ export const spanishTexts: LanguageTexts = {
   messageStillBeingSent: 'Tu mensaje todavía se está enviando. ¿Salir de todos modos?',
   stayOnPage: 'Quedarse',
   leaveAnyway: 'Salir',
-  messageNotSentKept: (errorText) => `Tu mensaje no se envió: ${errorText}. El texto se guarda en el borrador.`,
+  messageNotSentKept: 'Tu mensaje no se envió. El texto se guarda en el borrador.',
 };

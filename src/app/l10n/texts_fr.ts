@@ -504,5 +504,5 @@ export const frenchTexts: LanguageTexts = {
   messageStillBeingSent: 'Votre message est encore en cours d’envoi. Quitter quand même ?',
   stayOnPage: 'Rester',
   leaveAnyway: 'Quitter',
-  messageNotSentKept: (errorText) => `Votre message n’a pas été envoyé : ${errorText}. Le texte est conservé dans le brouillon.`,
+  messageNotSentKept: 'Votre message n’a pas été envoyé. Le texte est conservé dans le brouillon.',
 };

@@ -512,5 +512,5 @@ export const italianTexts: LanguageTexts = {
   messageStillBeingSent: 'Il tuo messaggio è ancora in invio. Uscire comunque?',
   stayOnPage: 'Resta',
   leaveAnyway: 'Esci',
-  messageNotSentKept: (errorText) => `Il tuo messaggio non è stato inviato: ${errorText}. Il testo è conservato nella bozza.`,
+  messageNotSentKept: 'Il tuo messaggio non è stato inviato. Il testo è conservato nella bozza.',
 };

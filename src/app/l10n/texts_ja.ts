@@ -521,5 +521,5 @@ export const japaneseTexts: LanguageTexts = {
   messageStillBeingSent: 'メッセージはまだ送信中です。それでも移動しますか？',
   stayOnPage: 'とどまる',
   leaveAnyway: '移動する',
-  messageNotSentKept: (errorText) => `メッセージは送信されませんでした: ${errorText}。本文は下書きに残っています。`,
+  messageNotSentKept: 'メッセージは送信されませんでした。本文は下書きに残っています。',
 };

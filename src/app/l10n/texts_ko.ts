@@ -519,5 +519,5 @@ export const koreanTexts: LanguageTexts = {
   messageStillBeingSent: '메시지를 아직 보내는 중입니다. 그래도 나갈까요?',
   stayOnPage: '머무르기',
   leaveAnyway: '나가기',
-  messageNotSentKept: (errorText) => `메시지를 보내지 못했습니다: ${errorText}. 내용은 임시 저장본에 남아 있습니다.`,
+  messageNotSentKept: '메시지를 보내지 못했습니다. 내용은 임시 저장본에 남아 있습니다.',
 };

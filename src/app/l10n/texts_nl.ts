@@ -510,5 +510,5 @@ export const dutchTexts: LanguageTexts = {
   messageStillBeingSent: 'Je bericht wordt nog verzonden. Toch verlaten?',
   stayOnPage: 'Blijven',
   leaveAnyway: 'Verlaten',
-  messageNotSentKept: (errorText) => `Je bericht is niet verzonden: ${errorText}. De tekst is bewaard in het concept.`,
+  messageNotSentKept: 'Je bericht is niet verzonden. De tekst is bewaard in het concept.',
 };

@@ -513,5 +513,5 @@ export const portugueseTexts: LanguageTexts = {
   messageStillBeingSent: 'Sua mensagem ainda está sendo enviada. Sair mesmo assim?',
   stayOnPage: 'Ficar',
   leaveAnyway: 'Sair',
-  messageNotSentKept: (errorText) => `Sua mensagem não foi enviada: ${errorText}. O texto foi mantido no rascunho.`,
+  messageNotSentKept: 'Sua mensagem não foi enviada. O texto foi mantido no rascunho.',
 };

@@ -519,5 +519,5 @@ export const russianTexts: LanguageTexts = {
   messageStillBeingSent: 'Ваше сообщение ещё отправляется. Всё равно уйти?',
   stayOnPage: 'Остаться',
   leaveAnyway: 'Уйти',
-  messageNotSentKept: (errorText) => `Ваше сообщение не отправлено: ${errorText}. Текст сохранён в черновике.`,
+  messageNotSentKept: 'Ваше сообщение не отправлено. Текст сохранён в черновике.',
 };

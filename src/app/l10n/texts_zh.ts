@@ -982,5 +982,5 @@ export const chineseTexts: LanguageTexts = {
   messageStillBeingSent: '您的消息仍在发送中。仍要离开吗？',
   stayOnPage: '留下',
   leaveAnyway: '离开',
-  messageNotSentKept: (errorText) => `您的消息未发送：${errorText}。文字已保留在草稿中。`,
+  messageNotSentKept: '您的消息未发送。文字已保留在草稿中。',
 };

@@ -75,6 +75,7 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
     onRemoveExistingAttachment: state.removeExisting,
     onRemoveUploadedAttachment: state.removeUploaded,
     submitIcon: 'save',
+    draftKey: `edit-post/${state.args.postId}`,
     showSignatureSwitch: false,
   };
   return (

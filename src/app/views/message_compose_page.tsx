@@ -1,7 +1,7 @@
 // The editor every reply, topic, edit and status message is written in: the
 // page that opens it passes the slots and the callbacks that talk to the site.
 // Leaving with unsent text or uploaded attachments asks first.
-import { NavigationContext, usePreventRemove, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, usePreventRemove, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -10,6 +10,7 @@ import { Appbar, Button, Chip, Dialog, IconButton, ProgressBar, Switch, TextInpu
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showsCachedImageFiles } from '../../platform/image_files';
 import { timers, type TimerHandle } from '../../platform/timers';
+import { holdPageUnload } from '../../platform/page_unload';
 import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import {
   CLIENT_SIGNATURE,
@@ -108,6 +109,17 @@ export function composeQuestions(l: () => AppLocalizations | null): ComposeQuest
           message={l()?.discardDraftMessage ?? 'What you wrote and the attachments you uploaded will be lost.'}
           cancel={l()?.keepEditing ?? 'Keep editing'}
           confirm={l()?.discard ?? 'Discard'}
+          close={close}
+        />
+      ))) === true,
+    confirmLeaveWhileSending: async () =>
+      (await showAppDialog<boolean>((close) => (
+        <QuestionDialog
+          testID="leave-while-sending-dialog"
+          title={l()?.stillSendingTitle ?? 'Still sending'}
+          message={l()?.messageStillBeingSent ?? 'Your message is still being sent. Leave anyway?'}
+          cancel={l()?.stayOnPage ?? 'Stay'}
+          confirm={l()?.leaveAnyway ?? 'Leave'}
           close={close}
         />
       ))) === true,
@@ -358,18 +370,24 @@ export interface MessageComposePageProps {
   state?: MessageComposeState;
 }
 
-/** Asks before a route change takes the page away with something unsent. */
+/**
+ * Asks before a route change takes the page away with something unsent or
+ * still being sent, and before the browser reloads or closes the tab with it.
+ */
 export function useDiscardQuestion(state: MessageComposeState): void {
   const navigation = useNavigationOrNull();
+  const route = React.useContext(NavigationRouteContext);
+  state.routeKey = route?.key ?? null;
   const unsaved = state.hasUnsavedWork;
   usePreventRemoveSafe(navigation !== null && unsaved, ({ data }) => {
     void state.mayLeave().then((leave) => {
-      if (leave && navigation) {
-        state.done = true;
-        navigation.dispatch(data.action);
-      }
+      // A send that ended while the question was open already closed the page.
+      if (!leave || !navigation || (state.done && !state.leftWhileSending)) return;
+      state.done = true;
+      navigation.dispatch(data.action);
     });
   });
+  useEffect(() => (unsaved ? holdPageUnload() : undefined), [unsaved]);
 }
 
 // The editor is also shown in tests without a navigator; then nothing asks.

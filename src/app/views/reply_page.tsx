@@ -71,6 +71,7 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
     showSignatureSwitch: false,
     onRemoveUploadedAttachment: state.removeUploaded,
     submitDisabled: quote.status !== 'done',
+    draftKey: `reply/${args.topicId}${args.isQuote ? `/quote/${args.quotePostId ?? ''}` : ''}`,
   };
   return (
     <View style={styles.page} testID="reply-page">

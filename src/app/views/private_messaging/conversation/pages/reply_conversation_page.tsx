@@ -35,6 +35,7 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
     showSignatureSwitch: false,
     onRemoveUploadedAttachment: state.removeUploaded,
     submitDisabled: quote.status !== 'done',
+    draftKey: `conversation-reply/${args.conversationId}${args.quotedMessageId ? `/quote/${args.quotedMessageId}` : ''}`,
   };
   return (
     <View style={styles.page} testID="reply-conversation-page">
