@@ -19,9 +19,13 @@ jest.mock('../utils/current_site_context', () => ({
   currentSiteContext: () => (mockLogin ? { loginDataOutput: mockLogin } : null),
 }));
 const mockPopped: unknown[] = [];
+let mockOnPop: (() => void) | null = null;
 jest.mock('../core/navigation/navigation', () => ({
   ...jest.requireActual('../core/navigation/navigation'),
-  popWithResult: (r: unknown) => mockPopped.push(r),
+  popWithResult: (r: unknown) => {
+    mockPopped.push(r);
+    mockOnPop?.();
+  },
   pushRouteForResult: async () => ({ username: 'Ann', iconUrl: '' }),
 }));
 
@@ -49,6 +53,7 @@ beforeEach(async () => {
   setMediaPickers(pickers);
   mockLogin = null;
   mockPopped.length = 0;
+  mockOnPop = null;
   composeDrafts.clear();
   shows = [];
   jest.spyOn(AppSnackBar, 'show').mockImplementation((m, _d, _i, kind) => void shows.push([m, kind]));
@@ -181,6 +186,19 @@ describe('back during a send', () => {
     );
     return { onSubmit, settle: (o: boolean | Error) => settle(o) };
   }
+
+  test('the page closing itself after its send is let go without a question', async () => {
+    const confirmLeaveWhileSending = jest.fn(async () => false);
+    const confirmDiscard = jest.fn(async () => false);
+    const s = new MessageComposeState(config({ onSubmit: async () => true }), questions({ confirmLeaveWhileSending, confirmDiscard }));
+    s.contentController.setText('sent');
+    // The navigator asks the page while the send's own pop runs.
+    let asked: Promise<boolean> | null = null;
+    mockOnPop = () => (asked = s.mayLeave());
+    await s.submit();
+    expect(await asked).toBe(true);
+    expect([confirmLeaveWhileSending.mock.calls.length, confirmDiscard.mock.calls.length]).toEqual([0, 0]);
+  });
 
   test('back while the send runs asks; staying keeps the page, and its answer closes it', async () => {
     const send = slowSend();

@@ -418,6 +418,7 @@ export class MessageComposeState {
 
   /** Leaving: asks first when something would be lost or is still being sent; true when the page may go. */
   async mayLeave(): Promise<boolean> {
+    if (this.done) return true;
     if (this.sendRunning) {
       const ask = this.questions.confirmLeaveWhileSending;
       const leave = ask ? await ask.call(this.questions) : true;

@@ -380,6 +380,11 @@ export function useDiscardQuestion(state: MessageComposeState): void {
   state.routeKey = route?.key ?? null;
   const unsaved = state.hasUnsavedWork;
   usePreventRemoveSafe(navigation !== null && unsaved, ({ data }) => {
+    // The page closing itself after its send: nothing is left to lose.
+    if (state.done && !state.leftWhileSending) {
+      navigation?.dispatch(data.action);
+      return;
+    }
     void state.mayLeave().then((leave) => {
       // A send that ended while the question was open already closed the page.
       if (!leave || !navigation || (state.done && !state.leftWhileSending)) return;

@@ -1,8 +1,8 @@
 // What the pages around the editor share: their attachments tied to the
 // page's life, and the barrier over the editor while a quote loads.
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, ProgressBar, useTheme } from 'react-native-paper';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -29,7 +29,7 @@ export function useShownAttachments(attachments: { l10n: AppLocalizations | null
 export type QuoteLoad = { status: 'loading' } | { status: 'failed'; error: string } | { status: 'done' };
 
 /**
- * While the quote loads, a spinner that leaves the editor usable (what the
+ * While the quote loads, a bar under the app bar that leaves the editor usable (what the
  * member types there stays after the quote); once it failed, a cover under
  * the app bar (back still works) with the reason and Retry, so no editor
  * without its quote is offered.
@@ -39,10 +39,8 @@ export function QuoteBarrier({ quote, l10n, onRetry }: { quote: QuoteLoad; l10n:
   if (quote.status === 'done') return null;
   if (quote.status === 'loading') {
     return (
-      <View style={[styles.loading, { top: SettingsContext.instance.appBarHeight + 8 }]} pointerEvents="none" testID="quote-loading">
-        <View style={[styles.spinner, { backgroundColor: colors.surface }]}>
-          <ActivityIndicator color={colors.primary} />
-        </View>
+      <View style={[styles.loading, { top: SettingsContext.instance.appBarHeight }]} pointerEvents="none" testID="quote-loading">
+        <ProgressBar indeterminate color={colors.primary} />
       </View>
     );
   }
@@ -62,8 +60,7 @@ export function QuoteBarrier({ quote, l10n, onRetry }: { quote: QuoteLoad; l10n:
 
 const styles = StyleSheet.create({
   barrier: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  loading: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  spinner: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  loading: { position: 'absolute', left: 0, right: 0 },
   failure: { margin: 24, padding: 16, alignItems: 'center' },
   retry: { marginTop: 16, minWidth: 120 },
 });
