@@ -1,7 +1,7 @@
 // The editor keeps what the member kept: text typed while a quote loads, a
 // failed quote with Retry, two pictures of the same name each with its own
-// attachment, a removal the site refuses, Send while a picture uploads, and
-// back while a reply is being sent (a failure then told, the text kept in the
+// attachment, a removal the site refuses, Send while a picture uploads, the
+// focus back in the text after a mention, and back while a reply is being sent (a failure then told, the text kept in the
 // page's draft), in English and Chinese.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
@@ -143,6 +143,30 @@ export const cases: E2eCase[] = [
       const kept = mine.attachments.map((a) => a.fileName).sort();
       assert.deepEqual(kept, ['IMG_0001.jpg', 'later.jpg']);
       assert.ok(!mine.attachments.some((a) => a.id === removed[0]), 'the removed picture is not published');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'composer: after a mention is chosen the text field has the focus again, the caret after the name',
+    timeoutMs: 120_000,
+    async run(t) {
+      const topic = shortTopic(t.forum);
+      const page = await openSignedIn(t);
+      await openTopic(page, topic.id);
+      await openReply(page);
+      const content = page.getByTestId('compose-content');
+      await content.click();
+      await content.pressSequentially('Thanks ');
+      await page.getByTestId('compose-mention').click();
+      await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('member-search-field').locator('input').first().fill('emily');
+      await page.getByTestId('member-emily').first().click();
+      await page.getByTestId('user-search-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.getAttribute('data-testid') === 'compose-content', undefined, { timeout: 5_000 });
+      // Typing goes on right after the name.
+      await page.keyboard.type('for this!');
+      assert.equal(await content.inputValue(), 'Thanks @emily for this!');
+      await t.shot(page, 'the field focused after a mention');
       assert.deepEqual(t.pageErrors, []);
     },
   },
