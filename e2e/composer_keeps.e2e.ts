@@ -1,7 +1,8 @@
 // The editor keeps what the member kept: text typed while a quote loads, a
 // failed quote with Retry, two pictures of the same name each with its own
 // attachment, a removal the site refuses, Send while a picture uploads, the
-// focus back in the text after a mention, and back while a reply is being sent (a failure then told, the text kept in the
+// focus back in the text after a mention, a reload with an unsent reply, and
+// back while a reply is being sent (a failure then told, the text kept in the
 // page's draft), in English and Chinese.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
@@ -143,6 +144,29 @@ export const cases: E2eCase[] = [
       const kept = mine.attachments.map((a) => a.fileName).sort();
       assert.deepEqual(kept, ['IMG_0001.jpg', 'later.jpg']);
       assert.ok(!mine.attachments.some((a) => a.id === removed[0]), 'the removed picture is not published');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'composer: a reload with an unsent reply asks first; staying keeps the text',
+    timeoutMs: 120_000,
+    async run(t) {
+      const topic = shortTopic(t.forum);
+      const page = await openSignedIn(t);
+      await openTopic(page, topic.id);
+      await openReply(page);
+      const content = page.getByTestId('compose-content');
+      await content.click();
+      await content.pressSequentially('Half a reply');
+      const asked: string[] = [];
+      page.on('dialog', (d) => {
+        asked.push(d.type());
+        void d.dismiss();
+      });
+      await page.reload({ timeout: 3_000 }).catch(() => undefined);
+      assert.deepEqual(asked, ['beforeunload']);
+      assert.equal(await content.inputValue(), 'Half a reply');
+      await t.shot(page, 'still on the reply after the reload question');
       assert.deepEqual(t.pageErrors, []);
     },
   },
