@@ -1,6 +1,7 @@
 // The editor keeps what the member kept: text typed while a quote loads, a
 // failed quote with Retry, two pictures of the same name each with its own
-// attachment, a removal the site refuses, Send while a picture uploads, the
+// attachment, a removal the site refuses, Send while a picture uploads, an
+// edit that fails to load, a picture removed in an edit, the
 // focus back in the text after a mention, a reload with an unsent reply, and
 // back while a reply is being sent (a failure then told, the text kept in the
 // page's draft), in English and Chinese.
@@ -144,6 +145,44 @@ export const cases: E2eCase[] = [
       const kept = mine.attachments.map((a) => a.fileName).sort();
       assert.deepEqual(kept, ['IMG_0001.jpg', 'later.jpg']);
       assert.ok(!mine.attachments.some((a) => a.id === removed[0]), 'the removed picture is not published');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'composer: an edit that fails to load offers Retry; a picture uploaded and removed in the edit is not published (Chinese)',
+    timeoutMs: 150_000,
+    async run(t) {
+      const topic = shortTopic(t.forum);
+      const board = boardOf(t.forum.state);
+      const mine = board.addPost(topic, ALICE, '要编辑的帖子', board.now(), []);
+      const page = await openSignedIn(t, { locale: 'zh-CN' });
+      await openTopic(page, topic.id);
+      const row = page.getByTestId(`post-row-${mine.id}`);
+      await row.waitFor({ timeout: 15_000 });
+      await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(500);
+      t.forum.faults.add({ match: { apiMethod: 'getRawPost' }, fault: refusal('服务器繁忙，请稍后再试。') });
+      await row.getByTestId('post-menu').click();
+      await page.getByRole('menuitem').nth(0).waitFor();
+      await page.getByRole('menuitem', { name: /编辑/ }).first().click();
+      await page.getByTestId('edit-post-failed').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('compose-content').count(), 0, 'no empty editor');
+      // The post's menu fades out over the new page first.
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: 5_000 });
+      await t.shot(page, 'an edit that failed to load');
+      await page.getByTestId('edit-post-retry').click();
+      const content = page.getByTestId('compose-content');
+      await content.waitFor({ timeout: 10_000 });
+      assert.equal(await content.inputValue(), '要编辑的帖子');
+      await pickPictures(page, ['kept.jpg', 'dropped.jpg']);
+      await page.getByTestId('upload-meta-1').getByText(/已上传/).waitFor({ timeout: 20_000 });
+      await page.getByTestId('upload-meta-0').getByText(/已上传/).waitFor({ timeout: 20_000 });
+      await page.getByTestId('remove-upload-1').click();
+      await page.getByTestId('upload-row-1').waitFor({ state: 'detached', timeout: 10_000 });
+      await t.shot(page, 'one picture removed in the edit');
+      await page.getByTestId('compose-submit').click();
+      await page.getByTestId('edit-post-page').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.deepEqual(board.posts.get(mine.id)!.attachments.map((a) => a.fileName), ['kept.jpg']);
       assert.deepEqual(t.pageErrors, []);
     },
   },
