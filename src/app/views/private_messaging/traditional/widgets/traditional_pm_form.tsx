@@ -107,8 +107,9 @@ export const AttachedFiles = observer(function AttachedFiles({ state }: { state:
         <AppText style={{ fontWeight: '500' }}>{l10n?.attachmentsHeader ?? 'Attachments'}</AppText>
       </View>
       <View style={[styles.files, { backgroundColor: colors.surfaceVariant }]}>
-        {state.attachments.map((f) => (
-          <FileRow key={`${f.file.path}-${f.name}`} state={state} file={f} />
+        {state.attachments.map((f, i) => (
+          // Two picks of one file share a path: the place tells the rows apart.
+          <FileRow key={`${i}-${f.file.path}`} state={state} file={f} />
         ))}
       </View>
     </View>
