@@ -722,7 +722,8 @@ export const resourcesArea: Area = {
       const currencyId = typeof p.mjrcpCurrencyId === 'number' ? p.mjrcpCurrencyId : 0;
       if (price > 0 && !currencyById(currencyId)) return { result: false, resultText: 'The requested currency could not be found.' };
       r.title = title;
-      r.tagLine = text(p.tagLine);
+      // A blank tag line leaves the resource's own (a resource always has one).
+      if (text(p.tagLine).trim() !== '') r.tagLine = text(p.tagLine);
       if (p.description != null) r.description = text(p.description);
       if (p.externalUrl != null && r.kind === 'external') r.externalUrl = text(p.externalUrl);
       r.price = price > 0 ? price : 0;

@@ -11,7 +11,7 @@ import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
-import { PostAttachments } from './post_attachments';
+import { PostAttachments, withoutExceptionPrefix } from './post_attachments';
 import { refusal, sendFailure } from './reply_page_state';
 
 export interface EditPostPageArgs {
@@ -40,6 +40,7 @@ export class EditPostPageState {
   requirePrefix = false;
   prefixes: QVPrefix[] = [];
   private contentLoaded = false;
+  private loading = false;
   private prefixesLoaded = false;
 
   constructor(
@@ -71,13 +72,20 @@ export class EditPostPageState {
     return this.siteContext.loginDataOutput?.canUploadAttachment === true;
   }
 
+  /** The post, once; a failure is shown with Retry (this again), never an empty editor that would save over it. */
   async loadPost(): Promise<void> {
+    if (this.loading || this.load.status === 'done') return;
+    this.loading = true;
+    runInAction(() => (this.load = { status: 'loading' }));
     try {
       const post = await SiteProxyFactory.getPostProxy().getRawPost(this.args.postId);
+      if (!post.result) throw refusal(post.resultText, 'Failed to load post');
       runInAction(() => (this.load = { status: 'done', post }));
       this.takeOver(post);
     } catch (e) {
-      runInAction(() => (this.load = { status: 'failed', error: errorText(e) }));
+      runInAction(() => (this.load = { status: 'failed', error: withoutExceptionPrefix(errorText(e)) }));
+    } finally {
+      this.loading = false;
     }
   }
 
@@ -153,13 +161,6 @@ export class EditPostPageState {
   readonly handleFileUpload = (file: Parameters<PostAttachments['upload']>[0], onProgress: Parameters<PostAttachments['upload']>[1]) =>
     this.attachments.upload(file, onProgress);
 
-  /** An uploaded file the member dropped: the site is told whatever it answers. */
-  readonly removeUploaded = async (id: string): Promise<void> => {
-    if (!this.attachments.drop(id)) return;
-    try {
-      await SiteProxyFactory.getAttachmentProxy().removeAttachment(id, this.forumId ?? '', this.attachments.groupId ?? '', this.args.postId);
-    } catch {
-      // Nothing to report: the post no longer names it.
-    }
-  };
+  /** A file uploaded in this edit: not the post's yet, so it is let go by its group, not by the post. */
+  readonly removeUploaded = (id: string): Promise<void> => this.attachments.removeUploaded(id);
 }

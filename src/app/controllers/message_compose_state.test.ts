@@ -11,6 +11,7 @@ import { QVException } from '../../sdk/network/qv_exception';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
+import { composeDrafts } from './compose_drafts';
 import { CLIENT_SIGNATURE, MessageComposeState, type ComposeQuestions, type MessageComposeConfig } from './message_compose_state';
 
 let mockLogin: Record<string, unknown> | null = null;
@@ -18,9 +19,13 @@ jest.mock('../utils/current_site_context', () => ({
   currentSiteContext: () => (mockLogin ? { loginDataOutput: mockLogin } : null),
 }));
 const mockPopped: unknown[] = [];
+let mockOnPop: (() => void) | null = null;
 jest.mock('../core/navigation/navigation', () => ({
   ...jest.requireActual('../core/navigation/navigation'),
-  popWithResult: (r: unknown) => mockPopped.push(r),
+  popWithResult: (r: unknown) => {
+    mockPopped.push(r);
+    mockOnPop?.();
+  },
   pushRouteForResult: async () => ({ username: 'Ann', iconUrl: '' }),
 }));
 
@@ -48,6 +53,8 @@ beforeEach(async () => {
   setMediaPickers(pickers);
   mockLogin = null;
   mockPopped.length = 0;
+  mockOnPop = null;
+  composeDrafts.clear();
   shows = [];
   jest.spyOn(AppSnackBar, 'show').mockImplementation((m, _d, _i, kind) => void shows.push([m, kind]));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -168,6 +175,90 @@ describe('submitting', () => {
   });
 });
 
+describe('back during a send', () => {
+  function slowSend() {
+    let settle!: (outcome: boolean | Error) => void;
+    const onSubmit = jest.fn(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          settle = (o) => (o instanceof Error ? reject(o) : resolve(o));
+        }),
+    );
+    return { onSubmit, settle: (o: boolean | Error) => settle(o) };
+  }
+
+  test('the page closing itself after its send is let go without a question', async () => {
+    const confirmLeaveWhileSending = jest.fn(async () => false);
+    const confirmDiscard = jest.fn(async () => false);
+    const s = new MessageComposeState(config({ onSubmit: async () => true }), questions({ confirmLeaveWhileSending, confirmDiscard }));
+    s.contentController.setText('sent');
+    // The navigator asks the page while the send's own pop runs.
+    let asked: Promise<boolean> | null = null;
+    mockOnPop = () => (asked = s.mayLeave());
+    await s.submit();
+    expect(await asked).toBe(true);
+    expect([confirmLeaveWhileSending.mock.calls.length, confirmDiscard.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  test('back while the send runs asks; staying keeps the page, and its answer closes it', async () => {
+    const send = slowSend();
+    const confirmLeaveWhileSending = jest.fn(async () => false);
+    const s = new MessageComposeState(config({ onSubmit: send.onSubmit, draftKey: 'reply/1' }), questions({ confirmLeaveWhileSending }));
+    s.contentController.setText('my reply');
+    const sending = s.submit();
+    expect(await s.mayLeave()).toBe(false);
+    expect(confirmLeaveWhileSending).toHaveBeenCalledTimes(1);
+    send.settle(true);
+    await sending;
+    expect(mockPopped).toEqual([true]);
+  });
+
+  test.each([
+    ['the site refuses', new QVException('Too fast, wait a minute.'), 'Your message was not sent. Its text is kept in the draft.\nToo fast, wait a minute.'],
+    ['the page reports its own refusal', false, 'Your message was not sent. Its text is kept in the draft.'],
+  ])('a member who left and whose send fails is told, and the page opened again starts with the text: %s', async (_n, outcome, told) => {
+    const send = slowSend();
+    const s = new MessageComposeState(config({ onSubmit: send.onSubmit, draftKey: 'new-topic/12', showTitleField: true }), questions({ confirmLeaveWhileSending: async () => true }));
+    s.l10n = lookupAppLocalizations('en');
+    s.titleController.setText('My title');
+    s.contentController.setText('my long text');
+    const sending = s.submit();
+    expect(await s.mayLeave()).toBe(true);
+    s.dispose();
+    send.settle(outcome);
+    await sending;
+    expect(mockPopped).toEqual([]);
+    expect(shows).toEqual([[told, SnackType.error]]);
+    const again = new MessageComposeState(config({ draftKey: 'new-topic/12', showTitleField: true }), questions());
+    expect([again.titleController.text, again.contentController.text, again.hasUnsavedWork]).toEqual(['My title', 'my long text', true]);
+    // Taken once: a third opening starts empty.
+    expect(new MessageComposeState(config({ draftKey: 'new-topic/12' }), questions()).contentController.text).toBe('');
+  });
+
+  test('a send that succeeds after the member left closes nothing; a draft never replaces the quote it already holds', async () => {
+    const send = slowSend();
+    const s = new MessageComposeState(config({ onSubmit: send.onSubmit, draftKey: 'reply/2' }), questions({ confirmLeaveWhileSending: async () => true }));
+    s.contentController.setText('x');
+    const sending = s.submit();
+    await s.mayLeave();
+    send.settle(true);
+    await sending;
+    expect(mockPopped).toEqual([]);
+    expect(shows).toEqual([]);
+
+    const failing = slowSend();
+    const q = new MessageComposeState(config({ onSubmit: failing.onSubmit, draftKey: 'reply/3/quote/9' }), questions({ confirmLeaveWhileSending: async () => true }));
+    q.contentController.setText('[QUOTE]q[/QUOTE]\n\nanswer');
+    const going = q.submit();
+    await q.mayLeave();
+    failing.settle(new QVException('refused'));
+    await going;
+    const back = new MessageComposeState(config({ draftKey: 'reply/3/quote/9' }), questions());
+    back.configure(config({ draftKey: 'reply/3/quote/9', initialContent: '[QUOTE]q[/QUOTE]\n\n' }));
+    expect(back.contentController.text).toBe('[QUOTE]q[/QUOTE]\n\nanswer');
+  });
+});
+
 describe('editing', () => {
   test('BBCode pairs and mentions land where the caret is', () => {
     const s = new MessageComposeState(config(), questions());
@@ -184,15 +275,30 @@ describe('editing', () => {
   });
 
   test.each([
-    ['empty content takes the new quote', null, '', true],
-    ['content still equal to the old quote takes it', 'old', 'old', true],
-    ['no old quote: the new one replaces the text', null, 'typed', true],
-    ['text changed after an old quote stays', 'old', 'old and more', false],
-  ])('a new quote: %s', (_n, oldQuote, text, replaced) => {
+    ['empty content takes the new quote', null, '', 'new'],
+    ['content still equal to the old quote takes it', 'old', 'old', 'new'],
+    ['text typed while the quote loaded stays after it', null, 'typed', 'newtyped'],
+    ['text changed after an old quote stays', 'old', 'old and more', 'old and more'],
+  ])('a new quote: %s', (_n, oldQuote, text, after) => {
     const s = new MessageComposeState(config({ initialContent: oldQuote }), questions());
     s.contentController.setText(text);
     s.configure(config({ initialContent: 'new' }));
-    expect(s.contentController.text).toBe(replaced ? 'new' : text);
+    expect(s.contentController.text).toBe(after);
+  });
+
+  test('typing while the quote loads: the quote goes first, the caret stays in what was typed, Send waits for it', async () => {
+    const sent: string[] = [];
+    const s = new MessageComposeState(config({ submitDisabled: true, onSubmit: async (_t, c) => (sent.push(c), true) }), questions());
+    s.typeContent('I agree');
+    s.setSelection({ start: 1, end: 1 });
+    await s.submit();
+    expect(sent).toEqual([]);
+    s.configure(config({ initialContent: '[QUOTE="Ann"]q[/QUOTE]\n\n', onSubmit: async (_t, c) => (sent.push(c), true) }));
+    expect(s.contentController.text).toBe('[QUOTE="Ann"]q[/QUOTE]\n\nI agree');
+    expect(s.selection).toEqual({ start: 25, end: 25 });
+    expect(s.hasUnsavedWork).toBe(true);
+    await s.submit();
+    expect(sent).toEqual(['[QUOTE="Ann"]q[/QUOTE]\n\nI agree']);
   });
 
   test('prefix chips: a required prefix cannot be cleared, an optional one can, None reports no id', () => {
@@ -259,7 +365,7 @@ describe('attachments', () => {
     await s.handleImageUpload();
     expect(shows[0][0]).toBe('a.jpg: File type .jpg is not allowed. Allowed types: png');
     expect(up.sent).toEqual(['ok.png']);
-    expect(s.uploadedIds.get(s.uploadFiles[0].path)).toBe('7');
+    expect(s.uploadedIds.get(s.uploads[0].key)).toBe('7');
 
     mockLogin = null;
     const guest = uploader(['8']);
@@ -280,8 +386,79 @@ describe('attachments', () => {
     await s.handleImageUpload();
     expect(shows[0]).toEqual(['Failed to upload file: ', SnackType.error]);
     expect(up.sent).toEqual(['report.pdf', 'shot.jpg']);
-    expect(s.uploadFiles).toEqual([]);
-    expect(shows.at(-1)).toEqual(['shot.jpg: Failed to upload image: Failed to upload file: 上传失败', SnackType.error]);
+    expect(s.uploads).toEqual([]);
+    // The prefix the page's upload already put in front is said once.
+    expect(shows.at(-1)).toEqual(['shot.jpg: Failed to upload file: 上传失败', SnackType.error]);
+  });
+
+  test('two pictures of the same name (and the same shrunk copy) keep their own ids; removing one removes that one', async () => {
+    mockLogin = limits({ width: 400 });
+    const told: string[] = [];
+    const up = uploader(['31', '32']);
+    const s = new MessageComposeState(config({ onFileUpload: up.fn, onRemoveUploadedAttachment: async (id) => void told.push(id) }), questions());
+    const a = await picture('IMG_0001.jpg');
+    pickers.answer({ canceled: false, files: [a] });
+    await s.handleImageUpload();
+    pickers.answer({ canceled: false, files: [{ ...a }] });
+    await s.handleImageUpload();
+    expect(s.uploads).toHaveLength(2);
+    expect(s.uploads.map((u) => s.uploadedIds.get(u.key))).toEqual(['31', '32']);
+    await s.removeUploadedFile(s.uploads[1].key);
+    expect(told).toEqual(['32']);
+    expect(s.uploads.map((u) => s.uploadedIds.get(u.key))).toEqual(['31']);
+  });
+
+  test('a removal the site refuses is told and its row stays; the next try works', async () => {
+    const answers: Array<Error | null> = [new QVException('You may not remove this attachment.'), null];
+    const s = new MessageComposeState(
+      config({
+        onFileUpload: async () => '61',
+        onRemoveUploadedAttachment: async () => {
+          const next = answers.shift();
+          if (next) throw next;
+        },
+      }),
+      questions(),
+    );
+    s.l10n = lookupAppLocalizations('en');
+    pickers.answer({ canceled: false, files: [await picture('x.jpg')] });
+    await s.handleImageUpload();
+    const key = s.uploads[0].key;
+    await s.removeUploadedFile(key);
+    expect(shows).toEqual([['Failed to remove attachment: You may not remove this attachment.', SnackType.error]]);
+    expect([s.uploads.length, s.uploadedIds.get(key), s.removing.size]).toEqual([1, '61', 0]);
+    await s.removeUploadedFile(key);
+    expect(s.uploads).toEqual([]);
+  });
+
+  test.each([
+    ['the member waits: nothing goes', false, [], []],
+    ['the member sends without it: it goes without, and the upload comes off the site once it ends', true, ['hello'], ['88']],
+  ])('Send while a picture uploads asks first: %s', async (_n, go, sentTexts, removed) => {
+    let finish!: (id: string) => void;
+    const sent: string[] = [];
+    const told: string[] = [];
+    const asked = jest.fn(async () => go);
+    const s = new MessageComposeState(
+      config({
+        onFileUpload: () => new Promise<string>((r) => (finish = r)),
+        onSubmit: async (_t, c) => (sent.push(c), true),
+        onRemoveUploadedAttachment: async (id) => void told.push(id),
+      }),
+      questions({ confirmSendWithoutUpload: asked }),
+    );
+    s.contentController.setText('hello');
+    pickers.answer({ canceled: false, files: [await picture('x.jpg')] });
+    const picking = s.handleImageUpload();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(s.uploading.size).toBe(1);
+    await s.submit();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(sentTexts);
+    if (go) s.dispose();
+    finish('88');
+    await picking;
+    expect(told).toEqual(removed);
   });
 
   test('an uploaded picture goes into the text as the member chooses; other files and running uploads do nothing', async () => {
@@ -311,8 +488,8 @@ describe('attachments', () => {
     pickers.answer({ canceled: false, files: [await picture('x.jpg')] });
     await s.handleImageUpload();
     expect(s.hasUnsavedWork).toBe(true);
-    await s.removeUploadedFile(0);
-    expect([s.uploadFiles.length, told]).toEqual([0, ['55']]);
+    await s.removeUploadedFile(s.uploads[0].key);
+    expect([s.uploads.length, told]).toEqual([0, ['55']]);
 
     const first = s.removeExistingAttachment('9');
     await Promise.resolve();

@@ -8,7 +8,8 @@ import type React from 'react';
 import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import type { QVPrefix } from '../../sdk/models/entities/qv_prefix';
 import { errorText } from '../../sdk/network/qv_exception';
-import { pushRouteForResult, popWithResult } from '../core/navigation/navigation';
+import { isRouteOnTop, pushRouteForResult, popWithResult } from '../core/navigation/navigation';
+import { composeDrafts } from './compose_drafts';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { attachmentConstraintsOf, formatFileSize, validateForUpload, type PickedFile } from '../utils/attachment_utils';
 import { currentSiteContext } from '../utils/current_site_context';
@@ -45,6 +46,13 @@ export interface MessageComposeConfig {
   titleController?: TextController | null;
   contentController?: TextController | null;
   popResult?: ((done: boolean) => unknown) | null;
+  /** Send stays off while true (a quote that has not arrived). */
+  submitDisabled?: boolean;
+  /**
+   * The page's draft: a send that fails after the member left keeps the text
+   * under it, and the page opened again starts with it.
+   */
+  draftKey?: string | null;
   prefixes?: readonly QVPrefix[] | null;
   prefixRequired: boolean;
   selectedPrefixId?: string | null;
@@ -67,6 +75,32 @@ export interface ComposeQuestions {
   confirmRemoveAttachment(): Promise<boolean>;
   /** Leave and drop the draft? */
   confirmDiscard(): Promise<boolean>;
+  /** Leave while the message is still being sent? */
+  confirmLeaveWhileSending?(): Promise<boolean>;
+  /** Send while an upload still runs, without it? */
+  confirmSendWithoutUpload?(): Promise<boolean>;
+}
+
+/** One attachment row: its own key, whatever the file is called or where it lies. */
+export interface ComposeUpload {
+  readonly key: string;
+  readonly file: PickedFile;
+}
+
+let nextUploadKey = 1;
+
+/**
+ * A failure of an upload as the reason alone: the transport's "Exception: "
+ * and any "Failed to upload file: " a caller already put in front are taken
+ * off, so the member's own prefix is said once.
+ */
+export function uploadFailureReason(e: unknown): string {
+  let text = errorText(e);
+  for (;;) {
+    const next = text.replace(/^Exception: /, '').replace(/^Failed to upload file: ?/, '');
+    if (next === text) return text;
+    text = next;
+  }
 }
 
 export interface AttachmentInfo {
@@ -112,12 +146,24 @@ export class MessageComposeState {
   contentHasFocus = false;
   appendSignature = true;
 
-  uploadFiles: PickedFile[] = [];
+  /** The attachment rows; every map and set below is by the row's key. */
+  uploads: ComposeUpload[] = [];
   uploadedIds = new Map<string, string>();
   uploading = new Set<string>();
   progress = new Map<string, number>();
-  /** Files whose upload reports real progress (the browser reports none). */
+  /** Rows whose upload reports real progress (the browser reports none). */
   measured = new Set<string>();
+  /** Rows whose removal the site has not answered yet. */
+  removing = new Set<string>();
+  /** Uploads the member chose to send without: taken off the site once the post went. */
+  private leftOut = new Set<string>();
+  private sendRunning = false;
+  /** The navigator's key of the page's route, once shown in one. */
+  routeKey: string | null = null;
+  /** The member chose to leave while the send ran. */
+  leftWhileSending = false;
+  /** Started from a kept draft: a starting text that arrives later does not replace it. */
+  private restored = false;
   removedExistingIds = new Set<string>();
   isRemovingAttachment = false;
   infoCache = new Map<string, AttachmentInfo>();
@@ -134,6 +180,12 @@ export class MessageComposeState {
     this.contentController = config.contentController ?? new TextController();
     if (config.initialContent != null) this.setContent(config.initialContent, config.initialContent.length);
     this.baseline = { title: this.titleController.text, content: this.contentController.text };
+    const draft = composeDrafts.take(config.draftKey);
+    if (draft) {
+      this.restored = true;
+      if (draft.title != null) this.titleController.setText(draft.title);
+      this.setContent(draft.content, draft.content.length);
+    }
     makeObservable<MessageComposeState, 'setContent'>(this, {
       config: observableRef,
       selection: observableRef,
@@ -141,8 +193,9 @@ export class MessageComposeState {
       isSubmitting: observable,
       contentHasFocus: observable,
       appendSignature: observable,
-      uploadFiles: observableRef,
+      uploads: observableRef,
       uploadedIds: observableRef,
+      removing: observableRef,
       uploading: observableRef,
       progress: observableRef,
       measured: observableRef,
@@ -174,7 +227,15 @@ export class MessageComposeState {
     const fresh = next.initialContent;
     if (fresh == null || fresh === old) return;
     const text = this.contentController.text;
+    if (this.restored && text !== '') return;
     if (old != null && text !== '' && text !== old) return;
+    if (old == null && text !== '') {
+      // The member wrote while the starting text (a quote) loaded: it goes before what they wrote.
+      const caret = this.selection.start < 0 ? text.length : Math.min(this.selection.start, text.length);
+      this.setContent(fresh + text, fresh.length + caret);
+      this.baseline = { ...this.baseline, content: fresh };
+      return;
+    }
     this.setContent(fresh, fresh.length);
     this.baseline = { ...this.baseline, content: fresh };
   }
@@ -213,7 +274,7 @@ export class MessageComposeState {
   /** Text or attachments the member would lose by leaving now. */
   get hasUnsavedWork(): boolean {
     if (this.done) return false;
-    const uploaded = this.uploadFiles.some((f) => this.uploadedIds.has(f.path)) || this.uploading.size > 0;
+    const uploaded = this.uploads.some((u) => this.uploadedIds.has(u.key)) || this.uploading.size > 0;
     return (
       uploaded ||
       this.contentController.text.trim() !== this.baseline.content.trim() ||
@@ -245,6 +306,7 @@ export class MessageComposeState {
     const name = typeof chosen?.username === 'string' ? chosen.username : '';
     if (name === '' || !this.shown) return;
     this.insertMention(name);
+    this.contentFocus.requestFocusSoon();
   }
 
   // Prefixes
@@ -265,7 +327,7 @@ export class MessageComposeState {
   // Submission
 
   async submit(): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.isSubmitting || this.config.submitDisabled) return;
     const l = this.l10n;
     const title = this.titleController.text.trim();
     if (this.config.showTitleField && this.config.requireTitle && title === '') {
@@ -277,28 +339,93 @@ export class MessageComposeState {
       AppSnackBar.showInfo(l?.pleaseEnterSomeContent ?? 'Please enter some content');
       return;
     }
+    if (this.uploading.size > 0) {
+      // An upload still running would not be named by the post: the member decides.
+      const running = [...this.uploading];
+      const ask = this.questions.confirmSendWithoutUpload;
+      if (!ask || !(await ask.call(this.questions)) || !this.shown || this.isSubmitting) return;
+      for (const key of running) if (this.uploading.has(key)) this.leftOut.add(key);
+    }
     runInAction(() => (this.isSubmitting = true));
+    this.sendRunning = true;
+    let accepted = false;
     if (this.config.showSignatureSwitch && this.appendSignature) content += `\n\n${CLIENT_SIGNATURE}`;
     try {
-      const accepted = await this.config.onSubmit(title, content);
+      accepted = await this.config.onSubmit(title, content);
       // The page's own earlier errors ("choose a forum first"…) would otherwise linger over the page beneath.
       if (accepted) snackbarStore.dropErrors();
-      if (accepted && this.shown) {
+      if (accepted) {
         this.done = true;
-        popWithResult(this.config.popResult ? this.config.popResult(true) : true);
+        // Closed only while it is the page shown: a late answer never closes the page beneath.
+        if (!this.hasLeft) popWithResult(this.config.popResult ? this.config.popResult(true) : true);
+      } else if (this.hasLeft) {
+        this.keepUnsent(null);
       }
     } catch (e) {
-      if (this.shown) {
+      if (!this.hasLeft) {
         if (this.config.onError) this.config.onError(e);
         else AppSnackBar.showError(errorText(e));
+      } else {
+        this.keepUnsent(e);
       }
     } finally {
       if (this.shown) runInAction(() => (this.isSubmitting = false));
+      this.sendRunning = false;
+      this.settleLeftOut(accepted);
     }
   }
 
-  /** Leaving: asks first when something would be lost; true when the page may go. */
+  /** The member is no longer on the page (left it, or another page is over it). */
+  private get hasLeft(): boolean {
+    return !this.shown || this.leftWhileSending || !isRouteOnTop(this.routeKey);
+  }
+
+  /** A send that failed after the member left: told, and the text kept in the page's draft when it has one. */
+  private keepUnsent(e: unknown): void {
+    const l = this.l10n;
+    const reason = e == null ? '' : withoutExceptionPrefix(errorText(e));
+    const key = this.config.draftKey;
+    if (key) {
+      composeDrafts.keep(key, { title: this.config.showTitleField ? this.titleController.text : undefined, content: this.contentController.text });
+      const told = l?.messageNotSentKept ?? 'Your message was not sent. Its text is kept in the draft.';
+      AppSnackBar.showError(reason !== '' ? `${told}\n${reason}` : told, { duration: 6000 });
+    } else if (reason !== '') {
+      AppSnackBar.showError(reason, { duration: 6000 });
+    }
+  }
+
+  /** After a send: the uploads it went without come off the site once they end; a failed send keeps them. */
+  private settleLeftOut(sent: boolean): void {
+    if (!sent) {
+      this.leftOut.clear();
+      return;
+    }
+    for (const key of [...this.leftOut]) {
+      if (this.uploading.has(key)) continue;
+      this.leftOut.delete(key);
+      const id = this.uploadedIds.get(key);
+      if (id) void this.forget(id);
+    }
+  }
+
+  private async forget(id: string): Promise<void> {
+    try {
+      await this.config.onRemoveUploadedAttachment?.(id);
+    } catch {
+      // The post does not name it; nothing is left to show.
+    }
+  }
+
+  /** Leaving: asks first when something would be lost or is still being sent; true when the page may go. */
   async mayLeave(): Promise<boolean> {
+    if (this.done) return true;
+    if (this.sendRunning) {
+      const ask = this.questions.confirmLeaveWhileSending;
+      const leave = ask ? await ask.call(this.questions) : true;
+      // The send may have ended while the question was open.
+      if (leave && this.sendRunning) this.leftWhileSending = true;
+      return leave;
+    }
     if (!this.hasUnsavedWork) return true;
     return this.questions.confirmDiscard();
   }
@@ -310,7 +437,7 @@ export class MessageComposeState {
   }
 
   private isAtLimit(count: number | null | undefined): boolean {
-    return count != null && this.uploadFiles.length >= count;
+    return count != null && this.uploads.length >= count;
   }
 
   async handleImageUpload(): Promise<void> {
@@ -325,7 +452,7 @@ export class MessageComposeState {
       let images = await pickImages();
       if (!this.shown) return;
       if (count != null) {
-        const room = count - this.uploadFiles.length;
+        const room = count - this.uploads.length;
         if (images.length > room) {
           AppSnackBar.showInfo(l?.only(room, room) ?? `还可添加 ${room} 个附件，将处理前 ${room} 张图片。`);
           images = images.slice(0, Math.max(0, room));
@@ -338,7 +465,7 @@ export class MessageComposeState {
           return;
         }
         if (constraints) {
-          const result = await validateForUpload(image, constraints, true, { currentAttachmentCount: this.uploadFiles.length });
+          const result = await validateForUpload(image, constraints, true, { currentAttachmentCount: this.uploads.length });
           if (!result.isValid) {
             AppSnackBar.show(`${nameOf(image)}: ${result.errorMessage ?? ''}`, 3000, undefined, SnackType.error);
             continue;
@@ -355,7 +482,7 @@ export class MessageComposeState {
         }
         const outcome = await this.upload(image);
         if (outcome.ok || !this.shown) continue;
-        const text = outcome.error === null ? (l?.failedToUploadImage('') ?? '上传图片失败，请重试。') : (l?.failedToUploadImage(outcome.error) ?? `上传图片失败: ${outcome.error}`);
+        const text = outcome.error === null ? (l?.failedToUploadImage('') ?? '上传图片失败，请重试。') : (l?.failedToUploadFile(outcome.error) ?? `上传文件失败: ${outcome.error}`);
         AppSnackBar.show(`${nameOf(image)}: ${text}`, 3000, undefined, SnackType.error);
       }
     } catch (e) {
@@ -376,7 +503,7 @@ export class MessageComposeState {
       if (!file || !this.shown) return;
       if (constraints) {
         const image = isImageFileName(nameOf(file));
-        const result = await validateForUpload(file, constraints, image, { currentAttachmentCount: this.uploadFiles.length });
+        const result = await validateForUpload(file, constraints, image, { currentAttachmentCount: this.uploads.length });
         if (!result.isValid) {
           AppSnackBar.showError(result.errorMessage ?? '');
           return;
@@ -402,9 +529,9 @@ export class MessageComposeState {
 
   /** Adds the row, runs the caller's upload, keeps the row with its id or takes it out. */
   private async upload(file: PickedFile): Promise<{ ok: true } | { ok: false; error: string | null }> {
-    const key = file.path;
+    const key = `upload-${nextUploadKey++}`;
     runInAction(() => {
-      this.uploadFiles = [...this.uploadFiles, file];
+      this.uploads = [...this.uploads, { key, file }];
       this.uploading = new Set(this.uploading).add(key);
       this.progress = new Map(this.progress).set(key, 0);
     });
@@ -420,7 +547,13 @@ export class MessageComposeState {
     try {
       id = await this.config.onFileUpload!(file, onProgress);
     } catch (e) {
-      error = withoutExceptionPrefix(errorText(e));
+      error = uploadFailureReason(e);
+    }
+    const gone = !!id && error === null && this.leftOut.has(key) && !this.sendRunning && (this.done || !this.shown);
+    if (gone) {
+      // Sent without it: it must not stay on the site, waiting under the post's group.
+      this.leftOut.delete(key);
+      void this.forget(id!);
     }
     runInAction(() => {
       const uploading = new Set(this.uploading);
@@ -429,28 +562,26 @@ export class MessageComposeState {
       const progress = new Map(this.progress);
       progress.delete(key);
       this.progress = progress;
-      if (id && error === null) {
-        this.uploadedIds = new Map(this.uploadedIds).set(key, id);
-      } else {
-        this.uploadFiles = this.uploadFiles.filter((f) => f.path !== key);
-      }
+      if (id && error === null) this.uploadedIds = new Map(this.uploadedIds).set(key, id);
+      if (!id || error !== null || gone) this.uploads = this.uploads.filter((u) => u.key !== key);
     });
     return id && error === null ? { ok: true } : { ok: false, error };
   }
 
   /** Reads the row's size once. */
-  async loadAttachmentInfo(file: PickedFile): Promise<void> {
-    if (this.infoCache.has(file.path)) return;
+  async loadAttachmentInfo(upload: ComposeUpload): Promise<void> {
+    const { key, file } = upload;
+    if (this.infoCache.has(key)) return;
     let length: number;
     try {
       length = await file.length();
     } catch {
       return;
     }
-    if (!this.shown || this.infoCache.has(file.path)) return;
+    if (!this.shown || this.infoCache.has(key)) return;
     const name = nameOf(file);
     runInAction(() => {
-      this.infoCache = new Map(this.infoCache).set(file.path, { sizeText: formatFileSize(length), typeLabel: fileTypeLabel(name), isImage: isImageFileName(name) });
+      this.infoCache = new Map(this.infoCache).set(key, { sizeText: formatFileSize(length), typeLabel: fileTypeLabel(name), isImage: isImageFileName(name) });
     });
   }
 
@@ -459,27 +590,38 @@ export class MessageComposeState {
     return (this.config.existingAttachments ?? []).filter((a) => !this.removedExistingIds.has(a.id));
   }
 
-  async removeUploadedFile(index: number): Promise<void> {
-    const file = this.uploadFiles[index];
-    if (!file) return;
-    const id = this.uploadedIds.get(file.path) ?? '';
-    runInAction(() => {
-      this.uploadFiles = this.uploadFiles.filter((_, i) => i !== index);
-      const ids = new Map(this.uploadedIds);
-      ids.delete(file.path);
-      this.uploadedIds = ids;
-      const info = new Map(this.infoCache);
-      info.delete(file.path);
-      this.infoCache = info;
-    });
+  /** Takes the row out once the site let its upload go; a refusal is told and the row stays. */
+  async removeUploadedFile(key: string): Promise<void> {
+    if (!this.uploads.some((u) => u.key === key) || this.uploading.has(key) || this.removing.has(key)) return;
+    const id = this.uploadedIds.get(key) ?? '';
     const tell = this.config.onRemoveUploadedAttachment;
     if (id !== '' && tell) {
+      runInAction(() => (this.removing = new Set(this.removing).add(key)));
       try {
         await tell(id);
-      } catch {
-        // The member asked for it gone; the page already shows it gone.
+      } catch (e) {
+        if (this.shown) {
+          const text = withoutExceptionPrefix(errorText(e));
+          AppSnackBar.showError(this.l10n?.failedToRemoveAttachment(text) ?? `删除附件失败: ${text}`);
+        }
+        return;
+      } finally {
+        runInAction(() => {
+          const removing = new Set(this.removing);
+          removing.delete(key);
+          this.removing = removing;
+        });
       }
     }
+    runInAction(() => {
+      this.uploads = this.uploads.filter((u) => u.key !== key);
+      const ids = new Map(this.uploadedIds);
+      ids.delete(key);
+      this.uploadedIds = ids;
+      const info = new Map(this.infoCache);
+      info.delete(key);
+      this.infoCache = info;
+    });
   }
 
   async removeExistingAttachment(id: string): Promise<void> {

@@ -16,6 +16,7 @@ import { SiteController } from './site_controller';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { NewConversationState } from './new_conversation_state';
+import { composeDrafts } from './compose_drafts';
 
 const en = lookupAppLocalizations('en');
 const h = useForumHarness();
@@ -88,16 +89,35 @@ test('a refusal shows the site text and keeps the form; an unknown member is nam
   expect(state.message).toBe('Text');
 });
 
-test('a created reply without an id is a failure in the page own words', async () => {
+test('a created reply without an id is a success with nothing to open, not a failure that invites a second one', async () => {
   const state = await page({ username: 'bob' });
   state.setSubject('Hello');
   state.setMessage('Text');
   jest.spyOn(SiteProxyFactory, 'getPrivateConversationProxy').mockReturnValue({
     newConversationAsync: async () => ({ result: true, resultText: '', convId: '' }),
   } as never);
-  expect(await state.send()).toBe(false);
-  expect(lastSnack()).toBe(en.failedToCreateConversation('Exception: Conversation created but no conversation ID returned'));
+  expect(await state.send()).toBe(true);
+  expect(state.created).toEqual({ conversationId: '', title: 'Hello' });
+  expect(state.hasUnsentWork).toBe(false);
+  expect(lastSnack()).toBe('Conversation created successfully');
   jest.restoreAllMocks();
+});
+
+test('a member who left while it was sent and whose send fails is told, and the page opened again starts with the form', async () => {
+  composeDrafts.clear();
+  const state = await page({ username: 'nobody-here' });
+  state.restoreDraft('new-conversation/nobody-here');
+  state.setSubject('Hello');
+  state.setMessage('My long message');
+  h.forum.faults.add({ match: { apiMethod: 'newConversation' }, fault: { type: 'delay', ms: 200 } });
+  const sending = state.send();
+  state.leftWhileSending = true;
+  state.dispose();
+  expect(await sending).toBe(false);
+  expect(lastSnack()).toBe('Your message was not sent. Its text is kept in the draft.\nThe following recipients could not be found: nobody-here.');
+  const again = await page({ username: 'nobody-here' });
+  again.restoreDraft('new-conversation/nobody-here');
+  expect([again.recipients, again.subject, again.message, again.hasUnsentWork]).toEqual([['nobody-here'], 'Hello', 'My long message', true]);
 });
 
 test('only ids that arrived are sent, and upload buttons follow the site', async () => {

@@ -108,7 +108,9 @@ export class NewConversationState extends TraditionalPMComposeState {
   async mention(): Promise<void> {
     const chosen = await pushRouteForResult<{ username?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: [] });
     const name = typeof chosen?.username === 'string' ? chosen.username : '';
-    if (name !== '' && this.mounted) this.insertMention(name);
+    if (name === '' || !this.mounted) return;
+    this.insertMention(name);
+    this.messageFocus.requestFocusSoon();
   }
 
   /** The image button: refused at the count limit before the gallery opens. */
@@ -229,15 +231,18 @@ export class NewConversationState extends TraditionalPMComposeState {
         conversationLocked: this.conversationLocked,
       });
       if (reply.result) {
+        // A reply without the new id is still a created conversation (sending again would make a second one); there is just none to open.
         const id = reply.convId ? String(reply.convId) : '';
-        if (id === '') throw new QVException(NO_ID);
         runInAction(() => (this.created = { conversationId: id, title: this.subject }));
-        if (this.mounted) show(SnackType.info, this.texts()?.conversationCreatedSuccessfully ?? 'Conversation created successfully');
+        if (this.isShownPage) show(SnackType.info, this.texts()?.conversationCreatedSuccessfully ?? 'Conversation created successfully');
         return true;
       }
       throw new QVException((reply.resultText ?? '').trim() || FAILED);
     } catch (e) {
-      if (!this.mounted) return false;
+      if (!this.isShownPage) {
+        this.keepUnsent(e);
+        return false;
+      }
       const text = errorText(e);
       const own = text.startsWith('Exception: ') && !text.includes(FAILED) && !text.includes(NO_ID);
       show(SnackType.error, own ? withoutPrefix(text) : (this.texts()?.failedToCreateConversation(text) ?? `创建对话失败: ${text}`));

@@ -145,16 +145,17 @@ export class PostAttachments {
     }
   }
 
-  /** The member dropped an uploaded file: the forum forgets it when it can be named; failures are ignored. */
-  async removeUploaded(id: string, postId = ''): Promise<void> {
+  /**
+   * The member dropped a file uploaded on this page: the site lets it go first
+   * (an upload not yet part of a post is named by its group alone), else the
+   * refusal is thrown and the id stays, since the post would still take it.
+   */
+  async removeUploaded(id: string): Promise<void> {
     const forumId = this.rules.forumId();
     const pm = this.rules.uploadType === 'pm';
     if (this.groupId && (pm || forumId !== '')) {
-      try {
-        await SiteProxyFactory.getAttachmentProxy().removeAttachment(id, pm ? '' : forumId, this.groupId, pm ? '' : postId);
-      } catch {
-        // The post will not name it; the site drops unused uploads itself.
-      }
+      const r = await SiteProxyFactory.getAttachmentProxy().removeAttachment(id, pm ? '' : forumId, this.groupId, '');
+      if (!r.result) throw new QVException((r.resultText ?? '').trim() || 'Failed to remove attachment');
     }
     this.drop(id);
   }

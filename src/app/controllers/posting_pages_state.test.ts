@@ -211,6 +211,32 @@ describe('editing a post', () => {
     expect(board().posts.get(p.id)!.attachments).toEqual([]);
   });
 
+  test('an upload made in this edit and removed again is let go on the site and is not published with the save', async () => {
+    const { postId } = alicesOpening();
+    const s = new EditPostPageState(context, { postId, topicTitle: 'My game list', forumId: '' });
+    await s.loadPost();
+    const kept = (await s.handleFileUpload(await photo('kept.jpg'), () => undefined))!;
+    const dropped = (await s.handleFileUpload(await photo('dropped.jpg'), () => undefined))!;
+    await s.removeUploaded(dropped);
+    expect(sentParams(h, 'removeAttachment')).toMatchObject({ attachmentId: dropped, groupId: s.attachments.groupId });
+    expect(sentParams(h, 'removeAttachment')!.postId || '').toBe('');
+    expect(await s.handleSubmit('My game list', 'with one picture')).toBe(true);
+    expect(board().posts.get(postId)!.attachments.map((a) => a.fileName)).toEqual(['kept.jpg']);
+    expect(sentParams(h, 'saveRawPost')!.attachmentIds).toEqual([kept]);
+  });
+
+  test('a post that fails to load is a failure with its reason, not an empty editor; Retry loads it', async () => {
+    const { postId } = alicesOpening();
+    const s = new EditPostPageState(context, { postId, topicTitle: 'My game list', forumId: '' });
+    replyWith(h, { result: false, resultText: 'You do not have permission to view this post.' });
+    await s.loadPost();
+    expect(s.load).toEqual({ status: 'failed', error: 'You do not have permission to view this post.' });
+    expect(s.contentController.text).toBe('');
+    await s.loadPost();
+    expect(s.load.status).toBe('done');
+    expect(s.contentController.text).toBe('first version');
+  });
+
   test('without any forum id every upload fails with the forum check', async () => {
     const s = new EditPostPageState(context, { postId: '1', topicTitle: 't', forumId: '' });
     await expect(s.handleFileUpload(await photo('a.jpg'), () => undefined)).rejects.toThrow(

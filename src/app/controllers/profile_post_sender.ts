@@ -30,9 +30,11 @@ export class ProfilePostSender {
         AppSnackBar.showSuccess('发布成功');
         return true;
       }
-      AppSnackBar.showError('发布失败');
+      if (this.shown) AppSnackBar.showError('发布失败');
       return false;
     } catch (e) {
+      // The member left: the editor tells them and keeps the text in its draft.
+      if (!this.shown) throw e;
       AppSnackBar.showError(`发布失败: ${errorText(e)}`);
       return false;
     } finally {

@@ -26,6 +26,7 @@ export class ReplyConversationState {
   readonly attachments: PostAttachments;
   quote: QuoteLoad;
   private uploading = false;
+  private quoteRunning = false;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -44,15 +45,19 @@ export class ReplyConversationState {
     this.quote = quote;
   }
 
-  /** The quoted message as the site writes it, once; a refusal or an empty quote starts an empty reply. */
+  /** The quoted message as the site writes it, once; an empty quote starts an empty reply, a failure waits for Retry. */
   async loadQuote(): Promise<void> {
     const messageId = this.args.quotedMessageId;
-    if (!messageId) return;
+    if (!messageId || this.quoteRunning || this.quote.status === 'done') return;
+    this.quoteRunning = true;
+    this.setQuote({ status: 'loading' });
     try {
       const r = await SiteProxyFactory.getPrivateConversationProxy().getQuoteConversationAsync(this.args.conversationId, messageId);
       this.setQuote({ status: 'done', content: r.quoteText ? r.quoteText : null });
     } catch (e) {
-      this.setQuote({ status: 'failed', error: errorText(e) });
+      this.setQuote({ status: 'failed', error: withoutExceptionPrefix(errorText(e)) });
+    } finally {
+      this.quoteRunning = false;
     }
   }
 
@@ -71,11 +76,11 @@ export class ReplyConversationState {
       }
       throw new QVException((r.resultText ?? '').trim() || SEND_FAILED);
     } catch (e) {
-      if (this.attachments.shown) {
-        const text = errorText(e);
-        const own = text.startsWith('Exception: ') && !text.includes(SEND_FAILED);
-        AppSnackBar.showError(own ? withoutExceptionPrefix(text) : (this.l10n?.failedToSendReply(text) ?? `发送回复失败：${text}`), { duration: 3000 });
-      }
+      // The member left: the editor tells them and keeps the reply in its draft.
+      if (!this.attachments.shown) throw e;
+      const text = errorText(e);
+      const own = text.startsWith('Exception: ') && !text.includes(SEND_FAILED);
+      AppSnackBar.showError(own ? withoutExceptionPrefix(text) : (this.l10n?.failedToSendReply(text) ?? `发送回复失败：${text}`), { duration: 3000 });
       return false;
     }
   };

@@ -91,6 +91,14 @@ describe('sending a reply', () => {
     expect(fresh.attachments.ids).toEqual([]);
   });
 
+  test('a removal the site refuses is thrown and the upload stays in the reply', async () => {
+    const s = state();
+    const id = (await s.handleFileUpload(await photo('x.jpg'), () => undefined))!;
+    replyWith(h, { result: false, resultText: 'You do not have permission.' });
+    await expect(s.removeUploaded(id)).rejects.toThrow('You do not have permission.');
+    expect(s.attachments.ids).toEqual([id]);
+  });
+
   test.each([
     ['a refusal with a text: that text, trimmed', { result: false, resultText: '  Too fast, wait a minute.  ' }, 'Exception: Too fast, wait a minute.'],
     ['a refusal without one: the operation and its cause', { result: false, resultText: '' }, 'Exception: Failed to post reply: Exception: Failed to post reply'],
@@ -152,5 +160,24 @@ describe('quotes', () => {
     const empty = state({ isQuote: true, quotePostId: post });
     await empty.loadQuote();
     expect(empty.quote).toEqual({ status: 'done', content: null });
+  });
+
+  test('a refused or failed quote shows the reason alone, and Retry asks again until it comes', async () => {
+    const post = topic().postIds[1];
+    const s = state({ isQuote: true, quotePostId: post });
+    replyWith(h, { result: false, resultText: ' The requested post could not be found. ' });
+    await s.loadQuote();
+    expect(s.quote).toEqual({ status: 'failed', error: 'The requested post could not be found.' });
+    h.forum.faults.add({ match: { apiMethod: 'getQuotePost' }, fault: { type: 'reset' }, times: 50 });
+    await s.loadQuote();
+    h.forum.faults.clear();
+    expect(s.quote.status).toBe('failed');
+    expect((s.quote as { error: string }).error).not.toMatch(/^Exception: /);
+    await s.loadQuote();
+    expect(s.quote).toMatchObject({ status: 'done', content: expect.stringContaining(`post: ${post}`) });
+    // Once there, it is not asked for again.
+    const asked = h.forum.log.forMethod('getQuotePost').length;
+    await s.loadQuote();
+    expect(h.forum.log.forMethod('getQuotePost')).toHaveLength(asked);
   });
 });

@@ -7,7 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { TextController } from '../utils/text_controller';
-import { PostAttachments, sentIds } from './post_attachments';
+import { PostAttachments, sentIds, withoutExceptionPrefix } from './post_attachments';
 
 export interface ReplyPageArgs {
   topicId: string;
@@ -48,6 +48,7 @@ export class ReplyPageState {
   readonly attachments: PostAttachments;
   newPostId: string | null = null;
   quote: QuoteLoad;
+  private quoteRunning = false;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -66,14 +67,23 @@ export class ReplyPageState {
     this.quote = quote;
   }
 
-  /** The site's quote of the post, once; a refusal or an empty quote opens an empty editor. */
+  /**
+   * The site's quote of the post. A refusal or a failure is shown with its
+   * reason and a Retry (this runs again); an editor without its quote is
+   * never offered.
+   */
   async loadQuote(): Promise<void> {
-    if (!this.args.isQuote) return;
+    if (!this.args.isQuote || this.quoteRunning || this.quote.status === 'done') return;
+    this.quoteRunning = true;
+    this.setQuote({ status: 'loading' });
     try {
       const r = await SiteProxyFactory.getPostProxy().getQuotePost(this.args.quotePostId ?? '');
-      this.setQuote({ status: 'done', content: r.result && r.quoteContent !== '' ? r.quoteContent : null });
+      if (!r.result) this.setQuote({ status: 'failed', error: (r.resultText ?? '').trim() });
+      else this.setQuote({ status: 'done', content: r.quoteContent !== '' ? r.quoteContent : null });
     } catch (e) {
-      this.setQuote({ status: 'failed', error: errorText(e) });
+      this.setQuote({ status: 'failed', error: withoutExceptionPrefix(errorText(e)) });
+    } finally {
+      this.quoteRunning = false;
     }
   }
 

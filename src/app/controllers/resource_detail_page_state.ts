@@ -453,7 +453,7 @@ export class ResourceDetailPageState {
     return {
       resourceId: r.resourceId,
       title: r.title,
-      tagLine: '',
+      tagLine: r.description,
       description: r.fullDescription,
       externalUrl: r.isExternalDownload ? r.downloadUrl : '',
       price: r.price ?? 0,

@@ -32,7 +32,7 @@ export function editCurrencyLabel(entry: CurrencyEntry): string {
 
 export class ResourceEditPageState {
   readonly titleController: TextController;
-  readonly tagLineController = new TextController();
+  readonly tagLineController: TextController;
   readonly externalUrlController: TextController;
   readonly descController: TextController;
   readonly priceController: TextController;
@@ -48,6 +48,7 @@ export class ResourceEditPageState {
 
   constructor(readonly args: ResourceEditArgs) {
     this.titleController = new TextController(args.title);
+    this.tagLineController = new TextController(args.tagLine);
     this.externalUrlController = new TextController(args.externalUrl);
     this.descController = new TextController(args.description);
     this.priceController = new TextController(args.price > 0 ? String(roundHalfAwayFromZero(args.price)) : '');
@@ -124,7 +125,8 @@ export class ResourceEditPageState {
       const r = await SiteProxyFactory.getResourceProxy().updateResourceAsync({
         resourceId: this.args.resourceId,
         title,
-        tagLine: this.tagLineController.text.trim(),
+        // Left empty, the tag line the resource has is saved again: a save never blanks it.
+        tagLine: this.tagLineController.text.trim() || this.args.tagLine,
         description: this.description !== '' ? this.description : null,
         externalUrl: link !== '' ? link : null,
         mjrcpPrice: price,

@@ -29,6 +29,7 @@ import {
   todayVersion,
 } from './create_resource_page_state';
 import { ResourceEditPageState, type ResourceEditArgs } from './resource_edit_page_state';
+import { ResourceDetailPageState } from './resource_detail_page_state';
 import { ResourcePostUpdatePageState } from './resource_post_update_page_state';
 import { SiteController } from './site_controller';
 
@@ -296,6 +297,26 @@ describe('editing a resource', () => {
     expect(sentParams(h, 'updateResource')).toMatchObject({ title: 'Night Sky', description: 'old', mjrcpPrice: 8, mjrcpCurrencyId: Number(last) });
     const r = resources().find((x) => x.resourceId === 580)!;
     expect([r.title, r.price, r.currencyId]).toEqual(['Night Sky', 8, Number(last)]);
+  });
+
+  test('the edit page starts with the tag line the resource page read, saves a changed one, and a cleared field never blanks it', async () => {
+    const detail = new ResourceDetailPageState(context, '580', () => null);
+    await detail.loadResource();
+    const tagLine = resources().find((r) => r.resourceId === 580)!.tagLine;
+    expect(tagLine).not.toBe('');
+    const values = detail.editValues()!;
+    expect(values.tagLine).toBe(tagLine);
+    const s = new ResourceEditPageState(values);
+    expect(s.tagLineController.text).toBe(tagLine);
+    await s.loadCurrencies();
+    s.tagLineController.setText('   ');
+    expect(await s.submit()).toBe(true);
+    expect(sentParams(h, 'updateResource')!.tagLine).toBe(tagLine);
+    const again = new ResourceEditPageState(values);
+    await again.loadCurrencies();
+    again.tagLineController.setText('Twelve night skies');
+    expect(await again.submit()).toBe(true);
+    expect(resources().find((r) => r.resourceId === 580)!.tagLine).toBe('Twelve night skies');
   });
 
   test("a blank title is refused before anything is sent; another member's resource is refused by the forum", async () => {

@@ -87,6 +87,18 @@ describe('against the sample forum', () => {
     expect(state.buffers.get('email_digest_hour')!.text).toBe('21');
   });
 
+  test('leaving the page saves an editor whose text changed without Enter; unchanged ones send nothing', async () => {
+    const { state } = await page('preferences');
+    const toggle = state.settings.find((s) => s.fieldId === 'email_on_conversation')!;
+    await state.updateSetting(toggle, true);
+    h.forum.log.clear();
+    await state.commitAll();
+    expect(sent()).toEqual([]);
+    state.buffers.get('email_digest_hour')!.setText('7');
+    await state.commitAll();
+    expect(sent()).toEqual([{ category: 'preferences', settings: { email_digest_hour: 7 } }]);
+  });
+
   test("the site's pattern: a wrong handle is told, still sent, and the site's refusal undoes it", async () => {
     const { state, refusals } = await page('privacy');
     const handle = state.settings.find((s) => s.fieldId === 'chat_handle')!;

@@ -232,6 +232,12 @@ export class SettingsCategoryPageState {
     if (at >= 0) this.settings = this.settings.map((s, i) => (i === at ? replacement : s));
   }
 
+  /** Every editor whose text differs from its value is saved (the member leaves the page). */
+  async commitAll(): Promise<void> {
+    const editors = this.shown.filter((s) => s.fieldType !== 'toggle' && this.buffers.has(s.fieldId));
+    await Promise.all(editors.map((s) => this.commitEditor(s)));
+  }
+
   /** An editor's commit: its text as a value, sent only when it differs from the one shown. */
   async commitEditor(setting: QVUserSetting): Promise<void> {
     const text = this.buffers.get(setting.fieldId)?.text ?? '';

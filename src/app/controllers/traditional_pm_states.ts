@@ -15,6 +15,8 @@ import { currentSiteContext } from '../utils/current_site_context';
 import { formatRelativeTime, formatRelativeTimeFromSeconds } from '../utils/date_format';
 import { isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload } from '../utils/image_utils';
+import { isRouteOnTop } from '../core/navigation/navigation';
+import { composeDrafts } from './compose_drafts';
 
 export const PM_PAGE_SIZE = 20;
 export type Texts = () => AppLocalizations | null;
@@ -356,6 +358,13 @@ export class TraditionalPMComposeState {
   isSending = false;
   quote: 'none' | 'running' | 'done' | { error: string } = 'none';
   protected mounted = true;
+  /** The navigator's key of the page's route, once shown in one. */
+  routeKey: string | null = null;
+  /** The member chose to leave while the send ran. */
+  leftWhileSending = false;
+  /** The page's draft: a send that fails after the member left keeps the form under it. */
+  draftKey: string | null = null;
+  private restored = false;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -388,6 +397,32 @@ export class TraditionalPMComposeState {
     this.mounted = false;
   }
 
+  /** Whether the member still sees the page: a late answer closes it only then. */
+  get isShownPage(): boolean {
+    return this.mounted && !this.leftWhileSending && isRouteOnTop(this.routeKey);
+  }
+
+  /** Starts from the draft kept under the key, when there is one. */
+  restoreDraft(key: string): void {
+    this.draftKey = key;
+    const draft = composeDrafts.take(key);
+    if (!draft) return;
+    this.restored = true;
+    runInAction(() => {
+      this.message = draft.content;
+      if (draft.title != null) this.subject = draft.title;
+      if (draft.recipients) this.recipients = [...draft.recipients];
+    });
+  }
+
+  /** A send that failed after the member left: told, and the form kept in the page's draft. */
+  protected keepUnsent(e: unknown): void {
+    const reason = withoutPrefix(errorText(e));
+    const told = this.texts()?.messageNotSentKept ?? 'Your message was not sent. Its text is kept in the draft.';
+    if (this.draftKey) composeDrafts.keep(this.draftKey, { title: this.subject, content: this.message, recipients: this.recipients });
+    show(SnackType.error, this.draftKey ? `${told}\n${reason}` : reason);
+  }
+
   setSubject(text: string): void {
     this.subject = text;
   }
@@ -414,7 +449,8 @@ export class TraditionalPMComposeState {
       const reply = await SiteProxyFactory.getPrivateMessageProxy().getQuotePmAsync(this.reply.messageId);
       if (!this.mounted) return;
       runInAction(() => {
-        if (reply.quoteText) this.message = reply.quoteText;
+        // A kept draft already holds its quote.
+        if (reply.quoteText && !this.restored) this.message = reply.quoteText;
         this.quote = 'done';
       });
     } catch (e) {
@@ -527,12 +563,15 @@ export class TraditionalPMComposeState {
         isForward: this.reply?.isForward ?? false,
       });
       if (reply.result) {
-        if (this.mounted) show(SnackType.info, isReply ? (l10n?.replySentSuccessfully ?? '回复发送成功') : (l10n?.messageSentSuccessfully ?? '消息发送成功'));
+        if (this.isShownPage) show(SnackType.info, isReply ? (l10n?.replySentSuccessfully ?? '回复发送成功') : (l10n?.messageSentSuccessfully ?? '消息发送成功'));
         return true;
       }
       throw new QVException((reply.resultText ?? '').trim() || (isReply ? `Failed to send ${kind}` : 'Failed to send message'));
     } catch (e) {
-      if (!this.mounted) return false;
+      if (!this.isShownPage) {
+        this.keepUnsent(e);
+        return false;
+      }
       const text = errorText(e);
       if (isReply) {
         show(SnackType.error, text.startsWith('Exception: ') && !text.includes('Failed to send') ? withoutPrefix(text) : `Failed to send ${kind}: ${text}`);

@@ -542,4 +542,14 @@ export const germanTexts: LanguageTexts = {
   likeNotTaken: 'Das „Gefällt mir“ ist nicht angekommen',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Melden Sie sich an, um Ihre Lesezeichen zu sehen.',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Upload läuft noch',
+  sendWithoutRunningUpload: 'Ein Bild wird noch hochgeladen. Ohne es senden?',
+  waitForUpload: 'Warten',
+  sendWithoutIt: 'Ohne senden',
+  stillSendingTitle: 'Wird noch gesendet',
+  messageStillBeingSent: 'Ihre Nachricht wird noch gesendet. Trotzdem verlassen?',
+  stayOnPage: 'Bleiben',
+  leaveAnyway: 'Verlassen',
+  messageNotSentKept: 'Ihre Nachricht wurde nicht gesendet. Der Text ist im Entwurf erhalten.',
 };

@@ -2037,6 +2037,25 @@ export const englishTexts = {
   // Lists and their loading states.
   /** Sign in to see your bookmarks. */
   signInToSeeBookmarks: 'Sign in to see your bookmarks.',
+  // The editor and the message forms: an upload or a send still running.
+  /** Title of the question asked when Send is tapped while an upload runs. */
+  stillUploadingTitle: 'Still uploading',
+  /** The question asked when Send is tapped while an upload runs. */
+  sendWithoutRunningUpload: 'A picture is still uploading. Send without it?',
+  /** Button: stay on the editor until the upload ends. */
+  waitForUpload: 'Wait',
+  /** Button: send now, without the upload that still runs. */
+  sendWithoutIt: 'Send without it',
+  /** Title of the question asked when the member leaves while a send runs. */
+  stillSendingTitle: 'Still sending',
+  /** The question asked when the member leaves while a send runs. */
+  messageStillBeingSent: 'Your message is still being sent. Leave anyway?',
+  /** Button: stay on the page while the send runs. */
+  stayOnPage: 'Stay',
+  /** Button: leave the page while the send runs. */
+  leaveAnyway: 'Leave',
+  /** Snackbar after a send the member left failed (the reason follows); the text waits in the page's draft. */
+  messageNotSentKept: 'Your message was not sent. Its text is kept in the draft.',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

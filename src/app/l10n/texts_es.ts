@@ -552,4 +552,14 @@ export const spanishTexts: LanguageTexts = {
   likeNotTaken: 'El «me gusta» no se registró',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Inicia sesión para ver tus marcadores.',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Subida en curso',
+  sendWithoutRunningUpload: 'Una imagen todavía se está subiendo. ¿Enviar sin ella?',
+  waitForUpload: 'Esperar',
+  sendWithoutIt: 'Enviar sin ella',
+  stillSendingTitle: 'Enviando',
+  messageStillBeingSent: 'Tu mensaje todavía se está enviando. ¿Salir de todos modos?',
+  stayOnPage: 'Quedarse',
+  leaveAnyway: 'Salir',
+  messageNotSentKept: 'Tu mensaje no se envió. El texto se guarda en el borrador.',
 };

@@ -537,4 +537,14 @@ export const frenchTexts: LanguageTexts = {
   likeNotTaken: "Le « j'aime » n'a pas été pris en compte",
   // Lists and their loading states.
   signInToSeeBookmarks: 'Connectez-vous pour voir vos favoris.',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Envoi du fichier en cours',
+  sendWithoutRunningUpload: 'Une image est encore en cours d’envoi. Envoyer sans elle ?',
+  waitForUpload: 'Attendre',
+  sendWithoutIt: 'Envoyer sans',
+  stillSendingTitle: 'Envoi en cours',
+  messageStillBeingSent: 'Votre message est encore en cours d’envoi. Quitter quand même ?',
+  stayOnPage: 'Rester',
+  leaveAnyway: 'Quitter',
+  messageNotSentKept: 'Votre message n’a pas été envoyé. Le texte est conservé dans le brouillon.',
 };

@@ -545,4 +545,14 @@ export const italianTexts: LanguageTexts = {
   likeNotTaken: 'Il «mi piace» non è stato registrato',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Accedi per vedere i tuoi segnalibri.',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Caricamento in corso',
+  sendWithoutRunningUpload: 'Un’immagine è ancora in caricamento. Inviare senza?',
+  waitForUpload: 'Attendi',
+  sendWithoutIt: 'Invia senza',
+  stillSendingTitle: 'Invio in corso',
+  messageStillBeingSent: 'Il tuo messaggio è ancora in invio. Uscire comunque?',
+  stayOnPage: 'Resta',
+  leaveAnyway: 'Esci',
+  messageNotSentKept: 'Il tuo messaggio non è stato inviato. Il testo è conservato nella bozza.',
 };

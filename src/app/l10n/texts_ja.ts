@@ -556,4 +556,14 @@ export const japaneseTexts: LanguageTexts = {
   likeNotTaken: 'いいねできませんでした',
   // Lists and their loading states.
   signInToSeeBookmarks: 'ブックマークを見るにはサインインしてください。',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'アップロード中',
+  sendWithoutRunningUpload: '画像をまだアップロード中です。画像なしで送信しますか？',
+  waitForUpload: '待つ',
+  sendWithoutIt: 'なしで送信',
+  stillSendingTitle: '送信中',
+  messageStillBeingSent: 'メッセージはまだ送信中です。それでも移動しますか？',
+  stayOnPage: 'とどまる',
+  leaveAnyway: '移動する',
+  messageNotSentKept: 'メッセージは送信されませんでした。本文は下書きに残っています。',
 };

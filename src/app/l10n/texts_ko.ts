@@ -554,4 +554,14 @@ export const koreanTexts: LanguageTexts = {
   likeNotTaken: '좋아요가 반영되지 않았습니다',
   // Lists and their loading states.
   signInToSeeBookmarks: '북마크를 보려면 로그인하세요.',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: '업로드 중',
+  sendWithoutRunningUpload: '이미지가 아직 업로드 중입니다. 이미지 없이 보낼까요?',
+  waitForUpload: '기다리기',
+  sendWithoutIt: '없이 보내기',
+  stillSendingTitle: '보내는 중',
+  messageStillBeingSent: '메시지를 아직 보내는 중입니다. 그래도 나갈까요?',
+  stayOnPage: '머무르기',
+  leaveAnyway: '나가기',
+  messageNotSentKept: '메시지를 보내지 못했습니다. 내용은 임시 저장본에 남아 있습니다.',
 };

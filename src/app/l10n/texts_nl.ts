@@ -544,4 +544,14 @@ export const dutchTexts: LanguageTexts = {
   likeNotTaken: 'De like is niet doorgekomen',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Meld je aan om je bladwijzers te zien.',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Nog aan het uploaden',
+  sendWithoutRunningUpload: 'Er wordt nog een afbeelding geüpload. Zonder verzenden?',
+  waitForUpload: 'Wachten',
+  sendWithoutIt: 'Zonder verzenden',
+  stillSendingTitle: 'Nog aan het verzenden',
+  messageStillBeingSent: 'Je bericht wordt nog verzonden. Toch verlaten?',
+  stayOnPage: 'Blijven',
+  leaveAnyway: 'Verlaten',
+  messageNotSentKept: 'Je bericht is niet verzonden. De tekst is bewaard in het concept.',
 };

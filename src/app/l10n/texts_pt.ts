@@ -548,4 +548,14 @@ export const portugueseTexts: LanguageTexts = {
   likeNotTaken: 'A curtida não foi registrada',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Entre para ver seus favoritos.',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Envio em andamento',
+  sendWithoutRunningUpload: 'Uma imagem ainda está sendo enviada. Enviar sem ela?',
+  waitForUpload: 'Aguardar',
+  sendWithoutIt: 'Enviar sem ela',
+  stillSendingTitle: 'Enviando',
+  messageStillBeingSent: 'Sua mensagem ainda está sendo enviada. Sair mesmo assim?',
+  stayOnPage: 'Ficar',
+  leaveAnyway: 'Sair',
+  messageNotSentKept: 'Sua mensagem não foi enviada. O texto foi mantido no rascunho.',
 };

@@ -554,4 +554,14 @@ export const russianTexts: LanguageTexts = {
   likeNotTaken: 'Отметка «нравится» не прошла',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Войдите, чтобы увидеть свои закладки.',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: 'Идёт загрузка',
+  sendWithoutRunningUpload: 'Изображение ещё загружается. Отправить без него?',
+  waitForUpload: 'Подождать',
+  sendWithoutIt: 'Отправить без него',
+  stillSendingTitle: 'Идёт отправка',
+  messageStillBeingSent: 'Ваше сообщение ещё отправляется. Всё равно уйти?',
+  stayOnPage: 'Остаться',
+  leaveAnyway: 'Уйти',
+  messageNotSentKept: 'Ваше сообщение не отправлено. Текст сохранён в черновике.',
 };

@@ -1017,4 +1017,14 @@ export const chineseTexts: LanguageTexts = {
   likeNotTaken: '点赞未成功',
   // Lists and their loading states.
   signInToSeeBookmarks: '登录后即可查看您的书签。',
+  // The editor and the message forms: an upload or a send still running.
+  stillUploadingTitle: '仍在上传',
+  sendWithoutRunningUpload: '图片仍在上传。不带它发送吗？',
+  waitForUpload: '等待',
+  sendWithoutIt: '不带它发送',
+  stillSendingTitle: '仍在发送',
+  messageStillBeingSent: '您的消息仍在发送中。仍要离开吗？',
+  stayOnPage: '留下',
+  leaveAnyway: '离开',
+  messageNotSentKept: '您的消息未发送。文字已保留在草稿中。',
 };

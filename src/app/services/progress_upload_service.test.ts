@@ -108,12 +108,10 @@ describe('uploading to the sample forum', () => {
     expect(log.has('上传失败')).toBe(true);
   });
 
-  it('wraps a refusal of the server in the parse-failure text', async () => {
+  it('fails on a refusal of the server with the site\'s own words, not the reply', async () => {
     const file = await fileOf('a.png', randomBytes(100));
     const text = await failureOf(service.uploadAttachment('a.png', file, '', 1, null, 'bogus'));
-    expect(text).toBe(
-      'Exception: 解析响应失败: Exception: Invalid attachment type: bogus\n响应内容: {"result":false,"resultText":"Invalid attachment type: bogus"}',
-    );
+    expect(text).toBe('Exception: Invalid attachment type: bogus');
   });
 
   it.each<[string, { status: number; body: string; headers?: Array<[string, string]> }, string]>([

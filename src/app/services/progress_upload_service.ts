@@ -149,23 +149,20 @@ export class ProgressUploadService {
       AppLogger.debug('响应体类型: String');
 
       if (response.status >= 200 && response.status <= 299) {
-        try {
-          const reply = replyObject(body);
-          if (reply && reply.result === true) {
-            report(1, 0);
-            return {
-              result: true,
-              attachmentId: nonNull(reply.attachmentId),
-              groupId: nonNull(reply.groupId),
-              fileName: nonNull(reply.fileName) ?? fileName,
-              fileSize: reply.fileSize,
-            };
-          }
-          throw new QVException(nonEmptyText(reply?.resultText) ?? '上传失败');
-        } catch (e) {
-          if (errorText(e).includes(PARSE_FAILURE)) throw e;
-          throw new QVException(`${PARSE_FAILURE}: ${errorText(e)}\n响应内容: ${cutBody(body)}`);
+        const reply = replyObject(body);
+        if (reply === null) throw new QVException(`${PARSE_FAILURE}: Exception: 上传失败\n响应内容: ${cutBody(body)}`);
+        if (reply.result === true) {
+          report(1, 0);
+          return {
+            result: true,
+            attachmentId: nonNull(reply.attachmentId),
+            groupId: nonNull(reply.groupId),
+            fileName: nonNull(reply.fileName) ?? fileName,
+            fileSize: reply.fileSize,
+          };
         }
+        // A refusal is the site's own words, not a reply that could not be read.
+        throw new QVException(nonEmptyText(reply.resultText) ?? '上传失败');
       }
       const reply = replyObject(body);
       throw new QVException(nonEmptyText(reply?.resultText) ?? `HTTP 错误: ${response.status}`);

@@ -1,6 +1,7 @@
 // The editable text of one field and its focus, owned by the screen that sends
 // the value, so that field views only show and change it.
 import { action, makeObservable, observable } from 'mobx';
+import { timers } from '../../platform/timers';
 
 /** One field's text as an observable value. */
 export class TextController {
@@ -41,5 +42,21 @@ export class FocusNode {
 
   requestFocus(): void {
     this.target?.focus();
+  }
+
+  /**
+   * Focus now and, while the field has not taken it, a few times more: a page
+   * coming back into view (the browser shows it a moment after the pop)
+   * refuses the focus until it is shown.
+   */
+  requestFocusSoon(attempts = 10, everyMs = 60): void {
+    this.requestFocus();
+    let left = attempts;
+    const retry = (): void => {
+      if (this.target === null || this.hasFocus || left-- <= 0) return;
+      this.requestFocus();
+      timers().setTimeout(retry, everyMs);
+    };
+    timers().setTimeout(retry, everyMs);
   }
 }

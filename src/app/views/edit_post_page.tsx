@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar, Button, useTheme } from 'react-native-paper';
 import { EditPostPageState, type EditPostPageArgs } from '../controllers/edit_post_page_state';
 import { goBack, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -40,6 +40,9 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
             <>
               <AppIcon name="error_outline" size={48} color={colors.error} />
               <AppText style={[styles.failure, { color: colors.onSurface }]}>{l?.failedToLoadPost(load.error) ?? `Failed to load post: \n${load.error}`}</AppText>
+              <Button mode="contained-tonal" onPress={() => void state.loadPost()} style={styles.retry} testID="edit-post-retry">
+                {l?.retry ?? 'Retry'}
+              </Button>
             </>
           )}
         </View>
@@ -72,6 +75,7 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
     onRemoveExistingAttachment: state.removeExisting,
     onRemoveUploadedAttachment: state.removeUploaded,
     submitIcon: 'save',
+    draftKey: `edit-post/${state.args.postId}`,
     showSignatureSwitch: false,
   };
   return (
@@ -103,4 +107,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { marginTop: 16, textAlign: 'center' },
+  retry: { marginTop: 16, minWidth: 120 },
 });

@@ -1,7 +1,7 @@
 // The editor every reply, topic, edit and status message is written in: the
 // page that opens it passes the slots and the callbacks that talk to the site.
 // Leaving with unsent text or uploaded attachments asks first.
-import { NavigationContext, usePreventRemove, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, usePreventRemove, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -10,12 +10,14 @@ import { Appbar, Button, Chip, Dialog, IconButton, ProgressBar, Switch, TextInpu
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showsCachedImageFiles } from '../../platform/image_files';
 import { timers, type TimerHandle } from '../../platform/timers';
+import { holdPageUnload } from '../../platform/page_unload';
 import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import {
   CLIENT_SIGNATURE,
   MessageComposeState,
   isChosenPrefix,
   type ComposeQuestions,
+  type ComposeUpload,
   type MessageComposeConfig,
 } from '../controllers/message_compose_state';
 import { showAppDialog } from '../core/navigation/dialogs';
@@ -107,6 +109,28 @@ export function composeQuestions(l: () => AppLocalizations | null): ComposeQuest
           message={l()?.discardDraftMessage ?? 'What you wrote and the attachments you uploaded will be lost.'}
           cancel={l()?.keepEditing ?? 'Keep editing'}
           confirm={l()?.discard ?? 'Discard'}
+          close={close}
+        />
+      ))) === true,
+    confirmLeaveWhileSending: async () =>
+      (await showAppDialog<boolean>((close) => (
+        <QuestionDialog
+          testID="leave-while-sending-dialog"
+          title={l()?.stillSendingTitle ?? 'Still sending'}
+          message={l()?.messageStillBeingSent ?? 'Your message is still being sent. Leave anyway?'}
+          cancel={l()?.stayOnPage ?? 'Stay'}
+          confirm={l()?.leaveAnyway ?? 'Leave'}
+          close={close}
+        />
+      ))) === true,
+    confirmSendWithoutUpload: async () =>
+      (await showAppDialog<boolean>((close) => (
+        <QuestionDialog
+          testID="upload-running-dialog"
+          title={l()?.stillUploadingTitle ?? 'Still uploading'}
+          message={l()?.sendWithoutRunningUpload ?? 'A picture is still uploading. Send without it?'}
+          cancel={l()?.waitForUpload ?? 'Wait'}
+          confirm={l()?.sendWithoutIt ?? 'Send without it'}
           close={close}
         />
       ))) === true,
@@ -205,18 +229,20 @@ const ExistingRow = observer(function ExistingRow({ state, attachment }: { state
   );
 });
 
-const UploadRow = observer(function UploadRow({ state, file, index }: { state: MessageComposeState; file: PickedFile; index: number }) {
+const UploadRow = observer(function UploadRow({ state, upload, index }: { state: MessageComposeState; upload: ComposeUpload; index: number }) {
   const { colors } = useTheme<AppThemeData>();
   const l = state.l10n;
+  const { file, key } = upload;
   const name = nameOf(file);
-  const info = state.infoCache.get(file.path);
-  const uploading = state.uploading.has(file.path);
-  const id = state.uploadedIds.get(file.path);
-  const progress = state.progress.get(file.path) ?? 0;
-  const measured = state.measured.has(file.path);
+  const info = state.infoCache.get(key);
+  const uploading = state.uploading.has(key);
+  const removing = state.removing.has(key);
+  const id = state.uploadedIds.get(key);
+  const progress = state.progress.get(key) ?? 0;
+  const measured = state.measured.has(key);
   useEffect(() => {
-    if (!info) void state.loadAttachmentInfo(file);
-  }, [info, state, file]);
+    if (!info) void state.loadAttachmentInfo(upload);
+  }, [info, state, upload]);
   const image = info?.isImage ?? isImageFileName(name);
   const meta = uploading
     ? measured
@@ -248,9 +274,9 @@ const UploadRow = observer(function UploadRow({ state, file, index }: { state: M
         <IconButton
           icon="close"
           size={20}
-          disabled={uploading}
+          disabled={uploading || removing}
           accessibilityLabel={l?.removeAttachment ?? 'Remove Attachment'}
-          onPress={() => void state.removeUploadedFile(index)}
+          onPress={() => void state.removeUploadedFile(key)}
           testID={`remove-upload-${index}`}
         />
       </Pressable>
@@ -262,7 +288,7 @@ const UploadRow = observer(function UploadRow({ state, file, index }: { state: M
 const AttachmentsPanel = observer(function AttachmentsPanel({ state }: { state: MessageComposeState }) {
   const { colors } = useTheme<AppThemeData>();
   const existing = state.shownExistingAttachments;
-  if (existing.length === 0 && state.uploadFiles.length === 0) return null;
+  if (existing.length === 0 && state.uploads.length === 0) return null;
   return (
     <View style={styles.section} testID="attachments-panel">
       <View style={styles.panelTitle}>
@@ -273,8 +299,8 @@ const AttachmentsPanel = observer(function AttachmentsPanel({ state }: { state: 
         {existing.map((a) => (
           <ExistingRow key={`e${a.id}`} state={state} attachment={a} />
         ))}
-        {state.uploadFiles.map((f, i) => (
-          <UploadRow key={`u${f.path}`} state={state} file={f} index={i} />
+        {state.uploads.map((u, i) => (
+          <UploadRow key={u.key} state={state} upload={u} index={i} />
         ))}
       </View>
     </View>
@@ -344,18 +370,29 @@ export interface MessageComposePageProps {
   state?: MessageComposeState;
 }
 
-/** Asks before a route change takes the page away with something unsent. */
+/**
+ * Asks before a route change takes the page away with something unsent or
+ * still being sent, and before the browser reloads or closes the tab with it.
+ */
 export function useDiscardQuestion(state: MessageComposeState): void {
   const navigation = useNavigationOrNull();
+  const route = React.useContext(NavigationRouteContext);
+  state.routeKey = route?.key ?? null;
   const unsaved = state.hasUnsavedWork;
   usePreventRemoveSafe(navigation !== null && unsaved, ({ data }) => {
+    // The page closing itself after its send: nothing is left to lose.
+    if (state.done && !state.leftWhileSending) {
+      navigation?.dispatch(data.action);
+      return;
+    }
     void state.mayLeave().then((leave) => {
-      if (leave && navigation) {
-        state.done = true;
-        navigation.dispatch(data.action);
-      }
+      // A send that ended while the question was open already closed the page.
+      if (!leave || !navigation || (state.done && !state.leftWhileSending)) return;
+      state.done = true;
+      navigation.dispatch(data.action);
     });
   });
+  useEffect(() => (unsaved ? holdPageUnload() : undefined), [unsaved]);
 }
 
 // The editor is also shown in tests without a navigator; then nothing asks.
@@ -445,6 +482,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
           ) : (
             <Appbar.Action
               icon={c.submitIcon ?? 'send'}
+              disabled={c.submitDisabled === true}
               accessibilityLabel={c.submitIcon === 'save' ? (l?.save ?? 'Save') : (l?.send ?? 'Send')}
               onPress={() => void state.submit()}
               testID="compose-submit"

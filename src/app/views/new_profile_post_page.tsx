@@ -6,9 +6,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { errorText } from '../../sdk/network/qv_exception';
-import type { MessageComposeState } from '../controllers/message_compose_state';
 import { ProfilePostSender } from '../controllers/profile_post_sender';
-import { goBack, popWithResult, registerRoute } from '../core/navigation/navigation';
+import { goBack, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
@@ -20,14 +19,6 @@ export const NEW_PROFILE_POST_ROUTE = '/NewProfilePostPage';
 
 const TITLE = '发动态';
 
-async function send(sender: ProfilePostSender, compose: MessageComposeState): Promise<void> {
-  if (await sender.post(compose.contentController.text)) {
-    if (!sender.shown) return;
-    compose.done = true;
-    popWithResult(true);
-  }
-}
-
 export const NewProfilePostPage = observer(function NewProfilePostPage({ route }: { route: { params?: { siteContext?: unknown } } }) {
   const { colors } = useTheme<AppThemeData>();
   const l = useAppLocalizations();
@@ -37,7 +28,7 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
     title: TITLE,
     showTitleField: false,
     requireTitle: false,
-    // The page's own send button posts; the editor has no submit of its own here.
+    // The page's own send button runs the editor's submit, which closes the page only while it is shown.
     onSubmit: (_title, content) => sender.post(content),
     onFileUpload: null,
     titleHint: '',
@@ -45,6 +36,7 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
     showAppBar: false,
     autofocus: true,
     onError: (e) => AppSnackBar.showError(errorText(e)),
+    draftKey: 'profile-post',
     prefixRequired: false,
     prefixesLoading: false,
     showSignatureSwitch: false,
@@ -64,7 +56,7 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
         <Appbar.Action icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="profile-post-close" />
         <Appbar.Content title={TITLE} titleStyle={styles.title} />
-        {sender.posting ? (
+        {sender.posting || compose.isSubmitting ? (
           <View style={styles.spinner}>
             <ActivityIndicator size={24} />
           </View>
@@ -73,7 +65,7 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
             icon="send"
             accessibilityLabel={l?.send ?? 'Send'}
             disabled={!siteContext}
-            onPress={() => void send(sender, compose)}
+            onPress={() => void compose.submit()}
             testID="profile-post-send"
           />
         )}

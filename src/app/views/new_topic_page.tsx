@@ -239,6 +239,7 @@ const NewTopic = observer(function NewTopic({ state }: { state: NewTopicPageStat
     onPrefixChanged: (id) => state.setPrefix(id),
     onRemoveUploadedAttachment: state.removeUploaded,
     showSignatureSwitch: true,
+    draftKey: `new-topic/${state.forumId ?? ''}`,
     extraToolbarActions: <RedPacketButton state={state} />,
     forumSelector: <ForumChooser state={state} />,
   };

@@ -70,11 +70,13 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
     prefixesLoading: false,
     showSignatureSwitch: false,
     onRemoveUploadedAttachment: state.removeUploaded,
+    submitDisabled: quote.status !== 'done',
+    draftKey: `reply/${args.topicId}${args.isQuote ? `/quote/${args.quotePostId ?? ''}` : ''}`,
   };
   return (
     <View style={styles.page} testID="reply-page">
       <MessageComposePage config={config} />
-      <QuoteBarrier quote={quote} l10n={l} />
+      <QuoteBarrier quote={quote} l10n={l} onRetry={() => void state.loadQuote()} />
     </View>
   );
 });

@@ -1,6 +1,6 @@
 // The rating dialog: five stars unless the member picks fewer, the message
 // sent trimmed by the page, one submission however often Submit is tapped,
-// and the outcome shown once the dialog has closed.
+// a success shown once the dialog has closed, a refusal inside it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogStore, snackbarStore } from '../core/navigation';
 import { mountScreen } from '../testing/mount_screen';
@@ -32,7 +32,7 @@ test('untouched stars send five and an empty message; a second tap while sending
   await until(() => screen.queryByText('Thanks!') !== null);
 });
 
-test('the chosen stars and the written message go to the page; a refusal is shown after the dialog closes', async () => {
+test('the chosen stars and the written message go to the page; a refusal keeps the dialog open with them and says why', async () => {
   mountScreen(null);
   const review = pending();
   act(() => showRatingDialog(review));
@@ -42,6 +42,13 @@ test('the chosen stars and the written message go to the page; a refusal is show
   fireEvent.press(screen.getByTestId('rating-submit'));
   expect(review.submitReview).toHaveBeenCalledWith(2, '  meh ');
   await act(async () => review.finish({ ok: false, message: 'You have already reviewed this resource.' }));
-  await until(() => screen.queryByText('You have already reviewed this resource.') !== null);
-  expect(screen.queryByTestId('rating-dialog')).toBeNull();
+  await until(() => screen.queryByTestId('rating-error') !== null);
+  expect(screen.getByTestId('rating-error').props.children).toBe('You have already reviewed this resource.');
+  expect(screen.getByTestId('rating-dialog')).toBeTruthy();
+  expect(screen.getByTestId('rating-message').props.value).toBe('  meh ');
+  // A second try goes out with the same stars and text.
+  fireEvent.press(screen.getByTestId('rating-submit'));
+  expect(review.submitReview).toHaveBeenLastCalledWith(2, '  meh ');
+  await act(async () => review.finish({ ok: true, message: 'Thanks!' }));
+  await until(() => screen.queryByTestId('rating-dialog') === null);
 });

@@ -181,10 +181,18 @@ function RatingDialog({ state, close }: { state: Pick<ResourceDetailPageState, '
   const [rating, setRating] = useState(5);
   const [message, setMessage] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  const [refused, setRefused] = useState<string | null>(null);
   const submit = async () => {
     if (submitting) return;
     setSubmitting(true);
+    setRefused(null);
     const outcome = await state.submitReview(rating, message);
+    if (outcome && !outcome.ok) {
+      // Refused: the dialog stays with the stars and the text, the reason in it.
+      setSubmitting(false);
+      setRefused(outcome.message || (l10n?.reviewSubmissionFailed('') ?? '提交失败'));
+      return;
+    }
     close(undefined);
     showOutcome(outcome);
   };
@@ -218,6 +226,11 @@ function RatingDialog({ state, close }: { state: Pick<ResourceDetailPageState, '
           placeholderTextColor={colors.onSurfaceVariant}
           style={[styles.messageField, { color: colors.onSurface, borderColor: colors.outline }]}
         />
+        {refused ? (
+          <AppText style={{ color: colors.error, marginTop: 8 }} testID="rating-error">
+            {refused}
+          </AppText>
+        ) : null}
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close(undefined)} disabled={submitting} testID="rating-cancel">

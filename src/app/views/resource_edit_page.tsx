@@ -6,7 +6,7 @@ import { Appbar, Button, HelperText, Switch, TextInput, useTheme } from 'react-n
 import { currencyIdOf } from '../controllers/create_resource_page_state';
 import { ResourceEditPageState, editCurrencyLabel, type ResourceEditArgs } from '../controllers/resource_edit_page_state';
 import { registerRoute } from '../core/navigation/navigation';
-import { closeWithResult } from './widgets/close_with_result';
+import { useCloseOwnPage } from './widgets/close_with_result';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { showCurrencySheet } from './dialogs/currency_sheet';
@@ -109,8 +109,9 @@ const ResourceEdit = observer(function ResourceEdit({ state }: { state: Resource
       state.shown = false;
     };
   }, [state]);
+  const close = useCloseOwnPage();
   const save = async () => {
-    if (await state.submit()) closeWithResult(true);
+    if ((await state.submit()) && state.shown) close(true);
   };
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="resource-edit-page">

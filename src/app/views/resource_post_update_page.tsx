@@ -7,7 +7,7 @@ import { Appbar, Button, Divider, IconButton, Switch, TextInput, useTheme } from
 import type { SiteContext } from '../../sdk/context/site_context';
 import { ResourcePostUpdatePageState, downloadModeOf, type ResourcePostUpdateArgs } from '../controllers/resource_post_update_page_state';
 import { registerRoute } from '../core/navigation/navigation';
-import { closeWithResult } from './widgets/close_with_result';
+import { useCloseOwnPage } from './widgets/close_with_result';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { cssColor, parseHexColor, withOpacity } from '../theme/color_utils';
@@ -119,8 +119,9 @@ const PostUpdate = observer(function PostUpdate({ state }: { state: ResourcePost
       state.shown = false;
     };
   }, [state]);
+  const close = useCloseOwnPage();
   const publish = async () => {
-    if (await state.submit()) closeWithResult(true);
+    if ((await state.submit()) && state.shown) close(true);
   };
   const { resourceTitle, currentVersion, downloadMode } = state.args;
   return (

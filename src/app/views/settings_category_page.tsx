@@ -66,6 +66,8 @@ const SettingControl = observer(function SettingControl({ state, setting }: { st
       definition={definition}
       controller={buffer}
       onChanged={() => void state.commitEditor(setting)}
+      // Leaving the field saves it too, not only the keyboard's Enter (a text area has none).
+      onTouched={() => void state.commitEditor(setting)}
       validator={(text) => validateSetting(setting, text, (limit) => l10n?.textTooLongToCheck(limit) ?? tooLongFallback(limit))}
     />
   );
@@ -92,7 +94,11 @@ export const ForumSettingsCategoryPage = observer(function ForumSettingsCategory
   );
   useEffect(() => {
     void state.load();
-    return () => state.dispose();
+    return () => {
+      // Leaving the page saves what is still typed in a field.
+      void state.commitAll();
+      state.dispose();
+    };
   }, [state]);
 
   let body: React.ReactNode;

@@ -187,6 +187,16 @@ export function popWithResult(result?: unknown): void {
 }
 
 /**
+ * Whether the route with this key is the one the member sees. A page whose
+ * request answers late closes itself only then, never the page beneath it;
+ * null (a page shown outside a navigator) counts as on top.
+ */
+export function isRouteOnTop(routeKey: string | null | undefined): boolean {
+  if (routeKey == null || !globalNavigatorRef.isReady()) return true;
+  return globalNavigatorRef.getCurrentRoute()?.key === routeKey;
+}
+
+/**
  * Replaces the top route (it leaves the history). Nothing happens when the
  * route is already on top; false then.
  */

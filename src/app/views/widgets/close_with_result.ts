@@ -1,9 +1,29 @@
 // A form that is done closes onto the page that opened it; opened alone from
 // its address (the browser's history), it has none and goes to the home page.
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { SITE_HOME_ROUTE } from '../../controllers/site_controller';
-import { canGoBack, popWithResult, resetToRoute } from '../../core/navigation/navigation';
+import { canGoBack, isRouteOnTop, popWithResult, resetToRoute } from '../../core/navigation/navigation';
 
 export function closeWithResult(result: unknown): void {
   if (canGoBack()) popWithResult(result);
   else resetToRoute(SITE_HOME_ROUTE);
+}
+
+/**
+ * The page's own close: it pops only while the page is the one shown, so a
+ * save or send answering after the member left never closes the page beneath.
+ * True when it closed.
+ */
+export function useCloseOwnPage(): (result: unknown) => boolean {
+  const route = React.useContext(NavigationRouteContext);
+  const key = route?.key ?? null;
+  return useCallback(
+    (result: unknown) => {
+      if (!isRouteOnTop(key)) return false;
+      closeWithResult(result);
+      return true;
+    },
+    [key],
+  );
 }

@@ -1,8 +1,8 @@
 // What the pages around the editor share: their attachments tied to the
 // page's life, and the barrier over the editor while a quote loads.
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, ProgressBar, useTheme } from 'react-native-paper';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -28,24 +28,39 @@ export function useShownAttachments(attachments: { l10n: AppLocalizations | null
 
 export type QuoteLoad = { status: 'loading' } | { status: 'failed'; error: string } | { status: 'done' };
 
-/** Over the editor but under its app bar (so the member can still go back) until the quote is there. */
-export function QuoteBarrier({ quote, l10n }: { quote: QuoteLoad; l10n: AppLocalizations | null }): React.JSX.Element | null {
+/**
+ * While the quote loads, a bar under the app bar that leaves the editor usable (what the
+ * member types there stays after the quote); once it failed, a cover under
+ * the app bar (back still works) with the reason and Retry, so no editor
+ * without its quote is offered.
+ */
+export function QuoteBarrier({ quote, l10n, onRetry }: { quote: QuoteLoad; l10n: AppLocalizations | null; onRetry?: () => void }): React.JSX.Element | null {
   const { colors } = useTheme<AppThemeData>();
   if (quote.status === 'done') return null;
+  if (quote.status === 'loading') {
+    return (
+      <View style={[styles.loading, { top: SettingsContext.instance.appBarHeight }]} pointerEvents="none" testID="quote-loading">
+        <ProgressBar indeterminate color={colors.primary} />
+      </View>
+    );
+  }
   return (
-    <View style={[styles.barrier, { top: SettingsContext.instance.appBarHeight }]} testID={quote.status === 'loading' ? 'quote-loading' : 'quote-failed'}>
-      {quote.status === 'loading' ? (
-        <ActivityIndicator color={colors.primary} size="large" />
-      ) : (
-        <View style={[styles.failure, { backgroundColor: colors.surface }]}>
-          <AppText style={{ color: colors.error, textAlign: 'center' }}>{l10n?.failedToLoadQuote(quote.error) ?? `Failed to load quote:\n${quote.error}`}</AppText>
-        </View>
-      )}
+    <View style={[styles.barrier, { top: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }]} testID="quote-failed">
+      <View style={styles.failure}>
+        <AppText style={{ color: colors.error, textAlign: 'center' }}>{l10n?.failedToLoadQuote(quote.error) ?? `Failed to load quote:\n${quote.error}`}</AppText>
+        {onRetry ? (
+          <Button mode="contained-tonal" onPress={onRetry} style={styles.retry} testID="quote-retry">
+            {l10n?.retry ?? 'Retry'}
+          </Button>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  failure: { margin: 24, padding: 16, borderRadius: 12 },
+  barrier: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', left: 0, right: 0 },
+  failure: { margin: 24, padding: 16, alignItems: 'center' },
+  retry: { marginTop: 16, minWidth: 120 },
 });

@@ -311,7 +311,14 @@ export const CustomFieldWidget = observer(function CustomFieldWidget(props: Cust
     if (text !== first) setTouched(true);
   }, [text, first]);
   const showMessage = touched || text !== first || form?.attempted === true || form === null;
-  props = { ...props, onTouched: () => setTouched(true) };
+  const given = props.onTouched;
+  props = {
+    ...props,
+    onTouched: () => {
+      setTouched(true);
+      given?.();
+    },
+  };
   const kind = customFieldEditorKind(definition.type, customFieldChoices(definition).size);
   const title = definition.name === '' ? null : `${labelOf(definition.name, l10n)}${definition.required === true ? ' *' : ''}`;
   let editor: React.ReactNode;

@@ -157,6 +157,7 @@ describe('resource records (own JSON form)', () => {
     };
     expect(QVResourceDetail.fromMap(required).toMap()).toEqual({
       ...required,
+      description: '',
       updateTimestamp: null,
       thumbnailUrl: null,
       isLiked: false,

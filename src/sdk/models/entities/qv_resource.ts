@@ -127,6 +127,8 @@ const resourceDetailFields = [
   req('resourceId', t.text),
   req('title', t.text),
   req('fullDescription', t.text),
+  /** The tag line, as the list entries carry it. */
+  opt('description', t.text, ''),
   req('categoryId', t.text),
   req('categoryName', t.text),
   req('userId', t.text),

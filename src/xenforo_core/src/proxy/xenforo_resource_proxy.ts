@@ -113,6 +113,8 @@ function parseDetail(r: JsonMap): QVResourceDetail {
     resourceId: text('resourceId'),
     title: text('title'),
     fullDescription: text('fullDescription'),
+    // The tag line, under the name the list entries give it.
+    description: text('description'),
     categoryId: text('categoryId'),
     categoryName: text('categoryName'),
     userId: text('userId'),

@@ -156,6 +156,37 @@ describe('the new conversation page', () => {
     expect(screen.queryByTestId('discard-draft-dialog')).toBeNull();
   });
 
+  test('a created conversation whose reply names no id: the page closes, the opener hears (the list reloads), nothing opens', async () => {
+    const { started, created } = await open();
+    h.forum.faults.add({
+      match: { apiMethod: 'newConversation' },
+      fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":true,"resultText":""}' },
+    });
+    fireEvent.changeText(screen.getByTestId('pm-subject'), 'No id');
+    fireEvent.changeText(screen.getByTestId('pm-message-text'), 'Hello?');
+    fireEvent.press(screen.getByTestId('pm-send'));
+    expect(await started).toBeNull();
+    expect(created).toEqual([{ conversationId: '', title: 'No id' }]);
+    await until(() => currentRouteName() === '/OpenerPage');
+    expect(h.forum.log.forMethod('newConversation')).toHaveLength(1);
+  });
+
+  test('back while it is sent asks; a member who leaves is not followed by the late answer, which closes nothing', async () => {
+    await open();
+    h.forum.faults.add({ match: { apiMethod: 'newConversation' }, fault: { type: 'delay', ms: 400 } });
+    fireEvent.changeText(screen.getByTestId('pm-subject'), 'Late');
+    fireEvent.changeText(screen.getByTestId('pm-message-text'), 'Slow one');
+    fireEvent.press(screen.getByTestId('pm-send'));
+    await until(() => screen.queryByTestId('new-conversation-sending') !== null);
+    act(() => void goBack());
+    await until(() => screen.queryByTestId('leave-while-sending-dialog') !== null);
+    fireEvent.press(screen.getByTestId('leave-while-sending-dialog-confirm'));
+    await until(() => currentRouteName() === '/OpenerPage');
+    await new Promise((r) => setTimeout(r, 800));
+    expect(conversationData(h.forum.state).conversations.some((c) => c.title === 'Late')).toBe(true);
+    expect(currentRouteName()).toBe('/OpenerPage');
+  });
+
   test('a refused send keeps the page and what was written', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('pm-message-text'), 'No subject');

@@ -5,7 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Switch, TextInput, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EditConversationState } from '../../../../controllers/edit_conversation_state';
-import { goBack, popWithResult, registerRoute } from '../../../../core/navigation/navigation';
+import { goBack, registerRoute } from '../../../../core/navigation/navigation';
+import { useCloseOwnPage } from '../../../widgets/close_with_result';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
@@ -42,8 +43,9 @@ export const EditConversationPage = observer(function EditConversationPage({ rou
       state.shown = false;
     };
   }, [state]);
+  const close = useCloseOwnPage();
   const save = async () => {
-    if (await state.save()) popWithResult(true);
+    if ((await state.save()) && state.shown) close(true);
   };
   const load = state.load;
   return (

@@ -36,12 +36,22 @@ function isCreated(value: unknown): value is NewConversationResult {
   return typeof v === 'object' && v !== null && typeof v.conversationId === 'string' && v.conversationId !== '';
 }
 
+function isCreatedWithoutId(value: unknown): value is NewConversationResult {
+  const v = value as Partial<NewConversationResult> | null | undefined;
+  return typeof v === 'object' && v !== null && v.conversationId === '' && typeof v.title === 'string';
+}
+
 /**
  * Opens the page and waits for it; a created conversation opens once the page
  * has closed. `onCreated` runs first (a list shows the conversation at once).
  */
 export async function startConversation(args: NewConversationArgs = {}, onCreated?: (created: NewConversationResult) => void): Promise<NewConversationResult | null> {
   const created = await pushRouteForResult<unknown>(NEW_CONVERSATION_ROUTE, { ...args });
+  if (isCreatedWithoutId(created)) {
+    // Created, but the site named no id: the list shows it once it reloads; there is nothing to open.
+    onCreated?.(created);
+    return null;
+  }
   if (!isCreated(created)) return null;
   onCreated?.(created);
   pushRoute(CONVERSATION_ROUTE, { conversationId: created.conversationId, title: created.title });
@@ -124,11 +134,13 @@ export const NewConversationPage = observer(function NewConversationPage({ route
   const [state] = useState(() => {
     const name = typeof route.params?.recipientUsername === 'string' ? route.params.recipientUsername : '';
     const avatar = typeof route.params?.recipientAvatarUrl === 'string' ? route.params.recipientAvatarUrl : null;
-    return new NewConversationState(siteContext, { username: name, avatarUrl: avatar }, () => texts.current ?? navigatorLocalizations());
+    const made = new NewConversationState(siteContext, { username: name, avatarUrl: avatar }, () => texts.current ?? navigatorLocalizations());
+    made.restoreDraft(`new-conversation/${name}`);
+    return made;
   });
   const messageRef = useRef<NativeTextInput | null>(null);
   const focus = useFocusWithGrace((focused) => state.setMessageFocused(focused));
-  useDraftQuestion(state.hasUnsentWork && !state.isSending);
+  useDraftQuestion(state.hasUnsentWork, state);
   useEffect(() => {
     state.messageFocus.attach(messageRef.current);
     void state.loadUploadPermission();
@@ -140,14 +152,15 @@ export const NewConversationPage = observer(function NewConversationPage({ route
   // Opened by a caller that waits: it opens the conversation; otherwise the page does.
   const callerOpens = typeof route.params?.[RESULT_KEY_PARAM] === 'string';
   const send = async () => {
-    if (!(await state.send()) || !state.created) return;
+    if (!(await state.send()) || !state.created || !state.isShownPage) return;
     const created = state.created;
     Keyboard.dismiss();
     // The draft question is lifted once the page has drawn without a draft.
     await new Promise<void>((r) => setTimeout(r, 0));
     await new Promise<void>((r) => requestAnimationFrame(() => r()));
+    if (!state.isShownPage) return;
     popWithResult(created);
-    if (!callerOpens) pushRoute(CONVERSATION_ROUTE, { conversationId: created.conversationId, title: created.title });
+    if (!callerOpens && created.conversationId !== '') pushRoute(CONVERSATION_ROUTE, { conversationId: created.conversationId, title: created.title });
   };
   const label = (text: string, first = false) => <AppText style={[styles.label, { color: colors.onSurfaceVariant }, first ? { marginTop: 0 } : null]}>{text}</AppText>;
 

@@ -34,12 +34,14 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
     prefixesLoading: false,
     showSignatureSwitch: false,
     onRemoveUploadedAttachment: state.removeUploaded,
+    submitDisabled: quote.status !== 'done',
+    draftKey: `conversation-reply/${args.conversationId}${args.quotedMessageId ? `/quote/${args.quotedMessageId}` : ''}`,
   };
   return (
     <View style={styles.page} testID="reply-conversation-page">
-      {/* Built anew when the quote arrives, so the quote is where the caret starts. */}
-      <MessageComposePage key={quote.status} config={config} />
-      <QuoteBarrier quote={quote} l10n={l} />
+      {/* One editor for the page's life: what was typed while the quote loaded stays after it. */}
+      <MessageComposePage config={config} />
+      <QuoteBarrier quote={quote} l10n={l} onRetry={() => void state.loadQuote()} />
     </View>
   );
 });

@@ -24,7 +24,9 @@ export const NewTraditionalPMPage = observer(function NewTraditionalPMPage({ rou
   const [state] = useState(() => {
     const name = typeof route.params?.recipientUsername === 'string' ? route.params.recipientUsername : '';
     const avatar = typeof route.params?.recipientAvatarUrl === 'string' ? route.params.recipientAvatarUrl : null;
-    return new TraditionalPMComposeState(siteContext, { recipients: name ? [name] : [], avatars: name ? { [name]: avatar } : {} }, () => texts.current ?? navigatorLocalizations());
+    const made = new TraditionalPMComposeState(siteContext, { recipients: name ? [name] : [], avatars: name ? { [name]: avatar } : {} }, () => texts.current ?? navigatorLocalizations());
+    made.restoreDraft(`pm-new/${name}`);
+    return made;
   });
   useEffect(() => () => state.dispose(), [state]);
   return <TraditionalPMForm state={state} title={l10n?.newMessage ?? '发私信'} testID="new-traditional-pm-page" />;

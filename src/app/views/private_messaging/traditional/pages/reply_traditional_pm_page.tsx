@@ -27,18 +27,19 @@ export const ReplyTraditionalPMPage = observer(function ReplyTraditionalPMPage({
   texts.current = l10n;
   const siteContext = (currentSiteContext() ?? SiteProxyService.currentContext)!;
   const p = route.params;
-  const [state] = useState(
-    () =>
-      new TraditionalPMComposeState(
-        siteContext,
-        {
-          recipients: Array.isArray(p.recipients) ? p.recipients.map(String) : [],
-          subject: String(p.subject ?? ''),
-          reply: { messageId: String(p.messageId), isForward: p.isForward === true || String(p.isForward) === 'true' },
-        },
-        () => texts.current ?? navigatorLocalizations(),
-      ),
-  );
+  const [state] = useState(() => {
+    const made = new TraditionalPMComposeState(
+      siteContext,
+      {
+        recipients: Array.isArray(p.recipients) ? p.recipients.map(String) : [],
+        subject: String(p.subject ?? ''),
+        reply: { messageId: String(p.messageId), isForward: p.isForward === true || String(p.isForward) === 'true' },
+      },
+      () => texts.current ?? navigatorLocalizations(),
+    );
+    made.restoreDraft(`pm-${made.reply?.isForward ? 'forward' : 'reply'}/${String(p.messageId)}`);
+    return made;
+  });
   useEffect(() => {
     void state.loadQuote();
     return () => state.dispose();

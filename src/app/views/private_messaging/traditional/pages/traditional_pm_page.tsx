@@ -6,7 +6,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Appbar, Button, Card, Menu, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TraditionalPMPageState } from '../../../../controllers/traditional_pm_states';
-import { goBack, popWithResult, pushRoute, registerRoute } from '../../../../core/navigation/navigation';
+import { goBack, pushRoute, registerRoute } from '../../../../core/navigation/navigation';
+import { useCloseOwnPage } from '../../../widgets/close_with_result';
 import { navigatorLocalizations } from '../../../../core/navigation/navigator_localizations';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { SiteProxyService } from '../../../../services/site_proxy_service';
@@ -109,8 +110,9 @@ export const TraditionalPMPage = observer(function TraditionalPMPage({ route }: 
     const args = state.replyArgs(kind);
     if (args) pushRoute(REPLY_TRADITIONAL_PM_ROUTE, args);
   };
+  const close = useCloseOwnPage();
   const markUnread = async () => {
-    if (await state.markAsUnread()) popWithResult('unread');
+    if (await state.markAsUnread()) close('unread');
   };
   const remove = async () => {
     setMenuOpen(false);
@@ -119,7 +121,7 @@ export const TraditionalPMPage = observer(function TraditionalPMPage({ route }: 
       confirm: l10n?.delete2 ?? '删除',
       destructive: true,
     });
-    if (yes === true && (await state.deleteMessage())) popWithResult(true);
+    if (yes === true && (await state.deleteMessage())) close(true);
   };
   const action = (icon: string, label: string, run: () => void, testID: string) => (
     <Appbar.Action testID={testID} icon={({ size, color }) => <AppIcon name={icon} size={size} color={color} />} accessibilityLabel={label} onPress={run} />

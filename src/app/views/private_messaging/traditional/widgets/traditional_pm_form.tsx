@@ -1,7 +1,7 @@
 // The form of a traditional message: recipients from the member search, the
 // subject, the text and the attached files, each uploaded once picked.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, Menu, ProgressBar, TextInput, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,8 @@ import { TraditionalPMComposeState, type PickedAttachment } from '../../../../co
 import { goBack, popWithResult, pushRouteForResult } from '../../../../core/navigation/navigation';
 import { SnackType, snackbarStore } from '../../../../core/navigation/snackbars';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { holdPageUnload } from '../../../../../platform/page_unload';
 import { showAppDialog } from '../../../../core/navigation/dialogs';
 import { QuestionDialog, usePreventRemoveSafe } from '../../../message_compose_page';
 import { SettingsContext } from '../../../../settings_context';
@@ -106,8 +107,9 @@ export const AttachedFiles = observer(function AttachedFiles({ state }: { state:
         <AppText style={{ fontWeight: '500' }}>{l10n?.attachmentsHeader ?? 'Attachments'}</AppText>
       </View>
       <View style={[styles.files, { backgroundColor: colors.surfaceVariant }]}>
-        {state.attachments.map((f) => (
-          <FileRow key={`${f.file.path}-${f.name}`} state={state} file={f} />
+        {state.attachments.map((f, i) => (
+          // Two picks of one file share a path: the place tells the rows apart.
+          <FileRow key={`${i}-${f.file.path}`} state={state} file={f} />
         ))}
       </View>
     </View>
@@ -130,11 +132,44 @@ export interface TraditionalPMFormProps {
   children?: React.ReactNode;
 }
 
-/** Back with something unsent asks first, as the compose pages do. */
-export function useDraftQuestion(unsent: boolean): void {
+/**
+ * Back with something unsent asks first, as the compose pages do; back while
+ * the form is being sent asks whether to leave it (a failure then is told and
+ * the form kept in the page's draft). A reload or a closed tab asks too.
+ */
+export function useDraftQuestion(unsent: boolean, state?: TraditionalPMComposeState): void {
   const l10n = useAppLocalizations();
   const navigation = React.useContext(NavigationContext);
-  usePreventRemoveSafe(unsent, ({ data }) => {
+  const route = React.useContext(NavigationRouteContext);
+  if (state) state.routeKey = route?.key ?? null;
+  const sending = state?.isSending === true;
+  const unsentNow = useRef(unsent);
+  unsentNow.current = unsent;
+  useEffect(() => (unsent || sending ? holdPageUnload() : undefined), [unsent, sending]);
+  usePreventRemoveSafe(unsent || sending, ({ data }) => {
+    if (state?.isSending) {
+      void showAppDialog<boolean>((close) => (
+        <QuestionDialog
+          testID="leave-while-sending-dialog"
+          title={l10n?.stillSendingTitle ?? 'Still sending'}
+          message={l10n?.messageStillBeingSent ?? 'Your message is still being sent. Leave anyway?'}
+          cancel={l10n?.stayOnPage ?? 'Stay'}
+          confirm={l10n?.leaveAnyway ?? 'Leave'}
+          close={close}
+        />
+      )).then((leave) => {
+        if (leave !== true) return;
+        if (state.isSending) state.leftWhileSending = true;
+        else if (!state.isShownPage) return;
+        navigation?.dispatch(data.action);
+      });
+      return;
+    }
+    // The send just ended (the page closes itself) and nothing is left unsent.
+    if (!unsentNow.current) {
+      navigation?.dispatch(data.action);
+      return;
+    }
     void showAppDialog<boolean>((close) => (
       <QuestionDialog
         testID="discard-draft-dialog"
@@ -155,7 +190,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
-  useDraftQuestion(hasUnsentWork && !state.isSending);
+  useDraftQuestion(hasUnsentWork, state);
 
   const pick = async (kind: 'image' | 'file') => {
     setMenuOpen(false);
@@ -172,7 +207,8 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
     await state.attach(file, kind === 'image');
   };
   const send = async () => {
-    if (await state.send()) {
+    // A late answer closes the page only while the member is still on it.
+    if ((await state.send()) && state.isShownPage) {
       Keyboard.dismiss();
       if (onSent) onSent();
       else popWithResult(true);
