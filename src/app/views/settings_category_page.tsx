@@ -66,7 +66,7 @@ const SettingControl = observer(function SettingControl({ state, setting }: { st
       definition={definition}
       controller={buffer}
       onChanged={() => void state.commitEditor(setting)}
-      validator={(text) => validateSetting(setting, text, (limit) => l10n?.textTooLongToCheck(limit) ?? tooLongFallback(limit))}
+      validator={(text) => validateSetting(setting, text, (limit) => l10n?.textTooLongToCheck(limit) ?? tooLongFallback(limit), l10n)}
     />
   );
 });
@@ -88,6 +88,7 @@ export const ForumSettingsCategoryPage = observer(function ForumSettingsCategory
         onError: showFriendlyErrorDialog,
         onRefused: (text) => AppSnackBar.showError(text),
         tooLong: (limit) => l10nNow.current?.textTooLongToCheck(limit) ?? tooLongFallback(limit),
+        texts: () => l10nNow.current,
       }),
   );
   useEffect(() => {
