@@ -204,7 +204,7 @@ export const cases: E2eCase[] = [
         [true, true, true, true, false],
       );
       await page.getByTestId('push-category-system-switch').click();
-      await page.getByText('已关闭该类通知').waitFor();
+      await page.getByText('These notifications are off').waitFor();
       const kinds = String(await stored(page, 'push_notification_local_settings_v2'));
       assert.ok(kinds.includes('system=false') && kinds.includes('replies=false'), kinds);
       await t.shot(page, 'push categories');
@@ -259,7 +259,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
       const handle = page.getByTestId('custom-field-input-chat_handle');
       await handle.fill('Bad Handle!');
-      await page.getByTestId('custom-field-chat_handle').getByText('格式不正确').waitFor();
+      await page.getByTestId('custom-field-chat_handle').getByText('The format is not valid').waitFor();
       await t.shot(page, 'privacy with a wrong handle');
       await handle.press('Enter');
       await page.getByText('Please enter a valid value for "Chat handle".').waitFor();
@@ -269,11 +269,11 @@ export const cases: E2eCase[] = [
   },
   ...(
     [
-      ['English', 'en-US', "Too long to check this field's format (at most 10000 characters); it is not saved."],
-      ['Chinese', 'zh-CN', '文本过长，无法检查格式（最多 10000 个字符），不会保存。'],
+      ['English', 'en-US', "Too long to check this field's format (at most 10000 characters); it is not saved.", 'The format is not valid'],
+      ['Chinese', 'zh-CN', '文本过长，无法检查格式（最多 10000 个字符），不会保存。', '格式不正确'],
     ] as const
   ).map(
-    ([language, locale, tooLong]): E2eCase => ({
+    ([language, locale, tooLong, badFormat]): E2eCase => ({
       name: `a site pattern that backtracks without bound answers at once, and a text too long to check says so (${language})`,
       async run(t) {
         const hostile = [
@@ -289,7 +289,7 @@ export const cases: E2eCase[] = [
         const field = page.getByTestId('custom-field-input-nick');
         const started = Date.now();
         await field.fill(`${'a'.repeat(30)}!`);
-        await page.getByTestId('custom-field-nick').getByText('格式不正确').waitFor({ timeout: 5_000 });
+        await page.getByTestId('custom-field-nick').getByText(badFormat).waitFor({ timeout: 5_000 });
         assert.ok(Date.now() - started < 3_000, `${Date.now() - started} ms`);
         await t.shot(page, 'hostile pattern, a 30-letter paste');
         t.forum.log.clear();

@@ -1,5 +1,6 @@
 // The stored form of the notification kinds and the push categories over them.
 import { useMemoryKeyValueStore } from '../../platform/key_value_store';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { NotificationSettingsState, PushSettingsState, categoryOn, kindsText, parseKinds } from './notification_settings_state';
 
@@ -58,5 +59,17 @@ describe('without a poller registered', () => {
     expect(shown).toEqual(['已关闭该类通知', '已关闭该类通知']);
     await page.setCategory('content', true);
     expect(shown.at(-1)).toBe('已开启该类通知');
+  });
+
+  test('its snackbars read in the member\'s language', async () => {
+    useMemoryKeyValueStore();
+    const shown: string[] = [];
+    const page = new PushSettingsState({ onError: () => undefined, onSuccess: (t) => shown.push(t), texts: () => lookupAppLocalizations('en') });
+    await page.load();
+    await page.setCategory('system', false);
+    await page.setCategory('system', true);
+    await page.setMaster(false);
+    await page.setMaster(true);
+    expect(shown).toEqual(['These notifications are off', 'These notifications are on', 'Push notifications off', 'Push notifications on']);
   });
 });

@@ -18,6 +18,7 @@ import {
 import { NotificationPreferences } from '../models/notification_preferences';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { registry } from '../core/state/registry';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { LOCAL_SETTINGS_KEY, PushNotificationController } from './push_notification_controller';
 
 export { DEFAULT_KINDS, PUSH_CATEGORIES, categoryOn };
@@ -154,9 +155,16 @@ export class PushSettingsState {
   private writes: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly report: { onError: (e: unknown) => void; onSuccess: (text: string) => void } = { onError: () => undefined, onSuccess: () => undefined },
+    private readonly report: { onError: (e: unknown) => void; onSuccess: (text: string) => void; texts?: () => AppLocalizations | null } = {
+      onError: () => undefined,
+      onSuccess: () => undefined,
+    },
   ) {
     makeObservable(this, { isLoading: observable, error: observable, master: observable, flags: observableRef });
+  }
+
+  private texts(): AppLocalizations | null {
+    return this.report.texts?.() ?? null;
   }
 
   get isShown(): boolean {
@@ -185,7 +193,8 @@ export class PushSettingsState {
     } catch (e) {
       if (this.disposed) return;
       action(() => {
-        this.error = `加载设置时出错：${e instanceof Error ? e.message : String(e)}`;
+        const why = e instanceof Error ? e.message : String(e);
+        this.error = this.texts()?.settingsLoadError(why) ?? `加载设置时出错：${why}`;
         this.isLoading = false;
       })();
       this.report.onError(e);
@@ -197,7 +206,7 @@ export class PushSettingsState {
     try {
       const current = await NotificationPreferencesService.instance.getPreferences('global');
       this.preferences = await saveMasterSwitch(current, on);
-      if (!this.disposed) this.report.onSuccess(on ? '已开启推送通知' : '已关闭推送通知');
+      if (!this.disposed) this.report.onSuccess(on ? (this.texts()?.pushNotificationsTurnedOn ?? '已开启推送通知') : (this.texts()?.pushNotificationsTurnedOff ?? '已关闭推送通知'));
     } catch (e) {
       if (this.disposed) return;
       action(() => (this.master = !on))();
@@ -217,7 +226,7 @@ export class PushSettingsState {
     this.writes = write.catch(() => undefined);
     try {
       await write;
-      if (!this.disposed) this.report.onSuccess(on ? '已开启该类通知' : '已关闭该类通知');
+      if (!this.disposed) this.report.onSuccess(on ? (this.texts()?.pushCategoryTurnedOn ?? '已开启该类通知') : (this.texts()?.pushCategoryTurnedOff ?? '已关闭该类通知'));
     } catch (e) {
       if (this.disposed) return;
       action(() => (this.flags = { ...this.flags, [key]: !on }))();

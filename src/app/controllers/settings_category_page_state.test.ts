@@ -113,14 +113,16 @@ describe('against the sample forum', () => {
   });
 
   test.each([
-    ['a refusal without text', { result: false }, '加载设置失败'],
-    ['a refusal', { result: false, resultText: 'No such category.' }, 'No such category.'],
-  ])('%s shows the error view', async (_label, body, text) => {
+    ['a refusal without text', { result: false }, null, '加载设置失败'],
+    ['a refusal without text, in English', { result: false }, 'en', 'The settings could not be loaded'],
+    ['a refusal', { result: false, resultText: 'No such category.' }, 'en', 'No such category.'],
+  ])('%s shows the error view', async (_label, body, language, text) => {
     const context = h.context();
     await signIn(context, 'alice');
     SiteProxyService.initialize(context);
     h.forum.faults.add({ match: { apiMethod: 'getUserSettings' }, fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify(body) } });
-    const state = new SettingsCategoryPageState('privacy');
+    const texts = language === null ? null : lookupAppLocalizations(language);
+    const state = new SettingsCategoryPageState('privacy', { onError: () => undefined, onRefused: () => undefined, texts: () => texts });
     await state.load();
     expect([state.error, state.isLoading]).toEqual([text, false]);
   });
@@ -198,6 +200,25 @@ describe('the rules', () => {
     [{ fieldType: 'textbox', required: true }, '', 'Field 不能为空'],
     [{ fieldType: 'select', pattern: '^x$' }, 'y', null],
   ])('%o with %p: %p', (args, text, message) => expect(validateSetting(setting(args), text)).toBe(message));
+
+  // Each message in the member's language; the count's plural by the language's rules.
+  test.each([
+    ['en', ['The minimum is 5', 'The maximum is 10', 'Please enter a valid number', 'At most 10 characters', 'At most 1 character', 'Field cannot be empty', 'The format is not valid']],
+    ['zh', ['最小值为 5', '最大值为 10', '请输入有效的数字', '最多输入 10 个字符', '最多输入 1 个字符', 'Field 不能为空', '格式不正确']],
+    ['ru', ['Минимальное значение: 5', 'Максимальное значение: 10', 'Введите правильное число', 'Не более 10 символов', 'Не более 1 символа', 'Поле «Field» не может быть пустым', 'Неверный формат']],
+  ])('the messages in %s', (language, messages) => {
+    const l10n = lookupAppLocalizations(language);
+    const refused = [
+      validateSetting(setting({ fieldType: 'number', min: 5 }), '3', undefined, l10n),
+      validateSetting(setting({ fieldType: 'number', max: 10 }), '11', undefined, l10n),
+      validateSetting(setting({ fieldType: 'number' }), 'x', undefined, l10n),
+      validateSetting(setting({ fieldType: 'textbox', maxLength: 10 }), 'a'.repeat(11), undefined, l10n),
+      validateSetting(setting({ fieldType: 'textbox', maxLength: 1 }), 'ab', undefined, l10n),
+      validateSetting(setting({ fieldType: 'textbox', required: true }), ' ', undefined, l10n),
+      validateSetting(setting({ fieldType: 'textbox', pattern: '^x$' }), 'y', undefined, l10n),
+    ];
+    expect(refused).toEqual(messages);
+  });
 
   // Patterns that make a backtracking matcher run for seconds on a short paste.
   test.each(['^([a-z]|[a-z0-9])*$', '(a|a)*$', '((a)+)+$', '(?:\\w|\\d)+$', '(a+)+$', '(\\w+\\s?)*x', '^(a|aa)+$', '(.*a){12}'])(

@@ -7,6 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { anyEquals } from '../../sdk/models/mapping/mapper';
 import { QVUserSetting, isSettingDependencyMet, settingEffectiveValue } from '../../sdk/models/settings/qv_user_settings';
 import { errorText } from '../../sdk/network/qv_exception';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
 
 /** A value as an editor holds it: booleans "1"/"0", lists joined by ",", reals always with a point. */
@@ -102,26 +103,33 @@ export const PATTERN_UNCHECKED_MESSAGE = '格式不正确';
 export type TooLongText = (limit: number) => string;
 export const tooLongFallback: TooLongText = (limit) => `文本过长，无法检查格式（最多 ${limit} 个字符）`;
 
-/** The message shown under an editor, or null. */
-export function validateSetting(setting: QVUserSetting, text: string | null, tooLong: TooLongText = tooLongFallback): string | null {
+/** The message shown under an editor, in the member's language, or null. */
+export function validateSetting(
+  setting: QVUserSetting,
+  text: string | null,
+  tooLong: TooLongText = tooLongFallback,
+  l10n: AppLocalizations | null = null,
+): string | null {
   const value = text ?? '';
-  if (setting.required === true && value.trim() === '') return `${setting.title} 不能为空`;
+  if (setting.required === true && value.trim() === '') return l10n?.settingCannotBeEmpty(setting.title) ?? `${setting.title} 不能为空`;
   if (value === '') return null;
   if (setting.fieldType === 'number') {
     const n = numberOf(value);
-    if (n === null) return '请输入有效的数字';
-    if (setting.min !== null && setting.min !== undefined && n < setting.min) return `最小值为 ${setting.min}`;
-    if (setting.max !== null && setting.max !== undefined && n > setting.max) return `最大值为 ${setting.max}`;
+    if (n === null) return l10n?.settingEnterANumber ?? '请输入有效的数字';
+    if (setting.min !== null && setting.min !== undefined && n < setting.min) return l10n?.settingMinimumIs(setting.min) ?? `最小值为 ${setting.min}`;
+    if (setting.max !== null && setting.max !== undefined && n > setting.max) return l10n?.settingMaximumIs(setting.max) ?? `最大值为 ${setting.max}`;
     return null;
   }
   if (setting.fieldType === 'textbox' || setting.fieldType === 'textarea') {
-    if (setting.maxLength !== null && setting.maxLength !== undefined && value.length > setting.maxLength) return `最多输入 ${setting.maxLength} 个字符`;
+    if (setting.maxLength !== null && setting.maxLength !== undefined && value.length > setting.maxLength) {
+      return l10n?.settingAtMostCharacters(setting.maxLength) ?? `最多输入 ${setting.maxLength} 个字符`;
+    }
     if (setting.pattern !== null && setting.pattern !== undefined) {
       const re = usablePattern(setting.pattern);
       if (re === null) return null;
       if (value.length > PATTERN_INPUT_LIMIT) return tooLong(PATTERN_INPUT_LIMIT);
       try {
-        if (!re.test(value)) return PATTERN_UNCHECKED_MESSAGE;
+        if (!re.test(value)) return l10n?.settingFormatInvalid ?? PATTERN_UNCHECKED_MESSAGE;
       } catch {
         return null;
       }
@@ -166,7 +174,12 @@ export class SettingsCategoryPageState {
 
   constructor(
     readonly categoryKey: string,
-    private readonly report: { onError: (e: unknown) => void; onRefused: (text: string) => void; tooLong?: TooLongText } = {
+    private readonly report: {
+      onError: (e: unknown) => void;
+      onRefused: (text: string) => void;
+      tooLong?: TooLongText;
+      texts?: () => AppLocalizations | null;
+    } = {
       onError: () => undefined,
       onRefused: () => undefined,
     },
@@ -176,6 +189,10 @@ export class SettingsCategoryPageState {
 
   dispose(): void {
     this.disposed = true;
+  }
+
+  private texts(): AppLocalizations | null {
+    return this.report.texts?.() ?? null;
   }
 
   /** The settings whose dependency is met, in list order. */
@@ -193,7 +210,7 @@ export class SettingsCategoryPageState {
       if (this.disposed) return;
       if (reply.result !== true) {
         action(() => {
-          this.error = reply.resultText || '加载设置失败';
+          this.error = reply.resultText || (this.texts()?.settingsLoadRefused ?? '加载设置失败');
           this.isLoading = false;
         })();
         return;
@@ -216,7 +233,7 @@ export class SettingsCategoryPageState {
     } catch (e) {
       if (this.disposed) return;
       action(() => {
-        this.error = `加载设置时出错：${errorText(e)}`;
+        this.error = this.texts()?.settingsLoadError(errorText(e)) ?? `加载设置时出错：${errorText(e)}`;
         this.isLoading = false;
       })();
       this.report.onError(e);
@@ -269,7 +286,7 @@ export class SettingsCategoryPageState {
         return;
       }
       undo();
-      this.report.onRefused(reply.resultText || '保存设置失败');
+      this.report.onRefused(reply.resultText || (this.texts()?.settingSaveRefused ?? '保存设置失败'));
     } catch (e) {
       if (this.disposed) return;
       undo();

@@ -2056,6 +2056,117 @@ export const englishTexts = {
   leaveAnyway: 'Leave',
   /** Snackbar after a send the member left failed (the reason follows); the text waits in the page's draft. */
   messageNotSentKept: 'Your message was not sent. Its text is kept in the draft.',
+  // Settings pages: notification switches, push categories, settings validators.
+  /** The push categories page: the master switch. */
+  pushReceiveTitle: 'Receive push notifications',
+  /** Under the master switch of the push categories page. */
+  pushReceiveSubtitle: 'When on, you receive system push notifications',
+  /** A push category: replies, mentions, quotes and likes. */
+  pushCategoryInteractions: 'Interactions',
+  /** Under the interactions push category. */
+  pushCategoryInteractionsHint: 'Replies, mentions, quotes, likes and more',
+  /** A push category: content the member follows. */
+  pushCategoryContent: 'Content',
+  /** Under the content push category. */
+  pushCategoryContentHint: 'News in content you follow',
+  /** A push category: direct messages. */
+  pushCategoryMessages: 'Direct messages',
+  /** Under the direct messages push category. */
+  pushCategoryMessagesHint: 'A new direct message arrives',
+  /** A push category: system messages and followers. */
+  pushCategorySystem: 'System',
+  /** Under the system push category. */
+  pushCategorySystemHint: 'System messages, new followers and more',
+  /** A push category: points. */
+  pushCategoryCredits: 'Points',
+  /** Under the points push category. */
+  pushCategoryCreditsHint: 'Point transfers, daily check-ins and more',
+  /** At the foot of the push categories page. */
+  pushOffNote: 'With push notifications off you receive no system pushes, but the red dots in the app still show.',
+  /** Snackbar: the master push switch turned on. */
+  pushNotificationsTurnedOn: 'Push notifications on',
+  /** Snackbar: the master push switch turned off. */
+  pushNotificationsTurnedOff: 'Push notifications off',
+  /** Snackbar: a push category turned on. */
+  pushCategoryTurnedOn: 'These notifications are on',
+  /** Snackbar: a push category turned off. */
+  pushCategoryTurnedOff: 'These notifications are off',
+  /** A settings page whose settings failed to load, with why. */
+  settingsLoadError: (error: string) => `Error loading the settings: ${error}`,
+  /** A settings category the site refused to give without saying why. */
+  settingsLoadRefused: 'The settings could not be loaded',
+  /** A setting the site refused to save without saying why. */
+  settingSaveRefused: 'The setting could not be saved',
+  /** The notification settings page: the master switch. */
+  notificationMasterTitle: 'Push notifications',
+  /** Under a switch that is on. */
+  switchIsOn: 'On',
+  /** Under a switch that is off. */
+  switchIsOff: 'Off',
+  /** A section of notification kinds: content. */
+  notificationSectionContent: 'Content',
+  /** A section of notification kinds: interactions. */
+  notificationSectionInteractions: 'Interactions',
+  /** A section of notification kinds: direct messages. */
+  notificationSectionMessages: 'Direct messages',
+  /** A section of notification kinds: points. */
+  notificationSectionPoints: 'Points',
+  /** A notification kind: new posts. */
+  notificationKindNewPosts: 'New posts',
+  /** Under the new posts kind. */
+  notificationKindNewPostsHint: 'When a forum you follow has new posts',
+  /** A notification kind: subscriptions. */
+  notificationKindSubscriptions: 'Subscriptions',
+  /** Under the subscriptions kind. */
+  notificationKindSubscriptionsHint: 'When content you subscribed to is updated',
+  /** A notification kind: replies. */
+  notificationKindReplies: 'Replies',
+  /** Under the replies kind. */
+  notificationKindRepliesHint: 'When someone replies to your post',
+  /** A notification kind: mentions. */
+  notificationKindMentions: 'Mentions',
+  /** Under the mentions kind. */
+  notificationKindMentionsHint: 'When someone @mentions you',
+  /** A notification kind: quotes. */
+  notificationKindQuotes: 'Quotes',
+  /** Under the quotes kind. */
+  notificationKindQuotesHint: 'When someone quotes your post',
+  /** A notification kind: likes. */
+  notificationKindLikes: 'Likes',
+  /** Under the likes kind. */
+  notificationKindLikesHint: 'When someone likes your content',
+  /** A notification kind: direct messages. */
+  notificationKindMessages: 'Direct messages',
+  /** Under the direct messages kind. */
+  notificationKindMessagesHint: 'When you receive a direct message',
+  /** A notification kind: points. */
+  notificationKindPoints: 'Points',
+  /** Under the points kind. */
+  notificationKindPointsHint: 'Point changes and bounty rewards',
+  /** The notification settings page: the heading of the note on kinds. */
+  notificationKindsInfoTitle: 'About notification types',
+  /** The notification settings page: the note on kinds. */
+  notificationKindsInfo: 'You can turn pushes on or off for each type of notification. A type turned off no longer triggers a system push.',
+  /** Under a required setting left empty. */
+  settingCannotBeEmpty: (title: string) => `${title} cannot be empty`,
+  /** Under a number setting that holds no number. */
+  settingEnterANumber: 'Please enter a valid number',
+  /** Under a number setting below its minimum. */
+  settingMinimumIs: (min: number) => `The minimum is ${min}`,
+  /** Under a number setting above its maximum. */
+  settingMaximumIs: (max: number) => `The maximum is ${max}`,
+  /** Under a text setting longer than the site allows. */
+  settingAtMostCharacters: (count: number) => (new Intl.PluralRules('en').select(count) === 'one' ? `At most ${count} character` : `At most ${count} characters`),
+  /** Under a setting that does not match the site's pattern. */
+  settingFormatInvalid: 'The format is not valid',
+  /** Under a required custom field left empty. */
+  customFieldRequired: 'This field is required',
+  /** Under a custom e-mail field holding no address. */
+  customFieldEnterEmail: 'Please enter a valid email address',
+  /** Under a custom phone field holding no number. */
+  customFieldEnterPhone: 'Please enter a valid phone number',
+  /** Under a custom web address field holding no address. */
+  customFieldEnterUrl: 'Please enter a valid URL',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -152,6 +152,23 @@ describe('validateCustomFieldValue', () => {
     expect(validateCustomFieldValue({ type, required }, value)).toBe(message);
   });
 
+  // The member's language, whichever field type refuses the value.
+  it.each([
+    ['en', ['This field is required', 'Please enter a valid email address', 'Please enter a valid phone number', 'Please enter a valid URL', 'Please enter a valid number']],
+    ['zh', ['此项为必填项', '请输入有效的邮箱地址', '请输入有效的电话号码', '请输入有效的网址', '请输入有效的数字']],
+    ['de', ['Dieses Feld ist erforderlich', 'Bitte gib eine gültige E-Mail-Adresse ein', 'Bitte gib eine gültige Telefonnummer ein', 'Bitte gib eine gültige URL ein', 'Bitte gib eine gültige Zahl ein']],
+  ])('its messages read in %s', (language, messages) => {
+    const l10n = lookupAppLocalizations(language);
+    const refused = [
+      validateCustomFieldValue({ type: 'textbox', required: true }, ' ', l10n),
+      validateCustomFieldValue({ type: 'email', required: false }, 'ann@example', l10n),
+      validateCustomFieldValue({ type: 'phone', required: false }, '12', l10n),
+      validateCustomFieldValue({ type: 'url', required: false }, 'zenbry', l10n),
+      validateCustomFieldValue({ type: 'number', required: false }, '12abc', l10n),
+    ];
+    expect(refused).toEqual(messages);
+  });
+
   it('checks a whole e-mail text without trimming it', () => {
     expect(matchesEmailPattern('ann@example.com')).toBe(true);
     expect(matchesEmailPattern('ann@example.com ')).toBe(false);

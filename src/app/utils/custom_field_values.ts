@@ -131,28 +131,29 @@ export function matchesEmailPattern(text: string): boolean {
   return EMAIL_PATTERN.test(text);
 }
 
-/** The message for a custom field's value, or null when it is acceptable. */
+/** The message for a custom field's value in the member's language, or null when it is acceptable. */
 export function validateCustomFieldValue(
   definition: Pick<QVCustomFieldDefinition, 'required' | 'type'>,
   value: string | null | undefined,
+  l10n: AppLocalizations | null = null,
 ): string | null {
   const trimmed = (value ?? '').trim();
-  if (definition.required === true && trimmed === '') return 'This field is required';
+  if (definition.required === true && trimmed === '') return l10n?.customFieldRequired ?? 'This field is required';
   if (trimmed === '') return null;
   switch (definition.type.toLowerCase()) {
     case 'email':
-      return EMAIL_PATTERN.test(trimmed) ? null : 'Please enter a valid email address';
+      return EMAIL_PATTERN.test(trimmed) ? null : (l10n?.customFieldEnterEmail ?? 'Please enter a valid email address');
     case 'phone':
     case 'telephone':
       return trimmed.length >= 9 && trimmed.length <= 16 && PHONE_PATTERN.test(trimmed)
         ? null
-        : 'Please enter a valid phone number';
+        : (l10n?.customFieldEnterPhone ?? 'Please enter a valid phone number');
     case 'url':
     case 'website':
-      return URL_PATTERN.test(trimmed) ? null : 'Please enter a valid URL';
+      return URL_PATTERN.test(trimmed) ? null : (l10n?.customFieldEnterUrl ?? 'Please enter a valid URL');
     case 'number':
     case 'numeric':
-      return NUMBER_PATTERN.test(trimmed) ? null : 'Please enter a valid number';
+      return NUMBER_PATTERN.test(trimmed) ? null : (l10n?.settingEnterANumber ?? 'Please enter a valid number');
     default:
       return null;
   }

@@ -278,7 +278,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
           controller={controller}
           focusNode={c.customFieldFocusNodes.get(name) ?? null}
           onChanged={() => focusAfter(index)}
-          validator={(value) => validateCustomFieldValue(definition, value)}
+          validator={(value) => validateCustomFieldValue(definition, value, l)}
         />
       ),
     });

@@ -1,12 +1,12 @@
 // Push notifications as a whole and by category: the site's push category in
 // the settings hub opens this page.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { PUSH_CATEGORIES, PushSettingsState } from '../controllers/notification_settings_state';
 import { registerRoute } from '../core/navigation/navigation';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { showFriendlyErrorDialog } from './dialogs/error_dialogs';
 import { SettingSwitchCard } from './settings/setting_switch_card';
@@ -17,18 +17,24 @@ import { SettingsLoadError, SettingsLoading } from './settings/settings_load_sta
 
 export const PUSH_SETTINGS_ROUTE = '/PushNotificationsSettingsPage';
 
-const TEXTS: Record<string, { title: string; subtitle: string; icon: string }> = {
-  interactions: { title: '互动通知', subtitle: '回复、提及、引用、点赞等', icon: 'forum' },
-  content: { title: '内容通知', subtitle: '关注的内容有新动态', icon: 'article' },
-  messages: { title: '私信通知', subtitle: '收到新的私信消息', icon: 'message' },
-  system: { title: '系统通知', subtitle: '系统消息、用户关注等', icon: 'notifications' },
-  credits: { title: '积分通知', subtitle: '积分转账、每日签到等', icon: 'monetization_on' },
+type Texts = AppLocalizations | null;
+
+const TEXTS: Record<string, { title: (l: Texts) => string; subtitle: (l: Texts) => string; icon: string }> = {
+  interactions: { title: (l) => l?.pushCategoryInteractions ?? '互动通知', subtitle: (l) => l?.pushCategoryInteractionsHint ?? '回复、提及、引用、点赞等', icon: 'forum' },
+  content: { title: (l) => l?.pushCategoryContent ?? '内容通知', subtitle: (l) => l?.pushCategoryContentHint ?? '关注的内容有新动态', icon: 'article' },
+  messages: { title: (l) => l?.pushCategoryMessages ?? '私信通知', subtitle: (l) => l?.pushCategoryMessagesHint ?? '收到新的私信消息', icon: 'message' },
+  system: { title: (l) => l?.pushCategorySystem ?? '系统通知', subtitle: (l) => l?.pushCategorySystemHint ?? '系统消息、用户关注等', icon: 'notifications' },
+  credits: { title: (l) => l?.pushCategoryCredits ?? '积分通知', subtitle: (l) => l?.pushCategoryCreditsHint ?? '积分转账、每日签到等', icon: 'monetization_on' },
 };
 
 export const PushNotificationsSettingsPage = observer(function PushNotificationsSettingsPage(): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
-  const [state] = useState(() => new PushSettingsState({ onError: showFriendlyErrorDialog, onSuccess: (text) => AppSnackBar.showSuccess(text) }));
+  const l10nNow = useRef(l10n);
+  l10nNow.current = l10n;
+  const [state] = useState(
+    () => new PushSettingsState({ onError: showFriendlyErrorDialog, onSuccess: (text) => AppSnackBar.showSuccess(text), texts: () => l10nNow.current }),
+  );
   useEffect(() => {
     void state.load();
     return () => state.dispose();
@@ -44,8 +50,8 @@ export const PushNotificationsSettingsPage = observer(function PushNotifications
       <ScrollView contentContainerStyle={styles.body}>
         <SettingSwitchCard
           icon="notifications_active"
-          title="接收推送通知"
-          subtitle="开启后将接收系统推送通知"
+          title={l10n?.pushReceiveTitle ?? '接收推送通知'}
+          subtitle={l10n?.pushReceiveSubtitle ?? '开启后将接收系统推送通知'}
           value={state.master}
           onChange={(v) => void state.setMaster(v)}
           testID="push-master"
@@ -55,15 +61,17 @@ export const PushNotificationsSettingsPage = observer(function PushNotifications
               <SettingSwitchCard
                 key={c.key}
                 icon={TEXTS[c.key].icon}
-                title={TEXTS[c.key].title}
-                subtitle={TEXTS[c.key].subtitle}
+                title={TEXTS[c.key].title(l10n)}
+                subtitle={TEXTS[c.key].subtitle(l10n)}
                 value={state.flags[c.key] ?? true}
                 onChange={(v) => void state.setCategory(c.key, v)}
                 testID={`push-category-${c.key}`}
               />
             ))
           : null}
-        <AppText style={[styles.note, { color: colors.onSurfaceVariant }]}>关闭推送通知后，您将不再收到系统推送，但应用内的红点通知仍会显示。</AppText>
+        <AppText style={[styles.note, { color: colors.onSurfaceVariant }]}>
+          {l10n?.pushOffNote ?? '关闭推送通知后，您将不再收到系统推送，但应用内的红点通知仍会显示。'}
+        </AppText>
       </ScrollView>
     );
   }

@@ -68,7 +68,7 @@ const SettingControl = observer(function SettingControl({ state, setting }: { st
       onChanged={() => void state.commitEditor(setting)}
       // Leaving the field saves it too, not only the keyboard's Enter (a text area has none).
       onTouched={() => void state.commitEditor(setting)}
-      validator={(text) => validateSetting(setting, text, (limit) => l10n?.textTooLongToCheck(limit) ?? tooLongFallback(limit))}
+      validator={(text) => validateSetting(setting, text, (limit) => l10n?.textTooLongToCheck(limit) ?? tooLongFallback(limit), l10n)}
     />
   );
 });
@@ -90,6 +90,7 @@ export const ForumSettingsCategoryPage = observer(function ForumSettingsCategory
         onError: showFriendlyErrorDialog,
         onRefused: (text) => AppSnackBar.showError(text),
         tooLong: (limit) => l10nNow.current?.textTooLongToCheck(limit) ?? tooLongFallback(limit),
+        texts: () => l10nNow.current,
       }),
   );
   useEffect(() => {

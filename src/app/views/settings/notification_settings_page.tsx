@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import { NotificationSettingsState } from '../../controllers/notification_settings_state';
 import { registerRoute } from '../../core/navigation/navigation';
-import { useAppLocalizations } from '../../l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
@@ -16,27 +16,45 @@ import { SettingsLoading } from './settings_load_states';
 
 export const NOTIFICATION_SETTINGS_ROUTE = '/NotificationSettingsPage';
 
-const SECTIONS: ReadonlyArray<{ title: string; icon: string; kinds: ReadonlyArray<{ key: string; title: string; subtitle: string; icon: string }> }> = [
+type Texts = AppLocalizations | null;
+type Text = (l: Texts) => string;
+
+const SECTIONS: ReadonlyArray<{ title: Text; icon: string; kinds: ReadonlyArray<{ key: string; title: Text; subtitle: Text; icon: string }> }> = [
   {
-    title: '内容',
+    title: (l) => l?.notificationSectionContent ?? '内容',
     icon: 'article',
     kinds: [
-      { key: 'newPosts', title: '新帖子', subtitle: '关注的板块有新帖子时通知', icon: 'article' },
-      { key: 'subscriptions', title: '订阅', subtitle: '您订阅的内容有更新时通知', icon: 'dynamic_feed' },
+      { key: 'newPosts', title: (l) => l?.notificationKindNewPosts ?? '新帖子', subtitle: (l) => l?.notificationKindNewPostsHint ?? '关注的板块有新帖子时通知', icon: 'article' },
+      {
+        key: 'subscriptions',
+        title: (l) => l?.notificationKindSubscriptions ?? '订阅',
+        subtitle: (l) => l?.notificationKindSubscriptionsHint ?? '您订阅的内容有更新时通知',
+        icon: 'dynamic_feed',
+      },
     ],
   },
   {
-    title: '互动',
+    title: (l) => l?.notificationSectionInteractions ?? '互动',
     icon: 'favorite_border',
     kinds: [
-      { key: 'replies', title: '回复', subtitle: '有人回复您的帖子时通知', icon: 'reply' },
-      { key: 'mentions', title: '提及', subtitle: '有人 @ 您时通知', icon: 'alternate_email' },
-      { key: 'quotes', title: '引用', subtitle: '有人引用您的帖子时通知', icon: 'format_quote' },
-      { key: 'likes', title: '点赞', subtitle: '有人赞了您的内容时通知', icon: 'favorite_border' },
+      { key: 'replies', title: (l) => l?.notificationKindReplies ?? '回复', subtitle: (l) => l?.notificationKindRepliesHint ?? '有人回复您的帖子时通知', icon: 'reply' },
+      { key: 'mentions', title: (l) => l?.notificationKindMentions ?? '提及', subtitle: (l) => l?.notificationKindMentionsHint ?? '有人 @ 您时通知', icon: 'alternate_email' },
+      { key: 'quotes', title: (l) => l?.notificationKindQuotes ?? '引用', subtitle: (l) => l?.notificationKindQuotesHint ?? '有人引用您的帖子时通知', icon: 'format_quote' },
+      { key: 'likes', title: (l) => l?.notificationKindLikes ?? '点赞', subtitle: (l) => l?.notificationKindLikesHint ?? '有人赞了您的内容时通知', icon: 'favorite_border' },
     ],
   },
-  { title: '私信', icon: 'mail_outline', kinds: [{ key: 'privateMessages', title: '私信', subtitle: '收到私信时通知', icon: 'mail_outline' }] },
-  { title: '积分', icon: 'star', kinds: [{ key: 'credits', title: '积分通知', subtitle: '积分变动、悬赏奖励', icon: 'star' }] },
+  {
+    title: (l) => l?.notificationSectionMessages ?? '私信',
+    icon: 'mail_outline',
+    kinds: [
+      { key: 'privateMessages', title: (l) => l?.notificationKindMessages ?? '私信', subtitle: (l) => l?.notificationKindMessagesHint ?? '收到私信时通知', icon: 'mail_outline' },
+    ],
+  },
+  {
+    title: (l) => l?.notificationSectionPoints ?? '积分',
+    icon: 'star',
+    kinds: [{ key: 'credits', title: (l) => l?.notificationKindPoints ?? '积分通知', subtitle: (l) => l?.notificationKindPointsHint ?? '积分变动、悬赏奖励', icon: 'star' }],
+  },
 ];
 
 export const NotificationSettingsPage = observer(function NotificationSettingsPage(): React.JSX.Element {
@@ -57,18 +75,18 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
         <ScrollView contentContainerStyle={styles.body}>
           <SettingSwitchCard
             icon={on ? 'notifications_active' : 'notifications_off'}
-            title="推送通知"
-            subtitle={on ? '已开启' : '已关闭'}
+            title={l10n?.notificationMasterTitle ?? '推送通知'}
+            subtitle={on ? (l10n?.switchIsOn ?? '已开启') : (l10n?.switchIsOff ?? '已关闭')}
             value={on}
             onChange={(v) => void state.setMaster(v)}
             testID="notification-master"
           />
           {on
             ? SECTIONS.map((section) => (
-                <View key={section.title} style={styles.section} testID={`notification-section-${section.icon}`}>
+                <View key={section.icon} style={styles.section} testID={`notification-section-${section.icon}`}>
                   <View style={styles.header}>
                     <AppIcon name={section.icon} size={18} color={colors.primary} />
-                    <AppText style={[styles.headerText, { color: colors.primary }]}>{section.title}</AppText>
+                    <AppText style={[styles.headerText, { color: colors.primary }]}>{section.title(l10n)}</AppText>
                     <View style={[styles.headerLine, { backgroundColor: colors.outlineVariant }]} />
                   </View>
                   {section.kinds.map((kind) => {
@@ -78,8 +96,8 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
                         key={kind.key}
                         icon={kind.icon}
                         iconColor={value ? colors.primary : colors.onSurfaceVariant}
-                        title={kind.title}
-                        subtitle={kind.subtitle}
+                        title={kind.title(l10n)}
+                        subtitle={kind.subtitle(l10n)}
                         value={value}
                         rowToggles
                         onChange={(v) => void state.setKind(kind.key, v)}
@@ -94,9 +112,9 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
             <View style={styles.infoRow}>
               <AppIcon name="info_outline" size={20} color={colors.onSurfaceVariant} />
               <View style={styles.infoTexts}>
-                <AppText style={styles.infoTitle}>通知类型说明</AppText>
+                <AppText style={styles.infoTitle}>{l10n?.notificationKindsInfoTitle ?? '通知类型说明'}</AppText>
                 <AppText style={{ color: colors.onSurfaceVariant, fontSize: 13 }}>
-                  您可以单独控制每种通知类型的推送开关。关闭某个类型后，该类型的通知将不再触发系统推送。
+                  {l10n?.notificationKindsInfo ?? '您可以单独控制每种通知类型的推送开关。关闭某个类型后，该类型的通知将不再触发系统推送。'}
                 </AppText>
               </View>
             </View>
