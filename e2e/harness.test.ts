@@ -86,21 +86,34 @@ describe('running cases side by side', () => {
     expect(failure).toMatch(/worker \d\)\n.*case 10 failed/);
   });
 
-  test('a case that runs past its time limit fails and the worker goes on', async () => {
+  test('a case that runs past its time limit fails, the worker goes on, and the late case opens no page beside the next one', async () => {
+    const closed = jest.fn();
+    const fakeBrowser = { newContext: async () => ({ close: async () => closed() }) } as unknown as Browser;
+    let lateOpen: Promise<unknown> | undefined;
     const cases: E2eCase[] = [
-      { name: 'slow', timeoutMs: 20, run: () => sleep(200) },
-      { name: 'quick', run: async () => undefined },
+      {
+        name: 'slow',
+        timeoutMs: 20,
+        async run(t) {
+          await sleep(60);
+          lateOpen = t.open().catch((e: Error) => e.message);
+        },
+      },
+      { name: 'quick', run: () => sleep(100) },
     ];
     const printed: string[] = [];
-    const { passed, failed } = await runCases(browser, [fakeWorker('1', [])], cases, { origin: 'http://127.0.0.1:1', print: (x) => printed.push(x) });
+    const { passed, failed } = await runCases(fakeBrowser, [fakeWorker('1', [])], cases, { origin: 'http://127.0.0.1:1', print: (x) => printed.push(x) });
     expect({ passed, failed }).toEqual({ passed: 1, failed: 1 });
     expect(printed[0]).toMatch(/✕ slow[^]*longer than 20 ms/);
+    expect(await lateOpen).toBe('The case is over');
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    [{}, 8, 4],
-    [{}, 15, 4],
-    [{}, 3, 1],
+    [{}, 8, 6],
+    [{}, 15, 6],
+    [{}, 4, 2],
+    [{}, 2, 1],
     [{}, 1, 1],
     [{ E2E_WORKERS: '6' }, 2, 6],
     [{ E2E_WORKERS: ' 1 ' }, 16, 1],

@@ -129,14 +129,19 @@ export interface E2eWorker {
   cookies?: Parameters<BrowserContext['addCookies']>[0];
 }
 
-/** The number of workers: E2E_WORKERS, else half the cores and at most four (Chromium and the bundle's JavaScript need the rest). */
+/**
+ * The number of workers: E2E_WORKERS, else two cores fewer than the machine has
+ * and at most six. A case mostly waits (for the app, its animations and
+ * timers), so workers are cheap; Chromium, the bundle's start and Node get the
+ * two cores left over.
+ */
 export function workerCount(env: Readonly<Record<string, string | undefined>> = process.env, cores: number = availableParallelism()): number {
   const asked = env.E2E_WORKERS?.trim();
   if (asked) {
     if (!/^[1-9]\d*$/.test(asked)) throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}"`);
     return Number(asked);
   }
-  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(6, cores - 2));
 }
 
 /**
@@ -196,6 +201,9 @@ export async function runCases(
     const { forum } = worker;
     forum.reset();
     const contexts: BrowserContext[] = [];
+    // A case past its time limit may still be running: it opens nothing more on
+    // the forum its worker's next case uses.
+    let over = false;
     const t: TestContext = {
       origin,
       forum,
@@ -209,6 +217,10 @@ export async function runCases(
           extraHTTPHeaders: worker.headers,
         });
         contexts.push(context);
+        if (over) {
+          await context.close().catch(() => undefined);
+          throw new Error('The case is over');
+        }
         if (worker.cookies?.length) await context.addCookies(worker.cookies);
         // The home page offers the sample forum's newer client version 3 s after it
         // opens, over every flow; a case that shows the offer stores false here.
@@ -241,6 +253,7 @@ export async function runCases(
       if (t.pageErrors.length) lines.push(`      page errors: ${t.pageErrors.join(' | ')}`);
       report = lines.join('\n');
     } finally {
+      over = true;
       for (const context of contexts) await context.close().catch(() => undefined);
     }
     const result: CaseResult = { name: c.name, ok, ms: Date.now() - started, workerId: worker.id };

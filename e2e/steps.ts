@@ -120,20 +120,6 @@ export async function openResource(page: Page, id: number, categoryId?: string):
   }
   await card.waitFor({ timeout: 15_000 });
   await card.scrollIntoViewIfNeeded();
-  // The grid reuses its cells: on a busy machine a cell may still be moving, or
-  // show another resource, a moment after the scroll. Tap once the card stays
-  // put and is the one under its own middle.
-  for (let i = 0; i < 20; i++) {
-    const before = await card.boundingBox();
-    await page.waitForTimeout(150);
-    const box = await card.boundingBox();
-    if (!before || !box || before.x !== box.x || before.y !== box.y) continue;
-    const hit = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="resource-card-"]')?.getAttribute('data-testid') ?? null,
-      [box.x + box.width / 2, box.y + box.height / 2],
-    );
-    if (hit === `resource-card-${id}`) break;
-  }
   await card.click();
   await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
 }
