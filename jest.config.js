@@ -16,4 +16,8 @@ module.exports = {
   workerIdleMemoryLimit: '384MB',
   // Room for a clean clone (nothing transformed yet) and a busy machine; a hung test still fails.
   testTimeout: 30_000,
+  // Half the cores: the screen tests wait on real time (menus closing, lists
+  // settling), and with a worker on every core of a machine others use too
+  // they starve into their time limits; half as many finish no later.
+  maxWorkers: '50%',
 };

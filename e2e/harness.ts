@@ -1,7 +1,8 @@
-// A small runner for the browser tests: one fresh browser context per test,
-// the sample forum reset before each test, screenshots per step, and the
-// counts written for CI.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+// A small runner for the browser tests: several workers side by side, each
+// with its own sample forum reset before each of its tests, fresh browser
+// contexts per test, screenshots per step, and the counts written for CI.
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import * as path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { SampleForum } from '../sample-forum/src/server';
@@ -9,6 +10,8 @@ import type { SampleForum } from '../sample-forum/src/server';
 export const E2E_DIR = __dirname;
 export const SCREENSHOTS = path.join(E2E_DIR, 'screenshots');
 export const RESULTS_FILE = path.join(E2E_DIR, '.results.json');
+/** How long each case took on the last run, by name (the order of the next run). */
+export const DURATIONS_FILE = path.join(E2E_DIR, '.durations.json');
 /** Every file with this ending in `e2e/` is a flow whose `cases` run. */
 export const FLOW_SUFFIX = '.e2e.ts';
 /** The phone the tests look through. */
@@ -115,37 +118,121 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-export async function runCases(browser: Browser, forum: SampleForum, cases: E2eCase[]): Promise<{ passed: number; failed: number }> {
+/** A worker of the run: it takes cases one after another, each against its own forum. */
+export interface E2eWorker {
+  /** Sent by its browser contexts so that their requests reach its forum. */
+  id: string;
+  forum: SampleForum;
+  /** Extra headers of its browser contexts. */
+  headers?: Record<string, string>;
+  /** Cookies its browser contexts start with. */
+  cookies?: Parameters<BrowserContext['addCookies']>[0];
+}
+
+/**
+ * The number of workers: E2E_WORKERS, else two cores fewer than the machine has
+ * and at most six. A case mostly waits (for the app, its animations and
+ * timers), so workers are cheap; Chromium, the bundle's start and Node get the
+ * two cores left over.
+ */
+export function workerCount(env: Readonly<Record<string, string | undefined>> = process.env, cores: number = availableParallelism()): number {
+  const asked = env.E2E_WORKERS?.trim();
+  if (asked) {
+    if (!/^[1-9]\d*$/.test(asked)) throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}"`);
+    return Number(asked);
+  }
+  return Math.max(1, Math.min(6, cores - 2));
+}
+
+/**
+ * The order cases start in: the longest of the last run first (a long case
+ * started last keeps one worker busy after the others are done); cases with
+ * no time of their own count as taking their whole time limit.
+ */
+export function longestFirst(cases: E2eCase[], lastMs: Record<string, number>): E2eCase[] {
+  const guess = (c: E2eCase) => lastMs[c.name] ?? c.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  return cases
+    .map((c, i) => ({ c, i, ms: guess(c) }))
+    .sort((a, b) => b.ms - a.ms || a.i - b.i)
+    .map((x) => x.c);
+}
+
+export function readDurations(file: string = DURATIONS_FILE): Record<string, number> {
+  try {
+    const parsed = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(Object.entries(parsed).filter(([, v]) => typeof v === 'number' && Number.isFinite(v))) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+export interface CaseResult {
+  name: string;
+  ok: boolean;
+  ms: number;
+  workerId: string;
+}
+
+export interface RunOptions {
+  /** The address the app is served at. */
+  origin: string;
+  /** Gets each case's whole report at once, so that workers' lines never mix. */
+  print?: (text: string) => void;
+  /** A finished case, in the order they finish. */
+  onResult?: (result: CaseResult) => void;
+}
+
+export async function runCases(
+  browser: Browser,
+  workers: E2eWorker[],
+  cases: E2eCase[],
+  options: RunOptions,
+): Promise<{ passed: number; failed: number; results: CaseResult[] }> {
+  if (workers.length === 0) throw new Error('No workers to run the browser tests');
   mkdirSync(SCREENSHOTS, { recursive: true });
-  const origin = forum.origin;
-  let passed = 0;
-  let failed = 0;
-  for (const c of cases) {
+  const print = options.print ?? ((text: string) => console.log(text));
+  const queue = [...cases];
+  const results: CaseResult[] = [];
+  const many = workers.length > 1;
+
+  async function runOne(worker: E2eWorker, c: E2eCase): Promise<void> {
+    const { origin } = options;
+    const { forum } = worker;
     forum.reset();
     const contexts: BrowserContext[] = [];
+    // A case past its time limit may still be running: it opens nothing more on
+    // the forum its worker's next case uses.
+    let over = false;
     const t: TestContext = {
       origin,
       forum,
       consoleLines: [],
       pageErrors: [],
-      async open(options = {}) {
+      async open(openOptions = {}) {
         const context = await browser.newContext({
-          locale: options.locale ?? 'en-US',
-          colorScheme: options.colorScheme ?? 'light',
+          locale: openOptions.locale ?? 'en-US',
+          colorScheme: openOptions.colorScheme ?? 'light',
           viewport: PHONE_VIEWPORT,
+          extraHTTPHeaders: worker.headers,
         });
         contexts.push(context);
+        if (over) {
+          await context.close().catch(() => undefined);
+          throw new Error('The case is over');
+        }
+        if (worker.cookies?.length) await context.addCookies(worker.cookies);
         // The home page offers the sample forum's newer client version 3 s after it
         // opens, over every flow; a case that shows the offer stores false here.
-        const storage = { ...Object.fromEntries([storedValue('update_never_prompt', 'flag', true)]), ...(options.storage ?? {}) };
+        const storage = { ...Object.fromEntries([storedValue('update_never_prompt', 'flag', true)]), ...(openOptions.storage ?? {}) };
         await context.addInitScript((items: [string, string][]) => {
           for (const [k, v] of items) window.localStorage.setItem(k, v);
         }, Object.entries(storage));
-        if (options.initScript) await context.addInitScript(options.initScript);
+        if (openOptions.initScript) await context.addInitScript(openOptions.initScript);
         const page = await context.newPage();
         page.on('console', (m) => t.consoleLines.push(m.text()));
         page.on('pageerror', (e) => t.pageErrors.push(String(e)));
-        if (options.prepare) await options.prepare(page);
+        if (openOptions.prepare) await openOptions.prepare(page);
         await page.goto(origin + '/');
         return page;
       },
@@ -154,18 +241,34 @@ export async function runCases(browser: Browser, forum: SampleForum, cases: E2eC
       },
     };
     const started = Date.now();
+    let ok = false;
+    let report: string;
     try {
       await withTimeout(c.run(t), c.timeoutMs ?? DEFAULT_TIMEOUT_MS);
-      passed += 1;
-      console.log(`  ✓ ${c.name} (${Date.now() - started} ms)`);
+      ok = true;
+      report = `  ✓ ${c.name} (${Date.now() - started} ms)`;
     } catch (e) {
-      failed += 1;
-      console.log(`  ✕ ${c.name} (${Date.now() - started} ms)`);
-      console.log(String(e instanceof Error ? (e.stack ?? e.message) : e).replace(/^/gm, '      '));
-      if (t.pageErrors.length) console.log(`      page errors: ${t.pageErrors.join(' | ')}`);
+      const lines = [`  ✕ ${c.name} (${Date.now() - started} ms${many ? `, worker ${worker.id}` : ''})`];
+      lines.push(String(e instanceof Error ? (e.stack ?? e.message) : e).replace(/^/gm, '      '));
+      if (t.pageErrors.length) lines.push(`      page errors: ${t.pageErrors.join(' | ')}`);
+      report = lines.join('\n');
     } finally {
+      over = true;
       for (const context of contexts) await context.close().catch(() => undefined);
     }
+    const result: CaseResult = { name: c.name, ok, ms: Date.now() - started, workerId: worker.id };
+    results.push(result);
+    print(report);
+    options.onResult?.(result);
   }
-  return { passed, failed };
+
+  // Each worker takes the next case off the shared queue until it is empty, so
+  // every case runs exactly once and a slow case holds up only its own worker.
+  await Promise.all(
+    workers.map(async (worker) => {
+      for (let c = queue.shift(); c; c = queue.shift()) await runOne(worker, c);
+    }),
+  );
+  const passed = results.filter((r) => r.ok).length;
+  return { passed, failed: results.length - passed, results };
 }

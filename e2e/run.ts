@@ -1,13 +1,27 @@
-// `npm run e2e [-- flow-or-name ...]`: builds the app for the browser against a
-// sample forum on 127.0.0.1, serves it from that forum's root and drives it
-// with one Chromium, flow file after flow file (`e2e/*.e2e.ts`).
+// `npm run e2e [-- flow-or-name ...]`: builds the app for the browser against
+// one address on 127.0.0.1, serves it there in front of one sample forum per
+// worker and drives it with one Chromium, several cases at a time
+// (`e2e/*.e2e.ts`; E2E_WORKERS sets how many).
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { chromium } from 'playwright-core';
-import { startSampleForum } from '../sample-forum/src/server';
+import { createSampleForum, listenOnLoopback, type HostedForum } from '../sample-forum/src/server';
 import { buildWeb } from '../scripts/web_build';
 import { HOW_TO_INSTALL, LAUNCH_ARGS, findChromium } from './browser';
-import { E2E_DIR, RESULTS_FILE, loadFlows, runCases, selectCases, writeResults } from './harness';
+import { dispatchByWorker, workerCookie, workerHeaders } from './front';
+import {
+  DURATIONS_FILE,
+  E2E_DIR,
+  RESULTS_FILE,
+  longestFirst,
+  loadFlows,
+  readDurations,
+  runCases,
+  selectCases,
+  workerCount,
+  writeResults,
+  type E2eWorker,
+} from './harness';
 
 const BUILD_DIR = path.join(E2E_DIR, '.build');
 const BUILT_FOR = path.join(BUILD_DIR, '.forum-url');
@@ -23,45 +37,74 @@ function checkoutPort(dir: string = E2E_DIR): number {
   return 41000 + (h % 8000);
 }
 
-async function startForum() {
-  if (process.env.E2E_PORT) return startSampleForum({ port: Number(process.env.E2E_PORT), staticDir: BUILD_DIR });
+/** The front server on this checkout's port (E2E_PORT, else the fixed one, else any free one). */
+async function startFront(handler: Parameters<typeof listenOnLoopback>[1]) {
+  if (process.env.E2E_PORT) return listenOnLoopback(Number(process.env.E2E_PORT), handler);
   try {
-    return await startSampleForum({ port: checkoutPort(), staticDir: BUILD_DIR });
+    return await listenOnLoopback(checkoutPort(), handler);
   } catch {
     // Taken by another run: any free port (a fresh build).
-    return startSampleForum({ port: 0, staticDir: BUILD_DIR });
+    return listenOnLoopback(0, handler);
   }
 }
 
+function minutes(ms: number): string {
+  const s = Math.round(ms / 1000);
+  return `${Math.floor(s / 60)} min ${String(s % 60).padStart(2, '0')} s`;
+}
+
 async function main(): Promise<number> {
+  const startedAt = Date.now();
   rmSync(RESULTS_FILE, { force: true });
-  const cases = selectCases(loadFlows(), process.argv.slice(2));
+  const lastMs = readDurations();
+  const cases = longestFirst(selectCases(loadFlows(), process.argv.slice(2)), lastMs);
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(HOW_TO_INSTALL);
     writeResults(0, 1);
     return 1;
   }
-  const forum = await startForum();
+  const forums = new Map<string, HostedForum>();
+  const dispatch = dispatchByWorker(forums);
+  const front = await startFront(dispatch);
+  const origin = `http://127.0.0.1:${front.port}`;
+  const workers: E2eWorker[] = [];
+  for (let i = 1; i <= Math.min(workerCount(), Math.max(1, cases.length)); i++) {
+    const id = String(i);
+    const forum = createSampleForum({ origin, staticDir: BUILD_DIR });
+    forums.set(id, forum);
+    workers.push({ id, forum, headers: workerHeaders(id), cookies: [workerCookie(id, origin)] });
+  }
   const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
   try {
-    const reuse =
-      process.env.E2E_REUSE_BUILD === '1' && existsSync(BUILT_FOR) && readFileSync(BUILT_FOR, 'utf8') === forum.origin;
+    const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(BUILT_FOR) && readFileSync(BUILT_FOR, 'utf8') === origin;
     if (!reuse) {
-      console.log(`e2e: building the web app for ${forum.origin} ...`);
-      await buildWeb({ forumBaseUrl: forum.origin, outDir: BUILD_DIR, quiet: true, verboseLogs: true });
-      writeFileSync(BUILT_FOR, forum.origin);
+      console.log(`e2e: building the web app for ${origin} ...`);
+      await buildWeb({ forumBaseUrl: origin, outDir: BUILD_DIR, quiet: true, verboseLogs: true });
+      writeFileSync(BUILT_FOR, origin);
     } else {
-      console.log(`e2e: reusing the build for ${forum.origin}`);
+      console.log(`e2e: reusing the build for ${origin}`);
     }
-    console.log(`e2e: ${cases.length} tests with ${executablePath}`);
-    const { passed, failed } = await runCases(browser, forum, cases);
+    console.log(`e2e: ${cases.length} tests with ${executablePath}, ${workers.length} at a time`);
+    const runStarted = Date.now();
+    const { passed, failed, results } = await runCases(browser, workers, cases, {
+      origin,
+      onResult: (r) => {
+        lastMs[r.name] = r.ms;
+      },
+    });
+    writeFileSync(DURATIONS_FILE, JSON.stringify(lastMs, null, 1) + '\n');
     writeResults(passed, failed);
-    console.log(`e2e: ${passed} passed, ${failed} failed`);
+    const failures = results.filter((r) => !r.ok);
+    if (failures.length) console.log(`e2e: failed:\n${failures.map((r) => `  ✕ ${r.name}`).join('\n')}`);
+    if (dispatch.strays.length) console.log(`e2e: requests that named no worker:\n${dispatch.strays.map((x) => `  ${x}`).join('\n')}`);
+    console.log(
+      `e2e: ${passed} passed, ${failed} failed in ${minutes(Date.now() - runStarted)} (${minutes(Date.now() - startedAt)} with the build)`,
+    );
     return failed === 0 ? 0 : 1;
   } finally {
     await browser.close().catch(() => undefined);
-    await forum.close();
+    await front.close();
   }
 }
 

@@ -242,7 +242,13 @@ export const cases: E2eCase[] = [
         await page.waitForTimeout(500);
         await t.shot(page, `create sheet after ${choice}`);
         const who = choice === 'Sign In' ? '7' : null;
-        if (who) assert.equal([...t.forum.state.sessions.values()].filter((x) => x.userId === who).length, 1);
+        if (who) {
+          // Signed in once, and the browser holds alice's session. (Requests still carrying the session the sign-in
+          // replaced come back with a fresh one from the remember cookie, as many as were under way: no count to check.)
+          assert.equal(t.forum.log.forMethod('login').length, 1);
+          const held = (await page.context().cookies()).find((c) => c.name === 'xf_session')?.value ?? '';
+          assert.equal(t.forum.state.sessions.get(held)?.userId, who);
+        }
         else assert.equal(t.forum.log.forMethod('login').at(-1)!.params!['loginname'], 'sheetmaker');
         await page.context().close();
       }

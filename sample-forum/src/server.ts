@@ -19,6 +19,16 @@ export interface SampleForumOptions {
   staticDir?: string;
 }
 
+export interface HostedForumOptions extends Omit<SampleForumOptions, 'port'> {
+  /** The address its members reach it at (written into absolute addresses), e.g. http://127.0.0.1:8731 */
+  origin: string;
+}
+
+/** A forum that answers requests another server receives (several forums behind one address). */
+export interface HostedForum extends SampleForum {
+  handle(req: http.IncomingMessage, res: http.ServerResponse): void;
+}
+
 export const CHALLENGE_SOLVE_PATH = '/cdn-cgi/challenge-platform/solve';
 
 export interface SampleForum {
@@ -82,15 +92,15 @@ function htmlErrorPage(status: number): string {
   );
 }
 
-export async function startSampleForum(options: SampleForumOptions = {}): Promise<SampleForum> {
-  let origin = '';
+export function createSampleForum(options: HostedForumOptions): HostedForum {
+  const origin = options.origin.replace(/\/+$/, '');
   // Areas may keep the state they were registered with, so a reset registers them again.
   function build() {
     const state = new ForumState();
     const methods = new MethodRegistry();
     const pages = new PageRegistry();
     for (const area of options.areas ?? defaultAreas) area.register(methods, pages, state);
-    if (origin) state.areaData.set('origin', origin);
+    state.areaData.set('origin', origin);
     return { state, methods, pages };
   }
   let { state, methods, pages } = build();
@@ -98,7 +108,6 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
   const log = new RequestLog();
   const endpointPaths = new Set(['/quorvantix.php']);
   const clearances = new Set<string>();
-  const sockets = new Set<Socket>();
 
   function resolveSession(cookies: Record<string, string>, setCookies: string[]): Session {
     const existing = state.sessions.get(cookies[SESSION_COOKIE] ?? '');
@@ -297,32 +306,10 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
     return send(reply.status ?? 200, headers, httpMethod === 'HEAD' ? '' : reply.body);
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((e) => {
-      if (!res.headersSent) {
-        res.writeHead(500, { 'content-type': 'text/plain' });
-        res.end(`sample forum failure: ${String(e)}`);
-      } else {
-        res.destroy();
-      }
-    });
-  });
-  server.on('connection', (s) => {
-    sockets.add(s);
-    s.on('close', () => sockets.delete(s));
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
-  const port = (server.address() as AddressInfo).port;
-  origin = `http://127.0.0.1:${port}`;
-  state.areaData.set('origin', origin);
-
   return {
     origin,
     endpointUrl: `${origin}/quorvantix.php`,
-    port,
+    port: Number(new URL(origin).port || 80),
     faults,
     log,
     get state() {
@@ -343,12 +330,52 @@ export async function startSampleForum(options: SampleForumOptions = {}): Promis
       endpointPaths.clear();
       endpointPaths.add('/quorvantix.php');
     },
+    handle(req, res) {
+      handle(req, res).catch((e) => {
+        if (!res.headersSent) {
+          res.writeHead(500, { 'content-type': 'text/plain' });
+          res.end(`sample forum failure: ${String(e)}`);
+        } else {
+          res.destroy();
+        }
+      });
+    },
+    // Its connections belong to the server in front.
+    close: () => Promise.resolve(),
+  };
+}
+
+/** An HTTP server on 127.0.0.1 that answers every request with `handler` until closed. */
+export async function listenOnLoopback(
+  port: number,
+  handler: (req: http.IncomingMessage, res: http.ServerResponse) => void,
+): Promise<{ port: number; close(): Promise<void> }> {
+  const sockets = new Set<Socket>();
+  const server = http.createServer(handler);
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return {
+    port: (server.address() as AddressInfo).port,
     close: () =>
       new Promise<void>((resolve) => {
+        // Hanging replies end with the server.
         for (const s of sockets) s.destroy();
         server.close(() => resolve());
       }),
   };
+}
+
+export async function startSampleForum(options: SampleForumOptions = {}): Promise<SampleForum> {
+  let forum: HostedForum | undefined;
+  const server = await listenOnLoopback(options.port ?? 0, (req, res) => forum!.handle(req, res));
+  forum = createSampleForum({ ...options, origin: `http://127.0.0.1:${server.port}` });
+  return Object.assign(forum, { close: () => server.close() });
 }
 
 function rawHeaderList(req: http.IncomingMessage): Array<[string, string]> {

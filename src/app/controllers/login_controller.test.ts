@@ -453,6 +453,9 @@ describe('the 30 s limit of opening a site', () => {
       await jest.advanceTimersByTimeAsync(250);
       for (let j = 0; j < 20; j++) await new Promise((r) => setImmediate(r));
     }
+    // On a busy machine the last replies may still be on their way: real time for them, the clock kept still.
+    const deadline = process.hrtime.bigint() + 10_000_000_000n;
+    while (!settled && process.hrtime.bigint() < deadline) await new Promise((r) => setImmediate(r));
     if (!settled) throw new Error(`still opening; sent ${h.forum.log.entries.map((e) => e.apiMethod).join(',')}`);
     const context = await opening;
     expect(context?.isLoggedIn).toBe(true);
