@@ -72,7 +72,11 @@ export const cases: E2eCase[] = [
 
         // Back: Retry works without a reload, and the member is still the member.
         await way.restore(t, page);
-        await visibleTestId(page, 'profile-posts-error-retry').click();
+        // The failure shows in place with its Retry: on the profile kept from before, or on a section.
+        await page
+          .locator(['list-reload-failed-retry', 'profile-profile-error-retry', 'profile-posts-error-retry'].map((id) => `[data-testid="${id}"]:visible`).join(', '))
+          .first()
+          .click();
         await visibleTestId(page, 'profile-info-section').waitFor({ timeout: 15_000 });
         await t.shot(page, 'profile tab with the connection back');
         await page.getByTestId('destination-0').click();

@@ -100,8 +100,14 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'clear history dialog');
       await page.getByTestId('confirm-dialog-confirm').click();
       await page.getByTestId('search-intro').waitFor();
-      const stored = await page.evaluate(() => localStorage.getItem('kv:search_history'));
-      assert.equal(JSON.parse(stored ?? '{}').v.length, 0);
+      // The history is kept per member: every stored list is empty now.
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((k) => k.startsWith('kv:search_history'))
+          .map((k) => JSON.parse(localStorage.getItem(k) ?? '{}').v as unknown[]),
+      );
+      assert.ok(stored.length > 0, 'a history was stored');
+      assert.deepEqual(stored.map((v) => v.length), stored.map(() => 0));
     },
   },
   {
