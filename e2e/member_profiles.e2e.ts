@@ -8,8 +8,8 @@ import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
 
 const TEXTS = {
-  en: { locale: 'en-US', transfer: 'Transfer', sent: 'Successfully transferred 5 金币 to bob', online: 'Online', banned: 'User banned successfully', unbanned: 'User unbanned successfully', badge: 'BANNED' },
-  zh: { locale: 'zh-CN', transfer: '转账', sent: '成功向 bob 转账 5 金币', online: '在线', banned: '用户封禁成功', unbanned: '用户解封成功', badge: '已封禁' },
+  en: { locale: 'en-US', transfer: 'Transfer', sent: 'Successfully transferred 5 金币 to bob', online: 'Online', banned: 'User banned successfully', unbanned: 'User unbanned successfully', badge: 'BANNED', activity: 'Activities' },
+  zh: { locale: 'zh-CN', transfer: '转账', sent: '成功向 bob 转账 5 金币', online: '在线', banned: '用户封禁成功', unbanned: '用户解封成功', badge: '已封禁', activity: '动态' },
 } as const;
 
 /** A topic by bob at the top of the latest list; the member opens it and taps bob's name. */
@@ -61,7 +61,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
         await page.getByText(x.sent).waitFor({ timeout: 15_000 });
         await t.shot(page, 'transfer sent');
         assert.equal(t.forum.log.forMethod('transferCredits').length, 1);
-        await page.getByTestId('user-profile-tabs').getByText('动态', { exact: true }).click();
+        await page.getByTestId('user-profile-tabs').getByText(x.activity, { exact: true }).click();
         await page.waitForTimeout(1000);
         await t.shot(page, 'profile posts tab');
         assert.deepEqual(t.pageErrors, []);

@@ -57,7 +57,7 @@ test('settings the site will not give show the failure view; missing options rea
   const refused = new EditConversationState('999999', () => en);
   replyWith(h, { result: false, resultText: '' });
   await refused.start();
-  expect(refused.load).toEqual({ status: 'failed', title: 'Cannot edit this conversation', detail: '未知错误' });
+  expect(refused.load).toEqual({ status: 'failed', title: 'Cannot edit this conversation', detail: 'Unknown error' });
 
   const bare = new EditConversationState(started().id, () => en);
   replyWith(h, { result: true, resultText: '', conversationTitle: 'T' });

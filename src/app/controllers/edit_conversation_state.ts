@@ -33,7 +33,12 @@ export class EditConversationState {
       const r = await SiteProxyFactory.getPrivateConversationProxy().getRawConversationAsync(this.conversationId);
       runInAction(() => {
         if (!r.result) {
-          this.load = { status: 'failed', title: 'Cannot edit this conversation', detail: r.resultText && r.resultText !== '' ? r.resultText : '未知错误' };
+          const l = this.l10n();
+          this.load = {
+            status: 'failed',
+            title: l?.cannotEditConversation ?? 'Cannot edit this conversation',
+            detail: r.resultText && r.resultText !== '' ? r.resultText : (l?.unknownErrorReason ?? '未知错误'),
+          };
           return;
         }
         if (this.title === '' && r.conversationTitle) this.title = r.conversationTitle;
@@ -42,7 +47,7 @@ export class EditConversationState {
         this.load = { status: 'ready' };
       });
     } catch (e) {
-      runInAction(() => (this.load = { status: 'failed', title: 'Failed to load conversation', detail: errorText(e) }));
+      runInAction(() => (this.load = { status: 'failed', title: this.l10n()?.failedToLoadConversationTitle ?? 'Failed to load conversation', detail: errorText(e) }));
     }
   }
 

@@ -2167,6 +2167,55 @@ export const englishTexts = {
   customFieldEnterPhone: 'Please enter a valid phone number',
   /** Under a custom web address field holding no address. */
   customFieldEnterUrl: 'Please enter a valid URL',
+  // Lists: bookmarks, alerts, profiles, activity, forum page, conversation dialogs
+  /** Bookmarks edit bar: how many are selected. */
+  bookmarksSelectedCount: (count: number) => `${count} selected`,
+  /** Bookmarks page, no thread bookmarks. */
+  noBookmarkedTopics: 'No bookmarked threads yet',
+  /** Bookmarks page, no resource bookmarks. */
+  noBookmarkedResources: 'No bookmarked resources yet',
+  /** Alerts page: mark every alert read. */
+  markAllRead: 'Mark all read',
+  /** Alerts page, empty. */
+  noAlertsYet: 'No notifications yet',
+  /** Alerts page, empty: what will show here. */
+  noAlertsHint: 'When someone replies to you or mentions you, it shows up here',
+  /** Profile tab feed chip: everyone's activity. */
+  allActivityFeed: 'All activity',
+  /** Profile tab feed chip: activity of members followed. */
+  followingActivityFeed: 'Following',
+  /** A member's posts, none yet. */
+  noPostsYet: 'No posts yet',
+  /** A member's activity, none yet: what to do. */
+  shareActivityHint: 'Post an update to share with everyone',
+  /** A member's resources, none yet: what to do. */
+  shareResourceHint: 'Publish a resource to share your work',
+  /** A member's profile: open all of their activity. */
+  viewAllActivity: 'View all',
+  /** Title of a member's activity page. */
+  memberActivityTitle: (username: string) => `${username}'s activity`,
+  /** A forum without topics. */
+  noDiscussionsYet: 'No discussions yet.',
+  /** A forum whose topics the member may not see. */
+  noPermissionToViewTopics: 'You do not have permission to view topics in this subforum.',
+  /** Asks before leaving a conversation. */
+  leaveConversationQuestion: 'Are you sure you want to leave this conversation? This will hide it from your inbox.',
+  /** Title of the dialog that closes a conversation. */
+  closeConversationTitle: 'Close Conversation',
+  /** Asks before closing a conversation. */
+  closeConversationQuestion: 'Are you sure you want to close this conversation? This will prevent new replies from being posted.',
+  /** Title of the dialog that reopens a conversation. */
+  openConversationTitle: 'Open Conversation',
+  /** Asks before reopening a conversation. */
+  openConversationQuestion: 'Are you sure you want to open this conversation? This will allow new replies to be posted.',
+  /** Confirms reopening a conversation. */
+  openConversationConfirm: 'Open',
+  /** The edit page of a conversation the site will not give. */
+  cannotEditConversation: 'Cannot edit this conversation',
+  /** The edit page of a conversation that could not be loaded. */
+  failedToLoadConversationTitle: 'Failed to load conversation',
+  /** When the site refuses without saying why. */
+  unknownErrorReason: 'Unknown error',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -59,7 +59,7 @@ test('one bookmark removed, then every shown one through select all', async () =
   expect(screen.getByText('Edit Bookmarks')).toBeTruthy();
   const first = screen.getAllByTestId(/^bookmark-/)[0];
   fireEvent.press(first);
-  expect(screen.getByText('已选 1')).toBeTruthy();
+  expect(screen.getByText('1 selected')).toBeTruthy();
   fireEvent.press(screen.getByTestId('bookmarks-delete'));
   await confirm();
   await until(() => snackbarStore.page?.message === 'Successfully deleted 1 bookmarks');
@@ -68,11 +68,11 @@ test('one bookmark removed, then every shown one through select all', async () =
 
   fireEvent.press(screen.getByTestId('bookmarks-edit'));
   fireEvent.press(screen.getByTestId('bookmarks-select-all'));
-  expect(screen.getByText(`已选 ${before - 1}`)).toBeTruthy();
+  expect(screen.getByText(`${before - 1} selected`)).toBeTruthy();
   fireEvent.press(screen.getByTestId('bookmarks-delete'));
   await confirm();
   await until(() => screen.queryByTestId('bookmarks-empty') !== null);
-  expect(screen.getByText('暂无已收藏的帖子')).toBeTruthy();
+  expect(screen.getByText('No bookmarked threads yet')).toBeTruthy();
   const removed = h.forum.log.forMethod('unbookmarkThread');
   expect(removed).toHaveLength(before);
   // Resource bookmarks were never shown here and none was removed.

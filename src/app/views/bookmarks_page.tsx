@@ -179,7 +179,7 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
         <View style={[styles.emptyCircle, { backgroundColor: colors.primaryContainer }]}>
           <AppIcon name={resources ? 'folder_open' : 'article_outlined'} size={56} color={colors.onPrimaryContainer} />
         </View>
-        <AppText style={{ color: colors.onSurfaceVariant, marginTop: 16 }}>{`暂无已收藏的${resources ? '资源' : '帖子'}`}</AppText>
+        <AppText style={{ color: colors.onSurfaceVariant, marginTop: 16 }}>{resources ? (l10n?.noBookmarkedResources ?? '暂无已收藏的资源') : (l10n?.noBookmarkedTopics ?? '暂无已收藏的帖子')}</AppText>
       </View>
     );
   }
@@ -217,10 +217,10 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
         <View testID="bookmarks-edit-bar" style={[styles.editBar, { paddingBottom: 12 + insets.bottom, backgroundColor: colors.elevation.level2 }]}>
           <Pressable testID="bookmarks-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: state.allShownSelected }} onPress={() => state.toggleSelectAll()} style={styles.selectAll}>
             <AppIcon name={state.allShownSelected ? 'check_circle' : 'radio_button_unchecked'} size={24} color={state.allShownSelected ? colors.primary : colors.onSurfaceVariant} />
-            <AppText style={styles.selectAllText}>全选</AppText>
+            <AppText style={styles.selectAllText}>{l10n?.selectAll ?? '全选'}</AppText>
           </Pressable>
           <View style={styles.fill} />
-          <AppText style={{ color: colors.onSurfaceVariant, marginRight: 12 }}>{`已选 ${state.selectedIds.length}`}</AppText>
+          <AppText style={{ color: colors.onSurfaceVariant, marginRight: 12 }}>{l10n?.bookmarksSelectedCount(state.selectedIds.length) ?? `已选 ${state.selectedIds.length}`}</AppText>
           <Button
             mode="contained"
             buttonColor={colors.error}
@@ -230,7 +230,7 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
             onPress={() => void remove()}
             testID="bookmarks-delete"
           >
-            删除
+            {l10n?.delete2 ?? '删除'}
           </Button>
         </View>
       ) : null}

@@ -159,13 +159,15 @@ export const ForumTopicList = observer(function ForumTopicList({
         return (
           <View style={[styles.notice, { backgroundColor: colors.surfaceVariant }]}>
             <AppIcon name="info_outline" size={20} color={colors.onSurfaceVariant} />
-            <AppText style={[styles.noticeText, { color: colors.onSurfaceVariant }]}>You do not have permission to view topics in this subforum.</AppText>
+            <AppText style={[styles.noticeText, { color: colors.onSurfaceVariant }]}>
+              {l10n?.noPermissionToViewTopics ?? 'You do not have permission to view topics in this subforum.'}
+            </AppText>
           </View>
         );
       case 'noDiscussions':
         return (
           <AppText testID="no-discussions" style={[styles.noDiscussions, { color: colors.onSurfaceVariant }]}>
-            No discussions yet.
+            {l10n?.noDiscussionsYet ?? 'No discussions yet.'}
           </AppText>
         );
       case 'subforum':

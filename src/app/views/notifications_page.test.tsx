@@ -58,7 +58,7 @@ test('a failing first request is a failure with Retry, not the empty view, and R
   await mount();
   expect(await screen.findByTestId('list-failed')).toBeTruthy();
   expect(screen.queryByTestId('alerts-empty')).toBeNull();
-  expect(screen.queryByText('暂无通知')).toBeNull();
+  expect(screen.queryByText('No notifications yet')).toBeNull();
   expect(screen.getByText('The forum cannot answer right now. Please try again later.')).toBeTruthy();
   expect(screen.queryByTestId('alerts-mark-all-read')).toBeNull();
   h.forum.faults.clear();

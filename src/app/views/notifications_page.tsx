@@ -154,8 +154,8 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
         <View style={[styles.emptyCircle, { backgroundColor: translucent(colors.primary, 0.1) }]}>
           <AppIcon name="notifications_none" size={56} color={colors.primary} />
         </View>
-        <AppText style={styles.emptyTitle}>暂无通知</AppText>
-        <AppText style={{ color: colors.onSurfaceVariant, textAlign: 'center' }}>当有人回复您或提到您时，会在这里显示</AppText>
+        <AppText style={styles.emptyTitle}>{l10n?.noAlertsYet ?? '暂无通知'}</AppText>
+        <AppText style={{ color: colors.onSurfaceVariant, textAlign: 'center' }}>{l10n?.noAlertsHint ?? '当有人回复您或提到您时，会在这里显示'}</AppText>
       </ScrollView>
     );
   }
@@ -171,7 +171,7 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
             onPress={() => void state.markAllAsRead()}
             testID="alerts-mark-all-read"
           >
-            全部已读
+            {l10n?.markAllRead ?? '全部已读'}
           </Button>
         ) : null}
       </PageAppBar>

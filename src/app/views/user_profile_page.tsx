@@ -75,7 +75,7 @@ function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row
     } else if (!replies || replies.isLoading) rows.push({ kind: 'spinner', key: 'posts-loading' });
     else if (replies.error !== null) rows.push({ kind: 'error', key: 'posts-error', text: replies.error, retry: () => void replies.loadPosts() });
     else if (!posts) rows.push({ kind: 'spinner', key: 'posts-loading' });
-    else rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', title: l10n?.noPostsFound ?? '暂无帖子' });
+    else rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', title: l10n?.noPostsYet ?? '暂无帖子' });
   } else if (tab === PROFILE_RESOURCES_TAB) {
     const retry = () => void state.fetchAllUserResources({ force: true });
     if (state.resources && state.resources.length > 0) {
@@ -86,7 +86,7 @@ function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row
       const text = state.resourcesError;
       rows.push({ kind: 'error', key: 'res-error', text: l10n?.loadFailed(text) ?? `加载失败: ${text}`, retry });
     } else if (!state.resources || state.resources.length === 0) {
-      rows.push({ kind: 'empty', key: 'res-empty', icon: 'folder_open', title: l10n?.noResourcesPublishedYet ?? '暂无资源', line: '发布资源，分享你的创作' });
+      rows.push({ kind: 'empty', key: 'res-empty', icon: 'folder_open', title: l10n?.noResourcesPublishedYet ?? '暂无资源', line: l10n?.shareResourceHint ?? '发布资源，分享你的创作' });
     }
   } else {
     const pager = state.profilePosts;
@@ -99,7 +99,7 @@ function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row
       else if (pager.hasMore) rows.push({ kind: 'feedMore', key: 'feed-more' });
     } else if (!pager || pager.isLoading || (!pager.requested && pager.error === null)) rows.push({ kind: 'spinner', key: 'feed-loading' });
     else if (pager.error !== null) rows.push({ kind: 'error', key: 'feed-error', text: pager.error, retry: () => void pager.load() });
-    else rows.push({ kind: 'empty', key: 'feed-empty', icon: 'dynamic_feed', title: '暂无动态', line: '发布动态与大家分享' });
+    else rows.push({ kind: 'empty', key: 'feed-empty', icon: 'dynamic_feed', title: l10n?.noActivities ?? '暂无动态', line: l10n?.shareActivityHint ?? '发布动态与大家分享' });
   }
   rows.push({ kind: 'end', key: 'end' });
   return rows;
@@ -230,7 +230,7 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
     },
     [state],
   );
-  const tabs = useMemo(() => [{ label: l10n?.posts ?? '帖子' }, { label: l10n?.resources ?? '资源' }, { label: '动态' }], [l10n]);
+  const tabs = useMemo(() => [{ label: l10n?.posts ?? '帖子' }, { label: l10n?.resources ?? '资源' }, { label: l10n?.activities ?? '动态' }], [l10n]);
   const openSpace = () => {
     if (info) pushRoute(USER_SPACE_ROUTE, { userId: info.id, username: info.username });
   };
@@ -256,7 +256,7 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
         return (
           <View style={styles.viewAll}>
             <Button icon={({ color }) => <AppIcon name="expand_more" size={16} color={color} />} onPress={openSpace} contentStyle={styles.touch} testID="user-profile-view-all">
-              查看全部
+              {l10n?.viewAllActivity ?? '查看全部'}
             </Button>
           </View>
         );

@@ -86,7 +86,7 @@ export const UserSpacePage = observer(function UserSpacePage({ route }: { route:
     body = (
       <View style={styles.center} testID="user-space-empty">
         <AppIcon name="dynamic_feed" size={64} color={faded(colors.onSurfaceVariant, 0.5)} />
-        <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>暂无动态</AppText>
+        <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{l10n?.noActivities ?? '暂无动态'}</AppText>
       </View>
     );
   } else {
@@ -115,7 +115,7 @@ export const UserSpacePage = observer(function UserSpacePage({ route }: { route:
   }
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="user-space-page">
-      <PageAppBar title={`${username}的动态`}>
+      <PageAppBar title={l10n?.memberActivityTitle(username) ?? `${username}的动态`}>
         <BrowserRefreshAction onRefresh={() => void refresh()} refreshing={refreshing} testID="user-space-refresh" />
       </PageAppBar>
       <View style={styles.page}>{body}</View>

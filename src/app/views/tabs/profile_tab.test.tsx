@@ -68,7 +68,7 @@ test('a member without points: "0 Points", the check-in button, and the messages
   expect(screen.getByTestId('profile-check-in')).toBeTruthy();
   expect(screen.getByText('Check In')).toBeTruthy();
   expect(screen.getByTestId('profile-messages-badge')).toBeTruthy();
-  await until(() => screen.queryByText('暂无帖子') !== null);
+  await until(() => screen.queryByText('No posts yet') !== null);
 });
 
 test('a failed posts load shows its error with a retry while the facts still show', async () => {

@@ -271,6 +271,7 @@ export const FeedRow = React.memo(function FeedRow({ post, onOpen, l10n }: { pos
 
 const FeedKinds = observer(function FeedKinds({ state }: { state: ProfileTabState }) {
   const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
   const chip = (type: FeedType, icon: string, label: string, testID: string) => {
     const on = state.feedType === type;
     return (
@@ -288,8 +289,8 @@ const FeedKinds = observer(function FeedKinds({ state }: { state: ProfileTabStat
   };
   return (
     <View style={styles.kinds}>
-      {chip(FeedType.global, 'public', '全部动态', 'feed-kind-global')}
-      {chip(FeedType.following, 'people', '已关注动态', 'feed-kind-following')}
+      {chip(FeedType.global, 'public', l10n?.allActivityFeed ?? '全部动态', 'feed-kind-global')}
+      {chip(FeedType.following, 'people', l10n?.followingActivityFeed ?? '已关注动态', 'feed-kind-following')}
     </View>
   );
 });
@@ -328,7 +329,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     } else if (state.isLoadingReplies) rows.push({ kind: 'spinner', key: 'posts-loading' });
     else if (state.repliesError !== null) rows.push({ kind: 'error', key: 'posts-error', text: state.repliesError, retry });
     else if (posts === null) rows.push({ kind: 'spinner', key: 'posts-loading' });
-    else rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', text: '暂无帖子' });
+    else rows.push({ kind: 'empty', key: 'posts-empty', icon: 'article', text: l10n?.noPostsYet ?? '暂无帖子' });
   } else if (tab === RESOURCES_TAB) {
     const retry = () => void state.fetchUserResources();
     if (state.resources.length > 0) {

@@ -453,14 +453,31 @@ function barActionsOf(state: ConversationPageState, l10n: () => AppLocalizations
   };
 }
 
-const QUESTIONS: Record<ConversationQuestion, { title: string; message: string; confirm: string }> = {
-  leave: { title: 'Leave Conversation', message: 'Are you sure you want to leave this conversation? This will hide it from your inbox.', confirm: 'Leave' },
-  close: { title: 'Close Conversation', message: 'Are you sure you want to close this conversation? This will prevent new replies from being posted.', confirm: 'Close' },
-  unclose: { title: 'Open Conversation', message: 'Are you sure you want to open this conversation? This will allow new replies to be posted.', confirm: 'Open' },
-};
+function questionTexts(question: ConversationQuestion, l10n: AppLocalizations | null): { title: string; message: string; confirm: string } {
+  switch (question) {
+    case 'leave':
+      return {
+        title: l10n?.leaveConversation ?? 'Leave Conversation',
+        message: l10n?.leaveConversationQuestion ?? 'Are you sure you want to leave this conversation? This will hide it from your inbox.',
+        confirm: l10n?.leaveAnyway ?? 'Leave',
+      };
+    case 'close':
+      return {
+        title: l10n?.closeConversationTitle ?? 'Close Conversation',
+        message: l10n?.closeConversationQuestion ?? 'Are you sure you want to close this conversation? This will prevent new replies from being posted.',
+        confirm: l10n?.close ?? 'Close',
+      };
+    case 'unclose':
+      return {
+        title: l10n?.openConversationTitle ?? 'Open Conversation',
+        message: l10n?.openConversationQuestion ?? 'Are you sure you want to open this conversation? This will allow new replies to be posted.',
+        confirm: l10n?.openConversationConfirm ?? 'Open',
+      };
+  }
+}
 
 async function askAbout(question: ConversationQuestion, l10n: AppLocalizations | null): Promise<boolean> {
-  const q = QUESTIONS[question];
+  const q = questionTexts(question, l10n);
   const answer = await showAppDialog<boolean>(
     (close) => <QuestionDialog testID={`conversation-${question}-dialog`} title={q.title} message={q.message} cancel={l10n?.cancel ?? '取消'} confirm={q.confirm} close={close} />,
     { dismissible: true },
