@@ -717,6 +717,9 @@ const BookmarkButton = observer(function BookmarkButton({ state, l10n }: { state
 /** The three parts side by side: a swipe turns to the next one, a chip scrolls to its part. */
 const TabPages = observer(function TabPages({ state, l10n }: { state: ResourceDetailPageState; l10n: AppLocalizations | null }) {
   const { width } = useWindowDimensions();
+  // Each part is as tall as the pager, so that it scrolls on its own instead of
+  // growing to its content (a horizontal scroller does not bound its children's height).
+  const [height, setHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const tab = state.selectedTab;
   // While a chip's scroll runs, the pages it passes are not chosen.
@@ -736,7 +739,7 @@ const TabPages = observer(function TabPages({ state, l10n }: { state: ResourceDe
     if (next !== state.selectedTab) state.selectTab(next);
   };
   const part = (index: number, body: React.ReactNode) => (
-    <View key={index} style={{ width }} testID={`resource-part-${index}`} aria-hidden={index !== tab} importantForAccessibility={index === tab ? 'auto' : 'no-hide-descendants'}>
+    <View key={index} style={height > 0 ? { width, height } : { width }} testID={`resource-part-${index}`} aria-hidden={index !== tab} importantForAccessibility={index === tab ? 'auto' : 'no-hide-descendants'}>
       {body}
     </View>
   );
@@ -748,6 +751,7 @@ const TabPages = observer(function TabPages({ state, l10n }: { state: ResourceDe
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       style={styles.page}
+      onLayout={(e) => setHeight(Math.round(e.nativeEvent.layout.height))}
       contentOffset={{ x: tab * width, y: 0 }}
       onScroll={(e) => settle(e.nativeEvent.contentOffset.x)}
       scrollEventThrottle={16}
