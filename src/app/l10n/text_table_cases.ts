@@ -751,6 +751,9 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "reply", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Reply", given: { zh: "回复" } },
   { key: "retry", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Retry", given: { zh: "重试" } },
   { key: "cancel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Cancel", given: { zh: "取消" } },
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  { key: "noDownloadsOfThisKind", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "No files of this kind", given: {} },
+  { key: "copyFailed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Could not copy", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -850,4 +853,6 @@ export const messageCases: readonly MessageCase[] = [
   { key: "failedToUploadImage", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to upload image: ⟪errorText⟫", given: { de: "Bild konnte nicht hochgeladen werden: ⟪errorText⟫", es: "Error al subir imagen: ⟪errorText⟫", fr: "Échec du téléchargement de l'image : ⟪errorText⟫", it: "Errore nel caricamento dell'immagine: ⟪errorText⟫", ja: "画像のアップロードに失敗しました: ⟪errorText⟫", ko: "이미지 업로드에 실패했습니다: ⟪errorText⟫", nl: "Kon afbeelding niet uploaden: ⟪errorText⟫", pt: "Falha ao enviar imagem: ⟪errorText⟫", ru: "Не удалось загрузить изображение: ⟪errorText⟫", zh: "上传图片失败: ⟪errorText⟫" }, args: ["⟪errorText⟫"] },
   { key: "failedToUploadFile", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to upload file: ⟪errorText⟫", given: { de: "Datei konnte nicht hochgeladen werden: ⟪errorText⟫", es: "Error al subir archivo: ⟪errorText⟫", fr: "Échec du téléchargement du fichier : ⟪errorText⟫", it: "Errore nel caricamento del file: ⟪errorText⟫", ja: "ファイルのアップロードに失敗しました: ⟪errorText⟫", ko: "파일 업로드에 실패했습니다: ⟪errorText⟫", nl: "Kon bestand niet uploaden: ⟪errorText⟫", pt: "Falha ao enviar arquivo: ⟪errorText⟫", ru: "Не удалось загрузить файл: ⟪errorText⟫", zh: "上传文件失败: ⟪errorText⟫" }, args: ["⟪errorText⟫"] },
   { key: "maximumOf", part: 3, own: "zh", en: "Maximum of 7301 attachment(s) allowed", given: { zh: "最多允许 7301 个附件" }, args: [7301] },
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  { key: "deleteDownloadQuestion", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Delete “⟪fileName⟫”?", given: {}, args: ["⟪fileName⟫"] },
 ];

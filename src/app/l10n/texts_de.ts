@@ -501,4 +501,8 @@ export const germanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Kauf fehlgeschlagen: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Guthaben: ${balanceText}`,
   initializingForum: 'Forum wird initialisiert…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Keine Dateien dieser Art',
+  deleteDownloadQuestion: (fileName) => `„${fileName}“ löschen?`,
+  copyFailed: 'Kopieren fehlgeschlagen',
 };

@@ -1954,6 +1954,13 @@ export const englishTexts = {
   balanceAfterPurchase: (balanceText: string) => `Balance: ${balanceText}`,
   /** The start page's line under its spinner while the forum is being set up. */
   initializingForum: 'Initializing forum…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  /** A download filter with no file of its kind. */
+  noDownloadsOfThisKind: 'No files of this kind',
+  /** Question before one download is deleted, with its file name. */
+  deleteDownloadQuestion: (fileName: string) => `Delete “${fileName}”?`,
+  /** The clipboard did not take the text. */
+  copyFailed: 'Could not copy',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

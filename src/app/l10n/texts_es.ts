@@ -509,4 +509,8 @@ export const spanishTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Error en la compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando el foro…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'No hay archivos de este tipo',
+  deleteDownloadQuestion: (fileName) => `¿Eliminar «${fileName}»?`,
+  copyFailed: 'No se pudo copiar',
 };

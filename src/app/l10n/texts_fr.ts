@@ -495,4 +495,8 @@ export const frenchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Échec de l'achat : ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Solde : ${balanceText}`,
   initializingForum: 'Initialisation du forum…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Aucun fichier de ce type',
+  deleteDownloadQuestion: (fileName) => `Supprimer « ${fileName} » ?`,
+  copyFailed: 'Impossible de copier',
 };

@@ -503,4 +503,8 @@ export const italianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Acquisto non riuscito: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inizializzazione del forum…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Nessun file di questo tipo',
+  deleteDownloadQuestion: (fileName) => `Eliminare «${fileName}»?`,
+  copyFailed: 'Impossibile copiare',
 };

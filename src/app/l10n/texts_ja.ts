@@ -512,4 +512,8 @@ export const japaneseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `購入に失敗しました：${errorText}`,
   balanceAfterPurchase: (balanceText) => `残高：${balanceText}`,
   initializingForum: 'フォーラムを初期化しています…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'この種類のファイルはありません',
+  deleteDownloadQuestion: (fileName) => `「${fileName}」を削除しますか？`,
+  copyFailed: 'コピーできませんでした',
 };

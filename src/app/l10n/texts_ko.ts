@@ -510,4 +510,8 @@ export const koreanTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `구매 실패: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `잔액: ${balanceText}`,
   initializingForum: '포럼을 초기화하는 중…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: '이 종류의 파일이 없습니다',
+  deleteDownloadQuestion: (fileName) => `'${fileName}'을(를) 삭제할까요?`,
+  copyFailed: '복사하지 못했습니다',
 };

@@ -501,4 +501,8 @@ export const dutchTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Aankoop mislukt: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Forum wordt geïnitialiseerd…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Geen bestanden van dit type',
+  deleteDownloadQuestion: (fileName) => `„${fileName}” verwijderen?`,
+  copyFailed: 'Kopiëren mislukt',
 };

@@ -504,4 +504,8 @@ export const portugueseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Falha na compra: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Saldo: ${balanceText}`,
   initializingForum: 'Inicializando o fórum…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Nenhum arquivo deste tipo',
+  deleteDownloadQuestion: (fileName) => `Excluir “${fileName}”?`,
+  copyFailed: 'Não foi possível copiar',
 };

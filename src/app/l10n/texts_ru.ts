@@ -510,4 +510,8 @@ export const russianTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `Не удалось купить: ${errorText}`,
   balanceAfterPurchase: (balanceText) => `Баланс: ${balanceText}`,
   initializingForum: 'Инициализация форума…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Нет файлов этого типа',
+  deleteDownloadQuestion: (fileName) => `Удалить «${fileName}»?`,
+  copyFailed: 'Не удалось скопировать',
 };

@@ -973,4 +973,8 @@ export const chineseTexts: LanguageTexts = {
   purchaseFailed: (errorText) => `购买失败：${errorText}`,
   balanceAfterPurchase: (balanceText) => `余额：${balanceText}`,
   initializingForum: '正在初始化论坛…',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: '没有这类文件',
+  deleteDownloadQuestion: (fileName) => `确定要删除“${fileName}”吗？`,
+  copyFailed: '复制失败',
 };
