@@ -22,6 +22,7 @@ import { BonusCardState, RedPacketCardState, bonusThreadId, giftAmountText } fro
 import { until } from '../testing/until';
 
 const en = lookupAppLocalizations('en');
+const zh = lookupAppLocalizations('zh');
 
 describe('reading a ledger entry', () => {
   test.each([
@@ -204,6 +205,9 @@ describe('against the sample forum', () => {
     const live = new RedPacketCardState(LIVE_RED_PACKET_ID, context, () => en);
     await live.loadInfo();
     expect(live.inactive).toBe(false);
+    // The site's suffix " 分" carries its own blank: the state line has one.
+    expect(live.currencyName).toBe('分');
+    expect(zh.remaining('36.16', live.currencyName!)).toBe('剩余 36.16 分');
     const before = live.taken;
     await Promise.all([live.grab(), live.grab()]);
     expect(sentParams('grabRedPacket')).toHaveLength(1);
