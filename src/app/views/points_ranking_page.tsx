@@ -54,7 +54,13 @@ export const PointsRankingPage = observer(function PointsRankingPage() {
     return () => state.dispose();
   }, [state]);
   const suffix = state.suffix ?? l10n?.pointsShort ?? '分';
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.fetchRanking()} />;
+  // The pull's spinner stays until the ranking has answered.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    void state.fetchRanking().finally(() => setPulling(false));
+  };
+  const refresh = <RefreshControl refreshing={pulling} onRefresh={pull} testID="ranking-refresh-control" />;
 
   if (state.isLoading && state.ranking.length === 0) {
     return (
