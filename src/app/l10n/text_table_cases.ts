@@ -754,6 +754,10 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   // Download manager: an empty filter, a row's delete, the clipboard.
   { key: "noDownloadsOfThisKind", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "No files of this kind", given: {} },
   { key: "copyFailed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Could not copy", given: {} },
+  // Time picker (a temporary ban's end).
+  { key: "selectTime", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Select time", given: {} },
+  { key: "hourLabel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Hour", given: {} },
+  { key: "minuteLabel", part: 3, own: "es it ja ko nl pt ru zh", en: "Minute", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -855,4 +859,7 @@ export const messageCases: readonly MessageCase[] = [
   { key: "maximumOf", part: 3, own: "zh", en: "Maximum of 7301 attachment(s) allowed", given: { zh: "最多允许 7301 个附件" }, args: [7301] },
   // Download manager: an empty filter, a row's delete, the clipboard.
   { key: "deleteDownloadQuestion", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Delete “⟪fileName⟫”?", given: {}, args: ["⟪fileName⟫"] },
+  // Time picker (a temporary ban's end).
+  { key: "laterValue", part: 3, own: "de es fr it ja ko pt ru zh", en: "⟪fieldName⟫: later", given: {}, args: ["⟪fieldName⟫"] },
+  { key: "earlierValue", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪fieldName⟫: earlier", given: {}, args: ["⟪fieldName⟫"] },
 ];

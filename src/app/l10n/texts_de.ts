@@ -505,4 +505,9 @@ export const germanTexts: LanguageTexts = {
   noDownloadsOfThisKind: 'Keine Dateien dieser Art',
   deleteDownloadQuestion: (fileName) => `„${fileName}“ löschen?`,
   copyFailed: 'Kopieren fehlgeschlagen',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Uhrzeit wählen',
+  hourLabel: 'Stunde',
+  laterValue: (fieldName) => `${fieldName}: später`,
+  earlierValue: (fieldName) => `${fieldName}: früher`,
 };

@@ -513,4 +513,10 @@ export const spanishTexts: LanguageTexts = {
   noDownloadsOfThisKind: 'No hay archivos de este tipo',
   deleteDownloadQuestion: (fileName) => `¿Eliminar «${fileName}»?`,
   copyFailed: 'No se pudo copiar',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Seleccionar hora',
+  hourLabel: 'Hora',
+  minuteLabel: 'Minuto',
+  laterValue: (fieldName) => `${fieldName}: más tarde`,
+  earlierValue: (fieldName) => `${fieldName}: más temprano`,
 };

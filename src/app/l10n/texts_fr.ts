@@ -499,4 +499,9 @@ export const frenchTexts: LanguageTexts = {
   noDownloadsOfThisKind: 'Aucun fichier de ce type',
   deleteDownloadQuestion: (fileName) => `Supprimer « ${fileName} » ?`,
   copyFailed: 'Impossible de copier',
+  // Time picker (a temporary ban's end).
+  selectTime: "Choisir l'heure",
+  hourLabel: 'Heure',
+  laterValue: (fieldName) => `${fieldName} : plus tard`,
+  earlierValue: (fieldName) => `${fieldName} : plus tôt`,
 };

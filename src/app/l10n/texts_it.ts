@@ -507,4 +507,10 @@ export const italianTexts: LanguageTexts = {
   noDownloadsOfThisKind: 'Nessun file di questo tipo',
   deleteDownloadQuestion: (fileName) => `Eliminare «${fileName}»?`,
   copyFailed: 'Impossibile copiare',
+  // Time picker (a temporary ban's end).
+  selectTime: "Seleziona l'ora",
+  hourLabel: 'Ora',
+  minuteLabel: 'Minuto',
+  laterValue: (fieldName) => `${fieldName}: più tardi`,
+  earlierValue: (fieldName) => `${fieldName}: prima`,
 };

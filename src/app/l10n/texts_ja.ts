@@ -516,4 +516,10 @@ export const japaneseTexts: LanguageTexts = {
   noDownloadsOfThisKind: 'この種類のファイルはありません',
   deleteDownloadQuestion: (fileName) => `「${fileName}」を削除しますか？`,
   copyFailed: 'コピーできませんでした',
+  // Time picker (a temporary ban's end).
+  selectTime: '時刻を選択',
+  hourLabel: '時',
+  minuteLabel: '分',
+  laterValue: (fieldName) => `${fieldName}：遅く`,
+  earlierValue: (fieldName) => `${fieldName}：早く`,
 };

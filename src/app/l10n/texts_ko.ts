@@ -514,4 +514,10 @@ export const koreanTexts: LanguageTexts = {
   noDownloadsOfThisKind: '이 종류의 파일이 없습니다',
   deleteDownloadQuestion: (fileName) => `'${fileName}'을(를) 삭제할까요?`,
   copyFailed: '복사하지 못했습니다',
+  // Time picker (a temporary ban's end).
+  selectTime: '시간 선택',
+  hourLabel: '시',
+  minuteLabel: '분',
+  laterValue: (fieldName) => `${fieldName}: 늦게`,
+  earlierValue: (fieldName) => `${fieldName}: 일찍`,
 };

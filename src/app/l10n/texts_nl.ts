@@ -505,4 +505,9 @@ export const dutchTexts: LanguageTexts = {
   noDownloadsOfThisKind: 'Geen bestanden van dit type',
   deleteDownloadQuestion: (fileName) => `„${fileName}” verwijderen?`,
   copyFailed: 'Kopiëren mislukt',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Tijd kiezen',
+  hourLabel: 'Uur',
+  minuteLabel: 'Minuut',
+  earlierValue: (fieldName) => `${fieldName}: eerder`,
 };

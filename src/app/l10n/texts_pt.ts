@@ -508,4 +508,10 @@ export const portugueseTexts: LanguageTexts = {
   noDownloadsOfThisKind: 'Nenhum arquivo deste tipo',
   deleteDownloadQuestion: (fileName) => `Excluir “${fileName}”?`,
   copyFailed: 'Não foi possível copiar',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Selecionar hora',
+  hourLabel: 'Hora',
+  minuteLabel: 'Minuto',
+  laterValue: (fieldName) => `${fieldName}: mais tarde`,
+  earlierValue: (fieldName) => `${fieldName}: mais cedo`,
 };

@@ -514,4 +514,10 @@ export const russianTexts: LanguageTexts = {
   noDownloadsOfThisKind: 'Нет файлов этого типа',
   deleteDownloadQuestion: (fileName) => `Удалить «${fileName}»?`,
   copyFailed: 'Не удалось скопировать',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Выберите время',
+  hourLabel: 'Час',
+  minuteLabel: 'Минута',
+  laterValue: (fieldName) => `${fieldName}: позже`,
+  earlierValue: (fieldName) => `${fieldName}: раньше`,
 };

@@ -977,4 +977,10 @@ export const chineseTexts: LanguageTexts = {
   noDownloadsOfThisKind: '没有这类文件',
   deleteDownloadQuestion: (fileName) => `确定要删除“${fileName}”吗？`,
   copyFailed: '复制失败',
+  // Time picker (a temporary ban's end).
+  selectTime: '选择时间',
+  hourLabel: '时',
+  minuteLabel: '分',
+  laterValue: (fieldName) => `${fieldName}：增加`,
+  earlierValue: (fieldName) => `${fieldName}：减少`,
 };
