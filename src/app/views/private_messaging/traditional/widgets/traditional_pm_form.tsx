@@ -128,6 +128,8 @@ export interface TraditionalPMFormProps {
   onSent?: () => void;
   /** Shown under the attachments. */
   children?: React.ReactNode;
+  /** Told where the app bar ends (its bottom edge from the page's top), whenever it is laid out. */
+  onAppBarBottom?: (bottom: number) => void;
 }
 
 /** Back with something unsent asks first, as the compose pages do. */
@@ -150,7 +152,7 @@ export function useDraftQuestion(unsent: boolean): void {
   });
 }
 
-export const TraditionalPMForm = observer(function TraditionalPMForm({ state, title, testID, canUpload = true, messageHint, recipientsLabel, hasUnsentWork = false, onSent, children }: TraditionalPMFormProps) {
+export const TraditionalPMForm = observer(function TraditionalPMForm({ state, title, testID, canUpload = true, messageHint, recipientsLabel, hasUnsentWork = false, onSent, children, onAppBarBottom }: TraditionalPMFormProps) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -181,7 +183,12 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
 
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID={testID}>
-      <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
+      <Appbar.Header
+        statusBarHeight={insets.top}
+        elevated={false}
+        style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}
+        onLayout={(e) => onAppBarBottom?.(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+      >
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <Appbar.Content title={title} titleStyle={styles.title} />
         {state.isSending ? (
