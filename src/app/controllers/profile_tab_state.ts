@@ -280,7 +280,8 @@ export class ProfileTabState {
       if (!(this.userInfo && name && this.userInfo.username === name)) {
         this.isLoaded = false;
         void this.loadProfile();
-        if (this.active) void this.fetchNotificationCount();
+        // Under a page (the sign-in page) the count is fetched once the home page shows again.
+        if (this.active && !this.covered) void this.fetchNotificationCount();
       }
     } else {
       this.set({ userInfo: null });
