@@ -47,6 +47,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('download-filter-all').click();
         await row.waitFor();
         await page.getByTestId('download-delete-wallpapers.zip').click();
+        await page.getByTestId('confirm-dialog-confirm').click();
         await page.getByTestId('download-empty').getByText(empty).waitFor();
         await t.shot(page, `deleted ${locale}`);
         const stored = await page.evaluate(() => window.localStorage.getItem('download_history'));

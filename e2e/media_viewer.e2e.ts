@@ -30,7 +30,8 @@ export const cases: E2eCase[] = [
         await pictures.nth(1).scrollIntoViewIfNeeded();
         await pictures.nth(1).click();
         await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: 10_000 });
-        assert.equal((await page.getByTestId('viewer-title').innerText()).trim(), `${t.origin}${TALL_IMAGE_PATH}`);
+        // The title names the picture, not its address.
+        assert.equal((await page.getByTestId('viewer-title').innerText()).trim(), TALL_IMAGE_PATH.split('/').pop());
         await page.waitForTimeout(1500);
         await t.shot(page, 'viewer at the tall picture');
         const fetched = t.forum.log.forPath(TALL_IMAGE_PATH).filter((e) => e.httpMethod === 'GET');
@@ -81,7 +82,9 @@ export const cases: E2eCase[] = [
       await pictures.nth(2).waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await t.shot(page, 'three pictures');
-      const expected = [`${o}${LARGE_PHOTO_PATH}`, `${o}/attachments/${photo.id}/`, `${o}${TALL_IMAGE_PATH}`];
+      // Titled by their names; the attachment's address names no file, so its place among the post's pictures
+      // (the three of the body and the attachment's own tile).
+      const expected = [LARGE_PHOTO_PATH.split('/').pop(), 'Image 2/4', TALL_IMAGE_PATH.split('/').pop()];
       for (const [index, url] of expected.entries()) {
         await pictures.nth(index).scrollIntoViewIfNeeded();
         await pictures.nth(index).click();
@@ -89,6 +92,17 @@ export const cases: E2eCase[] = [
         assert.equal((await page.getByTestId('viewer-title').innerText()).trim(), url);
         assert.equal(new URL(page.url()).searchParams.get('initialIndex'), String(index), `picture ${index + 1} is number ${index + 1} of the viewer`);
         if (index === 1) await t.shot(page, 'viewer at the attachment');
+        if (index === 0) {
+          // Swiped to the next picture, the title follows it.
+          await page.mouse.move(206, 500);
+          await page.mouse.wheel(412, 0);
+          await page.waitForFunction(
+            (title) => document.querySelector('[data-testid="viewer-title"]')?.textContent?.trim() === title,
+            expected[1],
+            { timeout: 5_000 },
+          );
+          await t.shot(page, 'viewer swiped to the attachment');
+        }
         await page.getByTestId('full-screen-image-viewer').getByLabel('Back').click();
         await page.getByTestId('full-screen-image-viewer').waitFor({ state: 'detached' });
       }

@@ -65,7 +65,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('resource-file-info').waitFor();
         await page.getByText(x.fileInfo, { exact: true }).waitFor();
         await page.getByTestId('resource-note-free').waitFor({ state: 'detached' }).catch(() => undefined);
-        // The home page's update check asks for the client's own resource 3 s after it opens, however long the steps above took.
+        // The home page's update check asks for the client's own resource after a while: only this one counts.
         const details = t.forum.log.forMethod('getResourceDetail').filter((r) => String(r.params?.resourceId) === '589');
         assert.equal(details.length, 1, `the resource is loaded with one request: ${JSON.stringify(details.map((r) => r.params))} among ${JSON.stringify(t.forum.log.apiMethods().slice(-12))}`);
         await page.waitForTimeout(300);

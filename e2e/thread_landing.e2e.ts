@@ -96,6 +96,21 @@ export const cases: E2eCase[] = [
   ),
   ...LOOKS.map(
     ([locale, scheme]): E2eCase => ({
+      name: `thread end: "Go to bottom" alone leaves "End of discussion" above the bar (${locale}, ${scheme})`,
+      async run(t) {
+        for (const [topic, last] of [[MEDIA_TOPIC_ID, 4], [LONG_THREAD_ID, LONG_THREAD_POSTS]] as const) {
+          const page = await openTopic(t, topic, locale, scheme);
+          await page.getByTestId('go-to-bottom').click();
+          await page.waitForTimeout(2500);
+          await t.shot(page, `go to bottom ${topic}`);
+          await assertEndClear(page, last);
+          await page.close();
+        }
+      },
+    }),
+  ),
+  ...LOOKS.map(
+    ([locale, scheme]): E2eCase => ({
       name: `thread jump: a jump to post 750 shows #750 right under the app bar (${locale}, ${scheme})`,
       async run(t) {
         const page = await openTopic(t, LONG_THREAD_ID, locale, scheme);

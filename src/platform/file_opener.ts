@@ -11,9 +11,14 @@ export interface OpenResult {
   message: string;
 }
 
+export interface OpenOptions {
+  /** Opened as bytes of no particular type (a package then does not go to the installer). */
+  asPlainFile?: boolean;
+}
+
 export interface FileOpener {
   /** Opens a file, or a folder, with the application the system chooses. */
-  open(path: string): Promise<OpenResult>;
+  open(path: string, options?: OpenOptions): Promise<OpenResult>;
   /** Shows a folder in the file manager. */
   showFolder(path: string): Promise<void>;
   /** A path of an image file holding a downloaded package's icon, or null. */
@@ -39,14 +44,17 @@ export function setFileOpener(next: FileOpener | null): FileOpener | null {
 /** Records what was opened; `answer` decides each open's result, `icons` the package icons. */
 export class RecordingFileOpener implements FileOpener {
   readonly opened: string[] = [];
+  /** The paths opened as plain files. */
+  readonly openedPlain: string[] = [];
   readonly shownFolders: string[] = [];
   readonly iconRequests: string[] = [];
   answer: (path: string) => OpenResult | Error = () => OPENED;
   showFolderError: Error | null = null;
   icons = new Map<string, string>();
 
-  async open(path: string): Promise<OpenResult> {
+  async open(path: string, options?: OpenOptions): Promise<OpenResult> {
     this.opened.push(path);
+    if (options?.asPlainFile === true) this.openedPlain.push(path);
     const result = this.answer(path);
     if (result instanceof Error) throw result;
     return result;

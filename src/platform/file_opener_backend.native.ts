@@ -5,11 +5,13 @@
 import type * as ExpoIntentLauncher from 'expo-intent-launcher';
 import * as Legacy from 'expo-file-system/legacy';
 import { mimeTypeForPath } from './file_types';
-import { OPENED, type FileOpener, type OpenResult } from './file_opener';
+import { OPENED, type FileOpener, type OpenOptions, type OpenResult } from './file_opener';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 const SHARED_STORAGE = '/storage/emulated/0/';
+// Bytes of no particular type: the system offers apps that take any file, not the installer.
+const PLAIN_TYPE = 'application/octet-stream';
 
 function launcher(): typeof ExpoIntentLauncher {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -52,7 +54,7 @@ function failure(e: unknown): OpenResult {
 
 export function createFileOpenerBackend(): FileOpener {
   return {
-    async open(path: string): Promise<OpenResult> {
+    async open(path: string, options?: OpenOptions): Promise<OpenResult> {
       try {
         const info = await Legacy.getInfoAsync(fileUri(path));
         if (!info.exists) return { kind: 'fileNotFound', message: `File not found: ${path}` };
@@ -60,7 +62,7 @@ export function createFileOpenerBackend(): FileOpener {
         const contentUri = await Legacy.getContentUriAsync(fileUri(path));
         await launcher().startActivityAsync('android.intent.action.VIEW', {
           data: contentUri,
-          type: mimeTypeForPath(path),
+          type: options?.asPlainFile === true ? PLAIN_TYPE : mimeTypeForPath(path),
           flags: FLAG_GRANT_READ_URI_PERMISSION,
         });
         return OPENED;

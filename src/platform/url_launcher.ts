@@ -8,6 +8,7 @@ export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
   /** Opens the address outside the client. */
   open(url: string): Promise<void>;
+  /** Puts the text on the clipboard; rejects when the clipboard did not take it. */
   copyText(text: string): Promise<void>;
 }
 
@@ -42,7 +43,11 @@ export class RecordingUrlLauncher implements UrlLauncher {
     this.opened.push(url);
   }
 
+  /** A clipboard that refuses the text (as a browser without clipboard access does). */
+  copyFails = false;
+
   async copyText(text: string): Promise<void> {
+    if (this.copyFails) throw new Error('The clipboard did not take the text');
     this.copied.push(text);
   }
 }

@@ -10,7 +10,7 @@ export function createUrlLauncherBackend(): UrlLauncher {
       await Linking.openURL(url);
     },
     copyText: async (text) => {
-      await Clipboard.setStringAsync(text);
+      if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard did not take the text');
     },
   };
 }

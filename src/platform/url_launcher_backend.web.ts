@@ -9,7 +9,9 @@ export function createUrlLauncherBackend(): UrlLauncher {
       globalThis.open(url, '_blank', 'noopener,noreferrer');
     },
     copyText: async (text) => {
-      await globalThis.navigator?.clipboard?.writeText(text);
+      const clipboard = globalThis.navigator?.clipboard;
+      if (!clipboard) throw new Error('The browser gives no clipboard to this page');
+      await clipboard.writeText(text);
     },
   };
 }

@@ -164,10 +164,26 @@ function slug(title: string, id: number): string {
   return ascii ? `${ascii}-${id}` : `resource-${id}`;
 }
 
+// A paid resource with a long description, more reviews than one page and a long version history.
+export const LONG_RESOURCE_ID = 585;
+const LONG_VERSIONS = 14;
+const LONG_REVIEWS = 22;
+
+/** The long resource's description: many sections, each a heading and a list. */
+function longDescription(title: string, tagLine: string): string {
+  const parts = [`[b]${title}[/b]\n${tagLine}。`];
+  for (let i = 1; i <= 12; i++) {
+    parts.push(`[b]第 ${i} 部分：配色方案 ${i}[/b]\n本部分包含一套完整的配色与图标，适合日间与夜间阅读。\n[list]\n[*]主色与强调色各 ${i + 2} 种\n[*]动态壁纸 ${i} 张\n[*]适配深色模式\n[/list]`);
+  }
+  parts.push('[i]购买后可在下载管理中查看。[/i]');
+  return parts.join('\n\n');
+}
+
 function seedResource(s: Seed, index: number): Resource {
   const [id, title, tagLine, categoryId, userId, kind, price, currencyId, tags] = s;
   const created = BASE + index * 9 * DAY;
-  const versionCount = id === CLIENT_RESOURCE_ID ? 4 : 1 + (index % 3);
+  const long = id === LONG_RESOURCE_ID;
+  const versionCount = id === CLIENT_RESOURCE_ID ? 4 : long ? LONG_VERSIONS : 1 + (index % 3);
   const clientVersions = ['0.8.0', '0.9.2', '0.9.5', CLIENT_VERSION];
   const versions: ResourceVersion[] = [];
   for (let v = 0; v < versionCount; v++) {
@@ -176,7 +192,7 @@ function seedResource(s: Seed, index: number): Resource {
     versions.unshift({
       versionId: id * 10 + v,
       versionString,
-      releaseDate: created + v * 30 * DAY,
+      releaseDate: created + v * (long ? 7 : 30) * DAY,
       changelog:
         v === 0
           ? '首个版本发布。'
@@ -187,11 +203,13 @@ function seedResource(s: Seed, index: number): Resource {
     });
   }
   if (id === 589) versions.unshift({ ...versions[0], versionId: id * 10 + 9, versionString: '2.0.0-beta', versionState: 'moderated', releaseDate: created + 90 * DAY, changelog: '测试版，等待审核。' });
-  const reviewCount = id === CLIENT_RESOURCE_ID ? 23 : index % 4;
+  const reviewCount = id === CLIENT_RESOURCE_ID ? 23 : long ? LONG_REVIEWS : index % 4;
   const reviewers = ['7', '12', '1'];
+  // The long resource's reviewers: members, then members who have left the forum.
+  const longReviewers = ['7', '13', '14', '15', '16'];
   const reviews: ResourceReview[] = [];
   for (let r = 0; r < reviewCount; r++) {
-    const uid = id === CLIENT_RESOURCE_ID ? (r < 2 ? reviewers[r] : '') : reviewers[(index + r) % 3];
+    const uid = id === CLIENT_RESOURCE_ID ? (r < 2 ? reviewers[r] : '') : long ? (longReviewers[r] ?? '') : reviewers[(index + r) % 3];
     if (uid === userId) continue;
     reviews.push({
       reviewId: id * 100 + r,
@@ -207,8 +225,9 @@ function seedResource(s: Seed, index: number): Resource {
     resourceId: id,
     title,
     tagLine,
-    description:
-      `[b]${title}[/b]\n${tagLine}。\n\n[list]\n[*]适用于 Android 8.0 及以上\n[*]作者长期维护\n[/list]` +
+    description: long
+      ? longDescription(title, tagLine)
+      : `[b]${title}[/b]\n${tagLine}。\n\n[list]\n[*]适用于 Android 8.0 及以上\n[*]作者长期维护\n[/list]` +
       // Pictures of the description are its attachments, shown where the text names them.
       (kind === 'png' ? `\n[ATTACH=full]${id * 10}[/ATTACH]` : ''),
     categoryId,

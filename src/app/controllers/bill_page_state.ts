@@ -262,6 +262,19 @@ export class BillPageState {
     return this.currencies.find((c) => c.currencyId === this.selectedCurrencyId) ?? this.currencies[0] ?? null;
   }
 
+  /**
+   * The unit after the header's balance: the currency's suffix, else its
+   * symbol as the ledger's entries of that currency write it, else nothing.
+   */
+  get headerUnit(): string {
+    const c = this.headerCurrency;
+    if (!c) return '';
+    const suffix = c.suffix.trim();
+    if (suffix !== '') return suffix;
+    const entry = this.transactions.find((e) => c.currencyId !== null && readNumber(e['currency_id']) === c.currencyId && firstText(e, 'currency_symbol') !== null);
+    return entry ? firstText(entry, 'currency_symbol')!.trim() : '';
+  }
+
   get me(): string | null {
     return this.siteContext?.loginDataOutput?.user?.username ?? null;
   }

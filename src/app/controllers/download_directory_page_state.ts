@@ -48,9 +48,14 @@ export class DownloadDirectoryPageState {
     this.shownPath = this.text;
   }
 
-  /** Puts the editor's text (as it is now) on the clipboard. */
-  async copy(): Promise<void> {
-    await urlLauncher().copyText(this.text);
+  /** Puts the editor's text (as it is now) on the clipboard; false when the clipboard did not take it. */
+  async copy(): Promise<boolean> {
+    try {
+      await urlLauncher().copyText(this.text);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** Stores the trimmed folder; false (nothing stored) when it is blank. */

@@ -73,6 +73,12 @@ describe('types, order and times', () => {
     expect(categoryCounts(all)).toEqual({ all: 3, video: 1, image: 1, apk: 1, other: 0 });
   });
 
+  test('a record the browser saved (no path) is filed by its name', () => {
+    const browser = [item('', { name: 'app.apk' }), item('', { name: 'clip.webm' }), item('', { name: 'notes' })];
+    expect(categoryCounts(browser)).toEqual({ all: 3, video: 1, image: 0, apk: 1, other: 1 });
+    expect(filteredDownloads(browser, 'apk').map((d) => d.name)).toEqual(['app.apk']);
+  });
+
   const now = new Date(2024, 2, 8, 10, 0);
   test.each([
     [null, '', ''],
@@ -173,37 +179,45 @@ describe('with the engine', () => {
     expect(lastSnack()).toBe('Deleted');
   });
 
-  test('a record without a path is removed alone; the selection delete skips it and counts what it removed', async () => {
+  test('selection and deletion go by the record: of two records without a path one is ticked and deleted alone', async () => {
     const a = await downloaded('a.zip');
     const b = await downloaded('b.png');
-    const pathless = item('', { name: 'broken', status: DownloadStatus.failed, progress: 0 });
-    const pathless2 = item('', { name: 'broken2', status: DownloadStatus.failed, progress: 0 });
-    globalDownloads().push(pathless, pathless2);
+    const first = item('', { name: 'first.apk' });
+    const second = item('', { name: 'second.apk' });
+    globalDownloads().push(first, second);
+    await DownloadHistoryService.instance.saveHistory();
     state.attach();
     state.enterSelectionMode();
-    state.toggleSelected(a);
-    state.toggleSelected('');
-    expect(await state.deleteSelected()).toBe(1);
-    expect(lastSnack()).toBe('Deleted 1 items');
+    state.toggleSelected(first);
+    expect([state.isSelected(first), state.isSelected(second)]).toEqual([true, false]);
+    state.toggleSelected(globalDownloads().find((d) => d.filePath === a)!);
+    expect(await state.deleteSelected()).toBe(2);
+    expect(lastSnack()).toBe('Deleted 2 items');
     expect(state.isSelectionMode).toBe(false);
     expect(await exists(a)).toBe(false);
     expect(await exists(b)).toBe(true);
-    await state.deleteDownload(pathless);
-    expect(globalDownloads().map((d) => d.name)).toEqual(['b.png', 'broken2']);
+    expect(globalDownloads().map((d) => d.name)).toEqual(['b.png', 'second.apk']);
+    expect(JSON.parse((await store.getString(DOWNLOAD_HISTORY_KEY)) ?? '[]').map((d: DownloadItem) => d.name)).toEqual(['b.png', 'second.apk']);
   });
 
-  test('select all toggles between every shown path and none', async () => {
+  test("a row deleted by its own button leaves the selection; select all toggles between every shown record and none", async () => {
     await downloaded('one.zip');
     await downloaded('two.mp4');
+    globalDownloads().push(item('', { name: 'three.zip' }));
     state.attach();
     state.enterSelectionMode();
     state.toggleSelectAll();
-    expect(state.selectedPaths).toHaveLength(2);
+    expect(state.selectedIds).toHaveLength(3);
     state.toggleSelectAll();
-    expect(state.selectedPaths).toEqual([]);
-    state.toggleSelected(state.downloads[0].filePath);
+    expect(state.selectedIds).toEqual([]);
+    state.toggleSelected(state.downloads[0]);
     state.toggleSelectAll();
-    expect(state.selectedPaths).toHaveLength(2);
+    expect(state.selectedIds).toHaveLength(3);
+    await state.deleteDownload(state.downloads.find((d) => d.name === 'three.zip')!);
+    expect(state.selectedIds).toHaveLength(2);
+    expect(state.allShownSelected).toBe(true);
+    expect(await state.deleteSelected()).toBe(2);
+    expect(globalDownloads()).toEqual([]);
   });
 
   test('a finished file deleted outside the app is marked file deleted and stored so; open warns', async () => {
@@ -215,17 +229,17 @@ describe('with the engine', () => {
     await until(() => globalDownloads()[0].status === DownloadStatus.fileDeleted);
     const storedText = await store.getString(DOWNLOAD_HISTORY_KEY);
     expect(JSON.parse(storedText ?? '[]')[0].status).toBe(DownloadStatus.fileDeleted);
-    await state.handleOpenPressed(saved);
+    await state.handleOpenPressed(globalDownloads()[0]);
     expect(lastSnack()).toBe('File not found');
     expect(state.actionSheetPath).toBeNull();
-    await state.handleOpenPressed('');
+    await state.handleOpenPressed(item('', { name: 'lost.zip' }));
     expect(lastSnack()).toBe('File path unavailable');
   });
 
   test('open, folder, share: the sheet opens for a file that is there; failures name themselves', async () => {
     const saved = await downloaded('doc.pdf');
     state.attach();
-    await state.handleOpenPressed(saved);
+    await state.handleOpenPressed(globalDownloads()[0]);
     expect(state.actionSheetPath).toBe(saved);
 
     await state.openFile(saved);
@@ -272,10 +286,31 @@ describe('with the engine', () => {
     expect(opener.opened).toEqual([]);
     await state.installApk(ours);
     expect(opener.opened).toEqual([ours]);
+    // "Open with System App" follows the install rule: the forum's own package goes to the installer, another opens as a file.
+    await state.openFile(ours);
+    await state.openFile(theirs);
+    expect(opener.opened).toEqual([ours, ours, theirs]);
+    expect(opener.openedPlain).toEqual([theirs]);
+    permissions.statuses.set('installPackages', 'denied');
+    await state.openFile(theirs);
+    expect(permissionPages).toBe(2);
+    expect(opener.openedPlain).toEqual([theirs, theirs]);
+    permissions.statuses.set('installPackages', 'granted');
     opener.answer = () => ({ kind: 'permissionDenied', message: 'needs REQUEST_INSTALL_PACKAGES' });
     await state.installApk(ours);
     expect(lastSnack()).toBe('Install permission denied. Please enable "Install unknown apps" permission in Settings.');
     opener.answer = () => OPENED;
+  });
+
+  test("in the browser a finished row without a path hands its address to the browser's download", async () => {
+    const saves: Array<[string, string]> = [];
+    installPlatformServices({ ...fx.platform.services, browserDownload: (url, name) => saves.push([url, name]) });
+    const record = item('', { name: 'pack.zip', sourceUrl: 'https://forum.example/resource-files/1/pack.zip' });
+    globalDownloads().push(record);
+    state.attach();
+    await state.handleOpenPressed(record);
+    expect(saves).toEqual([['https://forum.example/resource-files/1/pack.zip', 'pack.zip']]);
+    expect(lastSnack()).toBeUndefined();
   });
 
   test('package icons are asked once; an icon that comes back is kept for the row', async () => {

@@ -39,6 +39,27 @@ export function fileCategoryOf(path: string): DownloadCategory {
   return 'other';
 }
 
+/**
+ * A record's own id for this run: the engine keeps each record as one object
+ * (a browser download has no file path, and two records may share one), so
+ * the page tells records apart by the object, never by its path.
+ */
+const recordIds = new WeakMap<DownloadItem, number>();
+let nextRecordId = 1;
+export function downloadRecordId(item: DownloadItem): number {
+  let id = recordIds.get(item);
+  if (id === undefined) {
+    id = nextRecordId++;
+    recordIds.set(item, id);
+  }
+  return id;
+}
+
+/** The filter a record falls under: by its file, else by its name (the browser saved the file). */
+export function downloadCategoryOf(item: DownloadItem): DownloadCategory {
+  return fileCategoryOf(item.filePath !== '' ? item.filePath : item.name);
+}
+
 export function isVideoPath(path: string): boolean {
   return VIDEO_FILTER.has(extensionOf(path));
 }
@@ -77,14 +98,14 @@ export function fileIconFor(path: string): string {
 
 /** The shown items of a filter, newest first; a record without a time comes last. */
 export function filteredDownloads(items: readonly DownloadItem[], filter: DownloadFilter): DownloadItem[] {
-  const shown = filter === 'all' ? [...items] : items.filter((item) => fileCategoryOf(item.filePath) === filter);
+  const shown = filter === 'all' ? [...items] : items.filter((item) => downloadCategoryOf(item) === filter);
   const time = (item: DownloadItem) => item.downloadTime?.getTime() ?? 0;
   return shown.sort((a, b) => time(b) - time(a));
 }
 
 export function categoryCounts(items: readonly DownloadItem[]): Record<DownloadFilter, number> {
   const counts: Record<DownloadFilter, number> = { all: items.length, video: 0, image: 0, apk: 0, other: 0 };
-  for (const item of items) counts[fileCategoryOf(item.filePath)] += 1;
+  for (const item of items) counts[downloadCategoryOf(item)] += 1;
   return counts;
 }
 
@@ -157,8 +178,8 @@ export class DownloadManagerPageState {
   fileExists: ReadonlyMap<string, boolean> = new Map();
   filter: DownloadFilter = 'all';
   isSelectionMode = false;
-  /** In selection order. */
-  selectedPaths: string[] = [];
+  /** The selected records' ids, in selection order. */
+  selectedIds: number[] = [];
   /** Moves with every refresh, so rows redraw the records the engine changed in place. */
   revision = 0;
   /** The path whose action sheet is open. */
@@ -179,7 +200,7 @@ export class DownloadManagerPageState {
       fileExists: observableRef,
       filter: observable,
       isSelectionMode: observable,
-      selectedPaths: observableRef,
+      selectedIds: observableRef,
       revision: observable,
       actionSheetPath: observable,
       copyDownloads: action,
@@ -207,11 +228,12 @@ export class DownloadManagerPageState {
   }
 
   get allShownSelected(): boolean {
-    return this.selectedPaths.length === this.filtered.length;
+    const shown = this.filtered;
+    return shown.length > 0 && shown.every((item) => this.isSelected(item));
   }
 
-  isSelected(path: string): boolean {
-    return this.selectedPaths.includes(path);
+  isSelected(item: DownloadItem): boolean {
+    return this.selectedIds.includes(downloadRecordId(item));
   }
 
   /** Shown: follows the engine's changes, starts the 500 ms refresh chain and the package icons. */
@@ -302,27 +324,26 @@ export class DownloadManagerPageState {
 
   enterSelectionMode(): void {
     this.isSelectionMode = true;
-    this.selectedPaths = [];
+    this.selectedIds = [];
   }
 
   exitSelectionMode(): void {
     this.isSelectionMode = false;
-    this.selectedPaths = [];
+    this.selectedIds = [];
   }
 
-  toggleSelected(path: string): void {
+  toggleSelected(item: DownloadItem): void {
     if (!this.isSelectionMode) return;
-    this.selectedPaths = this.isSelected(path) ? this.selectedPaths.filter((p) => p !== path) : [...this.selectedPaths, path];
+    const id = downloadRecordId(item);
+    this.selectedIds = this.selectedIds.includes(id) ? this.selectedIds.filter((x) => x !== id) : [...this.selectedIds, id];
   }
 
   toggleSelectAll(): void {
     if (this.allShownSelected) {
-      this.selectedPaths = [];
+      this.selectedIds = [];
       return;
     }
-    const paths: string[] = [];
-    for (const item of this.filtered) if (!paths.includes(item.filePath)) paths.push(item.filePath);
-    this.selectedPaths = paths;
+    this.selectedIds = this.filtered.map(downloadRecordId);
   }
 
   /** Cancels a running download and removes its file; the record stays to the caller. */
@@ -339,23 +360,21 @@ export class DownloadManagerPageState {
     }
   }
 
+  /** Removes this record (not others of its path: the engine replaced those already) and writes the history. */
   private async forgetRecord(item: DownloadItem): Promise<void> {
-    const history = DownloadHistoryService.instance;
-    if (item.filePath !== '') {
-      await history.removeByFilePath(item.filePath);
-      return;
-    }
     const list = globalDownloads();
     const at = list.indexOf(item);
     if (at >= 0) list.splice(at, 1);
-    await history.saveHistory();
+    await DownloadHistoryService.instance.remove(item);
   }
 
-  /** A row's delete: at once, without asking. */
+  /** A row's delete, after the member confirmed; the record leaves the selection too. */
   async deleteDownload(item: DownloadItem): Promise<void> {
     await this.removeFileOf(item);
+    const id = downloadRecordId(item);
     runInAction(() => {
       this.downloads = this.downloads.filter((d) => d !== item);
+      if (this.selectedIds.includes(id)) this.selectedIds = this.selectedIds.filter((x) => x !== id);
     });
     await this.forgetRecord(item);
     if (this.mounted) this.show(SnackType.info, this.texts()?.deleted ?? 'Deleted');
@@ -364,15 +383,14 @@ export class DownloadManagerPageState {
   /** The selection's delete, after the member confirmed: the number of records removed. */
   async deleteSelected(): Promise<number> {
     const items: DownloadItem[] = [];
-    for (const path of this.selectedPaths) {
-      if (path === '') continue;
-      const item = this.downloads.find((d) => d.filePath === path);
+    for (const id of this.selectedIds) {
+      const item = this.downloads.find((d) => downloadRecordId(d) === id);
       if (item) items.push(item);
     }
     for (const item of items) {
       await this.removeFileOf(item);
-      this.downloads = this.downloads.filter((d) => d !== item);
-      await DownloadHistoryService.instance.removeByFilePath(item.filePath);
+      runInAction(() => (this.downloads = this.downloads.filter((d) => d !== item)));
+      await this.forgetRecord(item);
     }
     this.exitSelectionMode();
     runInAction(() => (this.revision += 1));
@@ -402,11 +420,18 @@ export class DownloadManagerPageState {
     this.actionSheetPath = null;
   }
 
-  /** A finished row's open button: the actions sheet, once the file is known to be there. */
-  async handleOpenPressed(path: string): Promise<void> {
+  /**
+   * A finished row's open button: the actions sheet, once the file is known to
+   * be there. A file the browser saved itself (no path in the tab) is handed
+   * to the browser's download again, which opens or saves it.
+   */
+  async handleOpenPressed(item: DownloadItem): Promise<void> {
     const l10n = this.texts();
+    const path = item.filePath;
     if (path === '') {
-      this.show(SnackType.warning, l10n?.filePathUnavailable ?? 'File path unavailable');
+      const browserDownload = browserSavesDownloads() ? platformServices().browserDownload : undefined;
+      if (browserDownload && item.sourceUrl !== '') browserDownload(item.sourceUrl, item.name);
+      else this.show(SnackType.warning, l10n?.filePathUnavailable ?? 'File path unavailable');
       return;
     }
     const fs = platformServices().fileSystem;
@@ -425,11 +450,19 @@ export class DownloadManagerPageState {
     return false;
   }
 
+  /**
+   * "Open with System App": a package goes to the installer only under the
+   * install rule (finished, from the forum's own host); any other package
+   * opens as a plain file.
+   */
   async openFile(path: string): Promise<void> {
     const l10n = this.texts();
+    if (isPackagePath(path) && this.canInstall(path)) {
+      await this.installApk(path);
+      return;
+    }
     try {
-      if (isPackagePath(path) && !(await this.installPermitted())) return;
-      const result = await fileOpener().open(path);
+      const result = await fileOpener().open(path, isPackagePath(path) ? { asPlainFile: true } : undefined);
       if (result.kind === 'done' || !this.mounted) return;
       if (result.message.includes('REQUEST_INSTALL_PACKAGES')) {
         this.show(SnackType.error, l10n?.installPermissionDeniedPleaseEnableInstall ?? 'Install permission denied. Please enable "Install unknown apps" permission in Settings.');

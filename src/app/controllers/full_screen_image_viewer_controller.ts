@@ -23,6 +23,30 @@ async function mayWriteGallery(): Promise<boolean> {
   }
 }
 
+const NAMED_FILE = /^[^/]+\.[A-Za-z0-9]{2,5}$/;
+// A forum attachment's address names the file as a slug: "photo-jpg.123".
+const ATTACHMENT_SLUG = /^(.+)-(png|jpe?g|gif|webp|bmp|heic|heif|avif|svg)\.\d+$/i;
+
+/**
+ * The viewer's title for a picture: the file name its address gives (a forum
+ * attachment's slug read back as a name), else the word for a picture and its
+ * place among the pictures shown.
+ */
+export function pictureTitle(url: string, index: number, count: number, pictureWord: string): string {
+  let name = '';
+  try {
+    const segments = new URL(url).pathname.split('/').filter((s) => s !== '');
+    const last = segments.at(-1) ?? '';
+    name = decodeURIComponent(last);
+  } catch {
+    name = '';
+  }
+  const slug = ATTACHMENT_SLUG.exec(name);
+  if (slug) return `${slug[1]}.${slug[2]}`;
+  if (NAMED_FILE.test(name)) return name;
+  return count > 1 ? `${pictureWord} ${index + 1}/${count}` : pictureWord;
+}
+
 export class FullScreenImageViewerController {
   currentIndex: number;
   /** The page opened first: the one that carries the hero tag. */
@@ -43,6 +67,11 @@ export class FullScreenImageViewerController {
 
   get currentUrl(): string {
     return this.imageUrls[this.currentIndex] ?? '';
+  }
+
+  /** The title of the picture shown. */
+  title(pictureWord: string): string {
+    return pictureTitle(this.currentUrl, this.currentIndex, this.imageUrls.length, pictureWord);
   }
 
   setPage(index: number): void {

@@ -1,5 +1,6 @@
 // Points: reading ledger entries, the ledger's paging and currencies, the
 // ranking's rows, and the bonus and red packet cards, against the sample forum.
+import { runInAction } from 'mobx';
 import { creditsData, DEPLETED_RED_PACKET_ID, EXPIRED_RED_PACKET_ID, LIVE_RED_PACKET_ID } from '../../../sample-forum/src/areas/credits';
 import { boardOf } from '../../../sample-forum/src/board/board';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -24,6 +25,7 @@ import { BonusCardState, RedPacketCardState, bonusThreadId, giftAmountText } fro
 import { until } from '../testing/until';
 
 const en = lookupAppLocalizations('en');
+const zh = lookupAppLocalizations('zh');
 
 describe('reading a ledger entry', () => {
   test.each([
@@ -112,6 +114,16 @@ describe('against the sample forum', () => {
     expect(state.transactions).toHaveLength(20);
     expect(state.selectedCurrencyId).toBeNull();
     expect(state.headerCurrency).toBe(state.currencies[0]);
+    // The header's unit: the suffix without its blank, else the symbol the ledger writes for that currency, else none.
+    expect(state.headerUnit).toBe(state.currencies[0]!.suffix.trim());
+    runInAction(() => {
+      state.currencies = [{ currencyId: 3, title: '积分', balance: 1, prefix: '', suffix: '' }, { currencyId: 99, title: 'X', balance: 0, prefix: '', suffix: '' }];
+    });
+    expect(state.headerUnit).toBe('分');
+    runInAction(() => (state.selectedCurrencyId = 99));
+    expect(state.headerUnit).toBe('');
+    runInAction(() => (state.selectedCurrencyId = null));
+    await state.loadCurrencies();
     h.forum.faults.add({ match: { apiMethod: 'getTransactionList' }, times: 3, fault: { type: 'status', status: 500 } });
     await state.loadTransactions();
     expect(state.transactions).toHaveLength(20);
@@ -293,6 +305,9 @@ describe('against the sample forum', () => {
     await Promise.all([live.loadInfo(), twin.loadInfo()]);
     expect(live.inactive).toBe(false);
     expect(live.hasGrabbed).toBe(false);
+    // The site's suffix " 分" carries its own blank: the state line has one.
+    expect(live.currencyName).toBe('分');
+    expect(zh.remaining('36.16', live.currencyName!)).toBe('剩余 36.16 分');
     const before = live.taken;
     const info = jest.spyOn(AppSnackBar, 'showInfo').mockImplementation(() => undefined);
     h.forum.faults.add({ match: { apiMethod: 'grabRedPacket' }, fault: { type: 'delay', ms: 300 } });

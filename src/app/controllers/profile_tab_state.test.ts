@@ -190,30 +190,38 @@ describe('alert count', () => {
     await until(() => count('getUserInfo') === 2);
   });
 
-  test('polled every 10 s only while the tab is shown and the app is in front', async () => {
+  test('polled every 10 s while the home page is shown, whichever tab, and the app is in front', async () => {
     const s = tab(await member());
     await until(() => count('getAlertCount') === 1);
     await jest.advanceTimersByTimeAsync(ALERT_COUNT_INTERVAL_MS);
     await until(() => count('getAlertCount') === 2);
 
+    // Another home tab: the bottom bar's badge still follows the count.
     s.setActive(false);
-    await jest.advanceTimersByTimeAsync(3 * ALERT_COUNT_INTERVAL_MS);
-    expect(count('getAlertCount')).toBe(2);
-
-    // Shown again: counted at once, then on the clock.
-    s.setActive(true);
+    await jest.advanceTimersByTimeAsync(ALERT_COUNT_INTERVAL_MS);
     await until(() => count('getAlertCount') === 3);
+    s.setActive(true);
+    await until(() => count('getAlertCount') === 4);
+
+    // A page over the home page: no polling until it shows again, then counted at once.
+    s.setCovered(true);
+    await jest.advanceTimersByTimeAsync(3 * ALERT_COUNT_INTERVAL_MS);
+    expect(count('getAlertCount')).toBe(4);
+    s.setCovered(false);
+    await until(() => count('getAlertCount') === 5);
+    await jest.advanceTimersByTimeAsync(ALERT_COUNT_INTERVAL_MS);
+    await until(() => count('getAlertCount') === 6);
     emitAppLifecycleForTesting('paused');
     await jest.advanceTimersByTimeAsync(3 * ALERT_COUNT_INTERVAL_MS);
-    expect(count('getAlertCount')).toBe(3);
+    expect(count('getAlertCount')).toBe(6);
     emitAppLifecycleForTesting('resumed');
-    await until(() => count('getAlertCount') === 4);
+    await until(() => count('getAlertCount') === 7);
     await jest.advanceTimersByTimeAsync(ALERT_COUNT_INTERVAL_MS);
-    await until(() => count('getAlertCount') === 5);
+    await until(() => count('getAlertCount') === 8);
 
     s.dispose();
     await jest.advanceTimersByTimeAsync(3 * ALERT_COUNT_INTERVAL_MS);
-    expect(count('getAlertCount')).toBe(5);
+    expect(count('getAlertCount')).toBe(8);
   });
 
   test.each([

@@ -142,6 +142,8 @@ export class ProfileTabState {
   private mounted = true;
   private active = false;
   private foreground = true;
+  /** Another page covers the home page. */
+  private covered = false;
   private refreshTimer: TimerHandle | null = null;
   private authListener: (() => void) | null = null;
   private removeLifecycle: (() => void) | null = null;
@@ -245,7 +247,7 @@ export class ProfileTabState {
       const foreground = state === 'resumed';
       if (foreground === this.foreground) return;
       this.foreground = foreground;
-      if (foreground && this.active && this.isSignedIn) void this.fetchNotificationCount();
+      if (foreground && !this.covered && this.isSignedIn) void this.fetchNotificationCount();
       this.updateTimer();
     });
     if (active && this.isSignedIn) void this.fetchNotificationCount();
@@ -263,9 +265,21 @@ export class ProfileTabState {
     this.updateTimer();
   }
 
-  /** The count is polled only while the tab is shown, the app is in front and a member is signed in. */
+  /** The home page is covered by another page (true) or shown again (false): counted at once when it shows. */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (!covered && this.started && this.foreground && this.isSignedIn) void this.fetchNotificationCount();
+    this.updateTimer();
+  }
+
+  /**
+   * The count is polled while the home page is shown, whichever of its tabs
+   * is selected (the bottom bar's badge reads it), the app is in front and a
+   * member is signed in.
+   */
   private updateTimer(): void {
-    const wanted = this.mounted && this.active && this.foreground && this.isSignedIn;
+    const wanted = this.mounted && !this.covered && this.foreground && this.isSignedIn;
     if (wanted && this.refreshTimer === null) {
       this.refreshTimer = timers().setInterval(() => {
         if (this.isSignedIn) void this.fetchNotificationCount();
@@ -288,7 +302,8 @@ export class ProfileTabState {
         // Another member: nothing of the one before shows while theirs loads.
         this.forgetMember();
         void this.loadProfile();
-        if (this.active) void this.fetchNotificationCount();
+        // Under a page (the sign-in page) the count is fetched once the home page shows again.
+        if (this.active && !this.covered) void this.fetchNotificationCount();
       }
     } else {
       this.forgetMember();

@@ -10,7 +10,9 @@ import type { QVResourcePrefix } from '../../sdk/models/entities/qv_resource';
 import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import { parseStrictInt } from '../../sdk/util/numbers';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { AppLogger } from '../core/logging/app_logger';
+import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppForumConfig } from '../services/app_forum_config';
 import { CookieService } from '../services/cookie_service';
@@ -169,9 +171,19 @@ export class ResourceDetailPageState {
   totalReviews = 0;
   versions: JsonMap[] = [];
   isLoadingVersions = false;
+  /** Why the last reload of a shown resource failed (the resource stays); null when it did not. */
+  reloadError: string | null = null;
+  /** The last reviews load failed: in place of the list, or over the reviews kept. */
+  reviewsError: unknown = null;
+  /** Whether the reviews have answered once (a list, or none). */
+  reviewsAnswered = false;
+  versionsError: unknown = null;
+  versionsAnswered = false;
   selectedTab = OVERVIEW_TAB;
   private _shown = true;
   private _loadSerial = 0;
+  private _reviewsSerial = 0;
+  private _versionsSerial = 0;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -193,6 +205,11 @@ export class ResourceDetailPageState {
       totalReviews: observable,
       versions: observableRef,
       isLoadingVersions: observable,
+      reloadError: observable,
+      reviewsError: observableRef,
+      reviewsAnswered: observable,
+      versionsError: observableRef,
+      versionsAnswered: observable,
       selectedTab: observable,
       set: action,
       selectTab: action,
@@ -268,7 +285,12 @@ export class ResourceDetailPageState {
    */
   async loadResource({ clear = false }: { clear?: boolean } = {}): Promise<void> {
     const serial = ++this._loadSerial;
-    this.set(clear ? { resource: null, error: null, isLoading: true } : { error: null, isLoading: true });
+    this.set(clear ? { resource: null, error: null, reloadError: null, isLoading: true } : { error: null, isLoading: true });
+    const failed = (text: string) => {
+      // A resource already shown stays, with the reason its reload failed.
+      if (this.resource !== null) this.set({ reloadError: text, isLoading: false });
+      else this.set({ resource: null, error: text, isLoading: false });
+    };
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getResourceDetailAsync(this.resourceId);
       if (!this._shown || serial !== this._loadSerial) return;
@@ -278,19 +300,38 @@ export class ResourceDetailPageState {
           descriptionAttachments: [...reply.descriptionAttachments],
           discussionThreadId: reply.discussionThreadId,
           categoryPrefixes: [...reply.categoryPrefixes],
+          reloadError: null,
           isLoading: false,
         });
         void this.loadReviews();
         void this.loadVersions();
         if (reply.discussionThreadId === '') void this.lookUpDiscussion(serial);
       } else {
-        const text = reply.resultText !== '' ? reply.resultText : (this.l10n()?.failedToLoadResources ?? '加载资源失败');
-        this.set({ resource: null, error: text, isLoading: false });
+        // The site's own reason as it wrote it; a lost connection in the member's words.
+        failed(reply.resultText !== '' ? friendlyErrorMessage(reply.resultText, this.l10n()) : (this.l10n()?.failedToLoadResources ?? '加载资源失败'));
       }
     } catch (e) {
       if (!this._shown || serial !== this._loadSerial) return;
-      this.set({ resource: null, error: errorText(e), isLoading: false });
+      failed(friendlyErrorMessage(e, this.l10n()));
     }
+  }
+
+  /** The overview's refresh: the resource again, kept on screen until the answer. */
+  refreshResource(): Promise<void> {
+    return this.loadResource();
+  }
+
+  get isReloading(): boolean {
+    return this.isLoading && this.resource !== null;
+  }
+
+  /** The failure texts of the two lists, in the member's words. */
+  reviewsErrorText(): string {
+    return listFailureText(this.reviewsError, this.l10n());
+  }
+
+  versionsErrorText(): string {
+    return listFailureText(this.versionsError, this.l10n());
   }
 
   /** The resource's web page names its discussion topic when the reply did not. */
@@ -308,31 +349,42 @@ export class ResourceDetailPageState {
     }
   }
 
+  /**
+   * The versions. A refusal or a lost connection is a failure, told as such
+   * (never as no versions); the list shown stays. The latest load wins.
+   */
   async loadVersions(): Promise<void> {
     if (!this._shown) return;
+    const serial = ++this._versionsSerial;
     this.set({ isLoadingVersions: true });
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getResourceVersionsAsync(this.resourceId);
-      if (!this._shown) return;
+      if (!this._shown || serial !== this._versionsSerial) return;
+      // A failure carries its reason; a reply without a result flag but with its list is still the list.
+      const reason = reply['result'] !== true && typeof reply['resultText'] === 'string' ? reply['resultText'] : '';
+      if (reason !== '') throw new SiteRefusal(reason);
       const list = reply['versions'];
       const versions = Array.isArray(list)
         ? list.filter((v): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v)).map((v) => ({ ...v }))
         : [];
-      this.set({ versions, isLoadingVersions: false });
-    } catch {
-      this.set({ isLoadingVersions: false });
+      this.set({ versions, isLoadingVersions: false, versionsError: null, versionsAnswered: true });
+    } catch (e) {
+      if (serial === this._versionsSerial) this.set({ isLoadingVersions: false, versionsError: e });
     }
   }
 
+  /** The first page of reviews; a failure is told and keeps the reviews shown. The latest load wins. */
   async loadReviews(): Promise<void> {
     if (!this._shown) return;
+    const serial = ++this._reviewsSerial;
     this.set({ isLoadingReviews: true });
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getResourceReviewsAsync(this.resourceId);
-      if (!this._shown) return;
-      this.set({ reviews: [...reply.reviews], totalReviews: reply.total, isLoadingReviews: false });
-    } catch {
-      this.set({ isLoadingReviews: false });
+      if (!this._shown || serial !== this._reviewsSerial) return;
+      if (reply.result !== true && (reply.resultText ?? '') !== '') throw new SiteRefusal(reply.resultText!);
+      this.set({ reviews: [...reply.reviews], totalReviews: reply.total, isLoadingReviews: false, reviewsError: null, reviewsAnswered: true });
+    } catch (e) {
+      if (serial === this._reviewsSerial) this.set({ isLoadingReviews: false, reviewsError: e });
     }
   }
 

@@ -1,12 +1,15 @@
 // The resources tab: the site's resources twenty a page, narrowed to a
 // category (a parent category merges its sub-categories' first pages), with
-// the category panel above the grid.
+// the category panel above the grid. Loading, an empty answer and a failure
+// are kept apart: a refusal or a lost connection is told, never shown as no
+// resources; a failed next page keeps the cards and is asked again only by
+// the member.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVResource, QVResourceCategory } from '../../sdk/models/entities/qv_resource';
-import { errorText } from '../../sdk/network/qv_exception';
 import { parseStrictInt } from '../../sdk/util/numbers';
+import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { contentChanges, type ContentChange } from './content_changes';
 
@@ -46,18 +49,16 @@ export function categoryTileName(category: QVResourceCategory): string {
 export class ResourceListTabState {
   resources: QVResource[] = [];
   categories: QVResourceCategory[] = [];
-  isLoading = false;
-  isLoadingMore = false;
-  error: string | null = null;
   total = 0;
   currentPage = 1;
   selectedCategoryId: string | null = null;
   categoriesExpanded = false;
   isActive: boolean;
+  readonly load = new ListLoadState();
   private _disposed = false;
   private _started = false;
-  /** A category was chosen while a load ran: its first page follows that load. */
-  private _reloadAfterLoad = false;
+  /** The category of the first page on its way (a second ask for it sends nothing more). */
+  private _loadingSelection: string | null | undefined = undefined;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -68,9 +69,6 @@ export class ResourceListTabState {
     makeObservable<ResourceListTabState, 'set'>(this, {
       resources: observableRef,
       categories: observableRef,
-      isLoading: observable,
-      isLoadingMore: observable,
-      error: observable,
       total: observable,
       currentPage: observable,
       selectedCategoryId: observable,
@@ -84,9 +82,23 @@ export class ResourceListTabState {
     if (!this._disposed) Object.assign(this, changes);
   }
 
+  get isLoading(): boolean {
+    return this.load.loading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.load.loadingMore;
+  }
+
+  /** Why the last first page or reload failed, in the member's words; null when it did not. */
+  get error(): string | null {
+    return this.load.loadError === null ? null : listFailureText(this.load.loadError);
+  }
+
   /** Mounted (again). The first loads wait for the tab to be shown, so the home page's start sends nothing for it. */
   attach(): void {
     this._disposed = false;
+    this.load.attach();
     this.stopListening?.();
     this.stopListening = contentChanges.listen((change) => this.follow(change));
     if (this.isActive) this.startOnce();
@@ -94,6 +106,8 @@ export class ResourceListTabState {
 
   dispose(): void {
     this._disposed = true;
+    this.load.leave();
+    this._loadingSelection = undefined;
     this.stopListening?.();
     this.stopListening = null;
   }
@@ -104,9 +118,8 @@ export class ResourceListTabState {
     if (!this.resources.some((r) => r.resourceId === change.resourceId)) return;
     if (change.kind === 'resourceDeleted') {
       this.set({ resources: this.resources.filter((r) => r.resourceId !== change.resourceId), total: Math.max(0, this.total - 1) });
-    } else if (this.isLoading || this.isLoadingMore) {
-      this._reloadAfterLoad = true;
     } else {
+      // The latest load wins: one on its way is overtaken by this one.
       void this.loadResources({ forceRefresh: true });
     }
   }
@@ -125,7 +138,6 @@ export class ResourceListTabState {
 
   /** The home page's reset: the first page again, only while the tab is shown. */
   refreshTab(): void {
-    this.set({ error: null });
     if (!this.isActive) return;
     this._started = true;
     void this.loadResources();
@@ -149,56 +161,78 @@ export class ResourceListTabState {
   async loadCategories(): Promise<void> {
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getResourceCategoriesAsync(true);
-      this.set({ categories: [...reply.categories] });
+      if (reply.result !== false) this.set({ categories: [...reply.categories] });
     } catch {
       // The panel keeps the all-resources tile; the next opening tries again.
     }
   }
 
-  async loadResources({ forceRefresh = false, loadMore = false }: { forceRefresh?: boolean; loadMore?: boolean } = {}): Promise<void> {
-    if (this._disposed || this.isLoading || (this.isLoadingMore && !loadMore)) return;
-    this.set(loadMore ? { isLoadingMore: true } : { isLoading: true });
+  /** One page of the selection: a parent category merges its sub-categories' pages. A refusal is a failure. */
+  private async fetchPage(selection: string | null, page: number, forceRefresh: boolean): Promise<{ items: QVResource[]; total: number | null }> {
+    if (this.hasChildCategories(selection)) {
+      return { items: await this.loadSubCategoryResources(selection!, page), total: null };
+    }
+    const reply = unlessRefused(await SiteProxyFactory.getResourceProxy().getResourceListAsync(page, RESOURCES_PAGE_SIZE, selection, forceRefresh));
+    return { items: [...reply.items], total: reply.total };
+  }
+
+  /**
+   * The first page (a first load, a reload, another category). A later load
+   * wins over one on its way; a failure keeps the cards shown and says why.
+   */
+  async loadResources({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
+    if (this._disposed) return;
     const selection = this.selectedCategoryId;
-    const page = loadMore ? this.currentPage + 1 : 1;
-    try {
-      let items: QVResource[];
-      let total: number;
-      if (this.hasChildCategories(selection)) {
-        items = await this.loadSubCategoryResources(selection!, page);
-        total = (loadMore ? this.resources.length : 0) + items.length;
-      } else {
-        const reply = await SiteProxyFactory.getResourceProxy().getResourceListAsync(page, RESOURCES_PAGE_SIZE, selection, forceRefresh);
-        items = [...reply.items];
-        total = reply.total;
-      }
-      if (selection !== this.selectedCategoryId) {
-        // An earlier selection's page is never shown.
-        this.set({ isLoading: false, isLoadingMore: false });
-      } else if (loadMore) {
-        this.set({ resources: [...this.resources, ...items], currentPage: this.currentPage + 1, isLoading: false, isLoadingMore: false, error: null });
-      } else {
-        this.set({ resources: items, total, currentPage: 1, isLoading: false, isLoadingMore: false, error: null });
-      }
-    } catch (e) {
-      this.set({ error: errorText(e), isLoading: false, isLoadingMore: false });
-    }
-    if (this._reloadAfterLoad && !this._disposed) {
-      this._reloadAfterLoad = false;
-      await this.loadResources();
-    }
+    if (this.load.loading && this._loadingSelection === selection && !forceRefresh) return;
+    this._loadingSelection = selection;
+    this.load.memberAction();
+    await this.load.load(
+      () => this.fetchPage(selection, 1, forceRefresh),
+      ({ items, total }) => {
+        this._loadingSelection = undefined;
+        if (selection !== this.selectedCategoryId || this._disposed) return;
+        this.resources = items;
+        this.total = total ?? items.length;
+        this.currentPage = 1;
+      },
+    );
+    if (!this.load.loading) this._loadingSelection = undefined;
+  }
+
+  /** The next page; a failure leaves the retry row and changes no card. */
+  async loadMore(): Promise<void> {
+    if (this._disposed || !this.hasMore) return;
+    const selection = this.selectedCategoryId;
+    const page = this.currentPage + 1;
+    await this.load.loadMore(
+      () => this.fetchPage(selection, page, false),
+      ({ items, total }) => {
+        if (selection !== this.selectedCategoryId || this._disposed) return;
+        this.resources = [...this.resources, ...items];
+        this.total = total ?? this.resources.length;
+        this.currentPage = page;
+      },
+    );
   }
 
   private async loadSubCategoryResources(parentId: string, page: number): Promise<QVResource[]> {
     const children = this.categories.filter((c) => c.parentId === parentId).map((c) => c.categoryId);
     if (children.length === 0) return [];
     const proxy = SiteProxyFactory.getResourceProxy();
-    const replies = await Promise.all(children.map((id) => proxy.getResourceListAsync(page, RESOURCES_PAGE_SIZE, id, false)));
+    const replies = await Promise.all(children.map(async (id) => unlessRefused(await proxy.getResourceListAsync(page, RESOURCES_PAGE_SIZE, id, false))));
     return mergeCategoryPages(replies.map((r) => r.items));
   }
 
-  /** The grid came within reach of its end. */
+  /** The grid came within reach of its end: the next page, at most once per member action after a failure. */
   onNearEnd(): void {
-    if (!this.isLoadingMore && this.hasMore && !this.isLoading) void this.loadResources({ loadMore: true });
+    if (!this.hasMore) return;
+    this.load.endReached(() => void this.loadMore());
+  }
+
+  /** The retry row's tap: the same page again. */
+  retryMore(): void {
+    this.load.memberAction();
+    void this.loadMore();
   }
 
   toggleCategories(): void {
@@ -208,7 +242,7 @@ export class ResourceListTabState {
 
   selectCategory(categoryId: string | null): void {
     this.set({ selectedCategoryId: categoryId, resources: [], total: 0, categoriesExpanded: false });
-    if (this.isLoading || this.isLoadingMore) this._reloadAfterLoad = true;
-    else void this.loadResources();
+    // A load on its way for the earlier category is dropped: this one wins.
+    void this.loadResources();
   }
 }

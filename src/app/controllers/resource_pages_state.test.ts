@@ -8,6 +8,7 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { QVResource } from '../../sdk/models/entities/qv_resource';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { balanceOf } from '../../../sample-forum/src/areas/credits';
+import type { Fault } from '../../../sample-forum/src/faults';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { useSiteHarness } from '../services/testing/site_harness';
@@ -338,5 +339,90 @@ describe('page texts and helpers', () => {
     expect(discussionThreadOf('<a href="https://f.test/threads/12/"><span>讨论</span></a>')).toBe('12');
     expect(discussionThreadOf('<a href="/threads/5/">first link</a>')).toBe('');
     expect(resourcePageUrl('https://f.test/', '5/../x y')).toBe('https://f.test/resources/5%2F..%2Fx%20y/');
+  });
+});
+
+describe('what the lists tell when the forum fails', () => {
+  const WRAPPER = /Exception|API request failed|Error getting|plugin/;
+  const refusal = (text: string): Fault => ({ type: 'raw', status: 200, headers: [['content-type', 'application/json']], body: JSON.stringify({ result: false, resultText: text }) });
+  const lost: Fault = { type: 'reset' };
+
+  test.each([
+    ['a lost connection', lost, null],
+    ['a refusal', refusal('You may not view resources.'), 'You may not view resources.'],
+  ])('the tab: %s on the first page is a failure with its reason, not "no resources"; Retry recovers', async (_, fault, reason) => {
+    const context = await as(null);
+    h.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault });
+    const s = new ResourceListTabState(context, true);
+    disposers.push(s);
+    s.attach();
+    await until(() => s.load.failed);
+    expect(s.resources).toEqual([]);
+    expect(s.error).not.toMatch(WRAPPER);
+    if (reason) expect(s.error).toBe(reason);
+    await s.loadResources();
+    expect([s.error, s.resources.length]).toEqual([null, 20]);
+  });
+
+  test('the tab: a failed next page keeps the cards, is not asked again on its own, and Retry asks for the same page', async () => {
+    const s = await tab(await as(null));
+    h.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: { type: 'status', status: 503 } });
+    s.onNearEnd();
+    await until(() => s.load.moreFailed);
+    for (let i = 0; i < 5; i++) s.onNearEnd();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(s.resources).toHaveLength(20);
+    expect(listParams().map((p) => p?.page)).toEqual([1, 2]);
+    s.retryMore();
+    await until(() => s.resources.length === 25);
+    expect(listParams().map((p) => p?.page)).toEqual([1, 2, 2]);
+    expect(s.load.moreFailed).toBe(false);
+  });
+
+  test('the tab: a failed reload keeps the cards and says it failed; an answer after leaving is dropped', async () => {
+    const s = await tab(await as(null));
+    h.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: lost });
+    await s.loadResources({ forceRefresh: true });
+    expect(s.resources).toHaveLength(20);
+    expect(s.error).not.toBeNull();
+    h.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: { type: 'delay', ms: 200 } });
+    s.selectCategory('2');
+    s.dispose();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(s.resources).toEqual([]);
+  });
+
+  test.each([
+    ['reviews', 'getResourceReviews'],
+    ['versions', 'getResourceVersions'],
+  ] as const)('a resource page: its %s failing are told, kept when a reload fails, and loaded again', async (list, method) => {
+    h.forum.faults.add({ match: { apiMethod: method }, fault: lost });
+    const s = await page(await as(null), '585');
+    const rows = () => (list === 'reviews' ? s.reviews : s.versions);
+    const error = () => (list === 'reviews' ? s.reviewsError : s.versionsError);
+    const text = () => (list === 'reviews' ? s.reviewsErrorText() : s.versionsErrorText());
+    expect(rows()).toEqual([]);
+    expect(error()).not.toBeNull();
+    expect(text()).toBe(en.networkConnectionInterrupted);
+    const load = () => (list === 'reviews' ? s.loadReviews() : s.loadVersions());
+    await load();
+    expect([error(), rows().length]).toEqual([null, list === 'reviews' ? 20 : 14]);
+    h.forum.faults.add({ match: { apiMethod: method }, fault: refusal('Try later.') });
+    await load();
+    expect(rows()).toHaveLength(list === 'reviews' ? 20 : 14);
+    expect(text()).toBe('Try later.');
+  });
+
+  test('a resource page: a lost connection reads in the member\'s words with no wrapper; a failed refresh keeps the resource', async () => {
+    h.forum.faults.add({ match: { apiMethod: 'getResourceDetail' }, fault: lost });
+    const s = await page(await as(null), '580');
+    expect(s.resource).toBeNull();
+    expect(s.error).toBe(en.networkConnectionInterrupted);
+    await s.loadResource({ clear: true });
+    expect(s.resource?.title).toBe('夜空壁纸合集');
+    h.forum.faults.add({ match: { apiMethod: 'getResourceDetail' }, fault: lost });
+    await s.refreshResource();
+    expect(s.resource?.title).toBe('夜空壁纸合集');
+    expect([s.error, s.reloadError]).toEqual([null, en.networkConnectionInterrupted]);
   });
 });

@@ -217,8 +217,10 @@ export class RedPacketCardState {
     return nonEmpty(this.packet?.sender_username) ?? nonEmpty(this.packet?.sender_name);
   }
 
+  /** The currency's name for the state line; a suffix comes with its own leading blank, which the line already has. */
   get currencyName(): string | null {
-    return nonEmpty(this.packet?.currency_title) ?? nonEmpty(this.packet?.currency_suffix);
+    const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+    return nonEmpty(trimmed(this.packet?.currency_title)) ?? nonEmpty(trimmed(this.packet?.currency_suffix));
   }
 
   async loadInfo(): Promise<void> {

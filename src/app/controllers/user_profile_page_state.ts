@@ -396,6 +396,14 @@ export function banEndOfDay(day: Date): Date {
   return end;
 }
 
+/** A picked day at a picked time as a ban's end, local time; without a time, the day's end. */
+export function banEndAt(day: Date, time: { hour: number; minute: number } | undefined): Date {
+  if (!time) return banEndOfDay(day);
+  const end = new Date(day.getTime());
+  end.setHours(time.hour, time.minute, 0, 0);
+  return end;
+}
+
 /** The ban's end as the server takes it: seconds since the epoch, 0 for a permanent ban. */
 export function banExpiresOf(end: Date | null): number {
   return end === null ? 0 : Math.trunc(end.getTime() / 1000);

@@ -772,6 +772,13 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "stayOnPage", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Stay", given: { de: "Bleiben", es: "Quedarse", fr: "Rester", it: "Resta", ja: "とどまる", ko: "머무르기", nl: "Blijven", pt: "Ficar", ru: "Остаться", zh: "留下" } },
   { key: "leaveAnyway", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Leave", given: { de: "Verlassen", es: "Salir", fr: "Quitter", it: "Esci", ja: "移動する", ko: "나가기", nl: "Verlaten", pt: "Sair", ru: "Уйти", zh: "离开" } },
   { key: "messageNotSentKept", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Your message was not sent. Its text is kept in the draft.", given: { de: "Ihre Nachricht wurde nicht gesendet. Der Text ist im Entwurf erhalten.", es: "Tu mensaje no se envió. El texto se guarda en el borrador.", fr: "Votre message n’a pas été envoyé. Le texte est conservé dans le brouillon.", it: "Il tuo messaggio non è stato inviato. Il testo è conservato nella bozza.", ja: "メッセージは送信されませんでした。本文は下書きに残っています。", ko: "메시지를 보내지 못했습니다. 내용은 임시 저장본에 남아 있습니다.", nl: "Je bericht is niet verzonden. De tekst is bewaard in het concept.", pt: "Sua mensagem não foi enviada. O texto foi mantido no rascunho.", ru: "Ваше сообщение не отправлено. Текст сохранён в черновике.", zh: "您的消息未发送。文字已保留在草稿中。" } },
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  { key: "noDownloadsOfThisKind", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "No files of this kind", given: {} },
+  { key: "copyFailed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Could not copy", given: {} },
+  // Time picker (a temporary ban's end).
+  { key: "selectTime", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Select time", given: {} },
+  { key: "hourLabel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Hour", given: {} },
+  { key: "minuteLabel", part: 3, own: "es it ja ko nl pt ru zh", en: "Minute", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -877,4 +884,9 @@ export const messageCases: readonly MessageCase[] = [
   { key: "buyResourceFor", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy “⟪resourceTitle⟫” for ⟪priceText⟫ ⟪currencyName⟫?", given: { zh: "确定用 ⟪priceText⟫ ⟪currencyName⟫ 购买“⟪resourceTitle⟫”吗？" }, args: ["⟪resourceTitle⟫", "⟪priceText⟫", "⟪currencyName⟫"] },
   { key: "buyResourceForWithBalance", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Buy “⟪resourceTitle⟫” for ⟪priceText⟫ ⟪currencyName⟫? You have ⟪balanceText⟫.", given: { zh: "确定用 ⟪priceText⟫ ⟪currencyName⟫ 购买“⟪resourceTitle⟫”吗？你有 ⟪balanceText⟫。" }, args: ["⟪resourceTitle⟫", "⟪priceText⟫", "⟪currencyName⟫", "⟪balanceText⟫"] },
   { key: "redPacketPortionsAtMost", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Red packet portions can be at most ⟪maxText⟫", given: { zh: "红包份数不能超过 ⟪maxText⟫" }, args: ["⟪maxText⟫"] },
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  { key: "deleteDownloadQuestion", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Delete “⟪fileName⟫”?", given: {}, args: ["⟪fileName⟫"] },
+  // Time picker (a temporary ban's end).
+  { key: "laterValue", part: 3, own: "de es fr it ja ko pt ru zh", en: "⟪fieldName⟫: later", given: {}, args: ["⟪fieldName⟫"] },
+  { key: "earlierValue", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪fieldName⟫: earlier", given: {}, args: ["⟪fieldName⟫"] },
 ];

@@ -631,4 +631,13 @@ export const germanTexts: LanguageTexts = {
   cannotEditConversation: 'Diese Unterhaltung kann nicht bearbeitet werden',
   failedToLoadConversationTitle: 'Unterhaltung konnte nicht geladen werden',
   unknownErrorReason: 'Unbekannter Fehler',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Keine Dateien dieser Art',
+  deleteDownloadQuestion: (fileName) => `„${fileName}“ löschen?`,
+  copyFailed: 'Kopieren fehlgeschlagen',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Uhrzeit wählen',
+  hourLabel: 'Stunde',
+  laterValue: (fieldName) => `${fieldName}: später`,
+  earlierValue: (fieldName) => `${fieldName}: früher`,
 };

@@ -2216,6 +2216,24 @@ export const englishTexts = {
   failedToLoadConversationTitle: 'Failed to load conversation',
   /** When the site refuses without saying why. */
   unknownErrorReason: 'Unknown error',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  /** A download filter with no file of its kind. */
+  noDownloadsOfThisKind: 'No files of this kind',
+  /** Question before one download is deleted, with its file name. */
+  deleteDownloadQuestion: (fileName: string) => `Delete “${fileName}”?`,
+  /** The clipboard did not take the text. */
+  copyFailed: 'Could not copy',
+  // Time picker (a temporary ban's end).
+  /** Title of the dialog that picks a time of day. */
+  selectTime: 'Select time',
+  /** The hour of a time being picked. */
+  hourLabel: 'Hour',
+  /** The minute of a time being picked. */
+  minuteLabel: 'Minute',
+  /** The button that moves a picked hour or minute one step later, with its name. */
+  laterValue: (fieldName: string) => `${fieldName}: later`,
+  /** The button that moves a picked hour or minute one step earlier, with its name. */
+  earlierValue: (fieldName: string) => `${fieldName}: earlier`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

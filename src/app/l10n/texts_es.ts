@@ -643,4 +643,14 @@ export const spanishTexts: LanguageTexts = {
   cannotEditConversation: 'No se puede editar esta conversación',
   failedToLoadConversationTitle: 'No se pudo cargar la conversación',
   unknownErrorReason: 'Error desconocido',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'No hay archivos de este tipo',
+  deleteDownloadQuestion: (fileName) => `¿Eliminar «${fileName}»?`,
+  copyFailed: 'No se pudo copiar',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Seleccionar hora',
+  hourLabel: 'Hora',
+  minuteLabel: 'Minuto',
+  laterValue: (fieldName) => `${fieldName}: más tarde`,
+  earlierValue: (fieldName) => `${fieldName}: más temprano`,
 };

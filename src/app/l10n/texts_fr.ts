@@ -622,4 +622,13 @@ export const frenchTexts: LanguageTexts = {
   cannotEditConversation: 'Impossible de modifier cette conversation',
   failedToLoadConversationTitle: 'Impossible de charger la conversation',
   unknownErrorReason: 'Erreur inconnue',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Aucun fichier de ce type',
+  deleteDownloadQuestion: (fileName) => `Supprimer « ${fileName} » ?`,
+  copyFailed: 'Impossible de copier',
+  // Time picker (a temporary ban's end).
+  selectTime: "Choisir l'heure",
+  hourLabel: 'Heure',
+  laterValue: (fieldName) => `${fieldName} : plus tard`,
+  earlierValue: (fieldName) => `${fieldName} : plus tôt`,
 };

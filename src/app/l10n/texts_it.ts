@@ -636,4 +636,14 @@ export const italianTexts: LanguageTexts = {
   cannotEditConversation: 'Impossibile modificare questa conversazione',
   failedToLoadConversationTitle: 'Impossibile caricare la conversazione',
   unknownErrorReason: 'Errore sconosciuto',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Nessun file di questo tipo',
+  deleteDownloadQuestion: (fileName) => `Eliminare «${fileName}»?`,
+  copyFailed: 'Impossibile copiare',
+  // Time picker (a temporary ban's end).
+  selectTime: "Seleziona l'ora",
+  hourLabel: 'Ora',
+  minuteLabel: 'Minuto',
+  laterValue: (fieldName) => `${fieldName}: più tardi`,
+  earlierValue: (fieldName) => `${fieldName}: prima`,
 };

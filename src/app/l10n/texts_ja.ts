@@ -647,4 +647,14 @@ export const japaneseTexts: LanguageTexts = {
   cannotEditConversation: 'この会話は編集できません',
   failedToLoadConversationTitle: '会話を読み込めませんでした',
   unknownErrorReason: '不明なエラー',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'この種類のファイルはありません',
+  deleteDownloadQuestion: (fileName) => `「${fileName}」を削除しますか？`,
+  copyFailed: 'コピーできませんでした',
+  // Time picker (a temporary ban's end).
+  selectTime: '時刻を選択',
+  hourLabel: '時',
+  minuteLabel: '分',
+  laterValue: (fieldName) => `${fieldName}：遅く`,
+  earlierValue: (fieldName) => `${fieldName}：早く`,
 };

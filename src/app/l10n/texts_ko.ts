@@ -645,4 +645,14 @@ export const koreanTexts: LanguageTexts = {
   cannotEditConversation: '이 대화를 편집할 수 없습니다',
   failedToLoadConversationTitle: '대화를 불러오지 못했습니다',
   unknownErrorReason: '알 수 없는 오류',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: '이 종류의 파일이 없습니다',
+  deleteDownloadQuestion: (fileName) => `'${fileName}'을(를) 삭제할까요?`,
+  copyFailed: '복사하지 못했습니다',
+  // Time picker (a temporary ban's end).
+  selectTime: '시간 선택',
+  hourLabel: '시',
+  minuteLabel: '분',
+  laterValue: (fieldName) => `${fieldName}: 늦게`,
+  earlierValue: (fieldName) => `${fieldName}: 일찍`,
 };

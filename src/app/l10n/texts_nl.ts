@@ -634,4 +634,13 @@ export const dutchTexts: LanguageTexts = {
   cannotEditConversation: 'Dit gesprek kan niet worden bewerkt',
   failedToLoadConversationTitle: 'Gesprek laden mislukt',
   unknownErrorReason: 'Onbekende fout',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Geen bestanden van dit type',
+  deleteDownloadQuestion: (fileName) => `„${fileName}” verwijderen?`,
+  copyFailed: 'Kopiëren mislukt',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Tijd kiezen',
+  hourLabel: 'Uur',
+  minuteLabel: 'Minuut',
+  earlierValue: (fieldName) => `${fieldName}: eerder`,
 };

@@ -639,4 +639,14 @@ export const portugueseTexts: LanguageTexts = {
   cannotEditConversation: 'Não é possível editar esta conversa',
   failedToLoadConversationTitle: 'Não foi possível carregar a conversa',
   unknownErrorReason: 'Erro desconhecido',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Nenhum arquivo deste tipo',
+  deleteDownloadQuestion: (fileName) => `Excluir “${fileName}”?`,
+  copyFailed: 'Não foi possível copiar',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Selecionar hora',
+  hourLabel: 'Hora',
+  minuteLabel: 'Minuto',
+  laterValue: (fieldName) => `${fieldName}: mais tarde`,
+  earlierValue: (fieldName) => `${fieldName}: mais cedo`,
 };

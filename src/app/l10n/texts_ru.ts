@@ -645,4 +645,14 @@ export const russianTexts: LanguageTexts = {
   cannotEditConversation: 'Этот разговор нельзя изменить',
   failedToLoadConversationTitle: 'Не удалось загрузить разговор',
   unknownErrorReason: 'Неизвестная ошибка',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: 'Нет файлов этого типа',
+  deleteDownloadQuestion: (fileName) => `Удалить «${fileName}»?`,
+  copyFailed: 'Не удалось скопировать',
+  // Time picker (a temporary ban's end).
+  selectTime: 'Выберите время',
+  hourLabel: 'Час',
+  minuteLabel: 'Минута',
+  laterValue: (fieldName) => `${fieldName}: позже`,
+  earlierValue: (fieldName) => `${fieldName}: раньше`,
 };

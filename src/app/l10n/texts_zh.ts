@@ -1108,4 +1108,14 @@ export const chineseTexts: LanguageTexts = {
   cannotEditConversation: '无法编辑此对话',
   failedToLoadConversationTitle: '加载对话失败',
   unknownErrorReason: '未知错误',
+  // Download manager: an empty filter, a row's delete, the clipboard.
+  noDownloadsOfThisKind: '没有这类文件',
+  deleteDownloadQuestion: (fileName) => `确定要删除“${fileName}”吗？`,
+  copyFailed: '复制失败',
+  // Time picker (a temporary ban's end).
+  selectTime: '选择时间',
+  hourLabel: '时',
+  minuteLabel: '分',
+  laterValue: (fieldName) => `${fieldName}：增加`,
+  earlierValue: (fieldName) => `${fieldName}：减少`,
 };

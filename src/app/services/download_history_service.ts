@@ -230,6 +230,14 @@ export class DownloadHistoryService {
     await this.flush();
   }
 
+  /** Removes this one record and writes the list before answering. */
+  async remove(item: DownloadItem): Promise<void> {
+    const at = this.list?.indexOf(item) ?? -1;
+    if (at >= 0) this.list!.splice(at, 1);
+    this.dirty = true;
+    await this.flush();
+  }
+
   /** Keeps the limit: the earliest ended records go first, then the earliest of all; `keep` always stays. */
   private trim(list: DownloadItem[], keep: DownloadItem): void {
     const ended = (item: DownloadItem) => !RUNNING_STATUSES.has(item.status);

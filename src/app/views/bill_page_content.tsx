@@ -58,7 +58,7 @@ const Header = observer(function Header({ state }: { state: BillPageState }) {
   }
   const c = state.headerCurrency;
   const title = c?.title || (l10n?.points ?? '积分');
-  const unit = c?.suffix ?? '';
+  const unit = state.headerUnit;
   return (
     <View style={[styles.header, { backgroundColor: colors.primaryContainer }]} testID="bill-header">
       <View style={styles.fill}>

@@ -23,6 +23,7 @@ import { MessageComposePage, useMessageComposeState, type MessageComposeConfig }
 import { LeaveToHome, pageSiteContext } from './reply_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { ProgressRing } from './widgets/progress_ring';
 import { ElegantExpandableSelector } from './widgets/elegant_expandable_selector';
 import { PageAppBar } from './widgets/page_app_bar';
 
@@ -173,7 +174,7 @@ const UploadTile = observer(function UploadTile({ state, l }: { state: CreateRes
   if (state.isUploadingFile) {
     body = (
       <View style={styles.tileColumn}>
-        <ActivityIndicator size={24} color={colors.primary} />
+        <ProgressRing progress={progress} size={24} color={colors.primary} trackColor={colors.outlineVariant} testID="create-upload-ring" />
         <AppText style={styles.tileText}>{l?.uploadingPercent(percent) ?? `上传中 ${percent}%`}</AppText>
         <ProgressBar progress={progress} indeterminate={progress === 0} style={styles.bar} />
       </View>

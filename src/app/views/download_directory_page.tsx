@@ -49,8 +49,8 @@ export const DownloadDirectoryPage = observer(function DownloadDirectoryPage() {
   const title = l10n?.downloadDirectory ?? '下载目录';
 
   const copy = async () => {
-    await state.copy().catch(() => undefined);
-    AppSnackBar.showInfo(l10n?.copied ?? '已复制', { duration: 1000 });
+    if (await state.copy()) AppSnackBar.showInfo(l10n?.copied ?? '已复制', { duration: 1000 });
+    else AppSnackBar.showError(l10n?.copyFailed ?? '复制失败');
   };
   const save = () => {
     if (state.save()) goBack();

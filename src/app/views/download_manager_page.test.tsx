@@ -8,6 +8,7 @@ import React from 'react';
 import { RecordingFileOpener, setFileOpener } from '../../platform/file_opener';
 import { useMemoryKeyValueStore } from '../../platform/key_value_store';
 import { installPlatformServices } from '../../platform/platform_services';
+import { RecordingUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing/node_test_platform';
 import { dialogStore, snackbarStore } from '../core/navigation';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
@@ -88,6 +89,30 @@ test('filters count by type; a filter with nothing hides the select button; a fi
   await until(() => screen.queryByTestId('download-row-clip.MP4') === null);
   expect(screen.queryByTestId('download-select')).toBeNull();
   expect(screen.getByTestId('download-filters')).toBeTruthy();
+  expect(screen.getByTestId('download-filter-empty')).toBeTruthy();
+  expect(screen.getByText('没有这类文件')).toBeTruthy();
+});
+
+test("a row's own delete asks first; in selection mode the deleted row leaves the count", async () => {
+  await record('Archive/a.zip');
+  await record('Archive/b.zip');
+  mount(<DownloadManagerPage />);
+  fireEvent.press(screen.getByTestId('download-delete-a.zip'));
+  await until(() => screen.queryByTestId('confirm-dialog') !== null);
+  expect(screen.getByText('Delete “a.zip”?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Cancel'));
+  await until(() => screen.queryByTestId('confirm-dialog') === null);
+  expect(globalDownloads()).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('download-select'));
+  fireEvent.press(screen.getByTestId('download-row-a.zip'));
+  fireEvent.press(screen.getByTestId('download-row-b.zip'));
+  expect(screen.getByText('2 selected')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('download-delete-a.zip'));
+  await until(() => screen.queryByTestId('confirm-dialog') !== null);
+  fireEvent.press(screen.getByText('Delete'));
+  await until(() => globalDownloads().length === 1);
+  await until(() => screen.queryByText('1 selected') !== null);
+  expect(screen.getByText('Delete (1)')).toBeTruthy();
 });
 
 test('selection: the title counts, the delete asks first and removes only after yes', async () => {
@@ -141,6 +166,24 @@ describe('the download folder page', () => {
     fireEvent.press(screen.getByTestId('download-directory-save'));
     expect(SettingsContext.instance.downloadDirectory).toBe('/sdcard/Mine');
     expect(screen.getByTestId('download-directory-note').props.children).toMatch(/^New downloads are saved in this folder/);
+  });
+
+  test('"Copied" shows only when the clipboard took the text', async () => {
+    const clipboard = new RecordingUrlLauncher();
+    setUrlLauncher(clipboard);
+    try {
+      mount(<DownloadDirectoryPage />);
+      fireEvent.press(screen.getByTestId('download-directory-copy'));
+      await until(() => snackbarStore.page !== null);
+      expect([snackbarStore.page?.message, clipboard.copied]).toEqual(['Copied', [DEFAULT_DOWNLOAD_DIRECTORY]]);
+      snackbarStore.clear();
+      clipboard.copyFails = true;
+      fireEvent.press(screen.getByTestId('download-directory-copy'));
+      await until(() => snackbarStore.page !== null);
+      expect(snackbarStore.page?.message).toBe('Could not copy');
+    } finally {
+      setUrlLauncher(null);
+    }
   });
 
   test('reset shows the default folder without saving it', async () => {

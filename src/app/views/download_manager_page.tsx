@@ -13,6 +13,7 @@ import {
   DownloadManagerPageState,
   type DownloadFilter,
   browserSavesDownloads,
+  downloadRecordId,
   downloadStatusLabel,
   fileIconFor,
   formatDownloadTime,
@@ -131,12 +132,22 @@ const Thumbnail = observer(function Thumbnail({ state, item }: { state: Download
   return <IconBox path={typed} play={isVideoPath(typed)} />;
 });
 
+/** A row's own delete asks first, as the selection's does. */
+async function confirmRowDelete(state: DownloadManagerPageState, item: DownloadItem, l10n: AppLocalizations | null): Promise<void> {
+  const yes = await AppDialogs.showConfirmDialog(l10n?.deleteDownloadQuestion(item.name) ?? `确定要删除“${item.name}”吗？`, l10n?.confirmDelete ?? '确认删除', {
+    cancel: l10n?.cancel ?? '取消',
+    confirm: l10n?.delete2 ?? '删除',
+    destructive: true,
+  });
+  if (yes === true && state.isMounted) await state.deleteDownload(item);
+}
+
 const DownloadRow = observer(function DownloadRow({ state, item }: { state: DownloadManagerPageState; item: DownloadItem }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   // Rows read the records the engine changes in place: the revision redraws them.
   void state.revision;
-  const selected = state.isSelectionMode && state.isSelected(item.filePath);
+  const selected = state.isSelectionMode && state.isSelected(item);
   const done = item.status === DownloadStatus.completed;
   const time = formatDownloadTime(item.downloadTime, new Date(), l10n);
   const percent = `${Math.round(item.progress * 100)}%`;
@@ -145,7 +156,8 @@ const DownloadRow = observer(function DownloadRow({ state, item }: { state: Down
       testID={`download-row-${item.name}`}
       accessibilityRole={state.isSelectionMode ? 'checkbox' : undefined}
       accessibilityState={state.isSelectionMode ? { checked: selected } : undefined}
-      onPress={() => state.toggleSelected(item.filePath)}
+      aria-checked={state.isSelectionMode ? selected : undefined}
+      onPress={() => state.toggleSelected(item)}
       style={[
         styles.row,
         {
@@ -190,7 +202,7 @@ const DownloadRow = observer(function DownloadRow({ state, item }: { state: Down
           icon={({ size }) => <AppIcon name="open_in_new" size={size} color={colors.primary} />}
           size={20}
           accessibilityLabel={l10n?.openFile ?? 'Open File'}
-          onPress={() => void state.handleOpenPressed(item.filePath)}
+          onPress={() => void state.handleOpenPressed(item)}
         />
       ) : null}
       <Appbar.Action
@@ -198,7 +210,7 @@ const DownloadRow = observer(function DownloadRow({ state, item }: { state: Down
         icon={({ size }) => <AppIcon name="delete" size={size} color={colors.error} />}
         size={20}
         accessibilityLabel={l10n?.delete2 ?? '删除'}
-        onPress={() => void state.deleteDownload(item)}
+        onPress={() => void confirmRowDelete(state, item, l10n)}
       />
     </Pressable>
   );
@@ -268,7 +280,7 @@ export const DownloadManagerPage = observer(function DownloadManagerPage() {
   }, [state]);
 
   const shown = state.filtered;
-  const count = state.selectedPaths.length;
+  const count = state.selectedIds.length;
   const title = state.isSelectionMode ? (l10n?.selected(count) ?? `已选择 ${count} 项`) : (l10n?.downloadManager ?? 'Download Manager');
 
   const deleteSelected = async () => {
@@ -314,8 +326,14 @@ export const DownloadManagerPage = observer(function DownloadManagerPage() {
           testID="download-list"
           data={shown}
           extraData={state.revision}
-          keyExtractor={(item, index) => `${item.filePath}|${item.sourceUrl}|${index}`}
+          keyExtractor={(item) => String(downloadRecordId(item))}
           renderItem={({ item }) => <DownloadRow state={state} item={item} />}
+          ListEmptyComponent={
+            <View style={styles.emptyFilter} testID="download-filter-empty">
+              <AppIcon name={FILTER_ICONS[state.filter]} size={40} color={colors.onSurfaceVariant + '80'} />
+              <AppText style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>{l10n?.noDownloadsOfThisKind ?? '没有这类文件'}</AppText>
+            </View>
+          }
           contentContainerStyle={{ padding: 12, paddingBottom: state.isSelectionMode ? 96 : 24 + insets.bottom }}
         />
       ) : (
@@ -374,6 +392,7 @@ const styles = StyleSheet.create({
   bar: { height: 3, borderRadius: 2 },
   progressLine: { flexDirection: 'row', justifyContent: 'space-between' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyFilter: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 6 },
   emptyTitle: { fontSize: 18, fontWeight: '600', marginTop: 12 },
   emptyText: { fontSize: 14, marginTop: 6, textAlign: 'center' },
   selectionBar: {

@@ -1,10 +1,11 @@
 import React from 'react';
+import { Dimensions, FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
 import { RecordingMediaLibrary, setMediaLibrary } from '../../platform/media_library';
 import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
 import { snackbarStore } from '../core/navigation/snackbars';
-import { FullScreenImageViewerController } from '../controllers/full_screen_image_viewer_controller';
+import { FullScreenImageViewerController, pictureTitle } from '../controllers/full_screen_image_viewer_controller';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { AppTheme } from '../theme/app_theme';
@@ -78,11 +79,37 @@ describe('saving', () => {
   });
 });
 
-test('opening at the third of five shows its address and gives the hero tag to that page only', async () => {
+test('opening at the third of five names that picture and gives the hero tag to that page only', async () => {
   const urls = [1, 2, 3, 4, 5].map(picture);
   mountScreen(<FullScreenImageViewer route={{ params: { imageUrls: urls, initialIndex: 2, heroTag: 'image-1-7' } }} />, { theme: AppTheme.darkTheme(), overlays: false });
-  expect(screen.getByTestId('viewer-title')).toHaveTextContent(urls[2]);
+  expect(screen.getByTestId('viewer-title')).toHaveTextContent('3.jpg');
   expect(screen.getAllByTestId('hero-image-1-7')).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('viewer-save')));
   await waitFor(() => expect(gallery.saved).toHaveLength(1));
+});
+
+describe("the viewer's title", () => {
+  test.each([
+    ['https://f.test/data/images/tall.jpg', 0, 1, 'tall.jpg'],
+    ['https://f.test/attachments/night-sky-png.5840/', 1, 3, 'night-sky.png'],
+    ['https://f.test/data/%E5%A4%9C%E7%A9%BA.webp?w=2', 0, 2, '夜空.webp'],
+    ['https://f.test/attachments/5840/', 1, 3, 'Image 2/3'],
+    ['https://f.test/attachments/5840/', 0, 1, 'Image'],
+    ['not an address', 0, 1, 'Image'],
+  ])('%s (%i of %i) is titled %p', (url, index, count, title) => {
+    expect(pictureTitle(url, index, count, 'Image')).toBe(title);
+  });
+
+  test('it follows the picture the member swipes to', () => {
+    const urls = [1, 2, 3].map(picture);
+    mountScreen(<FullScreenImageViewer route={{ params: { imageUrls: urls, initialIndex: 0, heroTag: '' } }} />, { overlays: false });
+    expect(screen.getByTestId('viewer-title')).toHaveTextContent('1.jpg');
+    const list = screen.UNSAFE_getByType(FlatList);
+    // Half way: still the first; at rest on the second page: the second.
+    const width = Dimensions.get('window').width;
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: width / 2, y: 0 } } }));
+    expect(screen.getByTestId('viewer-title')).toHaveTextContent('1.jpg');
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: width, y: 0 } } }));
+    expect(screen.getByTestId('viewer-title')).toHaveTextContent('2.jpg');
+  });
 });

@@ -1,5 +1,5 @@
 // Pictures at full size: a black page that pages sideways through the images,
-// each zoomable, the current address as its title and a button that saves the
+// each zoomable, the shown picture's name as its title and a button that saves the
 // current picture to the gallery (a download in the browser). A tap closes it.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -83,13 +83,19 @@ export const FullScreenImageViewer = observer(function FullScreenImageViewer({ r
     const index = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
     controller.setPage(index);
   };
+  // The browser sends no end of a swipe's momentum: a page that has come to rest is the one shown.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const index = Math.round(x / Math.max(1, pageWidth));
+    if (Math.abs(x - index * pageWidth) <= 2) controller.setPage(index);
+  };
 
   return (
     <View testID="full-screen-image-viewer" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.bar} onLayout={(e) => setBar(e.nativeEvent.layout.height)}>
         <IconButton icon="arrow_back" iconColor="#FFFFFF" accessibilityLabel={l10n?.back ?? 'Back'} onPress={() => goBack()} />
         <AppText testID="viewer-title" numberOfLines={4} ellipsizeMode="tail" style={styles.title}>
-          {controller.currentUrl}
+          {controller.title(l10n?.image ?? '图片')}
         </AppText>
         <IconButton
           testID="viewer-save"
@@ -113,6 +119,8 @@ export const FullScreenImageViewer = observer(function FullScreenImageViewer({ r
         keyExtractor={(u, i) => `${i}:${u}`}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         windowSize={3}
         initialNumToRender={1}
         renderItem={({ item, index }) => (

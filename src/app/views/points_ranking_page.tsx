@@ -63,7 +63,13 @@ export const PointsRankingPage = observer(function PointsRankingPage({ refreshRe
     };
   }, [state, refreshRef]);
   const suffix = state.suffix ?? l10n?.pointsShort ?? '分';
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => state.refresh()} />;
+  // The pull's spinner stays until the ranking has answered.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    void state.fetchRanking().finally(() => setPulling(false));
+  };
+  const refresh = <RefreshControl refreshing={pulling} onRefresh={pull} testID="ranking-refresh-control" />;
   const load = state.list;
 
   if (state.ranking.length === 0 && load.failed) {

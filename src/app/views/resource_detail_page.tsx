@@ -44,7 +44,9 @@ import { AppMenu } from './widgets/app_menu';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
+import { BrowserRefreshAction, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { PageAppBar } from './widgets/page_app_bar';
+import { ErrorOrChild } from './widgets/placeholder_views';
 import { ResourceRichDescription } from './widgets/resource_rich_description';
 
 export const RESOURCE_DETAIL_ROUTE = '/ResourceDetailPage';
@@ -497,10 +499,11 @@ const Overview = observer(function Overview({ state, l10n }: { state: ResourceDe
   const r = state.resource!;
   const refresh = () => {
     setRefreshing(true);
-    void state.loadResource({ clear: true }).finally(() => setRefreshing(false));
+    void state.refreshResource().finally(() => setRefreshing(false));
   };
   return (
     <ScrollView testID="resource-overview" contentContainerStyle={styles.tabBody} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      {state.reloadError !== null ? <ListReloadFailedNotice error={state.reloadError} onRetry={() => void state.refreshResource()} /> : null}
       {r.fullDescription !== '' ? (
         <View>
           <AppText style={styles.heading}>{l10n?.resourceDescription ?? '资源介绍'}</AppText>
@@ -566,7 +569,14 @@ const Reviews = observer(function Reviews({ state, l10n }: { state: ResourceDeta
     setRefreshing(true);
     void state.loadReviews().finally(() => setRefreshing(false));
   };
-  if (state.isLoadingReviews && state.reviews.length === 0) {
+  if (state.reviews.length === 0 && state.reviewsError !== null && !state.isLoadingReviews) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow} testID="reviews-failed" refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
+        <ListFailedView error={state.reviewsError} onRetry={refresh} />
+      </ScrollView>
+    );
+  }
+  if (state.reviews.length === 0 && (state.isLoadingReviews || !state.reviewsAnswered)) {
     return (
       <View style={styles.center} testID="reviews-loading">
         <ActivityIndicator color={colors.primary} />
@@ -574,6 +584,7 @@ const Reviews = observer(function Reviews({ state, l10n }: { state: ResourceDeta
     );
   }
   const average = state.averageRating;
+  const kept = state.reviewsError !== null ? <ListReloadFailedNotice error={state.reviewsError} onRetry={refresh} /> : null;
   const summary =
     state.totalReviews > 0 ? (
       <View style={styles.summary} testID="reviews-summary">
@@ -604,7 +615,12 @@ const Reviews = observer(function Reviews({ state, l10n }: { state: ResourceDeta
       data={state.reviews}
       keyExtractor={(r, i) => `${r.reviewId}-${i}`}
       renderItem={({ item }) => <ReviewCard review={item} l10n={l10n} />}
-      ListHeaderComponent={summary}
+      ListHeaderComponent={
+        <>
+          {kept}
+          {summary}
+        </>
+      }
       ListEmptyComponent={empty}
       contentContainerStyle={styles.tabBody}
       ItemSeparatorComponent={() => <View style={{ height: 4 }} />}
@@ -651,7 +667,14 @@ const History = observer(function History({ state, l10n }: { state: ResourceDeta
     setRefreshing(true);
     void state.loadVersions().finally(() => setRefreshing(false));
   };
-  if (state.isLoadingVersions && state.versions.length === 0) {
+  if (state.versions.length === 0 && state.versionsError !== null && !state.isLoadingVersions) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow} testID="versions-failed" refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
+        <ListFailedView error={state.versionsError} onRetry={refresh} />
+      </ScrollView>
+    );
+  }
+  if (state.versions.length === 0 && (state.isLoadingVersions || !state.versionsAnswered)) {
     return (
       <View style={styles.center} testID="versions-loading">
         <ActivityIndicator color={colors.primary} />
@@ -665,6 +688,7 @@ const History = observer(function History({ state, l10n }: { state: ResourceDeta
       keyExtractor={(v, i) => `${String(v['versionId'] ?? v['versionString'] ?? '')}-${i}`}
       renderItem={({ item, index }) => <VersionRow version={item} first={index === 0} state={state} l10n={l10n} />}
       ItemSeparatorComponent={() => <Divider />}
+      ListHeaderComponent={state.versionsError !== null ? <ListReloadFailedNotice error={state.versionsError} onRetry={refresh} /> : null}
       ListEmptyComponent={
         <View style={[styles.emptyBox, { minHeight: height * 0.4 }]} testID="versions-empty">
           <AppIcon name="history" size={48} color={colors.onSurfaceVariant} />
@@ -740,9 +764,24 @@ const BookmarkButton = observer(function BookmarkButton({ state, l10n }: { state
   );
 });
 
+/** Where a part cannot be pulled (the browser): the app bar refreshes the part shown. */
+const PartRefresh = observer(function PartRefresh({ state }: { state: ResourceDetailPageState }) {
+  const tab = state.selectedTab;
+  const refreshing = tab === REVIEWS_TAB ? state.isLoadingReviews : tab === HISTORY_TAB ? state.isLoadingVersions : state.isReloading;
+  const refresh = () => {
+    if (tab === REVIEWS_TAB) void state.loadReviews();
+    else if (tab === HISTORY_TAB) void state.loadVersions();
+    else void state.refreshResource();
+  };
+  return <BrowserRefreshAction onRefresh={refresh} refreshing={refreshing} testID="resource-refresh" />;
+});
+
 /** The three parts side by side: a swipe turns to the next one, a chip scrolls to its part. */
 const TabPages = observer(function TabPages({ state, l10n }: { state: ResourceDetailPageState; l10n: AppLocalizations | null }) {
   const { width } = useWindowDimensions();
+  // Each part is as tall as the pager, so that it scrolls on its own instead of
+  // growing to its content (a horizontal scroller does not bound its children's height).
+  const [height, setHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const tab = state.selectedTab;
   // While a chip's scroll runs, the pages it passes are not chosen.
@@ -762,7 +801,7 @@ const TabPages = observer(function TabPages({ state, l10n }: { state: ResourceDe
     if (next !== state.selectedTab) state.selectTab(next);
   };
   const part = (index: number, body: React.ReactNode) => (
-    <View key={index} style={{ width }} testID={`resource-part-${index}`} aria-hidden={index !== tab} importantForAccessibility={index === tab ? 'auto' : 'no-hide-descendants'}>
+    <View key={index} style={height > 0 ? { width, height } : { width }} testID={`resource-part-${index}`} aria-hidden={index !== tab} importantForAccessibility={index === tab ? 'auto' : 'no-hide-descendants'}>
       {body}
     </View>
   );
@@ -774,6 +813,7 @@ const TabPages = observer(function TabPages({ state, l10n }: { state: ResourceDe
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       style={styles.page}
+      onLayout={(e) => setHeight(Math.round(e.nativeEvent.layout.height))}
       contentOffset={{ x: tab * width, y: 0 }}
       onScroll={(e) => settle(e.nativeEvent.contentOffset.x)}
       scrollEventThrottle={16}
@@ -815,11 +855,13 @@ export const ResourceDetailPage = observer(function ResourceDetailPage({ route }
   }
 
   let body: React.ReactNode;
-  if (state.isLoading) body = <Skeleton />;
+  // A reload keeps the resource on screen; only a first load (or a cleared one) shows the skeleton.
+  if (state.isLoading && state.resource === null) body = <Skeleton />;
   else if (state.error !== null || !state.resource) {
+    const message = state.error ?? (l10n?.failedToLoadResources ?? '加载资源失败');
     body = (
-      <View style={styles.center} testID="resource-error">
-        <AppText style={styles.errorText}>{state.error ?? (l10n?.failedToLoadResources ?? '加载资源失败')}</AppText>
+      <View style={styles.page} testID="resource-error">
+        <ErrorOrChild hasError={() => true} errorMessage={() => message} builder={() => null} onRetry={() => void state.loadResource({ clear: true })} />
       </View>
     );
   } else {
@@ -835,8 +877,9 @@ export const ResourceDetailPage = observer(function ResourceDetailPage({ route }
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="resource-detail-page">
       <PageAppBar title={state.appBarTitle(l10n)} testID="resource-app-bar">
-        {!state.isLoading && state.resource?.canBookmark === true ? <BookmarkButton state={state} l10n={l10n} /> : null}
-        {!state.isLoading && state.canManage ? <OwnerMenu state={state} l10n={l10n} /> : null}
+        {state.resource !== null ? <PartRefresh state={state} /> : null}
+        {state.resource?.canBookmark === true ? <BookmarkButton state={state} l10n={l10n} /> : null}
+        {state.resource !== null && state.canManage ? <OwnerMenu state={state} l10n={l10n} /> : null}
       </PageAppBar>
       {body}
     </View>
@@ -847,6 +890,7 @@ registerRoute(RESOURCE_DETAIL_ROUTE, ResourceDetailPage, { reopens: (p) => textP
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: { textAlign: 'center', fontSize: 15 },
   dialog: { borderRadius: 20 },

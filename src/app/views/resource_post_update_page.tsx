@@ -14,6 +14,7 @@ import { cssColor, parseHexColor, withOpacity } from '../theme/color_utils';
 import { LeaveToHome, pageSiteContext } from './reply_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { ProgressRing } from './widgets/progress_ring';
 import { PageAppBar } from './widgets/page_app_bar';
 
 export const RESOURCE_POST_UPDATE_ROUTE = '/ResourcePostUpdatePage';
@@ -96,8 +97,11 @@ const UploadBox = observer(function UploadBox({ state }: { state: ResourcePostUp
     >
       {state.isUploading ? (
         <>
-          <ActivityIndicator size={22} color={colors.primary} />
+          <ProgressRing progress={p} size={22} color={colors.primary} trackColor={colors.outlineVariant} testID="update-upload-ring" />
           <AppText style={styles.uploadText}>{l?.uploadingPercent(percent) ?? `上传中 ${percent}%`}</AppText>
+          <AppText style={[styles.uploadText, { color: colors.onSurfaceVariant }]} testID="update-upload-uploading">
+            {l?.uploading ?? '上传中...'}
+          </AppText>
         </>
       ) : (
         <>

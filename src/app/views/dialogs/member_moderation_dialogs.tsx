@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Dialog, HelperText, RadioButton, TextInput, useTheme } from 'react-native-paper';
 import {
   DEFAULT_BAN_SECONDS,
-  banEndOfDay,
+  banEndAt,
   banExpiresOf,
   banPickerLimits,
   type ActionOutcome,
@@ -23,6 +23,7 @@ import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
 import { AppDialogs } from './app_dialogs';
 import { showDatePickerDialog } from './date_picker_dialog';
+import { showTimePickerDialog } from './time_picker_dialog';
 
 interface ReasonDialogProps {
   title: string;
@@ -132,7 +133,10 @@ function BanDurationDialog({ username, close }: { username: string; close: (r?: 
     const now = timers().now();
     const initial = end ?? new Date(now + DEFAULT_BAN_SECONDS * 1000);
     const day = await showDatePickerDialog(banPickerLimits(now, initial));
-    if (day) setEnd(banEndOfDay(day));
+    if (!day) return;
+    // Then the time, starting at the end's hour and minute; dismissed, the ban ends with the day.
+    const time = await showTimePickerDialog({ hour: initial.getHours(), minute: initial.getMinutes() });
+    setEnd(banEndAt(day, time));
   };
   return (
     <Dialog visible onDismiss={() => close()} style={styles.dialog} testID="ban-duration-dialog">

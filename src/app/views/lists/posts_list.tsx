@@ -127,11 +127,12 @@ const FooterCell = observer(function FooterCell({ ctx }: { ctx: CellContext }): 
       </AppText>
     );
   }
-  // The space under the last post keeps it clear of the bottom bar.
+  // The space under the end keeps the last post and "End of discussion" clear of the bottom bar,
+  // also where the list stops at its content's end (a jump to the bottom).
   return (
     <View>
-      {ctx.lastPostId.get() !== null ? <View style={{ height: ctx.bottomInset + 64 }} /> : null}
       {content}
+      {ctx.lastPostId.get() !== null ? <View style={{ height: ctx.bottomInset + SettingsContext.instance.bottomNavBarHeight + 16 }} testID="posts-end-space" /> : null}
     </View>
   );
 });

@@ -4,6 +4,7 @@
 import { Image } from 'expo-image';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Button, useTheme } from 'react-native-paper';
@@ -469,6 +470,17 @@ export const ProfileTab = observer(function ProfileTab({ siteContext, active, re
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   useEffect(() => state.setActive(active), [state, active]);
+  // The alert count is polled while the home page is shown, not while a page covers it.
+  const navigation = React.useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => state.setCovered(true));
+    const offFocus = navigation.addListener('focus', () => state.setCovered(false));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, state]);
   useImperativeHandle(ref, () => ({ refreshTab: () => state.refresh() }), [state]);
   const report = React.useRef(onAlertCount);
   report.current = onAlertCount;

@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import type { QVResource, QVResourceCategory } from '../../../sdk/models/entities/qv_resource';
 import { ResourceListTabState, categoryTileName, isTopLevelCategory } from '../../controllers/resource_list_tab_state';
 import { pushRouteOnce } from '../../core/navigation/navigation';
@@ -15,6 +15,7 @@ import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { CachedRedirectImage } from '../widgets/cached_redirect_image';
+import { BrowserRefreshButton, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from '../widgets/list_status_rows';
 import type { HomeTabProps } from './home_tab';
 
 /** Within this distance of the end the next page is asked for. */
@@ -119,7 +120,7 @@ function CategoryTile(props: {
   );
 }
 
-const CategoryHeader = observer(function CategoryHeader({ state }: { state: ResourceListTabState }) {
+const CategoryHeader = observer(function CategoryHeader({ state, onRefresh }: { state: ResourceListTabState; onRefresh: () => void }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const { width: screenWidth } = useWindowDimensions();
@@ -157,21 +158,25 @@ const CategoryHeader = observer(function CategoryHeader({ state }: { state: Reso
   };
   return (
     <View style={styles.header}>
-      <Pressable
-        testID="resource-category-selector"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => state.toggleCategories()}
-        style={[styles.selector, { backgroundColor: open ? colors.primaryContainer : colors.surfaceVariant }]}
-      >
-        <AppIcon name="filter_list" size={20} color={open ? colors.primary : colors.onSurfaceVariant} />
-        <AppText numberOfLines={1} style={[styles.selectorText, { color: open ? colors.primary : colors.onSurface }]}>
-          {state.categoryLabel(l10n)}
-        </AppText>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <AppIcon name="expand_more" size={22} color={open ? colors.primary : colors.onSurfaceVariant} />
-        </Animated.View>
-      </Pressable>
+      <View style={styles.selectorRow}>
+        <Pressable
+          testID="resource-category-selector"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={() => state.toggleCategories()}
+          style={[styles.selector, { backgroundColor: open ? colors.primaryContainer : colors.surfaceVariant }]}
+        >
+          <AppIcon name="filter_list" size={20} color={open ? colors.primary : colors.onSurfaceVariant} />
+          <AppText numberOfLines={1} style={[styles.selectorText, { color: open ? colors.primary : colors.onSurface }]}>
+            {state.categoryLabel(l10n)}
+          </AppText>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <AppIcon name="expand_more" size={22} color={open ? colors.primary : colors.onSurfaceVariant} />
+          </Animated.View>
+        </Pressable>
+        <BrowserRefreshButton onRefresh={onRefresh} refreshing={state.isLoading} testID="resource-list-refresh" />
+      </View>
+      {state.resources.length > 0 && state.load.failed ? <ListReloadFailedNotice error={state.load.loadError} onRetry={onRefresh} /> : null}
       {open ? (
         <Animated.View style={[styles.panel, { opacity: fade }]} testID="resource-category-panel">
           <CategoryTile
@@ -216,6 +221,7 @@ export const ResourceListTab = observer(function ResourceListTab({ siteContext, 
     setRefreshing(true);
     void state.loadResources({ forceRefresh: true }).finally(() => setRefreshing(false));
   }, [state]);
+  const reload = useCallback(() => void state.loadResources({ forceRefresh: true }), [state]);
   const renderItem = useCallback(({ item }: { item: QVResource }) => <ResourceCard resource={item} />, []);
 
   if (!active) return null;
@@ -228,14 +234,10 @@ export const ResourceListTab = observer(function ResourceListTab({ siteContext, 
           <ActivityIndicator color={colors.primary} />
         </View>
       );
-    } else if (state.error !== null) {
+    } else if (state.load.failed) {
       empty = (
-        <View style={styles.center} testID="resource-list-error">
-          <AppIcon name="error_outline" size={48} color={colors.error} />
-          <AppText style={styles.centerText}>{l10n?.failedToLoadResources ?? '加载资源失败'}</AppText>
-          <Button mode="contained" onPress={() => void state.loadResources()} testID="resource-list-retry">
-            {l10n?.retry ?? '重试'}
-          </Button>
+        <View style={styles.failed} testID="resource-list-error">
+          <ListFailedView error={state.load.loadError} onRetry={() => void state.loadResources()} />
         </View>
       );
     } else {
@@ -257,13 +259,15 @@ export const ResourceListTab = observer(function ResourceListTab({ siteContext, 
         numColumns={2}
         keyExtractor={(r) => r.resourceId}
         renderItem={renderItem}
-        ListHeaderComponent={<CategoryHeader state={state} />}
+        ListHeaderComponent={<CategoryHeader state={state} onRefresh={reload} />}
         ListEmptyComponent={empty ? <>{empty}</> : null}
         ListFooterComponent={
           state.isLoadingMore ? (
             <View style={styles.more} testID="resource-list-more">
               <ActivityIndicator color={colors.primary} />
             </View>
+          ) : state.load.moreFailed && state.resources.length > 0 ? (
+            <ListEndRetryRow error={state.load.moreError} loading={false} onRetry={() => state.retryMore()} />
           ) : (
             <View style={styles.end} />
           )
@@ -281,7 +285,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { paddingHorizontal: GAP / 2 },
   header: { paddingHorizontal: PANEL_PADDING - GAP / 2, paddingTop: 8, paddingBottom: 4 },
-  selector: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48, borderRadius: 24, paddingHorizontal: 16 },
+  selectorRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  selector: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48, borderRadius: 24, paddingHorizontal: 16 },
   selectorText: { flex: 1, fontSize: 15, fontWeight: '600' },
   panel: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingTop: 10 },
   tile: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -304,6 +309,7 @@ const styles = StyleSheet.create({
   paid: { alignSelf: 'flex-end', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   paidText: { fontSize: 12, fontWeight: '700' },
   center: { alignItems: 'center', justifyContent: 'center', padding: 32, minHeight: 320, gap: 12 },
+  failed: { minHeight: 320 },
   centerText: { textAlign: 'center', fontSize: 15 },
   more: { paddingVertical: 20, alignItems: 'center' },
   end: { height: 24 },

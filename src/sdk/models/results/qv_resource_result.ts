@@ -122,6 +122,8 @@ export interface QVResourceReviewsResult {
   readonly result: boolean;
   readonly reviews: QVResourceReview[];
   readonly total: number;
+  /** Why the reviews could not be read (the site's text, or the failure's); absent when they were. */
+  readonly resultText?: string;
 }
 
 /** One page of a resource's reviews. */
@@ -141,10 +143,12 @@ export class QVResourceReviewsResult {
       }
       reviews = list.filter(isJsonObject).map((e) => QVResourceReview.fromReply(e));
     }
+    const resultText = typeof o.resultText === 'string' && o.resultText !== '' ? o.resultText : undefined;
     return new QVResourceReviewsResult({
       result: o.result === true,
       reviews,
       total: truncatedNumber('QVResourceReviewsResult', o, 'total'),
+      ...(resultText !== undefined ? { resultText } : {}),
     });
   }
 }

@@ -209,7 +209,7 @@ describe('resource replies read by hand', () => {
 
   test('the write maps carry the error text on failure', async () => {
     const { proxy } = stubbed(new QVException('down'));
-    expect(await proxy.getResourceVersionsAsync('1')).toEqual({ result: false, versions: [] });
+    expect(await proxy.getResourceVersionsAsync('1')).toEqual({ result: false, resultText: 'Exception: down', versions: [] });
     expect(await proxy.updateResourceAsync({ resourceId: '1', title: '', tagLine: '', mjrcpPrice: 0, mjrcpCurrencyId: 0 })).toEqual({ result: false, message: 'Exception: down' });
   });
 });

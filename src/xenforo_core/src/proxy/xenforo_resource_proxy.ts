@@ -322,9 +322,12 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
       spec('getResourceVersionsAsync', { suffix: ` resourceId=${resourceId}` }, ''),
       async () => {
         const reply = await this.callPluginApi('getResourceVersions', { resourceId: resourceIdAsInt(resourceId) });
-        return { result: exactTrueFlag(reply, 'result'), versions: listOr(reply, 'versions') };
+        const result = exactTrueFlag(reply, 'result');
+        const reason = !result && typeof reply.resultText === 'string' ? reply.resultText : '';
+        return { result, versions: listOr(reply, 'versions'), ...(reason !== '' ? { resultText: reason } : {}) };
       },
-      () => ({ result: false, versions: [] }),
+      // The reason goes along, so that the page can tell a lost connection from the site's refusal.
+      (text) => ({ result: false, resultText: text, versions: [] }),
     );
   }
 
@@ -335,7 +338,7 @@ export class XenForoResourceProxy extends BaseXenForoProxy implements IQVResourc
         const params = new ParamMap().add('resourceId', resourceIdAsInt(resourceId)).add('page', 1).add('perPage', PER_PAGE);
         return QVResourceReviewsResult.fromReply(await this.callPluginApi('getResourceReviews', params.toMap()));
       },
-      () => new QVResourceReviewsResult({ result: false, reviews: [], total: 0 }),
+      (text) => new QVResourceReviewsResult({ result: false, reviews: [], total: 0, resultText: text }),
     );
   }
 

@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { AppTheme } from '../../../theme/app_theme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SiteContext } from '../../../../sdk/context/site_context';
 import { Site } from '../../../../sdk/models/domain/site';
@@ -148,5 +150,18 @@ describe('the header', () => {
     expect(screen.queryByTestId('conversation-header-count')).toBeNull();
     expect(headerTintColor('Meetup', true, '#123456')).toBe(headerTintColor('Meetup', true, '#000000'));
     expect(headerTintColor('', true, '#123456')).toBe('#123456');
+  });
+
+  test.each([
+    ['light', AppTheme.lightTheme(), 'color', 0.5, 'rgba(255,255,255,0.6)'],
+    ['dark', AppTheme.darkTheme(), 'multiply', 0.8, 'rgba(0,0,0,0.5)'],
+  ] as const)('the %s theme: the picture under the tint, then the scrim', (_, theme, blend, opacity, scrim) => {
+    mountScreen(<ConversationHeaderWidget title="Meetup" participants={people(2)} participantCount={2} />, { theme });
+    expect(screen.getByTestId('conversation-header-picture').props.source).toBeTruthy();
+    const tint = StyleSheet.flatten(screen.getByTestId('conversation-header-tint').props.style);
+    expect([tint.mixBlendMode, tint.opacity]).toEqual([blend, opacity]);
+    const layers = screen.getByTestId('conversation-header').children as Array<{ props: { testID?: string; style?: unknown } }>;
+    const order = layers.map((l) => l.props.testID ?? (StyleSheet.flatten(l.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor);
+    expect(order.slice(0, 3)).toEqual(['conversation-header-picture', 'conversation-header-tint', scrim]);
   });
 });

@@ -1,6 +1,8 @@
 // The first block of a conversation page: the first participants' avatars
-// stacked, the title and the number of participants, over a tint drawn from
-// the title's colours.
+// stacked, the title and the number of participants, over a decorative
+// picture tinted by the title's colour (multiplied in the dark theme, its hue
+// over the picture's lightness in the light one) under a scrim.
+import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -13,6 +15,9 @@ import { avatarCacheKey } from '../../../../utils/view_helpers';
 import { AppText } from '../../../widgets/app_text';
 import { translucent } from '../../../widgets/media_style';
 import { UserAvatar } from '../../../widgets/user_avatar';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const HEADER_PICTURE = require('../../../../../../assets/forum_header_bg.png') as number;
 
 /** At most this many avatars are stacked. */
 export const HEADER_AVATARS = 5;
@@ -57,7 +62,11 @@ export function ConversationHeaderWidget({ title, participants, participantCount
   const tappable = participants.length > 0 && onShowParticipants !== undefined;
   return (
     <View testID="conversation-header" style={[styles.block, { backgroundColor: colors.surfaceVariant, borderBottomColor: translucent(colors.outline, 0.5) }]}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity: isLight ? 0.5 : 0.8 }]} />
+      <Image source={HEADER_PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} testID="conversation-header-picture" />
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity: isLight ? 0.5 : 0.8, mixBlendMode: isLight ? 'color' : 'multiply' }]}
+        testID="conversation-header-tint"
+      />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: isLight ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.5)' }]} />
       {shown.length > 0 ? (
         <View style={{ width: avatarStackWidth(shown.length), height: AVATAR }} testID="conversation-header-avatars">

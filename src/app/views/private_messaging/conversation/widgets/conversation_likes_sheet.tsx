@@ -1,7 +1,7 @@
 // Who liked a message: a sheet from the bottom with one row per member and
 // their reaction; a row opens the member's profile.
-import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import type { QVLike } from '../../../../../sdk/models/entities/qv_post';
@@ -13,6 +13,7 @@ import { accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
+import { SHEET_FRACTIONS, sheetHeightAfterDrag } from './conversation_app_bar';
 
 function Reaction({ like }: { like: QVLike }): React.JSX.Element | null {
   const { colors } = useTheme<AppThemeData>();
@@ -34,7 +35,25 @@ function Reaction({ like }: { like: QVLike }): React.JSX.Element | null {
 export function ConversationLikesSheet({ likes, onClose }: { likes: readonly QVLike[]; onClose(): void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
-  const { height } = useWindowDimensions();
+  const { height: screen } = useWindowDimensions();
+  // Opens at 40 % of the screen; its head drags it between 20 % and 80 %.
+  const [height, setHeight] = useState(() => screen * SHEET_FRACTIONS.initial);
+  const screenRef = useRef(screen);
+  screenRef.current = screen;
+  const heightRef = useRef(height);
+  heightRef.current = height;
+  const [drag] = useState(() => {
+    let start = 0;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 2,
+      onPanResponderGrant: () => {
+        start = heightRef.current;
+      },
+      onPanResponderMove: (_, g) => setHeight(sheetHeightAfterDrag(start, g.dy, screenRef.current)),
+      onPanResponderTerminationRequest: () => false,
+    });
+  });
   const open = (like: QVLike) => {
     onClose();
     pushRoute(USER_PROFILE_ROUTE, { userId: like.userId, userName: like.username, avatarUrl: like.avatarUrl || null });
@@ -42,13 +61,19 @@ export function ConversationLikesSheet({ likes, onClose }: { likes: readonly QVL
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={l10n?.dismiss ?? '关闭'} />
-      <View style={[styles.sheet, { height: height * 0.4, backgroundColor: colors.surface }]} testID="message-likes-sheet">
-        <View style={styles.head}>
-          <AppIcon name="favorite" size={22} color={colors.error} />
-          <AppText variant="titleMedium" style={{ flex: 1, marginLeft: 8, color: colors.onSurface }}>
-            {l10n?.reactedBy ?? '已反应'}
-          </AppText>
-          {accessibleIconButton(<AppIcon name="close" size={22} color={colors.onSurfaceVariant} />, l10n?.close ?? 'Close', onClose)}
+      <View style={[styles.sheet, { height, backgroundColor: colors.surface }]} testID="message-likes-sheet">
+        {/* Not selectable: in the browser a text selection under the pointer ends the drag. */}
+        <View {...drag.panHandlers} style={styles.dragZone} testID="message-likes-sheet-handle">
+          <View style={styles.handleZone}>
+            <View style={[styles.handle, { backgroundColor: colors.outlineVariant }]} />
+          </View>
+          <View style={styles.head}>
+            <AppIcon name="favorite" size={22} color={colors.error} />
+            <AppText variant="titleMedium" style={{ flex: 1, marginLeft: 8, color: colors.onSurface }}>
+              {l10n?.reactedBy ?? '已反应'}
+            </AppText>
+            {accessibleIconButton(<AppIcon name="close" size={22} color={colors.onSurfaceVariant} />, l10n?.close ?? 'Close', onClose)}
+          </View>
         </View>
         <ScrollView>
           {likes.map((like, i) => (
@@ -68,7 +93,10 @@ export function ConversationLikesSheet({ likes, onClose }: { likes: readonly QVL
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingBottom: 16 },
+  dragZone: { userSelect: 'none' } as ViewStyle,
+  handleZone: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 32, height: 4, borderRadius: 2 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 48 },
   reaction: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

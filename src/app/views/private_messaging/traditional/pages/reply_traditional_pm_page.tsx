@@ -45,11 +45,18 @@ export const ReplyTraditionalPMPage = observer(function ReplyTraditionalPMPage({
     return () => state.dispose();
   }, [state]);
   const quote = state.quote;
+  // The barrier starts below the app bar as it is laid out (its height is a setting, plus the status bar).
+  const [barTop, setBarTop] = useState(64);
   return (
     <View style={styles.page}>
-      <TraditionalPMForm state={state} title={state.reply?.isForward ? (l10n?.forward ?? '转发') : (l10n?.reply ?? '回复')} testID="reply-traditional-pm-page" />
+      <TraditionalPMForm
+        state={state}
+        title={state.reply?.isForward ? (l10n?.forward ?? '转发') : (l10n?.reply ?? '回复')}
+        testID="reply-traditional-pm-page"
+        onAppBarBottom={(bottom) => setBarTop(Math.round(bottom))}
+      />
       {quote === 'running' || typeof quote === 'object' ? (
-        <View style={styles.barrier} testID="pm-quote-barrier">
+        <View style={[styles.barrier, { top: barTop }]} testID="pm-quote-barrier">
           {quote === 'running' ? (
             <ActivityIndicator color="#ffffff" />
           ) : (
@@ -66,6 +73,6 @@ registerRoute(REPLY_TRADITIONAL_PM_ROUTE, ReplyTraditionalPMPage);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Leaves the bar's back button free: only it leaves a page whose quote failed.
-  barrier: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 64, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  barrier: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   quoteError: { textAlign: 'center', color: '#ffffff', fontWeight: '600' },
 });

@@ -130,6 +130,8 @@ export interface TraditionalPMFormProps {
   onSent?: () => void;
   /** Shown under the attachments. */
   children?: React.ReactNode;
+  /** Told where the app bar ends (its bottom edge from the page's top), whenever it is laid out. */
+  onAppBarBottom?: (bottom: number) => void;
 }
 
 /**
@@ -185,7 +187,7 @@ export function useDraftQuestion(unsent: boolean, state?: TraditionalPMComposeSt
   });
 }
 
-export const TraditionalPMForm = observer(function TraditionalPMForm({ state, title, testID, canUpload = true, messageHint, recipientsLabel, hasUnsentWork = false, onSent, children }: TraditionalPMFormProps) {
+export const TraditionalPMForm = observer(function TraditionalPMForm({ state, title, testID, canUpload = true, messageHint, recipientsLabel, hasUnsentWork = false, onSent, children, onAppBarBottom }: TraditionalPMFormProps) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -217,7 +219,12 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
 
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID={testID}>
-      <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
+      <Appbar.Header
+        statusBarHeight={insets.top}
+        elevated={false}
+        style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}
+        onLayout={(e) => onAppBarBottom?.(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+      >
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <Appbar.Content title={title} titleStyle={styles.title} />
         {state.isSending ? (
