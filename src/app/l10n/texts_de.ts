@@ -611,7 +611,6 @@ export const germanTexts: LanguageTexts = {
   failedToLoadPrefixes: 'Präfixe konnten nicht geladen werden',
   uploadingNow: 'Wird hochgeladen…',
   clientSignatureSwitch: 'Client-Signatur hinzufügen',
-  postStatusTitle: 'Status posten',
   shareSomethingNew: 'Teile, was es Neues gibt...',
   contentCannotBeEmpty: 'Der Inhalt darf nicht leer sein',
   postedSuccessfully: 'Erfolgreich veröffentlicht',

@@ -2176,8 +2176,6 @@ export const englishTexts = {
   uploadingNow: 'Uploading…',
   /** Label of the switch that adds the client signature to a post */
   clientSignatureSwitch: 'Add client signature',
-  /** Post a Status */
-  postStatusTitle: 'Post a Status',
   /** Share what's new... */
   shareSomethingNew: "Share what's new...",
   /** Content cannot be empty */

@@ -623,7 +623,6 @@ export const spanishTexts: LanguageTexts = {
   failedToLoadPrefixes: 'No se pudieron cargar los prefijos',
   uploadingNow: 'Subiendo…',
   clientSignatureSwitch: 'Añadir firma del cliente',
-  postStatusTitle: 'Publicar estado',
   shareSomethingNew: 'Comparte las novedades...',
   contentCannotBeEmpty: 'El contenido no puede estar vacío',
   postedSuccessfully: 'Publicado correctamente',

@@ -602,7 +602,6 @@ export const frenchTexts: LanguageTexts = {
   failedToLoadPrefixes: 'Impossible de charger les préfixes',
   uploadingNow: 'Envoi en cours…',
   clientSignatureSwitch: 'Ajouter la signature du client',
-  postStatusTitle: 'Publier un statut',
   shareSomethingNew: 'Partagez les nouveautés...',
   contentCannotBeEmpty: 'Le contenu ne peut pas être vide',
   postedSuccessfully: 'Publié avec succès',

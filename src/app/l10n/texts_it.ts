@@ -616,7 +616,6 @@ export const italianTexts: LanguageTexts = {
   failedToLoadPrefixes: 'Impossibile caricare i prefissi',
   uploadingNow: 'Caricamento…',
   clientSignatureSwitch: 'Aggiungi firma del client',
-  postStatusTitle: 'Pubblica uno stato',
   shareSomethingNew: 'Condividi le novità...',
   contentCannotBeEmpty: 'Il contenuto non può essere vuoto',
   postedSuccessfully: 'Pubblicato con successo',

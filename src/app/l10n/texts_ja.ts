@@ -627,7 +627,6 @@ export const japaneseTexts: LanguageTexts = {
   failedToLoadPrefixes: 'プレフィックスを読み込めませんでした',
   uploadingNow: 'アップロード中…',
   clientSignatureSwitch: 'クライアント署名を追加',
-  postStatusTitle: '近況を投稿',
   shareSomethingNew: '近況をシェア...',
   contentCannotBeEmpty: '内容を入力してください',
   postedSuccessfully: '投稿しました',

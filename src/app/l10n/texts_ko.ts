@@ -625,7 +625,6 @@ export const koreanTexts: LanguageTexts = {
   failedToLoadPrefixes: '말머리를 불러오지 못했습니다',
   uploadingNow: '업로드 중…',
   clientSignatureSwitch: '클라이언트 서명 추가',
-  postStatusTitle: '상태 게시',
   shareSomethingNew: '새 소식을 공유하세요...',
   contentCannotBeEmpty: '내용을 입력하세요',
   postedSuccessfully: '게시되었습니다',

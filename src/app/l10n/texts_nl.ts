@@ -614,7 +614,6 @@ export const dutchTexts: LanguageTexts = {
   failedToLoadPrefixes: 'Voorvoegsels laden mislukt',
   uploadingNow: 'Bezig met uploaden…',
   clientSignatureSwitch: 'Clienthandtekening toevoegen',
-  postStatusTitle: 'Status plaatsen',
   shareSomethingNew: 'Deel wat er nieuw is...',
   contentCannotBeEmpty: 'De inhoud mag niet leeg zijn',
   postedSuccessfully: 'Succesvol geplaatst',

@@ -619,7 +619,6 @@ export const portugueseTexts: LanguageTexts = {
   failedToLoadPrefixes: 'Falha ao carregar os prefixos',
   uploadingNow: 'Enviando…',
   clientSignatureSwitch: 'Adicionar assinatura do cliente',
-  postStatusTitle: 'Publicar status',
   shareSomethingNew: 'Compartilhe as novidades...',
   contentCannotBeEmpty: 'O conteúdo não pode ficar vazio',
   postedSuccessfully: 'Publicado com sucesso',

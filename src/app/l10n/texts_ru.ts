@@ -625,7 +625,6 @@ export const russianTexts: LanguageTexts = {
   failedToLoadPrefixes: 'Не удалось загрузить префиксы',
   uploadingNow: 'Загрузка…',
   clientSignatureSwitch: 'Добавить подпись клиента',
-  postStatusTitle: 'Новый статус',
   shareSomethingNew: 'Поделитесь новостями...',
   contentCannotBeEmpty: 'Содержание не может быть пустым',
   postedSuccessfully: 'Опубликовано',

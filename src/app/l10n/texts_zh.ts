@@ -1088,7 +1088,6 @@ export const chineseTexts: LanguageTexts = {
   failedToLoadPrefixes: '加载前缀失败',
   uploadingNow: '上传中…',
   clientSignatureSwitch: '来自Zenbry客户端',
-  postStatusTitle: '发动态',
   shareSomethingNew: '分享新鲜事...',
   contentCannotBeEmpty: '内容不能为空',
   postedSuccessfully: '发布成功',

@@ -23,7 +23,7 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
   const siteContext = pageSiteContext(route.params);
   const [sender] = useState(() => new ProfilePostSender());
   sender.l10n = l;
-  const title = l?.postStatusTitle ?? '发动态';
+  const title = l?.postActivity ?? '发动态';
   const config: MessageComposeConfig = {
     title,
     showTitleField: false,
