@@ -2,6 +2,7 @@
 // and the checks of the amount before anything is sent.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { AppLocalizations } from '../l10n/app_localizations';
 
 export interface TransferCurrency {
   id: number;
@@ -9,7 +10,8 @@ export interface TransferCurrency {
   suffix: string;
 }
 
-export function currenciesOf(value: unknown): TransferCurrency[] {
+/** The site's currencies; one without a title is named `unnamed`. */
+export function currenciesOf(value: unknown, unnamed = '积分'): TransferCurrency[] {
   if (!Array.isArray(value)) return [];
   const out: TransferCurrency[] = [];
   for (const c of value) {
@@ -17,7 +19,7 @@ export function currenciesOf(value: unknown): TransferCurrency[] {
     const m = c as Record<string, unknown>;
     const id = typeof m['currency_id'] === 'number' ? m['currency_id'] : Number(m['currency_id']);
     if (!Number.isInteger(id)) continue;
-    out.push({ id, title: typeof m['title'] === 'string' && m['title'] !== '' ? m['title'] : '积分', suffix: typeof m['suffix'] === 'string' ? m['suffix'].trim() : '' });
+    out.push({ id, title: typeof m['title'] === 'string' && m['title'] !== '' ? m['title'] : unnamed, suffix: typeof m['suffix'] === 'string' ? m['suffix'].trim() : '' });
   }
   return out;
 }
@@ -37,6 +39,7 @@ export class CreditTransferState {
   selected: TransferCurrency | null = null;
   isLoading = true;
   isOpen = true;
+  l10n: AppLocalizations | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -54,7 +57,7 @@ export class CreditTransferState {
     let list: TransferCurrency[] = [];
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getCurrencyListAsync();
-      list = currenciesOf(reply['currencies']);
+      list = currenciesOf(reply['currencies'], this.l10n?.points ?? '积分');
     } catch {
       // No currency is offered.
     }
@@ -73,7 +76,7 @@ export class CreditTransferState {
   /** What follows the amount in its field: the suffix, else the title. */
   get unit(): string {
     const c = this.selected;
-    if (!c) return '积分';
+    if (!c) return this.l10n?.points ?? '积分';
     return c.suffix !== '' ? c.suffix : c.title;
   }
 

@@ -581,7 +581,7 @@ export class MessageComposeState {
     if (!this.shown || this.infoCache.has(key)) return;
     const name = nameOf(file);
     runInAction(() => {
-      this.infoCache = new Map(this.infoCache).set(key, { sizeText: formatFileSize(length), typeLabel: fileTypeLabel(name), isImage: isImageFileName(name) });
+      this.infoCache = new Map(this.infoCache).set(key, { sizeText: formatFileSize(length), typeLabel: fileTypeLabel(name, this.l10n), isImage: isImageFileName(name) });
     });
   }
 

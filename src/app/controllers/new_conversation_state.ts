@@ -152,7 +152,7 @@ export class NewConversationState extends TraditionalPMComposeState {
       const result = await validateForUpload(file, constraints, image, { currentAttachmentCount: before });
       if (!this.mounted) return null;
       if (!result.isValid) {
-        show(SnackType.error, result.errorMessage ?? '文件验证失败');
+        show(SnackType.error, result.errorMessage ?? l10n?.fileCheckFailed ?? '文件验证失败');
         return null;
       }
       if (image && result.needsOptimization) {
@@ -220,9 +220,9 @@ export class NewConversationState extends TraditionalPMComposeState {
     if (this.isSending) return false;
     runInAction(() => (this.isSending = true));
     try {
-      if (this.recipients.length === 0) throw new QVException('Please add at least one recipient');
-      if (this.subject.trim() === '') throw new QVException('Please enter a subject');
-      if (this.message.trim() === '') throw new QVException('Please enter a message');
+      if (this.recipients.length === 0) throw new QVException(this.texts()?.pleaseAddAtLeastOneRecipient ?? 'Please add at least one recipient');
+      if (this.subject.trim() === '') throw new QVException(this.texts()?.pleaseEnterASubject ?? 'Please enter a subject');
+      if (this.message.trim() === '') throw new QVException(this.texts()?.pleaseEnterAMessage ?? 'Please enter a message');
       const ids = this.attachmentIds();
       const reply = await SiteProxyFactory.getPrivateConversationProxy().newConversationAsync(this.recipients, this.subject, this.message, {
         attachmentIds: ids.length > 0 ? ids : null,

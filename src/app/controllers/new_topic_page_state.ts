@@ -228,6 +228,7 @@ export class NewTopicPageState {
       return false;
     }
     let topicId: string;
+    const failedText = l?.failedToCreateTopic ?? 'Failed to create topic';
     try {
       const ids = sentIds(this.attachments.ids);
       const r = await SiteProxyFactory.getTopicProxy().newTopic(forumId, title, content, {
@@ -235,10 +236,10 @@ export class NewTopicPageState {
         groupId: this.attachments.groupId,
         prefixId: this.selectedPrefixId,
       });
-      if (!r.result) throw refusal(r.resultText, 'Failed to create topic');
+      if (!r.result) throw refusal(r.resultText, failedText);
       topicId = r.topicId;
     } catch (e) {
-      throw sendFailure(e, 'Failed to create topic');
+      throw sendFailure(e, failedText);
     }
     if (topicId !== '' && this.redPacket) void this.createRedPacket(topicId, { ...this.redPacket });
     return true;
@@ -261,7 +262,7 @@ export class NewTopicPageState {
         message: packet.message ?? '',
       });
       if (r.result === true) AppSnackBar.showSuccessWithTitle(title, l?.redPacketCreatedCheckItOut ?? '红包已创建，快去看看吧 🎁');
-      else failed(typeof r.resultText === 'string' && r.resultText !== '' ? r.resultText : '未知错误');
+      else failed(typeof r.resultText === 'string' && r.resultText !== '' ? r.resultText : (l?.unknownError ?? '未知错误'));
     } catch (e) {
       failed(errorText(e));
     }

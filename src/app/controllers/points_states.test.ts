@@ -316,6 +316,9 @@ describe('against the sample forum', () => {
     expect(info.mock.calls).toEqual([['Still being sent, please wait'], ['Still being sent, please wait']]);
     info.mockRestore();
     expect(snackbarStore.titledQueue.at(-1)?.title).toBe('You got a share!');
+    // The share in the member's language, not the site's own sentence.
+    expect(snackbarStore.titledQueue.at(-1)?.message).toMatch(/^You got \d+(\.\d\d)?\S* ?\S*$/);
+    expect(snackbarStore.titledQueue.at(-1)?.message).not.toContain('恭喜');
     await until(() => live.taken === before + 1);
     expect(live.hasGrabbed).toBe(true);
     await live.grab();

@@ -101,7 +101,7 @@ export class PostAttachments {
         const image = isImageFileName(nameOf(file));
         const result = await validateForUpload(file, constraints, image, { currentAttachmentCount: this.ids.length });
         if (!result.isValid) {
-          if (this.shown) AppSnackBar.showError(result.errorMessage ?? '文件验证失败');
+          if (this.shown) AppSnackBar.showError(result.errorMessage ?? l?.fileCheckFailed ?? '文件验证失败');
           return null;
         }
         // A copy the editor already optimised is as far as the steps go: it is not decoded a second time.
@@ -155,7 +155,7 @@ export class PostAttachments {
     const pm = this.rules.uploadType === 'pm';
     if (this.groupId && (pm || forumId !== '')) {
       const r = await SiteProxyFactory.getAttachmentProxy().removeAttachment(id, pm ? '' : forumId, this.groupId, '');
-      if (!r.result) throw new QVException((r.resultText ?? '').trim() || 'Failed to remove attachment');
+      if (!r.result) throw new QVException((r.resultText ?? '').trim() || (this.l10n?.failedToRemoveAttachmentPlain ?? 'Failed to remove attachment'));
     }
     this.drop(id);
   }

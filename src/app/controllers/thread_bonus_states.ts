@@ -269,7 +269,12 @@ export class RedPacketCardState {
       if (reply.result === true) {
         // Taken from here on: a tap right after the answer sends no second grab.
         runInAction(() => (this.grabbedHere = true));
-        titled(SnackType.success, l10n?.gotRedPacket ?? '抢到红包！', nonEmpty(reply.message) ?? l10n?.congratsRedPacket ?? '恭喜抢到红包！');
+        // The share in the member's language; the site's own sentence only when it names no amount.
+        const amount = typeof reply.amount === 'number' && reply.amount > 0 ? giftAmountText(reply.amount) : null;
+        const unit = nonEmpty(reply.currency_suffix);
+        const share = amount === null ? null : unit !== null ? `${amount}${unit}` : `${amount} ${nonEmpty(reply.currency) ?? l10n?.points ?? '积分'}`;
+        const text = share !== null ? (l10n?.congratsYouGrabbed(share) ?? `恭喜抢到 ${share}`) : (nonEmpty(reply.message) ?? l10n?.congratsRedPacket ?? '恭喜抢到红包！');
+        titled(SnackType.success, l10n?.gotRedPacket ?? '抢到红包！', text);
         await this.loadInfo();
         return;
       }

@@ -2234,6 +2234,39 @@ export const englishTexts = {
   laterValue: (fieldName: string) => `${fieldName}: later`,
   /** The button that moves a picked hour or minute one step earlier, with its name. */
   earlierValue: (fieldName: string) => `${fieldName}: earlier`,
+  // Composing screens: labels and messages of the editor, new topic, status and conversation pages
+  /** Prefix */
+  prefixLabel: 'Prefix',
+  /** Failed to load prefixes */
+  failedToLoadPrefixes: 'Failed to load prefixes',
+  /** Uploading… */
+  uploadingNow: 'Uploading…',
+  /** Label of the switch that adds the client signature to a post */
+  clientSignatureSwitch: 'Add client signature',
+  /** Share what's new... */
+  shareSomethingNew: "Share what's new...",
+  /** Content cannot be empty */
+  contentCannotBeEmpty: 'Content cannot be empty',
+  /** Posted successfully */
+  postedSuccessfully: 'Posted successfully',
+  /** Post failed: {errorText} */
+  postFailedWithReason: (errorText: string) => `Post failed: ${errorText}`,
+  /** You got {share} (a red packet grabbed) */
+  congratsYouGrabbed: (share: string) => `You got ${share}`,
+  /** File validation failed (the check before an upload) */
+  fileCheckFailed: 'File validation failed',
+  /** Failed to remove attachment */
+  failedToRemoveAttachmentPlain: 'Failed to remove attachment',
+  /** Please add at least one recipient */
+  pleaseAddAtLeastOneRecipient: 'Please add at least one recipient',
+  /** Please enter a subject */
+  pleaseEnterASubject: 'Please enter a subject',
+  /** Please enter a message */
+  pleaseEnterAMessage: 'Please enter a message',
+  /** Unknown error */
+  unknownError: 'Unknown error',
+  /** Failed to create topic */
+  failedToCreateTopic: 'Failed to create topic',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -56,7 +56,7 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
     requireTitle: false,
     onSubmit: state.handleSubmit,
     onFileUpload: state.canUpload ? state.handleFileUpload : null,
-    titleHint: '编写您的标题...',
+    titleHint: l?.writeYourTitle ?? '编写您的标题...',
     contentHint: l?.editYourPost ?? '编辑您的帖子...',
     showAppBar: true,
     autofocus: false,

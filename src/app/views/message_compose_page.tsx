@@ -160,7 +160,7 @@ const PrefixSection = observer(function PrefixSection({ state }: { state: Messag
   return (
     <View style={list.length > 0 ? styles.section : null} testID="prefix-section">
       <AppText style={styles.label}>
-        前缀{prefixRequired ? <AppText style={{ color: colors.error }}> *</AppText> : null}
+        {l?.prefixLabel ?? '前缀'}{prefixRequired ? <AppText style={{ color: colors.error }}> *</AppText> : null}
       </AppText>
       {prefixesLoading ? (
         <View style={styles.prefixLoading}>
@@ -169,7 +169,7 @@ const PrefixSection = observer(function PrefixSection({ state }: { state: Messag
       ) : prefixError ? (
         <View style={[styles.prefixError, { backgroundColor: colors.errorContainer }]} testID="prefix-error">
           <AppIcon name="error_outline" size={20} color={colors.onErrorContainer} />
-          <AppText style={{ color: colors.onErrorContainer, marginLeft: 8 }}>Failed to load prefixes</AppText>
+          <AppText style={{ color: colors.onErrorContainer, marginLeft: 8 }}>{l?.failedToLoadPrefixes ?? 'Failed to load prefixes'}</AppText>
         </View>
       ) : (
         <View style={styles.chips}>
@@ -216,7 +216,7 @@ const ExistingRow = observer(function ExistingRow({ state, attachment }: { state
         <AppText numberOfLines={2} style={styles.rowName}>
           {name}
         </AppText>
-        <AppText style={[styles.rowMeta, { color: colors.onSurfaceVariant }]}>{`${fileTypeLabel(name)} • ${size}`}</AppText>
+        <AppText style={[styles.rowMeta, { color: colors.onSurfaceVariant }]}>{`${fileTypeLabel(name, state.l10n)} • ${size}`}</AppText>
       </View>
       <IconButton
         icon="close"
@@ -246,10 +246,10 @@ const UploadRow = observer(function UploadRow({ state, upload, index }: { state:
   const image = info?.isImage ?? isImageFileName(name);
   const meta = uploading
     ? measured
-      ? `上传中 ${Math.round(progress * 100)}%`
-      : '上传中…'
+      ? (l?.uploadingPercent(Math.round(progress * 100)) ?? `上传中 ${Math.round(progress * 100)}%`)
+      : (l?.uploadingNow ?? '上传中…')
     : info
-      ? `${info.typeLabel} • ${info.sizeText}${id ? ` • ${l?.uploaded ?? '已上传'}` : ''}`
+      ? `${fileTypeLabel(name, l)} • ${info.sizeText}${id ? ` • ${l?.uploaded ?? '已上传'}` : ''}`
       : '';
   return (
     <View>
@@ -293,7 +293,7 @@ const AttachmentsPanel = observer(function AttachmentsPanel({ state }: { state: 
     <View style={styles.section} testID="attachments-panel">
       <View style={styles.panelTitle}>
         <AppIcon name="attach_file" size={18} color={colors.onSurfaceVariant} />
-        <AppText style={[styles.label, { marginBottom: 0, marginLeft: 4 }]}>Attachments</AppText>
+        <AppText style={[styles.label, { marginBottom: 0, marginLeft: 4 }]}>{state.l10n?.attachments ?? 'Attachments'}</AppText>
       </View>
       <View style={[styles.panel, { borderColor: colors.outlineVariant }]}>
         {existing.map((a) => (
@@ -505,7 +505,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
           <PrefixSection state={state} />
           {c.showTitleField ? (
             <View style={styles.section}>
-              <AppText style={styles.label}>标题</AppText>
+              <AppText style={styles.label}>{l?.conversationTitleLabel ?? '标题'}</AppText>
               <TextInput
                 ref={titleRef}
                 mode="outlined"
@@ -541,7 +541,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
           <AttachmentsPanel state={state} />
           {c.showSignatureSwitch ? (
             <View style={[styles.signature, { borderColor: colors.outlineVariant }]}>
-              <AppText style={styles.fill}>{CLIENT_SIGNATURE}</AppText>
+              <AppText style={styles.fill}>{l?.clientSignatureSwitch ?? CLIENT_SIGNATURE}</AppText>
               <Switch value={state.appendSignature} onValueChange={(v) => state.setAppendSignature(v)} testID="compose-signature" />
             </View>
           ) : null}

@@ -17,22 +17,22 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 
 export const NEW_PROFILE_POST_ROUTE = '/NewProfilePostPage';
 
-const TITLE = '发动态';
-
 export const NewProfilePostPage = observer(function NewProfilePostPage({ route }: { route: { params?: { siteContext?: unknown } } }) {
   const { colors } = useTheme<AppThemeData>();
   const l = useAppLocalizations();
   const siteContext = pageSiteContext(route.params);
   const [sender] = useState(() => new ProfilePostSender());
+  sender.l10n = l;
+  const title = l?.postActivity ?? '发动态';
   const config: MessageComposeConfig = {
-    title: TITLE,
+    title,
     showTitleField: false,
     requireTitle: false,
     // The page's own send button runs the editor's submit, which closes the page only while it is shown.
     onSubmit: (_title, content) => sender.post(content),
     onFileUpload: null,
     titleHint: '',
-    contentHint: '分享新鲜事...',
+    contentHint: l?.shareSomethingNew ?? '分享新鲜事...',
     showAppBar: false,
     autofocus: true,
     onError: (e) => AppSnackBar.showError(errorText(e)),
@@ -55,7 +55,7 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="new-profile-post-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
         <Appbar.Action icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="profile-post-close" />
-        <Appbar.Content title={TITLE} titleStyle={styles.title} />
+        <Appbar.Content title={title} titleStyle={styles.title} />
         {sender.posting || compose.isSubmitting ? (
           <View style={styles.spinner}>
             <ActivityIndicator size={24} />

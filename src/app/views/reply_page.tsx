@@ -59,7 +59,7 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
     initialContent: quote.status === 'done' ? quote.content : null,
     onSubmit: state.handleSubmit,
     onFileUpload: state.canUpload ? state.handleFileUpload : null,
-    titleHint: '编写您的标题...',
+    titleHint: l?.writeYourTitle ?? '编写您的标题...',
     contentHint: l?.writeYourReply ?? '编写您的回复...',
     showAppBar: true,
     autofocus: true,

@@ -27,6 +27,7 @@ const currencyLabel = (c: TransferCurrency) => (c.suffix !== '' ? `${c.title} ($
 const TransferDialog = observer(function TransferDialog({ username, state, close }: { username: string; state: CreditTransferState; close: (r?: TransferRequest) => void }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
+  state.l10n = l10n;
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
