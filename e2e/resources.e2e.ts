@@ -306,12 +306,14 @@ export const cases: E2eCase[] = [
       await page.getByTestId('resource-menu-edit').click();
       await page.getByTestId('resource-edit-page').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('resource-edit-title').inputValue(), '夜空壁纸合集');
-      const loads = t.forum.log.forMethod('getResourceDetail').length;
+      // Only this resource's loads: the home page's update check asks for the client's own resource 3 s after it opens.
+      const detailsOf580 = () => t.forum.log.forMethod('getResourceDetail').filter((r) => String(r.params?.resourceId) === '580').length;
+      const loads = detailsOf580();
       await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
       await page.getByTestId('resource-edit-save').click();
       await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId('resource-title').getByText('Night Sky Wallpapers').waitFor({ timeout: 15_000 });
-      assert.equal(t.forum.log.forMethod('getResourceDetail').length, loads + 1, 'one reload after the save');
+      assert.equal(detailsOf580(), loads + 1, 'one reload after the save');
       await t.shot(page, 'edited');
     },
   },

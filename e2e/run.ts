@@ -24,7 +24,6 @@ import {
 } from './harness';
 
 const BUILD_DIR = path.join(E2E_DIR, '.build');
-const BUILT_FOR = path.join(BUILD_DIR, '.forum-url');
 
 /**
  * The port of this checkout's runs: fixed per folder, so that a run can reuse
@@ -37,14 +36,18 @@ function checkoutPort(dir: string = E2E_DIR): number {
   return 41000 + (h % 8000);
 }
 
-/** The front server on this checkout's port (E2E_PORT, else the fixed one, else any free one). */
+/**
+ * The front server on this checkout's port (E2E_PORT, else the fixed one, else
+ * any free one) and the folder of its build: a run that found the port taken
+ * builds into a folder of its own, leaving the other run's build alone.
+ */
 async function startFront(handler: Parameters<typeof listenOnLoopback>[1]) {
-  if (process.env.E2E_PORT) return listenOnLoopback(Number(process.env.E2E_PORT), handler);
+  if (process.env.E2E_PORT) return { server: await listenOnLoopback(Number(process.env.E2E_PORT), handler), buildDir: BUILD_DIR, own: false };
   try {
-    return await listenOnLoopback(checkoutPort(), handler);
+    return { server: await listenOnLoopback(checkoutPort(), handler), buildDir: BUILD_DIR, own: false };
   } catch {
-    // Taken by another run: any free port (a fresh build).
-    return listenOnLoopback(0, handler);
+    const server = await listenOnLoopback(0, handler);
+    return { server, buildDir: `${BUILD_DIR}-${server.port}`, own: true };
   }
 }
 
@@ -66,22 +69,23 @@ async function main(): Promise<number> {
   }
   const forums = new Map<string, HostedForum>();
   const dispatch = dispatchByWorker(forums);
-  const front = await startFront(dispatch);
+  const { server: front, buildDir, own } = await startFront(dispatch);
+  const builtFor = path.join(buildDir, '.forum-url');
   const origin = `http://127.0.0.1:${front.port}`;
   const workers: E2eWorker[] = [];
   for (let i = 1; i <= Math.min(workerCount(), Math.max(1, cases.length)); i++) {
     const id = String(i);
-    const forum = createSampleForum({ origin, staticDir: BUILD_DIR });
+    const forum = createSampleForum({ origin, staticDir: buildDir });
     forums.set(id, forum);
     workers.push({ id, forum, headers: workerHeaders(id), cookies: [workerCookie(id, origin)] });
   }
   const browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS, headless: true });
   try {
-    const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(BUILT_FOR) && readFileSync(BUILT_FOR, 'utf8') === origin;
+    const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(builtFor) && readFileSync(builtFor, 'utf8') === origin;
     if (!reuse) {
       console.log(`e2e: building the web app for ${origin} ...`);
-      await buildWeb({ forumBaseUrl: origin, outDir: BUILD_DIR, quiet: true, verboseLogs: true });
-      writeFileSync(BUILT_FOR, origin);
+      await buildWeb({ forumBaseUrl: origin, outDir: buildDir, quiet: true, verboseLogs: true });
+      writeFileSync(builtFor, origin);
     } else {
       console.log(`e2e: reusing the build for ${origin}`);
     }
@@ -105,6 +109,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close().catch(() => undefined);
     await front.close();
+    if (own) rmSync(buildDir, { recursive: true, force: true });
   }
 }
 
