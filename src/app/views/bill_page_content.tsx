@@ -30,7 +30,7 @@ import { PostsListMode } from './lists/posts_list_state';
 import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
-import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
+import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice, useRefreshHandle } from './widgets/list_status_rows';
 
 const GAIN = '#2e7d32';
 const LOSS = '#c62828';
@@ -229,13 +229,7 @@ export const BillPageContent = observer(function BillPageContent({ refreshRef }:
     state.start();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => {
-    if (!refreshRef) return;
-    refreshRef.current = () => state.refresh();
-    return () => {
-      refreshRef.current = null;
-    };
-  }, [state, refreshRef]);
+  useRefreshHandle(refreshRef, () => state.refresh(), [state]);
 
   const list = state.list;
   const items: Item[] = [{ kind: 'header' }, { kind: 'filters' }];

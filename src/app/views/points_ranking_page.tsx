@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
-import { ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
+import { ListFailedView, ListReloadFailedNotice, useRefreshHandle } from './widgets/list_status_rows';
 
 const MEDALS = ['#FFD700', '#C0C0C0', '#CD7F32'];
 
@@ -55,13 +55,7 @@ export const PointsRankingPage = observer(function PointsRankingPage({ refreshRe
     void state.fetchRanking();
     return () => state.dispose();
   }, [state]);
-  useEffect(() => {
-    if (!refreshRef) return;
-    refreshRef.current = () => state.refresh();
-    return () => {
-      refreshRef.current = null;
-    };
-  }, [state, refreshRef]);
+  useRefreshHandle(refreshRef, () => state.refresh(), [state]);
   const suffix = state.suffix ?? l10n?.pointsShort ?? '分';
   // The pull's spinner stays until the ranking has answered.
   const [pulling, setPulling] = useState(false);

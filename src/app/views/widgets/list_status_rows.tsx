@@ -2,7 +2,7 @@
 // in place of the rows, the retry row that ends a list whose next page failed,
 // the notice over rows kept by a failed reload, and the refresh action of a
 // build whose lists cannot be pulled (the browser).
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, Button, IconButton, useTheme } from 'react-native-paper';
 import { pullRefreshWorks } from '../../../platform/pull_refresh';
@@ -114,3 +114,16 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, fontSize: 13, paddingVertical: 8 },
   iconButton: { width: 48, height: 48, margin: 0 },
 });
+
+/** Hands the page's refresh action (the browser's stand-in for a pull) this list's refresh while the list is shown. */
+export function useRefreshHandle(ref: React.RefObject<(() => void) | null> | undefined, refresh: () => void, deps: React.DependencyList): void {
+  useEffect(() => {
+    if (!ref) return;
+    ref.current = refresh;
+    return () => {
+      ref.current = null;
+    };
+    // The refresh is rebuilt on each draw; the given values say when it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ref, ...deps]);
+}

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
-import { ListEndRetryRow, ListReloadFailedNotice } from '../../../widgets/list_status_rows';
+import { ListEndRetryRow, ListReloadFailedNotice, useRefreshHandle } from '../../../widgets/list_status_rows';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { TRADITIONAL_PM_ROUTE, type TraditionalPMPageResult } from '../pages/traditional_pm_page';
 
@@ -67,13 +67,7 @@ export const TraditionalPMList = observer(function TraditionalPMList({
     void state.loadMessages();
   }, [state, signedIn]);
   useEffect(() => () => state.dispose(), [state]);
-  useEffect(() => {
-    if (!refreshRef) return;
-    refreshRef.current = () => void state.refresh();
-    return () => {
-      refreshRef.current = null;
-    };
-  }, [state, refreshRef]);
+  useRefreshHandle(refreshRef, () => void state.refresh(), [state]);
   const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.refresh()} />;
   const open = async (m: QVPrivateMessage) => {
     const result = await pushRouteForResult<TraditionalPMPageResult>(TRADITIONAL_PM_ROUTE, {
