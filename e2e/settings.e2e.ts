@@ -226,6 +226,8 @@ export const cases: E2eCase[] = [
         await page.getByTestId('about-page').waitFor();
         await page.getByTestId('about-version-line').getByText(versionLine).waitFor();
         await t.shot(page, 'about page');
+        // The home page's own silent check asks for the same resource a few seconds after it opened: let it pass first.
+        for (let i = 0; i < 100 && t.forum.log.forMethod('getResourceDetail').length === 0; i++) await page.waitForTimeout(100);
         t.forum.log.clear();
         await page.getByTestId('about-update-row').click();
         const dialog = page.getByTestId('about-update-dialog');
