@@ -3,36 +3,12 @@
 // from the home page's create sheet, and an edit of a post.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
-import { boardOf, type BoardTopic } from '../sample-forum/src/board/board';
+import { boardOf } from '../sample-forum/src/board/board';
 import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
-import type { SampleForum } from '../sample-forum/src/server';
-import type { E2eCase, OpenOptions, TestContext } from './harness';
-import { reachNextPage, signInThroughPage } from './steps';
-
-const ALICE = '7';
-
-/** Opens the app and signs alice in through the sign-in screen, back on the home page. */
-async function openSignedIn(t: TestContext, options: OpenOptions = {}): Promise<Page> {
-  const page = await t.open(options);
-  await reachNextPage(page);
-  await signInThroughPage(page, 'alice', 'alice-pass');
-  return page;
-}
-
-/** A short open topic alice may answer, put at the top of the latest list. */
-function shortTopic(forum: SampleForum): BoardTopic {
-  const board = boardOf(forum.state);
-  const t = [...board.topics.values()].find((x) => !x.closed && !x.poll && x.postIds.length >= 2 && x.postIds.length <= 4 && board.canPostIn(board.forum(x.forumId)!, forum.state.newSession(ALICE)))!;
-  board.addPost(t, '108', '顶一下 Bump', board.now(), []);
-  return t;
-}
-
-async function openTopic(page: Page, topicId: string): Promise<void> {
-  await page.getByTestId('topic-list-chip-0').click().catch(() => undefined);
-  await page.getByTestId(`topic-row-${topicId}`).first().click();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-}
+import { ALICE, openSignedIn, openTopic, shortTopic } from './compose_steps';
+import type { E2eCase } from './harness';
+import { reachNextPage } from './steps';
 
 function photo(): Buffer {
   return Buffer.from(encodeJpeg(landscape(1200, 800, 5), 85));

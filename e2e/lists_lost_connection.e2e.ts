@@ -10,8 +10,8 @@ import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
 
 const TEXTS = {
-  en: { locale: 'en-US', colorScheme: 'light', noAnswer: 'The forum cannot answer right now. Please try again later.', refreshFailed: 'Refresh failed: ', retry: 'Retry' },
-  zh: { locale: 'zh-CN', colorScheme: 'dark', noAnswer: '论坛暂时无法响应，请稍后重试', refreshFailed: '刷新失败: ', retry: '重试' },
+  en: { locale: 'en-US', colorScheme: 'light', noAnswer: 'The forum cannot answer right now. Please try again later.', refreshFailed: 'Refresh failed: ', retry: 'Retry', activities: 'Activities' },
+  zh: { locale: 'zh-CN', colorScheme: 'dark', noAnswer: '论坛暂时无法响应，请稍后重试', refreshFailed: '刷新失败: ', retry: '重试', activities: '动态' },
 } as const;
 
 const WRAPPERS = /Exception:|API request failed|check if the forum plugin is installed|Failed to fetch/i;
@@ -158,7 +158,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await page.getByTestId('user-profile-refresh').click();
       await page.getByText(`${x.refreshFailed}${x.noAnswer}`).first().waitFor({ timeout: 15_000 });
       await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor();
-      await page.getByTestId('user-profile-tabs').getByText('动态', { exact: true }).click();
+      await page.getByTestId('user-profile-tabs').getByText(x.activities, { exact: true }).click();
       await page.getByTestId('user-profile-feed-error').getByText(x.noAnswer).waitFor({ timeout: 15_000 });
       await noWrapperText(page);
       await t.shot(page, `member profile no answer ${lang}`);

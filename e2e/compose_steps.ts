@@ -1,0 +1,31 @@
+// Steps of the composing flows: alice signed in, a short topic she may answer
+// at the top of the latest list, and that topic opened from the list.
+import type { Page } from 'playwright-core';
+import { boardOf, type BoardTopic } from '../sample-forum/src/board/board';
+import type { SampleForum } from '../sample-forum/src/server';
+import type { OpenOptions, TestContext } from './harness';
+import { reachNextPage, signInThroughPage } from './steps';
+
+export const ALICE = '7';
+
+/** Opens the app and signs alice in through the sign-in screen, back on the home page. */
+export async function openSignedIn(t: TestContext, options: OpenOptions = {}): Promise<Page> {
+  const page = await t.open(options);
+  await reachNextPage(page);
+  await signInThroughPage(page, 'alice', 'alice-pass');
+  return page;
+}
+
+/** A short open topic alice may answer, put at the top of the latest list. */
+export function shortTopic(forum: SampleForum): BoardTopic {
+  const board = boardOf(forum.state);
+  const t = [...board.topics.values()].find((x) => !x.closed && !x.poll && x.postIds.length >= 2 && x.postIds.length <= 4 && board.canPostIn(board.forum(x.forumId)!, forum.state.newSession(ALICE)))!;
+  board.addPost(t, '108', '顶一下 Bump', board.now(), []);
+  return t;
+}
+
+export async function openTopic(page: Page, topicId: string): Promise<void> {
+  await page.getByTestId('topic-list-chip-0').click().catch(() => undefined);
+  await page.getByTestId(`topic-row-${topicId}`).first().click();
+  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+}
