@@ -166,9 +166,11 @@ export class NewConversationState extends TraditionalPMComposeState {
     }
     this.update(entry, { uploading: true, progress: 0 });
     try {
-      const reply = await new ProgressUploadService(this.siteContext).uploadAttachment(nameOf(prepared), prepared.path, this.groupId ?? '', '', (fraction) => {
-        if (this.mounted) this.update(entry, { progress: fraction });
-      }, 'pm');
+      const reply = await this.uploading(file, prepared, () =>
+        new ProgressUploadService(this.siteContext).uploadAttachment(nameOf(prepared), prepared.path, this.groupId ?? '', '', (fraction) => {
+          if (this.mounted) this.update(entry, { progress: fraction });
+        }, 'pm'),
+      );
       if (!this.mounted) return null;
       const id = reply.attachmentId ? String(reply.attachmentId) : '';
       if (reply.groupId && String(reply.groupId) !== '') runInAction(() => (this.groupId = String(reply.groupId)));

@@ -15,6 +15,7 @@ import { currentSiteContext } from '../utils/current_site_context';
 import { formatRelativeTime, formatRelativeTimeFromSeconds } from '../utils/date_format';
 import { isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload } from '../utils/image_utils';
+import { TemporaryUploadFiles } from '../utils/temporary_files';
 import { isRouteOnTop } from '../core/navigation/navigation';
 import { composeDrafts } from './compose_drafts';
 
@@ -393,8 +394,24 @@ export class TraditionalPMComposeState {
 
   readonly reply: { messageId: string; isForward: boolean } | null;
 
+  /** Files picked from here on are this form's: they go when it closes (one still uploading when its upload ends). */
+  protected readonly filesSince = TemporaryUploadFiles.mark();
+
   dispose(): void {
     this.mounted = false;
+    void TemporaryUploadFiles.releaseSince(this.filesSince);
+  }
+
+  /** Runs an upload of the picked file and its shrunk copy: the copy goes once it is over, the file when the form closes. */
+  protected async uploading<T>(file: PickedFile, prepared: PickedFile, upload: () => Promise<T>): Promise<T> {
+    TemporaryUploadFiles.use(file.path);
+    if (prepared !== file) TemporaryUploadFiles.use(prepared.path);
+    try {
+      return await upload();
+    } finally {
+      if (prepared !== file) void TemporaryUploadFiles.done(prepared.path, true);
+      void TemporaryUploadFiles.done(file.path, false);
+    }
   }
 
   /** Whether the member still sees the page: a late answer closes it only then. */
@@ -526,15 +543,17 @@ export class TraditionalPMComposeState {
       }
     }
     try {
-      const reply = await new ProgressUploadService(this.siteContext).uploadAttachment(
-        nameOf(prepared),
-        prepared.path,
-        this.groupId ?? '',
-        this.reply?.messageId ?? '',
-        (fraction) => {
-          if (this.mounted) this.update(entry, { progress: fraction });
-        },
-        'pm',
+      const reply = await this.uploading(entry.file, prepared, () =>
+        new ProgressUploadService(this.siteContext).uploadAttachment(
+          nameOf(prepared),
+          prepared.path,
+          this.groupId ?? '',
+          this.reply?.messageId ?? '',
+          (fraction) => {
+            if (this.mounted) this.update(entry, { progress: fraction });
+          },
+          'pm',
+        ),
       );
       if (reply.groupId && String(reply.groupId) !== '') runInAction(() => (this.groupId = String(reply.groupId)));
       return reply.attachmentId ? String(reply.attachmentId) : null;

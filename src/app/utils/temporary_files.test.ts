@@ -14,6 +14,7 @@ import { signedIn } from '../../xenforo_core/src/testing/member_session';
 import { registry } from '../core/state/registry';
 import { useProxySession } from '../services/testing/proxy_session';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { NewConversationState } from '../controllers/new_conversation_state';
 import { NewTopicPageState } from '../controllers/new_topic_page_state';
 import { SiteController } from '../controllers/site_controller';
 import { pickFile } from './image_utils';
@@ -94,6 +95,21 @@ test('closing the composer while an upload runs deletes its files when the uploa
   await new Promise((r) => setTimeout(r, 20));
   expect(await fs().exists(pickedPath)).toBe(true);
   await upload;
+  await new Promise((r) => setTimeout(r, 20));
+  expect(await fs().exists(pickedPath)).toBe(false);
+});
+
+test('the new conversation form deletes its picked file when it closes, its shrunk copy once the upload is over', async () => {
+  const s = new NewConversationState(context, { username: 'bob' }, () => null);
+  const before = await filesIn(await fs().temporaryDir());
+  const pickedPath = await picked('wide.jpg', { width: 4000, height: 3000 });
+  await s.attachFile();
+  for (let i = 0; i < 200 && !(s.attachments.length === 1 && !s.attachments[0]!.uploading && s.attachments[0]!.id !== null); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(s.attachments[0]?.id).toBeTruthy();
+  await new Promise((r) => setTimeout(r, 20));
+  expect(await filesIn(await fs().temporaryDir())).toEqual(before);
+  expect(await fs().exists(pickedPath)).toBe(true);
+  s.dispose();
   await new Promise((r) => setTimeout(r, 20));
   expect(await fs().exists(pickedPath)).toBe(false);
 });
