@@ -3,27 +3,14 @@
 // a reload, and in the browser the tab and each part of a resource's page are
 // refreshed from their refresh action.
 import { strict as assert } from 'node:assert';
-import type { Page } from 'playwright-core';
 import { LONG_RESOURCE_ID } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
-import { openResource, reachNextPage, visibleTestId } from './steps';
+import { openResource, reachNextPage, showPart, visibleTestId } from './steps';
 
 const TEXTS = {
   'en-US': { lost: 'Could not reach the forum. Check your network connection and try again.', retry: 'Retry', noResources: 'No resources', noReviews: 'No reviews yet' },
   'zh-CN': { lost: '网络连接失败，请检查网络设置后重试', retry: '重试', noResources: '暂无资源', noReviews: '暂无评价' },
 } as const;
-
-async function showPart(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`resource-chip-${index}`).click();
-  await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector('[data-testid="resource-pages"]');
-      return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
-    },
-    index,
-    { timeout: 5_000 },
-  );
-}
 
 export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
   (locale): E2eCase => ({

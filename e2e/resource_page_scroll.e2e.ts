@@ -6,19 +6,7 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 import { LONG_RESOURCE_ID } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
-import { openAs, openResource, openResourcesTab, reachNextPage } from './steps';
-
-async function showPart(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`resource-chip-${index}`).click();
-  await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector('[data-testid="resource-pages"]');
-      return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
-    },
-    index,
-    { timeout: 5_000 },
-  );
-}
+import { openAs, openResource, openResourcesTab, reachNextPage, showPart } from './steps';
 
 /** Whether the element is drawn inside the window and is what a tap at its centre reaches. */
 async function reachable(target: Locator): Promise<boolean> {

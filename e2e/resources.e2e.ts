@@ -3,27 +3,13 @@
 // download manager, its discussion topic, a bookmark that opens it, and the
 // owner's menu.
 import { strict as assert } from 'node:assert';
-import type { Page } from 'playwright-core';
 import { balanceOf } from '../sample-forum/src/areas/credits';
 import { resourceById } from '../sample-forum/src/areas/resources';
 import { CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
-import { openAs, openProfileTab, openResource, openResourcesTab, reachNextPage, visibleTestId } from './steps';
+import { openAs, openProfileTab, openResource, openResourcesTab, reachNextPage, showPart, visibleTestId } from './steps';
 
 const visible = visibleTestId;
-
-/** Taps a part's chip and waits until the pages have scrolled to it. */
-async function showPart(page: Page, index: number): Promise<void> {
-  await page.getByTestId(`resource-chip-${index}`).click();
-  await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector('[data-testid="resource-pages"]');
-      return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
-    },
-    index,
-    { timeout: 5_000 },
-  );
-}
 
 const TEXTS = {
   'en-US': { title: 'Resources', all: 'All resources', overview: 'Overview', fileInfo: 'File Info', moderated: 'Moderated', latest: 'Latest', join: 'Join Discussion', free: 'Free download' },

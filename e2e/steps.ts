@@ -123,3 +123,16 @@ export async function openResource(page: Page, id: number, categoryId?: string):
   await card.click();
   await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
 }
+
+/** Taps a resource page's part chip and waits until the pages have scrolled to it. */
+export async function showPart(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`resource-chip-${index}`).click();
+  await page.waitForFunction(
+    (i) => {
+      const el = document.querySelector('[data-testid="resource-pages"]');
+      return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
+    },
+    index,
+    { timeout: 5_000 },
+  );
+}

@@ -46,20 +46,8 @@ export function sheetHeightAfterDrag(startHeight: number, dy: number, screenHeig
   return Math.max(screenHeight * SHEET_FRACTIONS.min, Math.min(screenHeight * SHEET_FRACTIONS.max, startHeight - dy));
 }
 
-export function ParticipantsSheet({
-  participants,
-  canInvite,
-  onInvite,
-  onClose,
-}: {
-  participants: readonly QVParticipant[];
-  canInvite: boolean;
-  /** The sheet closes first: the member picker opens above the page. */
-  onInvite(): void;
-  onClose(): void;
-}): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
-  const l10n = useAppLocalizations();
+/** A sheet's height and the drag of its head: it opens at 40 % of the screen and follows the finger between 20 % and 80 %. */
+export function useDraggableSheet(): { height: number; drag: ReturnType<typeof PanResponder.create> } {
   const { height: screen } = useWindowDimensions();
   const [height, setHeight] = useState(() => screen * SHEET_FRACTIONS.initial);
   const screenRef = useRef(screen);
@@ -78,6 +66,24 @@ export function ParticipantsSheet({
       onPanResponderTerminationRequest: () => false,
     });
   });
+  return { height, drag };
+}
+
+export function ParticipantsSheet({
+  participants,
+  canInvite,
+  onInvite,
+  onClose,
+}: {
+  participants: readonly QVParticipant[];
+  canInvite: boolean;
+  /** The sheet closes first: the member picker opens above the page. */
+  onInvite(): void;
+  onClose(): void;
+}): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const { height, drag } = useDraggableSheet();
   const open = (p: QVParticipant) => {
     onClose();
     pushRoute(USER_PROFILE_ROUTE, { userId: p.userId ?? null, userName: p.username ?? '', avatarUrl: p.iconUrl || null });

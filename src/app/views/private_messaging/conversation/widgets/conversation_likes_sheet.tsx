@@ -1,7 +1,7 @@
 // Who liked a message: a sheet from the bottom with one row per member and
 // their reaction; a row opens the member's profile.
-import React, { useRef, useState } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import type { QVLike } from '../../../../../sdk/models/entities/qv_post';
@@ -13,7 +13,7 @@ import { accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
-import { SHEET_FRACTIONS, sheetHeightAfterDrag } from './conversation_app_bar';
+import { useDraggableSheet } from './conversation_app_bar';
 
 function Reaction({ like }: { like: QVLike }): React.JSX.Element | null {
   const { colors } = useTheme<AppThemeData>();
@@ -35,25 +35,7 @@ function Reaction({ like }: { like: QVLike }): React.JSX.Element | null {
 export function ConversationLikesSheet({ likes, onClose }: { likes: readonly QVLike[]; onClose(): void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
-  const { height: screen } = useWindowDimensions();
-  // Opens at 40 % of the screen; its head drags it between 20 % and 80 %.
-  const [height, setHeight] = useState(() => screen * SHEET_FRACTIONS.initial);
-  const screenRef = useRef(screen);
-  screenRef.current = screen;
-  const heightRef = useRef(height);
-  heightRef.current = height;
-  const [drag] = useState(() => {
-    let start = 0;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 2,
-      onPanResponderGrant: () => {
-        start = heightRef.current;
-      },
-      onPanResponderMove: (_, g) => setHeight(sheetHeightAfterDrag(start, g.dy, screenRef.current)),
-      onPanResponderTerminationRequest: () => false,
-    });
-  });
+  const { height, drag } = useDraggableSheet();
   const open = (like: QVLike) => {
     onClose();
     pushRoute(USER_PROFILE_ROUTE, { userId: like.userId, userName: like.username, avatarUrl: like.avatarUrl || null });
