@@ -184,7 +184,8 @@ describe('against the sample forum', () => {
     const ranking = new PointsRankingState();
     ledger.start();
     await ranking.fetchRanking();
-    await until(() => !ledger.isLoading && ledger.list.failed);
+    // The balances are asked for beside the first page: both have answered before anything is read.
+    await until(() => !ledger.isLoading && ledger.list.failed && (fault.type === 'raw' || ledger.currenciesFailed));
     // The balances are not shown as 0 when they did not load.
     if (fault.type !== 'raw') expect(ledger.currenciesFailed).toBe(true);
     for (const list of [ledger.list, ranking.list]) {
