@@ -4,7 +4,6 @@
 import { Image } from 'expo-image';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Button, useTheme } from 'react-native-paper';
@@ -52,6 +51,7 @@ import {
 } from '../widgets/profile_sections';
 import { resourceFileIcon } from '../../utils/view_helpers';
 import type { HomeTabProps } from './home_tab';
+import { useCoveredByPage } from '../widgets/use_covered';
 
 export interface ProfileTabProps extends HomeTabProps {
   /** Unread conversations from the home page's inbox counters; a badge on the messages shortcut. */
@@ -471,16 +471,7 @@ export const ProfileTab = observer(function ProfileTab({ siteContext, active, re
   }, [state]);
   useEffect(() => state.setActive(active), [state, active]);
   // The alert count is polled while the home page is shown, not while a page covers it.
-  const navigation = React.useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offBlur = navigation.addListener('blur', () => state.setCovered(true));
-    const offFocus = navigation.addListener('focus', () => state.setCovered(false));
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, state]);
+  useCoveredByPage((covered) => state.setCovered(covered));
   useImperativeHandle(ref, () => ({ refreshTab: () => state.refresh() }), [state]);
   const report = React.useRef(onAlertCount);
   report.current = onAlertCount;

@@ -29,6 +29,7 @@ import type { QVBoardStatResult } from '../../../sdk/models/results/qv_forum_res
 import { EmptyStateWidget, ErrorOrChild, NotSignedInView } from '../widgets/placeholder_views';
 import { BrowserRefreshButton, ListReloadFailedNotice } from '../widgets/list_status_rows';
 import type { HomeTabProps, QVTabStatefulWidget } from './home_tab';
+import { useCoveredByPage } from '../widgets/use_covered';
 
 /** Loading starts when the end is this close (in pixels). */
 export const LOAD_MORE_DISTANCE = 300;
@@ -313,15 +314,7 @@ const TopicListTabView = observer(function TopicListTabView({ state, boardStat }
   const l10n = useAppLocalizations();
   const listRef = useRef<FlashListRef<QVTopic>>(null);
   const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offBlur = navigation.addListener('blur', () => state.setCovered(true));
-    const offFocus = navigation.addListener('focus', () => state.setCovered(false));
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, state]);
+  useCoveredByPage((covered) => state.setCovered(covered));
   state.scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
   const list = state.current;
   const prompt = list.signInPrompt(l10n);
