@@ -8,7 +8,7 @@ import type { QVConversationSummary, QVParticipant } from '../../sdk/models/resu
 import { DateTime } from '../../sdk/util/date_time';
 import { failureMessage } from './conversation_page_state';
 import { contentChanges } from './content_changes';
-import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
+import { EndOfListGate, SiteRefusal, listFailureText } from '../core/state/list_load_state';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 
@@ -73,8 +73,7 @@ export class ConversationListState {
 
   private loadedAs: string | null = null;
   private serial = 0;
-  /** After a failed next page: whether the list's end may ask once more before the member acts again. */
-  private endArmed = true;
+  private readonly end = new EndOfListGate();
   private mounted = true;
   private readonly stopWatching: IReactionDisposer;
   // A conversation left, renamed or answered on a page this list did not open shows here too.
@@ -140,7 +139,7 @@ export class ConversationListState {
       if (!this.mounted || serial !== this.serial) return;
       // A refused or failed call is an error, not an empty inbox.
       if (reply.result !== true) throw new SiteRefusal(reply.resultText ?? '');
-      this.endArmed = true;
+      this.end.arm();
       this.set({ conversations: [...reply.list], isLoading: false, hasMore: reply.list.length === CONVERSATIONS_PAGE_SIZE, isLoadingMore: false });
     } catch (e) {
       if (!this.mounted || serial !== this.serial) return;
@@ -171,7 +170,7 @@ export class ConversationListState {
       this.set({ conversations: [...(this.conversations ?? []), ...added], page: next, hasMore: reply.list.length >= CONVERSATIONS_PAGE_SIZE });
     } catch (e) {
       if (this.mounted && serial === this.serial) {
-        this.endArmed = false;
+        this.end.disarm();
         this.set({ moreError: listFailureText(e) });
       }
     } finally {
@@ -184,22 +183,18 @@ export class ConversationListState {
    * next page, but after a failed one only once per member action.
    */
   onEndReached(): void {
-    if (this.moreError !== null) {
-      if (!this.endArmed) return;
-      this.endArmed = false;
-    }
-    void this.loadMore();
+    if (this.end.mayAsk(this.moreError !== null)) void this.loadMore();
   }
 
   /** The member tapped Retry on the failed next page: the same page again. */
   retryMore(): Promise<void> {
-    this.endArmed = true;
+    this.end.arm();
     return this.loadMore();
   }
 
   /** A pull or the refresh action: the first page again, the rows kept until it answers. */
   refresh(): Promise<void> {
-    this.endArmed = true;
+    this.end.arm();
     return this.loadConversations();
   }
 

@@ -12,7 +12,7 @@ import type { QVUserReply } from '../../sdk/models/entities/qv_user';
 import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import { DateTime } from '../../sdk/util/date_time';
-import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
+import { EndOfListGate, SiteRefusal, listFailureText } from '../core/state/list_load_state';
 import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -136,8 +136,7 @@ export class ProfileTabState {
   isLoadingProfile = false;
 
   isLoaded = false;
-  /** After a failed next page: whether the list's end may ask once more before the member acts again. */
-  private endArmed = true;
+  private readonly end = new EndOfListGate();
   private isFetchingFeed = false;
   private mounted = true;
   private active = false;
@@ -365,7 +364,7 @@ export class ProfileTabState {
     if (!username) return;
     this.isFetchingFeed = false;
     const serial = this.memberSerial;
-    this.endArmed = true;
+    this.end.arm();
     this.set({ isLoadingProfile: true });
     try {
       const info = await SiteProxyFactory.getUserProxy().getUserInfo(username, null);
@@ -410,7 +409,7 @@ export class ProfileTabState {
       if (!reply.result) {
         const text = (reply.resultText ?? '') !== '' ? this.failureText(new SiteRefusal(reply.resultText ?? '')) : (this.l10n()?.failedToLoad ?? 'Failed to load');
         if (loadMore) {
-          this.endArmed = false;
+          this.end.disarm();
           this.set({ repliesMoreError: text, isLoadingMoreReplies: false });
         } else this.set({ repliesError: text, isLoadingReplies: false });
         return;
@@ -429,7 +428,7 @@ export class ProfileTabState {
       const message = this.failureText(e);
       if (loadMore) {
         // The rows stay; the same block is asked for again from the retry row.
-        this.endArmed = false;
+        this.end.disarm();
         this.set({ repliesMoreError: message, isLoadingMoreReplies: false });
       } else this.set({ repliesError: message, isLoadingReplies: false });
     }
@@ -464,7 +463,7 @@ export class ProfileTabState {
       if (!this.mounted || serial !== this.memberSerial) return;
       const text = this.failureText(e);
       if (loadMore) {
-        this.endArmed = false;
+        this.end.disarm();
         this.set({ isLoadingMoreResources: false, resourcesMoreError: text });
         return;
       }
@@ -505,7 +504,7 @@ export class ProfileTabState {
       const text = e instanceof SiteRefusal && e.reason === '' ? (this.l10n()?.failedToLoad ?? 'Failed to load') : this.failureText(e);
       if (loadMore) {
         // The rows stay; the same page is asked for again from the retry row.
-        this.endArmed = false;
+        this.end.disarm();
         this.set({ feedMoreError: text, isLoadingMoreFeed: false });
       } else this.set({ feedError: text, isLoadingFeed: false, feedPosts: this.feedPosts ?? [] });
     }
@@ -583,12 +582,12 @@ export class ProfileTabState {
 
   selectTab(index: number): void {
     this.selectedTab = index;
-    this.endArmed = true;
+    this.end.arm();
   }
 
   /** The member dragged the list, tapped a retry or switched tabs: the list's end may ask once more. */
   memberAction(): void {
-    this.endArmed = true;
+    this.end.arm();
   }
 
   /** The shown section's next page failed. */
@@ -600,7 +599,7 @@ export class ProfileTabState {
 
   /** The retry row of the shown section: the same page again. */
   retryMore(): void {
-    this.endArmed = true;
+    this.end.arm();
     this.askMore();
   }
 
@@ -611,11 +610,7 @@ export class ProfileTabState {
    */
   onScroll(pixels: number, maxExtent: number): void {
     if (!this.mounted || pixels < maxExtent - LOAD_MORE_DISTANCE) return;
-    if (this.shownMoreError !== null) {
-      if (!this.endArmed) return;
-      this.endArmed = false;
-    }
-    this.askMore();
+    if (this.end.mayAsk(this.shownMoreError !== null)) this.askMore();
   }
 
   private askMore(): void {
@@ -634,7 +629,7 @@ export class ProfileTabState {
 
   /** Pull-to-refresh: reloads everything and ends after a short hold. */
   async onRefresh(): Promise<void> {
-    this.endArmed = true;
+    this.end.arm();
     this.isLoaded = false;
     void this.loadProfile();
     void this.fetchNotificationCount();
@@ -643,7 +638,7 @@ export class ProfileTabState {
 
   /** The home page's reload of its tabs (sign-in changes, the site again). */
   refresh(): void {
-    this.endArmed = true;
+    this.end.arm();
     this.isLoaded = false;
     void this.loadProfile();
     if (this.isSignedIn) void this.fetchNotificationCount();
@@ -657,7 +652,7 @@ export class ProfileTabState {
   }
 
   retryFeed(): void {
-    this.endArmed = true;
+    this.end.arm();
     this.set({ feedPosts: null });
     this.isFetchingFeed = false;
     void this.fetchFeed();

@@ -7,7 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVMessageResult, QVPrivateMessage } from '../../sdk/models';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
-import { listFailureText, unlessRefused } from '../core/state/list_load_state';
+import { EndOfListGate, listFailureText, unlessRefused } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ProgressUploadService } from '../services/progress_upload_service';
 import { attachmentConstraintsOf, validateForUpload, type PickedFile } from '../utils/attachment_utils';
@@ -91,8 +91,7 @@ export class TraditionalPMListState {
   page = 0;
   private mounted = true;
   private serial = 0;
-  /** After a failed next page: whether the list's end may ask once more before the member acts again. */
-  private endArmed = true;
+  private readonly end = new EndOfListGate();
 
   constructor(
     readonly siteContext: SiteContext,
@@ -154,7 +153,7 @@ export class TraditionalPMListState {
       const box = await this.folderId();
       const reply = unlessRefused(await SiteProxyFactory.getPrivateMessageProxy().getBoxAsync(box, 0, PM_PAGE_SIZE - 1));
       if (!this.mounted || serial !== this.serial) return;
-      this.endArmed = true;
+      this.end.arm();
       runInAction(() => {
         this.messages = reply.list;
         this.page = 0;
@@ -193,7 +192,7 @@ export class TraditionalPMListState {
       });
     } catch (e) {
       if (!this.mounted || serial !== this.serial) return;
-      this.endArmed = false;
+      this.end.disarm();
       runInAction(() => {
         this.moreError = this.failureText(e);
         this.isLoadingMore = false;
@@ -203,22 +202,18 @@ export class TraditionalPMListState {
 
   /** The list's end came into view: the next page, but after a failed one only once per member action. */
   onEndReached(): void {
-    if (this.moreError !== null) {
-      if (!this.endArmed) return;
-      this.endArmed = false;
-    }
-    void this.loadMore();
+    if (this.end.mayAsk(this.moreError !== null)) void this.loadMore();
   }
 
   /** The member tapped Retry on the failed next page. */
   retryMore(): Promise<void> {
-    this.endArmed = true;
+    this.end.arm();
     return this.loadMore();
   }
 
   /** A pull or the refresh action. */
   refresh(): Promise<void> {
-    this.endArmed = true;
+    this.end.arm();
     return this.loadMessages();
   }
 

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVUserReply } from '../../sdk/models/entities/qv_user';
-import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
+import { EndOfListGate, SiteRefusal, listFailureText } from '../core/state/list_load_state';
 
 export const REPLIED_POSTS_PAGE_SIZE = 20;
 
@@ -19,8 +19,7 @@ export class UserRepliedPostsState {
   total = 0;
   private mounted = true;
   private serial = 0;
-  /** After a failed next range: whether the list's end may ask once more before the member acts again. */
-  private endArmed = true;
+  private readonly end = new EndOfListGate();
 
   constructor(
     readonly userId: string,
@@ -59,13 +58,13 @@ export class UserRepliedPostsState {
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       const posts = loadMore ? [...(this.posts ?? []), ...reply.list] : [...reply.list];
       const total = loadMore ? this.total : reply.total;
-      if (!loadMore) this.endArmed = true;
+      if (!loadMore) this.end.arm();
       this.set({ posts, total: Math.max(total, reply.total), isLoading: false, isLoadingMore: false, moreError: null });
     } catch (e) {
       if (serial !== this.serial) return;
       const text = listFailureText(e);
       if (loadMore) {
-        this.endArmed = false;
+        this.end.disarm();
         this.set({ moreError: text, isLoadingMore: false });
       } else this.set({ error: text, isLoading: false });
     }
@@ -77,21 +76,17 @@ export class UserRepliedPostsState {
    */
   checkAndLoadMore(pixels: number, maxExtent: number): void {
     if (!this.mounted || pixels < maxExtent - 300 || this.isLoadingMore || !this.hasMore) return;
-    if (this.moreError !== null) {
-      if (!this.endArmed) return;
-      this.endArmed = false;
-    }
-    void this.loadPosts({ loadMore: true });
+    if (this.end.mayAsk(this.moreError !== null)) void this.loadPosts({ loadMore: true });
   }
 
   /** The member dragged the list or tapped a retry: the end may ask once more. */
   memberAction(): void {
-    this.endArmed = true;
+    this.end.arm();
   }
 
   /** The retry row: the same range again. */
   retryMore(): Promise<void> {
-    this.endArmed = true;
+    this.end.arm();
     return this.loadPosts({ loadMore: true });
   }
 

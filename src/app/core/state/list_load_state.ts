@@ -39,6 +39,32 @@ export function isSiteOwnReason(text: string): boolean {
   return trimmed !== '' && friendlyErrorMessage(trimmed, null) === trimmed;
 }
 
+/**
+ * After a failed next page the list's end, reported on every frame while it
+ * is laid out, may ask once more per member action (a drag, a pull, Retry).
+ */
+export class EndOfListGate {
+  private armed = true;
+
+  /** Whether the end may ask now; after a failure this spends the one ask. */
+  mayAsk(lastFailed: boolean): boolean {
+    if (!lastFailed) return true;
+    if (!this.armed) return false;
+    this.armed = false;
+    return true;
+  }
+
+  /** The member did something, or a page answered: the end may ask again. */
+  arm(): void {
+    this.armed = true;
+  }
+
+  /** A next page failed: the end waits for the member. */
+  disarm(): void {
+    this.armed = false;
+  }
+}
+
 export class ListLoadState {
   /** The first page or a reload is on its way. */
   loading = false;
@@ -51,8 +77,7 @@ export class ListLoadState {
   /** The last next page failed: the list ends with a retry row. */
   moreError: unknown = null;
   private generation = 0;
-  /** After a failed next page: whether the list's end may ask once more before the member does something. */
-  private endArmed = true;
+  private readonly end = new EndOfListGate();
   private left = false;
 
   constructor() {
@@ -105,7 +130,7 @@ export class ListLoadState {
     action(() => {
       apply(reply);
       this.set({ loading: false, answered: true, loadError: null, moreError: null });
-      this.endArmed = true;
+      this.end.arm();
     })();
     return true;
   }
@@ -124,7 +149,7 @@ export class ListLoadState {
       reply = await fetch();
     } catch (e) {
       if (generation !== this.generation || this.left) return false;
-      this.endArmed = false;
+      this.end.disarm();
       this.set({ loadingMore: false, moreError: e });
       return false;
     }
@@ -132,7 +157,7 @@ export class ListLoadState {
     action(() => {
       apply(reply);
       this.set({ loadingMore: false, moreError: null });
-      this.endArmed = true;
+      this.end.arm();
     })();
     return true;
   }
@@ -144,16 +169,12 @@ export class ListLoadState {
    */
   endReached(next: () => void): void {
     if (this.left || this.loading || this.loadingMore) return;
-    if (this.moreError !== null) {
-      if (!this.endArmed) return;
-      this.endArmed = false;
-    }
-    next();
+    if (this.end.mayAsk(this.moreError !== null)) next();
   }
 
   /** The member scrolled, pulled or tapped: the list's end may ask once more after a failure. */
   memberAction(): void {
-    this.endArmed = true;
+    this.end.arm();
   }
 
   /** Forgets every page and answer (another member, another kind of rows); a load on its way is dropped. */
@@ -164,7 +185,7 @@ export class ListLoadState {
     this.answered = false;
     this.loadError = null;
     this.moreError = null;
-    this.endArmed = true;
+    this.end.arm();
   }
 
   /** The list was left: nothing that answers later is applied. */

@@ -4,7 +4,7 @@
 // topic. The tab draws what is seen from the list's rows, empty view and
 // sign-in prompt; the lists draw nothing of their own.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { SiteRefusal, listFailureText } from '../../core/state/list_load_state';
+import { EndOfListGate, SiteRefusal, listFailureText } from '../../core/state/list_load_state';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVTopic } from '../../../sdk/models/entities/qv_topic';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../../controllers/login_controller';
@@ -55,8 +55,7 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   /** The text of the last reload that failed while rows were shown (they stay). */
   reloadError: string | null = null;
   isReloading = false;
-  /** After a failed next page the list's end asks again only once per member action. */
-  private endArmed = true;
+  private readonly end = new EndOfListGate();
   /** False once the tab is gone; steps after a wait check it. */
   mounted = true;
 
@@ -160,12 +159,12 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
       // A failed page is asked for again next time instead of being skipped.
       if (controller.lastWindowFailure === null) this.set({ currentPage: page });
       else {
-        this.endArmed = false;
+        this.end.disarm();
         this.set({ loadMoreError: listFailureText(new SiteRefusal(controller.lastWindowFailure)) });
       }
     } catch (e) {
       if (this.controller === controller) {
-        this.endArmed = false;
+        this.end.disarm();
         this.set({ loadMoreError: listFailureText(e) });
       }
       throw e;
@@ -176,20 +175,16 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
 
   /** The list's end came into view: the next page, but after a failed one only once per member action. */
   async endReached(): Promise<void> {
-    if (this.loadMoreError !== null) {
-      if (!this.endArmed) return;
-      this.endArmed = false;
-    }
-    await this.loadMore();
+    if (this.end.mayAsk(this.loadMoreError !== null)) await this.loadMore();
   }
 
   /** The member scrolled, pulled or tapped: the list's end may ask once more after a failure. */
   memberAction(): void {
-    this.endArmed = true;
+    this.end.arm();
   }
 
   resetList(): void {
-    this.endArmed = true;
+    this.end.arm();
     this.set({ isLoaded: false, isLoadingInitial: false, isLoadingMore: false, currentPage: 0, loadMoreError: null, reloadError: null, isReloading: false });
     this.resetLoadState();
     this.controller?.clear();
@@ -222,7 +217,7 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
       if (refused !== null && controller.topics.length > 0) {
         this.set({ reloadError: listFailureText(new SiteRefusal(refused)) });
       } else {
-        this.endArmed = true;
+        this.end.arm();
         this.set({ currentPage: 0, loadMoreError: null });
         if (refused !== null && this.signInPrompt(null) === null) this.setError(listFailureText(new SiteRefusal(refused)));
       }
