@@ -283,4 +283,22 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  {
+    name: 'messages: marked unread while the member went on to a profile: the late answer leaves the profile open',
+    async run(t) {
+      const page = await openMessages(t, 'alice');
+      await openLong(page, t.forum);
+      await waitForPosition(page, `${LONG_CONVERSATION_MESSAGES} /`);
+      t.forum.faults.add({ match: { apiMethod: 'markConversationUnread' }, fault: { type: 'delay', ms: 2500 } });
+      await page.getByTestId('conversation-mark-unread').click();
+      // The answer is on its way; the member opens a sender's profile.
+      await page.locator('[data-testid^="message-row-"]').last().getByRole('button').first().click();
+      await page.getByTestId('user-profile-header').waitFor({ timeout: 10_000 });
+      await until(() => t.forum.log.forMethod('markConversationUnread').length === 1, 'the mark-unread request');
+      await page.waitForTimeout(3500);
+      assert.equal(await page.getByTestId('user-profile-header').isVisible(), true, 'the late answer does not close the profile');
+      await t.shot(page, 'the profile after the late answer');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
 ];

@@ -12,7 +12,8 @@ import type { QVConversationMessage } from '../../../../../sdk/models/results/qv
 import { ConversationPageState } from '../../../../controllers/conversation_page_state';
 import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login_controller';
 import { showAppDialog } from '../../../../core/navigation/dialogs';
-import { currentRouteName, goBack, popWithResult, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
+import { currentRouteName, goBack, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
+import { useCloseOwnPage } from '../../../widgets/close_with_result';
 import {
   inviteToConversation,
   leaveConversation,
@@ -421,7 +422,7 @@ function actionsOf(state: ConversationPageState) {
 }
 
 /** The app bar's actions: each asks, calls the site, and then closes or reloads the page. */
-function barActionsOf(state: ConversationPageState, l10n: () => AppLocalizations | null): ConversationAppBarActions {
+function barActionsOf(state: ConversationPageState, l10n: () => AppLocalizations | null, closeOwnPage: (result: unknown) => boolean): ConversationAppBarActions {
   const host: ConversationActionHost = {
     conversationId: state.requestId,
     l10n,
@@ -431,11 +432,12 @@ function barActionsOf(state: ConversationPageState, l10n: () => AppLocalizations
   return {
     markUnread: () =>
       void markConversationUnread(host).then((done) => {
-        if (done && state.isMounted) popWithResult(MARKED_UNREAD);
+        // Only while this page is the one shown: never the page the member went on to.
+        if (done && state.isMounted) closeOwnPage(MARKED_UNREAD);
       }),
     leave: () =>
       void leaveConversation(host).then((done) => {
-        if (done && state.isMounted) popWithResult(LEFT_CONVERSATION);
+        if (done && state.isMounted) closeOwnPage(LEFT_CONVERSATION);
       }),
     setClosed: (closed) =>
       void setConversationClosed(host, closed).then(async (done) => {
@@ -516,7 +518,8 @@ export const ConversationPage = observer(function ConversationPage({ route }: { 
   const title = state?.conversation?.convTitle || String(args.title ?? '');
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
-  const [barActions] = useState(() => (state ? barActionsOf(state, () => l10nRef.current) : null));
+  const closeOwnPage = useCloseOwnPage();
+  const [barActions] = useState(() => (state ? barActionsOf(state, () => l10nRef.current, closeOwnPage) : null));
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="conversation-page">
       {state && barActions ? (
