@@ -542,7 +542,12 @@ export class LoginController extends ControllerBase {
           const text = challenge.resultText ?? '';
           outcome = await signedOut(text.trim() !== '' ? text : 'Passkey challenge could not be created');
         }
-      } catch {
+      } catch (e) {
+        // No answer from the forum says nothing about the sign-in: it stays as it was.
+        if (isConnectionFailure(e) && context.loginDataOutput != null) {
+          AppLogger.info('🔐 [AUTO_LOGIN] The forum could not be reached - the passkey sign-in is kept as it was');
+          return new AutoLoginResult(false, 'The forum could not be reached', false, true);
+        }
         outcome = await signedOut('Passkey login is not available');
       }
       return outcome;

@@ -103,6 +103,17 @@ test('the automatic sign-in at start-up on a lost connection: one snackbar in th
   expectMember(context);
 });
 
+test('a member whose last sign-in used a passkey: the automatic sign-in on a lost connection keeps the member', async () => {
+  const context = await signedInMember(false);
+  context.lastSuccessfulLoginMethod = 'passkey';
+  h.forum.faults.add({ times: Infinity, match: { path: '/quorvantix.php' }, fault: { type: 'reset' } });
+  const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(context);
+  await settle();
+  expect(outcome).toMatchObject({ success: false, hadCredentials: false, unreachable: true });
+  expectMember(context);
+  expect(context.lastSuccessfulLoginMethod).toBe('passkey');
+});
+
 test('a guest without credentials on a reachable forum is still told as a guest', async () => {
   const context = h.context();
   SiteProxyService.initialize(context);
