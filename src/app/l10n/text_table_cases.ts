@@ -779,6 +779,8 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "selectTime", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Select time", given: {} },
   { key: "hourLabel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Hour", given: {} },
   { key: "minuteLabel", part: 3, own: "es it ja ko nl pt ru zh", en: "Minute", given: {} },
+  // Conversation menu.
+  { key: "openConversationMenu", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Open conversation", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [

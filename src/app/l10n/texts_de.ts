@@ -657,4 +657,6 @@ export const germanTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Bitte gib eine Nachricht ein',
   unknownError: 'Unbekannter Fehler',
   failedToCreateTopic: 'Thema konnte nicht erstellt werden',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: 'Unterhaltung öffnen',
 };

@@ -2267,6 +2267,9 @@ export const englishTexts = {
   unknownError: 'Unknown error',
   /** Failed to create topic */
   failedToCreateTopic: 'Failed to create topic',
+  // Conversation menu: reopening a closed conversation.
+  /** The menu item that reopens a closed conversation. */
+  openConversationMenu: 'Open conversation',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -670,4 +670,6 @@ export const spanishTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Escribe un mensaje',
   unknownError: 'Error desconocido',
   failedToCreateTopic: 'No se pudo crear el tema',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: 'Abrir conversación',
 };

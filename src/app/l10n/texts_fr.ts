@@ -648,4 +648,6 @@ export const frenchTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Saisissez un message',
   unknownError: 'Erreur inconnue',
   failedToCreateTopic: 'Impossible de créer le sujet',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: 'Rouvrir la conversation',
 };

@@ -663,4 +663,6 @@ export const italianTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Scrivi un messaggio',
   unknownError: 'Errore sconosciuto',
   failedToCreateTopic: 'Impossibile creare la discussione',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: 'Riapri conversazione',
 };

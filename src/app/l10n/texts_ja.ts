@@ -674,4 +674,6 @@ export const japaneseTexts: LanguageTexts = {
   pleaseEnterAMessage: 'メッセージを入力してください',
   unknownError: '不明なエラー',
   failedToCreateTopic: 'トピックを作成できませんでした',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: '会話を再開',
 };

@@ -672,4 +672,6 @@ export const koreanTexts: LanguageTexts = {
   pleaseEnterAMessage: '메시지를 입력하세요',
   unknownError: '알 수 없는 오류',
   failedToCreateTopic: '주제를 만들지 못했습니다',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: '대화 열기',
 };

@@ -660,4 +660,6 @@ export const dutchTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Voer een bericht in',
   unknownError: 'Onbekende fout',
   failedToCreateTopic: 'Onderwerp aanmaken mislukt',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: 'Gesprek openen',
 };

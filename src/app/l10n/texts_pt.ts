@@ -666,4 +666,6 @@ export const portugueseTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Digite uma mensagem',
   unknownError: 'Erro desconhecido',
   failedToCreateTopic: 'Falha ao criar o tópico',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: 'Abrir conversa',
 };

@@ -672,4 +672,6 @@ export const russianTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Введите сообщение',
   unknownError: 'Неизвестная ошибка',
   failedToCreateTopic: 'Не удалось создать тему',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: 'Открыть разговор',
 };

@@ -1135,4 +1135,6 @@ export const chineseTexts: LanguageTexts = {
   pleaseEnterAMessage: '请输入消息内容',
   unknownError: '未知错误',
   failedToCreateTopic: '发帖失败',
+  // Conversation menu: reopening a closed conversation.
+  openConversationMenu: '打开对话',
 };

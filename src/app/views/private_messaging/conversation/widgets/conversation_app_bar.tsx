@@ -202,7 +202,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
           <Menu.Item testID="conversation-menu-close" leadingIcon={() => <AppIcon name="lock" size={20} />} title={l10n?.closeConversation ?? '关闭对话'} onPress={() => choose(() => actions.setClosed(true))} />
         ) : null}
         {canClose && c?.isClosed === true ? (
-          <Menu.Item testID="conversation-menu-unclose" leadingIcon={() => <AppIcon name="lock_open" size={20} />} title="Open conversation" onPress={() => choose(() => actions.setClosed(false))} />
+          <Menu.Item testID="conversation-menu-unclose" leadingIcon={() => <AppIcon name="lock_open" size={20} />} title={l10n?.openConversationMenu ?? 'Open conversation'} onPress={() => choose(() => actions.setClosed(false))} />
         ) : null}
         {canClose ? <Divider style={{ marginVertical: 8 }} /> : null}
         <Menu.Item
