@@ -4,7 +4,7 @@ import { keyValueStore } from '../platform/key_value_store';
 import { deviceLocale } from '../platform/device_locale';
 import { updateAppLocale, type AppLocale } from './core/state';
 import { canonicalLanguageCode } from './l10n/app_localizations';
-import { AppTheme, ThemeMode, themeModeText } from './theme/app_theme';
+import { AppTheme, DEFAULT_APP_BAR_HEIGHT, ThemeMode, setAppBarHeightSource, themeModeText } from './theme/app_theme';
 import { blueOf, greenOf, redOf, type Argb } from './theme/color_utils';
 import { trace } from '../sdk/util/trace';
 
@@ -63,7 +63,7 @@ export class SettingsContext {
   downloadDirectory = DEFAULT_DOWNLOAD_DIRECTORY;
   seedColor: Argb = DEFAULT_SEED_COLOR;
   seedColorVersion = 0;
-  appBarHeight = 64;
+  appBarHeight = DEFAULT_APP_BAR_HEIGHT;
   bottomNavBarHeight = 80;
   bottomNavBarStyle = 0;
 
@@ -228,3 +228,4 @@ export class SettingsContext {
   }
 }
 
+setAppBarHeightSource(() => SettingsContext.instance.appBarHeight);

@@ -107,6 +107,28 @@ export function salePrice(text: string): number | null {
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
+/** The sale fields a create or edit form keeps. */
+interface SaleForm {
+  readonly priceController: TextController;
+  priceError: string | null;
+  l10n: AppLocalizations | null;
+}
+
+/**
+ * The price a form sends, 0 with the sale off. A price that is not a whole
+ * number is never sent as a free resource: null, with the form's price error
+ * set and a message saying why.
+ */
+export function checkedSalePrice(form: SaleForm, saleOn: boolean): number | null {
+  const price = saleOn ? salePrice(form.priceController.text) : 0;
+  if (price === null) {
+    const error = form.l10n?.priceMustBeWholeNumber ?? '请输入大于 0 的整数价格';
+    runInAction(() => (form.priceError = error));
+    AppSnackBar.showError(error);
+  }
+  return price;
+}
+
 export class CreateResourcePageState {
   readonly titleController = new TextController();
   readonly tagLineController = new TextController();
@@ -406,14 +428,8 @@ export class CreateResourcePageState {
       AppSnackBar.showError(problem);
       return false;
     }
-    // A price that is not a whole number is never published as a free resource.
-    const price = this.enableCreditsSale ? salePrice(this.priceController.text) : 0;
-    if (price === null) {
-      const error = l?.priceMustBeWholeNumber ?? '请输入大于 0 的整数价格';
-      runInAction(() => (this.priceError = error));
-      AppSnackBar.showError(error);
-      return false;
-    }
+    const price = checkedSalePrice(this, this.enableCreditsSale);
+    if (price === null) return false;
     runInAction(() => {
       this.priceError = null;
       this.isSubmitting = true;

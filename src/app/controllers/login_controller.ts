@@ -36,6 +36,7 @@ import { timers } from '../../platform/timers';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { GlobalLoaderController } from './global_loader_controller';
 import { PushNotificationController } from './push_notification_controller';
+import { ensureSiteController, findSiteController } from './site_controller_access';
 import { hostNameOf } from '../../sdk/util/url';
 
 export { isCredentialError };
@@ -83,18 +84,11 @@ function loader(): GlobalLoaderController | null {
   return registry.tryFind(GlobalLoaderController);
 }
 
-/** The current site of the registered site controller; looked up late to keep the import one-way. */
+/** The current site of the registered site controller. */
 function currentSite(): Site | null {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { SiteController } = require('./site_controller') as typeof import('./site_controller');
-  const controller = registry.tryFind(SiteController);
+  const controller = findSiteController();
   if (!controller) throw new Error('SiteController not registered');
   return controller.currentSite;
-}
-
-function siteControllerModule(): typeof import('./site_controller') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./site_controller') as typeof import('./site_controller');
 }
 
 export function loginResultMessage(result: QVLoginResult, l10n: AppLocalizations | null = navigatorLocalizations()): string {
@@ -680,7 +674,7 @@ export class LoginController extends ControllerBase {
    */
   private markSiteInitialized(context: SiteContext): void {
     try {
-      const controller = registry.tryFind(siteControllerModule().SiteController);
+      const controller = findSiteController();
       const site = controller?.currentSite;
       if (!controller || !site || controller.isInitialized) return;
       if (site.pluginUrl !== context.site.pluginUrl) return;
@@ -792,8 +786,7 @@ export class LoginController extends ControllerBase {
       context.loginDataOutput = null;
       await saveSiteContext(context);
       context.updateLoginState();
-      const { SiteController } = siteControllerModule();
-      const controller = registry.tryFind(SiteController) ?? registry.put(new SiteController());
+      const controller = ensureSiteController();
       await controller.reinitializeCurrentSite();
       return true;
     } catch (e) {

@@ -17,7 +17,7 @@ import { DeviceService } from '../services/device_service';
 import { LocalNotificationService } from '../services/local_notification_service';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { SYSTEM_KIND, kindOn } from '../models/notification_kinds';
-import { SiteController } from './site_controller';
+import { findSiteController } from './site_controller_access';
 
 export const POLL_INTERVAL_MS = 15_000;
 export const ALERTS_PER_PAGE = 20;
@@ -415,7 +415,7 @@ export function alertKey(alert: QVAlert, fetchStartMs = Number.NaN, fetchEndMs =
 }
 
 function currentForumUrl(): string | null {
-  return registry.tryFind(SiteController)?.currentSite?.url ?? SiteProxyFactory.currentContext?.site.url ?? null;
+  return findSiteController()?.currentSite?.url ?? SiteProxyFactory.currentContext?.site.url ?? null;
 }
 
 function mapText(map: Map<string, boolean>): string {

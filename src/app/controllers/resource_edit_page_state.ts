@@ -6,7 +6,7 @@ import { parseStrictInt, roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
-import { currencyIdOf, salePrice, type CurrencyEntry } from './create_resource_page_state';
+import { checkedSalePrice, currencyIdOf, type CurrencyEntry } from './create_resource_page_state';
 import { contentChanges } from './content_changes';
 
 /** What the resource page fills the edit page with. */
@@ -108,14 +108,8 @@ export class ResourceEditPageState {
       AppSnackBar.showError(l?.titleCannotBeEmpty ?? '标题不能为空');
       return false;
     }
-    // A price that is not a whole number is never saved as a free resource.
-    const price = this.enableSale ? salePrice(this.priceController.text) : 0;
-    if (price === null) {
-      const error = l?.priceMustBeWholeNumber ?? '请输入大于 0 的整数价格';
-      runInAction(() => (this.priceError = error));
-      AppSnackBar.showError(error);
-      return false;
-    }
+    const price = checkedSalePrice(this, this.enableSale);
+    if (price === null) return false;
     runInAction(() => (this.priceError = null));
     this.description = this.descController.text;
     const currency = this.enableSale && price > 0 ? (parseStrictInt(this.selectedCurrencyId ?? '0') ?? 0) : 0;

@@ -20,6 +20,7 @@ import { OnlineStatusService } from '../services/online_status_service';
 import { SiteVisitTracker } from '../services/site_visit_tracker';
 import { GlobalLoaderController } from './global_loader_controller';
 import { type AutoLoginResult, LoginController, canShowLoginPage, openLoginPageAndWait } from './login_controller';
+import { installSiteControllerLookup } from './site_controller_access';
 
 /** The site's home page (views/site_home_page), which the site's start leads to. */
 export const SITE_HOME_ROUTE = '/SiteHomePage';
@@ -375,3 +376,8 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
     }, 100);
   }
 }
+
+installSiteControllerLookup({
+  find: () => registry.tryFind(SiteController),
+  ensure: () => registry.tryFind(SiteController) ?? registry.put(new SiteController()),
+});

@@ -9,7 +9,7 @@ import { platformServices, hasPlatformServices } from '../../platform/platform_s
 import { keyValueStore } from '../../platform/key_value_store';
 import { timers, type TimerHandle } from '../../platform/timers';
 import { AppLogger } from '../core/logging/app_logger';
-import type { DownloadItem } from './download_service';
+import type { DownloadItem } from './download_item';
 
 export const DOWNLOAD_HISTORY_KEY = 'download_history';
 

@@ -19,20 +19,10 @@ import { withoutInvisibleMarks } from '../../sdk/util/invisible_marks';
 import { AppLogger } from '../core/logging/app_logger';
 import { SettingsContext } from '../settings_context';
 import { DownloadHistoryService } from './download_history_service';
+import type { DownloadItem } from './download_item';
 import { type PermissionContext, DEFAULT_SDK_LEVEL, showPermissionExplainDialog, storagePermissionFor } from './storage_permissions';
 
-export interface DownloadItem {
-  name: string;
-  size: string;
-  /** 0 to 1. */
-  progress: number;
-  status: string;
-  filePath: string;
-  sourceUrl: string;
-  /** Start of the latest attempt, when known. */
-  downloadTime: Date | null;
-  speed: string;
-}
+export type { DownloadItem };
 
 /** Status texts, stored in the history and compared by equality: never localized. */
 export const DownloadStatus = {

@@ -7,7 +7,6 @@ import { observable, runInAction } from 'mobx';
 import { appColorsFromSeed, type AppColors, type Brightness } from './color_scheme';
 import { cssColor, parseHexColor, withOpacity, type Argb } from './color_utils';
 import { brandFontFamily } from './fonts';
-import { SettingsContext } from '../settings_context';
 
 export enum ThemeMode {
   system = 'system',
@@ -22,6 +21,16 @@ export function themeModeText(mode: ThemeMode): string {
 
 /** The toolkit's standard blue, the seed until one has been stored or chosen. */
 export const DEFAULT_THEME_SEED: Argb = 0xff2196f3;
+
+/** The top bar's height until the settings install their own. */
+export const DEFAULT_APP_BAR_HEIGHT = 64;
+
+let appBarHeightSource: () => number = () => DEFAULT_APP_BAR_HEIGHT;
+
+/** Where the themes read the top bar's height; the settings install theirs so the theme need not import them. */
+export function setAppBarHeightSource(source: () => number): void {
+  appBarHeightSource = source;
+}
 
 export interface EdgeInsets {
   left: number;
@@ -92,7 +101,7 @@ function buildTheme(brightness: Brightness): AppThemeData {
   const seed = AppTheme.customSeedColor;
   const colors = appColorsFromSeed(seed, brightness);
   const base = brightness === 'light' ? MD3LightTheme : MD3DarkTheme;
-  const appBarHeight = SettingsContext.instance.appBarHeight;
+  const appBarHeight = appBarHeightSource();
   return {
     ...base,
     dark: brightness === 'dark',
@@ -293,7 +302,7 @@ export function applyShellOverrides(theme: AppThemeData): AppThemeData {
         iconSize: 24,
         actionsIconSize: 24,
         titleSpacing: 16,
-        toolbarHeight: SettingsContext.instance.appBarHeight,
+        toolbarHeight: appBarHeightSource(),
       },
       navigationBar: { ...c.navigationBar, elevation: 0, shadowColor: 'transparent', surfaceTintColor: 'transparent' },
       inputField: { ...c.inputField, borderRadius: 12, contentPadding: { left: 8, top: 8, right: 8, bottom: 8 } },

@@ -23,6 +23,7 @@ import { MessageComposePage, useMessageComposeState, type MessageComposeConfig }
 import { LeaveToHome, pageSiteContext } from './reply_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { useShownAttachments } from './widgets/compose_page_parts';
 import { ProgressRing } from './widgets/progress_ring';
 import { ElegantExpandableSelector } from './widgets/elegant_expandable_selector';
 import { PageAppBar } from './widgets/page_app_bar';
@@ -374,14 +375,7 @@ const DescriptionCard = observer(function DescriptionCard({ state, l }: { state:
 const CreateResource = observer(function CreateResource({ state }: { state: CreateResourcePageState }) {
   const { colors } = useTheme<AppThemeData>();
   const l = useAppLocalizations();
-  state.l10n = l;
-  useEffect(() => {
-    state.shown = true;
-    state.start();
-    return () => {
-      state.shown = false;
-    };
-  }, [state]);
+  useShownAttachments(state, l, () => state.start());
   const submit = async () => {
     if (await state.submit()) {
       if (state.composer) state.composer.done = true;

@@ -1,17 +1,19 @@
 // The owner's edit of a resource; it closes with true after a save.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, HelperText, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Button, HelperText, Switch, TextInput, useTheme, type TextInputProps } from 'react-native-paper';
 import { currencyIdOf } from '../controllers/create_resource_page_state';
 import { ResourceEditPageState, editCurrencyLabel, type ResourceEditArgs } from '../controllers/resource_edit_page_state';
 import { registerRoute } from '../core/navigation/navigation';
 import { useCloseOwnPage } from './widgets/close_with_result';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
+import type { TextController } from '../utils/text_controller';
 import { showCurrencySheet } from './dialogs/currency_sheet';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { useShownAttachments } from './widgets/compose_page_parts';
 import { PageAppBar } from './widgets/page_app_bar';
 
 export const RESOURCE_EDIT_ROUTE = '/ResourceEditPage';
@@ -40,6 +42,20 @@ export function resourceEditArgsOf(params: Record<string, unknown> | undefined):
 function Label({ children }: { children: string }): React.JSX.Element {
   return <AppText style={styles.label}>{children}</AppText>;
 }
+
+/** A label over an outlined field that shows and changes its controller's text. */
+const LabeledField = observer(function LabeledField({
+  label,
+  controller,
+  ...field
+}: { label: string; controller: TextController } & Omit<TextInputProps, 'mode' | 'value' | 'onChangeText' | 'outlineStyle'>) {
+  return (
+    <>
+      <Label>{label}</Label>
+      <TextInput mode="outlined" value={controller.text} onChangeText={(t) => controller.setText(t)} outlineStyle={styles.outline} {...field} />
+    </>
+  );
+});
 
 const SaleSection = observer(function SaleSection({ state }: { state: ResourceEditPageState }) {
   const { colors } = useTheme<AppThemeData>();
@@ -101,14 +117,7 @@ const SaleSection = observer(function SaleSection({ state }: { state: ResourceEd
 const ResourceEdit = observer(function ResourceEdit({ state }: { state: ResourceEditPageState }) {
   const { colors } = useTheme<AppThemeData>();
   const l = useAppLocalizations();
-  state.l10n = l;
-  useEffect(() => {
-    state.shown = true;
-    void state.loadCurrencies();
-    return () => {
-      state.shown = false;
-    };
-  }, [state]);
+  useShownAttachments(state, l, () => void state.loadCurrencies());
   const close = useCloseOwnPage();
   const save = async () => {
     if ((await state.submit()) && state.shown) close(true);
@@ -121,50 +130,36 @@ const ResourceEdit = observer(function ResourceEdit({ state }: { state: Resource
         </Button>
       </PageAppBar>
       <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Label>{l?.resourceTitle ?? '资源标题'}</Label>
-        <TextInput
-          mode="outlined"
-          value={state.titleController.text}
-          onChangeText={(t) => state.titleController.setText(t)}
+        <LabeledField
+          label={l?.resourceTitle ?? '资源标题'}
+          controller={state.titleController}
           placeholder={l?.enterResourceTitle ?? '请输入资源标题'}
-          outlineStyle={styles.outline}
           testID="resource-edit-title"
         />
-        <Label>{l?.briefDescriptionOptional ?? '简短介绍（可选）'}</Label>
-        <TextInput
-          mode="outlined"
-          value={state.tagLineController.text}
-          onChangeText={(t) => state.tagLineController.setText(t)}
+        <LabeledField
+          label={l?.briefDescriptionOptional ?? '简短介绍（可选）'}
+          controller={state.tagLineController}
           placeholder={l?.tagline ?? '一句话简介'}
-          outlineStyle={styles.outline}
           testID="resource-edit-tagline"
         />
-        <Label>{l?.description ?? '资源描述'}</Label>
-        <TextInput
-          mode="outlined"
-          value={state.descController.text}
-          onChangeText={(t) => state.descController.setText(t)}
+        <LabeledField
+          label={l?.description ?? '资源描述'}
+          controller={state.descController}
           placeholder={l?.bbcodeFormatSupported ?? '支持 BBCode 格式'}
           multiline
           numberOfLines={8}
           style={styles.description}
-          outlineStyle={styles.outline}
           testID="resource-edit-description"
         />
         {state.isExternal ? (
-          <>
-            <Label>{l?.externalDownloadUrl ?? '外部下载链接'}</Label>
-            <TextInput
-              mode="outlined"
-              value={state.externalUrlController.text}
-              onChangeText={(t) => state.externalUrlController.setText(t)}
-              placeholder="https://"
-              keyboardType="url"
-              autoCapitalize="none"
-              outlineStyle={styles.outline}
-              testID="resource-edit-external-url"
-            />
-          </>
+          <LabeledField
+            label={l?.externalDownloadUrl ?? '外部下载链接'}
+            controller={state.externalUrlController}
+            placeholder="https://"
+            keyboardType="url"
+            autoCapitalize="none"
+            testID="resource-edit-external-url"
+          />
         ) : null}
         <SaleSection state={state} />
         <View style={styles.end} />
