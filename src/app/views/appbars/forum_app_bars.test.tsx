@@ -3,18 +3,25 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../../theme/app_theme';
+import { TextScaleContext } from '../widgets/app_text';
 import { FittedBarTitle } from './forum_app_bars';
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 describe('a bar title fitted to its slot', () => {
   test.each([
-    ['fits one line at 20', 26, 1, 20],
-    ['needs a second line: two lines at 16', 52, 2, 16],
-  ])('%s', (_name, measuredHeight, lines, size) => {
+    ['fits one line at 20', 1, 26, 1, 20, 26],
+    ['needs a second line: two lines at 16', 1, 52, 2, 16, 20],
+    // The copy's line is 39 high at the largest text size: one such line is one line.
+    ['at the largest text size, one line at 30', 1.5, 39, 1, 30, 39],
+    ['at the largest text size, two lines that fit the 64 bar', 1.5, 78, 2, 24, 30],
+    ['at the smallest text size, a second line is still seen', 0.7, 36.4, 2, 11.2, 14],
+  ])('%s', (_name, scale, measuredHeight, lines, size, lineHeight) => {
     render(
       <PaperProvider theme={AppTheme.lightTheme()}>
-        <FittedBarTitle title="Announcements and news of the forum" testID="title" />
+        <TextScaleContext.Provider value={scale}>
+          <FittedBarTitle title="Announcements and news of the forum" testID="title" />
+        </TextScaleContext.Provider>
       </PaperProvider>,
     );
     // Until the slot is measured: one line at 20, nothing measured.
@@ -26,6 +33,9 @@ describe('a bar title fitted to its slot', () => {
     fireEvent(measure, 'layout', layout(220, measuredHeight));
     const title = screen.getByTestId('title');
     expect(title.props.numberOfLines).toBe(lines);
-    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(size);
+    const style = StyleSheet.flatten(title.props.style);
+    expect(style.fontSize).toBeCloseTo(size);
+    expect(style.lineHeight).toBeCloseTo(lineHeight);
+    expect(lines * style.lineHeight!).toBeLessThanOrEqual(64);
   });
 });

@@ -23,7 +23,8 @@ import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
 import { ForumActions } from '../forum_actions';
 import { AppIcon } from '../widgets/app_icon';
-import { AppText } from '../widgets/app_text';
+import { AppText, useTextScale } from '../widgets/app_text';
+import { barTitleFit } from '../widgets/bar_title_fit';
 import { MEMBERS_ROUTE } from '../members_page';
 
 export const SEARCH_ROUTE = '/SearchPage';
@@ -69,16 +70,22 @@ const MEASURE_LINE_HEIGHT = 26;
  * of a hidden copy, which every platform reports (text line events do not
  * reach the browser).
  */
-export function FittedBarTitle({ title, testID }: { title: string; testID?: string }): React.JSX.Element {
+export const FittedBarTitle = observer(function FittedBarTitle({ title, testID }: { title: string; testID?: string }): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const [twoLines, setTwoLines] = useState(false);
   const measureWidth = Math.max(0, width - 80);
+  const barHeight = SettingsContext.instance.appBarHeight;
+  const scale = useTextScale();
+  const one = barTitleFit(barHeight, scale, 20, MEASURE_LINE_HEIGHT, 1);
+  const two = barTitleFit(barHeight, scale, 16, 20, 2);
+  const sized = { fontSize: one.fontSize, lineHeight: one.lineHeight };
   return (
     <View style={styles.titleSlot} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID ? `${testID}-slot` : undefined}>
       {width > 0 ? (
         <AppText
-          style={[styles.measure, { width: measureWidth }]}
-          onLayout={(e: LayoutChangeEvent) => setTwoLines(e.nativeEvent.layout.height > MEASURE_LINE_HEIGHT * 1.5)}
+          style={[styles.measure, sized, { width: measureWidth }]}
+          // The copy's lines are as high as the one-line title's, scale included.
+          onLayout={(e: LayoutChangeEvent) => setTwoLines(e.nativeEvent.layout.height > one.lineHeight * scale * 1.5)}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           pointerEvents="none"
@@ -87,12 +94,17 @@ export function FittedBarTitle({ title, testID }: { title: string; testID?: stri
           {title}
         </AppText>
       ) : null}
-      <AppText accessibilityRole="header" numberOfLines={twoLines ? 2 : 1} style={[styles.title, twoLines ? styles.titleSmall : null]} testID={testID}>
+      <AppText
+        accessibilityRole="header"
+        numberOfLines={twoLines ? two.lines : 1}
+        style={[styles.title, twoLines ? { fontSize: two.fontSize, lineHeight: two.lineHeight } : sized]}
+        testID={testID}
+      >
         {title}
       </AppText>
     </View>
   );
-}
+});
 
 /** The shared bar: a fitted title and the screen's actions. */
 export function BaseForumAppBar({ title, actions, testID }: { title: string; actions?: React.ReactNode; testID?: string }): React.JSX.Element {
@@ -270,7 +282,6 @@ const styles = StyleSheet.create({
   titleSlot: { flex: 1, justifyContent: 'center', paddingLeft: 12 },
   measure: { position: 'absolute', opacity: 0, fontSize: 20, lineHeight: MEASURE_LINE_HEIGHT, fontWeight: '700', left: 12, top: 0 },
   title: { fontSize: 20, lineHeight: MEASURE_LINE_HEIGHT, fontWeight: '700' },
-  titleSmall: { fontSize: 16, lineHeight: 20 },
   subtitle: { fontSize: 13 },
   action: { margin: 0, width: 48, height: 48 },
   dialog: { borderRadius: 16 },

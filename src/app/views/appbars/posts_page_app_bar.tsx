@@ -10,7 +10,8 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_local
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
-import { AppText } from '../widgets/app_text';
+import { AppText, useTextScale } from '../widgets/app_text';
+import { barTitleFit } from '../widgets/bar_title_fit';
 
 export interface PostsPageAppBarProps {
   title: string;
@@ -65,12 +66,12 @@ export function appBarMenuEntries(p: PostsPageAppBarProps, l: AppLocalizations |
   return out;
 }
 
-/** The title's size: 20 pt in two lines when it fits, else 16 pt in four. */
-export function titleFits(title: string, widthPx: number): boolean {
-  // About 0.55 em a Latin character and 1 em a CJK one at 20 pt.
+/** The title's size: 20 pt in two lines when it fits, else 16 pt in four (sizes before the text scale). */
+export function titleFits(title: string, widthPx: number, sizePx = 20): boolean {
+  // About 0.55 em a Latin character and 1 em a CJK one.
   let em = 0;
   for (const ch of title) em += /[\u2e80-\u9fff\uac00-\ud7af\uff00-\uffef]/.test(ch) ? 1 : 0.55;
-  return em * 20 <= widthPx * 2;
+  return em * sizePx <= widthPx * 2;
 }
 
 export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarProps>(function PostsPageAppBar(props, ref) {
@@ -127,11 +128,15 @@ export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarP
   };
 
   const entries = appBarMenuEntries(props, l10n);
-  const fits = titleFits(title, Math.max(0, width - 80));
+  const barHeight = SettingsContext.instance.appBarHeight;
+  const scale = useTextScale();
+  const large = barTitleFit(barHeight, scale, 20, 24, 2);
+  const fits = titleFits(title, Math.max(0, width - 80), large.fontSize * scale);
+  const fit = fits ? large : barTitleFit(barHeight, scale, 16, 18, 4);
   return (
     <View
       testID="posts-app-bar"
-      style={[styles.bar, { height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface, shadowColor: theme.colors.shadow ?? '#000000' }]}
+      style={[styles.bar, { height: barHeight, backgroundColor: colors.surface, shadowColor: theme.colors.shadow ?? '#000000' }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
       {canGoBack() ? (
@@ -141,8 +146,8 @@ export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarP
       ) : null}
       <AppText
         accessibilityRole="header"
-        numberOfLines={fits ? 2 : 4}
-        style={{ flex: 1, fontSize: fits ? 20 : 16, lineHeight: fits ? 24 : 18, fontWeight: '500', color: colors.onSurface }}
+        numberOfLines={fit.lines}
+        style={{ flex: 1, fontSize: fit.fontSize, lineHeight: fit.lineHeight, fontWeight: '500', color: colors.onSurface }}
         testID="posts-app-bar-title"
       >
         {title}

@@ -9,7 +9,8 @@ import { goBack } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
-import { AppText } from './app_text';
+import { AppText, useTextScale } from './app_text';
+import { barTitleFit } from './bar_title_fit';
 
 export const PageAppBar = observer(function PageAppBar(props: {
   title: string;
@@ -23,6 +24,9 @@ export const PageAppBar = observer(function PageAppBar(props: {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const height = SettingsContext.instance.appBarHeight;
+  const scale = useTextScale();
+  const lines = props.titleLines ?? 1;
+  const fit = lines > 1 ? barTitleFit(height, scale, TITLE_SIZE, WRAPPED_LINE_HEIGHT, lines) : null;
   return (
     <Appbar.Header
       elevated={false}
@@ -31,24 +35,31 @@ export const PageAppBar = observer(function PageAppBar(props: {
       testID={props.testID}
     >
       <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-      {props.titleLines && props.titleLines > 1 ? (
+      {fit ? (
         <Appbar.Content
           title={
-            <AppText numberOfLines={props.titleLines} style={[props.bold ? styles.bold : styles.medium, styles.wrapped, { color: colors.onSurface }]}>
+            <AppText
+              numberOfLines={fit.lines}
+              style={[props.bold ? styles.bold : styles.medium, { fontSize: fit.fontSize, lineHeight: fit.lineHeight, color: colors.onSurface }]}
+            >
               {props.title}
             </AppText>
           }
         />
       ) : (
-        <Appbar.Content title={props.title} titleStyle={props.bold ? styles.bold : styles.medium} />
+        // The toolkit's title takes the size as given: scaled here like every other text.
+        <Appbar.Content title={props.title} titleStyle={[props.bold ? styles.bold : styles.medium, { fontSize: TITLE_SIZE * scale }]} />
       )}
       {props.children}
     </Appbar.Header>
   );
 });
 
+const TITLE_SIZE = 20;
+/** The line height of a title given more than one line. */
+const WRAPPED_LINE_HEIGHT = 24;
+
 const styles = StyleSheet.create({
-  medium: { fontSize: 20, fontWeight: '500' },
-  bold: { fontSize: 20, fontWeight: '700' },
-  wrapped: { lineHeight: 24 },
+  medium: { fontSize: TITLE_SIZE, fontWeight: '500' },
+  bold: { fontSize: TITLE_SIZE, fontWeight: '700' },
 });

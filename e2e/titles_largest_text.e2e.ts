@@ -1,0 +1,258 @@
+// At the largest text size a member can choose, no title of an app bar is cut:
+// every registered page with a bar, the home tabs, the home bottom bar's
+// labels and the sign-in error dialog's title, in English and Chinese.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { conversationData } from '../sample-forum/src/areas/conversations';
+import { storedValue, type E2eCase } from './harness';
+import { NEXT_PAGE_ID, openAs, openSignInPage, reachNextPage } from './steps';
+
+/** The display page's largest text scale. */
+const LARGEST = 1.5;
+
+// Every registered page by its address (with the params it reads), opened in
+// the running app as the address bar would. Pages without a bar of their own
+// (splash, viewers, stand-ins) are left out, and so is the registration's
+// further step, which only a registration in progress opens. `{mine}` is a
+// message of the member's own.
+const ADDRESSES: readonly string[] = [
+  '/ForumTopicsPage?forumId=4&forumName=Off-topic',
+  '/PostPage?topicId=5',
+  '/BookmarksPage',
+  '/PrivateMessagePage',
+  '/ConversationPage?conversationId=1',
+  '/NewConversationPage',
+  '/ReplyConversationPage?conversationId=1',
+  '/EditConversationPage?conversationId=1',
+  '/EditConversationMessagePage?conversationId=1&messageId={mine}',
+  '/TraditionalPMPage?messageId=1&boxId=inbox&subject=Welcome',
+  '/NewTraditionalPMPage',
+  '/ReplyTraditionalPMPage',
+  '/ResourceDetailPage?resourceId=580',
+  '/ResourceEditPage?resourceId=580',
+  '/ResourcePostUpdatePage?resourceId=580',
+  '/CreateResourcePage',
+  '/RegisterPage',
+  '/LoginPage',
+  '/ForgotPasswordPage',
+  '/SearchPage',
+  '/SettingsPage',
+  '/ForumSettingsCategoryPage?key=privacy&displayName=Privacy',
+  '/DisplaySettingsPage',
+  '/LanguageSettingsPage',
+  '/NotificationSettingsPage',
+  '/PushNotificationsSettingsPage',
+  '/AboutPage',
+  '/DownloadManagerPage',
+  '/DownloadDirectoryPage',
+  '/StoragePermissionPage',
+  '/InstallPermissionPage',
+  '/AlertsPage',
+  '/MembersPage',
+  '/UserSearchPage',
+  '/UserProfilePage?userId=12',
+  '/UserSpacePage?userId=12',
+  '/UserRepliedPostsPage?userId=12',
+  '/PointsPage',
+  '/ProfilePostDetailPage?profilePostId=1',
+  '/NewProfilePostPage?userId=12',
+  '/ReplyPage?topicId=5',
+  '/EditPostPage?topicId=5&postId=1',
+  '/NewTopicPage?forumId=4',
+  '/WebBrowserPage?url=https%3A%2F%2Fexample.org%2Fa%2Fpage%2Fwhose%2Faddress%2Fis%2Flong%2Fenough%2Ffor%2Ftwo%2Flines&title=Example',
+  '/InAppWebViewPage?url=https%3A%2F%2Fexample.org%2F&title=Example',
+];
+
+interface Cut {
+  text: string;
+  why: string;
+}
+
+/** In the page: the cut texts under a root (see cutTexts). */
+const CUT_TEXTS = `(selector) => {
+    const visible = (el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      for (let e = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.display === 'none' || s.visibility === 'hidden' || s.opacity === '0') return false;
+      }
+      return true;
+    };
+    let root = null;
+    if (selector) {
+      root = [...document.querySelectorAll(selector)].find(visible) || null;
+    } else {
+      // The bar: the widest, low element under the top middle of the window.
+      let el = document.elementFromPoint(window.innerWidth / 2, 30);
+      for (; el; el = el.parentElement) {
+        const r = el.getBoundingClientRect();
+        if (r.height > 160) break;
+        if (r.width >= window.innerWidth - 1 && r.top <= 1) root = el;
+      }
+    }
+    if (!root) return { found: false, cuts: [], titles: [] };
+    const rootBox = root.getBoundingClientRect();
+    const cuts = [];
+    const titles = [];
+    const texts = [...root.querySelectorAll('*')].filter(
+      (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent || '').trim() !== '') && visible(el),
+    );
+    for (const el of texts) {
+      const text = (el.textContent || '').trim();
+      const s = getComputedStyle(el);
+      // Icon glyphs are drawn by the icon font; only words are looked at.
+      if (/material|icon/i.test(s.fontFamily)) continue;
+      titles.push(text);
+      const r = el.getBoundingClientRect();
+      // What the text draws: its box, and below it what overflows a text that does not clip itself.
+      const clips = s.overflow !== 'visible' || s.overflowX !== 'visible' || s.overflowY !== 'visible';
+      const box = { top: r.top, bottom: clips ? r.bottom : Math.max(r.bottom, r.top + el.scrollHeight) };
+      const cut = (why) => cuts.push({ text, why });
+      if (box.top < rootBox.top - 1 || box.bottom > rootBox.bottom + 1) {
+        cut(\`outside the bar vertically: text \${box.top.toFixed(1)}..\${box.bottom.toFixed(1)}, bar \${rootBox.top.toFixed(1)}..\${rootBox.bottom.toFixed(1)}\`);
+      }
+      for (let p = el.parentElement; p && p !== root.parentElement; p = p.parentElement) {
+        const ps = getComputedStyle(p);
+        if (ps.overflowY === 'visible' && ps.overflowX === 'visible' && ps.overflow === 'visible') continue;
+        const pb = p.getBoundingClientRect();
+        if (box.top < pb.top - 1 || box.bottom > pb.bottom + 1) {
+          cut(\`cut by a parent: text \${box.top.toFixed(1)}..\${box.bottom.toFixed(1)}, parent \${pb.top.toFixed(1)}..\${pb.bottom.toFixed(1)}\`);
+          break;
+        }
+      }
+      const lineHeight = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
+      const ellipsis = s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
+      if (clips && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) {
+        if (!ellipsis) cut(\`overflows its box without an ellipsis: \${el.scrollWidth}×\${el.scrollHeight} in \${el.clientWidth}×\${el.clientHeight}\`);
+        else {
+          // Cut with an ellipsis: the box must hold whole lines, at least one.
+          const lines = el.clientHeight / lineHeight;
+          if (lines < 0.95 || Math.abs(lines - Math.round(lines)) > 0.1) cut(\`shows \${lines.toFixed(2)} lines of \${lineHeight}px\`);
+        }
+      }
+      // A text whose one line is taller than its box.
+      if (el.clientHeight + 1 < Math.min(lineHeight, el.scrollHeight)) cut(\`box of \${el.clientHeight}px under a line of \${lineHeight}px\`);
+    }
+    return { found: true, cuts, titles };
+}`;
+
+/**
+ * The texts under the root (or the top bar of the shown page when no root is
+ * given) that are cut: outside the bar, cut by a clipping parent, taller or
+ * wider than their box without an ellipsis, or showing part of a line.
+ */
+async function cutTexts(page: Page, rootSelector?: string): Promise<{ found: boolean; cuts: Cut[]; titles: string[] }> {
+  // A text, not a function: the test runner's compiler names inner functions with a helper the page lacks.
+  return page.evaluate(`(${CUT_TEXTS})(${JSON.stringify(rootSelector ?? null)})`);
+}
+
+const LANGUAGES = [
+  ['English', 'en-US', 'Login Failed'],
+  ['Chinese', 'zh-CN', '登录失败'],
+] as const;
+
+/** Opens an address inside the running app, as a link or the address bar would. */
+async function goTo(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    window.history.pushState({}, '', a);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** The shown page's bar once its texts stay the same for a moment: its cut texts as lines naming the place, and its texts. */
+async function barProblems(page: Page, place: string, rootSelector?: string, untitled = false): Promise<{ problems: string[]; texts: string[] }> {
+  let last = '';
+  let result = await cutTexts(page, rootSelector);
+  for (let i = 0; i < 12; i++) {
+    const seen = JSON.stringify(result.titles);
+    if (result.found && seen === last && (untitled || seen !== '[]')) break;
+    last = seen;
+    await page.waitForTimeout(150);
+    result = await cutTexts(page, rootSelector);
+  }
+  const { found, cuts, titles } = result;
+  if (!found) return { problems: [`${place}: no bar found`], texts: [] };
+  return { problems: cuts.map((c) => `${place}: "${c.text}" ${c.why}`), texts: titles };
+}
+
+const LARGEST_STORED = () => Object.fromEntries([storedValue('font_size_scale', 'real', LARGEST)]);
+
+// Bars without a title: the message's own (its subject is in the page), and an outside page's.
+const UNTITLED = new Set(['/TraditionalPMPage', '/InAppWebViewPage']);
+
+// Pages kept as screenshots, one of each kind of bar.
+const SHOWN = new Set(['/PostPage', '/ConversationPage', '/WebBrowserPage', '/NotificationSettingsPage']);
+
+/** Half of the addresses for each of two cases a language, so that they run side by side. */
+const HALVES = [ADDRESSES.slice(0, Math.ceil(ADDRESSES.length / 2)), ADDRESSES.slice(Math.ceil(ADDRESSES.length / 2))];
+
+export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle]): E2eCase[] => [
+  ...HALVES.map(
+    (addresses, half): E2eCase => ({
+      name: `app bar titles at the largest text size are not cut, part ${half + 1} (${language})`,
+      async run(t) {
+        const page = await openAs(t, '7', { locale, storage: LARGEST_STORED() });
+        await reachNextPage(page);
+        const problems: string[] = [];
+        if (half === 0) {
+          // The home tabs' bars and the bottom bar's labels.
+          for (const destination of await page.locator('[data-testid^="destination-"]:visible').all()) {
+            await destination.click();
+            problems.push(...(await barProblems(page, `tab ${await destination.getAttribute('data-testid')}`)).problems);
+          }
+          problems.push(...(await barProblems(page, 'bottom bar', '[data-testid="bottom-navigation"]')).problems);
+          await page.getByTestId('destination-0').click();
+          await t.shot(page, 'home');
+        }
+        const mine = conversationData(t.forum.state).conversations.find((c) => c.id === '1')!.messages.find((m) => m.authorId === '7')!.id;
+        for (const address of addresses.map((a) => a.replace('{mine}', mine))) {
+          await goTo(page, address);
+          await page.waitForTimeout(200);
+          const untitled = UNTITLED.has(address.split('?')[0]);
+          const { problems: cut, texts } = await barProblems(page, address, undefined, untitled);
+          problems.push(...cut);
+          if (texts.join('') === '' && !untitled) problems.push(`${address}: the bar shows no title`);
+          if (SHOWN.has(address.split('?')[0])) await t.shot(page, address.split('?')[0].slice(1));
+          await goTo(page, '/SiteHomePage');
+          await page.getByTestId(NEXT_PAGE_ID).waitFor();
+        }
+        assert.deepEqual(problems, []);
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+  {
+    name: `the display page's largest text size, then the sign-in error dialog's title is not cut (${language})`,
+    async run(t) {
+      const page = await openAs(t, null, { locale });
+      await reachNextPage(page);
+      await goTo(page, '/DisplaySettingsPage');
+      const field = page.getByTestId('text-scale-percent');
+      // Above the largest size the field is put back; the largest is taken.
+      await field.fill(String(LARGEST * 100 + 5));
+      await field.press('Enter');
+      await page.waitForTimeout(200);
+      assert.equal(await field.inputValue(), '100');
+      await field.fill(String(LARGEST * 100));
+      await field.press('Enter');
+      await page.waitForFunction((v) => JSON.parse(localStorage.getItem('kv:font_size_scale') ?? 'null')?.v === v, LARGEST);
+      const display = await barProblems(page, 'display page');
+      assert.deepEqual(display.problems, []);
+
+      await goTo(page, '/SiteHomePage');
+      await reachNextPage(page);
+      await openSignInPage(page);
+      await page.getByTestId('login-username').fill('alice');
+      await page.getByTestId('login-password').fill('not-her-password');
+      await page.getByTestId('login-submit').click();
+      const dialog = page.getByTestId('login-failed-dialog');
+      await dialog.waitFor();
+      await dialog.getByText(errorTitle, { exact: true }).waitFor();
+      const { problems, texts } = await barProblems(page, 'sign-in error dialog', '[data-testid="login-failed-dialog"]');
+      assert.ok(texts.includes(errorTitle), `the dialog's texts: ${texts.join(' | ')}`);
+      await t.shot(page, 'sign-in error dialog');
+      assert.deepEqual(problems, []);
+    },
+  },
+]);
