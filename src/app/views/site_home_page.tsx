@@ -565,7 +565,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
   };
   const context = state.siteContext;
   // A topic or status posted from the sheet shows in the tabs at once.
-  const openForResult = (route: string): void => {
+  const openForResult = (route: typeof CREATE_RESOURCE_ROUTE | typeof NEW_TOPIC_ROUTE | typeof NEW_PROFILE_POST_ROUTE): void => {
     if (!state.siteContext) return;
     void pushRouteForResult<boolean>(route).then(async (posted) => {
       if (posted !== true) return;

@@ -10,17 +10,16 @@ import {
   openRequestedRoute,
   popWithResult,
   pushRoute,
-  pushRouteForResult,
   pushRouteOnce,
   readLiveRouteValue,
-  registerRoute,
   rememberRequestedRoute,
   replaceRoute,
 } from './navigation';
+import { pushAnyRoute, pushAnyRouteForResult, registerAnyRoute } from '../../testing/stand_in_routes';
 
-registerRoute('/HomePage', () => <Text>home</Text>);
-registerRoute('/LoginPage', () => <Text>login</Text>);
-registerRoute('/PickPage', () => <Text>pick</Text>);
+registerAnyRoute('/HomePage', () => <Text>home</Text>);
+registerAnyRoute('/LoginPage', () => <Text>login</Text>);
+registerAnyRoute('/PickPage', () => <Text>pick</Text>);
 
 function depth(): number {
   return globalNavigatorRef.getRootState()?.routes.length ?? 0;
@@ -49,7 +48,7 @@ test('a push for a result resolves with what the screen pops with', async () => 
   await mount();
   let result: Promise<string | undefined>;
   act(() => {
-    result = pushRouteForResult<string>('/PickPage');
+    result = pushAnyRouteForResult<string>('/PickPage');
   });
   expect(currentRouteName()).toBe('/PickPage');
   act(() => popWithResult('chosen'));
@@ -61,7 +60,7 @@ test('a screen pushed for a result that goes back without one resolves undefined
   await mount();
   let result: Promise<unknown>;
   act(() => {
-    result = pushRouteForResult('/PickPage');
+    result = pushAnyRouteForResult('/PickPage');
   });
   act(() => {
     goBack();
@@ -83,7 +82,7 @@ test('replaceRoute takes the old route out of the history and ignores the curren
 });
 
 describe('route values survive being written down', () => {
-  registerRoute('/TopicPage', () => <Text>topic</Text>, { reopens: (p) => typeof p.topicId === 'string' && p.topicId !== '' });
+  registerAnyRoute('/TopicPage', () => <Text>topic</Text>, { reopens: (p) => typeof p.topicId === 'string' && p.topicId !== '' });
 
   test('a route keeps ids, names, numbers and flags; a site context, a record or a function never reaches it', async () => {
     await mount();
@@ -92,7 +91,7 @@ describe('route values survive being written down', () => {
       id = '5';
     }
     act(() =>
-      pushRoute('/TopicPage', {
+      pushAnyRoute('/TopicPage', {
         siteContext: { isLoggedIn: true },
         topicId: '5',
         page: 3,
@@ -112,7 +111,7 @@ describe('route values survive being written down', () => {
     await mount();
     const done = jest.fn();
     const key = liveRouteValue(done);
-    act(() => pushRoute('/PickPage', { onDone: key }));
+    act(() => pushAnyRoute('/PickPage', { onDone: key }));
     expect(readLiveRouteValue((globalNavigatorRef.getCurrentRoute()?.params as { onDone?: string } | undefined)?.onDone)).toBe(done);
     act(() => {
       goBack();
@@ -150,7 +149,7 @@ describe('route values survive being written down', () => {
 
   test('whether a page opens again is asked once the app has started, not when its address is read', async () => {
     let signedIn = false;
-    registerRoute('/MembersOnlyPage', () => <Text>members only</Text>, { reopens: () => signedIn });
+    registerAnyRoute('/MembersOnlyPage', () => <Text>members only</Text>, { reopens: () => signedIn });
     await mount();
     rememberRequestedRoute('/MembersOnlyPage', {});
     signedIn = true;

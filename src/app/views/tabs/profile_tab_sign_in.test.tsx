@@ -8,7 +8,8 @@ import { SiteProxyFactory } from '../../../sdk/factory/site_proxy_factory';
 import { LOGIN_PAGE_ROUTE } from '../../controllers/login_controller';
 import { dialogStore, snackbarStore } from '../../core/navigation';
 import { AppNavigator } from '../../core/navigation/app_navigator';
-import { currentRouteName, registerRoute } from '../../core/navigation/navigation';
+import { currentRouteName } from '../../core/navigation/navigation';
+import { registerAnyRoute } from '../../testing/stand_in_routes';
 import { SiteProxyService } from '../../services/site_proxy_service';
 import { useSiteHarness } from '../../services/testing/site_harness';
 import { mountScreen } from '../../testing/mount_screen';
@@ -23,7 +24,7 @@ let context: SiteContext;
 function HomeStandIn() {
   return <ProfileTab siteContext={context} active />;
 }
-registerRoute('/ProfileStandIn', HomeStandIn);
+registerAnyRoute('/ProfileStandIn', HomeStandIn);
 
 afterEach(() => {
   SiteProxyService.resetForTesting();
