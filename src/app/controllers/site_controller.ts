@@ -21,8 +21,6 @@ import { SiteVisitTracker } from '../services/site_visit_tracker';
 import { GlobalLoaderController } from './global_loader_controller';
 import { type AutoLoginResult, LoginController, canShowLoginPage, openLoginPageAndWait } from './login_controller';
 
-/** The site's home page (views/site_home_page), which the site's start leads to. */
-export const SITE_HOME_ROUTE = '/SiteHomePage';
 export const SITE_INITIALIZATION_TIMEOUT_SECONDS = 30;
 
 /** Takes the loader's counter down to 0, at most 10 steps. */

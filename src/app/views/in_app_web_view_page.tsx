@@ -13,8 +13,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { OutsideTabNotice } from './widgets/outside_tab_notice';
 import { PageAppBar } from './widgets/page_app_bar';
 import { webBrowserScreen } from './web_browser_page';
-
-export const IN_APP_WEB_VIEW_ROUTE = '/InAppWebViewPage';
+import { IN_APP_WEB_VIEW_ROUTE } from '../core/navigation/routes';
 
 export const InAppWebViewPage = observer(function InAppWebViewPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();

@@ -10,9 +10,10 @@ import { currentRouteName, globalNavigatorRef, goBack, pushRoute } from '../core
 import { registerAnyRoute } from '../testing/stand_in_routes';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
-import { REPLY_ROUTE } from './reply_page';
+import './reply_page';
 import { until } from '../testing/until';
 import { mountScreen } from '../testing/mount_screen';
+import { REPLY_ROUTE } from '../core/navigation/routes';
 
 registerAnyRoute('/HomePage', () => <Text>home</Text>);
 

@@ -10,11 +10,12 @@ import { pushAnyRoute, registerAnyRoute } from '../testing/stand_in_routes';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { storagePermissionGranted } from '../services/storage_permissions';
-import { INSTALL_PERMISSION_ROUTE } from './install_permission_page';
-import { STORAGE_PERMISSION_ROUTE } from './storage_permission_page';
+import './install_permission_page';
+import './storage_permission_page';
 import { AppText } from './widgets/app_text';
 import { showPermissionExplainDialog } from './widgets/permission_explain_dialog';
 import { mountScreen } from '../testing/mount_screen';
+import { INSTALL_PERMISSION_ROUTE, STORAGE_PERMISSION_ROUTE } from '../core/navigation/routes';
 
 registerAnyRoute('/Home', () => <AppText>home</AppText>);
 

@@ -16,11 +16,12 @@ import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_loc
 import { CookieService } from '../services/cookie_service';
 import { DownloadService } from '../services/download_service';
 import { AppTheme } from '../theme/app_theme';
-import { IN_APP_WEB_VIEW_ROUTE } from './in_app_web_view_page';
-import { WEB_BROWSER_ROUTE } from './web_browser_page';
+import './in_app_web_view_page';
+import './web_browser_page';
 import { AppOverlays } from './widgets/app_overlays';
 import { AppText } from './widgets/app_text';
 import { paperIconSettings } from './widgets/app_icon';
+import { IN_APP_WEB_VIEW_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
 
 registerAnyRoute('/Home', () => <AppText>home</AppText>);
 

@@ -5,19 +5,16 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { isWebPageAddress, webPages } from '../../platform/web_pages';
-import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/download_manager_page_state';
 import { WebBrowserPageState, type WebBrowserScreen } from '../controllers/web_browser_page_state';
 import { liveRouteValue, pushRoute, registerRoute } from '../core/navigation/navigation';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { AppDialogs } from './dialogs/app_dialogs';
-import { STORAGE_PERMISSION_ROUTE } from './storage_permission_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { OutsideTabNotice } from './widgets/outside_tab_notice';
 import { PageAppBar } from './widgets/page_app_bar';
-
-export const WEB_BROWSER_ROUTE = '/WebBrowserPage';
+import { DOWNLOAD_MANAGER_ROUTE, STORAGE_PERMISSION_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
 
 /** The page's questions and messages in the member's language. */
 export const webBrowserScreen: WebBrowserScreen = {

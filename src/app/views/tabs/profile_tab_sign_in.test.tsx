@@ -5,7 +5,6 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../../sdk/factory/site_proxy_factory';
-import { LOGIN_PAGE_ROUTE } from '../../controllers/login_controller';
 import { dialogStore, snackbarStore } from '../../core/navigation';
 import { AppNavigator } from '../../core/navigation/app_navigator';
 import { currentRouteName } from '../../core/navigation/navigation';
@@ -16,6 +15,7 @@ import { mountScreen } from '../../testing/mount_screen';
 import { until } from '../../testing/until';
 import '../login_page';
 import { ProfileTab } from './profile_tab';
+import { LOGIN_PAGE_ROUTE } from '../../core/navigation/routes';
 
 jest.setTimeout(30_000);
 const h = useSiteHarness();

@@ -22,12 +22,13 @@ import { pushAnyRouteForResult, registerAnyRoute } from '../../../testing/stand_
 import { SiteProxyService } from '../../../services/site_proxy_service';
 import { mountScreen } from '../../../testing/mount_screen';
 import { until } from '../../../testing/until';
-import { CONVERSATION_ROUTE } from './pages/conversation_page';
-import { EDIT_CONVERSATION_MESSAGE_ROUTE } from './pages/edit_conversation_message_page';
-import { EDIT_CONVERSATION_ROUTE } from './pages/edit_conversation_page';
-import { REPLY_CONVERSATION_ROUTE } from './pages/reply_conversation_page';
-import { NEW_CONVERSATION_ROUTE, startConversation, type NewConversationResult } from './pages/new_conversation_page';
+import './pages/conversation_page';
+import './pages/edit_conversation_message_page';
+import './pages/edit_conversation_page';
+import './pages/reply_conversation_page';
+import { startConversation, type NewConversationResult } from './pages/new_conversation_page';
 import { ConversationAppBar, ConversationParticipants, SHEET_FRACTIONS, sheetHeightAfterDrag, type ConversationAppBarActions } from './widgets/conversation_app_bar';
+import { CONVERSATION_ROUTE, EDIT_CONVERSATION_MESSAGE_ROUTE, EDIT_CONVERSATION_ROUTE, NEW_CONVERSATION_ROUTE, REPLY_CONVERSATION_ROUTE } from '../../../core/navigation/routes';
 
 registerAnyRoute('/OpenerPage', () => <Text>opener</Text>);
 
