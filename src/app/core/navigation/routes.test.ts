@@ -78,6 +78,18 @@ describe('route names come from the routes table only', () => {
     expect(declared).toEqual([]);
   });
 
+  test('every page that registers its route is loaded by the views\' list of routes', () => {
+    // Nothing else imports a page for its route now, so a page left out of the list has no route.
+    const list = fs.readFileSync(path.join(VIEWS, 'routes.ts'), 'utf8');
+    const loaded = new Set([...list.matchAll(/^import '([^']+)';/gm)].map((m) => path.resolve(VIEWS, m[1])));
+    const unlisted = sourcesUnder(VIEWS)
+      .filter((file) => !/\.test\.tsx?$/.test(file) && /^registerRoute\(/m.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => file.replace(/\.tsx?$/, ''))
+      .filter((module) => !loaded.has(module))
+      .map((module) => path.relative(APP, module));
+    expect(unlisted).toEqual([]);
+  });
+
   const page = path.join(VIEWS, 'forum_topics_page.tsx');
   test.each([
     ["import { POST_PAGE_ROUTE } from './post_page';", ["POST_PAGE_ROUTE from './post_page'"]],
