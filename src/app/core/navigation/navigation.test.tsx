@@ -14,12 +14,14 @@ import {
   readLiveRouteValue,
   rememberRequestedRoute,
   replaceRoute,
+  resetToRoutes,
 } from './navigation';
 import { pushAnyRoute, pushAnyRouteForResult, registerAnyRoute } from '../../testing/stand_in_routes';
 
 registerAnyRoute('/HomePage', () => <Text>home</Text>);
 registerAnyRoute('/LoginPage', () => <Text>login</Text>);
 registerAnyRoute('/PickPage', () => <Text>pick</Text>);
+registerAnyRoute('/SiteHomePage', () => <Text>site home</Text>);
 
 function depth(): number {
   return globalNavigatorRef.getRootState()?.routes.length ?? 0;
@@ -105,6 +107,15 @@ describe('route values survive being written down', () => {
     expect(globalNavigatorRef.getCurrentRoute()?.params).toEqual({ topicId: '5', page: 3, closed: false, urls: ['a', 'b'] });
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('"forum"'), expect.stringContaining('"onDone"')]);
     warn.mockRestore();
+  });
+
+  test('a history set in one go keeps route values only, as a push does', async () => {
+    await mount();
+    act(() => resetToRoutes([{ name: '/SiteHomePage' }, { name: '/LoginPage', params: { siteContext: { isLoggedIn: true }, username: 'alice' } }]));
+    expect(globalNavigatorRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['/SiteHomePage', undefined],
+      ['/LoginPage', { username: 'alice' }],
+    ]);
   });
 
   test('a live object travels as a key, and is let go once its route is gone', async () => {

@@ -243,7 +243,7 @@ export function resetToRoute<N extends RouteName>(name: N, ...[params]: RouteArg
 /** Clears the history and shows these routes, the last on top (the others are what back leads to). */
 export function resetToRoutes(routes: ReadonlyArray<RouteEntry>): void {
   requireNavigator();
-  globalNavigatorRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) }));
+  globalNavigatorRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: routeValues(r.params) })) }));
 }
 
 export function canGoBack(): boolean {
