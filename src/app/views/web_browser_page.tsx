@@ -14,7 +14,7 @@ import { AppDialogs } from './dialogs/app_dialogs';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { OutsideTabNotice } from './widgets/outside_tab_notice';
 import { PageAppBar } from './widgets/page_app_bar';
-import { DOWNLOAD_MANAGER_ROUTE, STORAGE_PERMISSION_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
+import { DOWNLOAD_MANAGER_ROUTE, STORAGE_PERMISSION_ROUTE, WEB_BROWSER_ROUTE, type RouteProps } from '../core/navigation/routes';
 
 /** The page's questions and messages in the member's language. */
 export const webBrowserScreen: WebBrowserScreen = {
@@ -62,7 +62,7 @@ const Body = observer(function Body({ state }: { state: WebBrowserPageState }) {
   );
 });
 
-export const WebBrowserPage = observer(function WebBrowserPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
+export const WebBrowserPage = observer(function WebBrowserPage({ route }: RouteProps<typeof WEB_BROWSER_ROUTE>): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const title = typeof route.params?.title === 'string' && route.params.title !== '' ? route.params.title : url;
