@@ -6,7 +6,9 @@ import { GlobalLoaderController } from './controllers/global_loader_controller';
 import { ErrorHandler, UNEXPECTED_ERROR_MESSAGE } from './core/errors/error_handler';
 import { reportUncaughtAsyncError } from './core/errors/global_error_hooks';
 import { dialogStore } from './core/navigation/dialogs';
-import { globalNavigatorRef, pushRoute, registerRoute } from './core/navigation/navigation';
+import { globalNavigatorRef } from './core/navigation/navigation';
+import type { RouteName } from './core/navigation/routes';
+import { pushAnyRoute, registerAnyRoute } from './testing/stand_in_routes';
 import { updateAppLocale } from './core/state/app_locale';
 import { registry } from './core/state/registry';
 import { QuorvantixApp, THEME_ANIMATION_MS, installAppErrorFilters, resolveAppLocale } from './quorvantix_app';
@@ -20,7 +22,7 @@ import { registerPendingRoute } from './views/pending_page';
 function Thrower(): React.JSX.Element {
   throw new Error('the screen broke');
 }
-registerRoute('/ThrowingPage', Thrower);
+registerAnyRoute('/ThrowingPage', Thrower);
 
 let systemScheme: 'light' | 'dark';
 
@@ -140,9 +142,9 @@ describe('the root view', () => {
   });
 
   test('a screen not built yet shows its name and arguments', () => {
-    registerPendingRoute('/NotYetBuiltPage');
+    registerPendingRoute('/NotYetBuiltPage' as RouteName);
     mount();
-    act(() => pushRoute('/NotYetBuiltPage', { siteId: 1, reason: 'relogin' }));
+    act(() => pushAnyRoute('/NotYetBuiltPage', { siteId: 1, reason: 'relogin' }));
     expect(screen.getByText('NotYetBuiltPage')).toBeTruthy();
     expect(screen.getByText(/"siteId": 1/)).toBeTruthy();
   });
@@ -155,7 +157,7 @@ describe('the root view', () => {
     const handle = jest.spyOn(ErrorHandler, 'handleError');
     updateAppLocale({ languageCode: language });
     mount();
-    act(() => pushRoute('/ThrowingPage'));
+    act(() => pushAnyRoute('/ThrowingPage'));
     expect(handle).toHaveBeenCalledWith(expect.objectContaining({ message: 'the screen broke' }), expect.any(String), {
       context: 'QuorvantixApp.build',
       showToUser: true,

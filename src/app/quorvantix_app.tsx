@@ -32,7 +32,6 @@ import { AppTheme, ThemeMode, applyShellOverrides, type AppThemeData } from './t
 import { cssColor, parseHexColor, withOpacity } from './theme/color_utils';
 import { lerpTheme, scaleThemeFonts } from './theme/theme_transition';
 import { useFirstFrameReport } from './ui_binding';
-import { SPLASH_ROUTE } from './views/splash_screen';
 import { paperIconSettings } from './views/widgets/app_icon';
 import { AppOverlays } from './views/widgets/app_overlays';
 import { TextScaleContext } from './views/widgets/app_text';
@@ -50,6 +49,7 @@ function startMetrics(): Metrics {
 }
 
 import './views/routes';
+import { SPLASH_ROUTE } from './core/navigation/routes';
 
 /**
  * The supported language matching the asked locale's canonical language code

@@ -3,7 +3,6 @@ import * as ReactNative from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { keyValueStore, useMemoryKeyValueStore } from '../platform/key_value_store';
 import { dialogStore } from './core/navigation/dialogs';
-import { registerRoute } from './core/navigation/navigation';
 import { currentAppLocale, updateAppLocale } from './core/state/app_locale';
 import { registry } from './core/state/registry';
 import { useAppLocalizations } from './l10n/app_localizations';
@@ -12,7 +11,8 @@ import { SettingsContext } from './settings_context';
 import { AppTheme, DEFAULT_THEME_SEED, ThemeMode } from './theme/app_theme';
 import { resetUiBindingForTesting } from './ui_binding';
 import { AppText } from './views/widgets/app_text';
-import { globalNavigatorRef, pushRoute } from './core/navigation/navigation';
+import { globalNavigatorRef } from './core/navigation/navigation';
+import { pushAnyRoute, registerAnyRoute } from './testing/stand_in_routes';
 
 // A page that shows what the root hands down: a translated text, a text of a
 // fixed size and one of the theme's type scale.
@@ -29,7 +29,7 @@ function ProbePage(): React.JSX.Element {
     </ReactNative.View>
   );
 }
-registerRoute('/SettingsProbePage', ProbePage);
+registerAnyRoute('/SettingsProbePage', ProbePage);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,7 +54,7 @@ function mountProbe(): void {
   render(<QuorvantixApp />);
   act(() => jest.advanceTimersByTime(0));
   expect(globalNavigatorRef.isReady()).toBe(true);
-  act(() => pushRoute('/SettingsProbePage'));
+  act(() => pushAnyRoute('/SettingsProbePage'));
 }
 
 const settle = async (): Promise<void> => {

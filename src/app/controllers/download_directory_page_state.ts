@@ -7,8 +7,6 @@ import { platformServices } from '../../platform/platform_services';
 import { DEFAULT_DOWNLOAD_DIRECTORY, SettingsContext } from '../settings_context';
 import { globalDownloads } from '../services/download_service';
 
-export const DOWNLOAD_DIRECTORY_ROUTE = '/DownloadDirectoryPage';
-
 /** The download folder a saved file lies in: the folder above its type folder. */
 export function downloadFolderOf(filePath: string): string | null {
   const parts = filePath.split('/');

@@ -16,7 +16,6 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { DownloadHistoryService } from '../services/download_history_service';
 import { DownloadService, DownloadStatus, type DownloadItem, extensionOf, globalDownloads } from '../services/download_service';
 
-export const DOWNLOAD_MANAGER_ROUTE = '/DownloadManagerPage';
 export const REFRESH_TICK_MS = 500;
 
 function messageOf(e: unknown): string {

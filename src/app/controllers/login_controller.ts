@@ -38,11 +38,10 @@ import { GlobalLoaderController } from './global_loader_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { ensureSiteController, findSiteController } from './site_controller_access';
 import { hostNameOf } from '../../sdk/util/url';
+import { LOGIN_PAGE_ROUTE } from '../core/navigation/routes';
 
 export { isCredentialError };
 export type { TFADialogResult };
-
-export const LOGIN_PAGE_ROUTE = '/LoginPage';
 
 /** A sign-out came while this sign-in ran: it kept nothing. */
 export const SIGNED_OUT_DURING_SIGN_IN = 'Signed out while signing in';

@@ -18,8 +18,8 @@ import { nameOf, optimizeForUpload, pickFile, pickImages } from '../utils/image_
 import { FocusNode, TextController } from '../utils/text_controller';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
-import { USER_SEARCH_ROUTE } from './user_search_page_state';
 import { caretAfterTyping, insertBBCodeTag, type TextWithSelection } from '../utils/bbcode/bbcode_insert';
+import { USER_SEARCH_ROUTE } from '../core/navigation/routes';
 
 /** The client signature the switch appends. */
 export const CLIENT_SIGNATURE = '来自Zenbry客户端';

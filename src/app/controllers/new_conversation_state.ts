@@ -14,9 +14,9 @@ import { currentSiteContext } from '../utils/current_site_context';
 import { isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload, pickFile, pickImage } from '../utils/image_utils';
 import { FocusNode } from '../utils/text_controller';
-import { USER_SEARCH_ROUTE } from './user_search_page_state';
 import { caretAfterTyping, insertBBCodeTag } from '../utils/bbcode/bbcode_insert';
 import { TraditionalPMComposeState, show, withoutPrefix, type PickedAttachment, type Texts } from './traditional_pm_states';
+import { USER_SEARCH_ROUTE } from '../core/navigation/routes';
 
 export interface CreatedConversation {
   conversationId: string;

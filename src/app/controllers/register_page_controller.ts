@@ -32,11 +32,9 @@ import {
   showRegistrationInfoDialog,
   showRegistrationProgressDialog,
 } from './registration_dialogs';
-import { LOGIN_PAGE_ROUTE, LoginController } from './login_controller';
-import { SITE_HOME_ROUTE, SiteController } from './site_controller';
-
-export const REGISTER_PAGE_ROUTE = '/RegisterPage';
-export const ADDITIONAL_INFORMATION_ROUTE = '/AdditionalInformationPage';
+import { LoginController } from './login_controller';
+import { SiteController } from './site_controller';
+import { LOGIN_PAGE_ROUTE, SITE_HOME_ROUTE } from '../core/navigation/routes';
 
 /** What the registration screen shows. */
 export type RegisterView = 'loading' | 'closed' | 'webRegistration' | 'form';

@@ -22,8 +22,6 @@ import { GlobalLoaderController } from './global_loader_controller';
 import { type AutoLoginResult, LoginController, canShowLoginPage, openLoginPageAndWait } from './login_controller';
 import { installSiteControllerLookup } from './site_controller_access';
 
-/** The site's home page (views/site_home_page), which the site's start leads to. */
-export const SITE_HOME_ROUTE = '/SiteHomePage';
 export const SITE_INITIALIZATION_TIMEOUT_SECONDS = 30;
 
 /** Takes the loader's counter down to 0, at most 10 steps. */

@@ -5,7 +5,6 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVSearchUser } from '../../sdk/models';
 import { LatestQuery, ListLoadState, isSiteOwnReason, listFailureText, unlessRefused } from '../core/state/list_load_state';
 
-export const USER_SEARCH_ROUTE = '/UserSearchPage';
 export const USER_SEARCH_PAGE_SIZE = 20;
 
 /** What the picker hands back when a member is chosen. */

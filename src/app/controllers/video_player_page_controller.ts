@@ -15,8 +15,8 @@ import { snackbarStore } from '../core/navigation/snackbars';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { DownloadService } from '../services/download_service';
-import { DOWNLOAD_MANAGER_ROUTE } from './download_manager_page_state';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { DOWNLOAD_MANAGER_ROUTE } from '../core/navigation/routes';
 
 // Long enough to outlast any download: the snackbar is taken down when it ends.
 const UNTIL_DONE_MS = 24 * 60 * 60 * 1000;

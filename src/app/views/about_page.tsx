@@ -6,7 +6,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { Button, Dialog, Divider, useTheme } from 'react-native-paper';
 import { errorText } from '../../sdk/network/qv_exception';
 import { AboutPageState, packageFileName, type FoundUpdate } from '../controllers/about_page_state';
-import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/download_manager_page_state';
 import { showAppDialog } from '../core/navigation/dialogs';
 import { snackbarStore } from '../core/navigation';
 import { pushRoute, registerRoute } from '../core/navigation/navigation';
@@ -21,8 +20,7 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
 import { SettingsCardFrame, SettingsRow } from './settings/settings_row';
-
-export const ABOUT_ROUTE = '/AboutPage';
+import { ABOUT_ROUTE, DOWNLOAD_MANAGER_ROUTE } from '../core/navigation/routes';
 
 const ICON = require('../../../assets/icon.png');
 

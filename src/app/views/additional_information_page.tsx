@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Checkbox, Divider, HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import {
-  ADDITIONAL_INFORMATION_ROUTE,
   openWebPage,
   policyAddress,
   type RegisterPageController,
@@ -26,6 +25,7 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { CustomFieldWidget } from './widgets/custom_field_widget';
 import { FormScope, useFormField } from './widgets/form_scope';
+import { ADDITIONAL_INFORMATION_ROUTE } from '../core/navigation/routes';
 
 export interface AdditionalInformationParams {
   controller: RegisterPageController;

@@ -25,12 +25,11 @@ import { pushRoute } from '../core/navigation/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { formatRelativeTimeFromSeconds } from '../utils/date_format';
-import { RESOURCE_DETAIL_ROUTE } from './resource_detail_page';
 import { PostsListMode } from './lists/posts_list_state';
-import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice, useRefreshHandle } from './widgets/list_status_rows';
+import { POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE } from '../core/navigation/routes';
 
 const GAIN = '#2e7d32';
 const LOSS = '#c62828';

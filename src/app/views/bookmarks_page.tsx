@@ -16,16 +16,13 @@ import type { AppThemeData } from '../theme/app_theme';
 import { currentSiteContext } from '../utils/current_site_context';
 import { formatChineseDateTime } from '../utils/date_format';
 import { AppDialogs } from './dialogs/app_dialogs';
-import { POST_PAGE_ROUTE } from './post_page';
-import { RESOURCE_DETAIL_ROUTE } from './resource_detail_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { NotSignedInView } from './widgets/placeholder_views';
-
-export const BOOKMARKS_ROUTE = '/BookmarksPage';
+import { BOOKMARKS_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE } from '../core/navigation/routes';
 
 const BookmarkRow = observer(function BookmarkRow({ state, entry }: { state: BookmarksPageState; entry: QVTopic }) {
   const { colors } = useTheme<AppThemeData>();

@@ -27,8 +27,7 @@ import { useShownAttachments } from './widgets/compose_page_parts';
 import { ProgressRing } from './widgets/progress_ring';
 import { ElegantExpandableSelector } from './widgets/elegant_expandable_selector';
 import { PageAppBar } from './widgets/page_app_bar';
-
-export const CREATE_RESOURCE_ROUTE = '/CreateResourcePage';
+import { CREATE_RESOURCE_ROUTE } from '../core/navigation/routes';
 
 const MIME: Record<string, string> = { png: 'image/png', gif: 'image/gif', webp: 'image/webp', jpg: 'image/jpeg' };
 

@@ -16,8 +16,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
 import { ValueSlider } from './widgets/value_slider';
-
-export const DISPLAY_SETTINGS_ROUTE = '/DisplaySettingsPage';
+import { DISPLAY_SETTINGS_ROUTE } from '../core/navigation/routes';
 
 export const SEED_PRESETS: readonly Argb[] = [
   0xff1976d2, 0xff3949ab, 0xff7b1fa2, 0xffe91e63, 0xffd32f2f, 0xfff57c00, 0xfff9a825, 0xff388e3c, 0xff00796b, 0xff0097a7,

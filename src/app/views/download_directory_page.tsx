@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, IconButton, TextInput, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DOWNLOAD_DIRECTORY_ROUTE, DownloadDirectoryPageState } from '../controllers/download_directory_page_state';
+import { DownloadDirectoryPageState } from '../controllers/download_directory_page_state';
 import { browserSavesDownloads } from '../controllers/download_manager_page_state';
 import { goBack, registerRoute } from '../core/navigation/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
@@ -14,6 +14,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
+import { DOWNLOAD_DIRECTORY_ROUTE } from '../core/navigation/routes';
 
 const MONOSPACE = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
 

@@ -9,7 +9,6 @@ import { Appbar, Button, Divider, TouchableRipple, useTheme } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DOWNLOAD_FILTERS,
-  DOWNLOAD_MANAGER_ROUTE,
   DownloadManagerPageState,
   type DownloadFilter,
   browserSavesDownloads,
@@ -28,9 +27,9 @@ import { DownloadStatus, type DownloadItem } from '../services/download_service'
 import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { AppDialogs } from './dialogs/app_dialogs';
-import { INSTALL_PERMISSION_ROUTE } from './install_permission_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { DOWNLOAD_MANAGER_ROUTE, INSTALL_PERMISSION_ROUTE } from '../core/navigation/routes';
 
 const FILTER_ICONS: Record<DownloadFilter, string> = {
   all: 'folder_outlined',

@@ -17,8 +17,7 @@ import { AppText } from './widgets/app_text';
 import { useShownAttachments } from './widgets/compose_page_parts';
 import { withoutExceptionPrefix } from '../controllers/post_attachments';
 import { errorText } from '../../sdk/network/qv_exception';
-
-export const EDIT_POST_ROUTE = '/EditPostPage';
+import { EDIT_POST_ROUTE } from '../core/navigation/routes';
 
 const EditPost = observer(function EditPost({ state }: { state: EditPostPageState }) {
   const l = useAppLocalizations();

@@ -11,7 +11,7 @@ import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { MessageDialog } from './dialogs/message_dialog';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
-import { FORGOT_PASSWORD_ROUTE } from './login_page';
+import { FORGOT_PASSWORD_ROUTE } from '../core/navigation/routes';
 
 function ResetDialog(props: { success: boolean; text: string; l: AppLocalizations | null; close: () => void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();

@@ -10,7 +10,8 @@ import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { dialogStore, snackbarStore } from '../core/navigation';
 import { AppNavigator } from '../core/navigation/app_navigator';
-import { currentRouteName, registerRoute } from '../core/navigation/navigation';
+import { currentRouteName } from '../core/navigation/navigation';
+import { registerAnyRoute } from '../testing/stand_in_routes';
 import { SiteProxyService } from '../services/site_proxy_service';
 import './forum_topics_page';
 import { ForumListTab } from './tabs/forum_list_tab';
@@ -26,7 +27,7 @@ let context: SiteContext;
 function HomeStandIn() {
   return <ForumListTab siteContext={context} active />;
 }
-registerRoute('/ForumsStandIn', HomeStandIn);
+registerAnyRoute('/ForumsStandIn', HomeStandIn);
 
 beforeAll(() => {
   boardOf(h.forum.state);

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../sdk/context/site_context';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
-import { LOGIN_PAGE_ROUTE, LoginController } from '../controllers/login_controller';
+import { LoginController } from '../controllers/login_controller';
 import { ForumTopicListState, ForumTopicsPageState } from '../controllers/forum_topic_list_state';
 import { ForumRecords } from '../controllers/forum_records';
 import { currentSiteContext } from '../utils/current_site_context';
@@ -20,16 +20,15 @@ import { currentRouteName, goBack, pushRoute, pushRouteForResult, registerRoute 
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { ForumActions } from './forum_actions';
-import { FORUM_TOPICS_ROUTE, ForumListItem, openForum } from './listitems/forum_list_item';
+import { ForumListItem, openForum } from './listitems/forum_list_item';
 import { ForumIconWidget } from './widgets/forum_header_widget';
 import { TopicListItem } from './listitems/topic_list_item';
-import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { FittedBarTitle } from './appbars/forum_app_bars';
-import { NEW_TOPIC_ROUTE } from './new_topic_page';
 import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
+import { FORUM_TOPICS_ROUTE, LOGIN_PAGE_ROUTE, NEW_TOPIC_ROUTE, POST_PAGE_ROUTE } from '../core/navigation/routes';
 
 
 /** Opens a topic of a forum page; a guest's saved sign-in is tried first. */

@@ -13,8 +13,7 @@ import { AppText } from './widgets/app_text';
 import { BrokenImageWidget } from './widgets/broken_image_widget';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { ZoomableImage } from './widgets/zoomable_image';
-
-export const FULL_SCREEN_IMAGE_VIEWER_ROUTE = '/FullScreenImageViewer';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../core/navigation/routes';
 
 export interface FullScreenImageViewerParams {
   imageUrls: string[];

@@ -13,10 +13,9 @@ import type { AppThemeData } from '../theme/app_theme';
 import { OutsideTabNotice } from './widgets/outside_tab_notice';
 import { PageAppBar } from './widgets/page_app_bar';
 import { webBrowserScreen } from './web_browser_page';
+import { IN_APP_WEB_VIEW_ROUTE, type RouteProps } from '../core/navigation/routes';
 
-export const IN_APP_WEB_VIEW_ROUTE = '/InAppWebViewPage';
-
-export const InAppWebViewPage = observer(function InAppWebViewPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
+export const InAppWebViewPage = observer(function InAppWebViewPage({ route }: RouteProps<typeof IN_APP_WEB_VIEW_ROUTE>): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const title = typeof route.params?.title === 'string' ? route.params.title : '';

@@ -6,8 +6,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { requestInstallPermission } from '../services/storage_permissions';
 import { type PermissionPageProps, useAuthorize } from './storage_permission_page';
 import { PermissionPageLayout } from './widgets/permission_page_layout';
-
-export const INSTALL_PERMISSION_ROUTE = '/InstallPermissionPage';
+import { INSTALL_PERMISSION_ROUTE } from '../core/navigation/routes';
 
 export function InstallPermissionPage({ onResult }: PermissionPageProps): React.JSX.Element {
   const l10n = useAppLocalizations();

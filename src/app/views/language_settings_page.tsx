@@ -10,8 +10,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
-
-export const LANGUAGE_SETTINGS_ROUTE = '/LanguageSettingsPage';
+import { LANGUAGE_SETTINGS_ROUTE } from '../core/navigation/routes';
 
 // The languages are named in their own language, whatever the interface's;
 // following the device is an interface text.

@@ -10,9 +10,8 @@ import { SiteContext } from '../../sdk/context/site_context';
 import { buildBuiltInSite } from '../services/app_forum_config';
 import { SiteInitializationService } from '../services/site_initialization_service';
 import { GlobalLoaderController } from '../controllers/global_loader_controller';
-import { LOGIN_PAGE_ROUTE, LoginController } from '../controllers/login_controller';
-import { REGISTER_PAGE_ROUTE } from '../controllers/register_page_controller';
-import { SITE_HOME_ROUTE, SiteController } from '../controllers/site_controller';
+import { LoginController } from '../controllers/login_controller';
+import { SiteController } from '../controllers/site_controller';
 import { canGoBack, goBack, popWithResult, pushRoute, registerRoute, registeredRoutes, resetToRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -22,9 +21,7 @@ import { PasskeyAndroidValidationService } from '../utils/passkey_android_valida
 import { AppText } from './widgets/app_text';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { hostOrNull } from '../../sdk/util/url';
-import { SINGLE_FORUM_BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
-
-export const FORGOT_PASSWORD_ROUTE = '/ForgotPasswordPage';
+import { FORGOT_PASSWORD_ROUTE, LOGIN_PAGE_ROUTE, REGISTER_PAGE_ROUTE, SINGLE_FORUM_BOOTSTRAP_ROUTE, SITE_HOME_ROUTE } from '../core/navigation/routes';
 
 /**
  * The "no account yet" question without its question mark, and the mark that ends it: the

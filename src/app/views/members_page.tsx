@@ -10,7 +10,6 @@ import { ALL_MEMBERS_TAB, MembersPageState, ONLINE_TAB } from '../controllers/me
 import { pushRoute, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
-import { USER_PROFILE_ROUTE } from './user_profile_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
@@ -18,8 +17,7 @@ import { EmptyStateWidget } from './widgets/placeholder_views';
 import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { SearchTextField } from './widgets/search_text_field';
 import { UserAvatar } from './widgets/user_avatar';
-
-export const MEMBERS_ROUTE = '/MembersPage';
+import { MEMBERS_ROUTE, USER_PROFILE_ROUTE } from '../core/navigation/routes';
 
 type Row = { kind: 'member'; user: QVUser; subtitle: 'posts' | 'text' } | { kind: 'more' } | { kind: 'reloadFailed' };
 

@@ -6,14 +6,16 @@ import { Text } from 'react-native';
 import { SiteContext } from '../../sdk/context/site_context';
 import { Site } from '../../sdk/models/domain/site';
 import { AppNavigator } from '../core/navigation/app_navigator';
-import { currentRouteName, globalNavigatorRef, goBack, pushRoute, registerRoute } from '../core/navigation/navigation';
+import { currentRouteName, globalNavigatorRef, goBack, pushRoute } from '../core/navigation/navigation';
+import { registerAnyRoute } from '../testing/stand_in_routes';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
-import { REPLY_ROUTE } from './reply_page';
+import './reply_page';
 import { until } from '../testing/until';
 import { mountScreen } from '../testing/mount_screen';
+import { REPLY_ROUTE } from '../core/navigation/routes';
 
-registerRoute('/HomePage', () => <Text>home</Text>);
+registerAnyRoute('/HomePage', () => <Text>home</Text>);
 
 async function openReply(): Promise<void> {
   const site = new Site({ id: 1, name: 'Zenbry', url: 'http://127.0.0.1:1/', description: '', baseUrl: 'http://127.0.0.1:1', endpoint: 'quorvantix.php', siteType: 'xenforo' });

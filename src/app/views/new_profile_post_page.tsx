@@ -14,8 +14,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { MessageComposePage, useMessageComposeState, type MessageComposeConfig } from './message_compose_page';
 import { LeaveToHome, pageSiteContext } from './reply_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
-
-export const NEW_PROFILE_POST_ROUTE = '/NewProfilePostPage';
+import { NEW_PROFILE_POST_ROUTE } from '../core/navigation/routes';
 
 export const NewProfilePostPage = observer(function NewProfilePostPage({ route }: { route: { params?: { siteContext?: unknown } } }) {
   const { colors } = useTheme<AppThemeData>();

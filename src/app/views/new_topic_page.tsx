@@ -22,8 +22,7 @@ import { LeaveToHome, pageSiteContext, showSendError } from './reply_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { ElegantExpandableSelector } from './widgets/elegant_expandable_selector';
 import { useShownAttachments } from './widgets/compose_page_parts';
-
-export const NEW_TOPIC_ROUTE = '/NewTopicPage';
+import { NEW_TOPIC_ROUTE } from '../core/navigation/routes';
 
 const RED = '#E53935';
 

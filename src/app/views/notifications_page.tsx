@@ -15,16 +15,13 @@ import { isNavigatorReady, pushRoute, registerRoute, registeredRoutes } from '..
 import { registry } from '../core/state/registry';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
-import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { translucent } from './widgets/media_style';
 import { PageAppBar } from './widgets/page_app_bar';
 import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
-import { CONVERSATION_ROUTE } from './private_messaging/conversation/pages/conversation_page';
-
-export const ALERTS_ROUTE = '/AlertsPage';
+import { ALERTS_ROUTE, CONVERSATION_ROUTE, POST_PAGE_ROUTE } from '../core/navigation/routes';
 
 const LOAD_MORE_EXTENT = 300;
 

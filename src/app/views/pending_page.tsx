@@ -7,6 +7,7 @@ import { useTheme } from 'react-native-paper';
 import { SiteContext } from '../../sdk/context/site_context';
 import { RESULT_KEY_PARAM, TRANSITION_PARAM, registerRoute, registeredRoutes } from '../core/navigation/navigation';
 import type { AppThemeData } from '../theme/app_theme';
+import type { RouteName } from '../core/navigation/routes';
 
 /** The arguments as text, without the navigator's own entries. */
 export function argumentsText(params: unknown): string {
@@ -39,7 +40,7 @@ export function PendingPage({ route }: { route: { name: string; params?: unknown
 }
 
 /** Registers the placeholder unless the real screen has already registered its route. */
-export function registerPendingRoute(name: string): void {
+export function registerPendingRoute(name: RouteName): void {
   if (registeredRoutes().some((r) => r.name === name)) return;
   registerRoute(name, PendingPage);
 }

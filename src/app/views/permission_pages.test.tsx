@@ -5,17 +5,19 @@ import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
 import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { dialogStore } from '../core/navigation/dialogs';
-import { currentRouteName, globalNavigatorRef, liveRouteValue, pushRoute, registerRoute } from '../core/navigation/navigation';
+import { currentRouteName, globalNavigatorRef, liveRouteValue } from '../core/navigation/navigation';
+import { pushAnyRoute, registerAnyRoute } from '../testing/stand_in_routes';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import { storagePermissionGranted } from '../services/storage_permissions';
-import { INSTALL_PERMISSION_ROUTE } from './install_permission_page';
-import { STORAGE_PERMISSION_ROUTE } from './storage_permission_page';
+import './install_permission_page';
+import './storage_permission_page';
 import { AppText } from './widgets/app_text';
 import { showPermissionExplainDialog } from './widgets/permission_explain_dialog';
 import { mountScreen } from '../testing/mount_screen';
+import { INSTALL_PERMISSION_ROUTE, STORAGE_PERMISSION_ROUTE } from '../core/navigation/routes';
 
-registerRoute('/Home', () => <AppText>home</AppText>);
+registerAnyRoute('/Home', () => <AppText>home</AppText>);
 
 let permissions: ScriptedPermissions;
 
@@ -36,7 +38,7 @@ async function mount(localizations: AppLocalizations | null = lookupAppLocalizat
 }
 
 async function open(route: string, onResult = jest.fn()) {
-  act(() => pushRoute(route, { onResult: liveRouteValue(onResult) }));
+  act(() => pushAnyRoute(route, { onResult: liveRouteValue(onResult) }));
   await screen.findByTestId(route === STORAGE_PERMISSION_ROUTE ? 'storage-permission-page' : 'install-permission-page');
   return onResult;
 }

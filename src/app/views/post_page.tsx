@@ -26,8 +26,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { translucent } from './widgets/media_style';
-
-export const POST_PAGE_ROUTE = '/PostPage';
+import { POST_PAGE_ROUTE } from '../core/navigation/routes';
 
 export interface PostPageArgs {
   siteContext?: SiteContext | null;

@@ -15,14 +15,12 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { formatChineseDateTime, formatChineseRelativeTime } from '../utils/date_format';
 import { SettingsContext } from '../settings_context';
-import { USER_PROFILE_ROUTE } from './user_profile_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { ProfileFeedMessage } from './widgets/profile_feed_message';
 import { PostAuthorAvatar, faded } from './widgets/profile_sections';
-
-export const PROFILE_POST_DETAIL_ROUTE = '/ProfilePostDetailPage';
+import { PROFILE_POST_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../core/navigation/routes';
 
 // The post an opener already holds, handed over by id so the route keeps only the id.
 const staged = new Map<string, QVProfilePost>();

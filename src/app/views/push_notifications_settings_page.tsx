@@ -14,8 +14,7 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
 import { SettingsLoadError, SettingsLoading } from './settings/settings_load_states';
-
-export const PUSH_SETTINGS_ROUTE = '/PushNotificationsSettingsPage';
+import { PUSH_SETTINGS_ROUTE } from '../core/navigation/routes';
 
 type Texts = AppLocalizations | null;
 

@@ -7,12 +7,9 @@ import { Appbar, Button, useTheme } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../sdk/context/site_context';
 import {
-  ADDITIONAL_INFORMATION_ROUTE,
-  REGISTER_PAGE_ROUTE,
   RegisterPageController,
   type AcceptanceRow as AcceptanceRowKind,
 } from '../controllers/register_page_controller';
-import { LOGIN_PAGE_ROUTE } from '../controllers/login_controller';
 import { SiteController } from '../controllers/site_controller';
 import { globalNavigatorRef, goBack, liveRouteValue, pushRouteOnce, registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { registry } from '../core/state';
@@ -26,6 +23,7 @@ import { AppText } from './widgets/app_text';
 import { BasicRegistrationFields } from './widgets/basic_registration_fields';
 import { FormScope } from './widgets/form_scope';
 import { hostOrNull } from '../../sdk/util/url';
+import { ADDITIONAL_INFORMATION_ROUTE, LOGIN_PAGE_ROUTE, REGISTER_PAGE_ROUTE } from '../core/navigation/routes';
 
 
 export interface RegisterPageParams {

@@ -15,9 +15,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { MessageComposePage, type MessageComposeConfig } from './message_compose_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { QuoteBarrier, useShownAttachments } from './widgets/compose_page_parts';
-import { SITE_HOME_ROUTE } from '../controllers/site_controller';
-
-export const REPLY_ROUTE = '/ReplyPage';
+import { REPLY_ROUTE, SITE_HOME_ROUTE } from '../core/navigation/routes';
 
 /** The site a page works on: the current one (a route carries only ids and names). */
 export function pageSiteContext(params: unknown): SiteContext | null {

@@ -9,7 +9,6 @@ import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, ScrollV
 import { Appbar, Button, Dialog, Divider, useTheme } from 'react-native-paper';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
-import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/download_manager_page_state';
 import { flightKeys, runOnce } from '../controllers/single_flight';
 import {
   HISTORY_TAB,
@@ -33,12 +32,6 @@ import { DownloadService } from '../services/download_service';
 import type { AppThemeData } from '../theme/app_theme';
 import { currentSiteContext } from '../utils/current_site_context';
 import { AppDialogs } from './dialogs/app_dialogs';
-import { RESOURCE_EDIT_ROUTE } from './resource_edit_page';
-import { RESOURCE_POST_UPDATE_ROUTE } from './resource_post_update_page';
-import { WEB_BROWSER_ROUTE } from './web_browser_page';
-import { POST_PAGE_ROUTE } from './post_page';
-import { STORAGE_PERMISSION_ROUTE } from './storage_permission_page';
-import { USER_PROFILE_ROUTE } from './user_profile_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppMenu } from './widgets/app_menu';
 import { AppSnackBar } from './widgets/app_snack_bar';
@@ -48,8 +41,7 @@ import { BrowserRefreshAction, ListFailedView, ListReloadFailedNotice } from './
 import { PageAppBar } from './widgets/page_app_bar';
 import { ErrorOrChild } from './widgets/placeholder_views';
 import { ResourceRichDescription } from './widgets/resource_rich_description';
-
-export const RESOURCE_DETAIL_ROUTE = '/ResourceDetailPage';
+import { DOWNLOAD_MANAGER_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, RESOURCE_EDIT_ROUTE, RESOURCE_POST_UPDATE_ROUTE, STORAGE_PERMISSION_ROUTE, USER_PROFILE_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
 
 const STAR = '#FACC15';
 

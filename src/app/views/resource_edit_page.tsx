@@ -15,8 +15,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { useShownAttachments } from './widgets/compose_page_parts';
 import { PageAppBar } from './widgets/page_app_bar';
-
-export const RESOURCE_EDIT_ROUTE = '/ResourceEditPage';
+import { RESOURCE_EDIT_ROUTE } from '../core/navigation/routes';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 const number = (v: unknown): number => {

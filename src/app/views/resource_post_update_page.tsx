@@ -16,8 +16,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { ProgressRing } from './widgets/progress_ring';
 import { PageAppBar } from './widgets/page_app_bar';
-
-export const RESOURCE_POST_UPDATE_ROUTE = '/ResourcePostUpdatePage';
+import { RESOURCE_POST_UPDATE_ROUTE } from '../core/navigation/routes';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 

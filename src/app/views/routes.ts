@@ -1,5 +1,6 @@
 // Every screen registers its route in its own module; importing them here
 // makes them known to the navigator before the root view is built.
+import './splash_screen';
 import './bookmarks_page';
 import './resource_detail_page';
 import './forum_topics_page';

@@ -9,7 +9,7 @@ import { Button, Chip, Divider, IconButton, TextInput, useTheme } from 'react-na
 import type { QVPost } from '../../sdk/models/entities/qv_post';
 import type { QVResource } from '../../sdk/models/entities/qv_resource';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
-import { LOGIN_PAGE_ROUTE, LoginController } from '../controllers/login_controller';
+import { LoginController } from '../controllers/login_controller';
 import {
   POSTS_TAB,
   RESOURCES_TAB,
@@ -23,17 +23,15 @@ import {
 import { currentRouteName, pushRoute, pushRouteForResult, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
-import { SEARCH_ROUTE } from './appbars/forum_app_bars';
-import { RESOURCE_DETAIL_ROUTE } from './resource_detail_page';
 import { AppDialogs } from './dialogs/app_dialogs';
 import { TopicListItem } from './listitems/topic_list_item';
-import { POST_PAGE_ROUTE } from './post_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { ListEndRetryRow, ListFailedView } from './widgets/list_status_rows';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { PageAppBar } from './widgets/page_app_bar';
 import { translucent } from './widgets/media_style';
+import { LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, SEARCH_ROUTE } from '../core/navigation/routes';
 
 /** Lists load their next page this close to their end. */
 const LOAD_MORE_EXTENT = 300;

@@ -18,8 +18,7 @@ import { AppText } from './widgets/app_text';
 import { CustomFieldWidget } from './widgets/custom_field_widget';
 import { PageAppBar } from './widgets/page_app_bar';
 import { SettingsLoadError, SettingsLoading } from './settings/settings_load_states';
-
-export const CATEGORY_SETTINGS_ROUTE = '/ForumSettingsCategoryPage';
+import { CATEGORY_SETTINGS_ROUTE, type RouteProps } from '../core/navigation/routes';
 
 /** A toggle is on for true, and for the site's other ways of writing it. */
 export function toggleOn(value: unknown): boolean {
@@ -75,9 +74,7 @@ const SettingControl = observer(function SettingControl({ state, setting }: { st
 
 export const ForumSettingsCategoryPage = observer(function ForumSettingsCategoryPage({
   route,
-}: {
-  route: { params?: { key?: string; displayName?: string } };
-}): React.JSX.Element {
+}: RouteProps<typeof CATEGORY_SETTINGS_ROUTE>): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const key = route.params?.key ?? '';

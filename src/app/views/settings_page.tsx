@@ -5,26 +5,18 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import type { QVSettingsCategory } from '../../sdk/models';
-import { DOWNLOAD_DIRECTORY_ROUTE } from '../controllers/download_directory_page_state';
 import { SettingsPageState, fontScaleLabel, languageLabel, themeModeLabel } from '../controllers/settings_page_state';
 import { pushRoute, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
 import type { AppThemeData } from '../theme/app_theme';
 import { showFriendlyErrorDialog } from './dialogs/error_dialogs';
-import { ABOUT_ROUTE } from './about_page';
-import { CATEGORY_SETTINGS_ROUTE } from './settings_category_page';
-import { PUSH_SETTINGS_ROUTE } from './push_notifications_settings_page';
-import { NOTIFICATION_SETTINGS_ROUTE } from './settings/notification_settings_page';
-import { DISPLAY_SETTINGS_ROUTE } from './display_settings_page';
-import { LANGUAGE_SETTINGS_ROUTE } from './language_settings_page';
 import { SettingsCardFrame, SettingsRow } from './settings/settings_row';
 import { settingsCategoryDescription, settingsCategoryIcon, settingsCategoryTitle, isPushCategory } from './settings/settings_texts';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
-
-export const SETTINGS_ROUTE = '/SettingsPage';
+import { ABOUT_ROUTE, CATEGORY_SETTINGS_ROUTE, DISPLAY_SETTINGS_ROUTE, DOWNLOAD_DIRECTORY_ROUTE, LANGUAGE_SETTINGS_ROUTE, NOTIFICATION_SETTINGS_ROUTE, PUSH_SETTINGS_ROUTE, SETTINGS_ROUTE } from '../core/navigation/routes';
 
 /** One flat card of the settings lists: icon, title, subtitle and a chevron. */
 /** A folder path that may wrap only after its separators, never inside a folder's name. */

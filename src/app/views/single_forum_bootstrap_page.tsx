@@ -16,12 +16,10 @@ import { buildBuiltInSite, builtInSiteHost } from '../services/app_forum_config'
 import { SiteInitializationService, type SiteInitializationResult } from '../services/site_initialization_service';
 import type { AppThemeData } from '../theme/app_theme';
 import { addPostFrameCallback } from '../ui_binding';
-import { SITE_HOME_ROUTE } from '../controllers/site_controller';
 import { showProgressDialog } from './dialogs/progress_dialog';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
-
-export const SINGLE_FORUM_BOOTSTRAP_ROUTE = '/SingleForumBootstrapPage';
+import { SINGLE_FORUM_BOOTSTRAP_ROUTE, SITE_HOME_ROUTE } from '../core/navigation/routes';
 
 /**
  * A failed start as the member reads it: the forum not reached or not

@@ -3,9 +3,6 @@
 // create button in its centre. It checks the site once more before showing
 // the tabs, loads the board statistics, follows sign-in changes and offers a
 // newer version of the client.
-import { NEW_TOPIC_ROUTE } from './new_topic_page';
-import { CREATE_RESOURCE_ROUTE } from './create_resource_page';
-import { NEW_PROFILE_POST_ROUTE } from './new_profile_post_page';
 import React, { useEffect, useRef, useState } from 'react';
 import { useSnackbarClearance } from './widgets/snackbar_host';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,9 +16,7 @@ import { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { Site } from '../../sdk/models/domain/site';
 import type { QVBoardStatResult } from '../../sdk/models/results/qv_forum_result';
-import { LOGIN_PAGE_ROUTE } from '../controllers/login_controller';
-import { REGISTER_PAGE_ROUTE } from '../controllers/register_page_controller';
-import { SITE_HOME_ROUTE, SiteController } from '../controllers/site_controller';
+import { SiteController } from '../controllers/site_controller';
 import { errorText } from '../core/errors/app_exception';
 import { AppLogger } from '../core/logging/app_logger';
 import { showAppDialog } from '../core/navigation/dialogs';
@@ -44,14 +39,13 @@ import { ResourcesTabAppBar } from './appbars/resources_tab_app_bar';
 import type { QVTabStatefulWidget } from './tabs/home_tab';
 import { ForumListTab } from './tabs/forum_list_tab';
 import { startConversation } from './private_messaging/conversation/pages/new_conversation_page';
-import { NEW_TRADITIONAL_PM_ROUTE } from './private_messaging/traditional/pages/new_traditional_pm_page';
 import { ResourceListTab } from './tabs/resource_list_tab';
 import { ProfileTab } from './tabs/profile_tab';
 import { TopicListTab } from './tabs/topic_list_tab';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
-import { SINGLE_FORUM_BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
 import { watchSignIn } from '../utils/sign_in_watch';
+import { CREATE_RESOURCE_ROUTE, LOGIN_PAGE_ROUTE, NEW_PROFILE_POST_ROUTE, NEW_TOPIC_ROUTE, NEW_TRADITIONAL_PM_ROUTE, REGISTER_PAGE_ROUTE, SINGLE_FORUM_BOOTSTRAP_ROUTE, SITE_HOME_ROUTE } from '../core/navigation/routes';
 
 export const HOME_TABS = ['topics', 'forums', 'resources', 'profile'] as const;
 export type HomeTabId = (typeof HOME_TABS)[number];
@@ -565,7 +559,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
   };
   const context = state.siteContext;
   // A topic or status posted from the sheet shows in the tabs at once.
-  const openForResult = (route: string): void => {
+  const openForResult = (route: typeof CREATE_RESOURCE_ROUTE | typeof NEW_TOPIC_ROUTE | typeof NEW_PROFILE_POST_ROUTE): void => {
     if (!state.siteContext) return;
     void pushRouteForResult<boolean>(route).then(async (posted) => {
       if (posted !== true) return;

@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { currentRouteName, globalNavigatorRef, registerRoute } from '../core/navigation/navigation';
 import { AppTheme } from '../theme/app_theme';
-import { SINGLE_FORUM_BOOTSTRAP_ROUTE as BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
-import { SPLASH_ROUTE, SplashScreen } from './splash_screen';
+import { SplashScreen } from './splash_screen';
 import { mountScreen } from '../testing/mount_screen';
+import { SINGLE_FORUM_BOOTSTRAP_ROUTE as BOOTSTRAP_ROUTE, SPLASH_ROUTE } from '../core/navigation/routes';
 
 registerRoute(BOOTSTRAP_ROUTE, () => <Text>bootstrap</Text>);
 

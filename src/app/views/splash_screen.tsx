@@ -6,12 +6,11 @@ import { AppText } from './widgets/app_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 import { registerRoute, replaceRoute } from '../core/navigation/navigation';
-import { SINGLE_FORUM_BOOTSTRAP_ROUTE } from './single_forum_bootstrap_page';
 import { timers } from '../../platform/timers';
 import { brandFontFamily } from '../theme/fonts';
 import type { AppThemeData } from '../theme/app_theme';
+import { SINGLE_FORUM_BOOTSTRAP_ROUTE, SPLASH_ROUTE } from '../core/navigation/routes';
 
-export const SPLASH_ROUTE = '/SplashScreen';
 export const SPLASH_DURATION_MS = 1500;
 
 /* eslint-disable @typescript-eslint/no-require-imports */

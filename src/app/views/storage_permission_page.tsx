@@ -6,8 +6,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { requestStoragePermission } from '../services/storage_permissions';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { PermissionPageLayout } from './widgets/permission_page_layout';
-
-export const STORAGE_PERMISSION_ROUTE = '/StoragePermissionPage';
+import { STORAGE_PERMISSION_ROUTE } from '../core/navigation/routes';
 
 export interface PermissionPageProps {
   /** Runs after the request, whatever its answer; not on Cancel. */

@@ -11,8 +11,7 @@ import { BillPageContent } from './bill_page_content';
 import { PointsRankingPage } from './points_ranking_page';
 import { AppIcon } from './widgets/app_icon';
 import { BrowserRefreshAction } from './widgets/list_status_rows';
-
-export const POINTS_ROUTE = '/PointsPage';
+import { POINTS_ROUTE } from '../core/navigation/routes';
 
 export interface UserPointsPageArgs {
   /** 0 the ledger, 1 the ranking. */

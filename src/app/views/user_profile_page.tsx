@@ -18,12 +18,9 @@ import { currentSiteContext } from '../utils/current_site_context';
 import { avatarCacheKey } from '../utils/view_helpers';
 import { showCreditTransferDialog } from './dialogs/credit_transfer_dialog';
 import { runBanFlow, runReportFlow, runSpamCleanFlow, runUnbanFlow } from './dialogs/member_moderation_dialogs';
-import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from './full_screen_image_viewer';
 import { startConversation } from './private_messaging/conversation/pages/new_conversation_page';
-import { NEW_TRADITIONAL_PM_ROUTE } from './private_messaging/traditional/pages/new_traditional_pm_page';
-import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from './profile_post_detail_page';
+import { stageProfilePost } from './profile_post_detail_page';
 import { FeedRow, ResourceRow } from './tabs/profile_tab';
-import { USER_SPACE_ROUTE } from './user_space_page';
 import { AppIcon } from './widgets/app_icon';
 import { AppMenu } from './widgets/app_menu';
 import { AppSnackBar } from './widgets/app_snack_bar';
@@ -33,8 +30,7 @@ import { BrowserRefreshAction, ListEndRetryRow, ListReloadFailedNotice } from '.
 import { PageAppBar } from './widgets/page_app_bar';
 import { ProfileInfoSection, ProfileListEnd, ProfileRowsList, ProfileSectionSpinner, ReplyPostRow, faded, openRepliedPost } from './widgets/profile_sections';
 import { UserAvatar } from './widgets/user_avatar';
-
-export const USER_PROFILE_ROUTE = '/UserProfilePage';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, NEW_TRADITIONAL_PM_ROUTE, PROFILE_POST_DETAIL_ROUTE, USER_PROFILE_ROUTE, USER_SPACE_ROUTE } from '../core/navigation/routes';
 
 function textParam(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

@@ -17,8 +17,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { ListEndRetryRow, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { ReplyPostRow, faded, openRepliedPost } from './widgets/profile_sections';
-
-export const USER_REPLIED_POSTS_ROUTE = '/UserRepliedPostsPage';
+import { USER_REPLIED_POSTS_ROUTE } from '../core/navigation/routes';
 
 function textParam(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

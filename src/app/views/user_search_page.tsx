@@ -8,7 +8,7 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import type { QVSearchUser } from '../../sdk/models';
-import { USER_SEARCH_ROUTE, UserSearchPageState } from '../controllers/user_search_page_state';
+import { UserSearchPageState } from '../controllers/user_search_page_state';
 import { goBack, popWithResult, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SettingsContext } from '../settings_context';
@@ -19,6 +19,7 @@ import { EmptyStateWidget } from './widgets/placeholder_views';
 import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { SearchTextField } from './widgets/search_text_field';
 import { UserAvatar } from './widgets/user_avatar';
+import { USER_SEARCH_ROUTE } from '../core/navigation/routes';
 
 export interface UserSearchPageArgs {
   /** User names the caller already chose. */

@@ -11,15 +11,14 @@ import { ProfilePostsPager } from '../controllers/user_space_page_state';
 import { pushRouteForResult, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
-import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from './profile_post_detail_page';
+import { stageProfilePost } from './profile_post_detail_page';
 import { FeedRow } from './tabs/profile_tab';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { BrowserRefreshAction, ListEndRetryRow, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { PageAppBar } from './widgets/page_app_bar';
 import { faded } from './widgets/profile_sections';
-
-export const USER_SPACE_ROUTE = '/UserSpacePage';
+import { PROFILE_POST_DETAIL_ROUTE, USER_SPACE_ROUTE } from '../core/navigation/routes';
 
 function textParam(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

@@ -12,8 +12,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { SeekBar } from './widgets/seek_bar';
-
-export const VIDEO_PLAYER_PAGE_ROUTE = '/VideoPlayerPage';
+import { VIDEO_PLAYER_PAGE_ROUTE } from '../core/navigation/routes';
 
 export interface VideoPlayerPageParams {
   url: string;

@@ -9,19 +9,21 @@ import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runti
 import { RecordingWebPages, setWebPages } from '../../platform/web_pages';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { dialogStore } from '../core/navigation/dialogs';
-import { globalNavigatorRef, pushRoute, registerRoute } from '../core/navigation/navigation';
+import { globalNavigatorRef } from '../core/navigation/navigation';
+import { pushAnyRoute, registerAnyRoute } from '../testing/stand_in_routes';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { CookieService } from '../services/cookie_service';
 import { DownloadService } from '../services/download_service';
 import { AppTheme } from '../theme/app_theme';
-import { IN_APP_WEB_VIEW_ROUTE } from './in_app_web_view_page';
-import { WEB_BROWSER_ROUTE } from './web_browser_page';
+import './in_app_web_view_page';
+import './web_browser_page';
 import { AppOverlays } from './widgets/app_overlays';
 import { AppText } from './widgets/app_text';
 import { paperIconSettings } from './widgets/app_icon';
+import { IN_APP_WEB_VIEW_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
 
-registerRoute('/Home', () => <AppText>home</AppText>);
+registerAnyRoute('/Home', () => <AppText>home</AppText>);
 
 let pages: RecordingWebPages;
 let startDownload: jest.SpyInstance;
@@ -55,7 +57,7 @@ async function open(route: string, embedded: boolean): Promise<void> {
     </AppLocalizationsContext.Provider>,
   );
   await waitFor(() => expect(globalNavigatorRef.isReady()).toBe(true));
-  act(() => pushRoute(route, { url: 'https://files.example/get', title: 'Files' }));
+  act(() => pushAnyRoute(route, { url: 'https://files.example/get', title: 'Files' }));
 }
 
 test('the embedded page: the ring follows its loads, refresh reloads the page shown, and a download is asked about first', async () => {

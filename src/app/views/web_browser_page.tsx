@@ -5,19 +5,16 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { isWebPageAddress, webPages } from '../../platform/web_pages';
-import { DOWNLOAD_MANAGER_ROUTE } from '../controllers/download_manager_page_state';
 import { WebBrowserPageState, type WebBrowserScreen } from '../controllers/web_browser_page_state';
 import { liveRouteValue, pushRoute, registerRoute } from '../core/navigation/navigation';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { AppDialogs } from './dialogs/app_dialogs';
-import { STORAGE_PERMISSION_ROUTE } from './storage_permission_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { OutsideTabNotice } from './widgets/outside_tab_notice';
 import { PageAppBar } from './widgets/page_app_bar';
-
-export const WEB_BROWSER_ROUTE = '/WebBrowserPage';
+import { DOWNLOAD_MANAGER_ROUTE, STORAGE_PERMISSION_ROUTE, WEB_BROWSER_ROUTE, type RouteProps } from '../core/navigation/routes';
 
 /** The page's questions and messages in the member's language. */
 export const webBrowserScreen: WebBrowserScreen = {
@@ -65,7 +62,7 @@ const Body = observer(function Body({ state }: { state: WebBrowserPageState }) {
   );
 });
 
-export const WebBrowserPage = observer(function WebBrowserPage({ route }: { route: { params?: { url?: unknown; title?: unknown } } }): React.JSX.Element {
+export const WebBrowserPage = observer(function WebBrowserPage({ route }: RouteProps<typeof WEB_BROWSER_ROUTE>): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const title = typeof route.params?.title === 'string' && route.params.title !== '' ? route.params.title : url;

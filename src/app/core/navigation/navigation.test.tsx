@@ -10,17 +10,18 @@ import {
   openRequestedRoute,
   popWithResult,
   pushRoute,
-  pushRouteForResult,
   pushRouteOnce,
   readLiveRouteValue,
-  registerRoute,
   rememberRequestedRoute,
   replaceRoute,
+  resetToRoutes,
 } from './navigation';
+import { pushAnyRoute, pushAnyRouteForResult, registerAnyRoute } from '../../testing/stand_in_routes';
 
-registerRoute('/HomePage', () => <Text>home</Text>);
-registerRoute('/LoginPage', () => <Text>login</Text>);
-registerRoute('/PickPage', () => <Text>pick</Text>);
+registerAnyRoute('/HomePage', () => <Text>home</Text>);
+registerAnyRoute('/LoginPage', () => <Text>login</Text>);
+registerAnyRoute('/PickPage', () => <Text>pick</Text>);
+registerAnyRoute('/SiteHomePage', () => <Text>site home</Text>);
 
 function depth(): number {
   return globalNavigatorRef.getRootState()?.routes.length ?? 0;
@@ -49,7 +50,7 @@ test('a push for a result resolves with what the screen pops with', async () => 
   await mount();
   let result: Promise<string | undefined>;
   act(() => {
-    result = pushRouteForResult<string>('/PickPage');
+    result = pushAnyRouteForResult<string>('/PickPage');
   });
   expect(currentRouteName()).toBe('/PickPage');
   act(() => popWithResult('chosen'));
@@ -61,7 +62,7 @@ test('a screen pushed for a result that goes back without one resolves undefined
   await mount();
   let result: Promise<unknown>;
   act(() => {
-    result = pushRouteForResult('/PickPage');
+    result = pushAnyRouteForResult('/PickPage');
   });
   act(() => {
     goBack();
@@ -83,7 +84,7 @@ test('replaceRoute takes the old route out of the history and ignores the curren
 });
 
 describe('route values survive being written down', () => {
-  registerRoute('/TopicPage', () => <Text>topic</Text>, { reopens: (p) => typeof p.topicId === 'string' && p.topicId !== '' });
+  registerAnyRoute('/TopicPage', () => <Text>topic</Text>, { reopens: (p) => typeof p.topicId === 'string' && p.topicId !== '' });
 
   test('a route keeps ids, names, numbers and flags; a site context, a record or a function never reaches it', async () => {
     await mount();
@@ -92,7 +93,7 @@ describe('route values survive being written down', () => {
       id = '5';
     }
     act(() =>
-      pushRoute('/TopicPage', {
+      pushAnyRoute('/TopicPage', {
         siteContext: { isLoggedIn: true },
         topicId: '5',
         page: 3,
@@ -108,11 +109,20 @@ describe('route values survive being written down', () => {
     warn.mockRestore();
   });
 
+  test('a history set in one go keeps route values only, as a push does', async () => {
+    await mount();
+    act(() => resetToRoutes([{ name: '/SiteHomePage' }, { name: '/LoginPage', params: { siteContext: { isLoggedIn: true }, username: 'alice' } }]));
+    expect(globalNavigatorRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['/SiteHomePage', undefined],
+      ['/LoginPage', { username: 'alice' }],
+    ]);
+  });
+
   test('a live object travels as a key, and is let go once its route is gone', async () => {
     await mount();
     const done = jest.fn();
     const key = liveRouteValue(done);
-    act(() => pushRoute('/PickPage', { onDone: key }));
+    act(() => pushAnyRoute('/PickPage', { onDone: key }));
     expect(readLiveRouteValue((globalNavigatorRef.getCurrentRoute()?.params as { onDone?: string } | undefined)?.onDone)).toBe(done);
     act(() => {
       goBack();
@@ -150,7 +160,7 @@ describe('route values survive being written down', () => {
 
   test('whether a page opens again is asked once the app has started, not when its address is read', async () => {
     let signedIn = false;
-    registerRoute('/MembersOnlyPage', () => <Text>members only</Text>, { reopens: () => signedIn });
+    registerAnyRoute('/MembersOnlyPage', () => <Text>members only</Text>, { reopens: () => signedIn });
     await mount();
     rememberRequestedRoute('/MembersOnlyPage', {});
     signedIn = true;

@@ -4,8 +4,30 @@
 import type React from 'react';
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { AppRoutes, RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown> | undefined;
+
+/**
+ * A site context some callers still hand over: `routeValues` drops it, and
+ * pages read the current site. Kept out of the table.
+ */
+type DroppedValues = {
+  siteContext?: unknown;
+};
+
+type Given<P> = P extends undefined ? DroppedValues | undefined : P & DroppedValues;
+
+/** The values a caller passes to open route N: optional when the route needs none. */
+export type RouteArgs<N extends RouteName> = undefined extends AppRoutes[N] ? [params?: Given<AppRoutes[N]>] : [params: Given<AppRoutes[N]>];
+
+/** A route and its values, for the helpers that take several or have a type of their own first. */
+export type RouteCall = { [N in RouteName]: [name: N, ...params: RouteArgs<N>] }[RouteName];
+
+/** One entry of `resetToRoutes`. */
+export type RouteEntry = {
+  [N in RouteName]: undefined extends AppRoutes[N] ? { name: N; params?: Given<AppRoutes[N]> } : { name: N; params: Given<AppRoutes[N]> };
+}[RouteName];
 
 /** A value a route may carry: it survives being written into an address and read back. */
 export type RouteValue = string | number | boolean | null | readonly (string | number | boolean)[];
@@ -79,7 +101,7 @@ export interface RouteOptions {
 }
 
 /** Adds (or replaces) a named route. */
-export function registerRoute(name: string, component: RouteDefinition['component'], options: RouteOptions = {}): void {
+export function registerRoute(name: RouteName, component: RouteDefinition['component'], options: RouteOptions = {}): void {
   routes.set(name, { name, component });
   if (options.reopens) reopenable.set(name, options.reopens);
   else reopenable.delete(name);
@@ -112,7 +134,7 @@ export function openRequestedRoute(): boolean {
   const r = requested;
   requested = null;
   if (!r || !isNavigatorReady() || reopenable.get(r.name)?.(r.params) !== true) return false;
-  pushRoute(r.name, r.params);
+  push(r.name, r.params);
   return true;
 }
 
@@ -134,16 +156,20 @@ function requireNavigator(): void {
   if (!globalNavigatorRef.isReady()) throw new Error('The navigator is not ready');
 }
 
-/** Pushes the route, even when it is already on top. */
-export function pushRoute(name: string, params?: RouteParams): void {
+function push(name: string, params: RouteParams): void {
   requireNavigator();
   globalNavigatorRef.dispatch(StackActions.push(name, routeValues(params)));
 }
 
+/** Pushes the route, even when it is already on top. */
+export function pushRoute<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
+  push(name, params);
+}
+
 /** Pushes the route unless it is already the one on top; false when nothing was pushed. */
-export function pushRouteOnce(name: string, params?: RouteParams): boolean {
+export function pushRouteOnce<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): boolean {
   if (currentRouteName() === name) return false;
-  pushRoute(name, params);
+  push(name, params);
   return true;
 }
 
@@ -164,7 +190,7 @@ export function offerResult(params: unknown, result: unknown): void {
  * Pushes the route and resolves with the result the screen pops with
  * (`popWithResult`), or undefined when it leaves in another way.
  */
-export function pushRouteForResult<T>(name: string, params?: RouteParams): Promise<T | undefined> {
+export function pushRouteForResult<T = unknown>(...[name, params]: RouteCall): Promise<T | undefined> {
   requireNavigator();
   const key = `result-${nextResultKey++}`;
   return new Promise<T | undefined>((resolve) => {
@@ -200,7 +226,8 @@ export function isRouteOnTop(routeKey: string | null | undefined): boolean {
  * Replaces the top route (it leaves the history). Nothing happens when the
  * route is already on top; false then.
  */
-export function replaceRoute(name: string, params?: RouteParams, transition: RouteTransition = 'default'): boolean {
+export function replaceRoute<N extends RouteName>(name: N, ...args: [...RouteArgs<N>, transition?: RouteTransition]): boolean {
+  const [params, transition = 'default'] = args as unknown as [RouteParams?, RouteTransition?];
   if (currentRouteName() === name) return false;
   requireNavigator();
   globalNavigatorRef.dispatch(StackActions.replace(name, { ...routeValues(params), [TRANSITION_PARAM]: transition }));
@@ -208,15 +235,15 @@ export function replaceRoute(name: string, params?: RouteParams, transition: Rou
 }
 
 /** Clears the history and shows the route alone. */
-export function resetToRoute(name: string, params?: RouteParams): void {
+export function resetToRoute<N extends RouteName>(name: N, ...[params]: RouteArgs<N>): void {
   requireNavigator();
   globalNavigatorRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: routeValues(params) }] }));
 }
 
 /** Clears the history and shows these routes, the last on top (the others are what back leads to). */
-export function resetToRoutes(routes: ReadonlyArray<{ name: string; params?: RouteParams }>): void {
+export function resetToRoutes(routes: ReadonlyArray<RouteEntry>): void {
   requireNavigator();
-  globalNavigatorRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: r.params })) }));
+  globalNavigatorRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: routeValues(r.params) })) }));
 }
 
 export function canGoBack(): boolean {

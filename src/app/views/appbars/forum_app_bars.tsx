@@ -8,8 +8,7 @@ import { AppMenu } from '../widgets/app_menu';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../../sdk/context/site_context';
-import { LOGIN_PAGE_ROUTE, LoginController } from '../../controllers/login_controller';
-import { REGISTER_PAGE_ROUTE } from '../../controllers/register_page_controller';
+import { LoginController } from '../../controllers/login_controller';
 import { SiteController } from '../../controllers/site_controller';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { pushRoute } from '../../core/navigation/navigation';
@@ -25,9 +24,7 @@ import { ForumActions } from '../forum_actions';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText, useTextScale } from '../widgets/app_text';
 import { barTitleFit } from '../widgets/bar_title_fit';
-import { MEMBERS_ROUTE } from '../members_page';
-
-export const SEARCH_ROUTE = '/SearchPage';
+import { LOGIN_PAGE_ROUTE, MEMBERS_ROUTE, REGISTER_PAGE_ROUTE, SEARCH_ROUTE } from '../../core/navigation/routes';
 
 /** The bar's frame: the settings' height below the top inset, flat on the surface. */
 export const BarFrame = observer(function BarFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {

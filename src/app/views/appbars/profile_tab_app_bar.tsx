@@ -10,11 +10,9 @@ import { showAppDialog } from '../../core/navigation/dialogs';
 import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
-import { DOWNLOAD_MANAGER_ROUTE } from '../../controllers/download_manager_page_state';
-import { SETTINGS_ROUTE } from '../settings_page';
 import { AppText } from '../widgets/app_text';
 import { ActionButton, BarFrame } from './forum_app_bars';
-import { MEMBERS_ROUTE } from '../members_page';
+import { DOWNLOAD_MANAGER_ROUTE, MEMBERS_ROUTE, SETTINGS_ROUTE } from '../../core/navigation/routes';
 
 export interface ProfileTabAppBarProps {
   /** The sign-in state when the home page built the bar. */

@@ -1,10 +1,10 @@
 // The resources tab's bar: its title, search and the download manager.
 import React from 'react';
 import type { SiteContext } from '../../../sdk/context/site_context';
-import { DOWNLOAD_MANAGER_ROUTE } from '../../controllers/download_manager_page_state';
 import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
-import { ActionButton, BaseForumAppBar, SEARCH_ROUTE } from './forum_app_bars';
+import { ActionButton, BaseForumAppBar } from './forum_app_bars';
+import { DOWNLOAD_MANAGER_ROUTE, SEARCH_ROUTE } from '../../core/navigation/routes';
 
 export function ResourcesTabAppBar({ siteContext }: { siteContext: SiteContext }): React.JSX.Element {
   const l10n = useAppLocalizations();

@@ -12,12 +12,10 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { ForumRecords } from '../../controllers/forum_records';
 import type { AppThemeData } from '../../theme/app_theme';
 import { openProtectedForum } from '../dialogs/forum_password_dialog';
-import { IN_APP_WEB_VIEW_ROUTE } from '../in_app_web_view_page';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { ForumListItemIconWidget } from '../widgets/forum_header_widget';
-
-export const FORUM_TOPICS_ROUTE = '/ForumTopicsPage';
+import { FORUM_TOPICS_ROUTE, IN_APP_WEB_VIEW_ROUTE } from '../../core/navigation/routes';
 
 /** A link forum's address when the in-app page may open it: http or https only. */
 export function openableLinkOf(forum: QVForum): string | null {

@@ -12,7 +12,7 @@ import { BBCodeProcessor } from '../../utils/bbcode/bbcode_processor';
 import { INLINE_ATTACHMENT_TAG, decodeTagAttributeValue } from '../../utils/bbcode/inline_attachments';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import { absoluteUrl } from '../widgets/bbcode/media_tags';
-import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../../core/navigation/routes';
 
 export interface ThreadImages {
   urls: string[];

@@ -1,9 +1,7 @@
 // What a member does to one post of the topic page: like, thank, reply, quote,
 // edit, delete and report, and the dialog that asks a guest to sign in first.
 // Likes and thanks show at once and are undone exactly when the site refuses.
-import { REPLY_ROUTE } from '../reply_page';
 import { friendlyErrorMessage } from '../../core/errors/friendly_error';
-import { EDIT_POST_ROUTE } from '../edit_post_page';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, RadioButton, TextInput, useTheme } from 'react-native-paper';
@@ -19,8 +17,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
-import { LOGIN_PAGE_ROUTE } from '../../controllers/login_controller';
-import { POST_PAGE_ROUTE } from '../post_page';
+import { EDIT_POST_ROUTE, LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, REPLY_ROUTE } from '../../core/navigation/routes';
 
 /** The callbacks of one post row. */
 export interface PostActions {

@@ -14,10 +14,11 @@ import { SiteProxyService } from '../../services/site_proxy_service';
 import { mountScreen } from '../../testing/mount_screen';
 import { until } from '../../testing/until';
 import { PostRowMarks } from '../lists/posts_list_state';
-import { POST_PAGE_ROUTE } from '../post_page';
-import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
-import { USER_PROFILE_ROUTE } from '../user_profile_page';
+import '../post_page';
+import '../resource_detail_page';
+import '../user_profile_page';
 import { PostListItem } from './post_list_item';
+import { POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 
 const h = useForumHarness();
 useBoard(h);

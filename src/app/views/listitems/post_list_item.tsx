@@ -15,7 +15,7 @@ import { roundedBoxDecoration } from '../../theme/shared_styles';
 import { _prepareContent, _showsLinkPreview, extractRedPacketIds } from '../../utils/bbcode/post_content';
 import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../utils/link_handling';
 import { DownloadService } from '../../services/download_service';
-import { LOGIN_PAGE_ROUTE, LoginController } from '../../controllers/login_controller';
+import { LoginController } from '../../controllers/login_controller';
 import { currentRouteName, pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
 import { snackbarStore } from '../../core/navigation/snackbars';
 import { AppSnackBar } from '../widgets/app_snack_bar';
@@ -33,9 +33,7 @@ import { PostActionsHandler, type PostActions } from './post_actions';
 import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header';
 import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
 import { RedPacketCard } from '../widgets/red_packet_card';
-import { POST_PAGE_ROUTE } from '../post_page';
-import { USER_PROFILE_ROUTE } from '../user_profile_page';
-import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
+import { LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 
 export interface PostListItemProps {
   siteContext: SiteContext;

@@ -17,7 +17,7 @@ import { AppText } from '../widgets/app_text';
 import { translucent } from '../widgets/media_style';
 import { UserAvatar } from '../widgets/user_avatar';
 import type { PostActionsHandler } from './post_actions';
-import { USER_PROFILE_ROUTE } from '../user_profile_page';
+import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 
 export interface PostMenuEntry {
   value: 'edit' | 'delete' | 'report';

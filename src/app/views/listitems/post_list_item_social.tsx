@@ -14,7 +14,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { translucent } from '../widgets/media_style';
 import { UserAvatar } from '../widgets/user_avatar';
-import { USER_PROFILE_ROUTE } from '../user_profile_page';
+import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 
 /** A view centred in a tap target of at least 48 × 48, announced as a button. */
 export function accessibleIconButton(

@@ -29,8 +29,8 @@ import { translucent } from '../widgets/media_style';
 import { ThreadPollMiniCard } from '../widgets/thread_poll_card';
 import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem } from './posts_list_state';
 import type { ThreadViewData } from '../../controllers/post_controller';
-import { USER_PROFILE_ROUTE } from '../user_profile_page';
 import { ListCell } from '../../../platform/list_cell';
+import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 
 // Every post row is one type: the list estimates a row not yet drawn from the
 // rows of its type it has measured, and finer size classes made those estimates

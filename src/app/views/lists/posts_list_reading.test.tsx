@@ -14,9 +14,10 @@ import { SiteProxyService } from '../../services/site_proxy_service';
 import { mountScreen } from '../../testing/mount_screen';
 import { ROW_HEIGHT } from '../../testing/phone_list_layout';
 import { until } from '../../testing/until';
-import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
+import '../full_screen_image_viewer';
 import { PostsList } from './posts_list';
 import { PostsListMode } from './posts_list_state';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../../core/navigation/routes';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../testing/phone_list_layout').phoneListLayout());
 

@@ -7,7 +7,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EndOfListGate, SiteRefusal, listFailureText } from '../../core/state/list_load_state';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVTopic } from '../../../sdk/models/entities/qv_topic';
-import { LOGIN_PAGE_ROUTE, LoginController } from '../../controllers/login_controller';
+import { LoginController } from '../../controllers/login_controller';
 import {
   LatestTopicController,
   ParticipatedTopicController,
@@ -20,8 +20,8 @@ import { registry } from '../../core/state/registry';
 import type { Type } from '../../core/state/registry';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
-import { POST_PAGE_ROUTE } from '../post_page';
 import { QVStatefulWidget } from '../../utils/view_state';
+import { LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE } from '../../core/navigation/routes';
 
 export const PAGE_SIZE = 20;
 

@@ -14,7 +14,6 @@ import { currentSiteContext } from '../../utils/current_site_context';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
 import { startConversation } from './conversation/pages/new_conversation_page';
-import { NEW_TRADITIONAL_PM_ROUTE } from './traditional/pages/new_traditional_pm_page';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
 import { TraditionalPMList } from './traditional/list/traditional_pm_list';
 import { AppIcon } from '../widgets/app_icon';
@@ -22,8 +21,7 @@ import { AppText } from '../widgets/app_text';
 import { BrowserRefreshAction } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { ConversationList } from './conversation/list/conversation_list';
-
-export const PRIVATE_MESSAGE_ROUTE = '/PrivateMessagePage';
+import { NEW_TRADITIONAL_PM_ROUTE, PRIVATE_MESSAGE_ROUTE } from '../../core/navigation/routes';
 
 /** Whether the site offers conversations (else traditional messages); false without a configuration. */
 export function usesConversations(siteContext: SiteContext): boolean {

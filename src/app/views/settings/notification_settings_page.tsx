@@ -13,8 +13,7 @@ import { AppText } from '../widgets/app_text';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { SettingSwitchCard } from './setting_switch_card';
 import { SettingsLoading } from './settings_load_states';
-
-export const NOTIFICATION_SETTINGS_ROUTE = '/NotificationSettingsPage';
+import { NOTIFICATION_SETTINGS_ROUTE } from '../../core/navigation/routes';
 
 type Texts = AppLocalizations | null;
 type Text = (l: Texts) => string;

@@ -22,14 +22,8 @@ import {
 import { pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
-import { BOOKMARKS_ROUTE } from '../bookmarks_page';
-import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
 import { showErrorDialog } from '../dialogs/error_dialogs';
-import { ALERTS_ROUTE } from '../notifications_page';
-import { PRIVATE_MESSAGE_ROUTE } from '../private_messaging/private_message_page';
-import { POINTS_ROUTE } from '../user_points_page';
-import { PROFILE_POST_DETAIL_ROUTE, stageProfilePost } from '../profile_post_detail_page';
-import { USER_REPLIED_POSTS_ROUTE } from '../user_replied_posts_page';
+import { stageProfilePost } from '../profile_post_detail_page';
 import { AppIcon } from '../widgets/app_icon';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
@@ -52,6 +46,7 @@ import {
 import { resourceFileIcon } from '../../utils/view_helpers';
 import type { HomeTabProps } from './home_tab';
 import { useCoveredByPage } from '../widgets/use_covered';
+import { ALERTS_ROUTE, BOOKMARKS_ROUTE, POINTS_ROUTE, PRIVATE_MESSAGE_ROUTE, PROFILE_POST_DETAIL_ROUTE, RESOURCE_DETAIL_ROUTE, USER_REPLIED_POSTS_ROUTE } from '../../core/navigation/routes';
 
 export interface ProfileTabProps extends HomeTabProps {
   /** Unread conversations from the home page's inbox counters; a badge on the messages shortcut. */

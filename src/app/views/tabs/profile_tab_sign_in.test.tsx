@@ -5,16 +5,17 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../../sdk/factory/site_proxy_factory';
-import { LOGIN_PAGE_ROUTE } from '../../controllers/login_controller';
 import { dialogStore, snackbarStore } from '../../core/navigation';
 import { AppNavigator } from '../../core/navigation/app_navigator';
-import { currentRouteName, registerRoute } from '../../core/navigation/navigation';
+import { currentRouteName } from '../../core/navigation/navigation';
+import { registerAnyRoute } from '../../testing/stand_in_routes';
 import { SiteProxyService } from '../../services/site_proxy_service';
 import { useSiteHarness } from '../../services/testing/site_harness';
 import { mountScreen } from '../../testing/mount_screen';
 import { until } from '../../testing/until';
 import '../login_page';
 import { ProfileTab } from './profile_tab';
+import { LOGIN_PAGE_ROUTE } from '../../core/navigation/routes';
 
 jest.setTimeout(30_000);
 const h = useSiteHarness();
@@ -23,7 +24,7 @@ let context: SiteContext;
 function HomeStandIn() {
   return <ProfileTab siteContext={context} active />;
 }
-registerRoute('/ProfileStandIn', HomeStandIn);
+registerAnyRoute('/ProfileStandIn', HomeStandIn);
 
 afterEach(() => {
   SiteProxyService.resetForTesting();

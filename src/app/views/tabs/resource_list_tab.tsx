@@ -11,12 +11,12 @@ import { ResourceListTabState, categoryTileName, isTopLevelCategory } from '../.
 import { pushRouteOnce } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
-import { RESOURCE_DETAIL_ROUTE } from '../resource_detail_page';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { CachedRedirectImage } from '../widgets/cached_redirect_image';
 import { BrowserRefreshButton, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from '../widgets/list_status_rows';
 import type { HomeTabProps } from './home_tab';
+import { RESOURCE_DETAIL_ROUTE } from '../../core/navigation/routes';
 
 /** Within this distance of the end the next page is asked for. */
 const LOAD_MORE_DISTANCE = 300;

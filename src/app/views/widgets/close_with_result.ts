@@ -2,8 +2,8 @@
 // its address (the browser's history), it has none and goes to the home page.
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { SITE_HOME_ROUTE } from '../../controllers/site_controller';
 import { canGoBack, isRouteOnTop, popWithResult, resetToRoute } from '../../core/navigation/navigation';
+import { SITE_HOME_ROUTE } from '../../core/navigation/routes';
 
 export function closeWithResult(result: unknown): void {
   if (canGoBack()) popWithResult(result);

@@ -5,14 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../sdk/context/site_context';
-import { LOGIN_PAGE_ROUTE } from '../../controllers/login_controller';
-import { REGISTER_PAGE_ROUTE } from '../../controllers/register_page_controller';
 import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { cssColor, parseHexColor, withOpacity } from '../../theme/color_utils';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
+import { LOGIN_PAGE_ROUTE, REGISTER_PAGE_ROUTE } from '../../core/navigation/routes';
 
 
 function faded(color: string, opacity: number): string {

@@ -14,14 +14,13 @@ import { downloadAttachmentFile } from '../../utils/attachment_download';
 import { formatFileSize } from '../../utils/attachment_utils';
 import { fileTypeLabel, isImageFileName, isVideoFileName } from '../../utils/file_kinds';
 import { fileTypeColor, fileTypeIcon } from '../../utils/file_type_style';
-import { DOWNLOAD_MANAGER_ROUTE } from '../../controllers/download_manager_page_state';
-import { VIDEO_PLAYER_PAGE_ROUTE } from '../video_player_page';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { AttachmentBigThumbnailGrid, FileNameLabel, LockBadge } from './attachment_big_thumbnail_grid';
 import { CachedRedirectImage } from './cached_redirect_image';
 import { AppSnackBar } from './app_snack_bar';
 import { translucent } from './media_style';
+import { DOWNLOAD_MANAGER_ROUTE, VIDEO_PLAYER_PAGE_ROUTE } from '../../core/navigation/routes';
 
 /** What a tile reads of an attachment: a post's `QVAttachment`, or the one an inline attachment tag builds. */
 export interface TileAttachment {

@@ -10,12 +10,10 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { BBCodeProcessor } from '../../utils/bbcode/bbcode_processor';
 import { currentSiteContext } from '../../utils/current_site_context';
 import { handleLinkTap } from '../../utils/link_handling';
-import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
-import { USER_PROFILE_ROUTE } from '../user_profile_page';
-import { VIDEO_PLAYER_PAGE_ROUTE } from '../video_player_page';
 import { AppText } from './app_text';
 import type { BBCodeCallbacks } from './bbcode/bbcode_stylesheet';
 import { BBCodeText, spansOf, useBBStylesheet } from './bbcode/bbcode_text';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, USER_PROFILE_ROUTE, VIDEO_PLAYER_PAGE_ROUTE } from '../../core/navigation/routes';
 
 const processor = new BBCodeProcessor();
 

@@ -21,14 +21,13 @@ import { cssColor, parseHexColor, withOpacity } from '../../theme/color_utils';
 import { formatRelativeTime } from '../../utils/date_format';
 import { customFactsOf } from '../../utils/profile_custom_facts';
 import { openExternalUrl } from '../../utils/link_handling';
-import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
-import { POST_PAGE_ROUTE } from '../post_page';
 import { AppIcon } from './app_icon';
 import { AppSnackBar } from './app_snack_bar';
 import { AppText } from './app_text';
 import { useBoundedListCell } from './bounded_list_cell';
 import { SignatureTile } from './signature_tile';
 import { UserAvatar } from './user_avatar';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, POST_PAGE_ROUTE } from '../../core/navigation/routes';
 
 export function faded(color: string, opacity: number): string {
   const argb = parseHexColor(color);

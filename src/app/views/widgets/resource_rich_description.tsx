@@ -10,11 +10,9 @@ import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { BBCodeProcessor } from '../../utils/bbcode/bbcode_processor';
 import { openOutsideApp } from '../../utils/link_handling';
-import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../full_screen_image_viewer';
-import { WEB_BROWSER_ROUTE } from '../web_browser_page';
-import { VIDEO_PLAYER_PAGE_ROUTE } from '../video_player_page';
 import type { BBCodeCallbacks } from './bbcode/bbcode_stylesheet';
 import { RichTextContent } from './bbcode/rich_text_content';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, VIDEO_PLAYER_PAGE_ROUTE, WEB_BROWSER_ROUTE } from '../../core/navigation/routes';
 
 export type AttachmentMap = Record<string, unknown>;
 

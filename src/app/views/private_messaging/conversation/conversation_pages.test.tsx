@@ -17,18 +17,20 @@ import { signIn } from '../../../../xenforo_core/src/testing/reply_fixtures';
 import { ConversationPageState } from '../../../controllers/conversation_page_state';
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { dialogStore, snackbarStore } from '../../../core/navigation';
-import { currentRouteName, globalNavigatorRef, goBack, pushRouteForResult, registerRoute } from '../../../core/navigation/navigation';
+import { currentRouteName, globalNavigatorRef, goBack } from '../../../core/navigation/navigation';
+import { pushAnyRouteForResult, registerAnyRoute } from '../../../testing/stand_in_routes';
 import { SiteProxyService } from '../../../services/site_proxy_service';
 import { mountScreen } from '../../../testing/mount_screen';
 import { until } from '../../../testing/until';
-import { CONVERSATION_ROUTE } from './pages/conversation_page';
-import { EDIT_CONVERSATION_MESSAGE_ROUTE } from './pages/edit_conversation_message_page';
-import { EDIT_CONVERSATION_ROUTE } from './pages/edit_conversation_page';
-import { REPLY_CONVERSATION_ROUTE } from './pages/reply_conversation_page';
-import { NEW_CONVERSATION_ROUTE, startConversation, type NewConversationResult } from './pages/new_conversation_page';
+import './pages/conversation_page';
+import './pages/edit_conversation_message_page';
+import './pages/edit_conversation_page';
+import './pages/reply_conversation_page';
+import { startConversation, type NewConversationResult } from './pages/new_conversation_page';
 import { ConversationAppBar, ConversationParticipants, SHEET_FRACTIONS, sheetHeightAfterDrag, type ConversationAppBarActions } from './widgets/conversation_app_bar';
+import { CONVERSATION_ROUTE, EDIT_CONVERSATION_MESSAGE_ROUTE, EDIT_CONVERSATION_ROUTE, NEW_CONVERSATION_ROUTE, REPLY_CONVERSATION_ROUTE } from '../../../core/navigation/routes';
 
-registerRoute('/OpenerPage', () => <Text>opener</Text>);
+registerAnyRoute('/OpenerPage', () => <Text>opener</Text>);
 
 afterEach(() => {
   SiteProxyService.resetForTesting();
@@ -210,7 +212,7 @@ describe('the reply and edit pages', () => {
     await until(() => globalNavigatorRef.isReady());
     let result!: Promise<unknown>;
     act(() => {
-      result = pushRouteForResult(route, params);
+      result = pushAnyRouteForResult(route, params);
     });
     await until(() => currentRouteName() === route);
     return { result };

@@ -14,7 +14,6 @@ import { firstText, type BBElement } from '../../../utils/bbcode/bbcode_parser';
 import { decodeTagAttributeValue } from '../../../utils/bbcode/inline_attachments';
 import { isYoutubeUrl } from '../../../utils/bbcode/render_preparation';
 import { isAudioFileName, isImageFileName, isVideoFileName } from '../../../utils/file_kinds';
-import { VIDEO_PLAYER_PAGE_ROUTE } from '../../video_player_page';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { BrokenImageWidget } from '../broken_image_widget';
@@ -26,6 +25,7 @@ import { AttachmentItemWidget } from '../post_list_item_attachment';
 import { blockSpan, inlineSpan, textSpan, type BBBuildContext, type BBSpan } from './bbcode_spans';
 import type { BBBuildingHandler, BBStylesheetSetting, BBTagHandler } from './bbcode_stylesheet';
 import { hostNameOf } from '../../../../sdk/util/url';
+import { VIDEO_PLAYER_PAGE_ROUTE } from '../../../core/navigation/routes';
 
 /** Names the media handlers are registered under, in the table's order. */
 export const MEDIA_TAG_NAMES = {

@@ -15,8 +15,9 @@ import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { ListEndRetryRow, ListReloadFailedNotice } from '../../../widgets/list_status_rows';
 import { NotSignedInView } from '../../../widgets/placeholder_views';
-import { CONVERSATION_ROUTE, LEFT_CONVERSATION, MARKED_UNREAD, type ConversationPageArgs } from '../pages/conversation_page';
+import { LEFT_CONVERSATION, MARKED_UNREAD, type ConversationPageArgs } from '../pages/conversation_page';
 import { ConversationListItem } from './conversation_list_item';
+import { CONVERSATION_ROUTE } from '../../../../core/navigation/routes';
 
 type Row = QVConversationSummary | 'more';
 

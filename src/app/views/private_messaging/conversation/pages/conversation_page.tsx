@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
 import type { QVConversationMessage } from '../../../../../sdk/models/results/qv_private_conversation_result';
 import { ConversationPageState } from '../../../../controllers/conversation_page_state';
-import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login_controller';
+import { LoginController } from '../../../../controllers/login_controller';
 import { showAppDialog } from '../../../../core/navigation/dialogs';
 import { currentRouteName, goBack, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
 import { useCloseOwnPage } from '../../../widgets/close_with_result';
@@ -31,16 +31,12 @@ import type { AppThemeData } from '../../../../theme/app_theme';
 import { pillButtonStyle } from '../../../../theme/shared_styles';
 import { layoutAt } from '../../../lists/list_layout';
 import { PostSlider } from '../../../lists/posts_list';
-import { EDIT_CONVERSATION_MESSAGE_ROUTE } from './edit_conversation_message_page';
-import { EDIT_CONVERSATION_ROUTE } from './edit_conversation_page';
-import { REPLY_CONVERSATION_ROUTE } from './reply_conversation_page';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { translucent } from '../../../widgets/media_style';
 import { ConversationHeaderWidget } from '../widgets/conversation_header_widget';
 import { ConversationItem } from '../widgets/conversation_item';
-
-export const CONVERSATION_ROUTE = '/ConversationPage';
+import { CONVERSATION_ROUTE, EDIT_CONVERSATION_MESSAGE_ROUTE, EDIT_CONVERSATION_ROUTE, LOGIN_PAGE_ROUTE, REPLY_CONVERSATION_ROUTE } from '../../../../core/navigation/routes';
 
 /** The page's result when the member left the conversation; the list then drops it. */
 export const LEFT_CONVERSATION = true;

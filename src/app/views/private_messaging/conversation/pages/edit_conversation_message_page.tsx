@@ -14,8 +14,7 @@ import { LeaveToHome, pageSiteContext } from '../../../reply_page';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { useShownAttachments } from '../../../widgets/compose_page_parts';
-
-export const EDIT_CONVERSATION_MESSAGE_ROUTE = '/EditConversationMessagePage';
+import { EDIT_CONVERSATION_MESSAGE_ROUTE } from '../../../../core/navigation/routes';
 
 const Edit = observer(function Edit({ siteContext, messageId, conversationId }: { siteContext: SiteContext; messageId: string; conversationId: string }) {
   const l = useAppLocalizations();

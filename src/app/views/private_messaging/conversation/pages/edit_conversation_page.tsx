@@ -12,8 +12,7 @@ import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
-
-export const EDIT_CONVERSATION_ROUTE = '/EditConversationPage';
+import { EDIT_CONVERSATION_ROUTE } from '../../../../core/navigation/routes';
 
 function Option({ title, subtitle, value, onChange, testID }: { title: string; subtitle: string; value: boolean; onChange(v: boolean): void; testID: string }) {
   const { colors } = useTheme<AppThemeData>();

@@ -19,9 +19,7 @@ import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { BBCodeMenu } from '../../../widgets/bbcode_menu';
 import { AttachedFiles, RecipientChips, useDraftQuestion } from '../../traditional/widgets/traditional_pm_form';
-import { CONVERSATION_ROUTE } from './conversation_page';
-
-export const NEW_CONVERSATION_ROUTE = '/NewConversationPage';
+import { CONVERSATION_ROUTE, NEW_CONVERSATION_ROUTE } from '../../../../core/navigation/routes';
 
 export interface NewConversationArgs {
   recipientUsername?: string;

@@ -10,8 +10,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { MessageComposePage, type MessageComposeConfig } from '../../../message_compose_page';
 import { LeaveToHome, pageSiteContext } from '../../../reply_page';
 import { QuoteBarrier, useShownAttachments } from '../../../widgets/compose_page_parts';
-
-export const REPLY_CONVERSATION_ROUTE = '/ReplyConversationPage';
+import { REPLY_CONVERSATION_ROUTE } from '../../../../core/navigation/routes';
 
 const Reply = observer(function Reply({ siteContext, args }: { siteContext: SiteContext; args: ReplyConversationArgs }) {
   const l = useAppLocalizations();

@@ -13,12 +13,11 @@ import { goBack, pushRoute, pushRouteForResult } from '../../../../core/navigati
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { SettingsContext } from '../../../../settings_context';
 import type { AppThemeData } from '../../../../theme/app_theme';
-import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { accessibleIconButton } from '../../../listitems/post_list_item_social';
-import { USER_SEARCH_ROUTE } from '../../../../controllers/user_search_page_state';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
+import { USER_PROFILE_ROUTE, USER_SEARCH_ROUTE } from '../../../../core/navigation/routes';
 
 export interface ConversationAppBarActions {
   markUnread(): void;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
 import type { QVConversationMessage } from '../../../../../sdk/models/results/qv_private_conversation_result';
-import { LOGIN_PAGE_ROUTE, LoginController } from '../../../../controllers/login_controller';
+import { LoginController } from '../../../../controllers/login_controller';
 import { currentRouteName, pushRoute, pushRouteForResult } from '../../../../core/navigation/navigation';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
@@ -14,10 +14,6 @@ import { BBCodeProcessor } from '../../../../utils/bbcode/bbcode_processor';
 import { formatRelativeTime } from '../../../../utils/date_format';
 import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../../../utils/link_handling';
 import { avatarCacheKey } from '../../../../utils/view_helpers';
-import { RESOURCE_DETAIL_ROUTE } from '../../../resource_detail_page';
-import { FULL_SCREEN_IMAGE_VIEWER_ROUTE } from '../../../full_screen_image_viewer';
-import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
-import { POST_PAGE_ROUTE } from '../../../post_page';
 import { LikesStrip, accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppMenu } from '../../../widgets/app_menu';
@@ -30,6 +26,7 @@ import { translucent } from '../../../widgets/media_style';
 import { PostListItemAttachment } from '../../../widgets/post_list_item_attachment';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { ConversationLikesSheet } from './conversation_likes_sheet';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../../../core/navigation/routes';
 
 
 /** A message time: an ISO date, or whole seconds (milliseconds above 9999999999); null for anything else. */

@@ -8,12 +8,12 @@ import type { QVLike } from '../../../../../sdk/models/entities/qv_post';
 import { pushRoute } from '../../../../core/navigation/navigation';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
-import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { accessibleIconButton } from '../../../listitems/post_list_item_social';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { useDraggableSheet } from './conversation_app_bar';
+import { USER_PROFILE_ROUTE } from '../../../../core/navigation/routes';
 
 function Reaction({ like }: { like: QVLike }): React.JSX.Element | null {
   const { colors } = useTheme<AppThemeData>();

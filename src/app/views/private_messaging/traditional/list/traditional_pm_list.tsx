@@ -16,7 +16,8 @@ import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { ListEndRetryRow, ListReloadFailedNotice, useRefreshHandle } from '../../../widgets/list_status_rows';
 import { UserAvatar } from '../../../widgets/user_avatar';
-import { TRADITIONAL_PM_ROUTE, type TraditionalPMPageResult } from '../pages/traditional_pm_page';
+import { type TraditionalPMPageResult } from '../pages/traditional_pm_page';
+import { TRADITIONAL_PM_ROUTE } from '../../../../core/navigation/routes';
 
 function TraditionalPMListItem({ message, isInbox, onPress }: { message: QVPrivateMessage; isInbox: boolean; onPress: () => void }) {
   const { colors } = useTheme<AppThemeData>();

@@ -8,8 +8,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { SiteProxyService } from '../../../../services/site_proxy_service';
 import { currentSiteContext } from '../../../../utils/current_site_context';
 import { TraditionalPMForm } from '../widgets/traditional_pm_form';
-
-export const NEW_TRADITIONAL_PM_ROUTE = '/NewTraditionalPMPage';
+import { NEW_TRADITIONAL_PM_ROUTE } from '../../../../core/navigation/routes';
 
 export interface NewTraditionalPMArgs {
   recipientUsername?: string;

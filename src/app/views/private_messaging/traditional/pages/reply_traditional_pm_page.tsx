@@ -11,8 +11,7 @@ import { SiteProxyService } from '../../../../services/site_proxy_service';
 import { currentSiteContext } from '../../../../utils/current_site_context';
 import { AppText } from '../../../widgets/app_text';
 import { TraditionalPMForm } from '../widgets/traditional_pm_form';
-
-export const REPLY_TRADITIONAL_PM_ROUTE = '/ReplyTraditionalPMPage';
+import { REPLY_TRADITIONAL_PM_ROUTE } from '../../../../core/navigation/routes';
 
 export interface ReplyTraditionalPMArgs {
   messageId: string;

@@ -18,16 +18,13 @@ import { currentSiteContext } from '../../../../utils/current_site_context';
 import { formatRelativeTime } from '../../../../utils/date_format';
 import { handleLinkTap } from '../../../../utils/link_handling';
 import { AppDialogs } from '../../../dialogs/app_dialogs';
-import { USER_PROFILE_ROUTE } from '../../../user_profile_page';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import type { BBCodeCallbacks } from '../../../widgets/bbcode/bbcode_stylesheet';
 import { useBBStylesheet } from '../../../widgets/bbcode/bbcode_text';
 import { _renderContent } from '../../../widgets/bbcode/post_content_body';
 import { UserAvatar } from '../../../widgets/user_avatar';
-import { REPLY_TRADITIONAL_PM_ROUTE } from './reply_traditional_pm_page';
-
-export const TRADITIONAL_PM_ROUTE = '/TraditionalPMPage';
+import { REPLY_TRADITIONAL_PM_ROUTE, TRADITIONAL_PM_ROUTE, USER_PROFILE_ROUTE } from '../../../../core/navigation/routes';
 
 /** What the page closes with: true after a delete, "unread" after marking the message unread. */
 export type TraditionalPMPageResult = true | 'unread';

@@ -18,11 +18,11 @@ import type { AppThemeData } from '../../../../theme/app_theme';
 import { fileTypeColor, fileTypeIcon } from '../../../../utils/file_type_style';
 import { isImageFileName } from '../../../../utils/file_kinds';
 import { ImageQuality, pickFile, pickImage } from '../../../../utils/image_utils';
-import { USER_SEARCH_ROUTE } from '../../../../controllers/user_search_page_state';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { Image } from 'expo-image';
+import { USER_SEARCH_ROUTE } from '../../../../core/navigation/routes';
 
 export const FileRow = observer(function FileRow({ state, file }: { state: TraditionalPMComposeState; file: PickedAttachment }) {
   const { colors } = useTheme<AppThemeData>();
