@@ -2267,6 +2267,41 @@ export const englishTexts = {
   unknownError: 'Unknown error',
   /** Failed to create topic */
   failedToCreateTopic: 'Failed to create topic',
+  // Currency names and texts that were fixed in code: prices, points totals, spam clean, categories, alert notifications.
+  /** Failed to create conversation */
+  conversationNotCreated: 'Failed to create conversation',
+  /** {amountText} (total over {currencyCount} currencies) */
+  totalOverCurrencies: (amountText: string, currencyCount: number) => `${amountText} (total over ${currencyCount} currencies)`,
+  /** Requires {priceText} {currencyName} to purchase */
+  requiresPriceIn: (priceText: string, currencyName: string) => `Requires ${priceText} ${currencyName} to purchase`,
+  /** Purchase ({priceText} {currencyName}) */
+  purchaseFor: (priceText: string, currencyName: string) => `Purchase (${priceText} ${currencyName})`,
+  /** Failed to clean spam */
+  spamCleanFailed: 'Failed to clean spam',
+  /** Successfully cleaned spam for {memberName} */
+  spamCleanedFor: (memberName: string) => `Successfully cleaned spam for ${memberName}`,
+  /** Category {categoryId} */
+  categoryWithId: (categoryId: string) => `Category ${categoryId}`,
+  /** {memberName} replied to your post */
+  alertRepliedToYourPost: (memberName: string) => `${memberName} replied to your post`,
+  /** {memberName} posted a new thread */
+  alertPostedThread: (memberName: string) => `${memberName} posted a new thread`,
+  /** {memberName} mentioned you */
+  alertMentionedYou: (memberName: string) => `${memberName} mentioned you`,
+  /** {memberName} liked your content */
+  alertReactedToYourContent: (memberName: string) => `${memberName} liked your content`,
+  /** {memberName} quoted your content */
+  alertQuotedYourContent: (memberName: string) => `${memberName} quoted your content`,
+  /** New member notice */
+  alertNewMember: 'New member notice',
+  /** {memberName} sent you a message */
+  alertSentYouAMessage: (memberName: string) => `${memberName} sent you a message`,
+  /** You have new notifications */
+  alertYouHaveNewNotifications: 'You have new notifications',
+  /** You have a new notification */
+  alertYouHaveANewNotification: 'You have a new notification',
+  /** You have {count} new notifications */
+  alertNewNotificationCount: (count: number) => `You have ${count} new notifications`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */
