@@ -12,6 +12,7 @@ import { parseStrictInt } from '../../sdk/util/numbers';
 import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { contentChanges, type ContentChange } from './content_changes';
+import { currencyNames } from '../services/currency_names';
 
 export const RESOURCES_PAGE_SIZE = 20;
 
@@ -186,6 +187,8 @@ export class ResourceListTabState {
     if (this.load.loading && this._loadingSelection === selection && !forceRefresh) return;
     this._loadingSelection = selection;
     this.load.memberAction();
+    // The cards' prices name their currency from the site's list, asked for once.
+    currencyNames.ensure(this.siteContext);
     await this.load.load(
       () => this.fetchPage(selection, 1, forceRefresh),
       ({ items, total }) => {
