@@ -42,9 +42,9 @@ export function mergeCategoryPages(pages: readonly (readonly QVResource[])[]): Q
   return merged.sort((a, b) => timeOf(b) - timeOf(a));
 }
 
-/** A category's tile text: its name, or "分类 " and its id when it has none. */
-export function categoryTileName(category: QVResourceCategory): string {
-  return category.name !== '' ? category.name : `分类 ${category.categoryId}`;
+/** A category's tile text: its name, or the word for a category and its id when it has none. */
+export function categoryTileName(category: QVResourceCategory, l10n: AppLocalizations | null = null): string {
+  return category.name !== '' ? category.name : (l10n?.categoryWithId(category.categoryId) ?? `分类 ${category.categoryId}`);
 }
 
 export class ResourceListTabState {

@@ -28,7 +28,7 @@ import {
   ResourceDetailPageState,
 } from './resource_detail_page_state';
 import { ResourceEditPageState } from './resource_edit_page_state';
-import { ResourceListTabState, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
+import { ResourceListTabState, categoryTileName, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -172,6 +172,15 @@ describe('the resources tab', () => {
     const r = (id: string, timestamp: string) => QVResource.fromJson({ resourceId: id, timestamp });
     const merged = mergeCategoryPages([[r('1', '10'), r('2', 'soon')], [r('1', '99'), r('3', '30')]]);
     expect(merged.map((x) => x.resourceId)).toEqual(['3', '1', '2']);
+  });
+
+  test('a category without a name is named by its id in the member’s language', () => {
+    const unnamed = { categoryId: '9', name: '' } as never;
+    expect([categoryTileName(unnamed, en), categoryTileName(unnamed, lookupAppLocalizations('zh')), categoryTileName({ categoryId: '9', name: '游戏' } as never, en)]).toEqual([
+      'Category 9',
+      '分类 9',
+      '游戏',
+    ]);
   });
 });
 

@@ -298,6 +298,21 @@ describe('moderation', () => {
     expect(bans(h.forum.state).has('12')).toBe(false);
   });
 
+  test.each([
+    ['en', 'Successfully cleaned spam for bob', 'Failed to clean spam'],
+    ['zh', '已清理 bob 的垃圾信息', '清理用户垃圾信息失败'],
+  ] as const)('the spam cleaner tells its outcome in the member’s language (%s)', async (lang, cleaned, failed) => {
+    const s = await profile(await as('Zenbry Admin'), { userId: '12', username: 'bob' }, lookupAppLocalizations(lang));
+    const none = { actionThreads: false, deleteMessages: false, deleteConversations: false, banUser: false };
+    expect(await s.spamClean(none)).toEqual({ ok: true, message: cleaned });
+    // A refusal without a reason.
+    h.forum.faults.add({
+      match: { apiMethod: 'spamCleanUser' },
+      fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":false,"result_text":""}' },
+    });
+    expect(await s.spamClean(none)).toEqual({ ok: false, message: failed });
+  });
+
   test('a member sees only the report entry; a refused ban shows the server text and reloads nothing', async () => {
     const alice = await profile(await as('alice'), { userId: '12', username: 'bob' });
     expect([alice.userInfo!.canBeReported, alice.userInfo!.canBan, alice.userInfo!.canSpamClean]).toEqual([true, false, false]);

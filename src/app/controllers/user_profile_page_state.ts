@@ -354,7 +354,7 @@ export class UserProfilePageState {
     try {
       const reply = await SiteProxyFactory.getModerationProxy().spamCleanUserAsync({ ...options, userId: info.id, username: info.username });
       if (!this.mounted) return null;
-      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? 'Failed to clean spam' };
+      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? l10n?.spamCleanFailed ?? '清理用户垃圾信息失败' };
       const name = nonEmpty(reply.username) ?? info.username;
       const actions = reply.actions ?? {};
       const done: string[] = [];
@@ -365,11 +365,11 @@ export class UserProfilePageState {
       const message =
         done.length > 0
           ? (l10n?.successfullyCleanedSpamFor(name, done.join(', ')) ?? `Successfully cleaned spam for ${name}. Actions: ${done.join(', ')}`)
-          : `Successfully cleaned spam for ${name}`;
+          : (l10n?.spamCleanedFor(name) ?? `Successfully cleaned spam for ${name}`);
       await this.refreshProfile();
       return { ok: true, message };
     } catch {
-      return this.mounted ? { ok: false, message: '清理用户垃圾信息失败' } : null;
+      return this.mounted ? { ok: false, message: l10n?.spamCleanFailed ?? '清理用户垃圾信息失败' } : null;
     }
   }
 

@@ -147,7 +147,7 @@ const CategoryHeader = observer(function CategoryHeader({ state, onRefresh }: { 
       <CategoryTile
         key={c.categoryId}
         testID={`resource-category-${c.categoryId}`}
-        label={categoryTileName(c)}
+        label={categoryTileName(c, l10n)}
         icon={parent ? 'folder' : 'category'}
         count={!parent && c.resourceCount >= 1 ? c.resourceCount : null}
         selected={state.selectedCategoryId === c.categoryId}
