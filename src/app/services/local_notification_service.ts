@@ -7,6 +7,8 @@ import {
   type NotificationChannelSpec,
 } from '../../platform/local_notifications';
 import { AppLogger } from '../core/logging/app_logger';
+import { currentAppLocale } from '../core/state/app_locale';
+import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 
 export const SUMMARY_NOTIFICATION_ID = 999999;
 /** The id of the test notification; a second test replaces the first. */
@@ -26,9 +28,18 @@ export const FORUM_CHANNEL: NotificationChannelSpec = {
 
 export type NotificationTapCallback = (payload: string | null) => void;
 
+/**
+ * The texts of notifications, which are posted away from any screen: the
+ * member's language once the app has one, else none (the Chinese forms).
+ */
+export function notificationTexts(): AppLocalizations | null {
+  const locale = currentAppLocale();
+  return locale ? lookupAppLocalizations(locale) : null;
+}
+
 /** The summary's title: the given one for a single alert, the count otherwise. */
-export function summaryTitle(count: number, title: string): string {
-  return count !== 1 ? `您有 ${count} 条新通知` : title;
+export function summaryTitle(count: number, title: string, l10n: AppLocalizations | null = notificationTexts()): string {
+  return count !== 1 ? (l10n?.alertNewNotificationCount(count) ?? `您有 ${count} 条新通知`) : title;
 }
 
 export class LocalNotificationService {
