@@ -785,6 +785,8 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "alertNewMember", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "New member notice", given: { zh: "新用户通知" } },
   { key: "alertYouHaveNewNotifications", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "You have new notifications", given: { zh: "您有新通知" } },
   { key: "alertYouHaveANewNotification", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "You have a new notification", given: { zh: "您有一条新通知" } },
+  { key: "notificationChannelName", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Forum notifications", given: { zh: "论坛通知" } },
+  { key: "notificationChannelDescription", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Notifications of forum posts, replies, mentions and more", given: { zh: "论坛帖子、回复、提及等通知" } },
 ];
 
 export const messageCases: readonly MessageCase[] = [

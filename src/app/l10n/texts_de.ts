@@ -675,4 +675,6 @@ export const germanTexts: LanguageTexts = {
   alertYouHaveNewNotifications: 'Du hast neue Benachrichtigungen',
   alertYouHaveANewNotification: 'Du hast eine neue Benachrichtigung',
   alertNewNotificationCount: (count) => `Du hast ${count} neue Benachrichtigungen`,
+  notificationChannelName: 'Forenbenachrichtigungen',
+  notificationChannelDescription: 'Benachrichtigungen zu Beiträgen, Antworten, Erwähnungen und mehr',
 };

@@ -2302,6 +2302,10 @@ export const englishTexts = {
   alertYouHaveANewNotification: 'You have a new notification',
   /** You have {count} new notifications */
   alertNewNotificationCount: (count: number) => `You have ${count} new notifications`,
+  /** Forum notifications (the name and text of the system's notification channel) */
+  notificationChannelName: 'Forum notifications',
+  /** Notifications of forum posts, replies, mentions and more (the name and text of the system's notification channel) */
+  notificationChannelDescription: 'Notifications of forum posts, replies, mentions and more',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

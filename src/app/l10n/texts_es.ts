@@ -688,4 +688,6 @@ export const spanishTexts: LanguageTexts = {
   alertYouHaveNewNotifications: 'Tienes notificaciones nuevas',
   alertYouHaveANewNotification: 'Tienes una notificación nueva',
   alertNewNotificationCount: (count) => `Tienes ${count} notificaciones nuevas`,
+  notificationChannelName: 'Notificaciones del foro',
+  notificationChannelDescription: 'Notificaciones de publicaciones, respuestas, menciones y más',
 };

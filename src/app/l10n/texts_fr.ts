@@ -666,4 +666,6 @@ export const frenchTexts: LanguageTexts = {
   alertYouHaveNewNotifications: 'Vous avez de nouvelles notifications',
   alertYouHaveANewNotification: 'Vous avez une nouvelle notification',
   alertNewNotificationCount: (count) => `Vous avez ${count} nouvelles notifications`,
+  notificationChannelName: 'Notifications du forum',
+  notificationChannelDescription: 'Notifications des messages, réponses, mentions et plus',
 };

@@ -681,4 +681,6 @@ export const italianTexts: LanguageTexts = {
   alertYouHaveNewNotifications: 'Hai nuove notifiche',
   alertYouHaveANewNotification: 'Hai una nuova notifica',
   alertNewNotificationCount: (count) => `Hai ${count} nuove notifiche`,
+  notificationChannelName: 'Notifiche del forum',
+  notificationChannelDescription: 'Notifiche di post, risposte, menzioni e altro',
 };

@@ -692,4 +692,6 @@ export const japaneseTexts: LanguageTexts = {
   alertYouHaveNewNotifications: '新しい通知があります',
   alertYouHaveANewNotification: '新しい通知が1件あります',
   alertNewNotificationCount: (count) => `新しい通知が ${count} 件あります`,
+  notificationChannelName: 'フォーラムの通知',
+  notificationChannelDescription: '投稿、返信、メンションなどの通知',
 };

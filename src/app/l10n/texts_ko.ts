@@ -690,4 +690,6 @@ export const koreanTexts: LanguageTexts = {
   alertYouHaveNewNotifications: '새 알림이 있습니다',
   alertYouHaveANewNotification: '새 알림이 1개 있습니다',
   alertNewNotificationCount: (count) => `새 알림이 ${count}개 있습니다`,
+  notificationChannelName: '포럼 알림',
+  notificationChannelDescription: '게시물, 답글, 멘션 등의 알림',
 };

@@ -678,4 +678,6 @@ export const dutchTexts: LanguageTexts = {
   alertYouHaveNewNotifications: 'Je hebt nieuwe meldingen',
   alertYouHaveANewNotification: 'Je hebt een nieuwe melding',
   alertNewNotificationCount: (count) => `Je hebt ${count} nieuwe meldingen`,
+  notificationChannelName: 'Forummeldingen',
+  notificationChannelDescription: 'Meldingen van berichten, reacties, vermeldingen en meer',
 };

@@ -684,4 +684,6 @@ export const portugueseTexts: LanguageTexts = {
   alertYouHaveNewNotifications: 'Você tem novas notificações',
   alertYouHaveANewNotification: 'Você tem uma nova notificação',
   alertNewNotificationCount: (count) => `Você tem ${count} novas notificações`,
+  notificationChannelName: 'Notificações do fórum',
+  notificationChannelDescription: 'Notificações de publicações, respostas, menções e mais',
 };

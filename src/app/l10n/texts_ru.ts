@@ -690,4 +690,6 @@ export const russianTexts: LanguageTexts = {
   alertYouHaveNewNotifications: 'У вас новые уведомления',
   alertYouHaveANewNotification: 'У вас новое уведомление',
   alertNewNotificationCount: (count) => `Новых уведомлений: ${count}`,
+  notificationChannelName: 'Уведомления форума',
+  notificationChannelDescription: 'Уведомления о сообщениях, ответах, упоминаниях и другом',
 };

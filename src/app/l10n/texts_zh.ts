@@ -1153,4 +1153,6 @@ export const chineseTexts: LanguageTexts = {
   alertYouHaveNewNotifications: '您有新通知',
   alertYouHaveANewNotification: '您有一条新通知',
   alertNewNotificationCount: (count) => `您有 ${count} 条新通知`,
+  notificationChannelName: '论坛通知',
+  notificationChannelDescription: '论坛帖子、回复、提及等通知',
 };

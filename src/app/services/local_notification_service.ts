@@ -37,6 +37,11 @@ export function notificationTexts(): AppLocalizations | null {
   return locale ? lookupAppLocalizations(locale) : null;
 }
 
+/** The forum's channel as the system's settings list it, named in the member's language. */
+export function forumChannel(l10n: AppLocalizations | null): NotificationChannelSpec {
+  return { ...FORUM_CHANNEL, name: l10n?.notificationChannelName ?? FORUM_CHANNEL.name, description: l10n?.notificationChannelDescription ?? FORUM_CHANNEL.description };
+}
+
 /** The summary's title: the given one for a single alert, the count otherwise. */
 export function summaryTitle(count: number, title: string, l10n: AppLocalizations | null = notificationTexts()): string {
   return count !== 1 ? (l10n?.alertNewNotificationCount(count) ?? `您有 ${count} 条新通知`) : title;
@@ -82,7 +87,7 @@ export class LocalNotificationService {
   private async _runInitialize(): Promise<void> {
     const n = this._notifications;
     await n.initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON, onTap: (payload) => this._handleNotificationResponse(payload) });
-    await n.ensureChannel(FORUM_CHANNEL);
+    await n.ensureChannel(forumChannel(notificationTexts()));
     this._isInitialized = true;
     AppLogger.debug('LocalNotificationService initialized');
   }
