@@ -787,6 +787,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "alertYouHaveANewNotification", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "You have a new notification", given: { zh: "您有一条新通知" } },
   { key: "notificationChannelName", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Forum notifications", given: { zh: "论坛通知" } },
   { key: "notificationChannelDescription", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Notifications of forum posts, replies, mentions and more", given: { zh: "论坛帖子、回复、提及等通知" } },
+  { key: "downloadSizePreparing", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Preparing...", given: { zh: "准备中..." } },
 ];
 
 export const messageCases: readonly MessageCase[] = [

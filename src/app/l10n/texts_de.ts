@@ -677,4 +677,5 @@ export const germanTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `Du hast ${count} neue Benachrichtigungen`,
   notificationChannelName: 'Forenbenachrichtigungen',
   notificationChannelDescription: 'Benachrichtigungen zu Beiträgen, Antworten, Erwähnungen und mehr',
+  downloadSizePreparing: 'Wird vorbereitet...',
 };

@@ -2306,6 +2306,8 @@ export const englishTexts = {
   notificationChannelName: 'Forum notifications',
   /** Notifications of forum posts, replies, mentions and more (the name and text of the system's notification channel) */
   notificationChannelDescription: 'Notifications of forum posts, replies, mentions and more',
+  /** Preparing... (a download's size before it is known) */
+  downloadSizePreparing: 'Preparing...',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -690,4 +690,5 @@ export const spanishTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `Tienes ${count} notificaciones nuevas`,
   notificationChannelName: 'Notificaciones del foro',
   notificationChannelDescription: 'Notificaciones de publicaciones, respuestas, menciones y más',
+  downloadSizePreparing: 'Preparando...',
 };

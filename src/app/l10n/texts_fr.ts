@@ -668,4 +668,5 @@ export const frenchTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `Vous avez ${count} nouvelles notifications`,
   notificationChannelName: 'Notifications du forum',
   notificationChannelDescription: 'Notifications des messages, réponses, mentions et plus',
+  downloadSizePreparing: 'Préparation...',
 };

@@ -683,4 +683,5 @@ export const italianTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `Hai ${count} nuove notifiche`,
   notificationChannelName: 'Notifiche del forum',
   notificationChannelDescription: 'Notifiche di post, risposte, menzioni e altro',
+  downloadSizePreparing: 'Preparazione...',
 };

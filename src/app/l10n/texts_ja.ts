@@ -694,4 +694,5 @@ export const japaneseTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `新しい通知が ${count} 件あります`,
   notificationChannelName: 'フォーラムの通知',
   notificationChannelDescription: '投稿、返信、メンションなどの通知',
+  downloadSizePreparing: '準備中...',
 };

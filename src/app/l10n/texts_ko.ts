@@ -692,4 +692,5 @@ export const koreanTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `새 알림이 ${count}개 있습니다`,
   notificationChannelName: '포럼 알림',
   notificationChannelDescription: '게시물, 답글, 멘션 등의 알림',
+  downloadSizePreparing: '준비 중...',
 };

@@ -680,4 +680,5 @@ export const dutchTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `Je hebt ${count} nieuwe meldingen`,
   notificationChannelName: 'Forummeldingen',
   notificationChannelDescription: 'Meldingen van berichten, reacties, vermeldingen en meer',
+  downloadSizePreparing: 'Voorbereiden...',
 };

@@ -686,4 +686,5 @@ export const portugueseTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `Você tem ${count} novas notificações`,
   notificationChannelName: 'Notificações do fórum',
   notificationChannelDescription: 'Notificações de publicações, respostas, menções e mais',
+  downloadSizePreparing: 'Preparando...',
 };

@@ -692,4 +692,5 @@ export const russianTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `Новых уведомлений: ${count}`,
   notificationChannelName: 'Уведомления форума',
   notificationChannelDescription: 'Уведомления о сообщениях, ответах, упоминаниях и другом',
+  downloadSizePreparing: 'Подготовка...',
 };

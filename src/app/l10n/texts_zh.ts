@@ -1155,4 +1155,5 @@ export const chineseTexts: LanguageTexts = {
   alertNewNotificationCount: (count) => `您有 ${count} 条新通知`,
   notificationChannelName: '论坛通知',
   notificationChannelDescription: '论坛帖子、回复、提及等通知',
+  downloadSizePreparing: '准备中...',
 };
