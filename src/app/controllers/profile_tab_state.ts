@@ -17,7 +17,7 @@ import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { watchSignIn } from '../utils/sign_in_watch';
-import { currencyNames } from '../services/currency_names';
+import { creditsTotalText, currencyNames } from '../services/currency_names';
 import { dateTimeFormatter, timeAgoLocaleCode } from '../utils/date_format';
 import { timeAgoFormat } from '../utils/time_ago';
 import { LoginController, openLoginPageAndWait } from './login_controller';
@@ -65,12 +65,6 @@ function numberOf(value: unknown): number {
 /** An award as the message writes it: one decimal when it has a fraction, none otherwise. */
 export function formatAward(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : amount.toFixed(1);
-}
-
-/** A points total: with its currency's name, or, over several currencies, said to be their total. */
-export function creditsTotalText(total: number, currencyCount: number, currencyName: string, l10n: AppLocalizations | null): string {
-  if (currencyCount > 1) return l10n?.totalOverCurrencies(String(total), currencyCount) ?? `${total} (total over ${currencyCount} currencies)`;
-  return `${total} ${currencyName}`;
 }
 
 /** The snackbar a check-in reply gives. */

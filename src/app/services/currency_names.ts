@@ -31,6 +31,12 @@ export function currencyTitlesOf(list: unknown): Map<number, string> {
   return titles;
 }
 
+/** A points total: with its currency's name, or, over several currencies, said to be their total. */
+export function creditsTotalText(total: number, currencyCount: number, currencyName: string, l10n: AppLocalizations | null): string {
+  if (currencyCount > 1) return l10n?.totalOverCurrencies(String(total), currencyCount) ?? `${total} (total over ${currencyCount} currencies)`;
+  return `${total} ${currencyName}`;
+}
+
 export class CurrencyNames {
   private readonly sites = observable.map<string, SiteCurrencies>(undefined, { deep: false });
 
