@@ -9,8 +9,8 @@ import { openProfileTab, reachNextPage, signInFromTab } from './steps';
 import { CURRENCIES, balanceOf } from '../sample-forum/src/areas/credits';
 
 const TEXTS = {
-  en: { locale: 'en-US', back: 'Back', points: 'Points', checkIn: 'Check In', checkedIn: 'Checked In', activities: 'Activities' },
-  zh: { locale: 'zh-CN', back: '返回', points: '积分', checkIn: '签到', checkedIn: '已签到', activities: '动态' },
+  en: { locale: 'en-US', back: 'Back', points: (n: number) => `${n} (total over 3 currencies)`, checkIn: 'Check In', checkedIn: 'Checked In', activities: 'Activities' },
+  zh: { locale: 'zh-CN', back: '返回', points: (n: number) => `${n}（3 种货币合计）`, checkIn: '签到', checkedIn: '已签到', activities: '动态' },
 } as const;
 
 async function waitForPosition(page: Page, text: string): Promise<void> {
@@ -38,7 +38,7 @@ const switching = (lang: 'en' | 'zh'): E2eCase => ({
     await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-check-in').click();
     await page.getByTestId('profile-check-in').getByText(x.checkedIn).waitFor({ timeout: 15_000 });
-    await page.getByTestId('profile-points').getByText(`${sum('alice')} ${x.points}`).waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-points').getByText(x.points(sum('alice'))).waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
     const bg = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
     await page.getByTestId('feed-kind-global').waitFor();
@@ -52,7 +52,7 @@ const switching = (lang: 'en' | 'zh'): E2eCase => ({
     await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
     await signInFromTab(page, 'quill', 'quill-pass');
     await page.getByTestId('profile-header').getByText('quill').first().waitFor({ timeout: 15_000 });
-    await page.getByTestId('profile-points').getByText(`${sum('quill')} ${x.points}`).waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-points').getByText(x.points(sum('quill'))).waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-check-in').getByText(x.checkIn, { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
     await page.getByTestId('feed-kind-global').waitFor();

@@ -30,7 +30,7 @@ export const cases: E2eCase[] = [
       assert.equal(await page.getByTestId('profile-bar-logout').count(), 0);
       await signInFromTab(page, 'alice', 'alice-pass');
       await page.getByTestId('profile-display-name').getByText('alice').waitFor({ timeout: 15_000 });
-      await page.getByTestId('profile-points').getByText('Points', { exact: false }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-points').getByText('total over 3 currencies', { exact: false }).waitFor({ timeout: 15_000 });
       await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: 15_000 });
       await t.shot(page, 'signed in from the tab');
     },
@@ -59,19 +59,19 @@ export const cases: E2eCase[] = [
     }),
   ),
   {
-    name: 'a member with no points sees 0 Points and checks in twice',
+    name: 'a member with no points sees 0 over the site\'s currencies and checks in twice',
     timeoutMs: 120_000,
     async run(t) {
       const page = await memberTab(t, 'en-US', 'quill', 'quill-pass');
       // The same member on a second phone, whose tab still offers the check-in.
       const other = await memberTab(t, 'en-US', 'quill', 'quill-pass');
-      for (const p of [page, other]) await p.getByTestId('profile-points').getByText('0 Points').waitFor({ timeout: 15_000 });
+      for (const p of [page, other]) await p.getByTestId('profile-points').getByText('0 (total over 3 currencies)').waitFor({ timeout: 15_000 });
       await t.shot(page, 'zero points');
       await page.getByTestId('profile-check-in').click();
       await page.getByText('Check-in Success!').waitFor({ timeout: 10_000 });
       await page.getByTestId('profile-check-in').getByText('Checked In').waitFor();
-      await page.getByTestId('profile-points').getByText('0 Points').waitFor({ state: 'detached', timeout: 10_000 });
-      const after = /\d+ Points/.exec(await page.getByTestId('profile-points').innerText())?.[0] ?? '';
+      await page.getByTestId('profile-points').getByText('0 (total over 3 currencies)').waitFor({ state: 'detached', timeout: 10_000 });
+      const after = /\d+ \(total over 3 currencies\)/.exec(await page.getByTestId('profile-points').innerText())?.[0] ?? '';
       assert.notEqual(after, '');
       await t.shot(page, 'checked in');
       await other.getByTestId('profile-check-in').click();

@@ -36,7 +36,7 @@ async function headerTop(page: Page): Promise<number> {
 }
 
 const TEXTS = {
-  'en-US': { buy: 'Purchase (50 credits)', latest: 'Latest' },
+  'en-US': { buy: 'Purchase (50 积分)', latest: 'Latest' },
   'zh-CN': { buy: '购买（50 积分）', latest: '最新' },
 } as const;
 

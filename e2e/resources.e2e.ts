@@ -100,7 +100,7 @@ export const cases: E2eCase[] = [
   },
   ...(
     [
-      ['en-US', 'Purchase (50 credits)', 'Purchasing...', 'Purchased', 'Balance: 38', 'Buy “高级主题包 Pro” for 50 积分? You have 88.', 'Buy'],
+      ['en-US', 'Purchase (50 积分)', 'Purchasing...', 'Purchased', 'Balance: 38', 'Buy “高级主题包 Pro” for 50 积分? You have 88.', 'Buy'],
       ['zh-CN', '购买（50 积分）', '购买中...', '已购买', '余额：38', '确定用 50 积分 购买“高级主题包 Pro”吗？你有 88。', '购买'],
     ] as const
   ).map(

@@ -4,6 +4,7 @@ import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { replyWith, signedIn } from '../../xenforo_core/src/testing/member_session';
 import { useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
 import { snackbarStore } from '../core/navigation/snackbars';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { useProxySession } from '../services/testing/proxy_session';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { ConversationPageState, HIGHLIGHT_MS, type ConversationClock, type ConversationScroller } from './conversation_page_state';
@@ -94,6 +95,20 @@ describe('opening', () => {
     await s.load();
     expect(s.error).toBe('The requested message could not be found.');
     expect(s.conversation).toBeNull();
+  });
+
+  test.each([
+    ['en', 'Failed to load conversation'],
+    ['zh', '加载对话失败'],
+  ] as const)('a refusal without a reason reads in the member’s language (%s)', async (lang, shown) => {
+    h.forum.faults.add({
+      match: { apiMethod: 'getConversation' },
+      fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":false,"result_text":""}' },
+    });
+    const { s } = page();
+    s.localizations = lookupAppLocalizations(lang);
+    await s.load();
+    expect(s.error).toBe(shown);
   });
 
   test('a first load that fails shows the error; Retry loads', async () => {

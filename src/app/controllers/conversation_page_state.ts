@@ -76,8 +76,6 @@ function refusal(reply: QVConversationResult, fallback: string): ConversationLoa
   return reply.result === true ? null : new ConversationLoadFailure(reply.resultText ? reply.resultText : fallback);
 }
 
-const LOAD_FAILED = 'Failed to load conversation';
-
 export class ConversationPageState {
   /** The last reply shown: its flags, participants and title. Its messages are `messages`. */
   conversation: QVConversationResult | null = null;
@@ -101,6 +99,11 @@ export class ConversationPageState {
   participantsShown = false;
   localizations: AppLocalizations | null = null;
   scroller: ConversationScroller | null = null;
+
+  /** A refusal without a reason, in the member's language. */
+  private get loadFailedText(): string {
+    return this.localizations?.failedToLoadConversationTitle ?? 'Failed to load conversation';
+  }
 
   private generation = 0;
   private blockToken: object | null = null;
@@ -240,7 +243,7 @@ export class ConversationPageState {
       if (id !== null) {
         const reply = await this.proxy.getConversationByMessageAsync(id, MESSAGES_PER_REQUEST);
         if (!this.isCurrent(generation)) return;
-        const refused = refusal(reply, LOAD_FAILED);
+        const refused = refusal(reply, this.loadFailedText);
         if (refused) throw refused;
         const range = byMessageWindow(reply.position, reply.messages);
         this.show(reply, range, hasMoreOutside(range, replyTotal(reply)));
@@ -252,12 +255,12 @@ export class ConversationPageState {
       const convId = this.requestId;
       const probe = await this.proxy.getConversationAsync(convId, 1, 1, false);
       if (!this.isCurrent(generation)) return;
-      const probeRefused = refusal(probe, LOAD_FAILED);
+      const probeRefused = refusal(probe, this.loadFailedText);
       if (probeRefused) throw probeRefused;
       const range = newestWindow(replyTotal(probe));
       const reply = await this.proxy.getConversationAsync(convId, range.first, range.last, false);
       if (!this.isCurrent(generation)) return;
-      const refused = refusal(reply, LOAD_FAILED);
+      const refused = refusal(reply, this.loadFailedText);
       if (refused) throw refused;
       this.show(reply, range, hasMoreOutside(range, replyTotal(reply)));
       await this.clock.afterFrame();
@@ -288,7 +291,7 @@ export class ConversationPageState {
     try {
       const reply = await this.proxy.getConversationAsync(this.requestId, block.first, block.last, false);
       if (!this.isCurrent(generation)) return;
-      const refused = refusal(reply, LOAD_FAILED);
+      const refused = refusal(reply, this.loadFailedText);
       if (refused) throw refused;
       const joined = joinBlock(this.messages, this.range, reply.messages, block);
       const total = reply.totalMessageNum ?? this.total;
@@ -322,7 +325,7 @@ export class ConversationPageState {
     try {
       const reply = await this.proxy.getConversationAsync(this.requestId, 1, MESSAGES_PER_REQUEST, false);
       if (!this.isCurrent(generation)) return;
-      const refused = refusal(reply, LOAD_FAILED);
+      const refused = refusal(reply, this.loadFailedText);
       if (refused) throw refused;
       this.show(reply, { first: 1, last: MESSAGES_PER_REQUEST }, MESSAGES_PER_REQUEST < replyTotal(reply));
       await this.clock.afterFrame();
@@ -338,12 +341,12 @@ export class ConversationPageState {
     try {
       const probe = await this.proxy.getConversationAsync(this.requestId, 1, 1, false);
       if (!this.isCurrent(generation)) return;
-      const probeRefused = refusal(probe, LOAD_FAILED);
+      const probeRefused = refusal(probe, this.loadFailedText);
       if (probeRefused) throw probeRefused;
       const range = newestWindow(replyTotal(probe));
       const reply = await this.proxy.getConversationAsync(this.requestId, range.first, range.last, false);
       if (!this.isCurrent(generation)) return;
-      const refused = refusal(reply, LOAD_FAILED);
+      const refused = refusal(reply, this.loadFailedText);
       if (refused) throw refused;
       this.show(reply, range, range.first >= 2);
       this.set({ currentIndex: Math.max(0, this.messages.length - 1) });
@@ -368,7 +371,7 @@ export class ConversationPageState {
     try {
       const reply = await this.proxy.getConversationAsync(this.requestId, range.first, range.last, false);
       if (!this.isCurrent(generation)) return;
-      const refused = refusal(reply, LOAD_FAILED);
+      const refused = refusal(reply, this.loadFailedText);
       if (refused) throw refused;
       this.show(reply, range, hasMoreOutside(range, replyTotal(reply)));
       await this.clock.afterFrame();

@@ -20,6 +20,7 @@ import { setPermissionExplainer } from '../services/storage_permissions';
 import {
   DownloadManagerPageState,
   categoryCounts,
+  downloadSizeLabel,
   downloadStatusLabel,
   fileCategoryOf,
   fileIconFor,
@@ -99,6 +100,15 @@ describe('types, order and times', () => {
     expect(downloadStatusLabel(DownloadStatus.fileDeleted, zh)).toBe('文件已删除');
     expect(downloadStatusLabel(DownloadStatus.cancelled, en)).toBe('Cancelled');
     expect(downloadStatusLabel('失败: 404', en)).toBe('失败: 404');
+  });
+
+  test('the stored size of a download still preparing reads in the member\'s words; a real size as it is', () => {
+    expect([downloadSizeLabel('准备中...', en), downloadSizeLabel('准备中...', zh), downloadSizeLabel('准备中...', lookupAppLocalizations('ja'))]).toEqual([
+      'Preparing...',
+      '准备中...',
+      '準備中...',
+    ]);
+    expect(downloadSizeLabel('1.2 MB', en)).toBe('1.2 MB');
   });
 });
 

@@ -15,6 +15,7 @@ import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { DownloadHistoryService } from '../services/download_history_service';
 import { DownloadService, DownloadStatus, type DownloadItem, extensionOf, globalDownloads } from '../services/download_service';
+import { PREPARING_SIZE_TEXT } from '../services/download_service';
 
 export const REFRESH_TICK_MS = 500;
 
@@ -127,6 +128,11 @@ export function formatDownloadTime(time: Date | null, now: Date, l10n: AppLocali
 }
 
 /** The member's words for a stored status (the stored text itself is never translated). */
+/** A download's size as its row shows it: the stored "preparing" marker in the member's language. */
+export function downloadSizeLabel(size: string, l10n: AppLocalizations | null): string {
+  return size === PREPARING_SIZE_TEXT ? (l10n?.downloadSizePreparing ?? size) : size;
+}
+
 export function downloadStatusLabel(status: string, l10n: AppLocalizations | null): string {
   if (l10n === null) return status;
   switch (status) {

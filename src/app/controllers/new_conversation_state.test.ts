@@ -77,6 +77,26 @@ test.each([
   expect(state.created).toBeNull();
 });
 
+test.each([
+  ['en', 'Failed to create conversation'],
+  ['zh', '创建对话失败'],
+] as const)('a refusal without a reason says so in the member’s language, with no exception text (%s)', async (lang, shown) => {
+  const context = h.context();
+  await signIn(context, 'alice');
+  SiteProxyService.initialize(context);
+  const state = new NewConversationState(context, { username: 'bob' }, () => lookupAppLocalizations(lang));
+  state.setSubject('Hello');
+  state.setMessage('Text');
+  h.forum.faults.add({
+    match: { apiMethod: 'newConversation' },
+    fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":false,"result_text":""}' },
+  });
+  expect(await state.send()).toBe(false);
+  expect(lastSnack()).toBe(shown);
+  expect(state.created).toBeNull();
+  expect(state.subject).toBe('Hello');
+});
+
 test('a refusal shows the site text and keeps the form; an unknown member is named', async () => {
   const state = await page({ username: 'nobody-here' });
   state.setSubject('Hello');

@@ -24,7 +24,6 @@ export interface CreatedConversation {
 }
 
 const NO_ID = 'Conversation created but no conversation ID returned';
-const FAILED = 'Failed to create conversation';
 
 export class NewConversationState extends TraditionalPMComposeState {
   openInvite = false;
@@ -239,14 +238,15 @@ export class NewConversationState extends TraditionalPMComposeState {
         if (this.isShownPage) show(SnackType.info, this.texts()?.conversationCreatedSuccessfully ?? 'Conversation created successfully');
         return true;
       }
-      throw new QVException((reply.resultText ?? '').trim() || FAILED);
+      // A refusal without a reason reads as the app's own sentence, never a bare marker.
+      throw new QVException((reply.resultText ?? '').trim() || (this.texts()?.conversationNotCreated ?? 'Failed to create conversation'));
     } catch (e) {
       if (!this.isShownPage) {
         this.keepUnsent(e);
         return false;
       }
       const text = errorText(e);
-      const own = text.startsWith('Exception: ') && !text.includes(FAILED) && !text.includes(NO_ID);
+      const own = text.startsWith('Exception: ') && !text.includes(NO_ID);
       show(SnackType.error, own ? withoutPrefix(text) : (this.texts()?.failedToCreateConversation(text) ?? `创建对话失败: ${text}`));
       return false;
     } finally {

@@ -10,6 +10,8 @@ import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { registry } from '../core/state';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { currencyNames } from '../services/currency_names';
+import { QVResource } from '../../sdk/models/entities/qv_resource';
 import { useFakeClock, useSiteHarness } from '../services/testing/site_harness';
 import {
   ACTIVITY_TAB,
@@ -21,9 +23,11 @@ import {
   checkInOutcome,
   formatFeedTime,
   formatResourceDate,
+  resourceSubtitle,
 } from './profile_tab_state';
 import { PushNotificationController } from './push_notification_controller';
 import { until } from '../testing/until';
+import { registerTimeAgoMessages } from '../utils/time_ago';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -35,6 +39,7 @@ let errors: string[];
 afterEach(async () => {
   state?.dispose();
   state = null;
+  currencyNames.resetForTesting();
   // Requests a test did not wait for end before the next test counts its own.
   await new Promise((r) => setTimeout(r, 150));
 });
@@ -153,6 +158,34 @@ describe('loading', () => {
     expect(s.totalPoints).toBe(sum(quill));
     expect([s.checkedInToday, s.feedType]).toEqual([false, FeedType.global]);
     expect(s.repliedPosts!.every((p) => p.authorName === undefined || p.authorName === 'quill')).toBe(true);
+  });
+
+  test('the points chip: a total over several currencies says so; one currency reads by the name the site gives it', async () => {
+    const s = tab(await member());
+    await loaded(s);
+    expect(s.creditsText(en)).toBe(`${s.totalPoints} (total over 3 currencies)`);
+    expect(s.creditsText(zh)).toBe(`${s.totalPoints}（3 种货币合计）`);
+    await until(() => currencyNames.statusOf(s.siteContext) === 'loaded');
+    const only = (currency: Record<string, unknown>) =>
+      h.forum.faults.add({
+        match: { apiMethod: 'getCreditsInfo' },
+        fault: {
+          type: 'raw',
+          status: 200,
+          headers: [['content-type', 'application/json'], ['qv_is_login', 'true']],
+          body: JSON.stringify({ result: true, result_text: '', currencies: [{ balance: 12, ...currency }] }),
+        },
+      });
+    // Its own title; else the title of the site's currency list; else the app's word.
+    for (const [currency, english, chinese] of [
+      [{ currencyId: 1, title: 'Gold' }, '12 Gold', '12 Gold'],
+      [{ currencyId: 1, title: '' }, '12 金币', '12 金币'],
+      [{ currencyId: 99, title: ' ' }, '12 Points', '12 积分'],
+    ] as const) {
+      only(currency);
+      await s.fetchCredits();
+      expect([s.creditsText(en), s.creditsText(zh)]).toEqual([english, chinese]);
+    }
   });
 
   test('a member with no points sees 0 once loaded, not a lasting loading state', async () => {
@@ -438,16 +471,20 @@ describe('bad replies', () => {
 describe('date texts', () => {
   const now = new Date(2024, 2, 15, 12, 0, 0).getTime();
   const min = 60_000;
+  const de = lookupAppLocalizations('de');
+  beforeAll(() => registerTimeAgoMessages());
+  // Chinese keeps its fixed forms; other languages read the app's relative time in their own words.
   test.each([
-    [now - 30_000, 'Just now'],
-    [now - 59 * min, '59分钟前'],
-    [now - 23 * 60 * min, '23小时前'],
-    [now - 6 * 1440 * min, '6天前'],
-    [new Date(2024, 2, 7, 12, 0).getTime(), '3/7'],
-    [now + 5 * min, 'Just now'],
-    [0, ''],
-  ])('feed time of %i', (millis, text) => {
-    expect(formatFeedTime(millis, en, now)).toBe(text);
+    [now - 30_000, 'a moment ago', '刚刚', 'vor einem Moment'],
+    [now - 20 * min, '20 minutes ago', '20分钟前', 'vor 20 Minuten'],
+    [now - 59 * min, 'about an hour ago', '59分钟前', 'vor etwa einer Stunde'],
+    [now - 23 * 60 * min, '23 hours ago', '23小时前', 'vor 23 Stunden'],
+    [now - 6 * 1440 * min, '6 days ago', '6天前', 'vor 6 Tagen'],
+    [new Date(2024, 2, 7, 12, 0).getTime(), '3/7', '3/7', '7.3.'],
+    [now + 5 * min, 'a moment ago', '刚刚', 'vor einem Moment'],
+    [0, '', '', ''],
+  ])('feed time of %i', (millis, english, chinese, german) => {
+    expect([formatFeedTime(millis, en, now), formatFeedTime(millis, zh, now), formatFeedTime(millis, de, now)]).toEqual([english, chinese, german]);
   });
 
   const seconds = (d: Date) => String(Math.floor(d.getTime() / 1000));
@@ -462,5 +499,17 @@ describe('date texts', () => {
   ])('resource date of %s', (text, english, chinese) => {
     expect(formatResourceDate(text, en, now)).toBe(english);
     expect(formatResourceDate(text, zh, now)).toBe(chinese);
+  });
+});
+
+describe('a resource row', () => {
+  const now = new Date(2024, 2, 15, 12, 0, 0).getTime();
+  const row = (price: number) =>
+    QVResource.fromJson({ resourceId: '590', title: 'Tools', categoryName: '工具', downloadCount: 3, isPaid: price > 0, price, currencyId: 1, timestamp: String(Math.floor(now / 1000)) });
+  test('names the price in its currency, the app’s word where none is given', () => {
+    expect(row(200).currencyId).toBe(1);
+    expect(resourceSubtitle(row(200), en, now, '金币')).toBe('工具 • Downloads: 3 • 200 金币 • Today');
+    expect(resourceSubtitle(row(200), zh, now)).toBe(`工具 • ${zh.downloads(3)} • 200 积分 • 今天`);
+    expect(resourceSubtitle(row(0), en, now, '金币')).toBe('工具 • Downloads: 3 • Today');
   });
 });

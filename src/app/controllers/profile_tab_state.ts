@@ -17,6 +17,9 @@ import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { watchSignIn } from '../utils/sign_in_watch';
+import { creditsTotalText, currencyNames } from '../services/currency_names';
+import { dateTimeFormatter, timeAgoLocaleCode } from '../utils/date_format';
+import { timeAgoFormat } from '../utils/time_ago';
 import { LoginController, openLoginPageAndWait } from './login_controller';
 import { PushNotificationController } from './push_notification_controller';
 
@@ -124,6 +127,10 @@ export class ProfileTabState {
   /** The page of the last feed page that arrived. */
   feedPage = 1;
   totalPoints = 0;
+  /** How many currencies the total adds up, and the one currency's id and title when there is one. */
+  creditsCurrencyCount = 0;
+  creditsCurrencyId: number | null = null;
+  creditsCurrencyTitle: string | null = null;
   isLoadingCredits = false;
   /** A points total has arrived (0 included). */
   creditsLoaded = false;
@@ -180,6 +187,9 @@ export class ProfileTabState {
       feedTotal: observable,
       feedPage: observable,
       totalPoints: observable,
+      creditsCurrencyCount: observable,
+      creditsCurrencyId: observable,
+      creditsCurrencyTitle: observable,
       isLoadingCredits: observable,
       creditsLoaded: observable,
       checkedInToday: observable,
@@ -336,6 +346,9 @@ export class ProfileTabState {
       feedTotal: 0,
       feedPage: 1,
       totalPoints: 0,
+      creditsCurrencyCount: 0,
+      creditsCurrencyId: null,
+      creditsCurrencyTitle: null,
       isLoadingCredits: false,
       creditsLoaded: false,
       checkedInToday: false,
@@ -448,6 +461,7 @@ export class ProfileTabState {
     const page = loadMore ? this.resourcePage + 1 : 1;
     const serial = this.memberSerial;
     try {
+      currencyNames.ensure(this.siteContext);
       const reply = await SiteProxyFactory.getResourceProxy().getUserResourcesAsync(userId, page, PROFILE_PAGE_SIZE);
       if (!this.mounted || serial !== this.memberSerial) return;
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
@@ -510,6 +524,11 @@ export class ProfileTabState {
     }
   }
 
+  /** The points chip: one currency by the name the site gives it, several as a total that says so. */
+  creditsText(l10n: AppLocalizations | null): string {
+    return creditsTotalText(this.totalPoints, this.creditsCurrencyCount, this.creditsCurrencyTitle ?? currencyNames.nameOf(this.creditsCurrencyId, l10n, this.siteContext), l10n);
+  }
+
   async fetchCredits(): Promise<void> {
     if (!this.isSignedIn) return;
     this.set({ isLoadingCredits: true });
@@ -520,7 +539,17 @@ export class ProfileTabState {
       if (reply.result) {
         let total = 0;
         for (const c of reply.currencies) total += Math.trunc(numberOf(c.balance));
-        this.set({ totalPoints: total, isLoadingCredits: false, creditsLoaded: true });
+        const only = reply.currencies.length === 1 ? reply.currencies[0] : null;
+        const id = only ? Math.trunc(numberOf(only.currencyId)) : 0;
+        const title = only && typeof only.title === 'string' && only.title.trim() !== '' ? only.title.trim() : null;
+        this.set({
+          totalPoints: total,
+          creditsCurrencyCount: reply.currencies.length,
+          creditsCurrencyId: id > 0 ? id : null,
+          creditsCurrencyTitle: title,
+          isLoadingCredits: false,
+          creditsLoaded: true,
+        });
       } else {
         this.set({ isLoadingCredits: false });
       }
@@ -685,21 +714,33 @@ export class ProfileTabState {
   }
 }
 
-/** A feed entry's age: minutes, hours and days in fixed Chinese, then month/day; `justNow` under a minute. */
+// Month and day of an entry older than a week, in the member's own order.
+const MONTH_DAY: Intl.DateTimeFormatOptions = { month: 'numeric', day: 'numeric' };
+
+/**
+ * A feed entry's age: under a week in the fixed forms for Chinese (`justNow`
+ * under a minute) and the app's relative time for the member's language
+ * otherwise, then month and day.
+ */
 export function formatFeedTime(millis: number, l10n: AppLocalizations | null, now: number = timers().now()): string {
   try {
     if (!(millis >= 1)) return '';
     const elapsed = now - millis;
     const minutes = Math.floor(elapsed / 60_000);
-    if (minutes < 1) return l10n?.justNow ?? 'Just now';
-    if (minutes < 60) return `${minutes}分钟前`;
     const hours = Math.floor(minutes / 60);
-    if (hours < 24) return `${hours}小时前`;
     const days = Math.floor(hours / 24);
-    if (days < 7) return `${days}天前`;
+    const language = timeAgoLocaleCode(l10n?.localeName ?? 'en');
+    if (days < 7) {
+      // A time ahead of the clock reads as now.
+      if (language !== 'zh') return timeAgoFormat(Math.min(millis, now), { locale: language, clockMs: now });
+      if (minutes < 1) return l10n?.justNow ?? '刚刚';
+      if (minutes < 60) return l10n?.minutesAgo(minutes) ?? `${minutes} minutes ago`;
+      if (hours < 24) return l10n?.hoursAgo(hours) ?? `${hours} hours ago`;
+      return l10n?.daysAgo(days) ?? `${days} days ago`;
+    }
     const d = new Date(millis);
     if (Number.isNaN(d.getTime())) return '';
-    return `${d.getMonth() + 1}/${d.getDate()}`;
+    return dateTimeFormatter(l10n?.localeName, MONTH_DAY).format(d);
   } catch {
     return '';
   }
@@ -736,12 +777,12 @@ export function formatResourceDate(text: string, l10n: AppLocalizations | null, 
   }
 }
 
-/** A resource row's second line: category, downloads, price and date, each only when it applies. */
-export function resourceSubtitle(r: QVResource, l10n: AppLocalizations | null, now?: number): string {
+/** A resource row's second line: category, downloads, price in its currency and date, each only when it applies. */
+export function resourceSubtitle(r: QVResource, l10n: AppLocalizations | null, now?: number, currencyName: string = l10n?.points ?? 'Points'): string {
   const parts: string[] = [];
   if (r.categoryName !== '') parts.push(r.categoryName);
   if (r.downloadCount > 0) parts.push(l10n?.downloads(r.downloadCount) ?? `Downloads: ${r.downloadCount}`);
-  if (r.isPaid && r.requiredPoints > 0) parts.push(`${r.requiredPoints}积分`);
+  if (r.isPaid && r.requiredPoints > 0) parts.push(`${r.requiredPoints} ${currencyName}`);
   const date = formatResourceDate(r.timestamp, l10n, now);
   if (date !== '') parts.push(date);
   return parts.join(' • ');

@@ -14,7 +14,8 @@ import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
 import { Controller, registry } from '../core/state';
 import { DeviceService } from '../services/device_service';
-import { LocalNotificationService } from '../services/local_notification_service';
+import { LocalNotificationService, notificationTexts } from '../services/local_notification_service';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { SYSTEM_KIND, kindOn } from '../models/notification_kinds';
 import { findSiteController } from './site_controller_access';
@@ -315,25 +316,25 @@ export class PushNotificationController extends ControllerBase {
     return null;
   }
 
-  alertNotificationText(alert: QVAlert): string {
+  alertNotificationText(alert: QVAlert, l10n: AppLocalizations | null = notificationTexts()): string {
     const name = alert.fromUsername ?? alert.username;
     switch ((alert.contentType ?? '').toLowerCase()) {
       case 'post':
-        return `${name} 回复了您的帖子`;
+        return l10n?.alertRepliedToYourPost(name) ?? `${name} 回复了您的帖子`;
       case 'thread':
-        return `${name} 发帖了`;
+        return l10n?.alertPostedThread(name) ?? `${name} 发帖了`;
       case 'mention':
-        return `${name} 提到了您`;
+        return l10n?.alertMentionedYou(name) ?? `${name} 提到了您`;
       case 'reaction':
-        return `${name} 赞了您的内容`;
+        return l10n?.alertReactedToYourContent(name) ?? `${name} 赞了您的内容`;
       case 'quote':
-        return `${name} 引用了您的内容`;
+        return l10n?.alertQuotedYourContent(name) ?? `${name} 引用了您的内容`;
       case 'user':
-        return '新用户通知';
+        return l10n?.alertNewMember ?? '新用户通知';
       case 'conversation_message':
-        return `${name} 发来私信`;
+        return l10n?.alertSentYouAMessage(name) ?? `${name} 发来私信`;
       default:
-        return '您有新通知';
+        return l10n?.alertYouHaveNewNotifications ?? '您有新通知';
     }
   }
 
@@ -342,8 +343,9 @@ export class PushNotificationController extends ControllerBase {
   }
 
   async showAlertNotification(first: QVAlert, count: number): Promise<void> {
-    const title = this.alertNotificationText(first);
-    const body = first.message ? first.message : '您有一条新通知';
+    const l10n = notificationTexts();
+    const title = this.alertNotificationText(first, l10n);
+    const body = first.message ? first.message : (l10n?.alertYouHaveANewNotification ?? '您有一条新通知');
     const payload = this.alertNotificationPayload(first);
     if (count === 1) {
       await this._localNotificationService.show(notificationIdFor(first.contentId ?? ''), title, body, payload);

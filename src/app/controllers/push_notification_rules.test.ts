@@ -6,6 +6,8 @@ import { NotificationPreferences } from '../models/notification_preferences';
 import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
 import { NotificationSettingsState, PushSettingsState } from './notification_settings_state';
 import { PushNotificationController, alertKey, notificationIdFor } from './push_notification_controller';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { updateAppLocale } from '../core/state/app_locale';
 
 function alert(args: Partial<QVAlertArgs>): QVAlert {
   return new QVAlert({
@@ -73,6 +75,20 @@ describe('titles and payloads', () => {
     [{ contentType: 'resource', fromUsername: 'a' }, '您有新通知'],
   ])('%j has the title %s', (args, title) => {
     expect(controller.alertNotificationText(alert(args))).toBe(title);
+  });
+
+  it.each<[Partial<QVAlertArgs>, string, string]>([
+    [{ contentType: 'post', fromUsername: 'alice' }, 'alice replied to your post', 'alice hat auf deinen Beitrag geantwortet'],
+    [{ contentType: 'conversation_message', fromUsername: 'a' }, 'a sent you a message', 'a hat dir eine Nachricht geschickt'],
+    [{ contentType: 'resource', fromUsername: 'a' }, 'You have new notifications', 'Du hast neue Benachrichtigungen'],
+  ])('%j reads in the member’s language: %s', (args, english, german) => {
+    expect(controller.alertNotificationText(alert(args), lookupAppLocalizations('en'))).toBe(english);
+    updateAppLocale({ languageCode: 'de' });
+    try {
+      expect(controller.alertNotificationText(alert(args))).toBe(german);
+    } finally {
+      updateAppLocale(null);
+    }
   });
 
   it('joins the payload fields with bars, absent ones empty', () => {

@@ -21,6 +21,7 @@ import { storagePermissionGranted } from '../services/storage_permissions';
 import { timers } from '../../platform/timers';
 import { contentChanges } from './content_changes';
 import { flightKeys, runOnce } from './single_flight';
+import { currencyNames } from '../services/currency_names';
 
 export const OVERVIEW_TAB = 0;
 export const REVIEWS_TAB = 1;
@@ -292,6 +293,8 @@ export class ResourceDetailPageState {
       else this.set({ resource: null, error: text, isLoading: false });
     };
     try {
+      // The price names its currency: the site's list is asked for beside the resource.
+      currencyNames.ensure(this.siteContext);
       const reply = await SiteProxyFactory.getResourceProxy().getResourceDetailAsync(this.resourceId);
       if (!this._shown || serial !== this._loadSerial) return;
       if (reply.resource) {
@@ -428,7 +431,7 @@ export class ResourceDetailPageState {
       // Asked without the balance.
     }
     if (!this._shown) return null;
-    const name = currency ?? l10n?.points ?? '积分';
+    const name = currency ?? currencyNames.titleOf(r.currencyId, this.siteContext) ?? l10n?.points ?? '积分';
     const price = priceText(r.effectivePrice ?? 0);
     const title = l10n?.confirmPurchase ?? '确认购买';
     if (balance === null) return { title, message: l10n?.buyResourceFor(r.title, price, name) ?? `确定用 ${price} ${name} 购买“${r.title}”吗？` };

@@ -12,6 +12,7 @@ import { parseStrictInt } from '../../sdk/util/numbers';
 import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { contentChanges, type ContentChange } from './content_changes';
+import { currencyNames } from '../services/currency_names';
 
 export const RESOURCES_PAGE_SIZE = 20;
 
@@ -41,9 +42,9 @@ export function mergeCategoryPages(pages: readonly (readonly QVResource[])[]): Q
   return merged.sort((a, b) => timeOf(b) - timeOf(a));
 }
 
-/** A category's tile text: its name, or "分类 " and its id when it has none. */
-export function categoryTileName(category: QVResourceCategory): string {
-  return category.name !== '' ? category.name : `分类 ${category.categoryId}`;
+/** A category's tile text: its name, or the word for a category and its id when it has none. */
+export function categoryTileName(category: QVResourceCategory, l10n: AppLocalizations | null = null): string {
+  return category.name !== '' ? category.name : (l10n?.categoryWithId(category.categoryId) ?? `分类 ${category.categoryId}`);
 }
 
 export class ResourceListTabState {
@@ -186,6 +187,8 @@ export class ResourceListTabState {
     if (this.load.loading && this._loadingSelection === selection && !forceRefresh) return;
     this._loadingSelection = selection;
     this.load.memberAction();
+    // The cards' prices name their currency from the site's list, asked for once.
+    currencyNames.ensure(this.siteContext);
     await this.load.load(
       () => this.fetchPage(selection, 1, forceRefresh),
       ({ items, total }) => {

@@ -11,6 +11,7 @@ import { balanceOf } from '../../../sample-forum/src/areas/credits';
 import type { Fault } from '../../../sample-forum/src/faults';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { currencyNames } from '../services/currency_names';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { until } from '../testing/until';
 import {
@@ -27,7 +28,7 @@ import {
   ResourceDetailPageState,
 } from './resource_detail_page_state';
 import { ResourceEditPageState } from './resource_edit_page_state';
-import { ResourceListTabState, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
+import { ResourceListTabState, categoryTileName, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -36,6 +37,7 @@ const disposers: Array<{ dispose(): void }> = [];
 beforeEach(() => h.forum.reset());
 afterEach(async () => {
   for (const s of disposers.splice(0)) s.dispose();
+  currencyNames.resetForTesting();
   await new Promise((r) => setTimeout(r, 50));
 });
 
@@ -68,6 +70,22 @@ describe('the resources tab', () => {
     s.onNearEnd();
     expect(listParams().map((p) => p?.page)).toEqual([1, 2]);
     expect(listParams()[0]).not.toHaveProperty('categoryId');
+  });
+
+  test('the cards’ prices name their currency from the site’s list, asked for once', async () => {
+    const s = await tab(await as(null));
+    s.onNearEnd();
+    await until(() => !s.isLoadingMore && s.resources.length === 25);
+    await until(() => currencyNames.statusOf(s.siteContext) === 'loaded');
+    const priced = (id: string) => {
+      const r = s.resources.find((x) => x.resourceId === id)!;
+      return `${r.requiredPoints} ${currencyNames.nameOf(r.currencyId, en)}`;
+    };
+    expect([priced('590'), priced('585'), priced('581')]).toEqual(['200 金币', '50 积分', '8 积分']);
+    expect(s.resources.find((x) => x.resourceId === '580')!.currencyId).toBe(0);
+    s.refreshTab();
+    await until(() => !s.isLoading);
+    expect(h.forum.log.forMethod('getCurrencyList')).toHaveLength(1);
   });
 
   test('nothing is loaded while the tab is not shown; it loads once when shown', async () => {
@@ -155,6 +173,15 @@ describe('the resources tab', () => {
     const merged = mergeCategoryPages([[r('1', '10'), r('2', 'soon')], [r('1', '99'), r('3', '30')]]);
     expect(merged.map((x) => x.resourceId)).toEqual(['3', '1', '2']);
   });
+
+  test('a category without a name is named by its id in the member’s language', () => {
+    const unnamed = { categoryId: '9', name: '' } as never;
+    expect([categoryTileName(unnamed, en), categoryTileName(unnamed, lookupAppLocalizations('zh')), categoryTileName({ categoryId: '9', name: '游戏' } as never, en)]).toEqual([
+      'Category 9',
+      '分类 9',
+      '游戏',
+    ]);
+  });
 });
 
 async function page(context: SiteContext, id: string): Promise<ResourceDetailPageState> {
@@ -218,6 +245,14 @@ describe('a resource page', () => {
     expect(h.forum.log.forMethod('purchaseResource')).toHaveLength(1);
     expect(balanceOf(h.forum.state, '12', 3)).toBe(38);
     expect([s.showsPurchase, s.showsDownload, s.accessNote, s.isPurchasing]).toEqual([false, true, 'purchased', false]);
+  });
+
+  test('the price and the purchase question name the resource’s currency', async () => {
+    const s = await page(await as('alice'), '590');
+    await until(() => currencyNames.statusOf(s.siteContext) === 'loaded');
+    expect(s.resource!.currencyId).toBe(1);
+    expect(currencyNames.nameOf(s.resource!.currencyId, en)).toBe('金币');
+    expect((await s.purchaseQuestion())?.message).toMatch(/^Buy “.*” for 200 金币\? You have /);
   });
 
   test('a refused purchase gives the server text and changes nothing', async () => {

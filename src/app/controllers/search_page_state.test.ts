@@ -8,6 +8,8 @@ import { keyValueStore } from '../../platform/key_value_store';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { CacheContext, SEARCH_HISTORY_KEY } from '../core/cache/cache_context';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { currencyNames } from '../services/currency_names';
+import type { QVResource } from '../../sdk/models/entities/qv_resource';
 import { POSTS_TAB, RESOURCES_TAB, SearchPageState, TITLES_TAB, TOPICS_TAB, suggestionsFor, topicOfPostHit } from './search_page_state';
 import { until } from '../testing/until';
 
@@ -33,6 +35,7 @@ async function searchSettled(s: SearchPageState, term: string): Promise<void> {
 const params = (method: string) => h.forum.log.forMethod(method).map((r) => r.params);
 
 afterEach(() => {
+  currencyNames.resetForTesting();
   SiteProxyService.resetForTesting();
   SiteProxyFactory.currentContext = null;
 });
@@ -114,6 +117,17 @@ describe('searching', () => {
     h.forum.log.clear();
     await searchSettled(s, '主题');
     expect(params('searchResource')).toEqual([expect.objectContaining({ keyword: '主题', page: 1 })]);
+  });
+
+  test('resource hits carry their price’s currency, named from the site’s list', async () => {
+    const s = await stateFor('advanced');
+    s.selectTab(RESOURCES_TAB);
+    await searchSettled(s, '主题包');
+    await until(() => currencyNames.statusOf() === 'loaded');
+    const hits = s.tabs[RESOURCES_TAB].items as QVResource[];
+    const pro = hits.find((r) => r.resourceId === '585')!;
+    expect([pro.requiredPoints, currencyNames.nameOf(pro.currencyId, null)]).toEqual([50, '积分']);
+    expect(params('getCurrencyList')).toHaveLength(1);
   });
 
   test.each([

@@ -11,6 +11,7 @@ import { CacheContext } from '../core/cache/cache_context';
 import { stripSignatureTags } from '../utils/bbcode/signature_processor';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { LatestQuery, ListLoadState, unlessRefused } from '../core/state/list_load_state';
+import { currencyNames } from '../services/currency_names';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const SUGGESTION_COUNT = 5;
@@ -206,6 +207,8 @@ export class SearchPageState {
     const askedId = tab.searchId;
     const fetch = async (): Promise<{ hits: SearchHit[]; searchId: string | null }> => {
       if (index === RESOURCES_TAB) {
+        // The hits' prices name their currency from the site's list, asked for once.
+        currencyNames.ensure();
         const reply = unlessRefused(await SiteProxyFactory.getResourceProxy().searchResourceAsync(query, page, SEARCH_PAGE_SIZE));
         return { hits: reply.items ?? [], searchId: null };
       }

@@ -7,6 +7,7 @@ import { bans } from '../../../sample-forum/src/areas/moderation_state';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { currencyNames } from '../services/currency_names';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { CreditTransferState, currenciesOf, parseAmount } from './credit_transfer_state';
 import { MEMBERS_PAGE_SIZE, MembersPageState, ONLINE_TAB } from './members_page_state';
@@ -30,6 +31,7 @@ const zh = lookupAppLocalizations('zh');
 const states: { dispose(): void }[] = [];
 afterEach(async () => {
   for (const s of states.splice(0)) s.dispose();
+  currencyNames.resetForTesting();
   await new Promise((r) => setTimeout(r, 100));
 });
 
@@ -66,6 +68,23 @@ describe('loading a profile', () => {
     expect(s.isOtherMember).toBe(true);
     expect(s.showsMenu).toBe(true);
     expect(s.canTransfer).toBe(true);
+    // The points badge adds up the site's three currencies and says so.
+    expect([s.creditsText(en), s.creditsText(zh)]).toEqual([`${s.creditTotal} (total over 3 currencies)`, `${s.creditTotal}（3 种货币合计）`]);
+  });
+
+  test('a member with points in one currency reads its total by the name the site gives it', async () => {
+    h.forum.faults.add({
+      match: { apiMethod: 'getUserCredits' },
+      fault: {
+        type: 'raw',
+        status: 200,
+        headers: [['content-type', 'application/json'], ['qv_is_login', 'true']],
+        body: JSON.stringify({ result: true, result_text: '', currencies: [{ currency_id: 1, title: '', balance: 40 }] }),
+      },
+    });
+    const s = await profile(await as('alice'), { userId: '12', username: 'bob' });
+    await until(() => currencyNames.statusOf(s.siteContext) === 'loaded');
+    expect([s.creditsText(en), s.creditsText(zh)]).toEqual(['40 金币', '40 金币']);
   });
 
   test('by name only (a mention): resolved once, then points, posts and resources use the id', async () => {
@@ -296,6 +315,21 @@ describe('moderation', () => {
     expect((await s.unbanUser())!.ok).toBe(true);
     expect(s.userInfo!.isBanned).toBe(false);
     expect(bans(h.forum.state).has('12')).toBe(false);
+  });
+
+  test.each([
+    ['en', 'Successfully cleaned spam for bob', 'Failed to clean spam'],
+    ['zh', '已清理 bob 的垃圾信息', '清理用户垃圾信息失败'],
+  ] as const)('the spam cleaner tells its outcome in the member’s language (%s)', async (lang, cleaned, failed) => {
+    const s = await profile(await as('Zenbry Admin'), { userId: '12', username: 'bob' }, lookupAppLocalizations(lang));
+    const none = { actionThreads: false, deleteMessages: false, deleteConversations: false, banUser: false };
+    expect(await s.spamClean(none)).toEqual({ ok: true, message: cleaned });
+    // A refusal without a reason.
+    h.forum.faults.add({
+      match: { apiMethod: 'spamCleanUser' },
+      fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":false,"result_text":""}' },
+    });
+    expect(await s.spamClean(none)).toEqual({ ok: false, message: failed });
   });
 
   test('a member sees only the report entry; a refused ban shows the server text and reloads nothing', async () => {

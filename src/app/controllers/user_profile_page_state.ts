@@ -13,6 +13,7 @@ import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { flightKeys, runOnce } from './single_flight';
 import { ProfilePostsPager } from './user_space_page_state';
 import { UserRepliedPostsState } from './user_replied_posts_state';
+import { creditsTotalText, currencyNames } from '../services/currency_names';
 
 export const PROFILE_POSTS_TAB = 0;
 export const PROFILE_RESOURCES_TAB = 1;
@@ -81,6 +82,10 @@ export class UserProfilePageState {
   error: string | null = null;
   refreshCount = 0;
   creditTotal = 0;
+  /** How many currencies the total adds up, and the one currency's id and title when there is one. */
+  creditCurrencyCount = 0;
+  creditCurrencyId: number | null = null;
+  creditCurrencyTitle: string | null = null;
   /** A points total has arrived (0 included). */
   creditsLoaded = false;
   selectedTab = PROFILE_POSTS_TAB;
@@ -104,6 +109,9 @@ export class UserProfilePageState {
       error: observable,
       refreshCount: observable,
       creditTotal: observable,
+      creditCurrencyCount: observable,
+      creditCurrencyId: observable,
+      creditCurrencyTitle: observable,
       creditsLoaded: observable,
       selectedTab: observable,
       resources: observableRef,
@@ -197,6 +205,11 @@ export class UserProfilePageState {
     return listFailureText(e, this.l10n() ?? undefined);
   }
 
+  /** The points badge: one currency by the name the site gives it, several as a total that says so. */
+  creditsText(l10n: AppLocalizations | null): string {
+    return creditsTotalText(this.creditTotal, this.creditCurrencyCount, this.creditCurrencyTitle ?? currencyNames.nameOf(this.creditCurrencyId, l10n, this.siteContext), l10n);
+  }
+
   async fetchUserCredits(id: string): Promise<void> {
     try {
       let currencies: unknown = [];
@@ -211,7 +224,18 @@ export class UserProfilePageState {
       }
       const total = creditTotalOf(currencies);
       if (total === null) return;
-      this.set({ creditTotal: total, creditsLoaded: true });
+      const list = Array.isArray(currencies) ? currencies.filter((c): c is Record<string, unknown> => c !== null && typeof c === 'object') : [];
+      const only = list.length === 1 ? list[0] : null;
+      const currencyId = only ? numberOf(only['currencyId'] ?? only['currency_id']) : null;
+      const title = only && typeof only['title'] === 'string' && only['title'].trim() !== '' ? only['title'].trim() : null;
+      currencyNames.ensure(this.siteContext);
+      this.set({
+        creditTotal: total,
+        creditCurrencyCount: list.length,
+        creditCurrencyId: currencyId !== null && Number.isInteger(currencyId) && currencyId > 0 ? currencyId : null,
+        creditCurrencyTitle: title,
+        creditsLoaded: true,
+      });
     } catch {
       // The badge keeps what it showed.
     }
@@ -354,7 +378,7 @@ export class UserProfilePageState {
     try {
       const reply = await SiteProxyFactory.getModerationProxy().spamCleanUserAsync({ ...options, userId: info.id, username: info.username });
       if (!this.mounted) return null;
-      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? 'Failed to clean spam' };
+      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? l10n?.spamCleanFailed ?? '清理用户垃圾信息失败' };
       const name = nonEmpty(reply.username) ?? info.username;
       const actions = reply.actions ?? {};
       const done: string[] = [];
@@ -365,11 +389,11 @@ export class UserProfilePageState {
       const message =
         done.length > 0
           ? (l10n?.successfullyCleanedSpamFor(name, done.join(', ')) ?? `Successfully cleaned spam for ${name}. Actions: ${done.join(', ')}`)
-          : `Successfully cleaned spam for ${name}`;
+          : (l10n?.spamCleanedFor(name) ?? `Successfully cleaned spam for ${name}`);
       await this.refreshProfile();
       return { ok: true, message };
     } catch {
-      return this.mounted ? { ok: false, message: '清理用户垃圾信息失败' } : null;
+      return this.mounted ? { ok: false, message: l10n?.spamCleanFailed ?? '清理用户垃圾信息失败' } : null;
     }
   }
 

@@ -781,6 +781,15 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "minuteLabel", part: 3, own: "es it ja ko nl pt ru zh", en: "Minute", given: {} },
   // Conversation menu.
   { key: "openConversationMenu", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Open conversation", given: {} },
+  // Currency names and texts that were fixed in code.
+  { key: "conversationNotCreated", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to create conversation", given: { zh: "创建对话失败" } },
+  { key: "spamCleanFailed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to clean spam", given: { zh: "清理用户垃圾信息失败" } },
+  { key: "alertNewMember", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "New member notice", given: { zh: "新用户通知" } },
+  { key: "alertYouHaveNewNotifications", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "You have new notifications", given: { zh: "您有新通知" } },
+  { key: "alertYouHaveANewNotification", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "You have a new notification", given: { zh: "您有一条新通知" } },
+  { key: "notificationChannelName", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Forum notifications", given: { zh: "论坛通知" } },
+  { key: "notificationChannelDescription", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Notifications of forum posts, replies, mentions and more", given: { zh: "论坛帖子、回复、提及等通知" } },
+  { key: "downloadSizePreparing", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Preparing...", given: { zh: "准备中..." } },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -891,4 +900,17 @@ export const messageCases: readonly MessageCase[] = [
   // Time picker (a temporary ban's end).
   { key: "laterValue", part: 3, own: "de es fr it ja ko pt ru zh", en: "⟪fieldName⟫: later", given: {}, args: ["⟪fieldName⟫"] },
   { key: "earlierValue", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪fieldName⟫: earlier", given: {}, args: ["⟪fieldName⟫"] },
+  // Currency names and texts that were fixed in code.
+  { key: "totalOverCurrencies", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪amountText⟫ (total over 7301 currencies)", given: { zh: "⟪amountText⟫（7301 种货币合计）" }, args: ["⟪amountText⟫", 7301] },
+  { key: "requiresPriceIn", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Requires ⟪priceText⟫ ⟪currencyName⟫ to purchase", given: { zh: "需 ⟪priceText⟫ ⟪currencyName⟫ 购买" }, args: ["⟪priceText⟫", "⟪currencyName⟫"] },
+  { key: "purchaseFor", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Purchase (⟪priceText⟫ ⟪currencyName⟫)", given: { zh: "购买（⟪priceText⟫ ⟪currencyName⟫）" }, args: ["⟪priceText⟫", "⟪currencyName⟫"] },
+  { key: "spamCleanedFor", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Successfully cleaned spam for ⟪memberName⟫", given: { zh: "已清理 ⟪memberName⟫ 的垃圾信息" }, args: ["⟪memberName⟫"] },
+  { key: "categoryWithId", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Category ⟪categoryId⟫", given: { zh: "分类 ⟪categoryId⟫" }, args: ["⟪categoryId⟫"] },
+  { key: "alertRepliedToYourPost", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪memberName⟫ replied to your post", given: { zh: "⟪memberName⟫ 回复了您的帖子" }, args: ["⟪memberName⟫"] },
+  { key: "alertPostedThread", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪memberName⟫ posted a new thread", given: { zh: "⟪memberName⟫ 发帖了" }, args: ["⟪memberName⟫"] },
+  { key: "alertMentionedYou", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪memberName⟫ mentioned you", given: { zh: "⟪memberName⟫ 提到了您" }, args: ["⟪memberName⟫"] },
+  { key: "alertReactedToYourContent", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪memberName⟫ liked your content", given: { zh: "⟪memberName⟫ 赞了您的内容" }, args: ["⟪memberName⟫"] },
+  { key: "alertQuotedYourContent", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪memberName⟫ quoted your content", given: { zh: "⟪memberName⟫ 引用了您的内容" }, args: ["⟪memberName⟫"] },
+  { key: "alertSentYouAMessage", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪memberName⟫ sent you a message", given: { zh: "⟪memberName⟫ 发来私信" }, args: ["⟪memberName⟫"] },
+  { key: "alertNewNotificationCount", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "You have 7301 new notifications", given: { zh: "您有 7301 条新通知" }, args: [7301] },
 ];

@@ -2270,6 +2270,47 @@ export const englishTexts = {
   // Conversation menu: reopening a closed conversation.
   /** The menu item that reopens a closed conversation. */
   openConversationMenu: 'Open conversation',
+  // Currency names and texts that were fixed in code: prices, points totals, spam clean, categories, alert notifications.
+  /** Failed to create conversation */
+  conversationNotCreated: 'Failed to create conversation',
+  /** {amountText} (total over {currencyCount} currencies) */
+  totalOverCurrencies: (amountText: string, currencyCount: number) => `${amountText} (total over ${currencyCount} currencies)`,
+  /** Requires {priceText} {currencyName} to purchase */
+  requiresPriceIn: (priceText: string, currencyName: string) => `Requires ${priceText} ${currencyName} to purchase`,
+  /** Purchase ({priceText} {currencyName}) */
+  purchaseFor: (priceText: string, currencyName: string) => `Purchase (${priceText} ${currencyName})`,
+  /** Failed to clean spam */
+  spamCleanFailed: 'Failed to clean spam',
+  /** Successfully cleaned spam for {memberName} */
+  spamCleanedFor: (memberName: string) => `Successfully cleaned spam for ${memberName}`,
+  /** Category {categoryId} */
+  categoryWithId: (categoryId: string) => `Category ${categoryId}`,
+  /** {memberName} replied to your post */
+  alertRepliedToYourPost: (memberName: string) => `${memberName} replied to your post`,
+  /** {memberName} posted a new thread */
+  alertPostedThread: (memberName: string) => `${memberName} posted a new thread`,
+  /** {memberName} mentioned you */
+  alertMentionedYou: (memberName: string) => `${memberName} mentioned you`,
+  /** {memberName} liked your content */
+  alertReactedToYourContent: (memberName: string) => `${memberName} liked your content`,
+  /** {memberName} quoted your content */
+  alertQuotedYourContent: (memberName: string) => `${memberName} quoted your content`,
+  /** New member notice */
+  alertNewMember: 'New member notice',
+  /** {memberName} sent you a message */
+  alertSentYouAMessage: (memberName: string) => `${memberName} sent you a message`,
+  /** You have new notifications */
+  alertYouHaveNewNotifications: 'You have new notifications',
+  /** You have a new notification */
+  alertYouHaveANewNotification: 'You have a new notification',
+  /** You have {count} new notifications */
+  alertNewNotificationCount: (count: number) => `You have ${count} new notifications`,
+  /** Forum notifications (the name and text of the system's notification channel) */
+  notificationChannelName: 'Forum notifications',
+  /** Notifications of forum posts, replies, mentions and more (the name and text of the system's notification channel) */
+  notificationChannelDescription: 'Notifications of forum posts, replies, mentions and more',
+  /** Preparing... (a download's size before it is known) */
+  downloadSizePreparing: 'Preparing...',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -1,7 +1,8 @@
 import { setLocalNotifications } from '../../platform/local_notifications';
 import { RecordingLocalNotifications } from '../../platform/local_notifications_recording';
 import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
-import { LocalNotificationService } from './local_notification_service';
+import { LocalNotificationService, forumChannel, summaryTitle } from './local_notification_service';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 
 const log = useAppLogCapture();
 let platform: RecordingLocalNotifications;
@@ -70,6 +71,15 @@ it('posts singles on the channel and keeps one summary under 999999', async () =
   await service.showSummary(1, 'only', 'Bob 发帖了', 'x');
   expect(platform.shown.get(999999)).toMatchObject({ title: 'Bob 发帖了', body: 'only', payload: 'x' });
   expect(platform.shown.size).toBe(2);
+});
+
+it('names the summary’s count and the channel in the member’s language once the app has one', () => {
+  expect(summaryTitle(5, 'ignored', lookupAppLocalizations('en'))).toBe('You have 5 new notifications');
+  expect(summaryTitle(5, 'ignored', lookupAppLocalizations('ja'))).toBe('新しい通知が 5 件あります');
+  expect(summaryTitle(1, 'Bob posted', lookupAppLocalizations('en'))).toBe('Bob posted');
+  expect(summaryTitle(5, 'ignored', null)).toBe('您有 5 条新通知');
+  expect(forumChannel(lookupAppLocalizations('en'))).toMatchObject({ id: 'forum_app_channel', name: 'Forum notifications', importance: 'high' });
+  expect(forumChannel(null)).toMatchObject({ name: '论坛通知', description: '论坛帖子、回复、提及等通知' });
 });
 
 it('reports taps, the empty payload included, to the first callback only', async () => {

@@ -7,6 +7,8 @@ import {
   type NotificationChannelSpec,
 } from '../../platform/local_notifications';
 import { AppLogger } from '../core/logging/app_logger';
+import { currentAppLocale } from '../core/state/app_locale';
+import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
 
 export const SUMMARY_NOTIFICATION_ID = 999999;
 /** The id of the test notification; a second test replaces the first. */
@@ -26,9 +28,23 @@ export const FORUM_CHANNEL: NotificationChannelSpec = {
 
 export type NotificationTapCallback = (payload: string | null) => void;
 
+/**
+ * The texts of notifications, which are posted away from any screen: the
+ * member's language once the app has one, else none (the Chinese forms).
+ */
+export function notificationTexts(): AppLocalizations | null {
+  const locale = currentAppLocale();
+  return locale ? lookupAppLocalizations(locale) : null;
+}
+
+/** The forum's channel as the system's settings list it, named in the member's language. */
+export function forumChannel(l10n: AppLocalizations | null): NotificationChannelSpec {
+  return { ...FORUM_CHANNEL, name: l10n?.notificationChannelName ?? FORUM_CHANNEL.name, description: l10n?.notificationChannelDescription ?? FORUM_CHANNEL.description };
+}
+
 /** The summary's title: the given one for a single alert, the count otherwise. */
-export function summaryTitle(count: number, title: string): string {
-  return count !== 1 ? `您有 ${count} 条新通知` : title;
+export function summaryTitle(count: number, title: string, l10n: AppLocalizations | null = notificationTexts()): string {
+  return count !== 1 ? (l10n?.alertNewNotificationCount(count) ?? `您有 ${count} 条新通知`) : title;
 }
 
 export class LocalNotificationService {
@@ -71,7 +87,7 @@ export class LocalNotificationService {
   private async _runInitialize(): Promise<void> {
     const n = this._notifications;
     await n.initialize({ defaultIcon: DEFAULT_NOTIFICATION_ICON, onTap: (payload) => this._handleNotificationResponse(payload) });
-    await n.ensureChannel(FORUM_CHANNEL);
+    await n.ensureChannel(forumChannel(notificationTexts()));
     this._isInitialized = true;
     AppLogger.debug('LocalNotificationService initialized');
   }

@@ -13,6 +13,7 @@ import {
   type DownloadFilter,
   browserSavesDownloads,
   downloadRecordId,
+  downloadSizeLabel,
   downloadStatusLabel,
   fileIconFor,
   formatDownloadTime,
@@ -177,7 +178,7 @@ const DownloadRow = observer(function DownloadRow({ state, item }: { state: Down
           {item.name}
         </AppText>
         <AppText numberOfLines={1} style={[styles.meta, { color: colors.onSurfaceVariant }]}>
-          {[item.size, time].filter((t) => t !== '').join(' · ')}
+          {[downloadSizeLabel(item.size, l10n), time].filter((t) => t !== '').join(' · ')}
         </AppText>
         {!done ? (
           <View style={styles.progress}>

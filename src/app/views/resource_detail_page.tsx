@@ -42,6 +42,7 @@ import { PageAppBar } from './widgets/page_app_bar';
 import { ErrorOrChild } from './widgets/placeholder_views';
 import { ResourceRichDescription } from './widgets/resource_rich_description';
 import { DOWNLOAD_MANAGER_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, RESOURCE_EDIT_ROUTE, RESOURCE_POST_UPDATE_ROUTE, STORAGE_PERMISSION_ROUTE, USER_PROFILE_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
+import { currencyNames } from '../services/currency_names';
 
 const STAR = '#FACC15';
 
@@ -420,6 +421,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
   const { colors } = useTheme<AppThemeData>();
   const r = state.resource!;
   const amount = priceText(r.effectivePrice ?? 0);
+  const currency = currencyNames.nameOf(r.currencyId, l10n, state.siteContext);
   const note = state.accessNote;
   const discussion = state.discussionThreadId !== '';
   const download = state.showsDownload;
@@ -429,7 +431,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
         <View style={[styles.purchaseBox, { backgroundColor: colors.errorContainer }]} testID="resource-purchase">
           <View style={styles.noteRow}>
             <AppIcon name="lock" size={20} color={colors.onErrorContainer} />
-            <AppText style={[styles.noteText, { color: colors.onErrorContainer }]}>{l10n?.requires(amount) ?? `需 ${amount} 积分购买`}</AppText>
+            <AppText style={[styles.noteText, { color: colors.onErrorContainer }]}>{l10n?.requiresPriceIn(amount, currency) ?? `需 ${amount} ${currency} 购买`}</AppText>
           </View>
           <Button
             mode="contained"
@@ -442,7 +444,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
             icon={({ size, color }) => (state.isPurchasing ? <ActivityIndicator size={size} color={color} /> : <AppIcon name="shopping_cart" size={size} color={color} />)}
             testID="resource-purchase-button"
           >
-            {state.isPurchasing ? (l10n?.purchasing ?? '购买中...') : (l10n?.purchase(amount) ?? `购买（${amount} 积分）`)}
+            {state.isPurchasing ? (l10n?.purchasing ?? '购买中...') : (l10n?.purchaseFor(amount, currency) ?? `购买（${amount} ${currency}）`)}
           </Button>
         </View>
       ) : null}

@@ -32,6 +32,7 @@ import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { PageAppBar } from './widgets/page_app_bar';
 import { translucent } from './widgets/media_style';
 import { LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, SEARCH_ROUTE } from '../core/navigation/routes';
+import { currencyNames } from '../services/currency_names';
 
 /** Lists load their next page this close to their end. */
 const LOAD_MORE_EXTENT = 300;
@@ -82,7 +83,8 @@ async function openPostHit(state: SearchPageState, post: QVPost): Promise<void> 
   });
 }
 
-const ResourceRow = React.memo(function ResourceRow({ resource }: { resource: QVResource }): React.JSX.Element {
+// An observer: its price names the currency once the site's list arrives.
+const ResourceRow = observer(function ResourceRow({ resource }: { resource: QVResource }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const fallback = <AppIcon name="insert_drive_file" size={28} color={colors.onSurfaceVariant} />;
@@ -117,7 +119,7 @@ const ResourceRow = React.memo(function ResourceRow({ resource }: { resource: QV
             <View style={styles.fill} />
             {resource.isPaid ? (
               <View style={[styles.badge, { backgroundColor: colors.errorContainer }]}>
-                <AppText style={{ color: colors.onErrorContainer, fontSize: 11, fontWeight: '700' }}>{`${resource.requiredPoints}${l10n?.points ?? '积分'}`}</AppText>
+                <AppText style={{ color: colors.onErrorContainer, fontSize: 11, fontWeight: '700' }}>{`${resource.requiredPoints} ${currencyNames.nameOf(resource.currencyId, l10n)}`}</AppText>
               </View>
             ) : null}
           </View>

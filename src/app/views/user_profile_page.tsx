@@ -145,7 +145,7 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
       </View>
       <View style={[styles.points, { backgroundColor: colors.primaryContainer ? faded(colors.primaryContainer, 0.5) : colors.primary }]} testID="user-profile-points">
         <AppIcon name="paid" size={16} color={colors.primary} />
-        <AppText style={styles.pointsText}>{state.creditsLoaded ? `${state.creditTotal} ${l10n?.points ?? '积分'}` : (l10n?.loading ?? '加载中...')}</AppText>
+        <AppText style={styles.pointsText}>{state.creditsLoaded ? state.creditsText(l10n) : (l10n?.loading ?? '加载中...')}</AppText>
       </View>
       {state.isOtherMember ? (
         <View style={styles.buttons}>

@@ -61,9 +61,9 @@ test('a guest sees the sign-in prompt and a bar with only settings and downloads
   expect(h.forum.log.forMethod('getUserInfo')).toHaveLength(0);
 });
 
-test('a member without points: "0 Points", the check-in button, and the messages badge', async () => {
+test('a member without points: "0", said to be the total over the site\'s currencies, the check-in button, and the messages badge', async () => {
   mount(await member('quill'));
-  await until(() => screen.queryByText('0 Points') !== null);
+  await until(() => screen.queryByText('0 (total over 3 currencies)') !== null);
   expect(screen.queryByText('Loading...')).toBeNull();
   expect(screen.getByTestId('profile-check-in')).toBeTruthy();
   expect(screen.getByText('Check In')).toBeTruthy();
@@ -112,7 +112,7 @@ test.each([
 
 test('an empty following feed keeps the feed kinds, so everyone\'s activity is one tap away', async () => {
   mount(await member('quill'));
-  await until(() => screen.queryByText('0 Points') !== null);
+  await until(() => screen.queryByText('0 (total over 3 currencies)') !== null);
   fireEvent.press(screen.getAllByText('Activities')[0]);
   await until(() => screen.queryByTestId('feed-kind-following') !== null);
   fireEvent.press(screen.getByTestId('feed-kind-following'));

@@ -47,6 +47,7 @@ import { resourceFileIcon } from '../../utils/view_helpers';
 import type { HomeTabProps } from './home_tab';
 import { useCoveredByPage } from '../widgets/use_covered';
 import { ALERTS_ROUTE, BOOKMARKS_ROUTE, POINTS_ROUTE, PRIVATE_MESSAGE_ROUTE, PROFILE_POST_DETAIL_ROUTE, RESOURCE_DETAIL_ROUTE, USER_REPLIED_POSTS_ROUTE } from '../../core/navigation/routes';
+import { currencyNames } from '../../services/currency_names';
 
 export interface ProfileTabProps extends HomeTabProps {
   /** Unread conversations from the home page's inbox counters; a badge on the messages shortcut. */
@@ -147,7 +148,7 @@ const Header = observer(function Header({ state, l10n, unreadMessages }: { state
         >
           <AppIcon name="paid" size={18} color={colors.onSecondaryContainer} />
           <AppText style={[styles.pointsText, { color: colors.onSecondaryContainer }]}>
-            {state.isLoadingCredits && !state.creditsLoaded ? (l10n?.loading ?? 'Loading...') : `${state.totalPoints} ${l10n?.points ?? 'Points'}`}
+            {state.isLoadingCredits && !state.creditsLoaded ? (l10n?.loading ?? 'Loading...') : state.creditsText(l10n)}
           </AppText>
           <AppIcon name="chevron_right" size={18} color={colors.onSecondaryContainer} />
         </Pressable>
@@ -195,12 +196,12 @@ const Header = observer(function Header({ state, l10n, unreadMessages }: { state
   );
 });
 
-export const ResourceRow = React.memo(function ResourceRow({ resource, l10n }: { resource: QVResource; l10n: AppLocalizations | null }) {
+export const ResourceRow = observer(function ResourceRow({ resource, l10n }: { resource: QVResource; l10n: AppLocalizations | null }) {
   const { colors } = useTheme<AppThemeData>();
   const [broken, setBroken] = useState(false);
   const icon = <AppIcon name={resourceFileIcon(resource.fileType.toLowerCase())} size={26} color={colors.primary} />;
   const thumb = resource.thumbnailUrl ?? '';
-  const subtitle = resourceSubtitle(resource, l10n);
+  const subtitle = resourceSubtitle(resource, l10n, undefined, currencyNames.nameOf(resource.currencyId, l10n));
   return (
     <View>
       <Pressable

@@ -17,6 +17,7 @@ import { CachedRedirectImage } from '../widgets/cached_redirect_image';
 import { BrowserRefreshButton, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from '../widgets/list_status_rows';
 import type { HomeTabProps } from './home_tab';
 import { RESOURCE_DETAIL_ROUTE } from '../../core/navigation/routes';
+import { currencyNames } from '../../services/currency_names';
 
 /** Within this distance of the end the next page is asked for. */
 const LOAD_MORE_DISTANCE = 300;
@@ -28,7 +29,8 @@ function openResource(resource: QVResource): void {
   pushRouteOnce(RESOURCE_DETAIL_ROUTE, { resourceId: resource.resourceId, title: resource.title });
 }
 
-const ResourceCard = React.memo(function ResourceCard({ resource }: { resource: QVResource }) {
+// An observer: its price names the currency once the site's list arrives.
+const ResourceCard = observer(function ResourceCard({ resource }: { resource: QVResource }) {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const folder = <AppIcon name="folder_open" size={20} color={colors.primary} />;
@@ -70,7 +72,7 @@ const ResourceCard = React.memo(function ResourceCard({ resource }: { resource: 
         </View>
         {resource.isPaid ? (
           <View style={[styles.paid, { backgroundColor: colors.tertiaryContainer }]} testID={`resource-paid-${resource.resourceId}`}>
-            <AppText style={[styles.paidText, { color: colors.onTertiaryContainer }]}>{l10n ? `${resource.requiredPoints} ${l10n.points}` : `${resource.requiredPoints}积分`}</AppText>
+            <AppText style={[styles.paidText, { color: colors.onTertiaryContainer }]}>{`${resource.requiredPoints} ${currencyNames.nameOf(resource.currencyId, l10n)}`}</AppText>
           </View>
         ) : null}
       </Pressable>
@@ -145,7 +147,7 @@ const CategoryHeader = observer(function CategoryHeader({ state, onRefresh }: { 
       <CategoryTile
         key={c.categoryId}
         testID={`resource-category-${c.categoryId}`}
-        label={categoryTileName(c)}
+        label={categoryTileName(c, l10n)}
         icon={parent ? 'folder' : 'category'}
         count={!parent && c.resourceCount >= 1 ? c.resourceCount : null}
         selected={state.selectedCategoryId === c.categoryId}

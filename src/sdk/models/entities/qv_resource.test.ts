@@ -30,6 +30,7 @@ const replyEntry = {
   isPaid: true,
   price: '100',
   effectivePrice: '50',
+  currencyId: '3',
 };
 
 describe('QVResource.fromJson (list replies)', () => {
@@ -57,6 +58,7 @@ describe('QVResource.fromJson (list replies)', () => {
       is_bookmarked: false,
       isPaid: true,
       requiredPoints: 50,
+      currencyId: 3,
     });
   });
 

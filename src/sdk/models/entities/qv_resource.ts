@@ -31,6 +31,8 @@ const resourceFields = [
   opt('isPaid', t.flag, false),
   /** The price in points. */
   opt('requiredPoints', t.int, 0),
+  /** The credit currency of the price; 0 names none. */
+  opt('currencyId', t.int, 0),
 ] as const;
 export type QVResourceArgs = RecordArgs<typeof resourceFields>;
 export interface QVResource extends RecordFields<typeof resourceFields> {}
@@ -84,6 +86,7 @@ export class QVResource extends MappedRecord {
       isPaid: isTrue(o.isPaid),
       // A present but unreadable effective price gives 0, without falling back to the list price.
       requiredPoints: intOrZero(price === undefined || price === null ? '0' : textOfJson(price)),
+      currencyId: count('currencyId'),
     });
     return resource as T;
   }

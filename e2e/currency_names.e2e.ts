@@ -1,0 +1,134 @@
+// Prices and points read in the site's own currency names: the profile tab's
+// total over several currencies, its resource rows, the resources tab's
+// cards, a resource's purchase button and search's resource hits; the list of
+// names asked for once, and after a failure again on the next use only.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import type { E2eCase, TestContext } from './harness';
+import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+
+const TEXTS = {
+  'en-US': {
+    total: /^\d+ \(total over 3 currencies\)$/,
+    resources: 'Resources',
+    requires: 'Requires 200 金币 to purchase',
+    buy: 'Purchase (200 金币)',
+    points: '200 Points',
+  },
+  'zh-CN': {
+    total: /^\d+（3 种货币合计）$/,
+    resources: '资源',
+    requires: '需 200 金币 购买',
+    buy: '购买（200 金币）',
+    points: '200 积分',
+  },
+} as const;
+
+/** Scrolls the resources grid until the card is drawn. */
+async function scrollToCard(page: Page, id: number): Promise<void> {
+  const card = visibleTestId(page, `resource-card-${id}`);
+  for (let i = 0; i < 20 && !(await card.isVisible()); i++) {
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  await card.waitFor({ timeout: 15_000 });
+  await card.scrollIntoViewIfNeeded();
+}
+
+async function openResourcesGrid(page: Page): Promise<void> {
+  await page.getByTestId('destination-3').click();
+  await page.getByTestId('resources-tab-app-bar').waitFor();
+  await visibleTestId(page, 'resource-card-578').waitFor({ timeout: 15_000 });
+}
+
+async function walkResources(t: TestContext, page: Page, locale: keyof typeof TEXTS): Promise<void> {
+  const x = TEXTS[locale];
+  await openResourcesGrid(page);
+  await scrollToCard(page, 590);
+  await visibleTestId(page, 'resource-card-590').getByText('200 金币', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await t.shot(page, `resource cards ${locale}`);
+  await visibleTestId(page, 'resource-card-590').click();
+  await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
+  const purchase = page.getByTestId('resource-purchase');
+  await purchase.getByText(x.requires, { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('resource-purchase-button').getByText(x.buy, { exact: true }).waitFor();
+  await purchase.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await t.shot(page, `resource page ${locale}`);
+  await page.goBack();
+  await page.getByTestId('resources-tab-app-bar').waitFor();
+
+  await page.getByTestId('destination-0').click();
+  await page.getByTestId('bar-search').click();
+  await page.getByTestId('search-page').waitFor();
+  const field = page.getByTestId('search-field');
+  await field.fill('开发者');
+  await field.press('Enter');
+  await page.getByTestId('search-tab-3').click();
+  await page.getByTestId('search-resource-590').getByText('200 金币', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  await t.shot(page, `search resource hits ${locale}`);
+}
+
+export const cases: E2eCase[] = [
+  ...(['en-US', 'zh-CN'] as const).map(
+    (locale): E2eCase => ({
+      name: `currency names: the profile total, resource rows and cards, the purchase button and search hits (${locale})`,
+      timeoutMs: 120_000,
+      async run(t) {
+        const x = TEXTS[locale];
+        // The administrator owns the paid resources: 200 in 金币, 50 and 8 in 积分.
+        const page = await openAs(t, '1', { locale });
+        await reachNextPage(page);
+        await openProfileTab(page);
+        const chip = page.getByTestId('profile-points');
+        await chip.getByText(x.total).waitFor({ timeout: 15_000 });
+        await t.shot(page, `profile total ${locale}`);
+
+        await page.getByTestId('profile-inner-tabs').getByText(x.resources, { exact: true }).click();
+        const row = visibleTestId(page, 'profile-resource-590');
+        await row.getByText('200 金币', { exact: false }).waitFor({ timeout: 15_000 });
+        await visibleTestId(page, 'profile-resource-585').getByText('50 积分', { exact: false }).waitFor();
+        await row.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await t.shot(page, `profile resources ${locale}`);
+
+        // A member who has not bought it sees the purchase button.
+        await page.close();
+        const member = await openAs(t, '7', { locale });
+        await reachNextPage(member);
+        await walkResources(t, member, locale);
+        // One list for each phone's whole walk.
+        assert.equal(t.forum.log.forMethod('getCurrencyList').length, 2, JSON.stringify(t.forum.log.apiMethods()));
+      },
+    }),
+  ),
+  {
+    name: 'currency names: a failed list leaves the app’s word and is asked again on the next use only, never in a loop',
+    async run(t) {
+      const x = TEXTS['en-US'];
+      t.forum.faults.add({ match: { apiMethod: 'getCurrencyList' }, times: Infinity, fault: { type: 'status', status: 500, body: 'boom' } });
+      const page = await openAs(t, '7', { locale: 'en-US' });
+      await reachNextPage(page);
+      await openResourcesGrid(page);
+      await scrollToCard(page, 590);
+      await visibleTestId(page, 'resource-card-590').getByText(x.points, { exact: true }).waitFor({ timeout: 15_000 });
+      const asked = () => t.forum.log.forMethod('getCurrencyList').length;
+      await page.waitForTimeout(1000);
+      const uses = asked();
+      await page.waitForTimeout(3000);
+      assert.equal(asked(), uses, `a failure is not asked again by itself: ${JSON.stringify(t.forum.log.apiMethods())}`);
+      await t.shot(page, 'cards without names');
+      // The forum answers again; the resource page is the next use.
+      t.forum.faults.clear();
+      await visibleTestId(page, 'resource-card-590').click();
+      await page.getByTestId('resource-purchase-button').getByText(x.buy, { exact: true }).waitFor({ timeout: 15_000 });
+      assert.equal(asked(), uses + 1);
+      await page.goBack();
+      await visibleTestId(page, 'resource-card-590').getByText('200 金币', { exact: true }).waitFor({ timeout: 15_000 });
+      await t.shot(page, 'cards named after the retry');
+    },
+  },
+];
