@@ -634,7 +634,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "pleaseAcceptTheTermsOfService", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Please accept the Terms of Service", given: {} },
   { key: "pleaseAcceptThePrivacyPolicy", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Please accept the Privacy Policy", given: { zh: "请接受隐私政策" } },
   { key: "termsOfService", part: 3, own: "zh", en: "Terms of Service", given: { zh: "服务条款" } },
-  { key: "privacyPolicy", part: 3, own: "zh", en: "Privacy Policy", given: { zh: "隐私政策" } },
+  { key: "privacyPolicy", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Privacy Policy", given: { zh: "隐私政策" } },
   { key: "registrationFailedPleaseCheckYourInformation", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Registration failed. Please check your information.", given: { zh: "注册失败。请检查您的信息。" } },
   { key: "failedToLoadResources", part: 3, own: "zh", en: "Failed to load resources", given: { zh: "加载资源失败" } },
   { key: "welcome", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Welcome!", given: { zh: "欢迎！" } },
@@ -779,6 +779,27 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "selectTime", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Select time", given: {} },
   { key: "hourLabel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Hour", given: {} },
   { key: "minuteLabel", part: 3, own: "es it ja ko nl pt ru zh", en: "Minute", given: {} },
+  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages.
+  { key: "dateOfBirth", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Date of Birth", given: {} },
+  { key: "selectDateOfBirth", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Select date of birth", given: {} },
+  { key: "locationIsRequired", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Location is required", given: {} },
+  { key: "likePost", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Like post", given: {} },
+  { key: "unlikePost", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Unlike post", given: {} },
+  { key: "thankPost", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Thank post", given: {} },
+  { key: "hidePassword", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Hide password", given: {} },
+  { key: "showPassword", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Show password", given: {} },
+  { key: "pleaseEnterYourAuthenticationCode", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Please enter your authentication code", given: {} },
+  { key: "codeMustContainOnlyNumbers", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Code must contain only numbers", given: {} },
+  { key: "noDescriptionAvailable", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "No description available.", given: {} },
+  { key: "unknownTopic", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Unknown Topic", given: {} },
+  { key: "termsAndRules", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Terms and Rules", given: { zh: "条款和规则" } },
+  { key: "unknownHelpPage", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Unknown Page", given: {} },
+  { key: "helpPageNotAvailable", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "This help page is not available.", given: {} },
+  { key: "deletedBadge", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "DELETED", given: {} },
+  { key: "announcementMark", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Announcement", given: {} },
+  { key: "pinnedMark", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Pinned", given: {} },
+  { key: "lockedMark", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Locked", given: {} },
+  { key: "pollMark", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Poll", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -889,4 +910,6 @@ export const messageCases: readonly MessageCase[] = [
   // Time picker (a temporary ban's end).
   { key: "laterValue", part: 3, own: "de es fr it ja ko pt ru zh", en: "⟪fieldName⟫: later", given: {}, args: ["⟪fieldName⟫"] },
   { key: "earlierValue", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪fieldName⟫: earlier", given: {}, args: ["⟪fieldName⟫"] },
+  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages.
+  { key: "minimumAgeYears", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Minimum age: 7301 years", given: {}, args: [7301] },
 ];

@@ -2267,6 +2267,49 @@ export const englishTexts = {
   unknownError: 'Unknown error',
   /** Failed to create topic */
   failedToCreateTopic: 'Failed to create topic',
+  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  /** Title and label of the date-of-birth box of the registration */
+  dateOfBirth: 'Date of Birth',
+  /** The date-of-birth box while no day is chosen */
+  selectDateOfBirth: 'Select date of birth',
+  /** Minimum age: {years} years (under the date-of-birth box) */
+  minimumAgeYears: (years: number) => `Minimum age: ${years} years`,
+  /** Under an empty location field that the site demands */
+  locationIsRequired: 'Location is required',
+  /** Accessibility label of a post's like button */
+  likePost: 'Like post',
+  /** Accessibility label of a liked post's like button */
+  unlikePost: 'Unlike post',
+  /** Accessibility label of a post's thank button */
+  thankPost: 'Thank post',
+  /** Accessibility label of the eye button while the password shows */
+  hidePassword: 'Hide password',
+  /** Accessibility label of the eye button while the password is hidden */
+  showPassword: 'Show password',
+  /** Under an empty two-step code field */
+  pleaseEnterYourAuthenticationCode: 'Please enter your authentication code',
+  /** Under a two-step code holding other characters than digits */
+  codeMustContainOnlyNumbers: 'Code must contain only numbers',
+  /** The forum header without a current site */
+  noDescriptionAvailable: 'No description available.',
+  /** A profile post whose topic title is empty */
+  unknownTopic: 'Unknown Topic',
+  /** Title of the built-in terms and rules page */
+  termsAndRules: 'Terms and Rules',
+  /** Title of a help page the client does not hold */
+  unknownHelpPage: 'Unknown Page',
+  /** Text of a help page the client does not hold */
+  helpPageNotAvailable: 'This help page is not available.',
+  /** Badge of a deleted post or topic */
+  deletedBadge: 'DELETED',
+  /** A topic row's announcement mark */
+  announcementMark: 'Announcement',
+  /** A topic row's pinned mark */
+  pinnedMark: 'Pinned',
+  /** A topic row's locked mark */
+  lockedMark: 'Locked',
+  /** A topic row's poll mark */
+  pollMark: 'Poll',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */
