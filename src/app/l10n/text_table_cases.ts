@@ -912,4 +912,6 @@ export const messageCases: readonly MessageCase[] = [
   { key: "earlierValue", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪fieldName⟫: earlier", given: {}, args: ["⟪fieldName⟫"] },
   // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages.
   { key: "minimumAgeYears", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Minimum age: 7301 years", given: {}, args: [7301] },
+  { key: "codeMustBeDigits", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Code must be 6 digits", given: {}, args: [6] },
+  { key: "showThanksHint", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Show 7301 thanks", given: {}, args: [7301] },
 ];

@@ -680,4 +680,6 @@ export const germanTexts: LanguageTexts = {
   lockedMark: 'Gesperrt',
   pollMark: 'Umfrage',
   privacyPolicy: 'Datenschutzerklärung',
+  codeMustBeDigits: (length) => `Der Code muss ${length} Ziffern haben`,
+  showThanksHint: (count) => `${count} Danksagungen anzeigen`,
 };

@@ -2310,6 +2310,10 @@ export const englishTexts = {
   lockedMark: 'Locked',
   /** A topic row's poll mark */
   pollMark: 'Poll',
+  /** Code must be {length} digits (a two-step code of the wrong length) */
+  codeMustBeDigits: (length: number) => `Code must be ${length} digits`,
+  /** Accessibility hint of a thanked post's thank button: Show {count} thanks */
+  showThanksHint: (count: number) => `Show ${count} thanks`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -693,4 +693,6 @@ export const spanishTexts: LanguageTexts = {
   lockedMark: 'Cerrado',
   pollMark: 'Encuesta',
   privacyPolicy: 'Política de privacidad',
+  codeMustBeDigits: (length) => `El código debe tener ${length} dígitos`,
+  showThanksHint: (count) => `Mostrar ${count} agradecimientos`,
 };

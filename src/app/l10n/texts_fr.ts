@@ -671,4 +671,6 @@ export const frenchTexts: LanguageTexts = {
   lockedMark: 'Verrouillé',
   pollMark: 'Sondage',
   privacyPolicy: 'Politique de confidentialité',
+  codeMustBeDigits: (length) => `Le code doit comporter ${length} chiffres`,
+  showThanksHint: (count) => `Afficher ${count} remerciements`,
 };

@@ -686,4 +686,6 @@ export const italianTexts: LanguageTexts = {
   lockedMark: 'Bloccato',
   pollMark: 'Sondaggio',
   privacyPolicy: 'Informativa sulla privacy',
+  codeMustBeDigits: (length) => `Il codice deve avere ${length} cifre`,
+  showThanksHint: (count) => `Mostra ${count} ringraziamenti`,
 };

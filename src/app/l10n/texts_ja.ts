@@ -697,4 +697,6 @@ export const japaneseTexts: LanguageTexts = {
   lockedMark: 'ロック中',
   pollMark: 'アンケート',
   privacyPolicy: 'プライバシーポリシー',
+  codeMustBeDigits: (length) => `コードは${length}桁で入力してください`,
+  showThanksHint: (count) => `${count} 件の感謝を表示`,
 };

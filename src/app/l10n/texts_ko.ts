@@ -695,4 +695,6 @@ export const koreanTexts: LanguageTexts = {
   lockedMark: '잠김',
   pollMark: '투표',
   privacyPolicy: '개인정보 처리방침',
+  codeMustBeDigits: (length) => `코드는 ${length}자리여야 합니다`,
+  showThanksHint: (count) => `감사 ${count}개 보기`,
 };

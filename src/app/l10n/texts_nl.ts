@@ -683,4 +683,6 @@ export const dutchTexts: LanguageTexts = {
   lockedMark: 'Gesloten',
   pollMark: 'Peiling',
   privacyPolicy: 'Privacybeleid',
+  codeMustBeDigits: (length) => `De code moet ${length} cijfers hebben`,
+  showThanksHint: (count) => `${count} bedankjes tonen`,
 };

@@ -689,4 +689,6 @@ export const portugueseTexts: LanguageTexts = {
   lockedMark: 'Trancado',
   pollMark: 'Enquete',
   privacyPolicy: 'Política de privacidade',
+  codeMustBeDigits: (length) => `O código deve ter ${length} dígitos`,
+  showThanksHint: (count) => `Mostrar ${count} agradecimentos`,
 };

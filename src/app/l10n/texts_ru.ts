@@ -695,4 +695,6 @@ export const russianTexts: LanguageTexts = {
   lockedMark: 'Закрыто',
   pollMark: 'Опрос',
   privacyPolicy: 'Политика конфиденциальности',
+  codeMustBeDigits: (length) => `Код должен состоять из ${length} цифр`,
+  showThanksHint: (count) => `Показать благодарности (${count})`,
 };

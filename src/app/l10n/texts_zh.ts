@@ -1157,4 +1157,6 @@ export const chineseTexts: LanguageTexts = {
   pinnedMark: '置顶',
   lockedMark: '已锁定',
   pollMark: '投票',
+  codeMustBeDigits: (length) => `验证码必须为 ${length} 位数字`,
+  showThanksHint: (count) => `查看 ${count} 个感谢`,
 };
