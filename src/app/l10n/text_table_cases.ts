@@ -257,7 +257,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "subscribedForums", part: 1, own: "zh", en: "Subscribed Forums", given: { zh: "已订阅版块" } },
   { key: "additionalInformation", part: 1, own: "zh", en: "Additional Information", given: { zh: "附加信息" } },
   { key: "deleteThread", part: 1, own: "zh", en: "Delete Thread?", given: { zh: "删除主题？" } },
-  { key: "thisActionCannotBeUndone", part: 1, own: "zh", en: "This action cannot be undone.", given: { zh: "此操作无法撤销。" } },
+  { key: "thisActionCannotBeUndone", part: 1, own: "de es fr it ja ko nl pt ru zh", en: "This action cannot be undone.", given: { zh: "此操作无法撤销。" } },
   { key: "bookmarks", part: 1, own: "zh", en: "Bookmarks", given: { zh: "书签" } },
   { key: "activities", part: 1, own: "zh", en: "Activities", given: { zh: "动态" } },
   { key: "noActivities", part: 1, own: "zh", en: "No activities", given: { zh: "暂无动态" } },
@@ -800,6 +800,9 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "pinnedMark", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Pinned", given: {} },
   { key: "lockedMark", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Locked", given: {} },
   { key: "pollMark", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Poll", given: {} },
+  { key: "verifyCode", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Verify", given: {} },
+  { key: "deletePostsProfilePostsAndComments", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Delete posts, profile posts, and comments", given: {} },
+  { key: "selectedActions", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Selected actions:", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -914,4 +917,7 @@ export const messageCases: readonly MessageCase[] = [
   { key: "minimumAgeYears", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Minimum age: 7301 years", given: {}, args: [7301] },
   { key: "codeMustBeDigits", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Code must be 6 digits", given: {}, args: [6] },
   { key: "showThanksHint", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Show 7301 thanks", given: {}, args: [7301] },
+  { key: "spamCleanNamed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Spam Clean ⟪username⟫", given: {}, args: ["⟪username⟫"] },
+  { key: "confirmSpamCleanOf", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Are you sure you want to spam clean ⟪username⟫?", given: {}, args: ["⟪username⟫"] },
+  { key: "confirmUnbanOf", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Are you sure you want to unban ⟪username⟫?", given: {}, args: ["⟪username⟫"] },
 ];

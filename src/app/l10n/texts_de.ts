@@ -682,4 +682,11 @@ export const germanTexts: LanguageTexts = {
   privacyPolicy: 'Datenschutzerklärung',
   codeMustBeDigits: (length) => `Der Code muss ${length} Ziffern haben`,
   showThanksHint: (count) => `${count} Danksagungen anzeigen`,
+  verifyCode: 'Bestätigen',
+  deletePostsProfilePostsAndComments: 'Beiträge, Profilbeiträge und Kommentare löschen',
+  selectedActions: 'Ausgewählte Aktionen:',
+  spamCleanNamed: (username) => `Spam-Bereinigung für ${username}`,
+  confirmSpamCleanOf: (username) => `Möchtest du die Spam-Bereinigung für ${username} wirklich ausführen?`,
+  confirmUnbanOf: (username) => `Möchtest du die Sperre von ${username} wirklich aufheben?`,
+  thisActionCannotBeUndone: 'Diese Aktion kann nicht rückgängig gemacht werden.',
 };

@@ -2314,6 +2314,18 @@ export const englishTexts = {
   codeMustBeDigits: (length: number) => `Code must be ${length} digits`,
   /** Accessibility hint of a thanked post's thank button: Show {count} thanks */
   showThanksHint: (count: number) => `Show ${count} thanks`,
+  /** The two-step dialog's button that sends a code */
+  verifyCode: 'Verify',
+  /** Under the spam cleaner's delete-messages choice */
+  deletePostsProfilePostsAndComments: 'Delete posts, profile posts, and comments',
+  /** Above the spam cleaner's chosen actions */
+  selectedActions: 'Selected actions:',
+  /** Spam Clean {username} (the spam cleaner's first line) */
+  spamCleanNamed: (username: string) => `Spam Clean ${username}`,
+  /** Are you sure you want to spam clean {username}? */
+  confirmSpamCleanOf: (username: string) => `Are you sure you want to spam clean ${username}?`,
+  /** Are you sure you want to unban {username}? */
+  confirmUnbanOf: (username: string) => `Are you sure you want to unban ${username}?`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

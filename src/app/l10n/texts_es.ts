@@ -695,4 +695,11 @@ export const spanishTexts: LanguageTexts = {
   privacyPolicy: 'Política de privacidad',
   codeMustBeDigits: (length) => `El código debe tener ${length} dígitos`,
   showThanksHint: (count) => `Mostrar ${count} agradecimientos`,
+  verifyCode: 'Verificar',
+  deletePostsProfilePostsAndComments: 'Eliminar publicaciones, publicaciones de perfil y comentarios',
+  selectedActions: 'Acciones seleccionadas:',
+  spamCleanNamed: (username) => `Limpiar spam de ${username}`,
+  confirmSpamCleanOf: (username) => `¿Seguro que quieres limpiar el spam de ${username}?`,
+  confirmUnbanOf: (username) => `¿Seguro que quieres desbloquear a ${username}?`,
+  thisActionCannotBeUndone: 'Esta acción no se puede deshacer.',
 };

@@ -673,4 +673,11 @@ export const frenchTexts: LanguageTexts = {
   privacyPolicy: 'Politique de confidentialité',
   codeMustBeDigits: (length) => `Le code doit comporter ${length} chiffres`,
   showThanksHint: (count) => `Afficher ${count} remerciements`,
+  verifyCode: 'Vérifier',
+  deletePostsProfilePostsAndComments: 'Supprimer les messages, messages de profil et commentaires',
+  selectedActions: 'Actions sélectionnées :',
+  spamCleanNamed: (username) => `Nettoyer le spam de ${username}`,
+  confirmSpamCleanOf: (username) => `Voulez-vous vraiment nettoyer le spam de ${username} ?`,
+  confirmUnbanOf: (username) => `Voulez-vous vraiment débannir ${username} ?`,
+  thisActionCannotBeUndone: 'Cette action est irréversible.',
 };

@@ -688,4 +688,11 @@ export const italianTexts: LanguageTexts = {
   privacyPolicy: 'Informativa sulla privacy',
   codeMustBeDigits: (length) => `Il codice deve avere ${length} cifre`,
   showThanksHint: (count) => `Mostra ${count} ringraziamenti`,
+  verifyCode: 'Verifica',
+  deletePostsProfilePostsAndComments: 'Elimina post, post del profilo e commenti',
+  selectedActions: 'Azioni selezionate:',
+  spamCleanNamed: (username) => `Pulizia spam di ${username}`,
+  confirmSpamCleanOf: (username) => `Vuoi davvero eseguire la pulizia spam di ${username}?`,
+  confirmUnbanOf: (username) => `Vuoi davvero rimuovere il ban di ${username}?`,
+  thisActionCannotBeUndone: 'Questa azione non può essere annullata.',
 };

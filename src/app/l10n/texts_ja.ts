@@ -699,4 +699,11 @@ export const japaneseTexts: LanguageTexts = {
   privacyPolicy: 'プライバシーポリシー',
   codeMustBeDigits: (length) => `コードは${length}桁で入力してください`,
   showThanksHint: (count) => `${count} 件の感謝を表示`,
+  verifyCode: '確認',
+  deletePostsProfilePostsAndComments: '投稿、プロフィール投稿、コメントを削除',
+  selectedActions: '選択した操作:',
+  spamCleanNamed: (username) => `${username} のスパムを一掃`,
+  confirmSpamCleanOf: (username) => `${username} のスパムを一掃してもよろしいですか？`,
+  confirmUnbanOf: (username) => `${username} の利用停止を解除してもよろしいですか？`,
+  thisActionCannotBeUndone: 'この操作は元に戻せません。',
 };

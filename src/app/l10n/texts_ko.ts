@@ -697,4 +697,11 @@ export const koreanTexts: LanguageTexts = {
   privacyPolicy: '개인정보 처리방침',
   codeMustBeDigits: (length) => `코드는 ${length}자리여야 합니다`,
   showThanksHint: (count) => `감사 ${count}개 보기`,
+  verifyCode: '확인',
+  deletePostsProfilePostsAndComments: '게시물, 프로필 게시물 및 댓글 삭제',
+  selectedActions: '선택한 작업:',
+  spamCleanNamed: (username) => `${username} 스팸 정리`,
+  confirmSpamCleanOf: (username) => `${username}의 스팸을 정리하시겠습니까?`,
+  confirmUnbanOf: (username) => `${username}의 차단을 해제하시겠습니까?`,
+  thisActionCannotBeUndone: '이 작업은 되돌릴 수 없습니다.',
 };

@@ -685,4 +685,11 @@ export const dutchTexts: LanguageTexts = {
   privacyPolicy: 'Privacybeleid',
   codeMustBeDigits: (length) => `De code moet ${length} cijfers hebben`,
   showThanksHint: (count) => `${count} bedankjes tonen`,
+  verifyCode: 'Verifiëren',
+  deletePostsProfilePostsAndComments: 'Berichten, profielberichten en reacties verwijderen',
+  selectedActions: 'Geselecteerde acties:',
+  spamCleanNamed: (username) => `Spam opruimen van ${username}`,
+  confirmSpamCleanOf: (username) => `Weet je zeker dat je de spam van ${username} wilt opruimen?`,
+  confirmUnbanOf: (username) => `Weet je zeker dat je de ban van ${username} wilt opheffen?`,
+  thisActionCannotBeUndone: 'Deze actie kan niet ongedaan worden gemaakt.',
 };

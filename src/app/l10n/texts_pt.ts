@@ -691,4 +691,11 @@ export const portugueseTexts: LanguageTexts = {
   privacyPolicy: 'Política de privacidade',
   codeMustBeDigits: (length) => `O código deve ter ${length} dígitos`,
   showThanksHint: (count) => `Mostrar ${count} agradecimentos`,
+  verifyCode: 'Verificar',
+  deletePostsProfilePostsAndComments: 'Excluir posts, posts de perfil e comentários',
+  selectedActions: 'Ações selecionadas:',
+  spamCleanNamed: (username) => `Limpar spam de ${username}`,
+  confirmSpamCleanOf: (username) => `Tem certeza de que deseja limpar o spam de ${username}?`,
+  confirmUnbanOf: (username) => `Tem certeza de que deseja desbanir ${username}?`,
+  thisActionCannotBeUndone: 'Esta ação não pode ser desfeita.',
 };

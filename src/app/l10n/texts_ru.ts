@@ -697,4 +697,11 @@ export const russianTexts: LanguageTexts = {
   privacyPolicy: 'Политика конфиденциальности',
   codeMustBeDigits: (length) => `Код должен состоять из ${length} цифр`,
   showThanksHint: (count) => `Показать благодарности (${count})`,
+  verifyCode: 'Подтвердить',
+  deletePostsProfilePostsAndComments: 'Удалить сообщения, записи в профиле и комментарии',
+  selectedActions: 'Выбранные действия:',
+  spamCleanNamed: (username) => `Очистка спама: ${username}`,
+  confirmSpamCleanOf: (username) => `Очистить спам пользователя ${username}?`,
+  confirmUnbanOf: (username) => `Разблокировать пользователя ${username}?`,
+  thisActionCannotBeUndone: 'Это действие нельзя отменить.',
 };

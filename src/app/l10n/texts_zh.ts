@@ -1159,4 +1159,10 @@ export const chineseTexts: LanguageTexts = {
   pollMark: '投票',
   codeMustBeDigits: (length) => `验证码必须为 ${length} 位数字`,
   showThanksHint: (count) => `查看 ${count} 个感谢`,
+  verifyCode: '验证',
+  deletePostsProfilePostsAndComments: '删除帖子、个人资料帖子和评论',
+  selectedActions: '已选操作：',
+  spamCleanNamed: (username) => `清理 ${username} 的垃圾内容`,
+  confirmSpamCleanOf: (username) => `确定要清理 ${username} 的垃圾内容吗？`,
+  confirmUnbanOf: (username) => `确定要解封 ${username} 吗？`,
 };

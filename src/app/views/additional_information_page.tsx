@@ -313,7 +313,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
               contentStyle={styles.actionContent}
               testID="step-create-account"
             >
-              Create Account
+              {l?.createAccount ?? 'Create Account'}
             </Button>
           </View>
         </ScrollView>

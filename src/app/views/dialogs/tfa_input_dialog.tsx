@@ -174,7 +174,7 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
           {l10n?.cancel ?? '取消'}
         </Button>
         <Button mode="contained" onPress={submit} testID="tfa-submit" style={styles.action}>
-          {passkey ? (l10n?.usePasskey ?? 'Use Passkey') : 'Verify'}
+          {passkey ? (l10n?.usePasskey ?? 'Use Passkey') : (l10n?.verifyCode ?? 'Verify')}
         </Button>
       </Dialog.Actions>
     </Dialog>
