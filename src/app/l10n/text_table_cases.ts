@@ -803,6 +803,8 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "verifyCode", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Verify", given: {} },
   { key: "deletePostsProfilePostsAndComments", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Delete posts, profile posts, and comments", given: {} },
   { key: "selectedActions", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Selected actions:", given: {} },
+  { key: "invalidAuthenticationCode", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Invalid authentication code", given: {} },
+  { key: "verificationFailedTryAgain", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "An error occurred during verification. Please try again.", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [

@@ -689,4 +689,6 @@ export const germanTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `Möchtest du die Spam-Bereinigung für ${username} wirklich ausführen?`,
   confirmUnbanOf: (username) => `Möchtest du die Sperre von ${username} wirklich aufheben?`,
   thisActionCannotBeUndone: 'Diese Aktion kann nicht rückgängig gemacht werden.',
+  invalidAuthenticationCode: 'Ungültiger Bestätigungscode',
+  verificationFailedTryAgain: 'Bei der Bestätigung ist ein Fehler aufgetreten. Bitte versuche es erneut.',
 };

@@ -2326,6 +2326,10 @@ export const englishTexts = {
   confirmSpamCleanOf: (username: string) => `Are you sure you want to spam clean ${username}?`,
   /** Are you sure you want to unban {username}? */
   confirmUnbanOf: (username: string) => `Are you sure you want to unban ${username}?`,
+  /** In the two-step dialog when the site refuses a code without saying why */
+  invalidAuthenticationCode: 'Invalid authentication code',
+  /** In the two-step dialog when sending a code failed */
+  verificationFailedTryAgain: 'An error occurred during verification. Please try again.',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -702,4 +702,6 @@ export const spanishTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `¿Seguro que quieres limpiar el spam de ${username}?`,
   confirmUnbanOf: (username) => `¿Seguro que quieres desbloquear a ${username}?`,
   thisActionCannotBeUndone: 'Esta acción no se puede deshacer.',
+  invalidAuthenticationCode: 'Código de autenticación no válido',
+  verificationFailedTryAgain: 'Se produjo un error durante la verificación. Inténtalo de nuevo.',
 };

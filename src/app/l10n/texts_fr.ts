@@ -680,4 +680,6 @@ export const frenchTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `Voulez-vous vraiment nettoyer le spam de ${username} ?`,
   confirmUnbanOf: (username) => `Voulez-vous vraiment débannir ${username} ?`,
   thisActionCannotBeUndone: 'Cette action est irréversible.',
+  invalidAuthenticationCode: 'Code d’authentification non valide',
+  verificationFailedTryAgain: 'Une erreur s’est produite lors de la vérification. Veuillez réessayer.',
 };

@@ -695,4 +695,6 @@ export const italianTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `Vuoi davvero eseguire la pulizia spam di ${username}?`,
   confirmUnbanOf: (username) => `Vuoi davvero rimuovere il ban di ${username}?`,
   thisActionCannotBeUndone: 'Questa azione non può essere annullata.',
+  invalidAuthenticationCode: 'Codice di autenticazione non valido',
+  verificationFailedTryAgain: 'Si è verificato un errore durante la verifica. Riprova.',
 };

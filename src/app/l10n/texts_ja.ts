@@ -706,4 +706,6 @@ export const japaneseTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `${username} のスパムを一掃してもよろしいですか？`,
   confirmUnbanOf: (username) => `${username} の利用停止を解除してもよろしいですか？`,
   thisActionCannotBeUndone: 'この操作は元に戻せません。',
+  invalidAuthenticationCode: '認証コードが正しくありません',
+  verificationFailedTryAgain: '確認中にエラーが発生しました。もう一度お試しください。',
 };

@@ -704,4 +704,6 @@ export const koreanTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `${username}의 스팸을 정리하시겠습니까?`,
   confirmUnbanOf: (username) => `${username}의 차단을 해제하시겠습니까?`,
   thisActionCannotBeUndone: '이 작업은 되돌릴 수 없습니다.',
+  invalidAuthenticationCode: '인증 코드가 올바르지 않습니다',
+  verificationFailedTryAgain: '인증 중 오류가 발생했습니다. 다시 시도하세요.',
 };

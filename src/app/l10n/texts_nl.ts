@@ -692,4 +692,6 @@ export const dutchTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `Weet je zeker dat je de spam van ${username} wilt opruimen?`,
   confirmUnbanOf: (username) => `Weet je zeker dat je de ban van ${username} wilt opheffen?`,
   thisActionCannotBeUndone: 'Deze actie kan niet ongedaan worden gemaakt.',
+  invalidAuthenticationCode: 'Ongeldige verificatiecode',
+  verificationFailedTryAgain: 'Er is een fout opgetreden bij het verifiëren. Probeer het opnieuw.',
 };

@@ -698,4 +698,6 @@ export const portugueseTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `Tem certeza de que deseja limpar o spam de ${username}?`,
   confirmUnbanOf: (username) => `Tem certeza de que deseja desbanir ${username}?`,
   thisActionCannotBeUndone: 'Esta ação não pode ser desfeita.',
+  invalidAuthenticationCode: 'Código de autenticação inválido',
+  verificationFailedTryAgain: 'Ocorreu um erro durante a verificação. Tente novamente.',
 };

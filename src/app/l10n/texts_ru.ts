@@ -704,4 +704,6 @@ export const russianTexts: LanguageTexts = {
   confirmSpamCleanOf: (username) => `Очистить спам пользователя ${username}?`,
   confirmUnbanOf: (username) => `Разблокировать пользователя ${username}?`,
   thisActionCannotBeUndone: 'Это действие нельзя отменить.',
+  invalidAuthenticationCode: 'Неверный код подтверждения',
+  verificationFailedTryAgain: 'При проверке произошла ошибка. Попробуйте ещё раз.',
 };

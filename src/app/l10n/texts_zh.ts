@@ -1165,4 +1165,6 @@ export const chineseTexts: LanguageTexts = {
   spamCleanNamed: (username) => `清理 ${username} 的垃圾内容`,
   confirmSpamCleanOf: (username) => `确定要清理 ${username} 的垃圾内容吗？`,
   confirmUnbanOf: (username) => `确定要解封 ${username} 吗？`,
+  invalidAuthenticationCode: '验证码无效',
+  verificationFailedTryAgain: '验证时出错，请重试。',
 };
