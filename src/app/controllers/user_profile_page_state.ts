@@ -365,7 +365,7 @@ export class UserProfilePageState {
       const message =
         done.length > 0
           ? (l10n?.successfullyCleanedSpamFor(name, done.join(', ')) ?? `Successfully cleaned spam for ${name}. Actions: ${done.join(', ')}`)
-          : `Successfully cleaned spam for ${name}`;
+          : (l10n?.successfullyCleanedSpamForName(name) ?? `Successfully cleaned spam for ${name}`);
       await this.refreshProfile();
       return { ok: true, message };
     } catch {

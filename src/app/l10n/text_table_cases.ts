@@ -805,6 +805,9 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "selectedActions", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Selected actions:", given: {} },
   { key: "invalidAuthenticationCode", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Invalid authentication code", given: {} },
   { key: "verificationFailedTryAgain", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "An error occurred during verification. Please try again.", given: {} },
+  { key: "playVideo", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Play", given: {} },
+  { key: "pauseVideo", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Pause", given: {} },
+  { key: "connectionTimeoutTitle", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Connection Timeout", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -922,4 +925,7 @@ export const messageCases: readonly MessageCase[] = [
   { key: "spamCleanNamed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Spam Clean ⟪username⟫", given: {}, args: ["⟪username⟫"] },
   { key: "confirmSpamCleanOf", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Are you sure you want to spam clean ⟪username⟫?", given: {}, args: ["⟪username⟫"] },
   { key: "confirmUnbanOf", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Are you sure you want to unban ⟪username⟫?", given: {}, args: ["⟪username⟫"] },
+  { key: "connectionTimedOutMessage", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The connection to ⟪siteName⟫ timed out. Please check your internet connection and try again.", given: {}, args: ["⟪siteName⟫"] },
+  { key: "failedToMarkAllAsReadReason", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to mark all as read: ⟪errorText⟫", given: {}, args: ["⟪errorText⟫"] },
+  { key: "successfullyCleanedSpamForName", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Successfully cleaned spam for ⟪memberName⟫", given: {}, args: ["⟪memberName⟫"] },
 ];

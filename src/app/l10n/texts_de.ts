@@ -691,4 +691,10 @@ export const germanTexts: LanguageTexts = {
   thisActionCannotBeUndone: 'Diese Aktion kann nicht rückgängig gemacht werden.',
   invalidAuthenticationCode: 'Ungültiger Bestätigungscode',
   verificationFailedTryAgain: 'Bei der Bestätigung ist ein Fehler aufgetreten. Bitte versuche es erneut.',
+  playVideo: 'Abspielen',
+  pauseVideo: 'Anhalten',
+  connectionTimeoutTitle: 'Zeitüberschreitung der Verbindung',
+  connectionTimedOutMessage: (siteName) => `Die Verbindung zu ${siteName} hat zu lange gedauert. Bitte prüfe deine Internetverbindung und versuche es erneut.`,
+  failedToMarkAllAsReadReason: (errorText) => `Konnte nicht alles als gelesen markieren: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `Spam von ${memberName} erfolgreich bereinigt`,
 };

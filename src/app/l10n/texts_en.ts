@@ -2330,6 +2330,18 @@ export const englishTexts = {
   invalidAuthenticationCode: 'Invalid authentication code',
   /** In the two-step dialog when sending a code failed */
   verificationFailedTryAgain: 'An error occurred during verification. Please try again.',
+  /** Accessibility label of the video player's play button */
+  playVideo: 'Play',
+  /** Accessibility label of the video player's pause button */
+  pauseVideo: 'Pause',
+  /** Title of the dialog when a site took too long to answer */
+  connectionTimeoutTitle: 'Connection Timeout',
+  /** The connection to {siteName} timed out. Please check your internet connection and try again. */
+  connectionTimedOutMessage: (siteName: string) => `The connection to ${siteName} timed out. Please check your internet connection and try again.`,
+  /** Failed to mark all as read: {errorText} */
+  failedToMarkAllAsReadReason: (errorText: string) => `Failed to mark all as read: ${errorText}`,
+  /** Successfully cleaned spam for {memberName} (when the site names no actions) */
+  successfullyCleanedSpamForName: (memberName: string) => `Successfully cleaned spam for ${memberName}`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -704,4 +704,10 @@ export const spanishTexts: LanguageTexts = {
   thisActionCannotBeUndone: 'Esta acción no se puede deshacer.',
   invalidAuthenticationCode: 'Código de autenticación no válido',
   verificationFailedTryAgain: 'Se produjo un error durante la verificación. Inténtalo de nuevo.',
+  playVideo: 'Reproducir',
+  pauseVideo: 'Pausar',
+  connectionTimeoutTitle: 'Tiempo de conexión agotado',
+  connectionTimedOutMessage: (siteName) => `La conexión con ${siteName} ha caducado. Comprueba tu conexión a internet e inténtalo de nuevo.`,
+  failedToMarkAllAsReadReason: (errorText) => `No se pudo marcar todo como leído: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `Spam de ${memberName} limpiado correctamente`,
 };

@@ -682,4 +682,10 @@ export const frenchTexts: LanguageTexts = {
   thisActionCannotBeUndone: 'Cette action est irréversible.',
   invalidAuthenticationCode: 'Code d’authentification non valide',
   verificationFailedTryAgain: 'Une erreur s’est produite lors de la vérification. Veuillez réessayer.',
+  playVideo: 'Lire',
+  pauseVideo: 'Mettre en pause',
+  connectionTimeoutTitle: 'Délai de connexion dépassé',
+  connectionTimedOutMessage: (siteName) => `La connexion à ${siteName} a expiré. Vérifiez votre connexion Internet et réessayez.`,
+  failedToMarkAllAsReadReason: (errorText) => `Impossible de tout marquer comme lu : ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `Spam de ${memberName} nettoyé avec succès`,
 };

@@ -697,4 +697,10 @@ export const italianTexts: LanguageTexts = {
   thisActionCannotBeUndone: 'Questa azione non può essere annullata.',
   invalidAuthenticationCode: 'Codice di autenticazione non valido',
   verificationFailedTryAgain: 'Si è verificato un errore durante la verifica. Riprova.',
+  playVideo: 'Riproduci',
+  pauseVideo: 'Metti in pausa',
+  connectionTimeoutTitle: 'Connessione scaduta',
+  connectionTimedOutMessage: (siteName) => `La connessione a ${siteName} è scaduta. Controlla la connessione a Internet e riprova.`,
+  failedToMarkAllAsReadReason: (errorText) => `Impossibile segnare tutto come letto: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `Spam di ${memberName} ripulito con successo`,
 };

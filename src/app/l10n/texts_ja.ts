@@ -708,4 +708,10 @@ export const japaneseTexts: LanguageTexts = {
   thisActionCannotBeUndone: 'この操作は元に戻せません。',
   invalidAuthenticationCode: '認証コードが正しくありません',
   verificationFailedTryAgain: '確認中にエラーが発生しました。もう一度お試しください。',
+  playVideo: '再生',
+  pauseVideo: '一時停止',
+  connectionTimeoutTitle: '接続タイムアウト',
+  connectionTimedOutMessage: (siteName) => `${siteName} への接続がタイムアウトしました。インターネット接続を確認して、もう一度お試しください。`,
+  failedToMarkAllAsReadReason: (errorText) => `すべて既読にできませんでした: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `${memberName} のスパムを一掃しました`,
 };

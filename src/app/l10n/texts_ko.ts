@@ -706,4 +706,10 @@ export const koreanTexts: LanguageTexts = {
   thisActionCannotBeUndone: '이 작업은 되돌릴 수 없습니다.',
   invalidAuthenticationCode: '인증 코드가 올바르지 않습니다',
   verificationFailedTryAgain: '인증 중 오류가 발생했습니다. 다시 시도하세요.',
+  playVideo: '재생',
+  pauseVideo: '일시정지',
+  connectionTimeoutTitle: '연결 시간 초과',
+  connectionTimedOutMessage: (siteName) => `${siteName}에 대한 연결 시간이 초과되었습니다. 인터넷 연결을 확인한 후 다시 시도하세요.`,
+  failedToMarkAllAsReadReason: (errorText) => `모두 읽음으로 표시하지 못했습니다: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `${memberName}의 스팸을 정리했습니다`,
 };

@@ -694,4 +694,10 @@ export const dutchTexts: LanguageTexts = {
   thisActionCannotBeUndone: 'Deze actie kan niet ongedaan worden gemaakt.',
   invalidAuthenticationCode: 'Ongeldige verificatiecode',
   verificationFailedTryAgain: 'Er is een fout opgetreden bij het verifiëren. Probeer het opnieuw.',
+  playVideo: 'Afspelen',
+  pauseVideo: 'Pauzeren',
+  connectionTimeoutTitle: 'Verbinding verlopen',
+  connectionTimedOutMessage: (siteName) => `De verbinding met ${siteName} is verlopen. Controleer je internetverbinding en probeer het opnieuw.`,
+  failedToMarkAllAsReadReason: (errorText) => `Kon niet alles als gelezen markeren: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `Spam van ${memberName} opgeruimd`,
 };

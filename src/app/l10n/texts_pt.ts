@@ -700,4 +700,10 @@ export const portugueseTexts: LanguageTexts = {
   thisActionCannotBeUndone: 'Esta ação não pode ser desfeita.',
   invalidAuthenticationCode: 'Código de autenticação inválido',
   verificationFailedTryAgain: 'Ocorreu um erro durante a verificação. Tente novamente.',
+  playVideo: 'Reproduzir',
+  pauseVideo: 'Pausar',
+  connectionTimeoutTitle: 'Tempo de conexão esgotado',
+  connectionTimedOutMessage: (siteName) => `A conexão com ${siteName} expirou. Verifique sua conexão com a internet e tente novamente.`,
+  failedToMarkAllAsReadReason: (errorText) => `Falha ao marcar tudo como lido: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `Spam de ${memberName} limpo com sucesso`,
 };

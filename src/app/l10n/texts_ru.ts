@@ -706,4 +706,10 @@ export const russianTexts: LanguageTexts = {
   thisActionCannotBeUndone: 'Это действие нельзя отменить.',
   invalidAuthenticationCode: 'Неверный код подтверждения',
   verificationFailedTryAgain: 'При проверке произошла ошибка. Попробуйте ещё раз.',
+  playVideo: 'Воспроизвести',
+  pauseVideo: 'Пауза',
+  connectionTimeoutTitle: 'Время ожидания истекло',
+  connectionTimedOutMessage: (siteName) => `Время подключения к ${siteName} истекло. Проверьте подключение к интернету и попробуйте ещё раз.`,
+  failedToMarkAllAsReadReason: (errorText) => `Не удалось отметить всё как прочитанное: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `Спам пользователя ${memberName} удалён`,
 };

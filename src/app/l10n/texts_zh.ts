@@ -1167,4 +1167,10 @@ export const chineseTexts: LanguageTexts = {
   confirmUnbanOf: (username) => `确定要解封 ${username} 吗？`,
   invalidAuthenticationCode: '验证码无效',
   verificationFailedTryAgain: '验证时出错，请重试。',
+  playVideo: '播放',
+  pauseVideo: '暂停',
+  connectionTimeoutTitle: '连接超时',
+  connectionTimedOutMessage: (siteName) => `连接 ${siteName} 超时，请检查您的网络连接后重试。`,
+  failedToMarkAllAsReadReason: (errorText) => `全部标记为已读失败: ${errorText}`,
+  successfullyCleanedSpamForName: (memberName) => `已成功清理 ${memberName} 的垃圾内容`,
 };
