@@ -808,6 +808,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "playVideo", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Play", given: {} },
   { key: "pauseVideo", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Pause", given: {} },
   { key: "connectionTimeoutTitle", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Connection Timeout", given: {} },
+  { key: "connectionTimedOutSiteDown", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Connection timed out. The site may be down or unreachable.", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [

@@ -697,4 +697,5 @@ export const germanTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `Die Verbindung zu ${siteName} hat zu lange gedauert. Bitte prüfe deine Internetverbindung und versuche es erneut.`,
   failedToMarkAllAsReadReason: (errorText) => `Konnte nicht alles als gelesen markieren: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `Spam von ${memberName} erfolgreich bereinigt`,
+  connectionTimedOutSiteDown: 'Zeitüberschreitung der Verbindung. Die Seite ist möglicherweise ausgefallen oder nicht erreichbar.',
 };

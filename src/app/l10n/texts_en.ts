@@ -2342,6 +2342,8 @@ export const englishTexts = {
   failedToMarkAllAsReadReason: (errorText: string) => `Failed to mark all as read: ${errorText}`,
   /** Successfully cleaned spam for {memberName} (when the site names no actions) */
   successfullyCleanedSpamForName: (memberName: string) => `Successfully cleaned spam for ${memberName}`,
+  /** The home page's message when the site's check took too long */
+  connectionTimedOutSiteDown: 'Connection timed out. The site may be down or unreachable.',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -710,4 +710,5 @@ export const spanishTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `La conexión con ${siteName} ha caducado. Comprueba tu conexión a internet e inténtalo de nuevo.`,
   failedToMarkAllAsReadReason: (errorText) => `No se pudo marcar todo como leído: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `Spam de ${memberName} limpiado correctamente`,
+  connectionTimedOutSiteDown: 'Se agotó el tiempo de conexión. Es posible que el sitio no funcione o no esté disponible.',
 };

@@ -688,4 +688,5 @@ export const frenchTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `La connexion à ${siteName} a expiré. Vérifiez votre connexion Internet et réessayez.`,
   failedToMarkAllAsReadReason: (errorText) => `Impossible de tout marquer comme lu : ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `Spam de ${memberName} nettoyé avec succès`,
+  connectionTimedOutSiteDown: 'La connexion a expiré. Le site est peut-être en panne ou inaccessible.',
 };

@@ -703,4 +703,5 @@ export const italianTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `La connessione a ${siteName} è scaduta. Controlla la connessione a Internet e riprova.`,
   failedToMarkAllAsReadReason: (errorText) => `Impossibile segnare tutto come letto: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `Spam di ${memberName} ripulito con successo`,
+  connectionTimedOutSiteDown: 'Connessione scaduta. Il sito potrebbe essere inattivo o irraggiungibile.',
 };

@@ -714,4 +714,5 @@ export const japaneseTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `${siteName} への接続がタイムアウトしました。インターネット接続を確認して、もう一度お試しください。`,
   failedToMarkAllAsReadReason: (errorText) => `すべて既読にできませんでした: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `${memberName} のスパムを一掃しました`,
+  connectionTimedOutSiteDown: '接続がタイムアウトしました。サイトが停止しているか、接続できない可能性があります。',
 };

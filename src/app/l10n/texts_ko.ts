@@ -712,4 +712,5 @@ export const koreanTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `${siteName}에 대한 연결 시간이 초과되었습니다. 인터넷 연결을 확인한 후 다시 시도하세요.`,
   failedToMarkAllAsReadReason: (errorText) => `모두 읽음으로 표시하지 못했습니다: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `${memberName}의 스팸을 정리했습니다`,
+  connectionTimedOutSiteDown: '연결 시간이 초과되었습니다. 사이트가 다운되었거나 연결할 수 없습니다.',
 };

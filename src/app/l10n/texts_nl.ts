@@ -700,4 +700,5 @@ export const dutchTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `De verbinding met ${siteName} is verlopen. Controleer je internetverbinding en probeer het opnieuw.`,
   failedToMarkAllAsReadReason: (errorText) => `Kon niet alles als gelezen markeren: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `Spam van ${memberName} opgeruimd`,
+  connectionTimedOutSiteDown: 'Verbinding verlopen. De site is mogelijk offline of onbereikbaar.',
 };

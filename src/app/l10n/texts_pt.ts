@@ -706,4 +706,5 @@ export const portugueseTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `A conexão com ${siteName} expirou. Verifique sua conexão com a internet e tente novamente.`,
   failedToMarkAllAsReadReason: (errorText) => `Falha ao marcar tudo como lido: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `Spam de ${memberName} limpo com sucesso`,
+  connectionTimedOutSiteDown: 'A conexão expirou. O site pode estar fora do ar ou inacessível.',
 };

@@ -712,4 +712,5 @@ export const russianTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `Время подключения к ${siteName} истекло. Проверьте подключение к интернету и попробуйте ещё раз.`,
   failedToMarkAllAsReadReason: (errorText) => `Не удалось отметить всё как прочитанное: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `Спам пользователя ${memberName} удалён`,
+  connectionTimedOutSiteDown: 'Время подключения истекло. Возможно, сайт не работает или недоступен.',
 };

@@ -1173,4 +1173,5 @@ export const chineseTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `连接 ${siteName} 超时，请检查您的网络连接后重试。`,
   failedToMarkAllAsReadReason: (errorText) => `全部标记为已读失败: ${errorText}`,
   successfullyCleanedSpamForName: (memberName) => `已成功清理 ${memberName} 的垃圾内容`,
+  connectionTimedOutSiteDown: '连接超时。站点可能已关闭或无法访问。',
 };
