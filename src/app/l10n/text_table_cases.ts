@@ -779,7 +779,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "selectTime", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Select time", given: {} },
   { key: "hourLabel", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Hour", given: {} },
   { key: "minuteLabel", part: 3, own: "es it ja ko nl pt ru zh", en: "Minute", given: {} },
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages.
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages.
   { key: "dateOfBirth", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Date of Birth", given: {} },
   { key: "selectDateOfBirth", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Select date of birth", given: {} },
   { key: "locationIsRequired", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Location is required", given: {} },
@@ -919,7 +919,7 @@ export const messageCases: readonly MessageCase[] = [
   // Time picker (a temporary ban's end).
   { key: "laterValue", part: 3, own: "de es fr it ja ko pt ru zh", en: "⟪fieldName⟫: later", given: {}, args: ["⟪fieldName⟫"] },
   { key: "earlierValue", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "⟪fieldName⟫: earlier", given: {}, args: ["⟪fieldName⟫"] },
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages.
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages.
   { key: "minimumAgeYears", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Minimum age: 7301 years", given: {}, args: [7301] },
   { key: "codeMustBeDigits", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Code must be 6 digits", given: {}, args: [6] },
   { key: "showThanksHint", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Show 7301 thanks", given: {}, args: [7301] },

@@ -657,7 +657,7 @@ export const germanTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Bitte gib eine Nachricht ein',
   unknownError: 'Unbekannter Fehler',
   failedToCreateTopic: 'Thema konnte nicht erstellt werden',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: 'Geburtsdatum',
   selectDateOfBirth: 'Geburtsdatum auswählen',
   minimumAgeYears: (years) => `Mindestalter: ${years} Jahre`,

@@ -2267,7 +2267,7 @@ export const englishTexts = {
   unknownError: 'Unknown error',
   /** Failed to create topic */
   failedToCreateTopic: 'Failed to create topic',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   /** Title and label of the date-of-birth box of the registration */
   dateOfBirth: 'Date of Birth',
   /** The date-of-birth box while no day is chosen */

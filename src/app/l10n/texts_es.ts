@@ -670,7 +670,7 @@ export const spanishTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Escribe un mensaje',
   unknownError: 'Error desconocido',
   failedToCreateTopic: 'No se pudo crear el tema',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: 'Fecha de nacimiento',
   selectDateOfBirth: 'Selecciona tu fecha de nacimiento',
   minimumAgeYears: (years) => `Edad mínima: ${years} años`,

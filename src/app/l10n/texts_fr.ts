@@ -648,7 +648,7 @@ export const frenchTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Saisissez un message',
   unknownError: 'Erreur inconnue',
   failedToCreateTopic: 'Impossible de créer le sujet',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: 'Date de naissance',
   selectDateOfBirth: 'Sélectionnez votre date de naissance',
   minimumAgeYears: (years) => `Âge minimum : ${years} ans`,

@@ -663,7 +663,7 @@ export const italianTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Scrivi un messaggio',
   unknownError: 'Errore sconosciuto',
   failedToCreateTopic: 'Impossibile creare la discussione',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: 'Data di nascita',
   selectDateOfBirth: 'Seleziona la data di nascita',
   minimumAgeYears: (years) => `Età minima: ${years} anni`,

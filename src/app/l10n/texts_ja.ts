@@ -674,7 +674,7 @@ export const japaneseTexts: LanguageTexts = {
   pleaseEnterAMessage: 'メッセージを入力してください',
   unknownError: '不明なエラー',
   failedToCreateTopic: 'トピックを作成できませんでした',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: '生年月日',
   selectDateOfBirth: '生年月日を選択',
   minimumAgeYears: (years) => `最低年齢: ${years}歳`,

@@ -672,7 +672,7 @@ export const koreanTexts: LanguageTexts = {
   pleaseEnterAMessage: '메시지를 입력하세요',
   unknownError: '알 수 없는 오류',
   failedToCreateTopic: '주제를 만들지 못했습니다',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: '생년월일',
   selectDateOfBirth: '생년월일 선택',
   minimumAgeYears: (years) => `최소 나이: ${years}세`,

@@ -660,7 +660,7 @@ export const dutchTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Voer een bericht in',
   unknownError: 'Onbekende fout',
   failedToCreateTopic: 'Onderwerp aanmaken mislukt',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: 'Geboortedatum',
   selectDateOfBirth: 'Kies je geboortedatum',
   minimumAgeYears: (years) => `Minimumleeftijd: ${years} jaar`,

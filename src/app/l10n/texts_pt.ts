@@ -666,7 +666,7 @@ export const portugueseTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Digite uma mensagem',
   unknownError: 'Erro desconhecido',
   failedToCreateTopic: 'Falha ao criar o tópico',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: 'Data de nascimento',
   selectDateOfBirth: 'Selecione a data de nascimento',
   minimumAgeYears: (years) => `Idade mínima: ${years} anos`,

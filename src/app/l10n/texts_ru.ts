@@ -672,7 +672,7 @@ export const russianTexts: LanguageTexts = {
   pleaseEnterAMessage: 'Введите сообщение',
   unknownError: 'Неизвестная ошибка',
   failedToCreateTopic: 'Не удалось создать тему',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: 'Дата рождения',
   selectDateOfBirth: 'Выберите дату рождения',
   minimumAgeYears: (years) => `Минимальный возраст (лет): ${years}`,

@@ -1135,7 +1135,7 @@ export const chineseTexts: LanguageTexts = {
   pleaseEnterAMessage: '请输入消息内容',
   unknownError: '未知错误',
   failedToCreateTopic: '发帖失败',
-  // Fixed labels of the registration step, sign-in, two-step code, post and topic rows, forum header and help pages
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
   dateOfBirth: '出生日期',
   selectDateOfBirth: '选择出生日期',
   minimumAgeYears: (years) => `最低年龄：${years} 岁`,
