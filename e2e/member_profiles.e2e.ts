@@ -8,8 +8,8 @@ import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
 
 const TEXTS = {
-  en: { locale: 'en-US', transfer: 'Transfer', sent: 'Successfully transferred 5 金币 to bob', online: 'Online', banned: 'User banned successfully', unbanned: 'User unbanned successfully', badge: 'BANNED', activity: 'Activities' },
-  zh: { locale: 'zh-CN', transfer: '转账', sent: '成功向 bob 转账 5 金币', online: '在线', banned: '用户封禁成功', unbanned: '用户解封成功', badge: '已封禁', activity: '动态' },
+  en: { locale: 'en-US', transfer: 'Transfer', sent: 'Successfully transferred 5 金币 to bob', online: 'Online', banned: 'User banned successfully', unbanned: 'User unbanned successfully', badge: 'BANNED', activity: 'Activities', unbanQuestion: 'Are you sure you want to unban bob?' },
+  zh: { locale: 'zh-CN', transfer: '转账', sent: '成功向 bob 转账 5 金币', online: '在线', banned: '用户封禁成功', unbanned: '用户解封成功', badge: '已封禁', activity: '动态', unbanQuestion: '确定要解封 bob 吗？' },
 } as const;
 
 /** A topic by bob at the top of the latest list; the member opens it and taps bob's name. */
@@ -123,6 +123,8 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
         assert.equal(ban.params?.banLength, 'temporary');
         await page.getByTestId('user-profile-menu').click();
         await page.getByTestId('user-profile-menu-ban').click();
+        await page.getByText(x.unbanQuestion, { exact: true }).waitFor();
+        await t.shot(page, 'unban question');
         await page.getByTestId('confirm-dialog-confirm').click();
         await page.getByText(x.unbanned).waitFor({ timeout: 15_000 });
         await page.getByTestId('user-profile-banned').waitFor({ state: 'detached', timeout: 15_000 });

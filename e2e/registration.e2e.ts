@@ -60,6 +60,15 @@ export const cases: E2eCase[] = [
         await page.waitForTimeout(300);
         assert.equal(await page.getByTestId('custom-field-error').count(), 0);
         await t.shot(page, 'second step');
+        // The step's own titles and hints read in the member's language.
+        const [dobTitle, dobHint, ageHint] =
+          locale === 'zh-CN' ? ['出生日期', '选择出生日期', '最低年龄：13 岁'] : ['Date of Birth', 'Select date of birth', 'Minimum age: 13 years'];
+        const step = page.getByTestId('additional-information-page');
+        await step.getByText(`${dobTitle} *`, { exact: true }).waitFor();
+        await step.getByText(dobHint, { exact: true }).waitFor();
+        await step.getByText(ageHint, { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('date-of-birth').getAttribute('aria-label'), dobTitle);
+        if (locale === 'zh-CN') assert.equal(await step.getByText(/Date of Birth|Select date|Minimum age/).count(), 0);
         await page.getByTestId('step-create-account').click();
         await page.getByText(locale === 'zh-CN' ? '请选择您的出生日期' : 'Please select your date of birth').waitFor();
         assert.ok((await page.getByTestId('custom-field-error').count()) > 0, 'trying to go on shows the required fields');
@@ -103,7 +112,7 @@ export const cases: E2eCase[] = [
           },
         );
         assert.ok(t.forum.state.users.some((u) => u.username === 'newbie' && u.userState === 'email_confirm'));
-        await page.getByRole('button', { name: 'OK' }).click();
+        await page.getByTestId('registration-info-dialog').getByRole('button', { name: locale === 'zh-CN' ? '确定' : 'OK' }).click();
         await page.getByTestId('login-page').waitFor();
         await page.waitForTimeout(1200);
         // Filled with the new name, with its back arrow to the home page.

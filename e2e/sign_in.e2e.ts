@@ -39,6 +39,12 @@ const languages = [
   ['Chinese', 'zh-CN', '登录', '忘记密码？', '发送重置链接', '登录成功'],
 ] as const;
 
+/** The password field's eye button, hidden then shown, in each language. */
+const eyeLabels: Record<string, readonly [string, string]> = {
+  'en-US': ['Show password', 'Hide password'],
+  'zh-CN': ['显示密码', '隐藏密码'],
+};
+
 export const cases: E2eCase[] = [
   ...languages.map(
     ([language, locale, login, , , succeeded]): E2eCase => ({
@@ -47,6 +53,11 @@ export const cases: E2eCase[] = [
         const page = await openSignIn(t, locale);
         assert.ok(await page.getByTestId('login-submit').getByText(login, { exact: true }).isVisible());
         await t.shot(page, 'sign-in screen');
+        const eye = page.getByTestId('login-password-visibility');
+        assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![0]);
+        await eye.click();
+        assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![1]);
+        await eye.click();
         // Empty fields: the messages under them, nothing sent.
         await page.getByTestId('login-submit').click();
         await t.shot(page, 'empty fields');

@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { loadImageData } from '../services/site_image_source';
 
-type SaveTexts = Pick<AppLocalizations, 'permissionDeniedToSaveImage' | 'imageSavedToGallery' | 'failedToSaveImage'>;
+type SaveTexts = Pick<AppLocalizations, 'permissionDeniedToSaveImage' | 'imageSavedToGallery' | 'failedToSaveImage' | 'unknownErrorReason'>;
 
 /** Android 9 and older need the storage permission to write to the gallery; any failure to tell counts as granted. */
 async function mayWriteGallery(): Promise<boolean> {
@@ -100,7 +100,7 @@ export class FullScreenImageViewerController {
         if (!this.shown) return;
         if (result.saved) AppSnackBar.showInfo(l10n ? l10n.imageSavedToGallery : 'Image saved to gallery!');
         else {
-          const reason = result.message || 'Unknown error';
+          const reason = result.message || (l10n?.unknownErrorReason ?? 'Unknown error');
           AppSnackBar.showInfo(l10n ? l10n.failedToSaveImage(reason) : `Failed to save image: ${reason}`);
         }
       } catch (e) {

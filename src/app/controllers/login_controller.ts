@@ -473,10 +473,10 @@ export class LoginController extends ControllerBase {
             });
         queueResultSnackbar(latest, true);
         if (latest.result && latest.user != null) return { kind: 'success', result: mergeTfaResult(first, latest) };
-        error = latest.resultText.trim() !== '' ? latest.resultText : 'Invalid authentication code';
+        error = latest.resultText.trim() !== '' ? latest.resultText : (navigatorLocalizations()?.invalidAuthenticationCode ?? 'Invalid authentication code');
         overlay?.lower();
       } catch {
-        error = 'An error occurred during verification. Please try again.';
+        error = navigatorLocalizations()?.verificationFailedTryAgain ?? 'An error occurred during verification. Please try again.';
         overlay?.lower();
       }
       if (stale()) return { kind: 'cancelled' };

@@ -514,7 +514,10 @@ export class RegisterPageController {
       signedIn = await this.deps.signIn(this.username.text.trim(), this.password.text, this.siteContext);
     } catch {
       signedIn = false;
-      failedTexts = { title: 'Registration Successful', message: 'Please log in with your new account.' };
+      failedTexts = {
+        title: l?.registrationSuccessful ?? 'Registration Successful',
+        message: l?.pleaseLogInWithYourNew ?? 'Please log in with your new account.',
+      };
     }
     if (signedIn) {
       this.deps.showHomePage();

@@ -21,6 +21,7 @@ import { SiteVisitTracker } from '../services/site_visit_tracker';
 import { GlobalLoaderController } from './global_loader_controller';
 import { type AutoLoginResult, LoginController, canShowLoginPage, openLoginPageAndWait } from './login_controller';
 import { installSiteControllerLookup } from './site_controller_access';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 
 export const SITE_INITIALIZATION_TIMEOUT_SECONDS = 30;
 
@@ -355,10 +356,12 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
     if (!dialogStore.hasHost) return;
     const lower = error.toLowerCase();
     const timeout = lower.includes('timeout') || lower.includes('timed out');
-    const title = timeout ? 'Connection Timeout' : 'Connection Failed';
+    const l10n = navigatorLocalizations();
+    const title = timeout ? (l10n?.connectionTimeoutTitle ?? 'Connection Timeout') : (l10n?.connectionFailed ?? 'Connection Failed');
     const message = timeout
-      ? `The connection to ${site.name} timed out. Please check your internet connection and try again.`
-      : `Failed to connect to ${site.name}`;
+      ? (l10n?.connectionTimedOutMessage(site.name) ??
+        `The connection to ${site.name} timed out. Please check your internet connection and try again.`)
+      : (l10n?.failedToConnectTo(site.name) ?? `Failed to connect to ${site.name}`);
     timers().setTimeout(() => {
       void (async () => {
         await nextFrame();

@@ -2311,6 +2311,81 @@ export const englishTexts = {
   notificationChannelDescription: 'Notifications of forum posts, replies, mentions and more',
   /** Preparing... (a download's size before it is known) */
   downloadSizePreparing: 'Preparing...',
+  // Labels that were fixed English: registration, sign-in and two-step code, post and topic rows, dialogs, moderation, connection, video and help pages
+  /** Title and label of the date-of-birth box of the registration */
+  dateOfBirth: 'Date of Birth',
+  /** The date-of-birth box while no day is chosen */
+  selectDateOfBirth: 'Select date of birth',
+  /** Minimum age: {years} years (under the date-of-birth box) */
+  minimumAgeYears: (years: number) => `Minimum age: ${years} years`,
+  /** Under an empty location field that the site demands */
+  locationIsRequired: 'Location is required',
+  /** Accessibility label of a post's like button */
+  likePost: 'Like post',
+  /** Accessibility label of a liked post's like button */
+  unlikePost: 'Unlike post',
+  /** Accessibility label of a post's thank button */
+  thankPost: 'Thank post',
+  /** Accessibility label of the eye button while the password shows */
+  hidePassword: 'Hide password',
+  /** Accessibility label of the eye button while the password is hidden */
+  showPassword: 'Show password',
+  /** Under an empty two-step code field */
+  pleaseEnterYourAuthenticationCode: 'Please enter your authentication code',
+  /** Under a two-step code holding other characters than digits */
+  codeMustContainOnlyNumbers: 'Code must contain only numbers',
+  /** The forum header without a current site */
+  noDescriptionAvailable: 'No description available.',
+  /** A profile post whose topic title is empty */
+  unknownTopic: 'Unknown Topic',
+  /** Title of the built-in terms and rules page */
+  termsAndRules: 'Terms and Rules',
+  /** Title of a help page the client does not hold */
+  unknownHelpPage: 'Unknown Page',
+  /** Text of a help page the client does not hold */
+  helpPageNotAvailable: 'This help page is not available.',
+  /** Badge of a deleted post or topic */
+  deletedBadge: 'DELETED',
+  /** A topic row's announcement mark */
+  announcementMark: 'Announcement',
+  /** A topic row's pinned mark */
+  pinnedMark: 'Pinned',
+  /** A topic row's locked mark */
+  lockedMark: 'Locked',
+  /** A topic row's poll mark */
+  pollMark: 'Poll',
+  /** Code must be {length} digits (a two-step code of the wrong length) */
+  codeMustBeDigits: (length: number) => `Code must be ${length} digits`,
+  /** Accessibility hint of a thanked post's thank button: Show {count} thanks */
+  showThanksHint: (count: number) => `Show ${count} thanks`,
+  /** The two-step dialog's button that sends a code */
+  verifyCode: 'Verify',
+  /** Under the spam cleaner's delete-messages choice */
+  deletePostsProfilePostsAndComments: 'Delete posts, profile posts, and comments',
+  /** Above the spam cleaner's chosen actions */
+  selectedActions: 'Selected actions:',
+  /** Spam Clean {username} (the spam cleaner's first line) */
+  spamCleanNamed: (username: string) => `Spam Clean ${username}`,
+  /** Are you sure you want to spam clean {username}? */
+  confirmSpamCleanOf: (username: string) => `Are you sure you want to spam clean ${username}?`,
+  /** Are you sure you want to unban {username}? */
+  confirmUnbanOf: (username: string) => `Are you sure you want to unban ${username}?`,
+  /** In the two-step dialog when the site refuses a code without saying why */
+  invalidAuthenticationCode: 'Invalid authentication code',
+  /** In the two-step dialog when sending a code failed */
+  verificationFailedTryAgain: 'An error occurred during verification. Please try again.',
+  /** Accessibility label of the video player's play button */
+  playVideo: 'Play',
+  /** Accessibility label of the video player's pause button */
+  pauseVideo: 'Pause',
+  /** Title of the dialog when a site took too long to answer */
+  connectionTimeoutTitle: 'Connection Timeout',
+  /** The connection to {siteName} timed out. Please check your internet connection and try again. */
+  connectionTimedOutMessage: (siteName: string) => `The connection to ${siteName} timed out. Please check your internet connection and try again.`,
+  /** Failed to mark all as read: {errorText} */
+  failedToMarkAllAsReadReason: (errorText: string) => `Failed to mark all as read: ${errorText}`,
+  /** The home page's message when the site's check took too long */
+  connectionTimedOutSiteDown: 'Connection timed out. The site may be down or unreachable.',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

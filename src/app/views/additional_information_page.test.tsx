@@ -53,10 +53,21 @@ describe('help pages and policy links', () => {
     ['privacy_policy', 'zh_CN', '隐私政策'],
     ['terms', 'en', 'Terms and Rules'],
     ['terms-rules', 'zh', '条款和规则'],
-    ['terms-rules', 'ja', 'Terms and Rules'],
-    ['rules', 'zh', 'Unknown Page'],
+    ['terms-rules', 'ja', '利用規約とルール'],
+    ['privacy-policy', 'de', 'Datenschutzerklärung'],
+    ['rules', 'en', 'Unknown Page'],
+    ['rules', 'zh', '未知页面'],
   ])('%s in %s', (name, locale, title) => {
-    expect(helpPageContent(name, locale).title).toBe(title);
+    expect(helpPageContent(name, locale, lookupAppLocalizations(locale)).title).toBe(title);
+  });
+
+  it('keeps the English or Chinese policy text, and says in the member\'s language that a page is missing', () => {
+    const ja = helpPageContent('terms', 'ja', lookupAppLocalizations('ja'));
+    expect(ja.content).toBe(helpPageContent('terms', 'en', en).content);
+    expect(helpPageContent('rules', 'fr', lookupAppLocalizations('fr')).content).toBe("Cette page d’aide n’est pas disponible.");
+    expect(helpPageContent('rules', 'en', en).content).toBe('This help page is not available.');
+    // Without texts the fixed titles stand.
+    expect(helpPageContent('terms', 'ja').title).toBe('Terms and Rules');
   });
 
   let launcher: RecordingUrlLauncher;
@@ -119,10 +130,10 @@ function field(fieldId: string, type: string, required = false): QVCustomFieldDe
   });
 }
 
-async function showStep(requirements: QVRegistrationRequirements, onComplete = jest.fn()) {
+async function showStep(requirements: QVRegistrationRequirements, onComplete = jest.fn(), localizations = en) {
   const c = stepController(requirements);
   await c.prefetchRegistrationInfo();
-  mountScreen(<AdditionalInformationPage route={{ params: { controller: c, onComplete } }} />, { localizations: en, overlays: false });
+  mountScreen(<AdditionalInformationPage route={{ params: { controller: c, onComplete } }} />, { localizations, overlays: false });
   return { c, onComplete };
 }
 
@@ -184,5 +195,24 @@ describe('AdditionalInformationPage', () => {
     fireEvent.changeText(screen.getByTestId('location'), 'Ningbo');
     fireEvent(screen.getByTestId('location'), 'submitEditing');
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads its titles, hints and messages in the member\'s language', async () => {
+    await showStep(
+      new QVRegistrationRequirements({
+        dateOfBirth: new QVFieldRequirement({ required: true, requireDob: true, minimumAge: 18 }),
+        location: new QVFieldRequirement({ required: true, requireLocation: true }),
+      }),
+      jest.fn(),
+      lookupAppLocalizations('zh'),
+    );
+    expect(screen.getByText('出生日期 *')).toBeTruthy();
+    expect(screen.getByLabelText('出生日期')).toBeTruthy();
+    expect(screen.getByText('选择出生日期')).toBeTruthy();
+    expect(screen.getByText('最低年龄：18 岁')).toBeTruthy();
+    expect(screen.getByText('位置 *')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('step-create-account'));
+    expect(screen.getByText('位置为必填项')).toBeTruthy();
+    expect(screen.queryByText(/Date of Birth|Select date|Minimum age|Location/)).toBeNull();
   });
 });

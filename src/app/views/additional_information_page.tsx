@@ -67,30 +67,32 @@ function SectionTitle({ text, required }: { text: string; required: boolean }): 
 
 const DateOfBirthSection = observer(function DateOfBirthSection({ c }: { c: RegisterPageController }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
+  const l = useAppLocalizations();
   const rule = c.requirements?.dateOfBirth;
+  const title = l?.dateOfBirth ?? 'Date of Birth';
   const pick = async () => {
     const day = await showDatePickerDialog(dateOfBirthLimits(rule?.minimumAge, c.dateOfBirth));
     if (day) c.setDateOfBirth(day);
   };
   return (
     <View>
-      <SectionTitle text="Date of Birth" required={rule?.required === true} />
+      <SectionTitle text={title} required={rule?.required === true} />
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel="Date of Birth"
+        accessibilityLabel={title}
         onPress={() => void pick()}
         style={[styles.box, { borderColor: colors.outline }]}
         testID="date-of-birth"
       >
         <View style={styles.boxRow}>
           <AppText style={{ flex: 1, color: c.dateOfBirth ? colors.onSurface : colors.onSurfaceVariant }}>
-            {c.dateOfBirth ? formatLocalDate(c.dateOfBirth) : 'Select date of birth'}
+            {c.dateOfBirth ? formatLocalDate(c.dateOfBirth) : (l?.selectDateOfBirth ?? 'Select date of birth')}
           </AppText>
           <AppIcon name="calendar_today" size={20} color={colors.onSurfaceVariant} />
         </View>
       </TouchableRipple>
       {rule?.minimumAge != null ? (
-        <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{`Minimum age: ${rule.minimumAge} years`}</AppText>
+        <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{l?.minimumAgeYears(rule.minimumAge) ?? `Minimum age: ${rule.minimumAge} years`}</AppText>
       ) : null}
     </View>
   );
@@ -103,11 +105,15 @@ const LocationSection = observer(function LocationSection({
   c: RegisterPageController;
   onSubmit: () => void;
 }): React.JSX.Element {
-  const { form, id } = useFormField(() => (c.locationDemanded && c.location.text.trim() === '' ? 'Location is required' : null));
+  const l = useAppLocalizations();
+  const { form, id } = useFormField(() =>
+    c.locationDemanded && c.location.text.trim() === '' ? (l?.locationIsRequired ?? 'Location is required') : null,
+  );
   const error = form?.errorOf(id) ?? null;
+  const title = l?.location ?? 'Location';
   return (
     <View>
-      <SectionTitle text="Location" required={c.locationDemanded} />
+      <SectionTitle text={title} required={c.locationDemanded} />
       <TextInput
         ref={(input: unknown) => c.locationFocus.attach(input as { focus(): void } | null)}
         mode="outlined"
@@ -120,7 +126,7 @@ const LocationSection = observer(function LocationSection({
         returnKeyType="next"
         onSubmitEditing={onSubmit}
         error={error !== null}
-        accessibilityLabel="Location"
+        accessibilityLabel={title}
         testID="location"
       />
       {error !== null ? (
@@ -211,14 +217,14 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
     // Registration failures are shown over this step while it is open.
     const setErrorMessage = (message: string | null) => {
       if (!shown.current || !message) return;
-      void showRegistrationErrorDialog('Registration Error', message, false);
+      void showRegistrationErrorDialog(l?.registrationError ?? 'Registration Error', message, false);
     };
     c.setSecondStepErrorDisplay(setErrorMessage);
     return () => {
       shown.current = false;
       c.setSecondStepErrorDisplay(null);
     };
-  }, [c]);
+  }, [c, l]);
 
   const names = c.customFields.map(customFieldName);
   const focusAfter = (index: number) => {
@@ -307,7 +313,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
               contentStyle={styles.actionContent}
               testID="step-create-account"
             >
-              Create Account
+              {l?.createAccount ?? 'Create Account'}
             </Button>
           </View>
         </ScrollView>

@@ -22,7 +22,7 @@ function ResetDialog(props: { success: boolean; text: string; l: AppLocalization
       iconColor={success ? colors.primary : colors.error}
       title={success ? (l?.resetLinkSent ?? 'Reset Link Sent') : (l?.resetFailed ?? 'Reset Failed')}
       message={props.text}
-      okLabel={success ? 'OK' : (l?.ok ?? 'OK')}
+      okLabel={l?.ok ?? 'OK'}
       dismissible={false}
       onClose={props.close}
       testID={success ? 'reset-sent-dialog' : 'reset-failed-dialog'}

@@ -9,6 +9,10 @@ import { AppSnackBar } from './widgets/app_snack_bar';
 
 let isMarkingRead = false;
 
+function failedToMarkAllAsRead(reason: string, l10n: AppLocalizations | null): string {
+  return l10n?.failedToMarkAllAsReadReason(reason) ?? `Failed to mark all as read: ${reason}`;
+}
+
 export class ForumActions {
   /**
    * Marks the forum read ("0": every forum), reloads the unread list and says
@@ -22,14 +26,14 @@ export class ForumActions {
       const reply = await SiteProxyFactory.getForumProxy().markAllAsRead(forumId);
       if (!isMounted()) return;
       if (reply.result !== true) {
-        showErrorDialog(`Failed to mark all as read: ${reply.resultText ?? ''}`);
+        showErrorDialog(failedToMarkAllAsRead(reply.resultText ?? '', l10n));
         return;
       }
       const unread = registry.tryFind(UnreadTopicController);
       if (unread) await unread.reload();
       if (isMounted()) AppSnackBar.showInfo(l10n?.allForumTopicsHaveBeenMarked ?? '所有论坛主题已标记为已读');
     } catch (e) {
-      showErrorDialog(`Failed to mark all as read: ${friendlyErrorMessage(e, l10n)}`);
+      showErrorDialog(failedToMarkAllAsRead(friendlyErrorMessage(e, l10n), l10n));
     } finally {
       isMarkingRead = false;
     }

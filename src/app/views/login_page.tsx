@@ -184,7 +184,7 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
                   <TextInput.Icon
                     icon={visible ? 'visibility_off' : 'visibility'}
                     onPress={() => setVisible((v) => !v)}
-                    accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+                    accessibilityLabel={visible ? (l?.hidePassword ?? 'Hide password') : (l?.showPassword ?? 'Show password')}
                     testID="login-password-visibility"
                   />
                 }

@@ -35,6 +35,11 @@ test('the placeholder context shows "Loading..."', () => {
   expect(c.siteType).toBe('none');
 });
 
+test('the placeholder context reads the member\'s language', () => {
+  expect(placeholderContext(lookupAppLocalizations('zh')).site.name).toBe(lookupAppLocalizations('zh').loading);
+  expect(placeholderContext(lookupAppLocalizations('zh')).site.name).not.toBe('Loading...');
+});
+
 describe('the check before the tabs', () => {
   function initializedController(): SiteController {
     const controller = registry.put(new SiteController());

@@ -59,8 +59,8 @@ export function countOf(value: unknown): number {
 const TIMED_OUT_TEXT = 'Connection timed out. The site may be down or unreachable.';
 
 /** The placeholder context the initializing view shows while no context is known. */
-export function placeholderContext(): SiteContext {
-  return new SiteContext(new Site({ name: 'Loading...', url: '', description: '', siteType: 'none' }), 'none');
+export function placeholderContext(l10n?: AppLocalizations | null): SiteContext {
+  return new SiteContext(new Site({ name: l10n?.loading ?? 'Loading...', url: '', description: '', siteType: 'none' }), 'none');
 }
 
 /** The bottom bar's destination of a tab, and the tab of a destination (2 is the create button). */
@@ -184,7 +184,7 @@ export class SiteHomePageState {
       let message: string;
       if (e instanceof TimeoutException) {
         AppLogger.error('🏁 [SITE_HOME] ❌ Site verification timed out - site may be down');
-        message = TIMED_OUT_TEXT;
+        message = this.l10n?.connectionTimedOutSiteDown ?? TIMED_OUT_TEXT;
       } else {
         AppLogger.error(`🏁 [SITE_HOME] ❌ Site verification failed: ${errorText(e)} - site may be down`);
         message = this.l10n?.failedToConnectToSiteThe ?? 'Failed to connect to site. The site may be down or unreachable.';
@@ -590,7 +590,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
   if (state.isSiteInitializing) {
     return (
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="site-home-initializing">
-        <TopicsTabAppBar isLoggedIn={false} siteContext={context ?? placeholderContext()} />
+        <TopicsTabAppBar isLoggedIn={false} siteContext={context ?? placeholderContext(l10n)} />
         <View style={styles.page} />
       </View>
     );

@@ -93,7 +93,7 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
                 icon={state.playing ? 'pause' : 'play_arrow'}
                 iconColor="#FFFFFF"
                 size={64}
-                accessibilityLabel={state.playing ? 'Pause' : 'Play'}
+                accessibilityLabel={state.playing ? (l10n?.pauseVideo ?? 'Pause') : (l10n?.playVideo ?? 'Play')}
                 onPress={() => controller.togglePlayPause()}
               />
             </View>

@@ -3,8 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../widgets/app_text';
 import { Button, Dialog } from 'react-native-paper';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 
 export function ConnectionErrorDialog(props: { title: string; message: string; close: () => void }): React.JSX.Element {
+  const l10n = useAppLocalizations();
   return (
     <Dialog visible dismissable={false} onDismiss={() => undefined} testID="connection-error-dialog">
       <Dialog.Title style={styles.title}>{props.title}</Dialog.Title>
@@ -12,7 +14,7 @@ export function ConnectionErrorDialog(props: { title: string; message: string; c
         <AppText>{props.message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={props.close}>OK</Button>
+        <Button onPress={props.close}>{l10n?.ok ?? 'OK'}</Button>
       </Dialog.Actions>
     </Dialog>
   );

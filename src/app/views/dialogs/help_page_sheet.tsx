@@ -5,6 +5,7 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensi
 import { IconButton, useTheme } from 'react-native-paper';
 import { dialogStore } from '../../core/navigation/dialogs';
 import type { AppThemeData } from '../../theme/app_theme';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AppText } from '../widgets/app_text';
 import type { HelpPage } from '../widgets/registration_help_pages';
 
@@ -14,6 +15,8 @@ const HIGHEST = 0.95;
 
 function HelpPageSheet({ page, close }: { page: HelpPage; close: () => void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
+  const l = useAppLocalizations();
+  const closeLabel = l?.close ?? 'Close';
   const { height: screen } = useWindowDimensions();
   const [share, setShare] = useState(OPEN);
   const start = useRef(OPEN);
@@ -33,7 +36,7 @@ function HelpPageSheet({ page, close }: { page: HelpPage; close: () => void }): 
   );
   return (
     <View style={StyleSheet.absoluteFill} testID="help-page-sheet">
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={close} accessibilityLabel="close" />
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={close} accessibilityLabel={closeLabel} />
       <View style={[styles.sheet, { height: screen * share, backgroundColor: colors.surface }]}>
         <View {...drag.panHandlers} style={styles.handleArea}>
           <View style={[styles.handle, { backgroundColor: colors.onSurfaceVariant }]} />
@@ -42,7 +45,7 @@ function HelpPageSheet({ page, close }: { page: HelpPage; close: () => void }): 
           <AppText variant="titleLarge" style={styles.title}>
             {page.title}
           </AppText>
-          <IconButton icon="close" onPress={close} accessibilityLabel="close" testID="help-page-close" />
+          <IconButton icon="close" onPress={close} accessibilityLabel={closeLabel} testID="help-page-close" />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={[styles.body, { color: colors.onSurface }]} selectable>

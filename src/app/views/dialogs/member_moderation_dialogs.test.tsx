@@ -8,7 +8,7 @@ import { dialogStore, snackbarStore } from '../../core/navigation';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { until } from '../../testing/until';
 import { mountScreen } from '../../testing/mount_screen';
-import { runBanFlow } from './member_moderation_dialogs';
+import { runBanFlow, runSpamCleanFlow } from './member_moderation_dialogs';
 
 afterEach(() => {
   dialogStore.clear();
@@ -58,4 +58,25 @@ test('a time picker dismissed ends the ban with the picked day', async () => {
   const { expires, initial } = await banWithPickedEnd(() => fireEvent.press(screen.getByTestId('time-picker-cancel')));
   const end = new Date(expires * 1000);
   expect([end.getDate(), end.getHours(), end.getMinutes(), end.getSeconds()]).toEqual([initial.getDate(), 23, 59, 59]);
+});
+
+test('the spam cleaner reads in the member\'s language, from the choice to the confirmation', async () => {
+  const zh = lookupAppLocalizations('zh');
+  const cleaned: unknown[] = [];
+  const state = { userInfo: { username: 'bob' }, isShown: true, spamClean: async (flags: unknown) => (cleaned.push(flags), { ok: true, message: 'done' }) };
+  mountScreen(<View />, { localizations: zh });
+  const flow = runSpamCleanFlow(state as unknown as UserProfilePageState, zh);
+  await until(() => screen.queryByTestId('spam-options-dialog') !== null);
+  expect(screen.getByText('清理 bob 的垃圾内容')).toBeTruthy();
+  expect(screen.getByText('删除帖子、个人资料帖子和评论')).toBeTruthy();
+  expect(screen.getByText('此操作无法撤销。')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('spam-clean'));
+  await until(() => screen.queryByTestId('spam-confirm-dialog') !== null);
+  expect(screen.getByText('确定要清理 bob 的垃圾内容吗？')).toBeTruthy();
+  expect(screen.getByText('已选操作：')).toBeTruthy();
+  expect(screen.getByText('取消')).toBeTruthy();
+  expect(screen.queryByText(/Spam Clean|Selected actions|cannot be undone|^Cancel$/)).toBeNull();
+  fireEvent.press(screen.getByTestId('spam-confirm'));
+  await act(() => flow);
+  expect(cleaned).toHaveLength(1);
 });

@@ -197,7 +197,7 @@ function SpamOptionsDialog({ username, close }: { username: string; close: (r?: 
   const titles = spamTitles(l10n);
   const subtitles: Record<keyof SpamCleanOptions, string> = {
     actionThreads: l10n?.moveOrDeleteThreadsBasedOn ?? 'Move or delete threads based on admin settings',
-    deleteMessages: 'Delete posts, profile posts, and comments',
+    deleteMessages: l10n?.deletePostsProfilePostsAndComments ?? 'Delete posts, profile posts, and comments',
     deleteConversations: l10n?.deletePrivateConversations ?? 'Delete private conversations',
     banUser: l10n?.banTheUserAccount ?? 'Ban the user account',
   };
@@ -206,7 +206,7 @@ function SpamOptionsDialog({ username, close }: { username: string; close: (r?: 
       <Dialog.Title>{l10n?.spamCleanUser ?? 'Spam Clean User'}</Dialog.Title>
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView>
-          <AppText style={styles.prompt}>{`Spam Clean ${username}`}</AppText>
+          <AppText style={styles.prompt}>{l10n?.spamCleanNamed(username) ?? `Spam Clean ${username}`}</AppText>
           <AppText style={styles.prompt}>{l10n?.selectTheActionsToPerform ?? 'Select the actions to perform:'}</AppText>
           {SPAM_KEYS.map((k) => (
             <Pressable
@@ -224,7 +224,7 @@ function SpamOptionsDialog({ username, close }: { username: string; close: (r?: 
               </View>
             </Pressable>
           ))}
-          <AppText style={[styles.warning, { color: colors.error }]}>This action cannot be undone.</AppText>
+          <AppText style={[styles.warning, { color: colors.error }]}>{l10n?.thisActionCannotBeUndone ?? 'This action cannot be undone.'}</AppText>
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
@@ -248,10 +248,10 @@ function SpamConfirmDialog({ username, flags, close }: { username: string; flags
     <Dialog visible onDismiss={() => close()} style={styles.dialog} testID="spam-confirm-dialog">
       <Dialog.Title>{l10n?.confirmSpamClean ?? 'Confirm Spam Clean'}</Dialog.Title>
       <Dialog.Content>
-        <AppText>{`Are you sure you want to spam clean ${username}?`}</AppText>
+        <AppText>{l10n?.confirmSpamCleanOf(username) ?? `Are you sure you want to spam clean ${username}?`}</AppText>
         {chosen.length > 0 ? (
           <View style={styles.chosen}>
-            <AppText style={styles.prompt}>Selected actions:</AppText>
+            <AppText style={styles.prompt}>{l10n?.selectedActions ?? 'Selected actions:'}</AppText>
             {chosen.map((k) => (
               <View key={k} style={styles.chosenRow}>
                 <AppIcon name="check_circle" size={16} color={colors.primary} />
@@ -260,11 +260,11 @@ function SpamConfirmDialog({ username, flags, close }: { username: string; flags
             ))}
           </View>
         ) : null}
-        <AppText style={[styles.warning, { color: colors.error }]}>This action cannot be undone.</AppText>
+        <AppText style={[styles.warning, { color: colors.error }]}>{l10n?.thisActionCannotBeUndone ?? 'This action cannot be undone.'}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close(false)} contentStyle={styles.touch}>
-          Cancel
+          {l10n?.cancel ?? 'Cancel'}
         </Button>
         <Button mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)} contentStyle={styles.touch} testID="spam-confirm">
           {l10n?.confirm ?? 'Confirm'}
@@ -351,10 +351,14 @@ export async function runBanFlow(state: UserProfilePageState, l10n: AppLocalizat
 export async function runUnbanFlow(state: UserProfilePageState, l10n: AppLocalizations | null): Promise<void> {
   const info = state.userInfo;
   if (!info) return;
-  const ok = await AppDialogs.showConfirmDialog(`Are you sure you want to unban ${info.username}?`, l10n?.unbanUser ?? 'Unban User', {
-    cancel: 'Cancel',
-    confirm: l10n?.unban ?? 'Unban',
-  });
+  const ok = await AppDialogs.showConfirmDialog(
+    l10n?.confirmUnbanOf(info.username) ?? `Are you sure you want to unban ${info.username}?`,
+    l10n?.unbanUser ?? 'Unban User',
+    {
+      cancel: l10n?.cancel ?? 'Cancel',
+      confirm: l10n?.unban ?? 'Unban',
+    },
+  );
   if (ok !== true || !state.isShown) return;
   AppSnackBar.showInfo(l10n?.unbanningUser ?? 'Unbanning user...');
   tell(await state.unbanUser());

@@ -36,7 +36,7 @@ export function RegistrationErrorDialog(props: {
         </Text>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => props.close()}>OK</Button>
+        <Button onPress={() => props.close()}>{l10n?.ok ?? 'OK'}</Button>
         {props.websiteButton ? (
           <Button mode="contained" icon="open-in-new" onPress={() => props.close('website')} testID="open-website">
             {l10n?.openWebsite ?? 'Open Website'}
@@ -59,7 +59,7 @@ export function RegistrationInfoDialog(props: { message: string; close: () => vo
         </Text>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={props.close}>OK</Button>
+        <Button onPress={props.close}>{l10n?.ok ?? 'OK'}</Button>
       </Dialog.Actions>
     </Dialog>
   );

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
 import { TFAInputDialog, codeLength, selectedProvider, validateCode } from './tfa_input_dialog';
+import { lookupAppLocalizations } from '../../l10n/app_localizations';
 
 const totp = new QVTFAProvider({ id: 'totp', title: 'Verification code via app', description: '', type: 'code' });
 const backup = new QVTFAProvider({ id: 'backup', title: 'Backup codes', description: '', type: 'code' });
@@ -20,6 +21,16 @@ test.each([
   ['123456', null, null],
 ])('validateCode(%j) with %s', (value, provider, expected) => {
   expect(validateCode(value, provider)).toBe(expected);
+});
+
+test.each([
+  ['zh', '', totp, '请输入您的验证码'],
+  ['zh', '12345', totp, '验证码必须为 6 位数字'],
+  ['zh', '12a456', totp, '验证码只能包含数字'],
+  ['de', '123456', backup, 'Der Code muss 9 Ziffern haben'],
+  ['en', '12a456', totp, 'Code must contain only numbers'],
+])('in %s, validateCode(%j) says why in that language', (language, value, provider, expected) => {
+  expect(validateCode(value, provider, lookupAppLocalizations(language))).toBe(expected);
 });
 
 test('the provider in use and its code length', () => {

@@ -7,6 +7,7 @@ import { Button, Dialog, HelperText, RadioButton, Text, TextInput, useTheme } fr
 import type { QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
 import type { TFADialogResult } from '../../core/navigation/dialog_kinds';
 import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
 import { DialogTitleRow } from './message_dialog';
@@ -41,13 +42,13 @@ export function normalizeCode(value: string): string {
 }
 
 /** The field's check; null when the code is fine. */
-export function validateCode(value: string | null, provider: QVTFAProvider | null): string | null {
+export function validateCode(value: string | null, provider: QVTFAProvider | null, l10n?: AppLocalizations | null): string | null {
   if (isPasskeyProvider(provider)) return null;
-  if (value == null || value === '') return 'Please enter your authentication code';
+  if (value == null || value === '') return l10n?.pleaseEnterYourAuthenticationCode ?? 'Please enter your authentication code';
   const code = normalizeCode(value);
   const length = codeLength(provider);
-  if (code.length !== length) return `Code must be ${length} digits`;
-  if (!/^[0-9]+$/.test(code)) return 'Code must contain only numbers';
+  if (code.length !== length) return l10n?.codeMustBeDigits(length) ?? `Code must be ${length} digits`;
+  if (!/^[0-9]+$/.test(code)) return l10n?.codeMustContainOnlyNumbers ?? 'Code must contain only numbers';
   return null;
 }
 
@@ -90,7 +91,7 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
       onClose({ code: '', providerId: selectedId, passkeyChosen: true });
       return;
     }
-    const problem = validateCode(code, provider);
+    const problem = validateCode(code, provider, l10n);
     setFieldError(problem);
     if (problem === null) onClose({ code: normalizeCode(code), providerId: selectedId, passkeyChosen: false });
   };
@@ -173,7 +174,7 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
           {l10n?.cancel ?? '取消'}
         </Button>
         <Button mode="contained" onPress={submit} testID="tfa-submit" style={styles.action}>
-          {passkey ? (l10n?.usePasskey ?? 'Use Passkey') : 'Verify'}
+          {passkey ? (l10n?.usePasskey ?? 'Use Passkey') : (l10n?.verifyCode ?? 'Verify')}
         </Button>
       </Dialog.Actions>
     </Dialog>

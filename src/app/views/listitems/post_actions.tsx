@@ -236,7 +236,7 @@ export class PostActionsHandler {
       if (!shown()) return;
       snackbarStore.hidePage();
       if (r.result === true) AppSnackBar.showInfo(l?.reportSubmittedSuccessfully ?? '举报提交成功');
-      else AppSnackBar.showError(r.resultText ? r.resultText : 'Failed to submit report');
+      else AppSnackBar.showError(r.resultText ? r.resultText : (l?.failedToSubmitReport2 ?? 'Failed to submit report'));
     } catch (e) {
       if (!shown()) return;
       snackbarStore.hidePage();

@@ -58,7 +58,7 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
     if (props.isSignedIn) pushRoute(USER_PROFILE_ROUTE, { siteContext, userId: post.authorId, userName: post.authorName, avatarUrl: iconUrl });
     else void props.postActionsHandler.showLoginRequired(props.onRefresh);
   };
-  const when = post.timestamp ? formatRelativeTime(post.timestamp.millis, l10n?.localeName) : 'Unknown date';
+  const when = post.timestamp ? formatRelativeTime(post.timestamp.millis, l10n?.localeName) : (l10n?.unknownDate ?? 'Unknown date');
   return (
     <View style={styles.row}>
       <Pressable onPress={() => props.onAvatarTap(post.authorId, post.authorName)} accessibilityRole="button" accessibilityLabel={post.authorName} style={styles.avatar}>
@@ -72,8 +72,8 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
               {post.authorName}
             </AppText>
           </Pressable>
-          {post.isBanned ? <Badge icon="block" text="BANNED" background={translucent(colors.errorContainer, 0.8)} foreground={colors.onErrorContainer} /> : null}
-          {post.isDeleted ? <Badge icon="delete_outline" text="DELETED" background={translucent(colors.outline, 0.3)} foreground={colors.onSurfaceVariant} /> : null}
+          {post.isBanned ? <Badge icon="block" text={l10n?.banned ?? 'BANNED'} background={translucent(colors.errorContainer, 0.8)} foreground={colors.onErrorContainer} /> : null}
+          {post.isDeleted ? <Badge icon="delete_outline" text={l10n?.deletedBadge ?? 'DELETED'} background={translucent(colors.outline, 0.3)} foreground={colors.onSurfaceVariant} /> : null}
         </View>
         <AppText variant="bodySmall" style={{ marginTop: 4, letterSpacing: 0.4, color: colors.onSurfaceVariant }}>
           {post.postNumber != null ? `#${post.postNumber}  ` : ''}

@@ -44,3 +44,16 @@ describe('the thanks label', () => {
     expect(screen.queryByText(/thanks/)).toBeNull();
   });
 });
+
+describe('the like and thank buttons', () => {
+  test.each([
+    ['en', 'Like post', 'Thank post', 'Show 2 thanks'],
+    ['zh', '点赞帖子', '感谢帖子', '查看 2 个感谢'],
+    ['ja', '投稿にいいね', '投稿に感謝する', '2 件の感謝を表示'],
+  ])('%s: their labels and hint read in the language', (language, like, thank, hint) => {
+    show({ canLike: true, canThank: true, thanksInfo: [thanker('7'), thanker('8')] }, language);
+    expect(screen.getByTestId('like-button').props.accessibilityLabel).toBe(like);
+    expect(screen.getByTestId('thank-button').props.accessibilityLabel).toBe(thank);
+    expect(screen.getByTestId('thank-button').props.accessibilityHint).toBe(hint);
+  });
+});

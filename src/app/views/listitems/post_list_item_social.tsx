@@ -120,7 +120,7 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
         {props.replyControl}
         {showLike ? (
           <View style={props.replyControl ? styles.spaced : null}>
-            {accessibleIconButton(<AppIcon name={isLiked ? 'favorite' : 'favorite_border'} size={22} color={isLiked ? colors.error : faded} />, isLiked ? 'Unlike post' : 'Like post', props.onLike, {
+            {accessibleIconButton(<AppIcon name={isLiked ? 'favorite' : 'favorite_border'} size={22} color={isLiked ? colors.error : faded} />, isLiked ? (l10n?.unlikePost ?? 'Unlike post') : (l10n?.likePost ?? 'Like post'), props.onLike, {
               isSelected: isLiked,
               testID: 'like-button',
             })}
@@ -137,9 +137,9 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
                   color={post.canThank !== true ? translucent(colors.onSurfaceVariant, 0.5) : isThanked ? '#FF9800' : colors.onSurfaceVariant}
                 />
               </View>,
-              'Thank post',
+              l10n?.thankPost ?? 'Thank post',
               props.onThank,
-              { hint: thanks > 0 ? `Show ${thanks} thanks` : undefined, isSelected: isThanked, testID: 'thank-button' },
+              { hint: thanks > 0 ? (l10n?.showThanksHint(thanks) ?? `Show ${thanks} thanks`) : undefined, isSelected: isThanked, testID: 'thank-button' },
             )}
           </View>
         ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { QVTopic } from '../../../sdk/models/entities/qv_topic';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { AppTheme } from '../../theme/app_theme';
 import { TopicListItem, excerptText, topicMetaItems } from './topic_list_item';
 
@@ -45,6 +46,16 @@ describe('the meta line', () => {
   ])('%s', (_label, extra, leading, expected) => {
     expect(meta(extra, leading)).toEqual(expected);
   });
+
+  test.each([
+    [{ isPinned: true }, undefined, 'pinned:置顶'],
+    [{ isClosed: true }, undefined, 'locked:已锁定'],
+    [{ hasPoll: true }, undefined, 'poll:投票'],
+    [{}, 'campaign', 'announcement:公告'],
+  ])('a lone mark %j reads in the member\'s language', (extra, leading, expected) => {
+    const items = topicMetaItems(topic(extra), '已订阅', leading, lookupAppLocalizations('zh'));
+    expect(items.map((m) => `${m.key}:${m.text}`)).toEqual([expected]);
+  });
 });
 
 describe('the excerpt', () => {
@@ -71,6 +82,19 @@ describe('the row', () => {
     show(topic({ authorName: '', timestamp: 0 }));
     expect(screen.getByText('Unknown')).toBeTruthy();
     expect(screen.queryByText(/2024|ago/)).toBeNull();
+  });
+
+  test('in Chinese, an empty author and the deleted badge read Chinese', () => {
+    render(
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations('zh')}>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <TopicListItem topic={topic({ authorName: '', isDeleted: true })} onTap={jest.fn()} />
+        </PaperProvider>
+      </AppLocalizationsContext.Provider>,
+    );
+    expect(screen.getByText('未知')).toBeTruthy();
+    expect(screen.getByText('已删除')).toBeTruthy();
+    expect(screen.queryByText(/Unknown|DELETED/)).toBeNull();
   });
 
   test('an announcement or an empty excerpt shows no excerpt', () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import type { QVTopic } from '../../../sdk/models/entities/qv_topic';
 import { useAppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppTheme, type AppThemeData } from '../../theme/app_theme';
 import { roundedBoxDecoration } from '../../theme/shared_styles';
 import { formatRelativeTime } from '../../utils/date_format';
@@ -26,17 +27,22 @@ interface MetaItem {
 }
 
 /** The meta line: prefix and counts always with their text; the marks labelled only when exactly one is present. */
-export function topicMetaItems(topic: QVTopic, subscribedLabel: string, leadingIcon?: string): MetaItem[] {
+export function topicMetaItems(
+  topic: QVTopic,
+  subscribedLabel: string,
+  leadingIcon?: string,
+  l10n?: AppLocalizations | null,
+): MetaItem[] {
   const items: MetaItem[] = [];
   if (topic.prefix) items.push({ key: 'prefix', icon: 'tag', text: topic.prefix });
   if (topic.replyCount > 0) items.push({ key: 'replies', icon: 'comment', text: String(topic.replyCount) });
   if (topic.viewCount > 0) items.push({ key: 'views', icon: 'visibility', text: String(topic.viewCount) });
   const marks: MetaItem[] = [];
-  if (leadingIcon) marks.push({ key: 'announcement', icon: leadingIcon, text: 'Announcement' });
-  if (topic.isPinned) marks.push({ key: 'pinned', icon: 'push_pin_outlined', text: 'Pinned' });
+  if (leadingIcon) marks.push({ key: 'announcement', icon: leadingIcon, text: l10n?.announcementMark ?? 'Announcement' });
+  if (topic.isPinned) marks.push({ key: 'pinned', icon: 'push_pin_outlined', text: l10n?.pinnedMark ?? 'Pinned' });
   if (topic.isSubscribed) marks.push({ key: 'subscribed', icon: 'watch', text: subscribedLabel });
-  if (topic.isClosed) marks.push({ key: 'locked', icon: 'lock_outline', text: 'Locked' });
-  if (topic.hasPoll) marks.push({ key: 'poll', icon: 'poll', text: 'Poll' });
+  if (topic.isClosed) marks.push({ key: 'locked', icon: 'lock_outline', text: l10n?.lockedMark ?? 'Locked' });
+  if (topic.hasPoll) marks.push({ key: 'poll', icon: 'poll', text: l10n?.pollMark ?? 'Poll' });
   const labelled = marks.length === 1;
   return [...items, ...marks.map((m) => (labelled ? m : { key: m.key, icon: m.icon }))];
 }
@@ -59,7 +65,7 @@ export function TopicListItem({ topic, onTap, leadingIcon, onMarkRead }: TopicLi
   const unread = topic.hasNewPosts;
   const time = topic.timestamp.millis !== 0 ? formatRelativeTime(topic.timestamp) : '';
   const excerpt = topic.shortContent && !topic.isAnnouncement ? excerptText(topic.shortContent) : null;
-  const meta = topicMetaItems(topic, l10n?.subscribed2 ?? '已订阅', leadingIcon);
+  const meta = topicMetaItems(topic, l10n?.subscribed2 ?? '已订阅', leadingIcon, l10n);
 
   const handleTap = (): void => {
     if (topic.hasNewPosts && onMarkRead) onMarkRead(topic.id);
@@ -77,7 +83,7 @@ export function TopicListItem({ topic, onTap, leadingIcon, onMarkRead }: TopicLi
                 numberOfLines={1}
                 style={{ fontSize: 14, fontWeight: unread ? '600' : '500', color: unread ? colors.onSurface : muted }}
               >
-                {topic.authorName === '' ? 'Unknown' : topic.authorName}
+                {topic.authorName === '' ? (l10n?.unknownMember ?? 'Unknown') : topic.authorName}
               </AppText>
               {time !== '' ? (
                 <AppText numberOfLines={1} style={{ fontSize: 12, color: muted }}>
@@ -96,7 +102,7 @@ export function TopicListItem({ topic, onTap, leadingIcon, onMarkRead }: TopicLi
             {topic.isDeleted ? (
               <View testID="deleted-badge" style={[styles.badge, roundedBoxDecoration(colors.surfaceVariant ?? colors.surface, 6)]}>
                 <AppIcon name="delete_outline" size={12} color={muted} />
-                <AppText style={[AppTheme.secondaryTextStyle(colors, { color: muted, fontWeight: '700' }), styles.badgeText]}>DELETED</AppText>
+                <AppText style={[AppTheme.secondaryTextStyle(colors, { color: muted, fontWeight: '700' }), styles.badgeText]}>{l10n?.deletedBadge ?? 'DELETED'}</AppText>
               </View>
             ) : null}
             <AppText numberOfLines={2} style={[AppTheme.titleTextStyle(colors, { fontSize: 16, fontWeight: unread ? '700' : '500' }), styles.title]}>

@@ -5,6 +5,7 @@ import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-n
 import { useTheme } from 'react-native-paper';
 import { openWebPage, policyAddress } from '../../controllers/register_page_controller';
 import type { AppThemeData } from '../../theme/app_theme';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { showHelpPageSheet } from '../dialogs/help_page_sheet';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
@@ -30,9 +31,10 @@ export async function openPolicyLink(
   linkUrl: string | null | undefined,
   siteUrl: string,
   localeText: string,
+  texts?: AppLocalizations | null,
 ): Promise<void> {
   if (pageName) {
-    await showHelpPageSheet(helpPageContent(pageName, localeText));
+    await showHelpPageSheet(helpPageContent(pageName, localeText, texts));
     return;
   }
   if (linkUrl) await openWebPage(policyAddress(linkUrl, siteUrl));
@@ -40,11 +42,12 @@ export async function openPolicyLink(
 
 export function AcceptanceRow(props: AcceptanceRowProps): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
+  const l = useAppLocalizations();
   const toggle = () => props.onChange(!props.value);
   const openLink = (e: GestureResponderEvent) => {
     // The link opens; it does not tick the row.
     e.stopPropagation?.();
-    void openPolicyLink(props.pageName, props.linkUrl, props.siteUrl, props.localeText);
+    void openPolicyLink(props.pageName, props.linkUrl, props.siteUrl, props.localeText, l);
   };
   return (
     <Pressable

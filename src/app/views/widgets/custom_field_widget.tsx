@@ -134,6 +134,8 @@ const TypedEditor = observer(function TypedEditor(
 const DateEditor = observer(function DateEditor(props: CustomFieldWidgetProps): React.JSX.Element {
   const { controller, onChanged, definition } = props;
   const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const selectDate = l10n?.selectDate ?? 'Select date';
   const value = parseLocalDate(controller.text);
   const pick = async () => {
     const day = await showDatePickerDialog({ initial: value ?? new Date(), first: DATE_FIRST, last: DATE_LAST });
@@ -145,14 +147,14 @@ const DateEditor = observer(function DateEditor(props: CustomFieldWidgetProps): 
     <View>
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel={definition.name || 'Select date'}
+        accessibilityLabel={definition.name || selectDate}
         onPress={() => void pick()}
         style={[styles.box, { borderColor: colors.outline }]}
         testID={`custom-field-date-${definition.fieldId ?? definition.key}`}
       >
         <View style={styles.boxRow}>
           <AppText style={{ color: value ? colors.onSurface : colors.onSurfaceVariant, flex: 1 }}>
-            {value ? formatLocalDate(value) : 'Select date'}
+            {value ? formatLocalDate(value) : selectDate}
           </AppText>
           <AppIcon name="calendar_today" size={20} color={colors.onSurfaceVariant} />
         </View>

@@ -92,7 +92,7 @@ export const ForumHeaderWidget = observer(function ForumHeaderWidget({ boardStat
           </View>
         </View>
         <AppText variant="bodyMedium" numberOfLines={2} style={styles.description}>
-          {site ? site.description : 'No description available.'}
+          {site ? site.description : (l10n?.noDescriptionAvailable ?? 'No description available.')}
         </AppText>
         {totals.map((t) => (
           <AppText key={t} variant="labelMedium" style={{ color: theme.colors.onSurfaceVariant }}>

@@ -406,13 +406,13 @@ export const ReplyPostRow = React.memo(function ReplyPostRow({ post, fallbackNam
           <UserAvatar username={name || 'User'} avatarUrl={post.authorIconUrl || null} radius={20} showOnlineStatus={false} />
           <View style={styles.postHeaderTexts}>
             <AppText numberOfLines={1} style={styles.postAuthor}>
-              {name || 'Unknown'}
+              {name || (l10n?.unknownMember ?? 'Unknown')}
             </AppText>
             {time !== '' ? <AppText style={[styles.postTime, { color: colors.onSurfaceVariant }]}>{time}</AppText> : null}
           </View>
         </View>
         <AppText numberOfLines={4} style={styles.postTitle}>
-          {post.topicTitle !== '' ? post.topicTitle : 'Unknown Topic'}
+          {post.topicTitle !== '' ? post.topicTitle : (l10n?.unknownTopic ?? 'Unknown Topic')}
         </AppText>
         {short !== '' ? (
           <AppText numberOfLines={4} style={[styles.postShort, { color: colors.onSurfaceVariant }]}>

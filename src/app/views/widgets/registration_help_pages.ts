@@ -1,6 +1,8 @@
 // The help pages the client carries for the registration's acceptance rows:
 // the forum's privacy policy and its terms and rules, in Chinese and English.
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
+
 export interface HelpPage {
   readonly title: string;
   readonly content: string;
@@ -124,19 +126,23 @@ const TERMS_ZH: HelpPage = {
 论坛工作人员可以编辑或删除违反上述规则的内容，并可暂停屡次违规的账户。`,
 };
 
-const UNKNOWN: HelpPage = { title: 'Unknown Page', content: 'This help page is not available.' };
-
-/** The built-in page of a name, in Chinese when the locale's text starts with "zh", else in English. */
-export function helpPageContent(pageName: string, localeText: string): HelpPage {
+/**
+ * The built-in page of a name, in Chinese when the locale's text starts with "zh", else in English;
+ * outside Chinese the title reads in the member's language, as does the page for an unknown name.
+ */
+export function helpPageContent(pageName: string, localeText: string, texts?: AppLocalizations | null): HelpPage {
   const chinese = localeText.startsWith('zh');
   switch (pageName) {
     case 'privacy-policy':
     case 'privacy_policy':
-      return chinese ? PRIVACY_ZH : PRIVACY_EN;
+      return chinese ? PRIVACY_ZH : { ...PRIVACY_EN, title: texts?.privacyPolicy ?? PRIVACY_EN.title };
     case 'terms':
     case 'terms-rules':
-      return chinese ? TERMS_ZH : TERMS_EN;
+      return chinese ? TERMS_ZH : { ...TERMS_EN, title: texts?.termsAndRules ?? TERMS_EN.title };
     default:
-      return UNKNOWN;
+      return {
+        title: texts?.unknownHelpPage ?? 'Unknown Page',
+        content: texts?.helpPageNotAvailable ?? 'This help page is not available.',
+      };
   }
 }

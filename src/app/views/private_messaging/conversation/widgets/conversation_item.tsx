@@ -222,7 +222,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
             <View style={!props.isConversationClosed ? styles.spaced : null}>
               {accessibleIconButton(
                 <AppIcon name={message.isLiked ? 'favorite' : 'favorite_border'} size={22} color={message.isLiked ? colors.error : faded} />,
-                message.isLiked ? 'Unlike post' : 'Like post',
+                message.isLiked ? (l10n?.unlikePost ?? 'Unlike post') : (l10n?.likePost ?? 'Like post'),
                 () => props.onLike(message),
                 { isSelected: message.isLiked === true, testID: 'message-like' },
               )}
