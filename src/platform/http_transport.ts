@@ -195,12 +195,32 @@ export function firstHeader(headers: HttpHeaderList, name: string): string | und
   return headerValues(headers, name)[0];
 }
 
+// One of each for the process: neither keeps state between whole (non-streamed) calls.
+const ENCODER = new TextEncoder();
+const DECODER = new TextDecoder('utf-8', { fatal: false });
+
 export function utf8Encode(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+  return ENCODER.encode(text);
 }
 
 export function utf8Decode(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+  return DECODER.decode(bytes);
+}
+
+/** The length of a text in UTF-8 bytes, without encoding it (lone surrogates count as U+FFFD, as encoding writes them). */
+export function utf8Length(text: string): number {
+  let n = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) n += 1;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      // A surrogate pair: two code units, four bytes.
+      n += 2;
+      i++;
+    } else n += 2;
+  }
+  return n;
 }
 
 export function formUrlEncode(fields: Array<[string, string]>): string {

@@ -16,6 +16,7 @@ import {
   firstHeader,
   headerValues,
   utf8Decode,
+  utf8Length,
   withSilenceLimit,
 } from '../../platform/http_transport';
 import { TransferDeadline } from './transfer_deadline';
@@ -441,7 +442,7 @@ function isTransfer(req: QVRequest): boolean {
 
 function bodyLength(req: HttpTransportRequest): number {
   const b = req.body;
-  if (b?.kind === 'text') return new TextEncoder().encode(b.text).length;
+  if (b?.kind === 'text') return utf8Length(b.text);
   if (b?.kind === 'bytes') return b.bytes.length;
   return 0;
 }

@@ -7,7 +7,7 @@ import { QVCallResult, readQvIsLogin } from '../../../sdk/network/qv_call_result
 import { QVException, errorText } from '../../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { QVHttpError, type QVResponse } from '../../../sdk/services/qv_http_transport';
-import type { HttpHeaderList } from '../../../platform/http_transport';
+import { type HttpHeaderList, utf8Decode } from '../../../platform/http_transport';
 import { trace, urlForLog, valueText } from '../../../sdk/util/trace';
 import { isSameOrigin, originOf } from '../../../sdk/util/url';
 
@@ -43,7 +43,7 @@ function locationsOf(headers: HttpHeaderList): string[] {
 function dataText(data: unknown): string {
   if (data == null) return '';
   if (typeof data === 'string') return data;
-  if (data instanceof Uint8Array) return new TextDecoder().decode(data);
+  if (data instanceof Uint8Array) return utf8Decode(data);
   return String(data);
 }
 
