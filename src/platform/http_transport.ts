@@ -137,28 +137,32 @@ export function withSilenceLimit(
     ...reply,
     cancel: () => reply.cancel(),
     read: async () => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const limit = silenceMs ?? 0;
-      try {
-        const chunk = await (limit > 0
-          ? Promise.race([
-              reply.read(),
-              new Promise<never>((_, reject) => {
-                timer = setTimeout(() => {
-                  reply.cancel();
-                  reject(new HttpTransportError('receiveTimeout', `Receiving the reply timed out after ${limit} ms`));
-                }, limit);
-              }),
-            ])
-          : reply.read());
-        if (chunk !== null && chunk.length > 0) {
-          loaded += chunk.length;
-          onProgress?.({ loaded, total });
-        }
-        return chunk;
-      } finally {
-        if (timer) clearTimeout(timer);
+      const pending = reply.read();
+      const chunk =
+        limit > 0
+          ? await new Promise<Uint8Array | null>((resolve, reject) => {
+              const timer = setTimeout(() => {
+                reply.cancel();
+                reject(new HttpTransportError('receiveTimeout', `Receiving the reply timed out after ${limit} ms`));
+              }, limit);
+              pending.then(
+                (value) => {
+                  clearTimeout(timer);
+                  resolve(value);
+                },
+                (error: unknown) => {
+                  clearTimeout(timer);
+                  reject(error);
+                },
+              );
+            })
+          : await pending;
+      if (chunk !== null && chunk.length > 0) {
+        loaded += chunk.length;
+        onProgress?.({ loaded, total });
       }
+      return chunk;
     },
   };
 }

@@ -472,10 +472,14 @@ class DeadlineGuard {
     this.deadline = new TransferDeadline(this.limitMs, this.scaled, Date.now, own ? 0 : bodyLength(base));
     if (source.signal?.aborted) this.controller.abort();
     else source.signal?.addEventListener('abort', this.onCallerAbort);
-    const report = (direction: 'send' | 'receive', user?: (p: HttpProgress) => void) => (p: HttpProgress) => {
-      if (this.deadline.progress(direction, p.loaded, p.total)) this.arm();
-      user?.(p);
-    };
+    // Only a transfer's deadline follows its progress; a plain call's reports go straight to the caller.
+    const report = (direction: 'send' | 'receive', user?: (p: HttpProgress) => void) =>
+      this.scaled
+        ? (p: HttpProgress) => {
+            if (this.deadline.progress(direction, p.loaded, p.total)) this.arm();
+            user?.(p);
+          }
+        : user;
     this.request = {
       ...base,
       signal: this.controller.signal,
