@@ -26,6 +26,12 @@ const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
 });
 
+/** Statuses 200 to 399 are replies; redirects come back to the caller (the client settings are copied per request). */
+const POST_SETTINGS = Object.freeze({
+  validateStatus: (status: number) => status >= 200 && status <= 399,
+  followRedirects: false,
+});
+
 /** Name to first value, for every header that has a value; names as the transport reports them (lower case). */
 function firstValues(headers: HttpHeaderList): Record<string, string> {
   const out: Record<string, string> = {};
@@ -130,10 +136,7 @@ export class XenForoClient {
 
   /** One POST of a text body; statuses 200 to 399 count as replies, redirects come back to the caller. */
   async _postJson(headers: Readonly<Record<string, string>>, body: string, url: string): Promise<QVResponse> {
-    return QVHttpClient.instance.post(url, body, { ...headers }, {
-      validateStatus: (status) => status >= 200 && status <= 399,
-      followRedirects: false,
-    }) as Promise<QVResponse>;
+    return QVHttpClient.instance.post(url, body, { ...headers }, POST_SETTINGS) as Promise<QVResponse>;
   }
 }
 

@@ -273,8 +273,9 @@ export async function runOperation<T>(
   body: () => Promise<T>,
   failed: (resultText: string) => T,
 ): Promise<T> {
-  trace(entryLine(spec.tag, spec.name, spec.entry));
-  if (spec.params) trace(parameterLine(spec.params));
+  trace(() => entryLine(spec.tag, spec.name, spec.entry));
+  const params = spec.params;
+  if (params) trace(() => parameterLine(params));
   try {
     return await body();
   } catch (error) {
