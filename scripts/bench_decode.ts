@@ -8,6 +8,7 @@
 // the bytes, decoding the records alone at most 2× it.
 // Run: npm run bench:decode   (BENCH_DECODE_PLATFORM=web: the browser's transport)
 import { isDeepStrictEqual } from 'node:util';
+import type { ChallengeNavigatorContext } from '../src/platform/challenge_web_view';
 import type { FetchFunction, FetchInitLike, FetchReplyLike } from '../src/platform/fetch_http_transport';
 import { noHostLookup } from '../src/platform/host_lookup';
 import { utf8Decode, utf8Encode } from '../src/platform/http_transport';
@@ -119,7 +120,8 @@ async function bench(
 }
 
 async function main(): Promise<void> {
-  await QVHttpClient.instance.ensureInitialized();
+  // As the app starts it: the bot-challenge hook sits on every reply (no reply here is a challenge).
+  await QVHttpClient.instance.setNavigatorContext({ mounted: true } as unknown as ChallengeNavigatorContext);
   QVHttpClient.instance.setForumUrl(FORUM);
   // A signed-in member: the session cookie rides on every call.
   await QVHttpClient.instance.cookieJar!.setCookie(FORUM, { name: 'xf_session', value: 'bench-session-0123456789abcdef' });
