@@ -71,12 +71,20 @@ export function refusalOf(target: URL, endpoint: URL): string | null {
   return null;
 }
 
+let lastEndpoint: { text: string; url: URL } | null = null;
+
+/** The endpoint address parsed (an unparsable one throws); every call asks it of the same text. */
+function endpointOf(text: string): URL {
+  if (lastEndpoint?.text !== text) lastEndpoint = { text, url: new URL(text) };
+  return lastEndpoint.url;
+}
+
 export class XenForoClient {
   /** Sends a call to the endpoint of the context's site; every outcome is a call result. */
   async quorvantixApi(siteContext: SiteContext, call: QVCallObject): Promise<QVCallResult> {
     try {
       const url = siteContext.site.pluginUrl;
-      const endpoint = new URL(url);
+      const endpoint = endpointOf(url);
       trace(() => `🔍 [XENFORO_CLIENT] Sending request to: ${urlForLog(url)}`);
       trace(() => `🔍 [XENFORO_CLIENT] Method: ${call.method}`);
       trace(() => `🔍 [XENFORO_CLIENT] Headers: ${valueText(REQUEST_HEADERS)}`);
@@ -142,11 +150,31 @@ export class XenForoClient {
 
 /** The call object as JSON text; null parameters stay as JSON null. */
 function encodeCall(call: QVCallObject): string {
+  // Plain data (what the operations send) comes out the same without the replacer, which slows JSON.stringify down.
+  if (typeof call.method === 'string' && isPlainJson(call.params, 0)) return JSON.stringify({ method: call.method, params: call.params });
   return JSON.stringify({ method: call.method, params: call.params }, (_key, value: unknown) => {
     if (value === undefined) return null;
     if (typeof value === 'bigint') throw new QVException('A parameter value cannot be encoded as JSON');
     return value;
   });
+}
+
+/** Texts, numbers, flags and null, in arrays and plain objects without toJSON: JSON.stringify writes them as they are. */
+function isPlainJson(value: unknown, depth: number): boolean {
+  if (value === null) return true;
+  const kind = typeof value;
+  if (kind === 'string' || kind === 'number' || kind === 'boolean') return true;
+  if (kind !== 'object' || depth > 8) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!isPlainJson(value[i], depth + 1)) return false;
+    return true;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return false;
+  const map = value as Record<string, unknown>;
+  if ('toJSON' in map) return false;
+  for (const key of Object.keys(map)) if (!isPlainJson(map[key], depth + 1)) return false;
+  return true;
 }
 
 function errorResult(error: QVHttpError): QVCallResult {
