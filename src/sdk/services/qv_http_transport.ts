@@ -181,21 +181,32 @@ const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
  * and https, and a redirect never takes an https request down to plain http.
  */
 export function refusedHop(url: string, from: string | null): string | null {
-  let protocol: string;
+  const protocol = protocolOf(url);
+  if (protocol === null) return 'Not a valid address';
+  if (protocol !== 'http:' && protocol !== 'https:') return `Refused to fetch a ${protocol} address`;
+  // The first address was checked already.
+  if (from !== null && protocol === 'http:' && protocolOf(from) === 'https:') return 'Refused to follow a redirect from https to plain http';
+  return null;
+}
+
+const MAX_KNOWN_PROTOCOLS = 64;
+const MAX_KEPT_URL_LENGTH = 2048;
+const knownProtocols = new Map<string, string | null>();
+
+/** The scheme of an address in lower case with its colon, null when it does not parse; kept for the few addresses every request checks. */
+function protocolOf(url: string): string | null {
+  let protocol = knownProtocols.get(url);
+  if (protocol !== undefined) return protocol;
   try {
     protocol = new URL(url).protocol.toLowerCase();
   } catch {
-    return 'Not a valid address';
+    protocol = null;
   }
-  if (protocol !== 'http:' && protocol !== 'https:') return `Refused to fetch a ${protocol} address`;
-  if (from !== null && protocol === 'http:') {
-    try {
-      if (new URL(from).protocol.toLowerCase() === 'https:') return 'Refused to follow a redirect from https to plain http';
-    } catch {
-      // the first address was checked already
-    }
+  if (url.length <= MAX_KEPT_URL_LENGTH) {
+    if (knownProtocols.size >= MAX_KNOWN_PROTOCOLS) knownProtocols.clear();
+    knownProtocols.set(url, protocol);
   }
-  return null;
+  return protocol;
 }
 
 function checkHop(url: string, from: string | null, req: QVRequest): void {
