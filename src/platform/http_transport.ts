@@ -137,28 +137,32 @@ export function withSilenceLimit(
     ...reply,
     cancel: () => reply.cancel(),
     read: async () => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const limit = silenceMs ?? 0;
-      try {
-        const chunk = await (limit > 0
-          ? Promise.race([
-              reply.read(),
-              new Promise<never>((_, reject) => {
-                timer = setTimeout(() => {
-                  reply.cancel();
-                  reject(new HttpTransportError('receiveTimeout', `Receiving the reply timed out after ${limit} ms`));
-                }, limit);
-              }),
-            ])
-          : reply.read());
-        if (chunk !== null && chunk.length > 0) {
-          loaded += chunk.length;
-          onProgress?.({ loaded, total });
-        }
-        return chunk;
-      } finally {
-        if (timer) clearTimeout(timer);
+      const pending = reply.read();
+      const chunk =
+        limit > 0
+          ? await new Promise<Uint8Array | null>((resolve, reject) => {
+              const timer = setTimeout(() => {
+                reply.cancel();
+                reject(new HttpTransportError('receiveTimeout', `Receiving the reply timed out after ${limit} ms`));
+              }, limit);
+              pending.then(
+                (value) => {
+                  clearTimeout(timer);
+                  resolve(value);
+                },
+                (error: unknown) => {
+                  clearTimeout(timer);
+                  reject(error);
+                },
+              );
+            })
+          : await pending;
+      if (chunk !== null && chunk.length > 0) {
+        loaded += chunk.length;
+        onProgress?.({ loaded, total });
       }
+      return chunk;
     },
   };
 }
@@ -195,12 +199,32 @@ export function firstHeader(headers: HttpHeaderList, name: string): string | und
   return headerValues(headers, name)[0];
 }
 
+// One of each for the process: neither keeps state between whole (non-streamed) calls.
+const ENCODER = new TextEncoder();
+const DECODER = new TextDecoder('utf-8', { fatal: false });
+
 export function utf8Encode(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+  return ENCODER.encode(text);
 }
 
 export function utf8Decode(bytes: Uint8Array): string {
-  return new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+  return DECODER.decode(bytes);
+}
+
+/** The length of a text in UTF-8 bytes, without encoding it (lone surrogates count as U+FFFD, as encoding writes them). */
+export function utf8Length(text: string): number {
+  let n = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) n += 1;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      // A surrogate pair: two code units, four bytes.
+      n += 2;
+      i++;
+    } else n += 2;
+  }
+  return n;
 }
 
 export function formUrlEncode(fields: Array<[string, string]>): string {

@@ -25,6 +25,9 @@ export function splitSetCookieValues(values: string[]): string[] {
   return values.flatMap((value) => value.split(/,(?=\s*[^;,=\s]+=)/)).map((text) => text.trim()).filter((text) => text !== '');
 }
 
+/** Request URLs whose Cookie header is kept at once. */
+const MAX_KEPT_HEADERS = 64;
+
 function fileNameOf(domain: string): string {
   return `${encodeURIComponent(domain)}.json`;
 }
@@ -33,6 +36,13 @@ export class QVCookieJar {
   private readonly store = new MemoryCookieStore();
   private readonly jar = new CookieJar(this.store, { looseMode: true, rejectPublicSuffixes: false, allowSpecialUseDomain: true });
   private readonly writes = new Map<string, Promise<void>>();
+  /**
+   * Cookie header per request URL, asked for on every call: kept until the jar
+   * changes or the first of its cookies expires.
+   */
+  private readonly headers = new Map<string, { value: string; until: number }>();
+  /** Moves on at the start and end of every change, so a header read across one is not kept. */
+  private generation = 0;
 
   private constructor(
     private readonly fs: FileSystem | null,
@@ -85,20 +95,36 @@ export class QVCookieJar {
 
   /** The Cookie header value for `url`, empty when there is none. */
   async cookieHeader(url: string): Promise<string> {
-    return (await this.cookiesFor(url)).map((c) => c.cookieString()).join('; ');
+    const kept = this.headers.get(url);
+    if (kept !== undefined && Date.now() < kept.until) return kept.value;
+    const generation = this.generation;
+    const cookies = await this.cookiesFor(url);
+    const value = cookies.map((c) => c.cookieString()).join('; ');
+    let until = Infinity;
+    for (const c of cookies) {
+      const expiry = c.expiryTime();
+      if (expiry !== undefined && expiry < until) until = expiry;
+    }
+    if (generation === this.generation) {
+      if (this.headers.size >= MAX_KEPT_HEADERS) this.headers.clear();
+      this.headers.set(url, { value, until });
+    }
+    return value;
   }
 
   /** Stores the Set-Cookie values of a reply from `url`; malformed or foreign ones are dropped. */
   async storeFromReply(url: string, setCookies: string[]): Promise<void> {
     const touched = new Set<string>();
-    for (const text of splitSetCookieValues(setCookies)) {
-      try {
-        const c = await this.jar.setCookie(text, url, { ignoreError: true });
-        if (c?.domain) touched.add(c.domain);
-      } catch {
-        // a cookie the URL may not set
+    await this.changing(async () => {
+      for (const text of splitSetCookieValues(setCookies)) {
+        try {
+          const c = await this.jar.setCookie(text, url, { ignoreError: true });
+          if (c?.domain) touched.add(c.domain);
+        } catch {
+          // a cookie the URL may not set
+        }
       }
-    }
+    });
     await this.persist(touched);
   }
 
@@ -123,7 +149,7 @@ export class QVCookieJar {
       sameSite: cookie.sameSite,
     });
     try {
-      const stored = await this.jar.setCookie(c, url, { ignoreError: true });
+      const stored = await this.changing(() => this.jar.setCookie(c, url, { ignoreError: true }));
       if (stored?.domain) await this.persist(new Set([stored.domain]));
     } catch {
       // a cookie the URL may not hold
@@ -133,18 +159,30 @@ export class QVCookieJar {
   /** Deletes every cookie stored for exactly this host, whatever its path; parent-domain cookies stay. */
   async deleteHost(host: string): Promise<void> {
     const domain = host.toLowerCase();
-    await this.store.removeCookies(domain, null as unknown as string);
+    await this.changing(() => this.store.removeCookies(domain, null as unknown as string));
     await this.persist(new Set([domain]));
   }
 
   async deleteAll(): Promise<void> {
     const all = await this.store.getAllCookies();
-    await this.store.removeAllCookies();
+    await this.changing(() => this.store.removeAllCookies());
     await this.persist(new Set(all.map((c) => c.domain ?? '')));
   }
 
   async allCookies(): Promise<Cookie[]> {
     return this.store.getAllCookies();
+  }
+
+  /** Runs a change of the jar's cookies; the kept headers are dropped before and after it. */
+  private async changing<T>(change: () => Promise<T>): Promise<T> {
+    this.generation++;
+    this.headers.clear();
+    try {
+      return await change();
+    } finally {
+      this.generation++;
+      this.headers.clear();
+    }
   }
 
   /** Resolves once every pending file write has finished. */

@@ -16,6 +16,7 @@ import {
   firstHeader,
   headerValues,
   utf8Decode,
+  utf8Length,
   withSilenceLimit,
 } from '../../platform/http_transport';
 import { TransferDeadline } from './transfer_deadline';
@@ -180,21 +181,32 @@ const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
  * and https, and a redirect never takes an https request down to plain http.
  */
 export function refusedHop(url: string, from: string | null): string | null {
-  let protocol: string;
+  const protocol = protocolOf(url);
+  if (protocol === null) return 'Not a valid address';
+  if (protocol !== 'http:' && protocol !== 'https:') return `Refused to fetch a ${protocol} address`;
+  // The first address was checked already.
+  if (from !== null && protocol === 'http:' && protocolOf(from) === 'https:') return 'Refused to follow a redirect from https to plain http';
+  return null;
+}
+
+const MAX_KNOWN_PROTOCOLS = 64;
+const MAX_KEPT_URL_LENGTH = 2048;
+const knownProtocols = new Map<string, string | null>();
+
+/** The scheme of an address in lower case with its colon, null when it does not parse; kept for the few addresses every request checks. */
+function protocolOf(url: string): string | null {
+  let protocol = knownProtocols.get(url);
+  if (protocol !== undefined) return protocol;
   try {
     protocol = new URL(url).protocol.toLowerCase();
   } catch {
-    return 'Not a valid address';
+    protocol = null;
   }
-  if (protocol !== 'http:' && protocol !== 'https:') return `Refused to fetch a ${protocol} address`;
-  if (from !== null && protocol === 'http:') {
-    try {
-      if (new URL(from).protocol.toLowerCase() === 'https:') return 'Refused to follow a redirect from https to plain http';
-    } catch {
-      // the first address was checked already
-    }
+  if (url.length <= MAX_KEPT_URL_LENGTH) {
+    if (knownProtocols.size >= MAX_KNOWN_PROTOCOLS) knownProtocols.clear();
+    knownProtocols.set(url, protocol);
   }
-  return null;
+  return protocol;
 }
 
 function checkHop(url: string, from: string | null, req: QVRequest): void {
@@ -441,7 +453,7 @@ function isTransfer(req: QVRequest): boolean {
 
 function bodyLength(req: HttpTransportRequest): number {
   const b = req.body;
-  if (b?.kind === 'text') return new TextEncoder().encode(b.text).length;
+  if (b?.kind === 'text') return utf8Length(b.text);
   if (b?.kind === 'bytes') return b.bytes.length;
   return 0;
 }
@@ -471,10 +483,14 @@ class DeadlineGuard {
     this.deadline = new TransferDeadline(this.limitMs, this.scaled, Date.now, own ? 0 : bodyLength(base));
     if (source.signal?.aborted) this.controller.abort();
     else source.signal?.addEventListener('abort', this.onCallerAbort);
-    const report = (direction: 'send' | 'receive', user?: (p: HttpProgress) => void) => (p: HttpProgress) => {
-      if (this.deadline.progress(direction, p.loaded, p.total)) this.arm();
-      user?.(p);
-    };
+    // Only a transfer's deadline follows its progress; a plain call's reports go straight to the caller.
+    const report = (direction: 'send' | 'receive', user?: (p: HttpProgress) => void) =>
+      this.scaled
+        ? (p: HttpProgress) => {
+            if (this.deadline.progress(direction, p.loaded, p.total)) this.arm();
+            user?.(p);
+          }
+        : user;
     this.request = {
       ...base,
       signal: this.controller.signal,

@@ -1,3 +1,4 @@
+import { utf8Encode, utf8Length } from '../../platform/http_transport';
 import { MIN_TRANSFER_BYTES_PER_SECOND, TransferDeadline } from './transfer_deadline';
 
 const KIB = MIN_TRANSFER_BYTES_PER_SECOND;
@@ -46,4 +47,9 @@ describe('the deadline of a request', () => {
     }
     expect(d.endsAt - 1000).toBe(expected);
   });
+});
+
+// A request's deadline counts its body in UTF-8 bytes without encoding it first.
+test.each(['', 'plain', 'é', '€ 10', '😀', 'a\ud800b', '\udc00', 'x\ud83d', '{"q":"漢字 😀 é"}'])('the UTF-8 length of %j is its encoded length', (text) => {
+  expect(utf8Length(text)).toBe(utf8Encode(text).length);
 });

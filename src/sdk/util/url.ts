@@ -32,6 +32,22 @@ export function isSameHost(a: string, b: string): boolean {
 
 /** The origin of an http or https URL (scheme, host name and port, default ports left out); '' otherwise. */
 export function originOf(url: string): string {
+  if (url.length > MAX_KEPT_URL_LENGTH) return parsedOrigin(url);
+  let origin = knownOrigins.get(url);
+  if (origin === undefined) {
+    origin = parsedOrigin(url);
+    // Every request asks this of the same few addresses (the endpoint, the forum) several times.
+    if (knownOrigins.size >= MAX_KNOWN_ORIGINS) knownOrigins.clear();
+    knownOrigins.set(url, origin);
+  }
+  return origin;
+}
+
+const MAX_KNOWN_ORIGINS = 64;
+const MAX_KEPT_URL_LENGTH = 2048;
+const knownOrigins = new Map<string, string>();
+
+function parsedOrigin(url: string): string {
   try {
     const u = new URL(url);
     if (u.protocol !== 'http:' && u.protocol !== 'https:') return '';

@@ -8,20 +8,33 @@ import { hashText, parseStrictNumber, roundHalfAwayFromZero } from '../../util/n
 import {
   FieldSpec,
   Hook,
-  KIND_ANY,
-  KIND_DATE,
-  KIND_FLAG,
-  KIND_INT,
-  KIND_LIST,
-  KIND_MAP,
-  KIND_NUM,
-  KIND_REAL,
-  KIND_RECORD,
-  KIND_TEXT,
+  KIND_ANY as TABLE_ANY,
+  KIND_DATE as TABLE_DATE,
+  KIND_FLAG as TABLE_FLAG,
+  KIND_INT as TABLE_INT,
+  KIND_LIST as TABLE_LIST,
+  KIND_MAP as TABLE_MAP,
+  KIND_NUM as TABLE_NUM,
+  KIND_REAL as TABLE_REAL,
+  KIND_RECORD as TABLE_RECORD,
+  KIND_TEXT as TABLE_TEXT,
   RecordClass,
   TypeSpec,
 } from './field_table';
 import { MappingError, MappingOperation, missingValue, typeMismatch } from './mapping_error';
+
+// The kinds as this module's own constants: every field decoded compares them,
+// and a bundle may read an imported binding through its module object each time.
+const KIND_TEXT = TABLE_TEXT;
+const KIND_INT = TABLE_INT;
+const KIND_REAL = TABLE_REAL;
+const KIND_NUM = TABLE_NUM;
+const KIND_FLAG = TABLE_FLAG;
+const KIND_DATE = TABLE_DATE;
+const KIND_RECORD = TABLE_RECORD;
+const KIND_LIST = TABLE_LIST;
+const KIND_MAP = TABLE_MAP;
+const KIND_ANY = TABLE_ANY;
 
 const MAPPER = Symbol('mapper');
 

@@ -46,6 +46,16 @@ describe('wire format', () => {
     );
   });
 
+  test.each<[string, Record<string, unknown>, string]>([
+    ['plain values, nested', { ids: ['1', 2, true, null], filter: { a: 'x', b: [] }, n: 1.5 }, '{"ids":["1",2,true,null],"filter":{"a":"x","b":[]},"n":1.5}'],
+    ['an absent value deep inside', { filter: { a: undefined, list: [undefined, 1] } }, '{"filter":{"a":null,"list":[null,1]}}'],
+    ['a value with its own JSON form', { at: new Date(Date.UTC(2024, 0, 2)) }, '{"at":"2024-01-02T00:00:00.000Z"}'],
+    ['a non-finite number', { n: Number.NaN }, '{"n":null}'],
+  ])('parameters: %s', async (_name, params, expected) => {
+    await send('getConfig', params);
+    expect(h.forum.log.entries[0].body).toBe(`{"method":"getConfig","params":${expected}}`);
+  });
+
   test('headers map each lower-case name to its first value', async () => {
     h.forum.faults.add(raw(200, [['Set-Cookie', 'a=1'], ['set-cookie', 'b=2'], ['X-Empty', '']], '{"result":true}'));
     const result = await send('getConfig');

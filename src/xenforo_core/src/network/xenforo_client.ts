@@ -7,7 +7,7 @@ import { QVCallResult, readQvIsLogin } from '../../../sdk/network/qv_call_result
 import { QVException, errorText } from '../../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { QVHttpError, type QVResponse } from '../../../sdk/services/qv_http_transport';
-import type { HttpHeaderList } from '../../../platform/http_transport';
+import { type HttpHeaderList, utf8Decode } from '../../../platform/http_transport';
 import { trace, urlForLog, valueText } from '../../../sdk/util/trace';
 import { isSameOrigin, originOf } from '../../../sdk/util/url';
 
@@ -24,6 +24,12 @@ export const UNREADABLE_REPLY = 'Failed to parse JSON response';
 const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
   Accept: 'application/json',
+});
+
+/** Statuses 200 to 399 are replies; redirects come back to the caller (the client settings are copied per request). */
+const POST_SETTINGS = Object.freeze({
+  validateStatus: (status: number) => status >= 200 && status <= 399,
+  followRedirects: false,
 });
 
 /** Name to first value, for every header that has a value; names as the transport reports them (lower case). */
@@ -43,7 +49,7 @@ function locationsOf(headers: HttpHeaderList): string[] {
 function dataText(data: unknown): string {
   if (data == null) return '';
   if (typeof data === 'string') return data;
-  if (data instanceof Uint8Array) return new TextDecoder().decode(data);
+  if (data instanceof Uint8Array) return utf8Decode(data);
   return String(data);
 }
 
@@ -65,12 +71,20 @@ export function refusalOf(target: URL, endpoint: URL): string | null {
   return null;
 }
 
+let lastEndpoint: { text: string; url: URL } | null = null;
+
+/** The endpoint address parsed (an unparsable one throws); every call asks it of the same text. */
+function endpointOf(text: string): URL {
+  if (lastEndpoint?.text !== text) lastEndpoint = { text, url: new URL(text) };
+  return lastEndpoint.url;
+}
+
 export class XenForoClient {
   /** Sends a call to the endpoint of the context's site; every outcome is a call result. */
   async quorvantixApi(siteContext: SiteContext, call: QVCallObject): Promise<QVCallResult> {
     try {
       const url = siteContext.site.pluginUrl;
-      const endpoint = new URL(url);
+      const endpoint = endpointOf(url);
       trace(() => `🔍 [XENFORO_CLIENT] Sending request to: ${urlForLog(url)}`);
       trace(() => `🔍 [XENFORO_CLIENT] Method: ${call.method}`);
       trace(() => `🔍 [XENFORO_CLIENT] Headers: ${valueText(REQUEST_HEADERS)}`);
@@ -130,20 +144,37 @@ export class XenForoClient {
 
   /** One POST of a text body; statuses 200 to 399 count as replies, redirects come back to the caller. */
   async _postJson(headers: Readonly<Record<string, string>>, body: string, url: string): Promise<QVResponse> {
-    return QVHttpClient.instance.post(url, body, { ...headers }, {
-      validateStatus: (status) => status >= 200 && status <= 399,
-      followRedirects: false,
-    }) as Promise<QVResponse>;
+    return QVHttpClient.instance.post(url, body, { ...headers }, POST_SETTINGS) as Promise<QVResponse>;
   }
 }
 
 /** The call object as JSON text; null parameters stay as JSON null. */
 function encodeCall(call: QVCallObject): string {
+  // Plain data (what the operations send) comes out the same without the replacer, which slows JSON.stringify down.
+  if (typeof call.method === 'string' && isPlainJson(call.params, 0)) return JSON.stringify({ method: call.method, params: call.params });
   return JSON.stringify({ method: call.method, params: call.params }, (_key, value: unknown) => {
     if (value === undefined) return null;
     if (typeof value === 'bigint') throw new QVException('A parameter value cannot be encoded as JSON');
     return value;
   });
+}
+
+/** Texts, numbers, flags and null, in arrays and plain objects without toJSON: JSON.stringify writes them as they are. */
+function isPlainJson(value: unknown, depth: number): boolean {
+  if (value === null) return true;
+  const kind = typeof value;
+  if (kind === 'string' || kind === 'number' || kind === 'boolean') return true;
+  if (kind !== 'object' || depth > 8) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!isPlainJson(value[i], depth + 1)) return false;
+    return true;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return false;
+  const map = value as Record<string, unknown>;
+  if ('toJSON' in map) return false;
+  for (const key of Object.keys(map)) if (!isPlainJson(map[key], depth + 1)) return false;
+  return true;
 }
 
 function errorResult(error: QVHttpError): QVCallResult {

@@ -213,22 +213,34 @@ export const FIXED = {
 
 const SECRET_NAME = /password|passwd|secret|token|cookie|tfa|twostep|two_step|code$/i;
 
-/** One entry of a parameter line. Secrets have no constructor: they are left out of the line. */
-export type TraceParam = readonly [name: string, shown: string];
+/**
+ * One entry of a parameter line: its name, its value and how the value is
+ * shown. The text is made only when the line is written (never in a release
+ * build); a name that looks secret never shows its value.
+ */
+export type TraceParam = readonly [name: string, value: unknown, form: 'text' | 'chars' | 'bytes'] | readonly [name: string, shown: string];
 
 /** A parameter shown by its text form. A name that looks secret is shown without its value. */
 export function shown(name: string, value: unknown): TraceParam {
-  return [name, SECRET_NAME.test(name) ? '(hidden)' : valueText(value)];
+  return [name, value, 'text'];
 }
 
 /** A message or post body: only its length in UTF-16 code units is shown. */
 export function bodyLength(name: string, text: string | null | undefined): TraceParam {
-  return [name, `${text?.length ?? 0} chars`];
+  return [name, text, 'chars'];
 }
 
 /** A byte buffer: only its byte count is shown. */
 export function byteCount(name: string, bytes: Uint8Array | ArrayBuffer | null | undefined): TraceParam {
-  return [name, `${bytes?.byteLength ?? 0} bytes`];
+  return [name, bytes, 'bytes'];
+}
+
+function shownText(param: TraceParam): string {
+  if (param.length === 2) return param[1];
+  const [name, value, form] = param;
+  if (form === 'chars') return `${(value as string | null | undefined)?.length ?? 0} chars`;
+  if (form === 'bytes') return `${(value as Uint8Array | ArrayBuffer | null | undefined)?.byteLength ?? 0} bytes`;
+  return SECRET_NAME.test(name) ? '(hidden)' : valueText(value);
 }
 
 /** The two standard entry forms, or an operation's own text after its name (as " called, id=5"). */
@@ -244,7 +256,7 @@ export function entryLine(tag: string, name: string, form: EntryForm): string {
 }
 
 export function parameterLine(params: readonly TraceParam[]): string {
-  return `   📋 Parameters: ${params.map(([n, v]) => `${n}=${v}`).join(', ')}`;
+  return `   📋 Parameters: ${params.map((p) => `${p[0]}=${shownText(p)}`).join(', ')}`;
 }
 
 // ------------------------------------------------------------ the operation
@@ -273,8 +285,9 @@ export async function runOperation<T>(
   body: () => Promise<T>,
   failed: (resultText: string) => T,
 ): Promise<T> {
-  trace(entryLine(spec.tag, spec.name, spec.entry));
-  if (spec.params) trace(parameterLine(spec.params));
+  trace(() => entryLine(spec.tag, spec.name, spec.entry));
+  const params = spec.params;
+  if (params) trace(() => parameterLine(params));
   try {
     return await body();
   } catch (error) {
