@@ -8,16 +8,9 @@ import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { TextController } from '../utils/text_controller';
 import { PostAttachments, sentIds, withoutExceptionPrefix } from './post_attachments';
+import type { AppRoutes } from '../core/navigation/routes';
 
-export interface ReplyPageArgs {
-  topicId: string;
-  forumId: string;
-  quoteText?: string | null;
-  quoteAuthor?: string | null;
-  topicTitle?: string | null;
-  quotePostId?: string | null;
-  isQuote: boolean;
-}
+export type ReplyPageArgs = AppRoutes['/ReplyPage'];
 
 /** The quote a plain reply starts with, when both the text and the author are given. */
 export function buildQuoteText(quoteText: string | null | undefined, quoteAuthor: string | null | undefined): string | null {

@@ -22,6 +22,7 @@ import { timers } from '../../platform/timers';
 import { contentChanges } from './content_changes';
 import { flightKeys, runOnce } from './single_flight';
 import { currencyNames } from '../services/currency_names';
+import type { AppRoutes } from '../core/navigation/routes';
 
 export const OVERVIEW_TAB = 0;
 export const REVIEWS_TAB = 1;
@@ -139,16 +140,7 @@ export type DownloadStep =
   | { kind: 'permission' }
   | { kind: 'download'; url: string; fileName: string };
 
-export interface EditRouteValues {
-  resourceId: string;
-  title: string;
-  tagLine: string;
-  description: string;
-  externalUrl: string;
-  price: number;
-  currencyId: number;
-  isPaid: boolean;
-}
+export type EditRouteValues = AppRoutes['/ResourceEditPage'];
 
 export interface UpdateRouteValues {
   resourceId: string;

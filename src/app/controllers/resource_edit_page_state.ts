@@ -8,18 +8,9 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
 import { checkedSalePrice, currencyIdOf, type CurrencyEntry } from './create_resource_page_state';
 import { contentChanges } from './content_changes';
+import type { AppRoutes } from '../core/navigation/routes';
 
-/** What the resource page fills the edit page with. */
-export interface ResourceEditArgs {
-  resourceId: string;
-  title: string;
-  tagLine: string;
-  description: string;
-  externalUrl: string;
-  price: number;
-  currencyId: number;
-  isPaid: boolean;
-}
+export type ResourceEditArgs = AppRoutes['/ResourceEditPage'];
 
 /** The edit page's name of a currency: its title, else its name, else its id. */
 export function editCurrencyLabel(entry: CurrencyEntry): string {
