@@ -61,6 +61,18 @@ function fileUri(path: string): string {
   return /^[a-z]+:\/\//i.test(path) ? path : `file://${path}`;
 }
 
+// The pixel sizes of pictures shown already, by address: a picture drawn again
+// (its row scrolled back into view) takes its room from the first draw, so
+// the row is as tall as it was and the rows around it do not move when it loads.
+const knownSizes = new Map<string, { width: number; height: number }>();
+const KNOWN_SIZES_MAX = 2000;
+
+function rememberSize(url: string, size: { width: number; height: number }): void {
+  knownSizes.delete(url);
+  knownSizes.set(url, size);
+  if (knownSizes.size > KNOWN_SIZES_MAX) knownSizes.delete(knownSizes.keys().next().value!);
+}
+
 /** What the browser shows at once for an address: it loads the address itself, with its own cookies. */
 function directPhase(url: string): Phase {
   return { kind: 'network', resolved: url, cookie: null };
@@ -77,7 +89,7 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
   const [shownUrl, setShownUrl] = useState<string | null>(null);
   const shown = shownUrl === url;
   const [sized, setSized] = useState<{ url: string; width: number; height: number } | null>(null);
-  const intrinsic = useMemo(() => (sized !== null && sized.url === url ? { width: sized.width, height: sized.height } : null), [sized, url]);
+  const intrinsic = useMemo(() => (sized !== null && sized.url === url ? { width: sized.width, height: sized.height } : (knownSizes.get(url) ?? null)), [sized, url]);
 
   useEffect(() => {
     // The browser loads the address directly: nothing to fetch here.
@@ -119,6 +131,7 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
   const onLoad = useCallback((e: { source: { width: number; height: number } }) => {
     setShownUrl(live.current.url);
     if (e.source.width > 0 && e.source.height > 0) {
+      rememberSize(live.current.url, { width: e.source.width, height: e.source.height });
       setSized({ url: live.current.url, width: e.source.width, height: e.source.height });
       live.current.onImageSize?.({ width: e.source.width, height: e.source.height });
     }
