@@ -115,8 +115,8 @@ export const cases: E2eCase[] = [
           for (let i = 1; i < numbers.length; i++) assert.equal(numbers[i], numbers[i - 1] + 1, `rows out of order: ${numbers.join(',')}`);
           // Going up, the bottom row is never above a post not yet seen again.
           assert.ok(numbers.at(-1)! >= Math.min(top, ...seen) - 1, `posts skipped going up: after post ${Math.min(...seen)} the bottom row is post ${numbers.at(-1)}`);
-          // Posts loaded into their gaps may differ from them in height: with a busy machine a short row or two at the very edge may slip off.
-          assert.ok(numbers[0] <= top + 2, `the list ran down from post ${top} to post ${numbers[0]}`);
+          // Posts loaded into their gaps may differ from them by a few pixels: a row at the very edge may slip off.
+          assert.ok(numbers[0] <= top + 1, `the list ran down from post ${top} to post ${numbers[0]}`);
           top = Math.min(top, numbers[0]);
           for (const n of numbers) seen.add(n);
         }

@@ -40,10 +40,12 @@ import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 // index, so dropping the rows instead would shift every size below them and
 // move what the reader sees.
 type Gap = { kind: 'gap'; id: string; number: number; height: number };
-type Item = { kind: 'lead' } | { kind: 'post'; post: QVPost } | Gap | { kind: 'footer' };
+type Item = { kind: 'lead' } | { kind: 'post'; post: QVPost } | Gap | { kind: 'footer'; drawing?: boolean };
 
 const LEAD_ITEM: Item = { kind: 'lead' };
 const FOOTER_ITEM: Item = { kind: 'footer' };
+/** The footer while posts of the window are still being drawn: they show as loading. */
+const FOOTER_DRAWING_ITEM: Item = { kind: 'footer', drawing: true };
 /** A gap for a post the list never measured. */
 const GAP_ESTIMATE = 240;
 /** Reading up this close to the gaps asks for the posts in them. */
@@ -52,6 +54,8 @@ const GAP_PREFETCH_ROWS = 6;
 const keyOf = (item: Item): string => (item.kind === 'post' ? `post_${item.post.id}` : item.kind === 'gap' ? `post_${item.id}` : item.kind);
 const typeOf = (item: Item): string => item.kind;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+/** Rows of a page drawn per frame when it arrives while the reader is at the window's end. */
+const SLICE_ROWS = 2;
 /** How long after a jump its row is kept at the top while the reader does not scroll. */
 const LANDING_MS = 3000;
 
@@ -110,13 +114,13 @@ const PostCell = observer(function PostCell({ post, ctx }: { post: QVPost; ctx: 
   );
 });
 
-const FooterCell = observer(function FooterCell({ ctx }: { ctx: CellContext }): React.JSX.Element {
+const FooterCell = observer(function FooterCell({ ctx, drawing }: { ctx: CellContext; drawing: boolean }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const { state, l10n } = ctx;
   let content: React.ReactNode;
   if (state.growError?.direction === PagingDirection.later) {
     content = <ErrorView message={state.growError.message} onRetry={() => void state.retryGrowing()} l10n={l10n} />;
-  } else if (state.isLoadingMore && state.pagingDirection === PagingDirection.later) {
+  } else if ((state.isLoadingMore && state.pagingDirection === PagingDirection.later) || drawing) {
     content = <PlaceholderRow />;
   } else if (state.hasMoreLater) {
     content = <View style={{ height: 1 }} />;
@@ -316,10 +320,16 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     state.scroller = {
       jumpTo: (index) => {
         mark();
+        // A jump draws the rest of the window at once: its row may be among the posts not drawn yet.
+        const undrawn = drawingRef.current ? state.controller.threadViewData?.posts[index - state.lead] : undefined;
+        if (drawingRef.current) {
+          slice.current = { ...slice.current, limit: Number.MAX_SAFE_INTEGER };
+          redraw((n) => n + 1);
+        }
         const first = Math.min(toView(index), Math.max(0, items.current.length - 1));
         // The row is followed by its post, not its place: rows may come before it meanwhile.
         const item = items.current[first];
-        const id = item?.kind === 'post' ? item.post.id : null;
+        const id = undrawn !== undefined && toView(index) >= items.current.length - 1 ? undrawn.id : item?.kind === 'post' ? item.post.id : null;
         const target = () => {
           const i = id === null ? -1 : items.current.findIndex((it) => it.kind === 'post' && it.post.id === id);
           return i >= 0 ? i : Math.min(first, Math.max(0, items.current.length - 1));
@@ -407,6 +417,11 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const total = w && w.count > 0 ? w.total : 0;
 
   const items = useRef<Item[]>([]);
+  /** The window being drawn and how many of its posts are drawn so far. */
+  const slice = useRef<{ w: ThreadViewData | null; limit: number }>({ w: null, limit: 0 });
+  const lastDrawnId = useRef<string | null>(null);
+  const drawingRef = useRef(false);
+  const [, redraw] = useState(0);
   // One item per post object, so a window that grows keeps the items of the posts it had.
   const postItems = useRef(new WeakMap<QVPost, Item>());
   // The list draws again only when the leading placeholder comes or goes, not on every loading flag.
@@ -414,11 +429,32 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     computed(() => state.isLoadingMore && state.controller.threadViewData?.hasEarlier === true && state.pagingDirection === PagingDirection.earlier),
   );
   const leading = leadingRow.get();
+  // A page that arrives while the reader is at the window's end is drawn a few
+  // rows a frame: all its rows at once would hold the page's only thread for
+  // several frames while the reader scrolls. Elsewhere its rows are off screen
+  // and the list draws none of them yet.
+  if (slice.current.w !== w) {
+    const posts = w?.posts ?? [];
+    let limit = posts.length;
+    const lastId = lastDrawnId.current;
+    const atEnd = viewable.current.some((v) => v >= items.current.length - 3);
+    if (lastId !== null && atEnd) {
+      const i = posts.findIndex((p) => p.id === lastId);
+      if (i >= 0 && i < posts.length - 1) limit = Math.min(posts.length, i + 1 + SLICE_ROWS);
+    }
+    slice.current = { w, limit };
+  }
+  const postCount = w?.posts.length ?? 0;
+  const limit = Math.min(postCount, slice.current.limit);
+  const drawing = limit < postCount;
+  drawingRef.current = drawing;
   const drawn = useMemo(() => {
     const out: Item[] = [...gaps.current];
     if (out.length === 0 && leading) out.push(LEAD_ITEM);
     const before = out.length;
-    for (const post of w?.posts ?? []) {
+    const posts = w?.posts ?? [];
+    for (let i = 0; i < limit; i++) {
+      const post = posts[i];
       let item = postItems.current.get(post);
       if (!item) {
         item = { kind: 'post', post };
@@ -426,11 +462,21 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
       }
       out.push(item);
     }
-    out.push(FOOTER_ITEM);
+    out.push(drawing ? FOOTER_DRAWING_ITEM : FOOTER_ITEM);
     return { out, before };
-  }, [w, leading]);
+  }, [w, leading, limit, drawing]);
   items.current = drawn.out;
   rowsBefore.current = drawn.before;
+  lastDrawnId.current = limit > 0 ? (w?.posts[limit - 1]?.id ?? null) : null;
+  useEffect(() => {
+    if (!drawing) return;
+    const frame = requestAnimationFrame(() => {
+      if (slice.current.w !== w) return;
+      slice.current = { w, limit: limit + SLICE_ROWS };
+      redraw((n) => n + 1);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [w, limit, drawing]);
 
   const report = useCallback(() => {
     const list: VisibleItem[] = [];
@@ -475,7 +521,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   // little of that post the reader scrolled into view.
   const onEndCheck = (y: number, viewport: number, content: number) => {
     const last = w?.posts.at(-1);
-    if (last && !state.hasMoreLater && viewport > 0 && y + viewport >= content - 2) state.rowShown(last);
+    if (last && !drawingRef.current && !state.hasMoreLater && viewport > 0 && y + viewport >= content - 2) state.rowShown(last);
   };
   const onScrollRef = useRef(onScrollEvent);
   onScrollRef.current = onScrollEvent;
@@ -508,7 +554,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     if (shown?.item?.kind === 'post' && Date.now() > programmaticUntil.current) state.rowShown(shown.item.post);
     // The footer in view with nothing after it: the reader is at the thread's end.
     const last = state.controller.threadViewData?.posts.at(-1);
-    if (last && !state.hasMoreLater && viewableItems.some((v) => v.item?.kind === 'footer')) state.rowShown(last);
+    if (last && !drawingRef.current && !state.hasMoreLater && viewableItems.some((v) => v.item?.kind === 'footer')) state.rowShown(last);
     report();
   }).current;
 
@@ -580,7 +626,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   );
   const renderItem = useCallback(({ item }: { item: Item }) => {
     if (item.kind === 'lead') return <PlaceholderRow />;
-    if (item.kind === 'footer') return <FooterCell ctx={ctx} />;
+    if (item.kind === 'footer') return <FooterCell ctx={ctx} drawing={item.drawing === true} />;
     if (item.kind === 'gap') return <GapRow height={item.height} />;
     return <PostCell post={item.post} ctx={ctx} />;
   }, [ctx]);

@@ -61,60 +61,78 @@ function fileUri(path: string): string {
   return /^[a-z]+:\/\//i.test(path) ? path : `file://${path}`;
 }
 
+// The pixel sizes of pictures shown already, by address: a picture drawn again
+// (its row scrolled back into view) takes its room from the first draw, so
+// the row is as tall as it was and the rows around it do not move when it loads.
+const knownSizes = new Map<string, { width: number; height: number }>();
+const KNOWN_SIZES_MAX = 2000;
+
+function rememberSize(url: string, size: { width: number; height: number }): void {
+  knownSizes.delete(url);
+  knownSizes.set(url, size);
+  if (knownSizes.size > KNOWN_SIZES_MAX) knownSizes.delete(knownSizes.keys().next().value!);
+}
+
+/** What the browser shows at once for an address: it loads the address itself, with its own cookies. */
+function directPhase(url: string): Phase {
+  return { kind: 'network', resolved: url, cookie: null };
+}
+
 export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.Element {
   const { url, cacheKey, width, height, fit = 'cover' } = props;
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const [shown, setShown] = useState(false);
-  const [intrinsic, setIntrinsic] = useState<{ width: number; height: number } | null>(null);
+  // Each state is kept with the address it belongs to: a row drawn again for
+  // another post (lists reuse their rows) starts afresh in the same draw,
+  // instead of drawing the old state first and then again from an effect.
+  const [held, setHeld] = useState<{ url: string; phase: Phase }>(() => ({ url, phase: showsCachedImageFiles ? { kind: 'loading' } : directPhase(url) }));
+  const phase: Phase = useMemo(() => (held.url === url ? held.phase : showsCachedImageFiles ? { kind: 'loading' } : directPhase(url)), [held, url]);
+  const setPhase = useCallback((p: Phase) => setHeld({ url, phase: p }), [url]);
+  const [shownUrl, setShownUrl] = useState<string | null>(null);
+  const shown = shownUrl === url;
+  const [sized, setSized] = useState<{ url: string; width: number; height: number } | null>(null);
+  const intrinsic = useMemo(() => (sized !== null && sized.url === url ? { width: sized.width, height: sized.height } : (knownSizes.get(url) ?? null)), [sized, url]);
 
   useEffect(() => {
+    // The browser loads the address directly: nothing to fetch here.
+    if (!showsCachedImageFiles) return;
     let alive = true;
     setPhase({ kind: 'loading' });
-    setShown(false);
     const toNetwork = (resolved: string) => {
-      if (!showsCachedImageFiles) {
-        setPhase({ kind: 'network', resolved, cookie: null });
-        return;
-      }
       networkSourceFor(resolved).then((source) => {
         if (alive) setPhase({ kind: 'network', ...source });
       });
     };
     // Ends the transfer when the limit passes or the view goes (other views of the key keep theirs).
     const transfer = new AbortController();
-    if (!showsCachedImageFiles) {
-      toNetwork(url);
-    } else {
-      withTimeout(loadImageData(url, cacheKey, transfer.signal), IMAGE_LOAD_LIMIT_MS, 'The picture took too long to load').then(
-        (data) => {
-          if (alive) setPhase({ kind: 'file', file: data.imageFile, resolved: data.url });
-        },
-        (e: unknown) => {
-          transfer.abort();
-          if (!alive) return;
-          // Too large for the cache: the picture is broken, not loaded again whole by the view.
-          if (e instanceof QVTooLargeError) setPhase({ kind: 'error', error: e });
-          else toNetwork(url);
-        },
-      );
-    }
+    withTimeout(loadImageData(url, cacheKey, transfer.signal), IMAGE_LOAD_LIMIT_MS, 'The picture took too long to load').then(
+      (data) => {
+        if (alive) setPhase({ kind: 'file', file: data.imageFile, resolved: data.url });
+      },
+      (e: unknown) => {
+        transfer.abort();
+        if (!alive) return;
+        // Too large for the cache: the picture is broken, not loaded again whole by the view.
+        if (e instanceof QVTooLargeError) setPhase({ kind: 'error', error: e });
+        else toNetwork(url);
+      },
+    );
     return () => {
       alive = false;
       transfer.abort();
     };
-  }, [url, cacheKey]);
+  }, [url, cacheKey, setPhase]);
 
   const placeholder = props.placeholder ? props.placeholder(url) : <ImagePlaceholder width={width} height={height} />;
 
   // The picture's element is drawn again only when what it shows changes: the
   // browser's picture view measures itself on every draw, and the load callbacks
   // below (a shown flag, a size) would draw it twice more for nothing.
-  const live = useRef({ phase, onImageSize: props.onImageSize });
-  live.current = { phase, onImageSize: props.onImageSize };
+  const live = useRef({ phase, setPhase, url, onImageSize: props.onImageSize });
+  live.current = { phase, setPhase, url, onImageSize: props.onImageSize };
   const onLoad = useCallback((e: { source: { width: number; height: number } }) => {
-    setShown(true);
+    setShownUrl(live.current.url);
     if (e.source.width > 0 && e.source.height > 0) {
-      setIntrinsic({ width: e.source.width, height: e.source.height });
+      rememberSize(live.current.url, { width: e.source.width, height: e.source.height });
+      setSized({ url: live.current.url, width: e.source.width, height: e.source.height });
       live.current.onImageSize?.({ width: e.source.width, height: e.source.height });
     }
   }, []);
@@ -122,9 +140,10 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
     const current = live.current.phase;
     if (current.kind === 'file') {
       // The file is no picture this platform can show: let the view load the address itself.
-      void networkSourceFor(current.resolved).then((source) => setPhase({ kind: 'network', ...source }));
+      const set = live.current.setPhase;
+      void networkSourceFor(current.resolved).then((source) => set({ kind: 'network', ...source }));
     } else {
-      setPhase({ kind: 'error', error: new Error(e.error) });
+      live.current.setPhase({ kind: 'error', error: new Error(e.error) });
     }
   }, []);
   const decodeSize = props.decodeSize;
@@ -141,7 +160,9 @@ export function CachedRedirectImage(props: CachedRedirectImageProps): React.JSX.
         : intrinsic
           ? { width: '100%', maxWidth: intrinsic.width, aspectRatio: intrinsic.width / intrinsic.height }
           : { width: '100%', height: 1, opacity: 0 };
-    return <Image testID="cached-redirect-image" source={source} style={sized} contentFit={fit} transition={500} onLoad={onLoad} onError={onError} />;
+    // Keyed by what it shows: a new picture mounts a fresh view, which does
+    // not measure its box while drawing as an updated one does in the browser.
+    return <Image key={source.uri} testID="cached-redirect-image" source={source} style={sized} contentFit={fit} transition={500} onLoad={onLoad} onError={onError} />;
     // Not the address: a new one starts a new load (a new phase); drawing the old picture again meanwhile only costs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase, cacheKey, decodeSize, width, height, intrinsic, fit, onLoad, onError]);
