@@ -17,6 +17,7 @@ import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { NewConversationState } from './new_conversation_state';
 import { composeDrafts } from './compose_drafts';
+import { contentChanges, type ContentChange } from './content_changes';
 
 const en = lookupAppLocalizations('en');
 const h = useForumHarness();
@@ -138,6 +139,21 @@ test('a member who left while it was sent and whose send fails is told, and the 
   const again = await page({ username: 'nobody-here' });
   again.restoreDraft('new-conversation/nobody-here');
   expect([again.recipients, again.subject, again.message, again.hasUnsentWork]).toEqual([['nobody-here'], 'Hello', 'My long message', true]);
+});
+
+test('a member who left while it was sent and whose send succeeds: the lists are told of the new conversation', async () => {
+  const told: ContentChange[] = [];
+  const stop = contentChanges.listen((c) => void told.push(c));
+  const state = await page({ username: 'bob' });
+  state.setSubject('Hello');
+  state.setMessage('Quick one');
+  h.forum.faults.add({ match: { apiMethod: 'newConversation' }, fault: { type: 'delay', ms: 200 } });
+  const sending = state.send();
+  state.leftWhileSending = true;
+  state.dispose();
+  expect(await sending).toBe(true);
+  stop();
+  expect(told).toEqual([{ kind: 'conversationChanged', conversationId: state.created!.conversationId }]);
 });
 
 test('only ids that arrived are sent, and upload buttons follow the site', async () => {

@@ -17,6 +17,7 @@ import { FocusNode } from '../utils/text_controller';
 import { caretAfterTyping, insertBBCodeTag } from '../utils/bbcode/bbcode_insert';
 import { TraditionalPMComposeState, show, withoutPrefix, type PickedAttachment, type Texts } from './traditional_pm_states';
 import { USER_SEARCH_ROUTE } from '../core/navigation/routes';
+import { contentChanges } from './content_changes';
 
 export interface CreatedConversation {
   conversationId: string;
@@ -236,6 +237,8 @@ export class NewConversationState extends TraditionalPMComposeState {
         const id = reply.convId ? String(reply.convId) : '';
         runInAction(() => (this.created = { conversationId: id, title: this.subject }));
         if (this.isShownPage) show(SnackType.info, this.texts()?.conversationCreatedSuccessfully ?? 'Conversation created successfully');
+        // The member left during the send: the page that opened this one hears nothing, so the lists are told.
+        else contentChanges.tell({ kind: 'conversationChanged', conversationId: id });
         return true;
       }
       // A refusal without a reason reads as the app's own sentence, never a bare marker.
