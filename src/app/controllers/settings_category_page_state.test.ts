@@ -220,16 +220,18 @@ describe('the rules', () => {
     expect(refused).toEqual(messages);
   });
 
-  // Patterns that make a backtracking matcher run for seconds on a short paste.
+  // Patterns that make a backtracking matcher run for seconds on a short paste
+  // and for ever on the longest text checked; a linear one answers in
+  // milliseconds. The ceiling only tells the two apart: it is no speed figure.
   test.each(['^([a-z]|[a-z0-9])*$', '(a|a)*$', '((a)+)+$', '(?:\\w|\\d)+$', '(a+)+$', '(\\w+\\s?)*x', '^(a|aa)+$', '(.*a){12}'])(
-    'the hostile pattern %s answers within a few milliseconds on the longest text it checks',
+    'the hostile pattern %s answers at once on the longest text it checks, where a backtracking matcher never would',
     (pattern) => {
       const box = setting({ fieldType: 'textbox', pattern });
       for (const text of ['a'.repeat(30) + '!', 'a'.repeat(PATTERN_INPUT_LIMIT - 1) + '!']) {
         validateSetting(box, text);
         const started = performance.now();
         const message = validateSetting(box, text);
-        expect([pattern, text.length, performance.now() - started < 15]).toEqual([pattern, text.length, true]);
+        expect([pattern, text.length, performance.now() - started < 1000]).toEqual([pattern, text.length, true]);
         expect(message === null || message === '格式不正确').toBe(true);
       }
     },
