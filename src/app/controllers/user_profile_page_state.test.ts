@@ -330,6 +330,9 @@ describe('moderation', () => {
       fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: '{"result":false,"result_text":""}' },
     });
     expect(await s.spamClean(none)).toEqual({ ok: false, message: failed });
+    // Done on the site, but the answer was lost: the member is told to check, not shown the client's wrapper.
+    h.forum.faults.add({ match: { apiMethod: 'spamCleanUser' }, fault: { type: 'dropAfterDoing' } });
+    expect(await s.spamClean(none)).toEqual({ ok: false, message: lookupAppLocalizations(lang).changeNotConfirmed });
   });
 
   test('a member sees only the report entry; a refused ban shows the server text and reloads nothing', async () => {

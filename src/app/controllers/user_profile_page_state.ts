@@ -9,7 +9,7 @@ import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
+import { friendlyErrorMessage, unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { flightKeys, runOnce } from './single_flight';
 import { ProfilePostsPager } from './user_space_page_state';
 import { UserRepliedPostsState } from './user_replied_posts_state';
@@ -74,6 +74,12 @@ export function memberIdNumber(id: string | null | undefined): number {
 /** An amount as it was sent: the shortest text of the number, never rounded. */
 export function amountText(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : String(Number(amount.toFixed(10)));
+}
+
+/** A refused moderation step's text: the site's own reason as given, a lost answer or a failed call in the member's words. */
+function refusalText(resultText: string | null | undefined, l10n: AppLocalizations | null): string | null {
+  const text = nonEmpty(resultText);
+  return text === null ? null : (unconfirmedChangeMessage(text, l10n) ?? friendlyErrorMessage(text, l10n));
 }
 
 export class UserProfilePageState {
@@ -332,7 +338,7 @@ export class UserProfilePageState {
       const reply = await SiteProxyFactory.getUserProxy().reportUserAsync(info.id, reason);
       if (!this.mounted) return null;
       if (reply.result) return { ok: true, message: l10n?.reportSubmittedSuccessfully ?? 'Report submitted successfully' };
-      return { ok: false, message: nonEmpty(reply.resultText) ?? failed };
+      return { ok: false, message: refusalText(reply.resultText, l10n) ?? failed };
     } catch (e) {
       return this.mounted ? { ok: false, message: l10n?.failedToSubmitReport(errorText(e)) ?? `${failed}: ${errorText(e)}` } : null;
     }
@@ -347,7 +353,7 @@ export class UserProfilePageState {
     try {
       const reply = await SiteProxyFactory.getModerationProxy().banUserAsync(info.username, reason, banExpires, 0, 0);
       if (!this.mounted) return null;
-      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? failed };
+      if (!reply.result) return { ok: false, message: refusalText(reply.resultText, l10n) ?? failed };
       await this.refreshProfile();
       return { ok: true, message: l10n?.userBannedSuccessfully ?? 'User banned successfully' };
     } catch {
@@ -363,7 +369,7 @@ export class UserProfilePageState {
     try {
       const reply = await SiteProxyFactory.getModerationProxy().unbanUserAsync(info.id);
       if (!this.mounted) return null;
-      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? failed };
+      if (!reply.result) return { ok: false, message: refusalText(reply.resultText, l10n) ?? failed };
       await this.refreshProfile();
       return { ok: true, message: l10n?.userUnbannedSuccessfully ?? 'User unbanned successfully' };
     } catch {
@@ -378,7 +384,7 @@ export class UserProfilePageState {
     try {
       const reply = await SiteProxyFactory.getModerationProxy().spamCleanUserAsync({ ...options, userId: info.id, username: info.username });
       if (!this.mounted) return null;
-      if (!reply.result) return { ok: false, message: nonEmpty(reply.resultText) ?? l10n?.spamCleanFailed ?? '清理用户垃圾信息失败' };
+      if (!reply.result) return { ok: false, message: refusalText(reply.resultText, l10n) ?? l10n?.spamCleanFailed ?? '清理用户垃圾信息失败' };
       const name = nonEmpty(reply.username) ?? info.username;
       const actions = reply.actions ?? {};
       const done: string[] = [];
