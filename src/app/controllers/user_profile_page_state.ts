@@ -79,7 +79,7 @@ export function amountText(amount: number): string {
 /** A refused moderation step's text: the site's own reason as given, a lost answer or a failed call in the member's words. */
 function refusalText(resultText: string | null | undefined, l10n: AppLocalizations | null): string | null {
   const text = nonEmpty(resultText);
-  return text === null ? null : (unconfirmedChangeMessage(text, l10n) ?? friendlyErrorMessage(text, l10n));
+  return text === null ? null : friendlyErrorMessage(text, l10n);
 }
 
 export class UserProfilePageState {
