@@ -81,10 +81,31 @@ export class Mapper {
   ) {
     this.proto = cls.prototype as object;
     this.fields = fields.map(compileField);
-    const blank = function Blank() {} as unknown as new () => object;
-    blank.prototype = this.proto;
-    this.blank = blank;
+    this.blank = blankOf(this.proto);
   }
+}
+
+/**
+ * The constructor of a mapper's empty records. Its assignments never run (`this` is never null
+ * under `new`), but the engine sizes the objects a constructor makes by the properties it
+ * assigns: a record's fields then sit in the object itself, instead of in a property store that
+ * grows, and is copied, a few fields at a time. Unused room is given back after the first few.
+ */
+function blankOf(proto: object): new () => object {
+  const Blank = function Blank(this: Record<string, number>) {
+    if ((this as unknown) === null) {
+      this.s00 = 0; this.s01 = 0; this.s02 = 0; this.s03 = 0; this.s04 = 0; this.s05 = 0; this.s06 = 0; this.s07 = 0;
+      this.s08 = 0; this.s09 = 0; this.s10 = 0; this.s11 = 0; this.s12 = 0; this.s13 = 0; this.s14 = 0; this.s15 = 0;
+      this.s16 = 0; this.s17 = 0; this.s18 = 0; this.s19 = 0; this.s20 = 0; this.s21 = 0; this.s22 = 0; this.s23 = 0;
+      this.s24 = 0; this.s25 = 0; this.s26 = 0; this.s27 = 0; this.s28 = 0; this.s29 = 0; this.s30 = 0; this.s31 = 0;
+      this.s32 = 0; this.s33 = 0; this.s34 = 0; this.s35 = 0; this.s36 = 0; this.s37 = 0; this.s38 = 0; this.s39 = 0;
+      this.s40 = 0; this.s41 = 0; this.s42 = 0; this.s43 = 0; this.s44 = 0; this.s45 = 0; this.s46 = 0; this.s47 = 0;
+      this.s48 = 0; this.s49 = 0; this.s50 = 0; this.s51 = 0; this.s52 = 0; this.s53 = 0; this.s54 = 0; this.s55 = 0;
+      this.s56 = 0; this.s57 = 0; this.s58 = 0; this.s59 = 0; this.s60 = 0; this.s61 = 0; this.s62 = 0; this.s63 = 0;
+    }
+  } as unknown as new () => object;
+  Blank.prototype = proto;
+  return Blank;
 }
 
 const byName = new Map<string, Mapper>();
