@@ -70,7 +70,7 @@ export class FetchHttpTransport implements HttpTransport {
 
   async open(req: HttpTransportRequest): Promise<HttpStreamReply> {
     if (req.signal?.aborted) throw new HttpTransportError('cancelled', 'Request cancelled');
-    const controller = new AbortController();
+    const controller = req.controller !== undefined && req.controller.signal === req.signal ? req.controller : new AbortController();
     let reason: HttpTransportError | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = (err: HttpTransportError) => {

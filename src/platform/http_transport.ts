@@ -48,6 +48,11 @@ export interface HttpTransportRequest {
   onUploadProgress?: (p: HttpProgress) => void;
   onDownloadProgress?: (p: HttpProgress) => void;
   signal?: AbortSignal;
+  /**
+   * The controller behind `signal` when the caller made it for this request alone: a transport
+   * that needs one of its own may abort this one instead (a signal is costly to make).
+   */
+  controller?: AbortController;
 }
 
 export interface HttpTransportResponse {

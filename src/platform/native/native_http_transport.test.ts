@@ -163,6 +163,32 @@ describe('how the phone transport reads the reply', () => {
     controller.abort();
     await expect(pending).rejects.toMatchObject({ kind: 'cancelled' });
   });
+
+  test("a controller made for the request is fetch's own: an outside abort still cancels, the transport's own limit still times out", async () => {
+    const never: FetchFunction = (_url, init) =>
+      new Promise((_r, reject) => init.signal.addEventListener('abort', () => reject(new Error('The operation was aborted.'))));
+    const handed = new AbortController();
+    const fetched = fetchDouble({});
+    await new NativeHttpTransport(readFile, fetched.fn).send(post({ signal: handed.signal, controller: handed }));
+    expect(fetched.seen[0].init.signal).toBe(handed.signal);
+
+    const outside = new AbortController();
+    const pending = new NativeHttpTransport(readFile, never).send(post({ signal: outside.signal, controller: outside }));
+    outside.abort();
+    await expect(pending).rejects.toMatchObject({ kind: 'cancelled' });
+
+    const timed = new AbortController();
+    await expect(
+      new NativeHttpTransport(readFile, never).send(post({ signal: timed.signal, controller: timed, receiveTimeoutMs: 30 })),
+    ).rejects.toMatchObject({ kind: 'receiveTimeout' });
+    expect(timed.signal.aborted).toBe(true);
+
+    // A controller that is not behind the request's signal is not taken.
+    const other = new AbortController();
+    const own = fetchDouble({});
+    await new NativeHttpTransport(readFile, own.fn).send(post({ controller: other }));
+    expect(own.seen[0].init.signal).not.toBe(other.signal);
+  });
 });
 
 describe('which uploads the native task streams', () => {

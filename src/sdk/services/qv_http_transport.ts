@@ -494,6 +494,8 @@ class DeadlineGuard {
     this.request = {
       ...base,
       signal: this.controller.signal,
+      // Made for this hop alone: the transport may stop it itself rather than make another.
+      controller: this.controller,
       onUploadProgress: report('send', base.onUploadProgress),
       onDownloadProgress: report('receive', base.onDownloadProgress),
     };
