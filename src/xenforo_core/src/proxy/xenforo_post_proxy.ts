@@ -85,13 +85,14 @@ export class XenForoPostProxy extends BaseXenForoProxy implements IQVPostProxy {
 
   /** The per-post repair: post number from the position, inline attachments collected; then decoded. */
   static _toPosts(entry: JsonMap): QVPost {
+    const numbered = 'position' in entry && !('postNumber' in entry);
+    const attachments = entry['attachments'];
+    const inline = Array.isArray(attachments) ? attachments.filter((a) => isJsonObject(a) && a['isInline'] === true) : [];
+    // Decoding only reads the entry: it is copied only when something is added.
+    if (!numbered && inline.length === 0) return XenForoPostProxy._parsePost(entry);
     const post: JsonMap = { ...entry };
-    if ('position' in post && !('postNumber' in post)) post['postNumber'] = post['position'];
-    const attachments = post['attachments'];
-    if (Array.isArray(attachments)) {
-      const inline = attachments.filter((a) => isJsonObject(a) && a['isInline'] === true);
-      if (inline.length > 0) post['inlineAttachments'] = inline;
-    }
+    if (numbered) post['postNumber'] = post['position'];
+    if (inline.length > 0) post['inlineAttachments'] = inline;
     return XenForoPostProxy._parsePost(post);
   }
 
