@@ -10,6 +10,13 @@ export function closeWithResult(result: unknown): void {
   else resetToRoute(SITE_HOME_ROUTE);
 }
 
+/** Whether the page is the one shown: a late answer tells its outcome only then. */
+export function useOwnPageOnTop(): () => boolean {
+  const route = React.useContext(NavigationRouteContext);
+  const key = route?.key ?? null;
+  return useCallback(() => isRouteOnTop(key), [key]);
+}
+
 /**
  * The page's own close: it pops only while the page is the one shown, so a
  * save or send answering after the member left never closes the page beneath.
