@@ -136,7 +136,7 @@ describe('a new topic', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(sentParams(h, 'createBonus')).toMatchObject({ thread_id: Number(newest().id), total_point: 100, total_people: 10, message: '恭喜' });
 
-    const titled = jest.spyOn(AppSnackBar, 'showWithTitle').mockImplementation(() => undefined);
+    const titled = jest.spyOn(AppSnackBar, 'showWithTitle').mockImplementation(() => 0);
     replyWith(h, { result: true, topicId: '99999', state: 0 });
     replyWith(h, { result: false, resultText: 'Not enough points' });
     await s.handleSubmit('Again', 'x');
