@@ -284,7 +284,7 @@ export const cases: E2eCase[] = [
     },
   },
   {
-    name: 'messages: marked unread while the member went on to a profile: the late answer leaves the profile open',
+    name: 'messages: marked unread while the member went on to a profile: the late answer leaves the profile open, with no word of it over the profile',
     async run(t) {
       const page = await openMessages(t, 'alice');
       await openLong(page, t.forum);
@@ -295,7 +295,13 @@ export const cases: E2eCase[] = [
       await page.locator('[data-testid^="message-row-"]').last().getByRole('button').first().click();
       await page.getByTestId('user-profile-header').waitFor({ timeout: 10_000 });
       await until(() => t.forum.log.forMethod('markConversationUnread').length === 1, 'the mark-unread request');
-      await page.waitForTimeout(3500);
+      // The answer comes 2.5 s after the request; a snackbar then would last 3 s.
+      const told = page.getByText('Conversation marked as unread');
+      const end = Date.now() + 4500;
+      while (Date.now() < end) {
+        assert.equal(await told.count(), 0, 'the conversation page\'s outcome is not shown over the profile');
+        await page.waitForTimeout(150);
+      }
       assert.equal(await page.getByTestId('user-profile-header').isVisible(), true, 'the late answer does not close the profile');
       await t.shot(page, 'the profile after the late answer');
       assert.deepEqual(t.pageErrors, []);

@@ -37,6 +37,40 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'reload: a topic reached by its address with no page below has its way back to the home page and its title its usual inset',
+    async run(t) {
+      const page = await t.open();
+      await reachNextPage(page);
+      await page.getByTestId('destination-1').click();
+      await page.getByTestId('forum-row-4').click();
+      await page.getByTestId('forum-topics-page').waitFor();
+      const row = page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first();
+      await row.waitFor({ timeout: 15_000 });
+      await row.click();
+      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      const topicAddress = page.url();
+      // Back home in the app, a reload there, then forward through the browser's history: the
+      // addresses ahead open their pages alone, with no page below.
+      await page.getByTestId('app-bar-back').click();
+      await page.getByLabel('Back').last().click();
+      await page.getByTestId('forum-row-4').waitFor({ timeout: 15_000 });
+      await page.reload();
+      await reachNextPage(page);
+      await page.goForward();
+      await page.goForward();
+      await page.waitForURL(topicAddress, { timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      const bar = (await page.getByTestId('posts-app-bar').boundingBox())!;
+      const title = (await page.getByTestId('posts-app-bar-title').boundingBox())!;
+      assert.ok(title.x - bar.x >= 16, `the title starts ${title.x - bar.x} px from the bar's edge`);
+      await t.shot(page, 'topic with no page below');
+      await page.getByTestId('app-bar-back').click();
+      await reachNextPage(page);
+      assert.equal(await page.getByTestId('post-page').count(), 0);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
     name: 'reload: an address the app cannot open again from its values lands on the home page',
     async run(t) {
       const page = await t.open();

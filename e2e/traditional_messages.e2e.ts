@@ -11,7 +11,7 @@ const TRADITIONAL_METHODS = ['getBoxInfo', 'getBox', 'getMessage', 'getQuotePm',
 export const cases: E2eCase[] = (
   [
     ['en-US', 'light', 'Error loading messages: Box not found', 'Sent', 'Create message not implemented'],
-    ['zh-CN', 'dark', '加载消息时出错: Box not found', '已发送', 'Create message not implemented'],
+    ['zh-CN', 'dark', '加载消息时出错: 未找到消息文件夹', '已发送', 'Create message not implemented'],
   ] as const
 ).map(
   ([locale, colorScheme, boxError, sentTab, refused]): E2eCase => ({

@@ -11,6 +11,7 @@ import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { PostAttachments, withoutExceptionPrefix } from './post_attachments';
 import { refusal, sendFailure } from './reply_page_state';
 
@@ -47,9 +48,13 @@ export class EditPostPageState {
     readonly siteContext: SiteContext,
     readonly args: EditPostPageArgs,
   ) {
+    const texts = () => this.texts;
     this.attachments = new PostAttachments(siteContext, {
       forumId: () => this.forumId ?? '',
-      missingForumMessage: 'Forum ID not available. Please wait for the post to finish loading.',
+      // Read when an upload asks, in the page's language then.
+      get missingForumMessage() {
+        return texts()?.forumIdNotAvailableYet ?? 'Forum ID not available. Please wait for the post to finish loading.';
+      },
       countReport: 'error',
       wrapEveryFailure: true,
     });
@@ -68,6 +73,10 @@ export class EditPostPageState {
     return this.attachments.shown;
   }
 
+  private get texts(): AppLocalizations | null {
+    return this.l10n ?? navigatorLocalizations();
+  }
+
   get canUpload(): boolean {
     return this.siteContext.loginDataOutput?.canUploadAttachment === true;
   }
@@ -79,7 +88,7 @@ export class EditPostPageState {
     runInAction(() => (this.load = { status: 'loading' }));
     try {
       const post = await SiteProxyFactory.getPostProxy().getRawPost(this.args.postId);
-      if (!post.result) throw refusal(post.resultText, 'Failed to load post');
+      if (!post.result) throw refusal(post.resultText, this.texts?.failedToLoadPostPlain ?? 'Failed to load post');
       runInAction(() => (this.load = { status: 'done', post }));
       this.takeOver(post);
     } catch (e) {
@@ -130,9 +139,10 @@ export class EditPostPageState {
 
   readonly handleSubmit = async (title: string, content: string): Promise<boolean> => {
     if (this.requirePrefix && this.prefixes.length > 0 && !this.selectedPrefixId) {
-      if (this.shown) AppSnackBar.showError(this.l10n?.pleaseSelectAPrefix ?? 'Please select a prefix');
+      if (this.shown) AppSnackBar.showError(this.texts?.pleaseSelectAPrefix ?? 'Please select a prefix');
       return false;
     }
+    const failedText = this.texts?.failedToSavePost ?? 'Failed to save post';
     try {
       const trimmed = title.trim();
       const postTitle = trimmed !== '' ? trimmed : fallbackTitle(this.args.topicTitle);
@@ -143,16 +153,16 @@ export class EditPostPageState {
         groupId: this.attachments.groupId,
         prefix,
       });
-      if (!r.result) throw refusal(r.resultText, 'Failed to save post');
+      if (!r.result) throw refusal(r.resultText, failedText);
       return true;
     } catch (e) {
-      throw sendFailure(e, 'Failed to save post');
+      throw sendFailure(e, failedText);
     }
   };
 
   readonly removeExisting = async (id: string): Promise<boolean> => {
     const r = await SiteProxyFactory.getAttachmentProxy().removeAttachment(id, this.forumId ?? '', this.attachments.groupId ?? '', this.args.postId);
-    if (!r.result) throw refusal(r.resultText, 'Failed to remove attachment. Please check your permissions.');
+    if (!r.result) throw refusal(r.resultText, this.texts?.failedToRemoveAttachmentCheckPermissions ?? 'Failed to remove attachment. Please check your permissions.');
     this.attachments.drop(id);
     runInAction(() => (this.existingAttachments = (this.existingAttachments ?? []).filter((a) => a.id !== id)));
     return true;

@@ -25,7 +25,7 @@ let controller: SiteController;
 beforeEach(() => {
   shown = [];
   jest.spyOn(AppSnackBar, 'show').mockImplementation((m) => void shown.push(String(m)));
-  jest.spyOn(AppSnackBar, 'showWithTitle').mockImplementation((t, m) => void shown.push(`${t} — ${m}`));
+  jest.spyOn(AppSnackBar, 'showWithTitle').mockImplementation((t, m) => (shown.push(`${t} — ${m}`), 0));
   jest.spyOn(navigation, 'isNavigatorReady').mockReturnValue(true);
   controller = registry.put(new SiteController());
 });

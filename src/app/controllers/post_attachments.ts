@@ -115,7 +115,7 @@ export class PostAttachments {
         }
       }
     } catch (e) {
-      if (this.rules.wrapEveryFailure) throw new QVException(`Failed to upload file: ${failureText(e)}`);
+      if (this.rules.wrapEveryFailure) throw new QVException(this.uploadFailed(e));
       throw e;
     }
     // The copy shrunk here is not needed once the upload is over; the file the
@@ -138,11 +138,15 @@ export class PostAttachments {
       this.add(id, reply.groupId && reply.groupId.trim() !== '' ? reply.groupId : null);
       return id;
     } catch (e) {
-      throw new QVException(`Failed to upload file: ${failureText(e)}`);
+      throw new QVException(this.uploadFailed(e));
     } finally {
       if (prepared !== file) void TemporaryUploadFiles.done(prepared.path, true);
       void TemporaryUploadFiles.done(file.path, false);
     }
+  }
+
+  private uploadFailed(e: unknown): string {
+    return this.l10n?.failedToUploadFile(failureText(e)) ?? `Failed to upload file: ${failureText(e)}`;
   }
 
   /**

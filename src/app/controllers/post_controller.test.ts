@@ -6,6 +6,8 @@ import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { replyWith } from '../../xenforo_core/src/testing/member_session';
 import { useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
 import { ErrorHandler } from '../core/errors/error_handler';
+import * as navigation from '../core/navigation/navigation';
+import { updateAppLocale } from '../core/state/app_locale';
 import { useProxySession } from '../services/testing/proxy_session';
 import { LoadMode } from '../utils/view_state';
 import { MAX_WINDOW_POSTS, PostController, ThreadLoadFailure, ThreadViewData, windowStart } from './post_controller';
@@ -162,6 +164,22 @@ describe('failures', () => {
       await expect(open()).rejects.toThrow(new ThreadLoadFailure('This forum is password protected.'));
     }
     expect(c.threadViewData).toBeNull();
+  });
+
+  test.each([
+    ['en', 'The thread could not be loaded'],
+    ['zh', '无法加载该主题'],
+  ] as const)('a page refused without a reason says so in the member\'s language (%s)', async (lang, told) => {
+    asGuest();
+    jest.spyOn(navigation, 'isNavigatorReady').mockReturnValue(true);
+    updateAppLocale({ languageCode: lang });
+    try {
+      replyWith(h, { result: false, resultText: '' });
+      await expect(new PostController().getThreadAsync(LONG_THREAD_ID, 1, 20, LoadMode.initial)).rejects.toThrow(new Error(told));
+    } finally {
+      updateAppLocale(null);
+      jest.restoreAllMocks();
+    }
   });
 
   test('an exception is reported under each context and thrown on', async () => {

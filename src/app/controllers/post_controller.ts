@@ -10,6 +10,7 @@ import type { QVPost } from '../../sdk/models/entities/qv_post';
 import { QVTopic } from '../../sdk/models/entities/qv_topic';
 import { QVThreadByPostResult, QVThreadByUnreadResult, QVThreadResult } from '../../sdk/models/results/qv_post_result';
 import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { AppLogger } from '../core/logging/app_logger';
 import { Controller } from '../core/state/controller';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -85,7 +86,7 @@ export class ThreadViewData {
 /** A thread page the site refused: `result` false, with its text. Handled like any failed call. */
 export class ThreadLoadFailure extends Error {
   constructor(readonly resultText: string) {
-    super(resultText !== '' ? resultText : 'The thread could not be loaded');
+    super(resultText !== '' ? resultText : (navigatorLocalizations()?.threadCouldNotBeLoaded ?? 'The thread could not be loaded'));
     this.name = 'ThreadLoadFailure';
   }
 }

@@ -19,6 +19,7 @@ import { pickedFileAt } from '../utils/image_utils';
 import { ProfilePostSender } from './profile_post_sender';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType } from '../core/navigation/snackbars';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { EditPostPageState, fallbackTitle } from './edit_post_page_state';
 import { NewTopicPageState, checkRedPacket, postableForums, realText } from './new_topic_page_state';
 import { SiteController } from './site_controller';
@@ -135,7 +136,7 @@ describe('a new topic', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(sentParams(h, 'createBonus')).toMatchObject({ thread_id: Number(newest().id), total_point: 100, total_people: 10, message: '恭喜' });
 
-    const titled = jest.spyOn(AppSnackBar, 'showWithTitle').mockImplementation(() => undefined);
+    const titled = jest.spyOn(AppSnackBar, 'showWithTitle').mockImplementation(() => 0);
     replyWith(h, { result: true, topicId: '99999', state: 0 });
     replyWith(h, { result: false, resultText: 'Not enough points' });
     await s.handleSubmit('Again', 'x');
@@ -242,6 +243,33 @@ describe('editing a post', () => {
     await expect(s.handleFileUpload(await photo('a.jpg'), () => undefined)).rejects.toThrow(
       'Failed to upload file: Forum ID not available. Please wait for the post to finish loading.',
     );
+  });
+
+  test('a Chinese member reads the failures without the site\'s reason in Chinese; the site\'s reason stays as sent', async () => {
+    const zh = lookupAppLocalizations('zh');
+    const early = new EditPostPageState(context, { postId: '1', topicTitle: 't', forumId: '' });
+    early.l10n = zh;
+    early.attachments.l10n = zh;
+    await expect(early.handleFileUpload(await photo('a.jpg'), () => undefined)).rejects.toThrow('上传文件失败: 论坛尚未确定，请等待帖子加载完成。');
+
+    const { postId } = alicesOpening();
+    const s = new EditPostPageState(context, { postId, topicTitle: 'My game list', forumId: '' });
+    s.l10n = zh;
+    replyWith(h, { result: false, resultText: '' });
+    await s.loadPost();
+    expect(s.load).toEqual({ status: 'failed', error: '加载帖子失败' });
+    await s.loadPost();
+    replyWith(h, { result: false, resultText: '' });
+    await expect(s.handleSubmit('x', 'y')).rejects.toThrow(new Error(zh.failedToSavePost));
+    replyWith(h, { result: false, resultText: 'Flood check' });
+    await expect(s.handleSubmit('x', 'y')).rejects.toThrow(new Error('Flood check'));
+
+    const p = [...board().posts.values()].find((x) => x.authorId === '7' && x.attachments.length === 1 && !x.deleted)!;
+    const withFile = new EditPostPageState(context, { postId: p.id, topicTitle: 't', forumId: '' });
+    withFile.l10n = zh;
+    await withFile.loadPost();
+    replyWith(h, { result: false, resultText: '' });
+    await expect(withFile.removeExisting(withFile.existingAttachments![0].id)).rejects.toThrow('删除附件失败，请检查您的权限。');
   });
 });
 

@@ -19,6 +19,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { watchSignIn } from '../utils/sign_in_watch';
 import { creditsTotalText, currencyNames } from '../services/currency_names';
 import { dateTimeFormatter, timeAgoLocaleCode } from '../utils/date_format';
+import { snackbarStore } from '../core/navigation/snackbars';
 import { timeAgoFormat } from '../utils/time_ago';
 import { LoginController, openLoginPageAndWait } from './login_controller';
 import { PushNotificationController } from './push_notification_controller';
@@ -156,6 +157,8 @@ export class ProfileTabState {
   private started = false;
   /** Moves on with each change of member: an answer for the member before is dropped. */
   private memberSerial = 0;
+  /** The snackbar telling this member's check-in: the next member (or the guest) never sees it. */
+  private checkInSnack: number | null = null;
   private readonly options: ProfileTabOptions;
 
   constructor(
@@ -323,6 +326,8 @@ export class ProfileTabState {
   /** Back to a tab that shows no member: points, check-in, counts, lists and the feed choice. */
   private forgetMember(): void {
     this.memberSerial++;
+    if (this.checkInSnack !== null) snackbarStore.dismissTitled(this.checkInSnack);
+    this.checkInSnack = null;
     this.isLoaded = false;
     this.isFetchingFeed = false;
     this.set({
@@ -603,10 +608,15 @@ export class ProfileTabState {
       }
       return outcome;
     } catch (e) {
-      if (!this.mounted) return null;
+      if (!this.mounted || serial !== this.memberSerial) return null;
       this.set({ isCheckingIn: false });
       return { kind: 'failed', title: this.l10n()?.checkinFailed ?? 'Check-in Failed', message: errorText(e) };
     }
+  }
+
+  /** The snackbar shown for the member's check-in: a sign-out or another member takes it away. */
+  showsCheckInSnack(id: number): void {
+    this.checkInSnack = id;
   }
 
   selectTab(index: number): void {

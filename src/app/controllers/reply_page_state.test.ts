@@ -15,6 +15,7 @@ import { SiteProxyService } from '../services/site_proxy_service';
 import { pickedFileAt } from '../utils/image_utils';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType } from '../core/navigation/snackbars';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { ReplyPageState, buildQuoteText } from './reply_page_state';
 import { SiteController } from './site_controller';
 
@@ -100,13 +101,17 @@ describe('sending a reply', () => {
   });
 
   test.each([
-    ['a refusal with a text: that text, trimmed', { result: false, resultText: '  Too fast, wait a minute.  ' }, 'Exception: Too fast, wait a minute.'],
-    ['a refusal without one: the operation and its cause', { result: false, resultText: '' }, 'Exception: Failed to post reply: Exception: Failed to post reply'],
-  ])('%s', async (_n, reply, text) => {
+    ['a refusal with a text: that text, trimmed', { result: false, resultText: '  Too fast, wait a minute.  ' }, 'en', 'Exception: Too fast, wait a minute.'],
+    ['a refusal with a text, for a Chinese member: the site\'s text', { result: false, resultText: 'Too fast.' }, 'zh', 'Exception: Too fast.'],
+    ['a refusal without one: the operation, once', { result: false, resultText: '' }, 'en', 'Exception: Failed to post reply'],
+    ['a refusal without one, for a Chinese member: the operation in Chinese', { result: false, resultText: '' }, 'zh', 'Exception: 发表回复失败'],
+  ] as const)('%s', async (_n, reply, lang, text) => {
     replyWith(h, reply);
     await expect(state().handleSubmit('', 'x')).rejects.toThrow();
     replyWith(h, reply);
-    const failure = await state().handleSubmit('', 'x').catch((e: unknown) => e);
+    const s = state();
+    s.attachments.l10n = lookupAppLocalizations(lang);
+    const failure = await s.handleSubmit('', 'x').catch((e: unknown) => e);
     expect(String(failure)).toBe(text);
   });
 

@@ -6,6 +6,8 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
 import { PostAttachments, sentIds, withoutExceptionPrefix } from './post_attachments';
 import type { AppRoutes } from '../core/navigation/routes';
@@ -23,15 +25,20 @@ export function sendFailure(e: unknown, operation: string): Error {
   // Its answer lost: the member checks before sending again, the page keeps the text.
   const unconfirmed = unconfirmedChangeMessage(e);
   if (unconfirmed !== null) return new QVException(unconfirmed);
+  // A refusal already reads as the member sees it.
+  if (e instanceof SendRefusal) return e;
   const text = errorText(e);
   if (text.startsWith('Exception: ') && !text.includes(operation)) return e instanceof Error ? e : new QVException(text.slice('Exception: '.length));
   return new QVException(`${operation}: ${text}`);
 }
 
+/** A send the site refused, in the words the member reads. */
+class SendRefusal extends QVException {}
+
 /** The site's refusal as a failure: its text, trimmed, else the operation's own. */
 export function refusal(resultText: string | null | undefined, fallback: string): QVException {
   resultText = resultText ?? '';
-  return new QVException(resultText.trim() !== '' ? resultText.trim() : fallback);
+  return new SendRefusal(resultText.trim() !== '' ? resultText.trim() : fallback);
 }
 
 export type QuoteLoad = { status: 'loading' } | { status: 'failed'; error: string } | { status: 'done'; content: string | null };
@@ -54,6 +61,11 @@ export class ReplyPageState {
 
   get canUpload(): boolean {
     return this.siteContext.loginDataOutput?.canUploadAttachment === true;
+  }
+
+  /** The page's texts, which its view hands to the attachments. */
+  private get texts(): AppLocalizations | null {
+    return this.attachments.l10n ?? navigatorLocalizations();
   }
 
   setQuote(quote: QuoteLoad): void {
@@ -81,6 +93,7 @@ export class ReplyPageState {
   }
 
   readonly handleSubmit = async (_title: string, content: string): Promise<boolean> => {
+    const failedText = this.texts?.failedToPostReplyPlain ?? 'Failed to post reply';
     try {
       const ids = sentIds(this.attachments.ids);
       const r = await SiteProxyFactory.getPostProxy().replyPost(this.args.forumId, this.args.topicId, '', content, {
@@ -88,11 +101,11 @@ export class ReplyPageState {
         groupId: this.attachments.groupId,
         returnHtml: false,
       });
-      if (!r.result) throw refusal(r.resultText, 'Failed to post reply');
+      if (!r.result) throw refusal(r.resultText, failedText);
       this.newPostId = r.state === 1 ? null : r.postId && r.postId !== '' ? r.postId : null;
       return true;
     } catch (e) {
-      throw sendFailure(e, 'Failed to post reply');
+      throw sendFailure(e, failedText);
     }
   };
 

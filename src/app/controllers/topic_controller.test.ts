@@ -1,3 +1,5 @@
+import * as navigation from '../core/navigation/navigation';
+import { updateAppLocale } from '../core/state/app_locale';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { useProxySession } from '../services/testing/proxy_session';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
@@ -161,6 +163,27 @@ describe('the member lists', () => {
     expect(h.forum.log.forMethod('getParticipatedTopic')[0]?.params?.username).toBe('alice');
     expect(c.isLoaded).toBe(true);
     expect(context.loginDataOutput!.user?.username).toBe('alice');
+  });
+
+  test.each([
+    ['en', 'The signed-in member could not be read; sign in again.'],
+    ['zh', '无法读取已登录的会员信息，请重新登录。'],
+  ] as const)('a member the site will not describe, without a reason, is told so in the member\'s language (%s)', async (lang, told) => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    context.loginDataOutput = null;
+    context.updateLoginStateFromHeader(true);
+    jest.spyOn(navigation, 'isNavigatorReady').mockReturnValue(true);
+    updateAppLocale({ languageCode: lang });
+    try {
+      replyWith(h, { result: false, resultText: '' });
+      await expect(new ParticipatedTopicController().getParticipatedTopicAsync(context, 0, 19)).rejects.toThrow(new Error(told));
+      replyWith(h, { result: false, resultText: 'Your account is suspended.' });
+      await expect(new ParticipatedTopicController().getParticipatedTopicAsync(context, 0, 19)).rejects.toThrow(new Error('Your account is suspended.'));
+    } finally {
+      updateAppLocale(null);
+      jest.restoreAllMocks();
+    }
   });
 
   test('subscribed entries become topics field by field', () => {

@@ -9,6 +9,7 @@ import { QVSubscribedTopicResult } from '../../sdk/models/results/qv_subscriptio
 import { QVLatestTopicResult, QVParticipatedTopicResult, QVUnreadTopicResult } from '../../sdk/models/results/qv_topic_result';
 import { ErrorHandler } from '../core/errors/error_handler';
 import { AppLogger } from '../core/logging/app_logger';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { Controller } from '../core/state/controller';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -349,7 +350,7 @@ export class ParticipatedTopicController extends TopicListBase<QVParticipatedTop
       // Signed in without the member's data (a session the site still holds): read the member first.
       const member = await SiteProxyFactory.getUserProxy().getCurrentMemberAsync();
       if (member.result !== true || !member.user) {
-        throw new Error(member.resultText !== '' ? member.resultText : 'The signed-in member could not be read; sign in again.');
+        throw new Error(member.resultText !== '' ? member.resultText : (navigatorLocalizations()?.signedInMemberUnreadable ?? 'The signed-in member could not be read; sign in again.'));
       }
       siteContext.setLoginData(member);
       user = member.user;

@@ -14,10 +14,12 @@ import {
   QVPrivateMessage,
   QVQuotePMResult,
 } from '../../sdk/models';
+import { QVException } from '../../sdk/network/qv_exception';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { snackbarStore } from '../core/navigation/snackbars';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { ProgressUploadService } from '../services/progress_upload_service';
 import { SiteProxyService } from '../services/site_proxy_service';
 import {
   TraditionalPMComposeState,
@@ -227,7 +229,7 @@ describe('against this site', () => {
     proxy.createResult = new QVCreateMessageResult({ result: false, resultText: '', msgId: '' });
     form.setMessage('Hello');
     expect(await form.send()).toBe(false);
-    expect(lastSnack()).toBe('Failed to send message: Exception: Failed to send message');
+    expect(lastSnack()).toBe('Failed to send message');
     expect([form.subject, form.message, form.recipients]).toEqual(['Hi', 'Hello', ['bob']]);
 
     const reply = new TraditionalPMComposeState(context, { recipients: [], subject: 'Fwd: Re: Hello', reply: { messageId: '5', isForward: false } }, texts);
@@ -241,6 +243,57 @@ describe('against this site', () => {
     reply.addRecipient('a', null);
     proxy.createResult = new QVCreateMessageResult({ result: false, resultText: '', msgId: '' });
     expect(await reply.send()).toBe(false);
-    expect(lastSnack()).toBe('Failed to send reply: Exception: Failed to send reply');
+    expect(lastSnack()).toBe('Failed to send reply');
+  });
+
+  test("a Chinese member reads every failure without the site's reason in Chinese; the site's own reason stays as sent", async () => {
+    const context = await member();
+    const zh = () => lookupAppLocalizations('zh');
+    const proxy = new ScriptedPMProxy();
+    jest.spyOn(SiteProxyFactory, 'getPrivateMessageProxy').mockReturnValue(proxy);
+
+    proxy.boxes = [];
+    const list = new TraditionalPMListState(context, true, zh);
+    await list.loadMessages();
+    expect(list.error).toBe('未找到消息文件夹');
+
+    jest.spyOn(proxy, 'getMessageAsync').mockResolvedValue(
+      new QVMessageResult({ result: false, resultText: '', msgId: '5', subject: '', authorId: '', authorName: '', msgFrom: '', msgTo: '', textBody: '', msgTime: '', isUnread: false }),
+    );
+    const page = new TraditionalPMPageState(context, '5', 'INBOX', 'S', zh);
+    await page.loadMessage();
+    expect(page.error).toBe('失败');
+
+    const form = new TraditionalPMComposeState(context, {}, zh);
+    for (const [step, wanted] of [
+      [() => undefined, '请至少添加一位收件人'],
+      [() => form.addRecipient('bob', null), zh().pleaseEnterASubject],
+      [() => form.setSubject('Hi'), zh().pleaseEnterAMessage],
+    ] as const) {
+      step();
+      expect(await form.send()).toBe(false);
+      expect(lastSnack()).toBe(wanted);
+    }
+    form.setMessage('Hello');
+    for (const [start, wanted] of [
+      [undefined, '发送消息失败'],
+      [{ messageId: '5', isForward: false }, '发送回复失败'],
+      [{ messageId: '5', isForward: true }, '转发消息失败'],
+    ] as const) {
+      const sending = start === undefined ? form : new TraditionalPMComposeState(context, { recipients: ['bob'], subject: 'S', reply: start }, zh);
+      proxy.createResult = new QVCreateMessageResult({ result: false, resultText: '', msgId: '' });
+      expect(await sending.send()).toBe(false);
+      expect(lastSnack()).toBe(wanted);
+      proxy.createResult = new QVCreateMessageResult({ result: false, resultText: 'Failed to send: flood limit', msgId: '' });
+      expect(await sending.send()).toBe(false);
+      expect(lastSnack()).toBe('Failed to send: flood limit');
+    }
+
+    // A failed upload is named once, in the member's words, with its cause.
+    jest.spyOn(ProgressUploadService.prototype, 'uploadAttachment').mockRejectedValue(new QVException('disk full'));
+    const file = { path: '/tmp/notes.txt', length: async () => 5, readAsBytes: async () => new Uint8Array(5) };
+    await form.attach(file, false);
+    expect(lastSnack()).toBe('上传文件失败: disk full');
+    expect(form.attachments).toEqual([]);
   });
 });

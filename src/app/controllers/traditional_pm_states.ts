@@ -123,7 +123,7 @@ export class TraditionalPMListState {
   private async folderId(): Promise<string> {
     const info = await SiteProxyFactory.getPrivateMessageProxy().getBoxInfoAsync();
     const box = info.list.find((b) => b.boxType === folderTypes(this.isInbox).listed);
-    if (!box) throw new QVException('Box not found');
+    if (!box) throw new QVException(this.texts()?.pmFolderNotFound ?? 'Box not found');
     return box.boxId;
   }
 
@@ -273,7 +273,7 @@ export class TraditionalPMPageState {
       if (!this.mounted) return;
       runInAction(() => {
         // A refusal shows the site's reason with a retry, not an empty message.
-        if (reply.result === false) this.error = reply.resultText || 'Failed';
+        if (reply.result === false) this.error = reply.resultText || (this.texts()?.failed ?? 'Failed');
         else this.message = reply;
         this.isLoading = false;
       });
@@ -507,7 +507,7 @@ export class TraditionalPMComposeState {
       if (!this.mounted) return;
       this.drop(entry);
       const l10n = this.texts();
-      const text = errorText(e);
+      const text = withoutPrefix(errorText(e));
       show(SnackType.info, isImagePick ? (l10n?.failedToUploadImage(text) ?? `上传图片失败: ${text}`) : (l10n?.failedToUploadFile(text) ?? `上传文件失败: ${text}`));
     }
   }
@@ -553,7 +553,8 @@ export class TraditionalPMComposeState {
       if (reply.groupId && String(reply.groupId) !== '') runInAction(() => (this.groupId = String(reply.groupId)));
       return reply.attachmentId ? String(reply.attachmentId) : null;
     } catch (e) {
-      throw new QVException(`Failed to upload file: ${withoutPrefix(errorText(e))}`);
+      // The picker's caller names the failure in the member's words.
+      throw e instanceof Error ? e : new QVException(errorText(e));
     }
   }
 
@@ -563,12 +564,15 @@ export class TraditionalPMComposeState {
     runInAction(() => (this.isSending = true));
     const l10n = this.texts();
     const isReply = this.reply !== null;
-    const kind = this.reply?.isForward ? 'forward' : 'reply';
+    const isForward = this.reply?.isForward === true;
+    // A form the site did not take, in words shown as they stand: the form's own check or the site's reason.
+    let refused: string | null = null;
+    const refuse = (text: string): QVException => new QVException((refused = text));
     try {
-      if (this.recipients.length === 0) throw new QVException('Please add at least one recipient');
+      if (this.recipients.length === 0) throw refuse(l10n?.pleaseAddAtLeastOneRecipient ?? 'Please add at least one recipient');
       if (!isReply) {
-        if (this.subject.trim() === '') throw new QVException('Please enter a subject');
-        if (this.message.trim() === '') throw new QVException('Please enter a message');
+        if (this.subject.trim() === '') throw refuse(l10n?.pleaseEnterASubject ?? 'Please enter a subject');
+        if (this.message.trim() === '') throw refuse(l10n?.pleaseEnterAMessage ?? 'Please enter a message');
       }
       const reply = await SiteProxyFactory.getPrivateMessageProxy().createMessageAsync(this.recipients, this.subject, this.message, {
         groupId: this.groupId,
@@ -580,18 +584,22 @@ export class TraditionalPMComposeState {
         if (this.isShownPage) show(SnackType.info, isReply ? (l10n?.replySentSuccessfully ?? '回复发送成功') : (l10n?.messageSentSuccessfully ?? '消息发送成功'));
         return true;
       }
-      throw new QVException((reply.resultText ?? '').trim() || (isReply ? `Failed to send ${kind}` : 'Failed to send message'));
+      const plain = isForward ? (l10n?.failedToSendForwardPlain ?? 'Failed to send forward') : isReply ? (l10n?.failedToSendReplyPlain ?? 'Failed to send reply') : (l10n?.failedToSendMessagePlain ?? 'Failed to send message');
+      throw refuse((reply.resultText ?? '').trim() || plain);
     } catch (e) {
       if (!this.isShownPage) {
         this.keepUnsent(e);
         return false;
       }
-      const text = errorText(e);
-      if (isReply) {
-        show(SnackType.error, text.startsWith('Exception: ') && !text.includes('Failed to send') ? withoutPrefix(text) : `Failed to send ${kind}: ${text}`);
-      } else {
-        show(SnackType.error, text.startsWith('Exception: ') && !text.includes('Failed to send message') ? withoutPrefix(text) : (l10n?.failedToSendMessage(text) ?? `发送消息失败: ${text}`));
+      if (refused !== null) {
+        show(SnackType.error, refused);
+        return false;
       }
+      const text = errorText(e);
+      if (text.startsWith('Exception: ')) show(SnackType.error, withoutPrefix(text));
+      else if (isForward) show(SnackType.error, l10n?.failedToSendForward(text) ?? `Failed to send forward: ${text}`);
+      else if (isReply) show(SnackType.error, l10n?.failedToSendReply(text) ?? `Failed to send reply: ${text}`);
+      else show(SnackType.error, l10n?.failedToSendMessage(text) ?? `发送消息失败: ${text}`);
       return false;
     } finally {
       if (this.mounted) runInAction(() => (this.isSending = false));

@@ -820,6 +820,17 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "pauseVideo", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Pause", given: {} },
   { key: "connectionTimeoutTitle", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Connection Timeout", given: {} },
   { key: "connectionTimedOutSiteDown", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Connection timed out. The site may be down or unreachable.", given: {} },
+  // Posting and private message pages, thread and member lists: failures without the site's own reason.
+  { key: "pmFolderNotFound", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Box not found", given: {} },
+  { key: "failedToSendMessagePlain", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to send message", given: {} },
+  { key: "failedToSendReplyPlain", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to send reply", given: {} },
+  { key: "failedToSendForwardPlain", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to send forward", given: {} },
+  { key: "failedToPostReplyPlain", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to post reply", given: {} },
+  { key: "failedToLoadPostPlain", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to load post", given: {} },
+  { key: "failedToRemoveAttachmentCheckPermissions", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to remove attachment. Please check your permissions.", given: {} },
+  { key: "forumIdNotAvailableYet", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Forum ID not available. Please wait for the post to finish loading.", given: {} },
+  { key: "threadCouldNotBeLoaded", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The thread could not be loaded", given: {} },
+  { key: "signedInMemberUnreadable", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The signed-in member could not be read; sign in again.", given: {} },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -952,4 +963,6 @@ export const messageCases: readonly MessageCase[] = [
   { key: "confirmUnbanOf", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Are you sure you want to unban ⟪username⟫?", given: {}, args: ["⟪username⟫"] },
   { key: "connectionTimedOutMessage", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The connection to ⟪siteName⟫ timed out. Please check your internet connection and try again.", given: {}, args: ["⟪siteName⟫"] },
   { key: "failedToMarkAllAsReadReason", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to mark all as read: ⟪errorText⟫", given: {}, args: ["⟪errorText⟫"] },
+  // Private message pages: a forward that failed.
+  { key: "failedToSendForward", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to send forward: ⟪errorText⟫", given: {}, args: ["⟪errorText⟫"] },
 ];

@@ -720,4 +720,16 @@ export const germanTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `Die Verbindung zu ${siteName} hat zu lange gedauert. Bitte prüfe deine Internetverbindung und versuche es erneut.`,
   failedToMarkAllAsReadReason: (errorText) => `Konnte nicht alles als gelesen markieren: ${errorText}`,
   connectionTimedOutSiteDown: 'Zeitüberschreitung der Verbindung. Die Seite ist möglicherweise ausgefallen oder nicht erreichbar.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: 'Nachrichtenordner nicht gefunden',
+  failedToSendMessagePlain: 'Nachricht konnte nicht gesendet werden',
+  failedToSendReplyPlain: 'Antwort konnte nicht gesendet werden',
+  failedToSendForwardPlain: 'Weiterleitung konnte nicht gesendet werden',
+  failedToPostReplyPlain: 'Antwort konnte nicht veröffentlicht werden',
+  failedToLoadPostPlain: 'Beitrag konnte nicht geladen werden',
+  failedToRemoveAttachmentCheckPermissions: 'Anhang konnte nicht entfernt werden. Bitte prüfe deine Berechtigungen.',
+  forumIdNotAvailableYet: 'Das Forum ist noch nicht bekannt. Bitte warte, bis der Beitrag geladen ist.',
+  threadCouldNotBeLoaded: 'Das Thema konnte nicht geladen werden',
+  signedInMemberUnreadable: 'Das angemeldete Mitglied konnte nicht gelesen werden; bitte melde dich erneut an.',
+  failedToSendForward: (errorText) => `Weiterleitung konnte nicht gesendet werden: ${errorText}`,
 };

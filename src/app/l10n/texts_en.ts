@@ -2386,6 +2386,29 @@ export const englishTexts = {
   failedToMarkAllAsReadReason: (errorText: string) => `Failed to mark all as read: ${errorText}`,
   /** The home page's message when the site's check took too long */
   connectionTimedOutSiteDown: 'Connection timed out. The site may be down or unreachable.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  /** A private message folder the site does not list */
+  pmFolderNotFound: 'Box not found',
+  /** A message the site refused without a reason */
+  failedToSendMessagePlain: 'Failed to send message',
+  /** A reply the site refused without a reason */
+  failedToSendReplyPlain: 'Failed to send reply',
+  /** A forward the site refused without a reason */
+  failedToSendForwardPlain: 'Failed to send forward',
+  /** A topic reply the site refused without a reason */
+  failedToPostReplyPlain: 'Failed to post reply',
+  /** A post to edit the site refused without a reason */
+  failedToLoadPostPlain: 'Failed to load post',
+  /** A post's attachment the site would not remove, without a reason */
+  failedToRemoveAttachmentCheckPermissions: 'Failed to remove attachment. Please check your permissions.',
+  /** An upload before the edited post told its forum */
+  forumIdNotAvailableYet: 'Forum ID not available. Please wait for the post to finish loading.',
+  /** A thread page the site refused without a reason */
+  threadCouldNotBeLoaded: 'The thread could not be loaded',
+  /** The signed-in member the site would not describe, without a reason */
+  signedInMemberUnreadable: 'The signed-in member could not be read; sign in again.',
+  /** Failed to send forward: {errorText} */
+  failedToSendForward: (errorText: string) => `Failed to send forward: ${errorText}`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

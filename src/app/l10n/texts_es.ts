@@ -733,4 +733,16 @@ export const spanishTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `La conexión con ${siteName} ha caducado. Comprueba tu conexión a internet e inténtalo de nuevo.`,
   failedToMarkAllAsReadReason: (errorText) => `No se pudo marcar todo como leído: ${errorText}`,
   connectionTimedOutSiteDown: 'Se agotó el tiempo de conexión. Es posible que el sitio no funcione o no esté disponible.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: 'No se encontró la carpeta de mensajes',
+  failedToSendMessagePlain: 'Error al enviar el mensaje',
+  failedToSendReplyPlain: 'Error al enviar la respuesta',
+  failedToSendForwardPlain: 'Error al reenviar el mensaje',
+  failedToPostReplyPlain: 'Error al publicar la respuesta',
+  failedToLoadPostPlain: 'Error al cargar la publicación',
+  failedToRemoveAttachmentCheckPermissions: 'No se pudo eliminar el adjunto. Comprueba tus permisos.',
+  forumIdNotAvailableYet: 'El foro aún no está disponible. Espera a que termine de cargarse la publicación.',
+  threadCouldNotBeLoaded: 'No se pudo cargar el tema',
+  signedInMemberUnreadable: 'No se pudo leer el miembro con sesión iniciada; vuelve a iniciar sesión.',
+  failedToSendForward: (errorText) => `Error al reenviar el mensaje: ${errorText}`,
 };

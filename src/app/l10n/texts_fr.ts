@@ -711,4 +711,16 @@ export const frenchTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `La connexion à ${siteName} a expiré. Vérifiez votre connexion Internet et réessayez.`,
   failedToMarkAllAsReadReason: (errorText) => `Impossible de tout marquer comme lu : ${errorText}`,
   connectionTimedOutSiteDown: 'La connexion a expiré. Le site est peut-être en panne ou inaccessible.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: 'Dossier de messages introuvable',
+  failedToSendMessagePlain: 'Échec de l\'envoi du message',
+  failedToSendReplyPlain: 'Échec de l\'envoi de la réponse',
+  failedToSendForwardPlain: 'Échec du transfert du message',
+  failedToPostReplyPlain: 'Échec de la publication de la réponse',
+  failedToLoadPostPlain: 'Échec du chargement du message',
+  failedToRemoveAttachmentCheckPermissions: 'Impossible de supprimer la pièce jointe. Vérifiez vos autorisations.',
+  forumIdNotAvailableYet: 'Le forum n\'est pas encore connu. Attendez la fin du chargement du message.',
+  threadCouldNotBeLoaded: 'Le sujet n\'a pas pu être chargé',
+  signedInMemberUnreadable: 'Impossible de lire le membre connecté ; reconnectez-vous.',
+  failedToSendForward: (errorText) => `Échec du transfert du message : ${errorText}`,
 };

@@ -726,4 +726,16 @@ export const italianTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `La connessione a ${siteName} è scaduta. Controlla la connessione a Internet e riprova.`,
   failedToMarkAllAsReadReason: (errorText) => `Impossibile segnare tutto come letto: ${errorText}`,
   connectionTimedOutSiteDown: 'Connessione scaduta. Il sito potrebbe essere inattivo o irraggiungibile.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: 'Cartella dei messaggi non trovata',
+  failedToSendMessagePlain: 'Errore nell\'invio del messaggio',
+  failedToSendReplyPlain: 'Errore nell\'invio della risposta',
+  failedToSendForwardPlain: 'Errore nell\'inoltro del messaggio',
+  failedToPostReplyPlain: 'Impossibile pubblicare la risposta',
+  failedToLoadPostPlain: 'Impossibile caricare il post',
+  failedToRemoveAttachmentCheckPermissions: 'Impossibile rimuovere l\'allegato. Controlla i tuoi permessi.',
+  forumIdNotAvailableYet: 'Il forum non è ancora disponibile. Attendi il caricamento del post.',
+  threadCouldNotBeLoaded: 'Impossibile caricare la discussione',
+  signedInMemberUnreadable: 'Impossibile leggere il membro connesso; accedi di nuovo.',
+  failedToSendForward: (errorText) => `Errore nell'inoltro del messaggio: ${errorText}`,
 };

@@ -737,4 +737,16 @@ export const japaneseTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `${siteName} への接続がタイムアウトしました。インターネット接続を確認して、もう一度お試しください。`,
   failedToMarkAllAsReadReason: (errorText) => `すべて既読にできませんでした: ${errorText}`,
   connectionTimedOutSiteDown: '接続がタイムアウトしました。サイトが停止しているか、接続できない可能性があります。',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: 'メッセージフォルダが見つかりません',
+  failedToSendMessagePlain: 'メッセージの送信に失敗しました',
+  failedToSendReplyPlain: '返信の送信に失敗しました',
+  failedToSendForwardPlain: '転送に失敗しました',
+  failedToPostReplyPlain: '返信を投稿できませんでした',
+  failedToLoadPostPlain: '投稿を読み込めませんでした',
+  failedToRemoveAttachmentCheckPermissions: '添付ファイルを削除できませんでした。権限を確認してください。',
+  forumIdNotAvailableYet: 'フォーラムがまだわかりません。投稿の読み込みが終わるまでお待ちください。',
+  threadCouldNotBeLoaded: 'スレッドを読み込めませんでした',
+  signedInMemberUnreadable: 'ログイン中のメンバーを読み込めませんでした。もう一度ログインしてください。',
+  failedToSendForward: (errorText) => `転送に失敗しました: ${errorText}`,
 };

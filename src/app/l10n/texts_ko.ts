@@ -735,4 +735,16 @@ export const koreanTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `${siteName}에 대한 연결 시간이 초과되었습니다. 인터넷 연결을 확인한 후 다시 시도하세요.`,
   failedToMarkAllAsReadReason: (errorText) => `모두 읽음으로 표시하지 못했습니다: ${errorText}`,
   connectionTimedOutSiteDown: '연결 시간이 초과되었습니다. 사이트가 다운되었거나 연결할 수 없습니다.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: '메시지 폴더를 찾을 수 없습니다',
+  failedToSendMessagePlain: '메시지 전송에 실패했습니다',
+  failedToSendReplyPlain: '답장 전송에 실패했습니다',
+  failedToSendForwardPlain: '전달에 실패했습니다',
+  failedToPostReplyPlain: '답글을 게시하지 못했습니다',
+  failedToLoadPostPlain: '게시물을 불러오지 못했습니다',
+  failedToRemoveAttachmentCheckPermissions: '첨부 파일을 삭제하지 못했습니다. 권한을 확인하세요.',
+  forumIdNotAvailableYet: '아직 포럼을 알 수 없습니다. 게시물을 다 불러올 때까지 기다리세요.',
+  threadCouldNotBeLoaded: '스레드를 불러올 수 없습니다',
+  signedInMemberUnreadable: '로그인한 회원 정보를 읽을 수 없습니다. 다시 로그인하세요.',
+  failedToSendForward: (errorText) => `전달에 실패했습니다: ${errorText}`,
 };

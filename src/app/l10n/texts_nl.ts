@@ -723,4 +723,16 @@ export const dutchTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `De verbinding met ${siteName} is verlopen. Controleer je internetverbinding en probeer het opnieuw.`,
   failedToMarkAllAsReadReason: (errorText) => `Kon niet alles als gelezen markeren: ${errorText}`,
   connectionTimedOutSiteDown: 'Verbinding verlopen. De site is mogelijk offline of onbereikbaar.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: 'Berichtenmap niet gevonden',
+  failedToSendMessagePlain: 'Kon bericht niet verzenden',
+  failedToSendReplyPlain: 'Kon antwoord niet verzenden',
+  failedToSendForwardPlain: 'Kon bericht niet doorsturen',
+  failedToPostReplyPlain: 'Kon antwoord niet plaatsen',
+  failedToLoadPostPlain: 'Kon bericht niet laden',
+  failedToRemoveAttachmentCheckPermissions: 'Kon bijlage niet verwijderen. Controleer je rechten.',
+  forumIdNotAvailableYet: 'Het forum is nog niet bekend. Wacht tot het bericht geladen is.',
+  threadCouldNotBeLoaded: 'Het onderwerp kon niet worden geladen',
+  signedInMemberUnreadable: 'Het aangemelde lid kon niet worden gelezen; meld je opnieuw aan.',
+  failedToSendForward: (errorText) => `Kon bericht niet doorsturen: ${errorText}`,
 };

@@ -729,4 +729,16 @@ export const portugueseTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `A conexão com ${siteName} expirou. Verifique sua conexão com a internet e tente novamente.`,
   failedToMarkAllAsReadReason: (errorText) => `Falha ao marcar tudo como lido: ${errorText}`,
   connectionTimedOutSiteDown: 'A conexão expirou. O site pode estar fora do ar ou inacessível.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: 'Pasta de mensagens não encontrada',
+  failedToSendMessagePlain: 'Falha ao enviar mensagem',
+  failedToSendReplyPlain: 'Falha ao enviar resposta',
+  failedToSendForwardPlain: 'Falha ao encaminhar mensagem',
+  failedToPostReplyPlain: 'Falha ao publicar resposta',
+  failedToLoadPostPlain: 'Falha ao carregar publicação',
+  failedToRemoveAttachmentCheckPermissions: 'Falha ao remover anexo. Verifique suas permissões.',
+  forumIdNotAvailableYet: 'O fórum ainda não está disponível. Aguarde o carregamento da publicação.',
+  threadCouldNotBeLoaded: 'Não foi possível carregar o tópico',
+  signedInMemberUnreadable: 'Não foi possível ler o membro conectado; entre novamente.',
+  failedToSendForward: (errorText) => `Falha ao encaminhar mensagem: ${errorText}`,
 };

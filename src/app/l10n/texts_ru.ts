@@ -735,4 +735,16 @@ export const russianTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `Время подключения к ${siteName} истекло. Проверьте подключение к интернету и попробуйте ещё раз.`,
   failedToMarkAllAsReadReason: (errorText) => `Не удалось отметить всё как прочитанное: ${errorText}`,
   connectionTimedOutSiteDown: 'Время подключения истекло. Возможно, сайт не работает или недоступен.',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: 'Папка сообщений не найдена',
+  failedToSendMessagePlain: 'Не удалось отправить сообщение',
+  failedToSendReplyPlain: 'Не удалось отправить ответ',
+  failedToSendForwardPlain: 'Не удалось переслать сообщение',
+  failedToPostReplyPlain: 'Не удалось опубликовать ответ',
+  failedToLoadPostPlain: 'Не удалось загрузить сообщение',
+  failedToRemoveAttachmentCheckPermissions: 'Не удалось удалить вложение. Проверьте свои права.',
+  forumIdNotAvailableYet: 'Форум ещё неизвестен. Дождитесь окончания загрузки сообщения.',
+  threadCouldNotBeLoaded: 'Не удалось загрузить тему',
+  signedInMemberUnreadable: 'Не удалось прочитать данные вошедшего участника; войдите снова.',
+  failedToSendForward: (errorText) => `Не удалось переслать сообщение: ${errorText}`,
 };

@@ -1196,4 +1196,16 @@ export const chineseTexts: LanguageTexts = {
   connectionTimedOutMessage: (siteName) => `连接 ${siteName} 超时，请检查您的网络连接后重试。`,
   failedToMarkAllAsReadReason: (errorText) => `全部标记为已读失败: ${errorText}`,
   connectionTimedOutSiteDown: '连接超时。站点可能已关闭或无法访问。',
+  // Posting and private message pages, thread and member lists: what a failure without the site's own reason reads.
+  pmFolderNotFound: '未找到消息文件夹',
+  failedToSendMessagePlain: '发送消息失败',
+  failedToSendReplyPlain: '发送回复失败',
+  failedToSendForwardPlain: '转发消息失败',
+  failedToPostReplyPlain: '发表回复失败',
+  failedToLoadPostPlain: '加载帖子失败',
+  failedToRemoveAttachmentCheckPermissions: '删除附件失败，请检查您的权限。',
+  forumIdNotAvailableYet: '论坛尚未确定，请等待帖子加载完成。',
+  threadCouldNotBeLoaded: '无法加载该主题',
+  signedInMemberUnreadable: '无法读取已登录的会员信息，请重新登录。',
+  failedToSendForward: (errorText) => `转发消息失败: ${errorText}`,
 };

@@ -21,8 +21,9 @@ export class AppSnackBar {
     snackbarStore.showPage({ message: shownText(message, kind), durationMs, leadingIcon, kind, actionLabel: options.actionLabel, onAction: options.onAction });
   }
 
-  static showWithTitle(title: string, message: string, durationMs: number, kind: SnackType): void {
-    snackbarStore.enqueueTitled({ title, message: shownText(message, kind), durationMs, kind });
+  /** The snackbar's id: its owner may take it away (`snackbarStore.dismissTitled`). */
+  static showWithTitle(title: string, message: string, durationMs: number, kind: SnackType): number {
+    return snackbarStore.enqueueTitled({ title, message: shownText(message, kind), durationMs, kind });
   }
 
   static showSuccess(message: string, options: { duration?: number } = {}): void {
@@ -51,16 +52,16 @@ export class AppSnackBar {
     AppSnackBar.show(message, DEFAULT_MS, undefined, SnackType.info, options);
   }
 
-  static showSuccessWithTitle(title: string, message: string, options: { duration?: number } = {}): void {
-    AppSnackBar.showWithTitle(title, message, options.duration ?? DEFAULT_MS, SnackType.success);
+  static showSuccessWithTitle(title: string, message: string, options: { duration?: number } = {}): number {
+    return AppSnackBar.showWithTitle(title, message, options.duration ?? DEFAULT_MS, SnackType.success);
   }
 
-  static showErrorWithTitle(title: string, message: string, options: { duration?: number } = {}): void {
-    AppSnackBar.showWithTitle(title, message, options.duration ?? DEFAULT_MS, SnackType.error);
+  static showErrorWithTitle(title: string, message: string, options: { duration?: number } = {}): number {
+    return AppSnackBar.showWithTitle(title, message, options.duration ?? DEFAULT_MS, SnackType.error);
   }
 
-  static showInfoWithTitle(title: string, message: string): void {
-    AppSnackBar.showWithTitle(title, message, DEFAULT_MS, SnackType.info);
+  static showInfoWithTitle(title: string, message: string): number {
+    return AppSnackBar.showWithTitle(title, message, DEFAULT_MS, SnackType.info);
   }
 
   static showWarningWithTitle(title: string, message: string): void {

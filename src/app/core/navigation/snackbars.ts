@@ -60,6 +60,7 @@ class SnackbarStore {
       hidePage: action,
       enqueueTitled: action,
       closeTitled: action,
+      dismissTitled: action,
       dropErrors: action,
       startTitled: action,
       beginLeaving: action,
@@ -112,9 +113,18 @@ class SnackbarStore {
     return this.titledQueue[0] ?? null;
   }
 
-  enqueueTitled(snack: Omit<TitledSnack, 'id'>): void {
-    this.titledQueue.push({ ...snack, id: this.nextId++ });
+  /** Queues a titled snackbar; its id lets its owner take it away. */
+  enqueueTitled(snack: Omit<TitledSnack, 'id'>): number {
+    const id = this.nextId++;
+    this.titledQueue.push({ ...snack, id });
     if (this.titledQueue.length === 1) this.startTitled();
+    return id;
+  }
+
+  /** Takes away the titled snackbar with this id, shown or waiting; nothing when it is gone already. */
+  dismissTitled(id: number): void {
+    if (this.currentTitled?.id === id) this.closeTitled();
+    else this.titledQueue = this.titledQueue.filter((s) => s.id !== id);
   }
 
   private startTitled(): void {

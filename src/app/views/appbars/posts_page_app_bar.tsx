@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, useTheme } from 'react-native-paper';
 import { AppMenu } from '../widgets/app_menu';
 import { showAppDialog } from '../../core/navigation/dialogs';
-import { canGoBack, goBack } from '../../core/navigation/navigation';
+import { backOrHome } from '../widgets/close_with_result';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -139,11 +139,9 @@ export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarP
       style={[styles.bar, { height: barHeight, backgroundColor: colors.surface, shadowColor: theme.colors.shadow ?? '#000000' }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      {canGoBack() ? (
-        <Pressable onPress={() => goBack()} accessibilityRole="button" accessibilityLabel={l10n?.back ?? 'Back'} style={styles.icon} testID="app-bar-back">
-          <AppIcon name="arrow_back" size={24} color={colors.onSurface} />
-        </Pressable>
-      ) : null}
+      <Pressable onPress={backOrHome} accessibilityRole="button" accessibilityLabel={l10n?.back ?? 'Back'} style={styles.icon} testID="app-bar-back">
+        <AppIcon name="arrow_back" size={24} color={colors.onSurface} />
+      </Pressable>
       <AppText
         accessibilityRole="header"
         numberOfLines={fit.lines}

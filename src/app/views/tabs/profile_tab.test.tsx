@@ -71,6 +71,31 @@ test('a member without points: "0", said to be the total over the site\'s curren
   await until(() => screen.queryByText('No posts yet') !== null);
 });
 
+test.each([
+  ['a sign-out', 'alice', async (context: SiteContext) => {
+    await context.resetOnLogout();
+    context.updateLoginStateFromHeader(false);
+  }],
+  ['another member', 'quill', (context: SiteContext) => signIn(context, 'alice')],
+] as const)('the check-in snackbar of the member before goes away at %s', async (_n, name, change) => {
+  const context = await member(name);
+  mount(context);
+  await until(() => screen.queryByTestId('profile-check-in') !== null && h.forum.log.forMethod('getCheckInStatus').length > 0);
+  // The check-in fails, so the forum's points stay as the other tests expect them; its snackbar is the member's all the same.
+  h.forum.faults.add({ match: { apiMethod: 'dailyCheckIn' }, fault: { type: 'status', status: 503, body: '' } });
+  fireEvent.press(screen.getByTestId('profile-check-in'));
+  await until(() => snackbarStore.currentTitled !== null);
+  h.forum.faults.clear();
+  const told = snackbarStore.currentTitled!.id;
+  await act(async () => {
+    await change(context);
+    // Past the sign-in watch's settling, well before the snackbar's own four seconds end.
+    await new Promise((r) => setTimeout(r, 800));
+  });
+  expect(snackbarStore.titledQueue.some((s) => s.id === told)).toBe(false);
+  expect(snackbarStore.currentTitled).toBeNull();
+});
+
 test('a failed posts load shows its error with a retry while the facts still show', async () => {
   h.forum.faults.add({
     match: { apiMethod: 'getUserReplyPost' },

@@ -122,9 +122,13 @@ const Header = observer(function Header({ state, l10n, unreadMessages }: { state
   const checkIn = async () => {
     const outcome = await state.dailyCheckIn();
     if (!outcome) return;
-    if (outcome.kind === 'success') AppSnackBar.showSuccessWithTitle(outcome.title, outcome.message, { duration: 3000 });
-    else if (outcome.kind === 'already') AppSnackBar.showInfoWithTitle(outcome.title, outcome.message);
-    else AppSnackBar.showErrorWithTitle(outcome.title, outcome.message, { duration: 3000 });
+    state.showsCheckInSnack(
+      outcome.kind === 'success'
+        ? AppSnackBar.showSuccessWithTitle(outcome.title, outcome.message, { duration: 3000 })
+        : outcome.kind === 'already'
+          ? AppSnackBar.showInfoWithTitle(outcome.title, outcome.message)
+          : AppSnackBar.showErrorWithTitle(outcome.title, outcome.message, { duration: 3000 }),
+    );
   };
   const checked = state.checkedInToday;
   return (

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { goBack } from '../../core/navigation/navigation';
+import { backOrHome } from './close_with_result';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -34,7 +34,7 @@ export const PageAppBar = observer(function PageAppBar(props: {
       style={{ height: height + insets.top, backgroundColor: colors.surface }}
       testID={props.testID}
     >
-      <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+      <Appbar.BackAction onPress={backOrHome} accessibilityLabel={l10n?.back ?? 'Back'} />
       {fit ? (
         <Appbar.Content
           title={

@@ -90,6 +90,19 @@ describe('titled snackbars', () => {
     expect(screen.getByTestId('titled-snackbar')).toHaveStyle({ backgroundColor: theme.colors.errorContainer });
   });
 
+  test('its owner takes one away, shown or waiting; the others keep their turn', () => {
+    let ids: number[] = [];
+    act(() => {
+      ids = [AppSnackBar.showSuccessWithTitle('One', 'first'), AppSnackBar.showInfoWithTitle('Two', 'second'), AppSnackBar.showErrorWithTitle('Three', 'third')];
+    });
+    act(() => snackbarStore.dismissTitled(ids[1]));
+    act(() => snackbarStore.dismissTitled(ids[0]));
+    expect(screen.queryByText('One')).toBeNull();
+    expect(screen.getByText('Three')).toBeTruthy();
+    act(() => snackbarStore.dismissTitled(ids[0]));
+    expect(screen.getByText('Three')).toBeTruthy();
+  });
+
   test('a warning with a title takes the warning colours and icon for 3 s', () => {
     act(() => AppSnackBar.showWarningWithTitle('Careful', 'mind the gap'));
     expect(screen.getByTestId('titled-snackbar')).toHaveStyle({ backgroundColor: theme.colors.tertiaryContainer });

@@ -1,8 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../../theme/app_theme';
+import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { BBCodeText } from './bbcode_text';
 import { closeImageTags } from './block_tags';
-import { renderBody, spans, textRuns } from './testing/bbcode_render';
+import { buildBBStylesheet } from './build_bb_stylesheet';
+import { renderBody, spans, testSite, textRuns } from './testing/bbcode_render';
 
 describe('quotes', () => {
   test.each<[string, string | null]>([
@@ -67,6 +72,19 @@ describe('spoilers, code, rules, paid content and emoji', () => {
     expect(screen.getByText('int a[i] = [b]1[/b];')).toBeTruthy();
     expect(screen.getByText('Code')).toBeTruthy();
     expect(screen.getByText('php')).toBeTruthy();
+  });
+
+  test('a code block without a language is labelled in the member\'s language; a named one keeps its name', () => {
+    const theme = AppTheme.lightTheme();
+    const stylesheet = buildBBStylesheet({}, { theme, localizations: lookupAppLocalizations('zh') }, testSite);
+    render(
+      <PaperProvider theme={theme}>
+        <BBCodeText text="[code]x = 1[/code][code=php]echo 1;[/code]" stylesheet={stylesheet} testID="body" />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('代码')).toBeTruthy();
+    expect(screen.getByText('php')).toBeTruthy();
+    expect(screen.queryByText('Code')).toBeNull();
   });
 
   test('paid content shows the notice, never the content', () => {

@@ -262,10 +262,11 @@ export function codeTag(name: string): BBBuildingHandler {
   return {
     kind: 'build',
     name,
-    build: (_r, element) => {
+    build: (r, element) => {
       const option = element.attributes.length > 0 ? element.attributes[0][1].trim() : '';
       const code = textContent(element).replace(/^\n+/, '').replace(/\n+$/, '');
-      return [blockSpan((key) => <CodeBlock key={key} label={option || 'Code'} code={code} />)];
+      const label = option || (r.stylesheet.setting.context.localizations?.code ?? 'Code');
+      return [blockSpan((key) => <CodeBlock key={key} label={label} code={code} />)];
     },
   };
 }

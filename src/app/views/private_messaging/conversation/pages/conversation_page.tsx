@@ -13,7 +13,7 @@ import { ConversationPageState } from '../../../../controllers/conversation_page
 import { LoginController } from '../../../../controllers/login_controller';
 import { showAppDialog } from '../../../../core/navigation/dialogs';
 import { currentRouteName, goBack, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
-import { useCloseOwnPage } from '../../../widgets/close_with_result';
+import { useCloseOwnPage, useOwnPageOnTop } from '../../../widgets/close_with_result';
 import {
   inviteToConversation,
   leaveConversation,
@@ -418,11 +418,17 @@ function actionsOf(state: ConversationPageState) {
 }
 
 /** The app bar's actions: each asks, calls the site, and then closes or reloads the page. */
-function barActionsOf(state: ConversationPageState, l10n: () => AppLocalizations | null, closeOwnPage: (result: unknown) => boolean): ConversationAppBarActions {
+function barActionsOf(
+  state: ConversationPageState,
+  l10n: () => AppLocalizations | null,
+  closeOwnPage: (result: unknown) => boolean,
+  onTop: () => boolean,
+): ConversationAppBarActions {
   const host: ConversationActionHost = {
     conversationId: state.requestId,
     l10n,
-    shown: () => state.isMounted,
+    // An outcome shows over this page only, never over the page the member went on to.
+    shown: () => state.isMounted && onTop(),
     ask: (question) => askAbout(question, l10n()),
   };
   return {
@@ -515,7 +521,8 @@ export const ConversationPage = observer(function ConversationPage({ route }: { 
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const closeOwnPage = useCloseOwnPage();
-  const [barActions] = useState(() => (state ? barActionsOf(state, () => l10nRef.current, closeOwnPage) : null));
+  const onTop = useOwnPageOnTop();
+  const [barActions] = useState(() => (state ? barActionsOf(state, () => l10nRef.current, closeOwnPage, onTop) : null));
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="conversation-page">
       {state && barActions ? (
