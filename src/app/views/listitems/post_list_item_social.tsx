@@ -10,6 +10,7 @@ import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { formatRelativeTime } from '../../utils/date_format';
+import { themedStyles } from '../../theme/themed_styles';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { translucent } from '../widgets/media_style';
@@ -68,12 +69,25 @@ export interface PostListItemSocialProps {
   replyControl: React.ReactNode | null;
 }
 
+const socialStyles = themedStyles(({ colors }) => ({
+  strip: { borderColor: translucent(colors.outlineVariant, 0.3), backgroundColor: translucent(colors.surfaceVariant, 0.3) },
+  count: { color: colors.onSurfaceVariant, marginRight: 8 },
+  stacked: { borderColor: colors.surface },
+  thanks: { fontWeight: '600', color: colors.onSurface },
+}));
+
+/** The left edge of the i-th stacked avatar. */
+const stackedLeft: Array<{ left: number }> = [];
+function stackedAt(i: number): { left: number } {
+  return (stackedLeft[i] ??= StyleSheet.create({ s: { left: 12 * i } }).s);
+}
+
 /**
  * The box under a post or a message with its number of likes and the first
  * likers' avatars; a tap opens who liked it when `onPress` is given.
  */
 export function LikesStrip({ likes, likeCount, onPress, testID }: { likes: readonly QVLike[]; likeCount: number; onPress?: () => void; testID: string }): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
+  const themed = socialStyles(useTheme<AppThemeData>());
   const l10n = useAppLocalizations();
   // The strip spans the row: its room comes from the window's width, not from a
   // measurement per row (each one forces a layout while the list scrolls).
@@ -87,15 +101,15 @@ export function LikesStrip({ likes, likeCount, onPress, testID }: { likes: reado
       accessibilityRole="button"
       accessibilityLabel={countText}
       accessibilityHint={onPress ? (l10n?.showLikes ?? '显示点赞') : undefined}
-      style={[styles.strip, { borderColor: translucent(colors.outlineVariant, 0.3), backgroundColor: translucent(colors.surfaceVariant, 0.3) }]}
+      style={[styles.strip, themed.strip]}
       testID={testID}
     >
-      <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant, marginRight: 8 }}>
+      <AppText variant="bodySmall" style={themed.count}>
         {countText}
       </AppText>
-      <View style={{ flex: 1, height: 24, overflow: 'hidden' }}>
+      <View style={styles.avatars}>
         {likes.slice(0, stacked).map((like, i) => (
-          <View key={`${like.userId}-${i}`} style={[styles.stacked, { left: 12 * i, borderColor: colors.surface }]}>
+          <View key={`${like.userId}-${i}`} style={[styles.stacked, stackedAt(i), themed.stacked]}>
             <UserAvatar username={like.username} avatarUrl={like.avatarUrl || null} radius={10} />
           </View>
         ))}
@@ -149,9 +163,9 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
             accessibilityRole="button"
             accessibilityLabel={l10n?.thanks(thanks) ?? `${thanks} 个感谢`}
             accessibilityHint={l10n?.showThanks ?? '显示感谢'}
-            style={[styles.target, { marginLeft: 4 }]}
+            style={[styles.target, styles.thanksCount]}
           >
-            <AppText style={{ fontWeight: '600', color: colors.onSurface }}>{l10n?.thanks(thanks) ?? `${thanks}`}</AppText>
+            <AppText style={socialStyles(theme).thanks}>{l10n?.thanks(thanks) ?? `${thanks}`}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -221,6 +235,8 @@ const styles = StyleSheet.create({
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   strip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 12, marginBottom: 12 },
   stacked: { position: 'absolute', top: 0, borderWidth: 2, borderRadius: 12 },
+  avatars: { flex: 1, height: 24, overflow: 'hidden' },
+  thanksCount: { marginLeft: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginLeft: 24 },
   thank: { flexDirection: 'row', alignItems: 'center' },
