@@ -20,18 +20,27 @@ export function platformStyle(style: BBStyle | null | undefined, base?: BBStyle 
   return scaleTextStyle(out, scale);
 }
 
-// Spans of one body share their style objects; each is registered once per
-// base, scale and alignment, so drawing a body again resolves no style anew.
+// A body's texts come in a few styles, but the renderer makes new style objects
+// with every rendering: each style is registered once by its content, so a run
+// is not resolved anew on every draw, and kept per style object for the next
+// draw of the same body. Colours passing through a theme's change are many, so
+// the table starts afresh when large.
 const registered = new WeakMap<BBStyle, Map<string, TextStyle | undefined>>();
+const byContent = new Map<string, TextStyle>();
 
-function registeredStyle(style: BBStyle | null | undefined, base: BBStyle | null, scale: number, align?: string): TextStyle | undefined {
+function styleOf(style: BBStyle | null | undefined, base: BBStyle | null, scale: number, align?: string): TextStyle | undefined {
   if (!style) return align ? registeredAlign(align) : undefined;
   const key = `${scale}|${base?.fontSize ?? ''}|${base?.lineHeightFactor ?? ''}|${align ?? ''}`;
   let byKey = registered.get(style);
   if (!byKey) registered.set(style, (byKey = new Map()));
   if (byKey.has(key)) return byKey.get(key);
-  const plain = platformStyle(style, base, scale);
-  const out = StyleSheet.create({ s: { ...plain, ...(align ? { textAlign: align as TextStyle['textAlign'] } : null) } }).s;
+  const own = { ...platformStyle(style, base, scale), ...(align ? { textAlign: align as TextStyle['textAlign'] } : null) };
+  const content = JSON.stringify(own);
+  let out = byContent.get(content);
+  if (!out) {
+    if (byContent.size >= 1000) byContent.clear();
+    byContent.set(content, (out = StyleSheet.create({ s: own }).s));
+  }
   byKey.set(key, out);
   return out;
 }
@@ -92,7 +101,7 @@ export interface BBSpanViewProps {
 export function BBSpanView({ spans, baseStyle, align, testID }: BBSpanViewProps): React.JSX.Element {
   const scale = useTextScale();
   const sections = sectionsOf(spans);
-  const paragraphStyle = registeredStyle(baseStyle ?? null, null, scale, align) ?? EMPTY;
+  const paragraphStyle = styleOf(baseStyle ?? null, null, scale, align) ?? EMPTY;
   return (
     <View testID={testID}>
       {sections.map((section, index) => {
@@ -126,7 +135,7 @@ function runsOf(spans: readonly BBSpan[], base: BBStyle | null, scale: number): 
     nodes.push(
       <Text
         key={i}
-        style={registeredStyle(span.style, base, scale)}
+        style={styleOf(span.style, base, scale)}
         onPress={span.onPress}
         accessibilityRole={span.onPress ? 'link' : undefined}
         suppressHighlighting={span.onPress ? false : undefined}
