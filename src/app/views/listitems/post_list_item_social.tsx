@@ -1,7 +1,7 @@
 // Below a post's body: who liked it, the reply, like and thank controls, and
 // the sheets that list the members who liked or thanked it.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../sdk/context/site_context';
@@ -22,7 +22,7 @@ export function accessibleIconButton(
   child: React.ReactNode,
   label: string,
   onTap: () => void,
-  options: { hint?: string; isSelected?: boolean; testID?: string } = {},
+  options: { hint?: string; isSelected?: boolean; testID?: string; style?: ViewStyle | null } = {},
 ): React.JSX.Element {
   return (
     <Pressable
@@ -31,7 +31,7 @@ export function accessibleIconButton(
       accessibilityLabel={label}
       accessibilityHint={options.hint}
       accessibilityState={{ selected: options.isSelected ?? false, disabled: false }}
-      style={styles.target}
+      style={options.style ? [styles.target, options.style] : styles.target}
       testID={options.testID}
     >
       {child}
@@ -132,31 +132,32 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
       {likeCount > 0 ? <LikesStrip likes={post.likesInfo} likeCount={likeCount} onPress={props.onShowLikes} testID="reaction-strip" /> : null}
       <View style={styles.actions}>
         {props.replyControl}
-        {showLike ? (
-          <View style={props.replyControl ? styles.spaced : null}>
-            {accessibleIconButton(<AppIcon name={isLiked ? 'favorite' : 'favorite_border'} size={22} color={isLiked ? colors.error : faded} />, isLiked ? (l10n?.unlikePost ?? 'Unlike post') : (l10n?.likePost ?? 'Like post'), props.onLike, {
+        {/* The gap between controls is the button's own margin: a box around each would cost every row two more views. */}
+        {showLike
+          ? accessibleIconButton(<AppIcon name={isLiked ? 'favorite' : 'favorite_border'} size={22} color={isLiked ? colors.error : faded} />, isLiked ? (l10n?.unlikePost ?? 'Unlike post') : (l10n?.likePost ?? 'Like post'), props.onLike, {
               isSelected: isLiked,
               testID: 'like-button',
-            })}
-          </View>
-        ) : null}
-        {showThank ? (
-          <View style={props.replyControl || post.canLike || post.likesInfo.length > 0 ? styles.spaced : null}>
-            {accessibleIconButton(
+              style: props.replyControl ? styles.spaced : null,
+            })
+          : null}
+        {showThank
+          ? accessibleIconButton(
               // The count is read once, by the label beside the button.
-              <View style={styles.thank}>
-                <AppIcon
-                  name={isThanked ? 'mood' : 'sentiment_satisfied'}
-                  size={22}
-                  color={post.canThank !== true ? translucent(colors.onSurfaceVariant, 0.5) : isThanked ? '#FF9800' : colors.onSurfaceVariant}
-                />
-              </View>,
+              <AppIcon
+                name={isThanked ? 'mood' : 'sentiment_satisfied'}
+                size={22}
+                color={post.canThank !== true ? translucent(colors.onSurfaceVariant, 0.5) : isThanked ? '#FF9800' : colors.onSurfaceVariant}
+              />,
               l10n?.thankPost ?? 'Thank post',
               props.onThank,
-              { hint: thanks > 0 ? (l10n?.showThanksHint(thanks) ?? `Show ${thanks} thanks`) : undefined, isSelected: isThanked, testID: 'thank-button' },
-            )}
-          </View>
-        ) : null}
+              {
+                hint: thanks > 0 ? (l10n?.showThanksHint(thanks) ?? `Show ${thanks} thanks`) : undefined,
+                isSelected: isThanked,
+                testID: 'thank-button',
+                style: props.replyControl || post.canLike || post.likesInfo.length > 0 ? styles.spaced : null,
+              },
+            )
+          : null}
         {showThank && thanks > 0 ? (
           <Pressable
             onPress={props.onShowThanks}
@@ -239,7 +240,6 @@ const styles = StyleSheet.create({
   thanksCount: { marginLeft: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginLeft: 24 },
-  thank: { flexDirection: 'row', alignItems: 'center' },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
