@@ -3,7 +3,7 @@
 // browser build serves it from its own assets); nothing is fetched from
 // elsewhere at run time.
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 const glyphs = MaterialCommunityIcons.glyphMap as Readonly<Record<string, number>>;
@@ -23,6 +23,21 @@ export interface IconGlyphProps {
   color: string;
 }
 
+// One registered style per size and colour: a list draws many icons of a few kinds,
+// and a registered style is resolved once instead of on every draw. Colours
+// passing through a theme's change are many, so the table starts afresh when large.
+const glyphStyles = new Map<string, TextStyle>();
+function glyphStyle(size: number, color: string): TextStyle {
+  const key = `${size} ${color}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
+    if (glyphStyles.size >= 500) glyphStyles.clear();
+    style = StyleSheet.create({ s: { fontFamily, fontSize: size, lineHeight: size, color, fontWeight: 'normal', fontStyle: 'normal' } }).s;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
+
 /** One glyph of the bundled set; the name must be one of its own. */
 export function IconGlyph({ name, size, color }: IconGlyphProps): React.JSX.Element {
   const code = hasIconGlyph(name) ? glyphs[name]! : 0x3f;
@@ -33,7 +48,7 @@ export function IconGlyph({ name, size, color }: IconGlyphProps): React.JSX.Elem
       importantForAccessibility="no"
       allowFontScaling={false}
       selectable={false}
-      style={{ fontFamily, fontSize: size, lineHeight: size, color, fontWeight: 'normal', fontStyle: 'normal' }}
+      style={glyphStyle(size, color)}
     >
       {String.fromCodePoint(code)}
     </Text>

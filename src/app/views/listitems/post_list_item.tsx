@@ -12,6 +12,7 @@ import { showAppDialog } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { roundedBoxDecoration } from '../../theme/shared_styles';
+import { themedStyles } from '../../theme/themed_styles';
 import { _prepareContent, _showsLinkPreview, extractRedPacketIds } from '../../utils/bbcode/post_content';
 import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../utils/link_handling';
 import { DownloadService } from '../../services/download_service';
@@ -53,15 +54,32 @@ export interface PostListItemProps {
   threadCanReply: boolean;
 }
 
-function Divider(): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
-  return <View style={{ height: 2, backgroundColor: translucent(colors.outlineVariant, 0.3), marginVertical: 8 }} />;
+// A body's rendered spans are kept per post record, not per id: a record read
+// again (after an edit) may carry other attachments under the same text.
+const bodyKeys = new WeakMap<QVPost, string>();
+let bodyKeyCount = 0;
+function bodyKeyOf(post: QVPost): string {
+  let key = bodyKeys.get(post);
+  if (key === undefined) bodyKeys.set(post, (key = `${post.id}#${++bodyKeyCount}`));
+  return key;
 }
+
+const rowStyles = themedStyles(({ colors }) => ({
+  divider: { height: 2, backgroundColor: translucent(colors.outlineVariant, 0.3), marginVertical: 8 },
+  row: { backgroundColor: colors.surface },
+  highlighted: { backgroundColor: translucent(colors.primaryContainer, 0.4) },
+  title: { fontSize: 16, fontWeight: '700', color: colors.onSurface },
+}));
+
+const Divider = React.memo(function Divider(): React.JSX.Element {
+  return <View style={rowStyles(useTheme<AppThemeData>()).divider} />;
+});
 
 export const PostListItem = observer(function PostListItem(props: PostListItemProps): React.JSX.Element {
   const { post, siteContext, actions, isSignedIn } = props;
   const theme = useTheme<AppThemeData>();
   const { colors } = theme;
+  const themed = rowStyles(theme);
   const l10n = useAppLocalizations();
   const [sheet, setSheet] = useState<'likes' | 'thanks' | null>(null);
   const handler = useMemo(
@@ -77,9 +95,12 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
     },
     [],
   );
-  // The rows' callbacks change on every list build; the stylesheet only when the post or site does.
-  const live = React.useRef({ actions, handler });
-  live.current = { actions, handler };
+  // The rows' callbacks change on every list build, and a recycled row shows
+  // another post: the taps and the attachment lists are read from here, so the
+  // stylesheet (and the bodies rendered with it) is built again only when the
+  // site or the texts change.
+  const live = React.useRef({ actions, handler, post });
+  live.current = { actions, handler, post };
   const callbacks = useMemo<BBCodeCallbacks>(() => {
     const screen = { localizations: l10n, isMounted: () => shown.current };
     const profile = (userName: string, userId?: string | null) => pushRoute(USER_PROFILE_ROUTE, { siteContext, userId: userId ?? null, userName });
@@ -128,10 +149,14 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
           },
         );
       },
-      inlineAttachments: post.inlineAttachments,
-      attachments: post.attachments,
+      get inlineAttachments() {
+        return live.current.post.inlineAttachments;
+      },
+      get attachments() {
+        return live.current.post.attachments;
+      },
     };
-  }, [siteContext, l10n, post]);
+  }, [siteContext, l10n]);
   const stylesheet = useBBStylesheet(callbacks, siteContext);
   const marks = props.marks.of(post);
   const first = post.postNumber === 1;
@@ -181,7 +206,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
   return (
     <View
       testID={`post-row-${post.id}`}
-      style={{ backgroundColor: props.isHighlighted ? translucent(colors.primaryContainer, 0.4) : colors.surface }}
+      style={props.isHighlighted ? themed.highlighted : themed.row}
     >
       <PostListItemHeader
         siteContext={siteContext}
@@ -196,7 +221,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
       <View style={styles.body}>
         {first && props.topicTitle !== '' ? (
           <View style={styles.titleBlock}>
-            <AppText style={{ fontSize: 16, fontWeight: '700', color: colors.onSurface }}>{props.topicTitle}</AppText>
+            <AppText style={themed.title}>{props.topicTitle}</AppText>
             {props.topicPrefix ? (
               <View style={[roundedBoxDecoration(colors.primaryContainer, 4), styles.prefix]}>
                 <AppText variant="labelSmall" style={{ color: colors.onPrimaryContainer }}>
@@ -207,7 +232,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
           </View>
         ) : null}
         {first && props.poll ? <ThreadPollCard poll={props.poll} topicId={props.topicId} onPollUpdated={props.onPollUpdated} /> : null}
-        <View testID="post-body">{_renderContent(content.text, stylesheet, post.id)}</View>
+        <View testID="post-body">{_renderContent(content.text, stylesheet, bodyKeyOf(post))}</View>
         {redPacketIds.map((id) => (
           <RedPacketCard key={id} redPacketId={id} siteContext={siteContext} />
         ))}

@@ -10,6 +10,7 @@ import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { smallBoldLabelStyle } from '../../theme/shared_styles';
+import { themedStyles } from '../../theme/themed_styles';
 import { formatRelativeTime } from '../../utils/date_format';
 import { avatarCacheKey } from '../../utils/view_helpers';
 import { AppIcon } from '../widgets/app_icon';
@@ -47,10 +48,18 @@ function Badge({ icon, text, background, foreground }: { icon: string; text: str
   );
 }
 
+const headerStyles = themedStyles(({ colors }) => ({
+  online: { backgroundColor: '#4CAF50', borderColor: colors.surface },
+  offline: { backgroundColor: '#9E9E9E', borderColor: colors.surface },
+  name: { fontWeight: '500', letterSpacing: 0.15, color: colors.onSurface },
+  when: { marginTop: 4, letterSpacing: 0.4, color: colors.onSurfaceVariant },
+}));
+
 export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.Element {
   const { post, siteContext } = props;
   const theme = useTheme<AppThemeData>();
   const { colors } = theme;
+  const themed = headerStyles(theme);
   const l10n = useAppLocalizations();
   const [menuOpen, setMenuOpen] = useState(false);
   const iconUrl = post.authorIconUrl ?? '';
@@ -63,19 +72,19 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
     <View style={styles.row}>
       <Pressable onPress={() => props.onAvatarTap(post.authorId, post.authorName)} accessibilityRole="button" accessibilityLabel={post.authorName} style={styles.avatar}>
         <UserAvatar username={post.authorName} avatarUrl={iconUrl || null} radius={20} cacheKey={iconUrl ? avatarCacheKey(iconUrl, post.authorId, post.authorName) : undefined} />
-        <View style={[styles.dot, { backgroundColor: post.isAuthorOnline ? '#4CAF50' : '#9E9E9E', borderColor: colors.surface }]} />
+        <View style={[styles.dot, post.isAuthorOnline ? themed.online : themed.offline]} />
       </Pressable>
       <View style={styles.middle}>
         <View style={styles.nameLine}>
           <Pressable onPress={openProfile} style={styles.namePress}>
-            <AppText variant="titleMedium" numberOfLines={1} style={{ fontWeight: '500', letterSpacing: 0.15, color: colors.onSurface }}>
+            <AppText variant="titleMedium" numberOfLines={1} style={themed.name}>
               {post.authorName}
             </AppText>
           </Pressable>
           {post.isBanned ? <Badge icon="block" text={l10n?.banned ?? 'BANNED'} background={translucent(colors.errorContainer, 0.8)} foreground={colors.onErrorContainer} /> : null}
           {post.isDeleted ? <Badge icon="delete_outline" text={l10n?.deletedBadge ?? 'DELETED'} background={translucent(colors.outline, 0.3)} foreground={colors.onSurfaceVariant} /> : null}
         </View>
-        <AppText variant="bodySmall" style={{ marginTop: 4, letterSpacing: 0.4, color: colors.onSurfaceVariant }}>
+        <AppText variant="bodySmall" style={themed.when}>
           {post.postNumber != null ? `#${post.postNumber}  ` : ''}
           {when}
         </AppText>

@@ -1,7 +1,7 @@
 // Below a post's body: who liked it, the reply, like and thank controls, and
 // the sheets that list the members who liked or thanked it.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../sdk/context/site_context';
@@ -10,6 +10,7 @@ import { pushRoute } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { formatRelativeTime } from '../../utils/date_format';
+import { themedStyles } from '../../theme/themed_styles';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { translucent } from '../widgets/media_style';
@@ -21,7 +22,7 @@ export function accessibleIconButton(
   child: React.ReactNode,
   label: string,
   onTap: () => void,
-  options: { hint?: string; isSelected?: boolean; testID?: string } = {},
+  options: { hint?: string; isSelected?: boolean; testID?: string; style?: ViewStyle | null } = {},
 ): React.JSX.Element {
   return (
     <Pressable
@@ -30,7 +31,7 @@ export function accessibleIconButton(
       accessibilityLabel={label}
       accessibilityHint={options.hint}
       accessibilityState={{ selected: options.isSelected ?? false, disabled: false }}
-      style={styles.target}
+      style={options.style ? [styles.target, options.style] : styles.target}
       testID={options.testID}
     >
       {child}
@@ -68,12 +69,25 @@ export interface PostListItemSocialProps {
   replyControl: React.ReactNode | null;
 }
 
+const socialStyles = themedStyles(({ colors }) => ({
+  strip: { borderColor: translucent(colors.outlineVariant, 0.3), backgroundColor: translucent(colors.surfaceVariant, 0.3) },
+  count: { color: colors.onSurfaceVariant, marginRight: 8 },
+  stacked: { borderColor: colors.surface },
+  thanks: { fontWeight: '600', color: colors.onSurface },
+}));
+
+/** The left edge of the i-th stacked avatar. */
+const stackedLeft: Array<{ left: number }> = [];
+function stackedAt(i: number): { left: number } {
+  return (stackedLeft[i] ??= StyleSheet.create({ s: { left: 12 * i } }).s);
+}
+
 /**
  * The box under a post or a message with its number of likes and the first
  * likers' avatars; a tap opens who liked it when `onPress` is given.
  */
 export function LikesStrip({ likes, likeCount, onPress, testID }: { likes: readonly QVLike[]; likeCount: number; onPress?: () => void; testID: string }): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
+  const themed = socialStyles(useTheme<AppThemeData>());
   const l10n = useAppLocalizations();
   // The strip spans the row: its room comes from the window's width, not from a
   // measurement per row (each one forces a layout while the list scrolls).
@@ -87,15 +101,15 @@ export function LikesStrip({ likes, likeCount, onPress, testID }: { likes: reado
       accessibilityRole="button"
       accessibilityLabel={countText}
       accessibilityHint={onPress ? (l10n?.showLikes ?? '显示点赞') : undefined}
-      style={[styles.strip, { borderColor: translucent(colors.outlineVariant, 0.3), backgroundColor: translucent(colors.surfaceVariant, 0.3) }]}
+      style={[styles.strip, themed.strip]}
       testID={testID}
     >
-      <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant, marginRight: 8 }}>
+      <AppText variant="bodySmall" style={themed.count}>
         {countText}
       </AppText>
-      <View style={{ flex: 1, height: 24, overflow: 'hidden' }}>
+      <View style={styles.avatars}>
         {likes.slice(0, stacked).map((like, i) => (
-          <View key={`${like.userId}-${i}`} style={[styles.stacked, { left: 12 * i, borderColor: colors.surface }]}>
+          <View key={`${like.userId}-${i}`} style={[styles.stacked, stackedAt(i), themed.stacked]}>
             <UserAvatar username={like.username} avatarUrl={like.avatarUrl || null} radius={10} />
           </View>
         ))}
@@ -118,40 +132,41 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
       {likeCount > 0 ? <LikesStrip likes={post.likesInfo} likeCount={likeCount} onPress={props.onShowLikes} testID="reaction-strip" /> : null}
       <View style={styles.actions}>
         {props.replyControl}
-        {showLike ? (
-          <View style={props.replyControl ? styles.spaced : null}>
-            {accessibleIconButton(<AppIcon name={isLiked ? 'favorite' : 'favorite_border'} size={22} color={isLiked ? colors.error : faded} />, isLiked ? (l10n?.unlikePost ?? 'Unlike post') : (l10n?.likePost ?? 'Like post'), props.onLike, {
+        {/* The gap between controls is the button's own margin: a box around each would cost every row two more views. */}
+        {showLike
+          ? accessibleIconButton(<AppIcon name={isLiked ? 'favorite' : 'favorite_border'} size={22} color={isLiked ? colors.error : faded} />, isLiked ? (l10n?.unlikePost ?? 'Unlike post') : (l10n?.likePost ?? 'Like post'), props.onLike, {
               isSelected: isLiked,
               testID: 'like-button',
-            })}
-          </View>
-        ) : null}
-        {showThank ? (
-          <View style={props.replyControl || post.canLike || post.likesInfo.length > 0 ? styles.spaced : null}>
-            {accessibleIconButton(
+              style: props.replyControl ? styles.spaced : null,
+            })
+          : null}
+        {showThank
+          ? accessibleIconButton(
               // The count is read once, by the label beside the button.
-              <View style={styles.thank}>
-                <AppIcon
-                  name={isThanked ? 'mood' : 'sentiment_satisfied'}
-                  size={22}
-                  color={post.canThank !== true ? translucent(colors.onSurfaceVariant, 0.5) : isThanked ? '#FF9800' : colors.onSurfaceVariant}
-                />
-              </View>,
+              <AppIcon
+                name={isThanked ? 'mood' : 'sentiment_satisfied'}
+                size={22}
+                color={post.canThank !== true ? translucent(colors.onSurfaceVariant, 0.5) : isThanked ? '#FF9800' : colors.onSurfaceVariant}
+              />,
               l10n?.thankPost ?? 'Thank post',
               props.onThank,
-              { hint: thanks > 0 ? (l10n?.showThanksHint(thanks) ?? `Show ${thanks} thanks`) : undefined, isSelected: isThanked, testID: 'thank-button' },
-            )}
-          </View>
-        ) : null}
+              {
+                hint: thanks > 0 ? (l10n?.showThanksHint(thanks) ?? `Show ${thanks} thanks`) : undefined,
+                isSelected: isThanked,
+                testID: 'thank-button',
+                style: props.replyControl || post.canLike || post.likesInfo.length > 0 ? styles.spaced : null,
+              },
+            )
+          : null}
         {showThank && thanks > 0 ? (
           <Pressable
             onPress={props.onShowThanks}
             accessibilityRole="button"
             accessibilityLabel={l10n?.thanks(thanks) ?? `${thanks} 个感谢`}
             accessibilityHint={l10n?.showThanks ?? '显示感谢'}
-            style={[styles.target, { marginLeft: 4 }]}
+            style={[styles.target, styles.thanksCount]}
           >
-            <AppText style={{ fontWeight: '600', color: colors.onSurface }}>{l10n?.thanks(thanks) ?? `${thanks}`}</AppText>
+            <AppText style={socialStyles(theme).thanks}>{l10n?.thanks(thanks) ?? `${thanks}`}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -221,9 +236,10 @@ const styles = StyleSheet.create({
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   strip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 12, marginBottom: 12 },
   stacked: { position: 'absolute', top: 0, borderWidth: 2, borderRadius: 12 },
+  avatars: { flex: 1, height: 24, overflow: 'hidden' },
+  thanksCount: { marginLeft: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginLeft: 24 },
-  thank: { flexDirection: 'row', alignItems: 'center' },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },

@@ -27,12 +27,22 @@ export function resolveIconGlyph(name: string): string {
   return name !== '' && hasIconGlyph(name) ? name : UNKNOWN_ICON_GLYPH;
 }
 
+const boxSizes = new Map<number, { width: number; height: number }>();
+function boxSize(size: number): { width: number; height: number } {
+  let style = boxSizes.get(size);
+  if (!style) {
+    if (boxSizes.size >= 200) boxSizes.clear();
+    boxSizes.set(size, (style = StyleSheet.create({ s: { width: size, height: size } }).s));
+  }
+  return style;
+}
+
 export function AppIcon({ name, size = 24, color = '#000000', testID }: AppIconProps): React.JSX.Element {
   return (
     <View
       testID={testID ?? `icon-${name}`}
       accessible={false}
-      style={[styles.box, { width: size, height: size }]}
+      style={[styles.box, boxSize(size)]}
     >
       <IconGlyph name={resolveIconGlyph(name)} size={size} color={color} />
     </View>

@@ -33,10 +33,41 @@ export function scaleTextStyle(style: TextStyle, scale: number): TextStyle {
   return out;
 }
 
+// The theme's colour and type scale as registered styles, one set per theme and
+// scale: the browser resolves a registered style once, a fresh object on every draw.
+interface ThemeTextStyles {
+  color: TextStyle;
+  plain: TextStyle;
+  variants: Map<string, TextStyle>;
+}
+const themeTextStyles = new WeakMap<AppThemeData, Map<number, ThemeTextStyles>>();
+
+function textStylesOf(theme: AppThemeData, scale: number): ThemeTextStyles {
+  let byScale = themeTextStyles.get(theme);
+  if (!byScale) themeTextStyles.set(theme, (byScale = new Map()));
+  let styles = byScale.get(scale);
+  if (!styles) {
+    const sheet = StyleSheet.create({ color: { color: theme.colors.onSurface }, plain: { fontSize: DEFAULT_SIZE * scale } });
+    byScale.set(scale, (styles = { color: sheet.color, plain: sheet.plain, variants: new Map() }));
+  }
+  return styles;
+}
+
+function variantStyleOf(theme: AppThemeData, styles: ThemeTextStyles, variant: AppTextVariant): TextStyle {
+  let style = styles.variants.get(variant);
+  if (!style) {
+    style = StyleSheet.create({ v: { ...((theme.fonts as unknown as Record<string, TextStyle>)[variant] ?? {}) } }).v;
+    styles.variants.set(variant, style);
+  }
+  return style;
+}
+
 export function AppText({ variant, style, ...rest }: AppTextProps): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
   const scale = useTextScale();
-  const own = StyleSheet.flatten(style) ?? {};
-  const base: TextStyle = variant ? { ...((theme.fonts as unknown as Record<string, TextStyle>)[variant] ?? {}) } : { fontSize: DEFAULT_SIZE * scale };
-  return <Text {...rest} style={[{ color: theme.colors.onSurface }, base, scaleTextStyle(own, scale)]} />;
+  const styles = textStylesOf(theme, scale);
+  const base = variant ? variantStyleOf(theme, styles, variant) : styles.plain;
+  // At the usual scale the caller's style goes as given (registered styles stay registered).
+  const own = scale === 1 ? style : scaleTextStyle(StyleSheet.flatten(style) ?? {}, scale);
+  return <Text {...rest} style={[styles.color, base, own]} />;
 }

@@ -77,6 +77,17 @@ function NativeShimmer({ size, highlightColor, style }: { size: number; highligh
   );
 }
 
+// The boxes of one diameter, registered once: lists draw many avatars of one size.
+const boxes = new Map<number, { box: ViewStyle; clip: ViewStyle }>();
+function boxesOf(d: number): { box: ViewStyle; clip: ViewStyle } {
+  let sheet = boxes.get(d);
+  if (!sheet) {
+    if (boxes.size >= 200) boxes.clear();
+    boxes.set(d, (sheet = StyleSheet.create({ box: { width: d, height: d }, clip: { width: d, height: d, borderRadius: d / 2, overflow: 'hidden' } })));
+  }
+  return sheet;
+}
+
 function withOpacity(hex: string, opacity: number): string {
   const a = Math.round(opacity * 255).toString(16).padStart(2, '0');
   return `${hex}${a}`;
@@ -100,7 +111,7 @@ export function UserAvatar({
   const cacheSize = avatarImageCacheSize(radius, PixelRatio.get());
   const body =
     avatarUrl != null && avatarUrl !== '' ? (
-      <View style={{ width: d, height: d, borderRadius: radius, overflow: 'hidden' }}>
+      <View style={boxesOf(d).clip}>
         <CachedRedirectImage
           url={avatarUrl}
           width={d}
@@ -118,7 +129,7 @@ export function UserAvatar({
     );
   const dot = onlineDotRatio * radius;
   return (
-    <View testID={testID ?? 'user-avatar'} accessibilityLabel={username} style={{ width: d, height: d }}>
+    <View testID={testID ?? 'user-avatar'} accessibilityLabel={username} style={boxesOf(d).box}>
       {body}
       {showOnlineStatus && isOnline ? (
         <View

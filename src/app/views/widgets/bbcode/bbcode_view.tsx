@@ -2,12 +2,13 @@
 // block views stand between paragraphs. Each text run carries its full style, so
 // the paragraph's own style only fills in for runs without a style of their own.
 import React from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { scaleTextStyle, useTextScale } from '../app_text';
 import type { BBSpan, BBStyle, BBTextSpan } from './bbcode_spans';
 
 const DEFAULT_FONT_SIZE = 15;
+const EMPTY: TextStyle = {};
 
 /** The style as the platform takes it: sizes at the user's text scale, the line height made absolute. */
 export function platformStyle(style: BBStyle | null | undefined, base?: BBStyle | null, scale = 1): TextStyle | undefined {
@@ -17,6 +18,38 @@ export function platformStyle(style: BBStyle | null | undefined, base?: BBStyle 
   const size = rest.fontSize ?? base?.fontSize ?? DEFAULT_FONT_SIZE;
   const out: TextStyle = factor === undefined ? rest : { ...rest, lineHeight: size * factor };
   return scaleTextStyle(out, scale);
+}
+
+// A body's texts come in a few styles, but the renderer makes new style objects
+// with every rendering: each style is registered once by its content, so a run
+// is not resolved anew on every draw, and kept per style object for the next
+// draw of the same body. Colours passing through a theme's change are many, so
+// the table starts afresh when large.
+const registered = new WeakMap<BBStyle, Map<string, TextStyle | undefined>>();
+const byContent = new Map<string, TextStyle>();
+
+function styleOf(style: BBStyle | null | undefined, base: BBStyle | null, scale: number, align?: string): TextStyle | undefined {
+  if (!style) return align ? registeredAlign(align) : undefined;
+  const key = `${scale}|${base?.fontSize ?? ''}|${base?.lineHeightFactor ?? ''}|${align ?? ''}`;
+  let byKey = registered.get(style);
+  if (!byKey) registered.set(style, (byKey = new Map()));
+  if (byKey.has(key)) return byKey.get(key);
+  const own = { ...platformStyle(style, base, scale), ...(align ? { textAlign: align as TextStyle['textAlign'] } : null) };
+  const content = JSON.stringify(own);
+  let out = byContent.get(content);
+  if (!out) {
+    if (byContent.size >= 1000) byContent.clear();
+    byContent.set(content, (out = StyleSheet.create({ s: own }).s));
+  }
+  byKey.set(key, out);
+  return out;
+}
+
+const aligns = new Map<string, TextStyle>();
+function registeredAlign(align: string): TextStyle {
+  let style = aligns.get(align);
+  if (!style) aligns.set(align, (style = StyleSheet.create({ s: { textAlign: align as TextStyle['textAlign'] } }).s));
+  return style;
 }
 
 type Section = { kind: 'paragraph'; spans: BBSpan[] } | { kind: 'block'; span: BBSpan };
@@ -68,7 +101,7 @@ export interface BBSpanViewProps {
 export function BBSpanView({ spans, baseStyle, align, testID }: BBSpanViewProps): React.JSX.Element {
   const scale = useTextScale();
   const sections = sectionsOf(spans);
-  const paragraphStyle = { ...platformStyle(baseStyle ?? null, null, scale), ...(align ? { textAlign: align } : null) } as TextStyle;
+  const paragraphStyle = styleOf(baseStyle ?? null, null, scale, align) ?? EMPTY;
   return (
     <View testID={testID}>
       {sections.map((section, index) => {
@@ -102,7 +135,7 @@ function runsOf(spans: readonly BBSpan[], base: BBStyle | null, scale: number): 
     nodes.push(
       <Text
         key={i}
-        style={platformStyle(span.style, base, scale)}
+        style={styleOf(span.style, base, scale)}
         onPress={span.onPress}
         accessibilityRole={span.onPress ? 'link' : undefined}
         suppressHighlighting={span.onPress ? false : undefined}
