@@ -39,8 +39,11 @@ const WATCH = `(() => {
   w.__bench = { watching: false, frames: [], longTasks: [], seen: new Set() };
   const b = w.__bench;
   let last = performance.now();
+  // Frame times come on the display's clock: a gap of three 60 Hz frames reads
+  // 50 ms give or take a microsecond, so gaps are compared in whole milliseconds.
   const tick = (now) => {
-    if (b.watching && now - last > 50) b.frames.push(Math.round(now - last));
+    const gap = Math.round(now - last);
+    if (b.watching && gap >= 50) b.frames.push(gap);
     last = now;
     requestAnimationFrame(tick);
   };
@@ -113,14 +116,15 @@ async function scroll(page: Page, over: string, done: (seen: number) => Promise<
 }
 
 function line(label: string, f: ScrollFigures, goals: boolean): string {
-  const over50 = f.frames.length;
+  const over50 = f.frames.filter((g) => g > 50).length;
+  const at50 = f.frames.length - over50;
   const over100 = f.frames.filter((g) => g > 100).length;
   const worst = f.frames.length ? Math.max(...f.frames) : 0;
   const longMs = f.longTasks.reduce((a, b) => a + b, 0);
   const verdict = goals ? `  ${over100 === 0 && over50 <= 5 && longMs < 1000 ? 'GOALS MET' : 'GOALS NOT MET'}` : '';
   return (
     `${label.padEnd(26)} ${f.seen} posts seen in ${f.steps} steps (${f.seconds.toFixed(1)} s): ` +
-    `frames over 50 ms ${over50}${goals ? ' (goal ≤ 5)' : ''}, over 100 ms ${over100}${goals ? ' (goal 0)' : ''}, longest ${worst} ms; ` +
+    `frames over 50 ms ${over50}${goals ? ' (goal ≤ 5)' : ''} (${at50} of 50 ms), over 100 ms ${over100}${goals ? ' (goal 0)' : ''}, longest ${worst} ms; ` +
     `long tasks ${f.longTasks.length} adding to ${longMs} ms${goals ? ' (goal < 1000 ms)' : ''}${verdict}`
   );
 }
