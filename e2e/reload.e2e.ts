@@ -4,18 +4,24 @@
 import { strict as assert } from 'node:assert';
 import { boardOf } from '../sample-forum/src/board/board';
 import { LONG_THREAD_ID } from '../sample-forum/src/board/showcase';
+import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
 import { NEXT_PAGE_ID, reachNextPage } from './steps';
+
+/** From the home page into the forums tab and the forum with its topics. */
+async function openForumPage(page: Page): Promise<void> {
+  await reachNextPage(page);
+  await page.getByTestId('destination-1').click();
+  await page.getByTestId('forum-row-4').click();
+  await page.getByTestId('forum-topics-page').waitFor();
+}
 
 export const cases: E2eCase[] = [
   {
     name: "reload: a forum's page and a topic open again from their addresses, back leads home",
     async run(t) {
       const page = await t.open();
-      await reachNextPage(page);
-      await page.getByTestId('destination-1').click();
-      await page.getByTestId('forum-row-4').click();
-      await page.getByTestId('forum-topics-page').waitFor();
+      await openForumPage(page);
       const title = (await page.getByTestId('forum-topics-page').getByRole('heading').first().innerText().catch(() => '')).trim();
       assert.match(page.url(), /\/ForumTopicsPage\?forumId=4&/);
       await page.reload();
@@ -40,10 +46,7 @@ export const cases: E2eCase[] = [
     name: 'reload: a topic reached by its address with no page below has its way back to the home page and its title its usual inset',
     async run(t) {
       const page = await t.open();
-      await reachNextPage(page);
-      await page.getByTestId('destination-1').click();
-      await page.getByTestId('forum-row-4').click();
-      await page.getByTestId('forum-topics-page').waitFor();
+      await openForumPage(page);
       const row = page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first();
       await row.waitFor({ timeout: 15_000 });
       await row.click();
