@@ -5,7 +5,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+import { openAs, openProfileTab, reachNextPage, scrollToResourceCard, visibleTestId } from './steps';
 
 const TEXTS = {
   'en-US': {
@@ -24,18 +24,6 @@ const TEXTS = {
   },
 } as const;
 
-/** Scrolls the resources grid until the card is drawn. */
-async function scrollToCard(page: Page, id: number): Promise<void> {
-  const card = visibleTestId(page, `resource-card-${id}`);
-  for (let i = 0; i < 20 && !(await card.isVisible()); i++) {
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
-  await card.waitFor({ timeout: 15_000 });
-  await card.scrollIntoViewIfNeeded();
-}
-
 async function openResourcesGrid(page: Page): Promise<void> {
   await page.getByTestId('destination-3').click();
   await page.getByTestId('resources-tab-app-bar').waitFor();
@@ -45,7 +33,7 @@ async function openResourcesGrid(page: Page): Promise<void> {
 async function walkResources(t: TestContext, page: Page, locale: keyof typeof TEXTS): Promise<void> {
   const x = TEXTS[locale];
   await openResourcesGrid(page);
-  await scrollToCard(page, 590);
+  await scrollToResourceCard(page, 590);
   await visibleTestId(page, 'resource-card-590').getByText('200 金币', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await t.shot(page, `resource cards ${locale}`);
@@ -113,7 +101,7 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, '7', { locale: 'en-US' });
       await reachNextPage(page);
       await openResourcesGrid(page);
-      await scrollToCard(page, 590);
+      await scrollToResourceCard(page, 590);
       await visibleTestId(page, 'resource-card-590').getByText(x.points, { exact: true }).waitFor({ timeout: 15_000 });
       const asked = () => t.forum.log.forMethod('getCurrencyList').length;
       await page.waitForTimeout(1000);

@@ -1,6 +1,6 @@
 // Steps and checks that several flows share.
 import { strict as assert } from 'node:assert';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SESSION_COOKIE } from '../sample-forum/src/cookies';
 import type { OpenOptions, TestContext } from './harness';
 
@@ -107,11 +107,8 @@ export async function openResourcesTab(page: Page): Promise<void> {
 }
 
 /** Opens the resource's card from the resources tab, in its category when given, scrolling until the card is drawn. */
-export async function openResource(page: Page, id: number, categoryId?: string): Promise<void> {
-  if (categoryId) {
-    await page.getByTestId('resource-category-selector').click();
-    await page.getByTestId(`resource-category-${categoryId}`).click();
-  }
+/** Scrolls the resources grid until the card is drawn, and answers it. */
+export async function scrollToResourceCard(page: Page, id: number): Promise<Locator> {
   const card = visibleTestId(page, `resource-card-${id}`);
   for (let i = 0; i < 20 && !(await card.isVisible()); i++) {
     await page.mouse.move(206, 500);
@@ -120,7 +117,15 @@ export async function openResource(page: Page, id: number, categoryId?: string):
   }
   await card.waitFor({ timeout: 15_000 });
   await card.scrollIntoViewIfNeeded();
-  await card.click();
+  return card;
+}
+
+export async function openResource(page: Page, id: number, categoryId?: string): Promise<void> {
+  if (categoryId) {
+    await page.getByTestId('resource-category-selector').click();
+    await page.getByTestId(`resource-category-${categoryId}`).click();
+  }
+  await (await scrollToResourceCard(page, id)).click();
   await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
 }
 
