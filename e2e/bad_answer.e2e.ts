@@ -63,71 +63,95 @@ async function profileNamesMember(page: Page): Promise<void> {
   assert.ok(!/^P$/m.test(header) && !/^(Profile|用户)$/m.test(header), `the header shows a placeholder: ${header}`);
 }
 
-export const cases: E2eCase[] = LANGUAGES.flatMap((lang) => WAYS.map((way) => [lang, way] as const)).map(
-  ([lang, way]): E2eCase => ({
-    name: `a member ${way.label} whose every answer is a maintenance page stays signed in, and Retry brings every screen back (${lang.label})`,
-    timeoutMs: 150_000,
-    async run(t) {
-      const page = await way.open(t, lang);
-      await reachNextPage(page);
-      await profileNamesMember(page);
-      const signInsBefore = t.forum.log.apiMethods().filter((m) => m === 'login').length;
+export const cases: E2eCase[] = [
+  ...LANGUAGES.flatMap((lang) => WAYS.map((way) => [lang, way] as const)).map(
+    ([lang, way]): E2eCase => ({
+      name: `a member ${way.label} whose every answer is a maintenance page stays signed in, and Retry brings every screen back (${lang.label})`,
+      timeoutMs: 150_000,
+      async run(t) {
+        const page = await way.open(t, lang);
+        await reachNextPage(page);
+        await profileNamesMember(page);
+        const signInsBefore = t.forum.log.apiMethods().filter((m) => m === 'login').length;
 
-      answerWithPage(t);
-      // Bookmarks: a failure with Retry, not a prompt to sign in.
-      await page.getByTestId('profile-bookmarks').click();
-      const bookmarksFailed = visibleTestId(page, 'bookmarks-error');
-      await bookmarksFailed.waitFor({ timeout: 20_000 });
-      await bookmarksFailed.getByText(lang.unreachable).waitFor();
-      await noRawText(page, 'bookmarks under the page');
-      await t.shot(page, 'bookmarks under a maintenance page');
+        answerWithPage(t);
+        // Bookmarks: a failure with Retry, not a prompt to sign in.
+        await page.getByTestId('profile-bookmarks').click();
+        const bookmarksFailed = visibleTestId(page, 'bookmarks-error');
+        await bookmarksFailed.waitFor({ timeout: 20_000 });
+        await bookmarksFailed.getByText(lang.unreachable).waitFor();
+        await noRawText(page, 'bookmarks under the page');
+        await t.shot(page, 'bookmarks under a maintenance page');
 
-      // The forum answers again: Retry loads the bookmarks in place.
-      t.forum.faults.clear();
-      await bookmarksFailed.getByText(lang.retry, { exact: true }).click();
-      await page.locator('[data-testid^="bookmark-"]:visible').first().waitFor({ timeout: 15_000 });
-      await t.shot(page, 'bookmarks after Retry');
-      await page.goBack();
+        // The forum answers again: Retry loads the bookmarks in place.
+        t.forum.faults.clear();
+        await bookmarksFailed.getByText(lang.retry, { exact: true }).click();
+        await page.locator('[data-testid^="bookmark-"]:visible').first().waitFor({ timeout: 15_000 });
+        await t.shot(page, 'bookmarks after Retry');
+        await page.goBack();
 
-      // Home's Unread list and the profile tab, under the page again.
-      answerWithPage(t);
-      await page.getByTestId('destination-0').click();
-      await page.getByTestId('topic-list-chip-1').click();
-      const homeFailed = visibleTestId(page, 'error-or-child');
-      await homeFailed.waitFor({ timeout: 20_000 });
-      await homeFailed.getByText(lang.unreachable).first().waitFor();
-      await noRawText(page, 'home under the page');
-      await t.shot(page, 'home under a maintenance page');
-      await openProfileTab(page);
-      await page.waitForTimeout(2500);
-      await visibleTestId(page, 'profile-display-name').getByText('alice', { exact: true }).waitFor();
-      assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
-      await noRawText(page, 'profile tab under the page');
-      await t.shot(page, 'profile tab under a maintenance page');
-      assert.equal(t.forum.log.apiMethods().filter((m) => m === 'login').length, signInsBefore, 'no sign-in tried on an unreadable answer');
+        // Home's Unread list and the profile tab, under the page again.
+        answerWithPage(t);
+        await page.getByTestId('destination-0').click();
+        await page.getByTestId('topic-list-chip-1').click();
+        const homeFailed = visibleTestId(page, 'error-or-child');
+        await homeFailed.waitFor({ timeout: 20_000 });
+        await homeFailed.getByText(lang.unreachable).first().waitFor();
+        await noRawText(page, 'home under the page');
+        await t.shot(page, 'home under a maintenance page');
+        await openProfileTab(page);
+        await page.waitForTimeout(2500);
+        await visibleTestId(page, 'profile-display-name').getByText('alice', { exact: true }).waitFor();
+        assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
+        await noRawText(page, 'profile tab under the page');
+        await t.shot(page, 'profile tab under a maintenance page');
+        assert.equal(t.forum.log.apiMethods().filter((m) => m === 'login').length, signInsBefore, 'no sign-in tried on an unreadable answer');
 
-      // Back home, still under the page; then the forum answers again and Retry brings the list.
-      await page.getByTestId('destination-0').click();
-      await homeFailed.getByText(lang.unreachable).first().waitFor({ timeout: 20_000 });
-      t.forum.faults.clear();
-      await homeFailed.getByText(lang.retry, { exact: true }).click();
-      await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 15_000 });
-      await noRawText(page, 'home after Retry');
-      await t.shot(page, 'home after Retry');
+        // Back home, still under the page; then the forum answers again and Retry brings the list.
+        await page.getByTestId('destination-0').click();
+        await homeFailed.getByText(lang.unreachable).first().waitFor({ timeout: 20_000 });
+        t.forum.faults.clear();
+        await homeFailed.getByText(lang.retry, { exact: true }).click();
+        await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 15_000 });
+        await noRawText(page, 'home after Retry');
+        await t.shot(page, 'home after Retry');
 
-      // The profile tab: a failure left from before shows in place with its Retry, which brings it back.
-      await openProfileTab(page);
-      const retry = page.locator(['profile-profile-error-retry', 'profile-posts-error-retry', 'list-reload-failed-retry'].map((id) => `[data-testid="${id}"]:visible`).join(', '));
-      if ((await retry.count()) > 0) await retry.first().click();
-      await visibleTestId(page, 'profile-info-section').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(1500);
-      await t.shot(page, 'profile tab after Retry');
-      // Still the member's session on the forum: her bookmarks open without signing in.
-      await profileNamesMember(page);
-      await page.getByTestId('profile-bookmarks').click();
-      await page.locator('[data-testid^="bookmark-"]:visible').first().waitFor({ timeout: 15_000 });
-      assert.equal(t.forum.log.apiMethods().filter((m) => m === 'login').length, signInsBefore, 'no sign-in after the forum is back');
-      assert.deepEqual(t.pageErrors, []);
-    },
-  }),
-);
+        // The profile tab: a failure left from before shows in place with its Retry, which brings it back.
+        await openProfileTab(page);
+        const retry = page.locator(['profile-profile-error-retry', 'profile-posts-error-retry', 'list-reload-failed-retry'].map((id) => `[data-testid="${id}"]:visible`).join(', '));
+        if ((await retry.count()) > 0) await retry.first().click();
+        await visibleTestId(page, 'profile-info-section').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1500);
+        await t.shot(page, 'profile tab after Retry');
+        // Still the member's session on the forum: her bookmarks open without signing in.
+        await profileNamesMember(page);
+        await page.getByTestId('profile-bookmarks').click();
+        await page.locator('[data-testid^="bookmark-"]:visible').first().waitFor({ timeout: 15_000 });
+        assert.equal(t.forum.log.apiMethods().filter((m) => m === 'login').length, signInsBefore, 'no sign-in after the forum is back');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+  ...LANGUAGES.map(
+    (lang): E2eCase => ({
+      name: `the app started by a member while the forum answers a maintenance page says so, and opens with the member on Retry (${lang.label})`,
+      timeoutMs: 120_000,
+      async run(t) {
+        answerWithPage(t);
+        const page = await openAs(t, '7', { locale: lang.locale });
+        const error = page.getByTestId('bootstrap-error');
+        await error.waitFor({ timeout: 30_000 });
+        assert.equal(await error.innerText(), lang.unreachable);
+        await noRawText(page, 'start page under the page');
+        await t.shot(page, 'start page under a maintenance page');
+        t.forum.faults.clear();
+        await page.getByTestId('bootstrap-retry').click();
+        await reachNextPage(page);
+        await profileNamesMember(page);
+        await t.shot(page, 'profile tab after Retry');
+        assert.equal(t.forum.log.apiMethods().filter((m) => m === 'login').length, 0, 'no sign-in tried');
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+];
