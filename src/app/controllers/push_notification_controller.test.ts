@@ -421,5 +421,8 @@ describe("the settings pages' switches reach the poller", () => {
     expect(other.preferences.isEnabled).toBe(false);
     await other.setMaster(true);
     expect(controller.isPolling).toBe(true);
+    // The poll the switch started, waited for here rather than after the test.
+    await controller.pollNow();
+    expect(h.forum.log.forMethod('getAlert')).toHaveLength(1);
   });
 });
