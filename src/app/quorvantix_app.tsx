@@ -19,13 +19,7 @@ import { RootErrorBoundary } from './views/root_error_boundary';
 import { AppNavigator } from './core/navigation/app_navigator';
 import { currentAppLocale } from './core/state/app_locale';
 import { registry } from './core/state/registry';
-import {
-  AppLocalizations,
-  AppLocalizationsContext,
-  canonicalLanguageCode,
-  lookupAppLocalizations,
-  type LocaleInput,
-} from './l10n/app_localizations';
+import { AppLocalizationsContext, lookupAppLocalizations, resolveAppLocale } from './l10n/app_localizations';
 import { AppForumConfig } from './services/app_forum_config';
 import { SettingsContext } from './settings_context';
 import { AppTheme, ThemeMode, applyShellOverrides, type AppThemeData } from './theme/app_theme';
@@ -51,19 +45,7 @@ function startMetrics(): Metrics {
 import './views/routes';
 import { SPLASH_ROUTE } from './core/navigation/routes';
 
-/**
- * The supported language matching the asked locale's canonical language code
- * (country and script ignored), English when none matches, null when nothing
- * was asked.
- */
-export function resolveAppLocale(
-  asked: LocaleInput | null | undefined,
-  supported: readonly string[] = AppLocalizations.supportedLocales,
-): string | null {
-  if (asked === null || asked === undefined) return null;
-  const code = canonicalLanguageCode(asked).toLowerCase();
-  return supported.find((candidate) => canonicalLanguageCode(candidate).toLowerCase() === code) ?? 'en';
-}
+export { resolveAppLocale };
 
 function isKeyRepeatNoise(error: unknown): boolean {
   let text: string;

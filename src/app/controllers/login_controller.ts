@@ -17,6 +17,7 @@ import { copyRecord } from '../../sdk/models/mapping';
 import { QVLoginResult, type QVTFAProvider } from '../../sdk/models/results/qv_login_result';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { errorText } from '../../sdk/network/qv_exception';
+import { isNoAnswer } from '../../sdk/network/qv_call_result';
 import { AuthenticationException, PermissionException, ValidationException } from '../core/errors/app_exception';
 import { ErrorHandler } from '../core/errors/error_handler';
 import { ErrorHandlingMixin } from '../core/errors/error_handling_mixin';
@@ -67,10 +68,10 @@ export function isUnreachableLogin(result: QVLoginResult): boolean {
   return !result.result && result.resultText.startsWith(LOGIN_TRANSPORT_FAILURE_PREFIX) && isConnectionFailure(result.resultText);
 }
 
-/** Whether the last answer of the context was no answer of the forum's own (a lost connection, a server error). */
+/** Whether the last answer of the context was no answer of the forum's own (a lost connection, a server error, a page not the endpoint's). */
 function lastCallUnanswered(context: SiteContext): boolean {
-  const status = context.lastCallResponse?.statusCode;
-  return status === undefined || status === 0 || status >= 500;
+  const last = context.lastCallResponse;
+  return last == null || isNoAnswer(last);
 }
 
 function providerFor(context: SiteContext) {

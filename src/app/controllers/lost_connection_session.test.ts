@@ -51,6 +51,9 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 const LOST: Array<[string, Fault]> = [
   ['the connection drops', { type: 'reset' }],
   ['the forum answers a server error page', { type: 'htmlError', status: 502 }],
+  ['a maintenance page answers with status 200', { type: 'htmlError', status: 200 }],
+  ['the reply is cut short', { type: 'raw', status: 200, headers: [['content-type', 'application/json']], body: '{"result":true,"resultText":"par' }],
+  ['a captive portal answers plain text', { type: 'raw', status: 200, headers: [['content-type', 'text/plain']], body: 'Sign in to the hotel network to continue.' }],
 ];
 
 const expectMember = (context: SiteContext) => {

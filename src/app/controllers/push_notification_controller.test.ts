@@ -9,7 +9,10 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
 import { XenForoUserProxy } from '../../xenforo_core/src/proxy/xenforo_user_proxy';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
+import type { DeviceLocale } from '../../platform/device_locale';
 import { CacheManager } from '../core/cache/cache_manager';
+import { updateAppLocale } from '../core/state/app_locale';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
 import { registry } from '../core/state';
 import { NotificationPreferences } from '../models/notification_preferences';
@@ -294,6 +297,78 @@ describe('bad pages and failures', () => {
   });
 });
 
+describe('a slow site', () => {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const asked = () => h.forum.log.forMethod('getAlert').length;
+
+  it('gets one poll at a time: ticks and a poll asked for while one is out send nothing, the next tick after it asks again', async () => {
+    h.forum.faults.add({ match: { apiMethod: 'getAlert' }, fault: { type: 'delay', ms: 400 } });
+    driven.fire();
+    const first = controller._timerPoll;
+    while (asked() === 0) await sleep(5);
+    for (let i = 0; i < 5; i++) driven.fire();
+    const now = controller.pollNow();
+    await sleep(100);
+    expect(asked()).toBe(1);
+    // Whoever asks meanwhile waits for the same poll.
+    expect(controller._timerPoll).toBe(first);
+    expect(now).toBe(first);
+    await first;
+    expect(shade.posted).toHaveLength(1);
+
+    await tick();
+    expect(asked()).toBe(2);
+    expect(shade.posted).toHaveLength(1);
+  });
+
+  it('a poll that fails lets the next tick ask again', async () => {
+    h.forum.faults.add({ match: { apiMethod: 'getAlert' }, times: 10, fault: { type: 'status', status: 503 } });
+    await tick();
+    h.forum.faults.clear();
+    const before = asked();
+    await tick();
+    expect(asked()).toBe(before + 1);
+    expect(shade.posted).toHaveLength(1);
+  });
+});
+
+describe('the phone in a language the app has no texts for', () => {
+  /** The controller as it starts on such a phone: its channel is made in that language too. */
+  async function startIn(locale: DeviceLocale): Promise<void> {
+    updateAppLocale(locale);
+    registry.delete(PushNotificationController);
+    shade = new RecordingLocalNotifications('android');
+    setLocalNotifications(shade);
+    LocalNotificationService._instance = null;
+    controller = registry.put(new PushNotificationController());
+    while (!controller.isInitialized && controller.lastError === null) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
+  afterEach(() => updateAppLocale(null));
+
+  it.each<[string, DeviceLocale, 'en' | 'de']>([
+    ['Polish', { languageCode: 'pl', countryCode: 'PL' }, 'en'],
+    ['Turkish', { languageCode: 'tr' }, 'en'],
+    ['Arabic', { languageCode: 'ar', countryCode: 'EG' }, 'en'],
+    ['Austrian German', { languageCode: 'de', countryCode: 'AT' }, 'de'],
+  ])('%s: the channel and every notification read in the language the screens show', async (_name, locale, shown) => {
+    await startIn(locale);
+    const texts = lookupAppLocalizations(shown);
+    expect(controller.lastError).toBeNull();
+    expect(shade.channels.get('forum_app_channel')).toMatchObject({ name: texts.notificationChannelName, description: texts.notificationChannelDescription });
+
+    // The first page as one summary, its count in the language's own words.
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+    const count = Number(/\d+/.exec(shade.posted[0].title)?.[0]);
+    expect(count).toBeGreaterThan(1);
+    expect(shade.posted[0].title).toBe(texts.alertNewNotificationCount(count));
+    newAlert('post', '90301', 'bob replied to the thread Tea.');
+    await tick();
+    expect(shade.posted[1]).toMatchObject({ id: notificationIdFor('90301'), title: texts.alertRepliedToYourPost('bob'), body: 'bob replied to the thread Tea.' });
+  });
+});
+
 describe("the settings pages' switches reach the poller", () => {
   it('a kind switched off on the notification settings page blocks its alerts at the next poll', async () => {
     await tick();
@@ -346,5 +421,8 @@ describe("the settings pages' switches reach the poller", () => {
     expect(other.preferences.isEnabled).toBe(false);
     await other.setMaster(true);
     expect(controller.isPolling).toBe(true);
+    // The poll the switch started, waited for here rather than after the test.
+    await controller.pollNow();
+    expect(h.forum.log.forMethod('getAlert')).toHaveLength(1);
   });
 });

@@ -97,6 +97,8 @@ export class PushNotificationController extends ControllerBase {
   _pollingTimer: TimerHandle | null = null;
   /** The poll the timer started last. */
   _timerPoll: Promise<void> | null = null;
+  /** The poll on its way: until it ends, a tick or another caller shares it and sends nothing. */
+  private _pollInFlight: Promise<void> | null = null;
   /** Removed from the registry: a start-up still running must not leave a timer behind. */
   private _closed = false;
   deviceId: string | null = null;
@@ -199,8 +201,20 @@ export class PushNotificationController extends ControllerBase {
     return this.pollAlerts();
   }
 
-  /** One poll; any failure ends it quietly with the seen set unchanged. */
-  async pollAlerts(): Promise<void> {
+  /**
+   * One poll; any failure ends it quietly with the seen set unchanged. At most
+   * one is on its way: on a slow site a tick while it is out asks nothing more.
+   */
+  pollAlerts(): Promise<void> {
+    if (this._pollInFlight !== null) return this._pollInFlight;
+    const run = this.runPoll().finally(() => {
+      if (this._pollInFlight === run) this._pollInFlight = null;
+    });
+    this._pollInFlight = run;
+    return run;
+  }
+
+  private async runPoll(): Promise<void> {
     try {
       // A removed controller neither asks nor notifies, even for a poll already on its way.
       if (!this.isEnabled || this._closed) return;

@@ -185,6 +185,20 @@ export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
   );
 }
 
+/**
+ * The supported language matching the asked locale's canonical language code
+ * (country and script ignored), English when none matches, null when nothing
+ * was asked.
+ */
+export function resolveAppLocale(
+  asked: LocaleInput | null | undefined,
+  supported: readonly string[] = supportedLanguageCodes,
+): string | null {
+  if (asked === null || asked === undefined) return null;
+  const code = canonicalLanguageCode(asked).toLowerCase();
+  return supported.find((candidate) => canonicalLanguageCode(candidate).toLowerCase() === code) ?? 'en';
+}
+
 /** Holds the set of the current locale; the root shell provides it. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 

@@ -8,7 +8,7 @@ import {
 } from '../../platform/local_notifications';
 import { AppLogger } from '../core/logging/app_logger';
 import { currentAppLocale } from '../core/state/app_locale';
-import { lookupAppLocalizations, type AppLocalizations } from '../l10n/app_localizations';
+import { lookupAppLocalizations, resolveAppLocale, type AppLocalizations } from '../l10n/app_localizations';
 
 export const SUMMARY_NOTIFICATION_ID = 999999;
 /** The id of the test notification; a second test replaces the first. */
@@ -30,10 +30,11 @@ export type NotificationTapCallback = (payload: string | null) => void;
 
 /**
  * The texts of notifications, which are posted away from any screen: the
- * member's language once the app has one, else none (the Chinese forms).
+ * member's language once the app has one, else none (the Chinese forms). A
+ * language without texts of its own reads English, as the screens do.
  */
 export function notificationTexts(): AppLocalizations | null {
-  const locale = currentAppLocale();
+  const locale = resolveAppLocale(currentAppLocale());
   return locale ? lookupAppLocalizations(locale) : null;
 }
 

@@ -58,3 +58,40 @@ export function readQvIsLogin(headers: Readonly<Record<string, string>>): boolea
   const lower = value.toLowerCase();
   return lower === 'true' || lower === '1';
 }
+
+/** How the error text of a reply body that is no JSON object starts (the endpoint client writes it). */
+export const UNREADABLE_REPLY = 'Failed to parse JSON response';
+
+function isJsonMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Whether the body is no JSON object of the endpoint's: an HTML page (a
+ * maintenance or captive-portal page), a cut-off body, a list or plain text.
+ */
+export function isUnreadableReply(result: QVCallResult): boolean {
+  let reply: unknown = result.reply;
+  if (reply == null) {
+    try {
+      reply = JSON.parse(result.body);
+    } catch {
+      return true;
+    }
+  }
+  if (!isJsonMap(reply)) return true;
+  const error = reply['error'];
+  return typeof error === 'string' && error.startsWith(UNREADABLE_REPLY);
+}
+
+/**
+ * Whether the forum itself gave no answer: no reply, a time-out, a server
+ * error, a redirect that was not followed, or a body that is not the
+ * endpoint's JSON. Such a result says nothing about the member's session.
+ */
+export function isNoAnswer(result: QVCallResult): boolean {
+  const status = result.statusCode;
+  if (status === 0 || status === 408 || status >= 500) return true;
+  if (status >= 300 && status <= 399) return true;
+  return isUnreadableReply(result);
+}

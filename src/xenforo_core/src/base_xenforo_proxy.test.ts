@@ -1,4 +1,5 @@
 import { expireSessions, probeEvents } from '../../../sample-forum/src/areas/session';
+import type { Fault } from '../../../sample-forum/src/faults';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVCallResult } from '../../sdk/network/qv_call_result';
 import { BaseXenForoProxy, paramTraceLine } from './base_xenforo_proxy';
@@ -140,6 +141,46 @@ describe('confirming a lost sign-in', () => {
     expect(h.lines.some((l) => l.startsWith('❌ [BASE_PROXY] Confirm/relogin failed: ') && l.includes(reason))).toBe(true);
     expect(context.isLoggedIn).toBe(false);
     // Still signed in as far as the client knows: the next call will try again.
+    expect(context.loginDataOutput).not.toBeNull();
+  });
+});
+
+describe('an answer that is not the endpoint\'s JSON', () => {
+  const html = '<!DOCTYPE html><html><head><title>Down for maintenance</title></head><body>Back soon.</body></html>';
+  const maintenance: Fault = { type: 'raw', status: 200, headers: [['content-type', 'text/html; charset=utf-8']], body: html };
+  const PAGES: Array<[string, Fault, number]> = [
+    ['a maintenance page with status 200', maintenance, 200],
+    ['a cut-off body', { type: 'raw', status: 200, headers: [['content-type', 'application/json']], body: '{"result":true,"user":{"user' }, 200],
+    ['a portal\'s plain text', { type: 'raw', status: 200, headers: [['content-type', 'text/plain']], body: 'Accept the terms to go online.' }, 200],
+    ['a list', { type: 'raw', status: 200, headers: [['content-type', 'application/json']], body: '[]' }, 200],
+    ['a 404 page of the proxy', { type: 'raw', status: 404, headers: [['content-type', 'text/html']], body: html }, 404],
+    ['a redirect to the portal', { type: 'redirect', location: 'http://portal.invalid/login' }, 302],
+  ];
+
+  test.each(PAGES)('%s, answering the call and its confirmation: no re-login, no repeat, still signed in', async (_n, fault, status) => {
+    const context = await signedIn();
+    h.forum.faults.add({ times: 2, match: { path: '/quorvantix.php' }, fault });
+    const failure = await proxyFor(context)
+      .probe('a')
+      .then(() => null, (e: unknown) => e);
+    expect(methodsSeen()).toEqual(['sessionProbe', 'getConfig']);
+    expect(h.lines).toContain(`❌ [BASE_PROXY] Confirm/relogin failed: Exception: getConfig got no answer (status ${status}) - the sign-in is left as it is`);
+    // A page of status 200 fails as unreadable, never reaches the operation as the site's refusal.
+    if (status === 200) expect(String(failure)).toMatch(/^Exception: Failed to parse JSON response: /);
+    expect(context.loginDataOutput?.user?.username).toBe('alice');
+    expect(context.isLoggedIn).toBe(true);
+    // The forum answers again: the next call goes through as the member, without signing in.
+    expect(await proxyFor(context).probe('b')).toMatchObject({ result: true, tag: 'b', userId: '7' });
+    expect(methodsSeen()).not.toContain('login');
+  });
+
+  test('a confirmation that is a page after a JSON call saying signed out is no verdict either', async () => {
+    const context = await signedIn();
+    expireSessions(h.forum.state);
+    h.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: maintenance });
+    const reply = await proxyFor(context).probe('a');
+    expect(methodsSeen()).toEqual(['sessionProbe', 'getConfig']);
+    expect(reply).toEqual({ result: false, resultText: 'You must be logged-in to do that.' });
     expect(context.loginDataOutput).not.toBeNull();
   });
 });

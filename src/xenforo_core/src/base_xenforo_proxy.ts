@@ -3,10 +3,10 @@
 // masked, and signs the member in again when the server has dropped the session.
 
 import type { SiteContext } from '../../sdk/context/site_context';
-import type { QVCallResult } from '../../sdk/network/qv_call_result';
+import { type QVCallResult, isNoAnswer, isUnreadableReply } from '../../sdk/network/qv_call_result';
 import { QVException, QVUnconfirmedChange, errorText } from '../../sdk/network/qv_exception';
 import { isSecretKey, maskedReplyJson, maskedText, trace } from '../../sdk/util/trace';
-import { UNREADABLE_REPLY, XenForoClient, type QVCallObject } from './network/xenforo_client';
+import { XenForoClient, type QVCallObject } from './network/xenforo_client';
 import { isJsonObject, type JsonMap } from './proxy/operation_pattern';
 import { changesSite } from './site_calls';
 
@@ -63,21 +63,9 @@ function keysText(map: JsonMap): string {
 export function refusedAsSignedOut(result: QVCallResult): boolean {
   if (result.statusCode < 200 || result.statusCode > 499) return false;
   if (!Object.prototype.hasOwnProperty.call(result.headers, 'qv_is_login') || result.qvIsLogin) return false;
-  let body: unknown = result.reply;
-  if (body == null) {
-    try {
-      body = JSON.parse(result.body);
-    } catch {
-      return false;
-    }
-  }
-  return isJsonObject(body) && body['result'] === false && !isUnreadable(body);
-}
-
-/** A reply the client could not read; the site may still have done the call. */
-function isUnreadable(reply: Readonly<Record<string, unknown>>): boolean {
-  const error = reply['error'];
-  return typeof error === 'string' && error.startsWith(UNREADABLE_REPLY);
+  if (isUnreadableReply(result)) return false;
+  const body: unknown = result.reply ?? JSON.parse(result.body);
+  return isJsonObject(body) && body['result'] === false;
 }
 
 /**
@@ -87,17 +75,7 @@ function isUnreadable(reply: Readonly<Record<string, unknown>>): boolean {
 export function outcomeUnknown(result: QVCallResult): boolean {
   const status = result.statusCode;
   if (status === 0 || status === 408 || status >= 500) return true;
-  if (status >= 200 && status <= 299) {
-    const reply = result.reply;
-    if (reply != null) return isUnreadable(reply);
-    try {
-      const parsed: unknown = JSON.parse(result.body);
-      return !isJsonObject(parsed) || isUnreadable(parsed);
-    } catch {
-      return true;
-    }
-  }
-  return false;
+  return status >= 200 && status <= 299 && isUnreadableReply(result);
 }
 
 function textOfReplyError(reply: JsonMap): string {
@@ -180,7 +158,6 @@ export abstract class BaseXenForoProxy {
       if (unconfirmable && outcomeUnknown(result)) throw new QVUnconfirmedChange(errorText(error));
       throw error;
     }
-    if (unconfirmable && outcomeUnknown(result)) throw new QVUnconfirmedChange(textOfReplyError(reply));
     trace(() => `🔍 [BASE_PROXY] Response handled, keys: ${keysText(reply)}`);
     return reply;
   }
@@ -191,9 +168,9 @@ export abstract class BaseXenForoProxy {
       `🔄 [BASE_PROXY] qv_is_login=false with login data - confirming with getConfig before relogin for method: ${method}`,
     );
     const confirm = await this._client.quorvantixApi(this.siteContext, { method: 'getConfig', params: {} });
-    // No answer says nothing about the session: signing in again would only fail the same way,
-    // and must not end the member's sign-in.
-    if (confirm.statusCode === 0 || confirm.statusCode >= 500) {
+    // No answer (nor a page that is not the endpoint's) says nothing about the session: signing in
+    // again would only fail the same way, and must not end the member's sign-in.
+    if (isNoAnswer(confirm)) {
       throw new QVException(`getConfig got no answer (status ${confirm.statusCode}) - the sign-in is left as it is`);
     }
     if (confirm.statusCode >= 200 && confirm.statusCode <= 299 && confirm.qvIsLogin) {
@@ -247,6 +224,8 @@ export abstract class BaseXenForoProxy {
         throw new QVException(`Failed to parse API response: ${text}`);
       }
       const reply = parsed as JsonMap;
+      // A page that is not the endpoint's (a maintenance or portal page, a cut-off body) is no answer, not a refusal.
+      if (isUnreadableReply(result)) throw new QVException(textOfReplyError(reply));
       trace(() => `🔍 [BASE_PROXY] JSON decoded successfully, keys: ${keysText(reply)}`);
       return reply;
     }

@@ -91,8 +91,12 @@ describe('friendlyErrorMessage', () => {
     ['Exception: API request failed: getaddrinfo ENOTFOUND forum.example', en.networkConnectionFailed],
     ['Exception: API request failed: Exception: Receive timeout', en.networkRequestTimedOut],
     ['Exception: API request failed: socket hang up', en.networkConnectionInterrupted],
-    ['Exception: Failed to parse API response: SyntaxError: Unexpected token < in JSON at position 0', en.serverResponseUnreadable],
-    ['Exception: API request failed: Failed to parse JSON response: SyntaxError: Unexpected end of JSON input', en.serverResponseUnreadable],
+    // A body that is not the endpoint's JSON (a portal's page, a cut-off reply) reads as not reaching the forum.
+    ['Exception: Failed to parse API response: SyntaxError: Unexpected token < in JSON at position 0', en.networkConnectionFailed],
+    ['Exception: API request failed: Failed to parse JSON response: SyntaxError: Unexpected end of JSON input', en.networkConnectionFailed],
+    ['Exception: Error getting bookmarks: Exception: Failed to parse JSON response: Expected a JSON object, got a list', en.networkConnectionFailed],
+    // A JSON reply without what its record needs is the forum's, just unreadable.
+    ['MappingError: Failed to decode (QVThreadResult).authorUserType: Parameter authorUserType is missing.', en.serverResponseUnreadable],
     ['Exception: API request failed with status 502: <html>Bad gateway</html>', en.forumUnavailable],
     ['Exception: Error getting thread: API request failed: The request returned an invalid status code of 503.', en.forumUnavailable],
     ['Exception: Error getting thread by unread: API request failed: You must be logged in to do that.', 'You must be logged in to do that.'],

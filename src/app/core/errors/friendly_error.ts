@@ -6,6 +6,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { navigatorLocalizations } from '../navigation/navigator_localizations';
 import { UNCONFIRMED_CHANGE } from '../../../sdk/network/qv_exception';
+import { UNREADABLE_REPLY } from '../../../sdk/network/qv_call_result';
 import { errorText } from './app_exception';
 
 type Kind = 'unconfirmed' | 'connection' | 'timeout' | 'interrupted' | 'secure' | 'incomplete' | 'unreadable' | 'unavailable' | 'internal';
@@ -31,6 +32,9 @@ const RULES: { test: (lower: string) => boolean; kind: Kind }[] = [
         'networkerror',
         'network request failed',
         'network error',
+        // A body that is not the endpoint's JSON (a maintenance or captive-portal page, a cut-off reply).
+        UNREADABLE_REPLY.toLowerCase(),
+        'failed to parse api response',
       ].some((w) => s.includes(w)),
     kind: 'connection',
   },
@@ -47,7 +51,6 @@ const RULES: { test: (lower: string) => boolean; kind: Kind }[] = [
   {
     test: (s) =>
       [
-        'failed to parse',
         // A reply without what its record needs (the mapping layer's text).
         'failed to decode',
         'expected a json object',

@@ -3,7 +3,7 @@
 // QVCallResult. It never throws.
 
 import type { SiteContext } from '../../../sdk/context/site_context';
-import { QVCallResult, readQvIsLogin } from '../../../sdk/network/qv_call_result';
+import { QVCallResult, UNREADABLE_REPLY, readQvIsLogin } from '../../../sdk/network/qv_call_result';
 import { QVException, errorText } from '../../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { QVHttpError, type QVResponse } from '../../../sdk/services/qv_http_transport';
@@ -18,8 +18,7 @@ export interface QVCallObject {
 
 const MAX_REDIRECTS = 5;
 
-/** How the error text of a reply body that is no JSON object starts. */
-export const UNREADABLE_REPLY = 'Failed to parse JSON response';
+export { UNREADABLE_REPLY };
 
 const REQUEST_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
