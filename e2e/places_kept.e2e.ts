@@ -4,7 +4,7 @@
 import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { reachNextPage } from './steps';
+import { openAs, reachNextPage } from './steps';
 
 /** The ids of the topic (or forum) rows in view (drawn and inside the window), top to bottom. */
 async function rowsInView(page: Page, scope: Locator, prefix = 'topic-row-'): Promise<string[]> {
@@ -133,3 +133,87 @@ export const cases: E2eCase[] = [
     }),
   ),
 ];
+
+/** Rows in view with their top edge, to tell the same rows in the same place. */
+async function rowTops(scope: Locator): Promise<Array<[string, number]>> {
+  return scope.evaluate((root) => {
+    const out: Array<[string, number]> = [];
+    for (const el of Array.from(root.querySelectorAll('[data-testid^="topic-row-"]'))) {
+      const r = el.getBoundingClientRect();
+      if (r.height === 0 || r.bottom <= 120 || r.top >= window.innerHeight - 90) continue;
+      out.push([el.getAttribute('data-testid')!.slice('topic-row-'.length), Math.round(r.top)]);
+    }
+    return out.sort((a, b) => a[1] - b[1]);
+  });
+}
+
+function assertSamePlace(after: Array<[string, number]>, before: Array<[string, number]>): void {
+  assert.deepEqual(after.map((r) => r[0]), before.map((r) => r[0]), 'the same rows in view');
+  // A row drawn again may land a pixel off where the browser rounds.
+  for (let i = 0; i < before.length; i++) assert.ok(Math.abs(after[i][1] - before[i][1]) <= 2, `row ${before[i][0]} at ${after[i][1]}, was at ${before[i][1]}`);
+}
+
+type Opener = 'title' | 'row' | 'author';
+
+/** Opens a topic the way a member taps it: on its title's text, on the row's empty side, or on its author line. */
+async function openTopic(row: Locator, how: Opener): Promise<void> {
+  if (how === 'row') {
+    const box = (await row.boundingBox())!;
+    await row.page().mouse.click(box.x + box.width - 12, box.y + box.height / 2);
+    return;
+  }
+  const lines = (await row.innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
+  // The author's name is the first line, the title the first long one after the time.
+  const text = how === 'author' ? lines[0] : lines.slice(2).find((l) => l.length > 6)!;
+  await row.getByText(text, { exact: true }).first().click();
+}
+
+const MEMBER_WAYS: Array<[string, 'light' | 'dark', Opener, Back, boolean]> = [
+  ['en-US', 'light', 'title', 'app', false],
+  ['zh-CN', 'dark', 'title', 'app', true],
+  ['en-US', 'dark', 'author', 'system', true],
+  ['zh-CN', 'light', 'row', 'app', false],
+];
+
+cases.push(
+  ...MEMBER_WAYS.map(
+    ([locale, scheme, opener, how, member]): E2eCase => ({
+      name: `wheel turns, then the topic's ${opener} and ${how} back: a forum page keeps its place (${member ? 'member' : 'guest'}, ${locale}, ${scheme})`,
+      async run(t) {
+        const page = member ? await openAs(t, '2', { locale, colorScheme: scheme }) : await t.open({ locale, colorScheme: scheme });
+        await reachNextPage(page);
+        await page.getByTestId('destination-1').click();
+        await page.getByTestId('forum-row-11').click();
+        const forum = page.getByTestId('forum-topics-page');
+        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+        const headerText = await forum.getByTestId('forum-header-card').innerText();
+        await page.waitForTimeout(400);
+        for (let i = 0; i < 4; i++) {
+          await page.mouse.move(200, 500);
+          await page.mouse.wheel(0, 800);
+          await page.waitForTimeout(300);
+        }
+        await page.waitForTimeout(800);
+        const before = await rowTops(forum);
+        assert.ok(before.length >= 3, `rows in view: ${JSON.stringify(before)}`);
+        await t.shot(page, 'scrolled');
+        await openTopic(forum.getByTestId(`topic-row-${before[1][0]}`), opener);
+        await page.getByTestId('post-page').waitFor();
+        await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1000);
+        if (how === 'app') await page.getByTestId('app-bar-back').click();
+        else await page.goBack();
+        await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await page.waitForTimeout(1200);
+        await t.shot(page, 'back');
+        assertSamePlace(await rowTops(forum), before);
+        // Back at the top, the header is the one it was.
+        await page.mouse.move(200, 500);
+        for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -1200);
+        await forum.getByTestId('forum-header-card').waitFor();
+        assert.equal(await forum.getByTestId('forum-header-card').innerText(), headerText);
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+);
