@@ -33,14 +33,14 @@ export interface ComposeDraft {
 export type DraftOwner = string;
 
 /** The signed-in member of the context as a draft's owner; null for a guest or a member without an id. */
-export function draftOwnerOf(context: Pick<SiteContext, 'loginDataOutput'> & { site?: { pluginUrl: string } } | null | undefined): DraftOwner | null {
+export function draftOwnerOf(context: (Pick<SiteContext, 'loginDataOutput'> & { readonly site?: { readonly pluginUrl: string } }) | null | undefined): DraftOwner | null {
   const id = context?.loginDataOutput?.user?.id?.trim() ?? '';
   if (id === '') return null;
   return `${context?.site?.pluginUrl ?? ''}\n${id}`;
 }
 
-const drafts = new Map<string, { owner: DraftOwner; draft: ComposeDraft }>();
-/** The member the kept drafts belong to. */
+/** The kept drafts by page key, all of one member's: `holder`. */
+const drafts = new Map<string, ComposeDraft>();
 let holder: DraftOwner | null = null;
 
 /**
@@ -52,7 +52,7 @@ function drop(draft: ComposeDraft | undefined): void {
 }
 
 function dropAll(): void {
-  for (const kept of drafts.values()) drop(kept.draft);
+  for (const draft of drafts.values()) drop(draft);
   drafts.clear();
 }
 
@@ -80,23 +80,19 @@ export const composeDrafts = {
   keep(key: string, draft: ComposeDraft, owner: DraftOwner | null, current: DraftOwner | null): boolean {
     if (owner === null || owner !== current) return false;
     turnTo(owner);
-    drop(drafts.get(key)?.draft);
-    drafts.set(key, { owner, draft });
+    drop(drafts.get(key));
+    drafts.set(key, draft);
     return true;
   },
   /** The draft kept under the key for this member, taken out (the page now holds it); null when there is none. */
   take(key: string | null | undefined, owner: DraftOwner | null): ComposeDraft | null {
     turnTo(owner);
     if (!key || owner === null) return null;
-    const kept = drafts.get(key);
+    const kept = drafts.get(key) ?? null;
     drafts.delete(key);
-    if (!kept || kept.owner !== owner) {
-      drop(kept?.draft);
-      return null;
-    }
     // The opening page now owns the files: they go when it closes.
-    for (const row of kept.draft.attachments?.rows ?? []) TemporaryUploadFiles.adopt(row.file.path);
-    return kept.draft;
+    for (const row of kept?.attachments?.rows ?? []) TemporaryUploadFiles.adopt(row.file.path);
+    return kept;
   },
   /** Sign-out: nothing one member wrote is left for the next. */
   clear(): void {
