@@ -2,6 +2,8 @@
 // at the top of the latest list, and that topic opened from the list.
 import type { Page } from 'playwright-core';
 import { boardOf, type BoardTopic } from '../sample-forum/src/board/board';
+import { encodeJpeg } from '../sample-forum/src/media/jpeg';
+import { landscape } from '../sample-forum/src/media/pictures';
 import type { SampleForum } from '../sample-forum/src/server';
 import type { OpenOptions, TestContext } from './harness';
 import { reachNextPage, signInThroughPage } from './steps';
@@ -28,4 +30,18 @@ export async function openTopic(page: Page, topicId: string): Promise<void> {
   await page.getByTestId('topic-list-chip-0').click().catch(() => undefined);
   await page.getByTestId(`topic-row-${topicId}`).first().click();
   await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+}
+
+/** A site answer that did nothing: the refusal in the site's words. */
+export function refusal(resultText: string) {
+  return { type: 'raw' as const, status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']] as Array<[string, string]>, body: JSON.stringify({ result: false, resultText }) };
+}
+
+/** Picks each picture through the editor's picture button, one at a time. */
+export async function pickPictures(page: Page, names: string[]): Promise<void> {
+  for (const name of names) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('compose-upload-image').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(900, 600, names.indexOf(name) + 3), 85)) });
+  }
 }

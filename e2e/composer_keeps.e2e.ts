@@ -9,9 +9,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { UPLOAD_PATH } from '../sample-forum/src/areas/attachment_upload';
 import { boardOf } from '../sample-forum/src/board/board';
-import { encodeJpeg } from '../sample-forum/src/media/jpeg';
-import { landscape } from '../sample-forum/src/media/pictures';
-import { ALICE, openSignedIn, openTopic, shortTopic } from './compose_steps';
+import { ALICE, openSignedIn, openTopic, pickPictures, refusal, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
 
 async function openReply(page: Page): Promise<void> {
@@ -19,18 +17,6 @@ async function openReply(page: Page): Promise<void> {
   await page.getByTestId('reply-page').waitFor();
 }
 
-/** A site answer that did nothing: the refusal in the site's words. */
-function refusal(resultText: string) {
-  return { type: 'raw' as const, status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']] as Array<[string, string]>, body: JSON.stringify({ result: false, resultText }) };
-}
-
-async function pickPictures(page: Page, names: string[]): Promise<void> {
-  for (const name of names) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('compose-upload-image').click();
-    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(900, 600, names.indexOf(name) + 3), 85)) });
-  }
-}
 
 async function isDisabled(page: Page, testId: string): Promise<boolean> {
   return page.getByTestId(testId).evaluate((el) => el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled === true);

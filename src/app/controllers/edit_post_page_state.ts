@@ -123,7 +123,8 @@ export class EditPostPageState {
     if (this.existingAttachments === null && post.attachments) {
       this.existingAttachments = post.attachments;
       if (post.attachments.length > 0) {
-        this.attachments.setIds(post.attachments.map((a) => a.id).filter((id) => id !== ''));
+        // Ids a kept draft brought back (pictures uploaded for this edit) stay beside the post's own.
+        this.attachments.setIds([...new Set([...post.attachments.map((a) => a.id).filter((id) => id !== ''), ...this.attachments.ids])]);
         const group = post.attachments[0].groupId;
         if (this.attachments.groupId === null && group) this.attachments.groupId = group;
       }

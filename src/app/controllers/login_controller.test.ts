@@ -17,6 +17,7 @@ import { SiteProxyService } from '../services/site_proxy_service';
 import { SiteVisitTracker, passwordEntryKey } from '../services/site_visit_tracker';
 import { useFakeClock, useSiteHarness } from '../services/testing/site_harness';
 import type { TFADialogResult } from '../core/navigation/dialog_kinds';
+import { composeDrafts, draftOwnerOf } from './compose_drafts';
 import { GlobalLoaderController } from './global_loader_controller';
 import { LoginController, SIGNED_OUT_DURING_SIGN_IN, mergeTfaResult } from './login_controller';
 import { SiteController, reloginHandler } from './site_controller';
@@ -359,6 +360,19 @@ describe('sign-out', () => {
     } finally {
       setWebPages(previous);
     }
+  });
+
+  test.each<[string, Fault | null]>([
+    ['answered', null],
+    ['failing with a server error', { type: 'status', status: 500, body: '' }],
+  ])('the drafts the member kept go with their sign-out, the logout %s', async (_, fault) => {
+    const context = contextWith('alice', 'alice-pass');
+    await login.attemptAutomaticLogin(context);
+    const alice = draftOwnerOf(context);
+    expect(composeDrafts.keep('reply/42', { content: "alice's reply" }, alice, alice)).toBe(true);
+    if (fault !== null) h.forum.faults.add({ match: { apiMethod: 'logout' }, fault });
+    await login.handleLogout(context);
+    expect(composeDrafts.take('reply/42', alice)).toBeNull();
   });
 
   test('a failing logout call still signs out here', async () => {

@@ -9,6 +9,7 @@
 // older number keeps nothing and signs out on the server again.
 import { PASSKEYS_NOT_AVAILABLE, PasskeyUnavailableError, passkeyAuthenticator } from '../../platform/passkeys';
 import { webPages } from '../../platform/web_pages';
+import { composeDrafts } from './compose_drafts';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { IQVUserProxy } from '../../sdk/interfaces/iqv_user_proxy';
@@ -754,6 +755,8 @@ export class LoginController extends ControllerBase {
    */
   handleLogout(context: SiteContext): Promise<boolean> {
     context.signInNumber++;
+    // What the member wrote and kept is theirs alone.
+    composeDrafts.clear();
     const run = this.runLogout(context);
     this.signingOut.set(context, run);
     return run.finally(() => {

@@ -11,6 +11,7 @@ import { QVException } from '../../sdk/network/qv_exception';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
+import { TemporaryUploadFiles } from '../utils/temporary_files';
 import { composeDrafts } from './compose_drafts';
 import { CLIENT_SIGNATURE, MessageComposeState, type ComposeQuestions, type MessageComposeConfig } from './message_compose_state';
 
@@ -175,17 +176,25 @@ describe('submitting', () => {
   });
 });
 
+/** A send that waits for the test to settle it. */
+function slowSend() {
+  let settle!: (outcome: boolean | Error) => void;
+  const onSubmit = jest.fn(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        settle = (o) => (o instanceof Error ? reject(o) : resolve(o));
+      }),
+  );
+  return { onSubmit, settle: (o: boolean | Error) => settle(o) };
+}
+
+const ALICE = { user: { id: '7', username: 'alice' } };
+const QUILL = { user: { id: '15', username: 'quill' } };
+
 describe('back during a send', () => {
-  function slowSend() {
-    let settle!: (outcome: boolean | Error) => void;
-    const onSubmit = jest.fn(
-      () =>
-        new Promise<boolean>((resolve, reject) => {
-          settle = (o) => (o instanceof Error ? reject(o) : resolve(o));
-        }),
-    );
-    return { onSubmit, settle: (o: boolean | Error) => settle(o) };
-  }
+  beforeEach(() => {
+    mockLogin = ALICE;
+  });
 
   test('the page closing itself after its send is let go without a question', async () => {
     const confirmLeaveWhileSending = jest.fn(async () => false);
@@ -504,5 +513,99 @@ describe('attachments', () => {
     answer(true);
     await second;
     expect(s.shownExistingAttachments).toHaveLength(0);
+  });
+});
+
+describe('kept drafts', () => {
+  /** The member writes, leaves while it is sent, and the send fails (after `between`, when given). */
+  async function keptAfterFailure(writer: Record<string, unknown> | null, text: string, between?: () => void, over: Partial<MessageComposeConfig> = {}) {
+    mockLogin = writer;
+    const send = slowSend();
+    const s = new MessageComposeState(config({ onSubmit: send.onSubmit, draftKey: 'reply/42', ...over }), questions({ confirmLeaveWhileSending: async () => true }));
+    s.l10n = lookupAppLocalizations('en');
+    s.contentController.setText(text);
+    const sending = s.submit();
+    await s.mayLeave();
+    s.dispose();
+    between?.();
+    send.settle(new QVException('Too fast.'));
+    await sending;
+    return s;
+  }
+  const reopenedBy = (member: Record<string, unknown> | null, over: Partial<MessageComposeConfig> = {}) => {
+    mockLogin = member;
+    return new MessageComposeState(config({ draftKey: 'reply/42', ...over }), questions());
+  };
+  const KEPT = 'Your message was not sent. Its text is kept in the draft.\nToo fast.';
+
+  type Member = Record<string, unknown> | null;
+  const signOut = () => composeDrafts.clear();
+  test.each<[string, Member, { during?: () => void; after?: () => void }, Array<[Member, string]>, string]>([
+    ['the writer opens the page again', ALICE, {}, [[ALICE, "alice's reply"]], KEPT],
+    ['a sign-out, then the writer signs in again', ALICE, { after: signOut }, [[null, ''], [ALICE, '']], KEPT],
+    ['another member signs in on the phone; the writer after them', ALICE, {}, [[QUILL, ''], [ALICE, '']], KEPT],
+    ['the writer signs out and another signs in while it is sent', ALICE, { during: () => (mockLogin = QUILL) }, [[QUILL, ''], [ALICE, '']], 'Too fast.'],
+    ['written with no member known', null, {}, [[ALICE, ''], [null, '']], 'Too fast.'],
+  ])('a draft is handed only to its writer: %s', async (_name, writer, steps, openings, told) => {
+    await keptAfterFailure(writer, "alice's reply", steps.during);
+    expect(shows).toEqual([[told, SnackType.error]]);
+    steps.after?.();
+    for (const [member, text] of openings) expect([member?.user, reopenedBy(member).contentController.text]).toEqual([member?.user, text]);
+  });
+
+  test('a draft with no writer is never kept nor handed to anyone', () => {
+    expect(composeDrafts.keep('reply/42', { content: 'from before' }, null, null)).toBe(false);
+    expect(reopenedBy(ALICE).contentController.text).toBe('');
+  });
+
+  /** Alice uploads a picture into the reply, puts it in the text, leaves while it is sent, and the send fails. */
+  async function keptWithPicture(name: string) {
+    mockLogin = { ...limits(), ...ALICE };
+    const fs = platform.services.fileSystem!;
+    const file = await picture(path.relative(platform.root, path.join(await fs.cacheDir(), name)));
+    const at = file.path!;
+    TemporaryUploadFiles.track(at);
+    // The page's own record of what it uploaded.
+    const group = { ids: [] as string[], groupId: null as string | null, restore: jest.fn() };
+    const onFileUpload = jest.fn(async () => {
+      group.ids.push('31');
+      group.groupId = 'g-abc';
+      return '31';
+    });
+    const send = slowSend();
+    const s = new MessageComposeState(config({ onFileUpload, onSubmit: send.onSubmit, draftKey: 'reply/42', attachmentGroup: group }), questions({ confirmLeaveWhileSending: async () => true }));
+    pickers.answer({ canceled: false, files: [file] });
+    await s.handleImageUpload();
+    await s.loadAttachmentInfo(s.uploads[0]);
+    await s.insertAttachment('31', name);
+    const sending = s.submit();
+    await s.mayLeave();
+    s.dispose();
+    // The page closed: its files go, but the one the send names is held.
+    await TemporaryUploadFiles.releaseSince(0);
+    send.settle(new QVException('Too fast.'));
+    await sending;
+    return { at, exists: () => fs.exists(at) };
+  }
+
+  test('a kept reply keeps its uploaded picture: the row, its id and the group key come back, the file stays with it', async () => {
+    const { at, exists } = await keptWithPicture('cat.jpg');
+    expect(await exists()).toBe(true);
+    const group = { ids: [] as string[], groupId: null as string | null, restore: jest.fn() };
+    const back = reopenedBy({ ...limits(), ...ALICE }, { onFileUpload: async () => null, attachmentGroup: group });
+    expect(back.contentController.text).toBe('[ATTACH=full]31[/ATTACH]');
+    expect(group.restore).toHaveBeenCalledWith({ ids: ['31'], groupId: 'g-abc' });
+    expect(back.uploads.map((u) => [u.file.path, back.uploadedIds.get(u.key), back.infoCache.get(u.key)?.isImage])).toEqual([[at, '31', true]]);
+    expect(back.hasUnsavedWork).toBe(true);
+    // The reopened page owns the file now: it goes when that page closes.
+    await TemporaryUploadFiles.releaseSince(0);
+    expect(await exists()).toBe(false);
+  });
+
+  test("a draft cleared at sign-out lets its picture's file go", async () => {
+    const { exists } = await keptWithPicture('dog.jpg');
+    composeDrafts.clear();
+    for (let i = 0; i < 100 && (await exists()); i++) await new Promise((r) => setTimeout(r, 10));
+    expect(await exists()).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import type { QVPrefix } from '../../sdk/models/entities/qv_prefix';
 import { errorText } from '../../sdk/network/qv_exception';
 import { isRouteOnTop, pushRouteForResult, popWithResult } from '../core/navigation/navigation';
-import { composeDrafts } from './compose_drafts';
+import { composeDrafts, draftOwnerOf, holdDraftFiles, type ComposeDraft, type DraftOwner, type KeptAttachments } from './compose_drafts';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { attachmentConstraintsOf, formatFileSize, validateForUpload, type PickedFile } from '../utils/attachment_utils';
 import { currentSiteContext } from '../utils/current_site_context';
@@ -53,6 +53,8 @@ export interface MessageComposeConfig {
    * under it, and the page opened again starts with it.
    */
   draftKey?: string | null;
+  /** The page's attachment ids and group key: kept with a draft, handed back to the page it reopens. */
+  attachmentGroup?: DraftAttachmentGroup | null;
   prefixes?: readonly QVPrefix[] | null;
   prefixRequired: boolean;
   selectedPrefixId?: string | null;
@@ -66,6 +68,13 @@ export interface MessageComposeConfig {
   showSignatureSwitch: boolean;
   extraToolbarActions?: React.ReactNode;
   forumSelector?: React.ReactNode;
+}
+
+/** The ids a post would send and the group key they were uploaded under. */
+export interface DraftAttachmentGroup {
+  readonly ids: readonly string[];
+  readonly groupId: string | null;
+  restore(kept: Pick<KeptAttachments, 'ids' | 'groupId'>): void;
 }
 
 /** The questions the editor asks the member; the view shows them as dialogs. */
@@ -180,11 +189,12 @@ export class MessageComposeState {
     this.contentController = config.contentController ?? new TextController();
     if (config.initialContent != null) this.setContent(config.initialContent, config.initialContent.length);
     this.baseline = { title: this.titleController.text, content: this.contentController.text };
-    const draft = composeDrafts.take(config.draftKey);
+    const draft = composeDrafts.take(config.draftKey, draftOwnerOf(currentSiteContext()));
     if (draft) {
       this.restored = true;
       if (draft.title != null) this.titleController.setText(draft.title);
       this.setContent(draft.content, draft.content.length);
+      if (draft.attachments) this.restoreAttachments(draft.attachments);
     }
     makeObservable<MessageComposeState, 'setContent'>(this, {
       config: observableRef,
@@ -213,6 +223,45 @@ export class MessageComposeState {
 
   get isShown(): boolean {
     return this.shown;
+  }
+
+  /** The rows a kept draft's text refers to, uploaded already; the page takes back their ids and group key. */
+  private restoreAttachments(kept: KeptAttachments): void {
+    const ids = new Map<string, string>();
+    const info = new Map<string, AttachmentInfo>();
+    const rows = kept.rows.map((row) => {
+      const key = `upload-${nextUploadKey++}`;
+      ids.set(key, row.id);
+      if (row.info) info.set(key, row.info);
+      return { key, file: row.file };
+    });
+    this.uploads = rows;
+    this.uploadedIds = ids;
+    this.infoCache = info;
+    this.config.attachmentGroup?.restore({ ids: kept.ids, groupId: kept.groupId });
+  }
+
+  /** The rows uploaded when the send started: the ones a draft can keep. */
+  private uploadedRows(): ComposeUpload[] {
+    return this.uploads.filter((u) => this.uploadedIds.has(u.key));
+  }
+
+  /**
+   * The rows the send named, with the page's ids and group key, as a draft
+   * keeps them; none when there are none. An upload that ended during the
+   * send is not kept (its file was not held), nor is its id.
+   */
+  private keptAttachments(named: readonly ComposeUpload[]): KeptAttachments | undefined {
+    const rows = named.flatMap((u) => {
+      const id = this.uploadedIds.get(u.key);
+      return id ? [{ file: u.file, id, info: this.infoCache.get(u.key) }] : [];
+    });
+    const keptIds = new Set(rows.map((r) => r.id));
+    const otherRows = new Set([...this.uploadedIds.values()].filter((id) => !keptIds.has(id)));
+    const group = this.config.attachmentGroup;
+    const ids = group ? group.ids.filter((id) => !otherRows.has(id)) : rows.map((r) => r.id);
+    if (rows.length === 0 && ids.length === 0) return undefined;
+    return { rows, ids, groupId: group?.groupId ?? null };
   }
 
   /** The page left: late answers change nothing. */
@@ -348,6 +397,11 @@ export class MessageComposeState {
     }
     runInAction(() => (this.isSubmitting = true));
     this.sendRunning = true;
+    // Whoever is signed in when it failed, the draft is the writer's.
+    const writer = draftOwnerOf(currentSiteContext());
+    const named = this.uploadedRows();
+    const release = holdDraftFiles(named.map((u) => u.file));
+    let kept: ComposeDraft | null = null;
     let accepted = false;
     if (this.config.showSignatureSwitch && this.appendSignature) content += `\n\n${CLIENT_SIGNATURE}`;
     try {
@@ -359,16 +413,17 @@ export class MessageComposeState {
         // Closed only while it is the page shown: a late answer never closes the page beneath.
         if (!this.hasLeft) popWithResult(this.config.popResult ? this.config.popResult(true) : true);
       } else if (this.hasLeft) {
-        this.keepUnsent(null);
+        kept = this.keepUnsent(null, writer, named);
       }
     } catch (e) {
       if (!this.hasLeft) {
         if (this.config.onError) this.config.onError(e);
         else AppSnackBar.showError(errorText(e));
       } else {
-        this.keepUnsent(e);
+        kept = this.keepUnsent(e, writer, named);
       }
     } finally {
+      release(kept);
       if (this.shown) runInAction(() => (this.isSubmitting = false));
       this.sendRunning = false;
       this.settleLeftOut(accepted);
@@ -380,18 +435,24 @@ export class MessageComposeState {
     return !this.shown || this.leftWhileSending || !isRouteOnTop(this.routeKey);
   }
 
-  /** A send that failed after the member left: told, and the text kept in the page's draft when it has one. */
-  private keepUnsent(e: unknown): void {
+  /** A send that failed after the member left: told, and the text kept in the page's draft for its writer, when it has one. */
+  private keepUnsent(e: unknown, writer: DraftOwner | null, named: readonly ComposeUpload[]): ComposeDraft | null {
     const l = this.l10n;
     const reason = e == null ? '' : withoutExceptionPrefix(errorText(e));
     const key = this.config.draftKey;
-    if (key) {
-      composeDrafts.keep(key, { title: this.config.showTitleField ? this.titleController.text : undefined, content: this.contentController.text });
+    const draft: ComposeDraft = {
+      title: this.config.showTitleField ? this.titleController.text : undefined,
+      content: this.contentController.text,
+      attachments: this.keptAttachments(named),
+    };
+    const kept = !!key && composeDrafts.keep(key, draft, writer, draftOwnerOf(currentSiteContext()));
+    if (kept) {
       const told = l?.messageNotSentKept ?? 'Your message was not sent. Its text is kept in the draft.';
       AppSnackBar.showError(reason !== '' ? `${told}\n${reason}` : told, { duration: 6000 });
     } else if (reason !== '') {
       AppSnackBar.showError(reason, { duration: 6000 });
     }
+    return kept ? draft : null;
   }
 
   /** After a send: the uploads it went without come off the site once they end; a failed send keeps them. */

@@ -124,12 +124,18 @@ test('a created reply without an id is a success with nothing to open, not a fai
   jest.restoreAllMocks();
 });
 
-test('a member who left while it was sent and whose send fails is told, and the page opened again starts with the form', async () => {
+test('a member who left while it was sent and whose send fails is told, and the page opened again starts with the form and its upload', async () => {
   composeDrafts.clear();
   const state = await page({ username: 'nobody-here' });
   state.restoreDraft('new-conversation/nobody-here');
   state.setSubject('Hello');
-  state.setMessage('My long message');
+  state.setMessage('My long message [ATTACH]77[/ATTACH]');
+  const file = { path: '/b.png' } as never;
+  state.attachments = [
+    { file, name: 'b.png', id: '77', uploading: false, progress: null },
+    { file: { path: '/c.png' } as never, name: 'c.png', id: null, uploading: true, progress: 0.5 },
+  ];
+  state.groupId = 'g-pm';
   h.forum.faults.add({ match: { apiMethod: 'newConversation' }, fault: { type: 'delay', ms: 200 } });
   const sending = state.send();
   state.leftWhileSending = true;
@@ -138,7 +144,9 @@ test('a member who left while it was sent and whose send fails is told, and the 
   expect(lastSnack()).toBe('Your message was not sent. Its text is kept in the draft.\nThe following recipients could not be found: nobody-here.');
   const again = await page({ username: 'nobody-here' });
   again.restoreDraft('new-conversation/nobody-here');
-  expect([again.recipients, again.subject, again.message, again.hasUnsentWork]).toEqual([['nobody-here'], 'Hello', 'My long message', true]);
+  expect([again.recipients, again.subject, again.message, again.hasUnsentWork]).toEqual([['nobody-here'], 'Hello', 'My long message [ATTACH]77[/ATTACH]', true]);
+  // Only the upload that arrived is kept, with the group key it went under.
+  expect([again.attachments, again.groupId]).toEqual([[{ file, name: 'b.png', id: '77', uploading: false, progress: null }], 'g-pm']);
 });
 
 test('a member who left while it was sent and whose send succeeds: the lists are told of the new conversation', async () => {

@@ -18,6 +18,7 @@ import { caretAfterTyping, insertBBCodeTag } from '../utils/bbcode/bbcode_insert
 import { TraditionalPMComposeState, show, withoutPrefix, type PickedAttachment, type Texts } from './traditional_pm_states';
 import { USER_SEARCH_ROUTE } from '../core/navigation/routes';
 import { contentChanges } from './content_changes';
+import { draftOwnerOf, type ComposeDraft } from './compose_drafts';
 
 export interface CreatedConversation {
   conversationId: string;
@@ -221,6 +222,9 @@ export class NewConversationState extends TraditionalPMComposeState {
   override async send(): Promise<boolean> {
     if (this.isSending) return false;
     runInAction(() => (this.isSending = true));
+    const writer = draftOwnerOf(this.siteContext);
+    const release = this.holdFiles();
+    let kept: ComposeDraft | null = null;
     try {
       if (this.recipients.length === 0) throw new QVException(this.texts()?.pleaseAddAtLeastOneRecipient ?? 'Please add at least one recipient');
       if (this.subject.trim() === '') throw new QVException(this.texts()?.pleaseEnterASubject ?? 'Please enter a subject');
@@ -245,7 +249,7 @@ export class NewConversationState extends TraditionalPMComposeState {
       throw new QVException((reply.resultText ?? '').trim() || (this.texts()?.conversationNotCreated ?? 'Failed to create conversation'));
     } catch (e) {
       if (!this.isShownPage) {
-        this.keepUnsent(e);
+        kept = this.keepUnsent(e, writer);
         return false;
       }
       const text = errorText(e);
@@ -253,6 +257,7 @@ export class NewConversationState extends TraditionalPMComposeState {
       show(SnackType.error, own ? withoutPrefix(text) : (this.texts()?.failedToCreateConversation(text) ?? `创建对话失败: ${text}`));
       return false;
     } finally {
+      release(kept);
       if (this.mounted) runInAction(() => (this.isSending = false));
     }
   }

@@ -63,11 +63,17 @@ export class PostAttachments {
     readonly siteContext: SiteContext,
     private readonly rules: UploadRules,
   ) {
-    makeObservable(this, { ids: observableRef, groupId: observable, setIds: action, add: action, drop: action });
+    makeObservable(this, { ids: observableRef, groupId: observable, setIds: action, add: action, drop: action, restore: action });
   }
 
   setIds(ids: string[]): void {
     this.ids = ids;
+  }
+
+  /** A kept draft's ids and group key, uploaded already: sent again with it. */
+  restore(kept: { readonly ids: readonly string[]; readonly groupId: string | null }): void {
+    this.ids = [...new Set([...this.ids, ...sentIds(kept.ids)])];
+    if (kept.groupId) this.groupId = kept.groupId;
   }
 
   add(id: string, groupId: string | null): void {

@@ -226,6 +226,20 @@ describe('editing a post', () => {
     expect(sentParams(h, 'saveRawPost')!.attachmentIds).toEqual([kept]);
   });
 
+  test("an edit reopened from its kept draft sends the post's own attachment and the picture uploaded before, under the kept group", async () => {
+    const p = [...board().posts.values()].find((x) => x.authorId === '7' && x.attachments.length === 1 && !x.deleted)!;
+    const own = p.attachments[0].id;
+    const failed = new EditPostPageState(context, { postId: p.id, topicTitle: 't', forumId: '' });
+    await failed.loadPost();
+    const added = (await failed.handleFileUpload(await photo('added.jpg'), () => undefined))!;
+    const again = new EditPostPageState(context, { postId: p.id, topicTitle: 't', forumId: '' });
+    again.attachments.restore({ ids: failed.attachments.ids, groupId: failed.attachments.groupId });
+    await again.loadPost();
+    expect(await again.handleSubmit('', `${p.body || 'x'} [ATTACH]${added}[/ATTACH]`)).toBe(true);
+    expect(sentParams(h, 'saveRawPost')).toMatchObject({ attachmentIds: [own, added], groupId: failed.attachments.groupId });
+    expect(board().posts.get(p.id)!.attachments.map((a) => a.id)).toEqual([own, added]);
+  });
+
   test('a post that fails to load is a failure with its reason, not an empty editor; Retry loads it', async () => {
     const { postId } = alicesOpening();
     const s = new EditPostPageState(context, { postId, topicTitle: 'My game list', forumId: '' });

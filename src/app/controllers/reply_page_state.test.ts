@@ -78,6 +78,18 @@ describe('sending a reply', () => {
     expect(post.attachments.map((a) => a.fileName)).toEqual(['one.jpg', 'two.jpg']);
   });
 
+  test('a reply reopened from its kept draft sends the picture uploaded before, under the same group, and the post shows it', async () => {
+    const failed = state();
+    const id = (await failed.handleFileUpload(await photo('kept.jpg'), () => undefined))!;
+    replyWith(h, { result: false, resultText: 'You must wait 30 seconds before posting again.' });
+    await expect(failed.handleSubmit('', `[ATTACH=full]${id}[/ATTACH]`)).rejects.toThrow('You must wait 30 seconds');
+    const again = state();
+    again.attachments.restore({ ids: failed.attachments.ids, groupId: failed.attachments.groupId });
+    expect(await again.handleSubmit('', `[ATTACH=full]${id}[/ATTACH]`)).toBe(true);
+    expect(sentParams(h, 'replyPost')).toMatchObject({ attachmentIds: [id], groupId: failed.attachments.groupId });
+    expect(board().posts.get(topic().postIds.at(-1)!)!.attachments.map((a) => [a.id, a.fileName])).toEqual([[id, 'kept.jpg']]);
+  });
+
   test('dropping an uploaded picture removes it on the site with the forum and the group; without a group nothing is sent', async () => {
     const s = state();
     const id = (await s.handleFileUpload(await photo('x.jpg'), () => undefined))!;

@@ -17,7 +17,7 @@ import { isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload } from '../utils/image_utils';
 import { TemporaryUploadFiles } from '../utils/temporary_files';
 import { isRouteOnTop } from '../core/navigation/navigation';
-import { composeDrafts } from './compose_drafts';
+import { composeDrafts, draftOwnerOf, holdDraftFiles, type ComposeDraft, type DraftOwner } from './compose_drafts';
 
 export const PM_PAGE_SIZE = 20;
 export type Texts = () => AppLocalizations | null;
@@ -417,22 +417,36 @@ export class TraditionalPMComposeState {
   /** Starts from the draft kept under the key, when there is one. */
   restoreDraft(key: string): void {
     this.draftKey = key;
-    const draft = composeDrafts.take(key);
+    const draft = composeDrafts.take(key, draftOwnerOf(this.siteContext));
     if (!draft) return;
     this.restored = true;
     runInAction(() => {
       this.message = draft.content;
       if (draft.title != null) this.subject = draft.title;
       if (draft.recipients) this.recipients = [...draft.recipients];
+      const kept = draft.attachments;
+      if (kept) {
+        this.attachments = kept.rows.map((r) => ({ file: r.file, name: nameOf(r.file), id: r.id, uploading: false, progress: null }));
+        this.groupId = kept.groupId;
+      }
     });
   }
 
   /** A send that failed after the member left: told, and the form kept in the page's draft. */
-  protected keepUnsent(e: unknown): void {
+  /** Holds the uploaded files a send names until it is known whether the draft keeps them (see `keepUnsent`). */
+  protected holdFiles(): (kept: ComposeDraft | null) => void {
+    return holdDraftFiles(this.attachments.flatMap((a) => (a.id !== null && a.id.trim() !== '' ? [a.file] : [])));
+  }
+
+  protected keepUnsent(e: unknown, writer: DraftOwner | null): ComposeDraft | null {
     const reason = withoutPrefix(errorText(e));
     const told = this.texts()?.messageNotSentKept ?? 'Your message was not sent. Its text is kept in the draft.';
-    if (this.draftKey) composeDrafts.keep(this.draftKey, { title: this.subject, content: this.message, recipients: this.recipients });
-    show(SnackType.error, this.draftKey ? `${told}\n${reason}` : reason);
+    const rows = this.attachments.flatMap((a) => (a.id !== null && a.id.trim() !== '' ? [{ file: a.file, id: a.id }] : []));
+    const attachments = rows.length > 0 ? { rows, ids: rows.map((r) => r.id), groupId: this.groupId } : undefined;
+    const draft: ComposeDraft = { title: this.subject, content: this.message, recipients: this.recipients, attachments };
+    const kept = !!this.draftKey && composeDrafts.keep(this.draftKey, draft, writer, draftOwnerOf(this.siteContext));
+    show(SnackType.error, kept ? `${told}\n${reason}` : reason);
+    return kept ? draft : null;
   }
 
   setSubject(text: string): void {
@@ -562,6 +576,9 @@ export class TraditionalPMComposeState {
   async send(): Promise<boolean> {
     if (this.isSending) return false;
     runInAction(() => (this.isSending = true));
+    const writer = draftOwnerOf(this.siteContext);
+    const release = this.holdFiles();
+    let kept: ComposeDraft | null = null;
     const l10n = this.texts();
     const isReply = this.reply !== null;
     const isForward = this.reply?.isForward === true;
@@ -588,7 +605,7 @@ export class TraditionalPMComposeState {
       throw refuse((reply.resultText ?? '').trim() || plain);
     } catch (e) {
       if (!this.isShownPage) {
-        this.keepUnsent(e);
+        kept = this.keepUnsent(e, writer);
         return false;
       }
       if (refused !== null) {
@@ -602,6 +619,7 @@ export class TraditionalPMComposeState {
       else show(SnackType.error, l10n?.failedToSendMessage(text) ?? `发送消息失败: ${text}`);
       return false;
     } finally {
+      release(kept);
       if (this.mounted) runInAction(() => (this.isSending = false));
     }
   }

@@ -1,6 +1,9 @@
 import { SiteController } from '../controllers/site_controller';
 import { registry } from '../core/state';
-import { SiteInitializationService } from './site_initialization_service';
+import { QVHttpClient } from '../../sdk/services/qv_http_client';
+import { QVUser } from '../../sdk/models/entities/qv_user';
+import { QVLoginResult } from '../../sdk/models/results/qv_login_result';
+import { SiteInitializationService, withSavedRights } from './site_initialization_service';
 import { saveSiteContext } from './site_context_storage';
 import { SiteProxyService } from './site_proxy_service';
 import { SiteVisitTracker, passwordEntryKey } from './site_visit_tracker';
@@ -90,6 +93,34 @@ describe('SiteInitializationService', () => {
     expect(result.siteContext?.isLoggedIn).toBe(true);
     expect(result.siteContext?.loginDataOutput?.user?.username).toBe('alice');
     expect(h.forum.log.apiMethods()).toEqual(['getConfig', 'getCurrentUser']);
+  });
+
+  test('a browser reload (the session cookie out of the app\'s sight): the member comes back with what they may upload, reload after reload', async () => {
+    await SiteVisitTracker.instance.recordVisit(h.site(), { username: 'alice', password: 'alice-pass' });
+    const first = await run();
+    expect(first.result.siteContext?.loginDataOutput?.canUploadAttachment).toBe(true);
+    // The tab's memory is gone with the password; the browser keeps the session cookie to itself.
+    await SiteVisitTracker.instance.removeCredentials(h.site());
+    const stored = (await SiteController.loadSiteContext(first.result.siteContext!.site.pluginUrl))!;
+    stored.password = null;
+    await saveSiteContext(stored);
+    jest.spyOn(QVHttpClient.instance, 'hasCookies').mockResolvedValue(false);
+    for (const reload of [1, 2]) {
+      h.forum.log.clear();
+      const context = (await run()).result.siteContext!;
+      expect([reload, context.isLoggedIn, context.loginDataOutput?.user?.username]).toEqual([reload, true, 'alice']);
+      expect(context.loginDataOutput).toMatchObject({ canUploadAttachment: true, maxAttachment: 10, maxAttachmentSize: 8388608 });
+      expect(h.forum.log.apiMethods()).toEqual(['getConfig', 'getCurrentUser']);
+    }
+  });
+
+  test('the session\'s member takes back only their own saved rights', () => {
+    const login = (id: string, username: string, canUploadAttachment: boolean) =>
+      new QVLoginResult({ result: true, resultText: '', user: new QVUser({ id, username }), canUploadAttachment, maxAttachment: canUploadAttachment ? 10 : 0 });
+    const member = login('7', 'alice (renamed)', false);
+    const mine = withSavedRights(member, login('7', 'alice', true));
+    expect([mine.user?.username, mine.canUploadAttachment, mine.maxAttachment]).toEqual(['alice (renamed)', true, 10]);
+    for (const saved of [login('8', 'quill', true), null]) expect(withSavedRights(member, saved)).toBe(member);
   });
 
   test('refused saved credentials are forgotten in both places and the site opens for a guest', async () => {

@@ -4,6 +4,8 @@
 import { SiteContext } from '../../sdk/context/site_context';
 import type { Site } from '../../sdk/models/domain/site';
 import type { QVConfigResult } from '../../sdk/models/results/qv_config_result';
+import type { QVLoginResult } from '../../sdk/models/results/qv_login_result';
+import { copyRecord } from '../../sdk/models/mapping';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { LoginController, openLoginPageAndWait } from '../controllers/login_controller';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -12,7 +14,7 @@ import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state';
 import { TimeoutException, runWithTimeout } from '../utils/run_with_timeout';
 import { fetchSiteConfig } from './site_config_fetch';
-import { loadSiteContext } from './site_context_storage';
+import { loadSiteContext, saveSiteContext } from './site_context_storage';
 import { SiteProxyService } from './site_proxy_service';
 import { SiteVisitTracker } from './site_visit_tracker';
 import { hostNameOf } from '../../sdk/util/url';
@@ -32,6 +34,17 @@ function present(value: unknown): string {
   return value !== null && value !== undefined && value !== '' ? '[PRESENT]' : '[NULL]';
 }
 
+
+/**
+ * The session's member with the rights saved at their last sign-in here (the
+ * site's member reply carries no upload rights or limits); another member's
+ * saved rights are never taken.
+ */
+export function withSavedRights(member: QVLoginResult, saved: QVLoginResult | null): QVLoginResult {
+  const id = member.user?.id ?? '';
+  if (saved === null || id === '' || saved.user?.id !== id) return member;
+  return copyRecord(saved, { result: true, resultText: '', user: member.user });
+}
 
 function invalidConfig(config: QVConfigResult): boolean {
   return config.version === '' && config.systemVersion === '';
@@ -128,6 +141,8 @@ export class SiteInitializationService {
         }
       }
 
+      // What the member may do (uploads, limits) as last saved: the session's member below takes it back.
+      const savedLogin = context.loginDataOutput;
       const hasLoginData = context.loginDataOutput !== null;
       const hasCredentials = (!!context.username && !!context.password) || hasLoginData;
       AppLogger.debug(`🔍 [INIT_SERVICE] Login decision: hasCredentials=${hasCredentials}, isLoginInformationAvailable=${hasLoginData}`);
@@ -164,8 +179,10 @@ export class SiteInitializationService {
       // Signed in by a session the site still holds (a browser reload): take its member.
       if (context.loginDataOutput === null && context.lastCallResponse?.qvIsLogin === true) {
         const member = await SiteProxyFactory._providers.get(context.siteType)?.createUserProxy(context).getCurrentMemberAsync();
-        if (member?.result === true && member.user) context.setLoginData(member);
-        else AppLogger.info(`🔍 [INIT_SERVICE] The session's member could not be read: ${member?.resultText ?? 'no way to ask'}`);
+        if (member?.result === true && member.user) {
+          context.setLoginData(withSavedRights(member, savedLogin));
+          await saveSiteContext(context);
+        } else AppLogger.info(`🔍 [INIT_SERVICE] The session's member could not be read: ${member?.resultText ?? 'no way to ask'}`);
       }
 
       context.updateLoginState();

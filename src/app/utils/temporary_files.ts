@@ -71,6 +71,18 @@ export const TemporaryUploadFiles = {
     if (left <= 0 && (removeNow || orphaned.has(path))) await remove(path);
   },
 
+  /**
+   * A file held with `use` (a kept draft's) handed to the composer opening
+   * now: it is no longer held, and goes when that composer closes.
+   */
+  adopt(path: string): void {
+    const left = (inUse.get(path) ?? 1) - 1;
+    if (left > 0) inUse.set(path, left);
+    else inUse.delete(path);
+    orphaned.delete(path);
+    tracked.set(path, ++count);
+  },
+
   /** Deletes the file now, when it is one of ours and no upload reads it. */
   async release(path: string | null | undefined): Promise<void> {
     if (!path) return;

@@ -73,6 +73,7 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
     existingAttachments: post.attachments ?? state.existingAttachments,
     onRemoveExistingAttachment: state.removeExisting,
     onRemoveUploadedAttachment: state.removeUploaded,
+    attachmentGroup: state.attachments,
     submitIcon: 'save',
     draftKey: `edit-post/${state.args.postId}`,
     showSignatureSwitch: false,

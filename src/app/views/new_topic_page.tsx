@@ -237,6 +237,7 @@ const NewTopic = observer(function NewTopic({ state }: { state: NewTopicPageStat
     prefixError: state.prefixError,
     onPrefixChanged: (id) => state.setPrefix(id),
     onRemoveUploadedAttachment: state.removeUploaded,
+    attachmentGroup: state.attachments,
     showSignatureSwitch: true,
     draftKey: `new-topic/${state.forumId ?? ''}`,
     extraToolbarActions: <RedPacketButton state={state} />,

@@ -68,6 +68,7 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
     prefixesLoading: false,
     showSignatureSwitch: false,
     onRemoveUploadedAttachment: state.removeUploaded,
+    attachmentGroup: state.attachments,
     submitDisabled: quote.status !== 'done',
     draftKey: `reply/${args.topicId}${args.isQuote ? `/quote/${args.quotePostId ?? ''}` : ''}`,
   };

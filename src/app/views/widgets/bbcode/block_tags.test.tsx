@@ -43,6 +43,22 @@ describe('quotes', () => {
     expect(within(quote).queryByText(/attach|5/)).toBeNull();
   });
 
+  // The words as the member wrote them: only the quote's own edges lose their blank space.
+  test.each<[string, string]>([
+    ['See [url=https://a.b/t/1]this thread[/url]', 'See this thread'],
+    ['See [url]https://a.b/t/1[/url] first', 'See https://a.b/t/1 first'],
+    ['a [b]bold[/b] and [i]it[/i] end', 'a bold and it end'],
+    ['[b]Bold[/b] then text', 'Bold then text'],
+    ['\n\n  lead [u]under[/u]  \n', 'lead under'],
+    ['x [attach]5[/attach] y', 'x  y'],
+    ['[attach]5[/attach]\n  after a picture', 'after a picture'],
+    ['before a picture \n[attach]5[/attach]', 'before a picture'],
+    ['one\ttab [s]gone[/s]', 'one tab gone'],
+  ])('the quote of %j reads %j', (inner, shown) => {
+    renderBody(`[quote]${inner}[/quote]`);
+    expect(screen.getByTestId('bb-quote-0')).toHaveTextContent(shown, { normalizer: (t) => t });
+  });
+
   test('closeImageTags', () => {
     expect(closeImageTags('[img]/a.png more')).toBe('[img]/a.png[/img] more');
     expect(closeImageTags('[IMG]u[/IMG]')).toBe('[img]u[/img]');

@@ -53,24 +53,26 @@ export function quoteAuthorOf(element: BBElement): string {
   return '';
 }
 
+/** Attachments are not shown in a quote. */
+const isQuotedAttachment = (node: BBNode): boolean =>
+  node.type === 'element' && (node.name === 'attach' || node.name === 'attachment' || node.name === 'inlineattachment');
+
+/**
+ * The quote's pieces as shown: attachments out, and blank space trimmed only
+ * at the quote's own edges, so the space before or after an inline piece (a
+ * link, a bold word) stays.
+ */
 export function quoteBodyNodes(children: readonly BBNode[]): BBNode[] {
-  const firstText = children.findIndex((c) => c.type === 'text');
-  let lastText = -1;
-  for (let k = children.length - 1; k >= 0; k--) {
-    if (children[k].type === 'text') {
-      lastText = k;
-      break;
-    }
-  }
+  const shown = children.filter((c) => !isQuotedAttachment(c));
   const out: BBNode[] = [];
-  children.forEach((c, k) => {
+  shown.forEach((c, k) => {
     if (c.type !== 'text') {
       out.push(c);
       return;
     }
     let t = closeImageTags(c.text);
-    if (k === firstText) t = t.replace(/^\s+/, '');
-    if (k === lastText) t = t.replace(/\s+$/, '');
+    if (k === 0) t = t.replace(/^\s+/, '');
+    if (k === shown.length - 1) t = t.replace(/\s+$/, '');
     t = t.replace(/[\t\f\v]+/g, ' ');
     if (t !== '') out.push({ type: 'text', text: t });
   });
@@ -87,7 +89,6 @@ function quoteSpans(renderer: BBRenderer, element: BBElement, depth: number): BB
   const body: BBSpan[] = [];
   for (const node of nodes) {
     if (node.type === 'element') {
-      if (node.name === 'attach' || node.name === 'attachment' || node.name === 'inlineattachment') continue;
       if (node.name === 'quote') {
         body.push(...quoteSpans(renderer, node, depth + 1));
         continue;

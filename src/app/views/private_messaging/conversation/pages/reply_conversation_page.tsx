@@ -33,6 +33,7 @@ const Reply = observer(function Reply({ siteContext, args }: { siteContext: Site
     prefixesLoading: false,
     showSignatureSwitch: false,
     onRemoveUploadedAttachment: state.removeUploaded,
+    attachmentGroup: state.attachments,
     submitDisabled: quote.status !== 'done',
     draftKey: `conversation-reply/${args.conversationId}${args.quotedMessageId ? `/quote/${args.quotedMessageId}` : ''}`,
   };
