@@ -539,6 +539,8 @@ export const germanTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}“ für ${priceText} ${currencyName} kaufen? Du hast ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `Ein Roter Umschlag hat höchstens ${maxText} Anteile`,
   priceMustBeWholeNumber: 'Gib den Preis als ganze Zahl über 0 ein',
+  creditTypesNotLoadedSaleKept: 'Die Punktearten konnten nicht geladen werden, daher bleibt der Punkteverkauf unverändert.',
+  creditsSaleCannotBeKept: 'Die Punktearten konnten nicht geladen werden, daher kann der Punkteverkauf nicht beibehalten werden. Versuche es erneut.',
   likeNotTaken: 'Das „Gefällt mir“ ist nicht angekommen',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Melden Sie sich an, um Ihre Lesezeichen zu sehen.',

@@ -549,6 +549,8 @@ export const spanishTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `¿Comprar «${resourceTitle}» por ${priceText} ${currencyName}? Tienes ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `El sobre rojo admite como máximo ${maxText} partes`,
   priceMustBeWholeNumber: 'Introduce el precio como un número entero mayor que 0',
+  creditTypesNotLoadedSaleKept: 'No se pudieron cargar los tipos de créditos, así que la venta por créditos se queda como está.',
+  creditsSaleCannotBeKept: 'No se pudieron cargar los tipos de créditos, así que no se puede conservar la venta por créditos. Inténtalo de nuevo.',
   likeNotTaken: 'El «me gusta» no se registró',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Inicia sesión para ver tus marcadores.',

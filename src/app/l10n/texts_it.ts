@@ -542,6 +542,8 @@ export const italianTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acquistare «${resourceTitle}» per ${priceText} ${currencyName}? Hai ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `La busta rossa può avere al massimo ${maxText} quote`,
   priceMustBeWholeNumber: 'Inserisci il prezzo come numero intero maggiore di 0',
+  creditTypesNotLoadedSaleKept: 'Non è stato possibile caricare i tipi di crediti, quindi la vendita in crediti resta com’è.',
+  creditsSaleCannotBeKept: 'Non è stato possibile caricare i tipi di crediti, quindi la vendita in crediti non può essere mantenuta. Riprova.',
   likeNotTaken: 'Il «mi piace» non è stato registrato',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Accedi per vedere i tuoi segnalibri.',

@@ -553,6 +553,8 @@ export const japaneseTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `「${resourceTitle}」を ${priceText} ${currencyName} で購入しますか？残高は ${balanceText} です。`,
   redPacketPortionsAtMost: (maxText) => `紅包の分割数は ${maxText} 以下にしてください`,
   priceMustBeWholeNumber: '価格は 0 より大きい整数で入力してください',
+  creditTypesNotLoadedSaleKept: 'ポイントの種類を読み込めなかったため、ポイント販売の設定はそのままです。',
+  creditsSaleCannotBeKept: 'ポイントの種類を読み込めなかったため、ポイント販売の設定を保持できません。もう一度お試しください。',
   likeNotTaken: 'いいねできませんでした',
   // Lists and their loading states.
   signInToSeeBookmarks: 'ブックマークを見るにはサインインしてください。',

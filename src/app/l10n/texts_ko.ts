@@ -551,6 +551,8 @@ export const koreanTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `“${resourceTitle}”을(를) ${priceText} ${currencyName}에 구매할까요? 보유: ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `홍바오 개수는 최대 ${maxText}개입니다`,
   priceMustBeWholeNumber: '가격은 0보다 큰 정수로 입력하세요',
+  creditTypesNotLoadedSaleKept: '포인트 종류를 불러올 수 없어 포인트 판매 설정은 그대로 유지됩니다.',
+  creditsSaleCannotBeKept: '포인트 종류를 불러올 수 없어 포인트 판매 설정을 유지할 수 없습니다. 다시 시도하세요.',
   likeNotTaken: '좋아요가 반영되지 않았습니다',
   // Lists and their loading states.
   signInToSeeBookmarks: '북마크를 보려면 로그인하세요.',

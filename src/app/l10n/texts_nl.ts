@@ -541,6 +541,8 @@ export const dutchTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}” kopen voor ${priceText} ${currencyName}? Je hebt ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `Een rode envelop heeft hoogstens ${maxText} delen`,
   priceMustBeWholeNumber: 'Voer de prijs in als een geheel getal boven 0',
+  creditTypesNotLoadedSaleKept: 'De soorten punten konden niet worden geladen, dus de verkoop voor punten blijft zoals hij is.',
+  creditsSaleCannotBeKept: 'De soorten punten konden niet worden geladen, dus de verkoop voor punten kan niet worden behouden. Probeer het opnieuw.',
   likeNotTaken: 'De like is niet doorgekomen',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Meld je aan om je bladwijzers te zien.',

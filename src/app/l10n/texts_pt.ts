@@ -545,6 +545,8 @@ export const portugueseTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Comprar “${resourceTitle}” por ${priceText} ${currencyName}? Você tem ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `O envelope vermelho pode ter no máximo ${maxText} partes`,
   priceMustBeWholeNumber: 'Informe o preço como um número inteiro maior que 0',
+  creditTypesNotLoadedSaleKept: 'Não foi possível carregar os tipos de créditos, então a venda por créditos fica como está.',
+  creditsSaleCannotBeKept: 'Não foi possível carregar os tipos de créditos, então não é possível manter a venda por créditos. Tente novamente.',
   likeNotTaken: 'A curtida não foi registrada',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Entre para ver seus favoritos.',

@@ -551,6 +551,8 @@ export const russianTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Купить «${resourceTitle}» за ${priceText} ${currencyName}? У вас ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `В красном конверте не больше ${maxText} долей`,
   priceMustBeWholeNumber: 'Введите цену целым числом больше 0',
+  creditTypesNotLoadedSaleKept: 'Не удалось загрузить виды баллов, поэтому продажа за баллы остаётся без изменений.',
+  creditsSaleCannotBeKept: 'Не удалось загрузить виды баллов, поэтому продажу за баллы нельзя сохранить. Попробуйте ещё раз.',
   likeNotTaken: 'Отметка «нравится» не прошла',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Войдите, чтобы увидеть свои закладки.',
