@@ -2,12 +2,14 @@
 // categories and their merged sub-categories, a category chosen during a
 // load, the resource in one request with its discussion topic, versions,
 // reviews and rating, buying once, bookmarks, and the owner's rights.
+import * as http from 'node:http';
 import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
 import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVResource } from '../../sdk/models/entities/qv_resource';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { balanceOf } from '../../../sample-forum/src/areas/credits';
+import { resourcesData } from '../../../sample-forum/src/areas/resources';
 import type { Fault } from '../../../sample-forum/src/faults';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -184,6 +186,19 @@ describe('the resources tab', () => {
   });
 });
 
+/** One call to the forum as a guest, answered as JSON, without the app's client. */
+function askForum(method: string, params: Record<string, unknown>): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(h.forum.endpointUrl, { method: 'POST', headers: { 'content-type': 'application/json' } }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (c: Buffer) => chunks.push(c));
+      reply.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    request.on('error', reject);
+    request.end(JSON.stringify({ method, params }));
+  });
+}
+
 async function page(context: SiteContext, id: string): Promise<ResourceDetailPageState> {
   const s = new ResourceDetailPageState(context, id, () => en);
   disposers.push(s);
@@ -206,6 +221,46 @@ describe('a resource page', () => {
     expect(h.forum.log.entries.some((e) => e.path.startsWith('/resources/'))).toBe(false);
     expect(s.canManage).toBe(false);
     expect(s.updateValues()).toMatchObject({ currentVersion: '1.0.0', downloadMode: 'download_local', categoryId: '6' });
+  });
+
+  describe("the reviews' average", () => {
+    const siteAverage = (id: number) => {
+      const ratings = resourcesData(h.forum.state).resources.find((r) => r.resourceId === id)!.reviews.map((r) => r.rating);
+      return Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 100) / 100;
+    };
+    // The detail as the site sends it, without its average.
+    const detailWithoutAverage = async (id: number) => {
+      const reply = (await askForum('getResourceDetail', { resourceId: id })) as { resource: Record<string, unknown> };
+      delete reply.resource.ratingAvg;
+      h.forum.faults.add({ match: { apiMethod: 'getResourceDetail' }, fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json']], body: JSON.stringify(reply) } });
+    };
+
+    test("more reviews than a page: the site's average of all of them, not the first page's", async () => {
+      const s = await page(await as('alice'), '578');
+      expect([s.reviews.length, s.totalReviews]).toEqual([20, 23]);
+      expect(averageRating(s.reviews)).not.toBeCloseTo(siteAverage(578), 2);
+      expect(s.averageRating).toBe(siteAverage(578));
+    });
+
+    test('without the site\'s average: none while only a page is loaded, the reviews\' own once all are', async () => {
+      await detailWithoutAverage(578);
+      const partial = await page(await as(null), '578');
+      expect(partial.averageRating).toBeNull();
+      const few = resourcesData(h.forum.state).resources.find((r) => r.reviews.length > 1 && r.reviews.length < 20)!;
+      await detailWithoutAverage(few.resourceId);
+      const whole = await page(await as(null), String(few.resourceId));
+      expect(whole.averageRating).toBeCloseTo(siteAverage(few.resourceId), 2);
+    });
+
+    test("a rating brings the site's new average", async () => {
+      const s = await page(await as('bob'), '585');
+      const before = s.averageRating;
+      expect(await s.submitReview(1, '')).toMatchObject({ ok: true });
+      expect(s.averageRating).toBe(siteAverage(585));
+      expect(s.averageRating).toBeLessThan(before!);
+      await until(() => s.totalReviews === 23);
+      expect(s.averageRating).toBe(siteAverage(585));
+    });
   });
 
   test("without a topic in the reply, the web page's discussion link is taken, not its first topic link", async () => {
