@@ -9,7 +9,7 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { QVResource } from '../../sdk/models/entities/qv_resource';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { balanceOf } from '../../../sample-forum/src/areas/credits';
-import { resourcesData } from '../../../sample-forum/src/areas/resources';
+import { addCategoryResources, resourcesData } from '../../../sample-forum/src/areas/resources';
 import type { Fault } from '../../../sample-forum/src/faults';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -30,7 +30,7 @@ import {
   ResourceDetailPageState,
 } from './resource_detail_page_state';
 import { ResourceEditPageState } from './resource_edit_page_state';
-import { ResourceListTabState, categoryTileName, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
+import { MergedCategoryPages, ResourceListTabState, categoryTileName, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -123,6 +123,24 @@ describe('the resources tab', () => {
     expect(listParams().map((p) => p?.categoryId)).toEqual(['5']);
   });
 
+  test('a parent category pages each sub-category to its end: every resource once, newest first, the total the sum of theirs', async () => {
+    addCategoryResources(h.forum.state, '4', 30);
+    const inCategory = (id: string) => resourcesData(h.forum.state).resources.filter((r) => r.categoryId === id).length;
+    const s = await tab(await as(null));
+    s.selectCategory('1');
+    await until(() => !s.isLoading && s.resources.length > 0);
+    expect(s.total).toBe(inCategory('4') + inCategory('5'));
+    for (let i = 0; i < 10 && s.hasMore; i++) await s.loadMore();
+    expect(s.hasMore).toBe(false);
+    const ids = s.resources.map((r) => r.resourceId);
+    expect([ids.length, new Set(ids).size, s.total]).toEqual([inCategory('4') + inCategory('5'), ids.length, ids.length]);
+    const times = s.resources.map((r) => Number(r.timestamp));
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    const asked = listParams().map((p) => `${p?.categoryId}:${p?.page}`);
+    expect(asked.filter((a) => a.startsWith('4:'))).toEqual(['4:1', '4:2']);
+    expect(asked.filter((a) => a.startsWith('5:'))).toEqual(['5:1']);
+  });
+
   test('a category chosen during a load is loaded when that load ends; the earlier page is never shown', async () => {
     const context = await as(null);
     h.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: { type: 'delay', ms: 400 } });
@@ -174,6 +192,56 @@ describe('the resources tab', () => {
     const r = (id: string, timestamp: string) => QVResource.fromJson({ resourceId: id, timestamp });
     const merged = mergeCategoryPages([[r('1', '10'), r('2', 'soon')], [r('1', '99'), r('3', '30')]]);
     expect(merged.map((x) => x.resourceId)).toEqual(['3', '1', '2']);
+  });
+
+  describe('merged sub-category pages', () => {
+    const r = (id: string, time: number) => QVResource.fromJson({ resourceId: id, timestamp: String(time) });
+    // Sub-category "a": 45 resources at even times, "b": 3 at odd times among them, and one resource in both.
+    const lists: Record<string, QVResource[]> = {
+      a: Array.from({ length: 45 }, (_, i) => r(`a${i}`, 1000 - 2 * i)),
+      b: [r('b0', 999), r('a3', 994), r('b2', 911)],
+    };
+    const pageOf = (id: string, page: number) => ({ items: lists[id]!.slice((page - 1) * 20, page * 20), total: lists[id]!.length });
+
+    test('each step shows only what no open list can precede; all come once, in order, and the total is the sum', async () => {
+      let merged = MergedCategoryPages.of(['a', 'b']);
+      const asked: string[] = [];
+      const shown: QVResource[] = [];
+      const totals: number[] = [];
+      while (!merged.exhausted) {
+        const { items, after } = await merged.next(async (id, page) => {
+          asked.push(`${id}:${page}`);
+          return pageOf(id, page);
+        });
+        shown.push(...items);
+        merged = after;
+        totals.push(merged.total);
+      }
+      const expected = [...lists.a!, lists.b![0]!, lists.b![2]!].sort((x, y) => Number(y.timestamp) - Number(x.timestamp));
+      expect(shown.map((x) => x.resourceId)).toEqual(expected.map((x) => x.resourceId));
+      expect(asked).toEqual(['a:1', 'b:1', 'a:2', 'a:3']);
+      expect(totals).toEqual([48, 48, 47]);
+    });
+
+    test('a failed page leaves the step before it, so the same pages are asked again', async () => {
+      const first = await MergedCategoryPages.of(['a', 'b']).next(async (id, page) => pageOf(id, page));
+      await expect(first.after.next(async () => Promise.reject(new Error('cut')))).rejects.toThrow('cut');
+      const asked: string[] = [];
+      await first.after.next(async (id, page) => {
+        asked.push(`${id}:${page}`);
+        return pageOf(id, page);
+      });
+      expect(asked).toEqual(['a:2']);
+    });
+
+    test('a site that answers every page alike ends the list instead of asking for ever', async () => {
+      let merged = MergedCategoryPages.of(['a']);
+      let asks = 0;
+      for (let i = 0; i < 5 && !merged.exhausted; i++) {
+        merged = (await merged.next(async () => (asks++, { items: lists.a!.slice(0, 20), total: 0 }))).after;
+      }
+      expect([merged.exhausted, asks, merged.total]).toEqual([true, 2, 20]);
+    });
   });
 
   test('a category without a name is named by its id in the member’s language', () => {
