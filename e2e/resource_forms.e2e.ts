@@ -193,6 +193,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('resource-edit-sale-note').getByText(note).waitFor({ timeout: 10_000 });
         await page.getByTestId('resource-edit-sale-retry').waitFor();
         await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
+        await page.waitForTimeout(400);
         await t.shot(page, 'edit page without the credit types');
         await page.getByTestId('resource-edit-save').click();
         await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
