@@ -525,6 +525,10 @@ export const germanTexts: LanguageTexts = {
   conversationOpenForReplies: 'Die Unterhaltung ist für Antworten offen',
   conversationClosedNoReplies: 'Die Unterhaltung ist geschlossen (keine Antworten)',
   twoFactorAuthenticationTitle: 'Zwei-Faktor-Authentifizierung',
+  enterYourTwoFactorAuthenticationCode: 'Gib deinen Code für die Zwei-Faktor-Authentifizierung ein',
+  authenticationCode: 'Bestätigungscode',
+  usePasskey: 'Passkey verwenden',
+  useYourPasskeyToContinue: 'Verwende deinen Passkey, um fortzufahren',
   protectedBadge: 'Geschützt',
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Zu lang, um das Format dieses Felds zu prüfen (höchstens ${limit} Zeichen); wird nicht gespeichert.`,

@@ -2003,6 +2003,8 @@ export const englishTexts = {
   conversationClosedNoReplies: 'Conversation is closed (no replies allowed)',
   /** The title of the two-step sign-in code dialog */
   twoFactorAuthenticationTitle: 'Two-Factor Authentication',
+  /** The two-step dialog's line under its title. */
+  enterYourTwoFactorAuthenticationCode: 'Enter your two-factor authentication code',
   /** The badge of a password-protected forum */
   protectedBadge: 'Protected',
   /** The kind of an audio file */

@@ -534,6 +534,10 @@ export const spanishTexts: LanguageTexts = {
   conversationOpenForReplies: 'La conversación admite respuestas',
   conversationClosedNoReplies: 'La conversación está cerrada (sin respuestas)',
   twoFactorAuthenticationTitle: 'Verificación en dos pasos',
+  enterYourTwoFactorAuthenticationCode: 'Introduce tu código de verificación en dos pasos',
+  authenticationCode: 'Código de autenticación',
+  usePasskey: 'Usar llave de acceso',
+  useYourPasskeyToContinue: 'Usa tu llave de acceso para continuar',
   protectedBadge: 'Protegido',
   fileKindText: 'Texto',
   // Settings pages: the site's patterns and categories.

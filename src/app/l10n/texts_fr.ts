@@ -519,6 +519,10 @@ export const frenchTexts: LanguageTexts = {
   conversationOpenForReplies: 'La conversation est ouverte aux réponses',
   conversationClosedNoReplies: 'La conversation est fermée (pas de réponse)',
   twoFactorAuthenticationTitle: 'Authentification à deux facteurs',
+  enterYourTwoFactorAuthenticationCode: 'Saisissez votre code d’authentification à deux facteurs',
+  authenticationCode: 'Code d’authentification',
+  usePasskey: 'Utiliser une clé d’accès',
+  useYourPasskeyToContinue: 'Utilisez votre clé d’accès pour continuer',
   protectedBadge: 'Protégé',
   fileKindText: 'Texte',
   // Settings pages: the site's patterns and categories.

@@ -527,6 +527,10 @@ export const italianTexts: LanguageTexts = {
   conversationOpenForReplies: 'La conversazione accetta risposte',
   conversationClosedNoReplies: 'La conversazione è chiusa (niente risposte)',
   twoFactorAuthenticationTitle: 'Autenticazione a due fattori',
+  enterYourTwoFactorAuthenticationCode: 'Inserisci il codice di autenticazione a due fattori',
+  authenticationCode: 'Codice di autenticazione',
+  usePasskey: 'Usa passkey',
+  useYourPasskeyToContinue: 'Usa la tua passkey per continuare',
   protectedBadge: 'Protetto',
   fileKindText: 'Testo',
   // Settings pages: the site's patterns and categories.

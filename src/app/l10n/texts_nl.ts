@@ -526,6 +526,10 @@ export const dutchTexts: LanguageTexts = {
   conversationOpenForReplies: 'Het gesprek staat open voor antwoorden',
   conversationClosedNoReplies: 'Het gesprek is gesloten (geen antwoorden)',
   twoFactorAuthenticationTitle: 'Tweestapsverificatie',
+  enterYourTwoFactorAuthenticationCode: 'Voer je code voor tweestapsverificatie in',
+  authenticationCode: 'Verificatiecode',
+  usePasskey: 'Passkey gebruiken',
+  useYourPasskeyToContinue: 'Gebruik je passkey om door te gaan',
   protectedBadge: 'Beveiligd',
   fileKindText: 'Tekst',
   // Settings pages: the site's patterns and categories.

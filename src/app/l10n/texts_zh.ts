@@ -998,6 +998,7 @@ export const chineseTexts: LanguageTexts = {
   conversationOpenForReplies: '对话可以回复',
   conversationClosedNoReplies: '对话已关闭（不允许回复）',
   twoFactorAuthenticationTitle: '双重验证',
+  enterYourTwoFactorAuthenticationCode: '请输入您的双重验证码',
   protectedBadge: '受保护',
   fileKindAudio: '音频',
   fileKindText: '文本',
