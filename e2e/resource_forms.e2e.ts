@@ -169,6 +169,43 @@ export const cases: E2eCase[] = [
       assert.deepEqual(t.pageErrors, []);
     },
   },
+  ...(
+    [
+      ['English', 'en-US', 'light', 'The credit types could not be loaded, so the credits sale stays as it is.', 'Resource updated'],
+      ['Chinese', 'zh-CN', 'dark', '积分类型无法加载，积分出售设置保持不变。', '资源已更新'],
+    ] as const
+  ).map(
+    ([language, locale, colorScheme, note, updated]): E2eCase => ({
+      name: `resource forms: a title edit of a resource on sale goes through while the credit types cannot be loaded (${language})`,
+      timeoutMs: 120_000,
+      async run(t) {
+        const r = resourcesData(t.forum.state).resources.find((x) => x.resourceId === 580)!;
+        Object.assign(r, { price: 8, currencyId: 3 });
+        const page = await openSignedIn(t, { locale, colorScheme });
+        await openResourcesTab(page);
+        await openResource(page, 580, '2');
+        t.forum.faults.add({
+          match: { apiMethod: 'getCurrencyList' },
+          fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify({ result: false }) },
+        });
+        await ownerMenu(page, 'edit');
+        await page.getByTestId('resource-edit-page').waitFor();
+        await page.getByTestId('resource-edit-sale-note').getByText(note).waitFor({ timeout: 10_000 });
+        await page.getByTestId('resource-edit-sale-retry').waitFor();
+        await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
+        await page.waitForTimeout(400);
+        await t.shot(page, 'edit page without the credit types');
+        await page.getByTestId('resource-edit-save').click();
+        await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByText(updated).waitFor();
+        await page.getByTestId('resource-title').getByText('Night Sky Wallpapers').waitFor({ timeout: 15_000 });
+        const sent = t.forum.log.forMethod('updateResource')[0].params as Record<string, unknown>;
+        assert.deepEqual([sent.title, sent.mjrcpPrice, sent.mjrcpCurrencyId], ['Night Sky Wallpapers', 8, 3]);
+        assert.deepEqual([r.title, r.price, r.currencyId], ['Night Sky Wallpapers', 8, 3]);
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
   {
     name: 'resource forms: the owner posts a new version with its file and an update (Chinese)',
     timeoutMs: 180_000,

@@ -269,6 +269,21 @@ export function resourcesData(state: ForumState): ResourcesData {
   return data;
 }
 
+/**
+ * Adds `count` resources to a category, dated among the others (the i-th as
+ * the i-th seed), so that its list runs over more than one page. Answers their ids.
+ */
+export function addCategoryResources(state: ForumState, categoryId: string, count: number): number[] {
+  const data = resourcesData(state);
+  const ids: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = data.nextResourceId++;
+    data.resources.push(seedResource([id, `示例工具 ${i + 1}`, '列表分页用的示例工具', categoryId, '7', 'apk', 0, 0, ['工具']], i));
+    ids.push(id);
+  }
+  return ids;
+}
+
 /** Publishes a newer release of the client, which the update check then offers. */
 export function offerClientUpdate(state: ForumState, versionString: string = NEWER_CLIENT_VERSION): void {
   const r = resourceById(state, CLIENT_RESOURCE_ID);

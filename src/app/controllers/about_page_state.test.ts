@@ -75,3 +75,19 @@ test('without the package information the check compares with 1.0.0; an external
     update: { installedVersion: '1.0.0', isExternal: true, downloadUrl: 'https://pan.example/s/1', title: 'Zenbry' },
   });
 });
+
+// Only a web address is offered: anything else would fetch the app's own page, or nothing, as the package.
+test.each([
+  ['no address', undefined, ''],
+  ['an empty address', '', ''],
+  ['a relative address', '/resource-files/578/1.apk', ''],
+  ['another scheme', 'javascript:alert(1)', ''],
+  ['a file address', 'file:///sdcard/Zenbry.apk', ''],
+  ['no text', 42, ''],
+  ['an https address', 'https://cdn.example/zenbry-1.1.0.apk', 'https://cdn.example/zenbry-1.1.0.apk'],
+  ['an http address', 'http://127.0.0.1:8731/resource-files/578/1.apk', 'http://127.0.0.1:8731/resource-files/578/1.apk'],
+])('a newer version with %s offers %p as its address', async (_label, downloadUrl, offered) => {
+  const state = await page('1.0.0');
+  reply(JSON.stringify({ result: true, resource: { versionString: '1.1.0', downloadUrl } }));
+  expect(await state.checkForUpdate()).toMatchObject({ kind: 'found', update: { downloadUrl: offered } });
+});

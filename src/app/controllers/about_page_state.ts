@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { keyValueStore } from '../../platform/key_value_store';
 import { installedBuildNumber, installedVersionName } from '../../platform/package_info';
 import { errorText } from '../../sdk/network/qv_exception';
+import { isHttpUrl } from '../../sdk/util/url';
 import { UPDATE_HAS_UPDATE_KEY, requestClientResource } from '../services/update_check_service';
 
 /** Whether `latest` is above `installed`: numeric parts compared in order, a missing part counting as 0. */
@@ -27,6 +28,7 @@ export function packageFileName(title: string): string {
 export interface FoundUpdate {
   latestVersion: string;
   installedVersion: string;
+  /** The package's http(s) address; empty when the reply gives none, or one of another kind. */
   downloadUrl: string;
   title: string;
   isExternal: boolean;
@@ -135,7 +137,7 @@ export class AboutPageState {
         update: {
           latestVersion: latest,
           installedVersion: installed,
-          downloadUrl: r.downloadUrl === undefined || r.downloadUrl === null ? '' : text(r.downloadUrl),
+          downloadUrl: typeof r.downloadUrl === 'string' && isHttpUrl(r.downloadUrl) ? r.downloadUrl : '',
           title: r.title === undefined || r.title === null ? 'Zenbry' : text(r.title),
           isExternal: r.isExternalDownload === true,
         },

@@ -162,6 +162,8 @@ export class ResourceDetailPageState {
   reviews: QVResourceReview[] = [];
   isLoadingReviews = false;
   totalReviews = 0;
+  /** The site's average of all ratings, from the resource or the last rating's answer. */
+  siteRatingAvg: number | null = null;
   versions: JsonMap[] = [];
   isLoadingVersions = false;
   /** Why the last reload of a shown resource failed (the resource stays); null when it did not. */
@@ -196,6 +198,7 @@ export class ResourceDetailPageState {
       reviews: observableRef,
       isLoadingReviews: observable,
       totalReviews: observable,
+      siteRatingAvg: observable,
       versions: observableRef,
       isLoadingVersions: observable,
       reloadError: observable,
@@ -267,8 +270,14 @@ export class ResourceDetailPageState {
     return r.canDownload !== false ? 'free' : null;
   }
 
-  get averageRating(): number {
-    return averageRating(this.reviews);
+  /**
+   * The average of all the resource's ratings: the site's, else the reviews'
+   * own once every one of them is loaded; null when neither is known (the
+   * first page alone would tell a different figure).
+   */
+  get averageRating(): number | null {
+    if (this.siteRatingAvg !== null) return this.siteRatingAvg;
+    return this.reviews.length > 0 && this.reviews.length >= this.totalReviews ? averageRating(this.reviews) : null;
   }
 
   /**
@@ -295,6 +304,7 @@ export class ResourceDetailPageState {
           descriptionAttachments: [...reply.descriptionAttachments],
           discussionThreadId: reply.discussionThreadId,
           categoryPrefixes: [...reply.categoryPrefixes],
+          siteRatingAvg: reply.ratingAvg ?? null,
           reloadError: null,
           isLoading: false,
         });
@@ -390,6 +400,7 @@ export class ResourceDetailPageState {
       const reply = await SiteProxyFactory.getResourceProxy().addResourceReviewAsync(this.resourceId, rating, message.trim());
       if (!this._shown) return null;
       if (reply.result) {
+        this.set({ siteRatingAvg: reply.ratingAvg ?? null });
         void this.loadReviews();
         return { ok: true, message: l10n?.ratingSubmittedSuccessfullyThankYouFor ?? '评分提交成功！感谢您的评价' };
       }

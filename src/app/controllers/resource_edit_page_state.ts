@@ -33,6 +33,8 @@ export class ResourceEditPageState {
   /** The price field's error after a save that it stopped. */
   priceError: string | null = null;
   currencies: CurrencyEntry[] = [];
+  /** The site's currency list: on its way, come with currencies, refused or failed, or come empty. */
+  currencyList: 'loading' | 'loaded' | 'failed' | 'empty' = 'loading';
   selectedCurrencyId: string | null = null;
   l10n: AppLocalizations | null = null;
   shown = true;
@@ -50,6 +52,7 @@ export class ResourceEditPageState {
       isSubmitting: observable,
       priceError: observable,
       currencies: observableRef,
+      currencyList: observable,
       selectedCurrencyId: observable,
       setEnableSale: action,
       chooseCurrency: action,
@@ -73,7 +76,18 @@ export class ResourceEditPageState {
     this.selectedCurrencyId = id;
   }
 
+  /** Whether the resource is on sale as the site holds it. */
+  get isOnSale(): boolean {
+    return this.args.isPaid && this.args.price > 0;
+  }
+
+  /** Whether the page says the sale cannot be edited now: the list failed, or a resource on sale has no currency to show. */
+  get saleUnavailable(): boolean {
+    return this.currencyList === 'failed' || (this.currencyList === 'empty' && this.isOnSale);
+  }
+
   async loadCurrencies(): Promise<void> {
+    runInAction(() => (this.currencyList = 'loading'));
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getCurrencyListAsync();
       if (!this.shown) return;
@@ -82,12 +96,32 @@ export class ResourceEditPageState {
       const wanted = String(this.args.currencyId);
       runInAction(() => {
         this.currencies = entries;
+        this.currencyList = entries.length > 0 ? 'loaded' : reply.result === true ? 'empty' : 'failed';
         const match = entries.find((c) => currencyIdOf(c) === wanted);
         this.selectedCurrencyId = match ? wanted : entries.length > 0 ? currencyIdOf(entries[0]) : null;
       });
     } catch {
-      // No currencies: the sale section stays hidden.
+      if (this.shown) runInAction(() => (this.currencyList = 'failed'));
     }
+  }
+
+  /**
+   * The price and currency to save, or null when the save must wait. Without
+   * the site's currencies the sale cannot be edited: it is saved as the
+   * resource has it (price and currency from its detail), so the rest of the
+   * edit still goes through.
+   */
+  private saleToSend(): { price: number; currency: number } | null {
+    if (this.currencies.length === 0) {
+      if (!this.isOnSale) return { price: 0, currency: 0 };
+      if (this.args.currencyId > 0) return { price: this.args.price, currency: this.args.currencyId };
+      AppSnackBar.showError(this.l10n?.creditsSaleCannotBeKept ?? '积分类型无法加载，无法保留积分出售设置，请重试。');
+      return null;
+    }
+    const price = checkedSalePrice(this, this.enableSale);
+    if (price === null) return null;
+    const currency = this.enableSale && price > 0 ? (parseStrictInt(this.selectedCurrencyId ?? '0') ?? 0) : 0;
+    return { price, currency };
   }
 
   /** Saves; true once the site took the change (the page then closes). */
@@ -99,11 +133,10 @@ export class ResourceEditPageState {
       AppSnackBar.showError(l?.titleCannotBeEmpty ?? '标题不能为空');
       return false;
     }
-    const price = checkedSalePrice(this, this.enableSale);
-    if (price === null) return false;
+    const sale = this.saleToSend();
+    if (sale === null) return false;
     runInAction(() => (this.priceError = null));
     this.description = this.descController.text;
-    const currency = this.enableSale && price > 0 ? (parseStrictInt(this.selectedCurrencyId ?? '0') ?? 0) : 0;
     const link = this.externalUrlController.text.trim();
     runInAction(() => (this.isSubmitting = true));
     try {
@@ -114,8 +147,8 @@ export class ResourceEditPageState {
         tagLine: this.tagLineController.text.trim() || this.args.tagLine,
         description: this.description !== '' ? this.description : null,
         externalUrl: link !== '' ? link : null,
-        mjrcpPrice: price,
-        mjrcpCurrencyId: currency,
+        mjrcpPrice: sale.price,
+        mjrcpCurrencyId: sale.currency,
       });
       if (!this.shown) return false;
       if (r.result === true) {

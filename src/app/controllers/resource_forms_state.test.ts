@@ -329,6 +329,64 @@ describe('editing a resource', () => {
   });
 });
 
+describe('editing a resource on sale while the currency list cannot be had', () => {
+  const refuseCurrencies = () =>
+    h.forum.faults.add({ match: { apiMethod: 'getCurrencyList' }, fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify({ result: false }) } });
+  const resource = () => resources().find((r) => r.resourceId === 580)!;
+
+  // The resource's detail as the resource page read it: on sale for 8 of currency 3.
+  async function editOnSale(): Promise<ResourceEditPageState> {
+    Object.assign(resource(), { price: 8, currencyId: 3 });
+    const detail = new ResourceDetailPageState(context, '580', () => null);
+    await detail.loadResource();
+    return new ResourceEditPageState(detail.editValues()!);
+  }
+
+  test.each([
+    ['refused', refuseCurrencies],
+    // The client tries a cut connection again: every try is cut.
+    ['cut off', () => h.forum.faults.add({ match: { apiMethod: 'getCurrencyList' }, times: 2, fault: { type: 'reset' } })],
+  ])('the list %s: the title edit is saved and the sale kept with its own currency; the page says so and offers Retry', async (_label, fail) => {
+    const s = await editOnSale();
+    fail();
+    await s.loadCurrencies();
+    expect([s.currencies, s.currencyList, s.saleUnavailable]).toEqual([[], 'failed', true]);
+    s.titleController.setText('Night Sky');
+    expect(await s.submit()).toBe(true);
+    expect(sentParams(h, 'updateResource')).toMatchObject({ title: 'Night Sky', mjrcpPrice: 8, mjrcpCurrencyId: 3 });
+    expect([resource().title, resource().price, resource().currencyId]).toEqual(['Night Sky', 8, 3]);
+    h.forum.faults.clear();
+    await s.loadCurrencies();
+    expect([s.currencyList, s.saleUnavailable, s.selectedCurrencyId]).toEqual(['loaded', false, '3']);
+  });
+
+  test('a save before the list came keeps the sale as it is too', async () => {
+    const s = await editOnSale();
+    s.titleController.setText('Early');
+    expect(await s.submit()).toBe(true);
+    expect(sentParams(h, 'updateResource')).toMatchObject({ title: 'Early', mjrcpPrice: 8, mjrcpCurrencyId: 3 });
+  });
+
+  test('a resource on sale whose currency is not known either: nothing is sent, the page says why and keeps the typed title', async () => {
+    const s = new ResourceEditPageState({ ...EDIT_ARGS, isPaid: true, price: 8, currencyId: 0 });
+    refuseCurrencies();
+    await s.loadCurrencies();
+    s.titleController.setText('Kept');
+    expect(await s.submit()).toBe(false);
+    expect(h.forum.log.forMethod('updateResource')).toEqual([]);
+    expect([messages(), s.titleController.text]).toEqual([['积分类型无法加载，无法保留积分出售设置，请重试。'], 'Kept']);
+  });
+
+  test('a site without currencies: a resource not on sale saves no sale and the page says nothing of it', async () => {
+    const s = new ResourceEditPageState(EDIT_ARGS);
+    replyWith(h, { result: true, currencies: [] });
+    await s.loadCurrencies();
+    expect([s.currencyList, s.saleUnavailable]).toEqual(['empty', false]);
+    expect(await s.submit()).toBe(true);
+    expect(sentParams(h, 'updateResource')).toMatchObject({ mjrcpPrice: 0, mjrcpCurrencyId: 0 });
+  });
+});
+
 describe('leaving a form while it sends', () => {
   test('the call finishes, the forum keeps it, and no message shows; a second send meanwhile is ignored', async () => {
     h.forum.faults.add({ match: { apiMethod: 'updateResource' }, fault: { type: 'delay', ms: 300 } });

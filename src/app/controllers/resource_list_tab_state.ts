@@ -1,5 +1,5 @@
 // The resources tab: the site's resources twenty a page, narrowed to a
-// category (a parent category merges its sub-categories' first pages), with
+// category (a parent category merges its sub-categories, each paged to its end), with
 // the category panel above the grid. Loading, an empty answer and a failure
 // are kept apart: a refusal or a lost connection is told, never shown as no
 // resources; a failed next page keeps the cards and is asked again only by
@@ -42,6 +42,92 @@ export function mergeCategoryPages(pages: readonly (readonly QVResource[])[]): Q
   return merged.sort((a, b) => timeOf(b) - timeOf(a));
 }
 
+/** One sub-category's list as far as it has been read. */
+interface SubCategoryCursor {
+  readonly id: string;
+  /** The last page read (0 before the first). */
+  readonly page: number;
+  /** How many of its resources the site counts. */
+  readonly total: number;
+  readonly read: number;
+  readonly ended: boolean;
+  /** The time of the last resource read: everything after it is older. */
+  readonly lastTime: number;
+}
+
+/**
+ * A parent category's resources: its sub-categories' lists read page by page
+ * and merged newest first. A resource is shown only once no sub-category can
+ * still bring a newer one, so every resource comes once, in order, and each
+ * sub-category is read until it ends. Each step answers the state after it,
+ * which the tab keeps only when it shows that step's resources.
+ */
+export class MergedCategoryPages {
+  private constructor(
+    private readonly cursors: readonly SubCategoryCursor[],
+    /** Read, not yet shown: a sub-category still open may bring newer ones. */
+    private readonly waiting: readonly QVResource[],
+    private readonly seen: ReadonlySet<string>,
+    private readonly shown: number,
+  ) {}
+
+  static of(childIds: readonly string[]): MergedCategoryPages {
+    return new MergedCategoryPages(
+      childIds.map((id) => ({ id, page: 0, total: 0, read: 0, ended: false, lastTime: 0 })),
+      [],
+      new Set(),
+      0,
+    );
+  }
+
+  /** Every sub-category read to its end and every resource shown. */
+  get exhausted(): boolean {
+    return this.waiting.length === 0 && this.cursors.every((c) => c.ended);
+  }
+
+  /** The sum of the sub-categories' totals; once all are read, what was shown. */
+  get total(): number {
+    if (this.exhausted) return this.shown;
+    const counted = this.cursors.reduce((n, c) => n + (c.ended ? c.read : Math.max(c.total, c.read + 1)), 0);
+    return Math.max(this.shown + this.waiting.length, counted);
+  }
+
+  /** The next page of every sub-category not yet ended, then the resources that may be shown. */
+  async next(
+    fetch: (categoryId: string, page: number) => Promise<{ items: readonly QVResource[]; total: number }>,
+  ): Promise<{ items: QVResource[]; after: MergedCategoryPages }> {
+    const open = this.cursors.filter((c) => !c.ended);
+    const replies = new Map(await Promise.all(open.map(async (c) => [c.id, await fetch(c.id, c.page + 1)] as const)));
+    const seen = new Set(this.seen);
+    const fresh: QVResource[][] = [];
+    const cursors = this.cursors.map((c): SubCategoryCursor => {
+      const reply = replies.get(c.id);
+      if (c.ended || !reply) return c;
+      const { items, total } = reply;
+      const added = items.filter((r) => !seen.has(r.resourceId));
+      for (const r of added) seen.add(r.resourceId);
+      fresh.push(added);
+      const read = c.read + items.length;
+      return {
+        id: c.id,
+        page: c.page + 1,
+        total,
+        read,
+        // A short page, one with nothing new, or the count reached is the end of that list.
+        ended: items.length < RESOURCES_PAGE_SIZE || added.length === 0 || (total > 0 && read >= total),
+        lastTime: items.length > 0 ? timeOf(items[items.length - 1]!) : c.lastTime,
+      };
+    });
+    const waiting = mergeCategoryPages([this.waiting, ...fresh]);
+    const stillOpen = cursors.filter((c) => !c.ended);
+    // Whatever is older than a list still open waits: that list may bring newer ones first.
+    const floor = stillOpen.length === 0 ? -Infinity : Math.max(...stillOpen.map((c) => c.lastTime));
+    const items = waiting.filter((r) => timeOf(r) >= floor);
+    const after = new MergedCategoryPages(cursors, waiting.filter((r) => timeOf(r) < floor), seen, this.shown + items.length);
+    return { items, after };
+  }
+}
+
 /** A category's tile text: its name, or the word for a category and its id when it has none. */
 export function categoryTileName(category: QVResourceCategory, l10n: AppLocalizations | null = null): string {
   return category.name !== '' ? category.name : (l10n?.categoryWithId(category.categoryId) ?? `分类 ${category.categoryId}`);
@@ -60,6 +146,8 @@ export class ResourceListTabState {
   private _started = false;
   /** The category of the first page on its way (a second ask for it sends nothing more). */
   private _loadingSelection: string | null | undefined = undefined;
+  /** The shown parent category's sub-category lists, as far as they have been read. */
+  private _merged: MergedCategoryPages | null = null;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -168,13 +256,30 @@ export class ResourceListTabState {
     }
   }
 
-  /** One page of the selection: a parent category merges its sub-categories' pages. A refusal is a failure. */
-  private async fetchPage(selection: string | null, page: number, forceRefresh: boolean): Promise<{ items: QVResource[]; total: number | null }> {
+  /**
+   * One page of the selection: for a parent category the next resources of its
+   * merged sub-categories (a first page starts them afresh). A refusal is a failure.
+   */
+  private async fetchPage(
+    selection: string | null,
+    page: number,
+    forceRefresh: boolean,
+  ): Promise<{ items: QVResource[]; total: number | null; merged: MergedCategoryPages | null }> {
+    const proxy = SiteProxyFactory.getResourceProxy();
     if (this.hasChildCategories(selection)) {
-      return { items: await this.loadSubCategoryResources(selection!, page), total: null };
+      const from = page === 1 || this._merged === null ? this.mergedPagesOf(selection!) : this._merged;
+      const { items, after } = await from.next(async (id, childPage) => {
+        const reply = unlessRefused(await proxy.getResourceListAsync(childPage, RESOURCES_PAGE_SIZE, id, forceRefresh && childPage === 1));
+        return { items: reply.items, total: reply.total };
+      });
+      return { items, total: after.total, merged: after };
     }
-    const reply = unlessRefused(await SiteProxyFactory.getResourceProxy().getResourceListAsync(page, RESOURCES_PAGE_SIZE, selection, forceRefresh));
-    return { items: [...reply.items], total: reply.total };
+    const reply = unlessRefused(await proxy.getResourceListAsync(page, RESOURCES_PAGE_SIZE, selection, forceRefresh));
+    return { items: [...reply.items], total: reply.total, merged: null };
+  }
+
+  private mergedPagesOf(parentId: string): MergedCategoryPages {
+    return MergedCategoryPages.of(this.categories.filter((c) => c.parentId === parentId).map((c) => c.categoryId));
   }
 
   /**
@@ -191,9 +296,10 @@ export class ResourceListTabState {
     currencyNames.ensure(this.siteContext);
     await this.load.load(
       () => this.fetchPage(selection, 1, forceRefresh),
-      ({ items, total }) => {
+      ({ items, total, merged }) => {
         this._loadingSelection = undefined;
         if (selection !== this.selectedCategoryId || this._disposed) return;
+        this._merged = merged;
         this.resources = items;
         this.total = total ?? items.length;
         this.currentPage = 1;
@@ -209,21 +315,14 @@ export class ResourceListTabState {
     const page = this.currentPage + 1;
     await this.load.loadMore(
       () => this.fetchPage(selection, page, false),
-      ({ items, total }) => {
+      ({ items, total, merged }) => {
         if (selection !== this.selectedCategoryId || this._disposed) return;
+        this._merged = merged;
         this.resources = [...this.resources, ...items];
         this.total = total ?? this.resources.length;
         this.currentPage = page;
       },
     );
-  }
-
-  private async loadSubCategoryResources(parentId: string, page: number): Promise<QVResource[]> {
-    const children = this.categories.filter((c) => c.parentId === parentId).map((c) => c.categoryId);
-    if (children.length === 0) return [];
-    const proxy = SiteProxyFactory.getResourceProxy();
-    const replies = await Promise.all(children.map(async (id) => unlessRefused(await proxy.getResourceListAsync(page, RESOURCES_PAGE_SIZE, id, false))));
-    return mergeCategoryPages(replies.map((r) => r.items));
   }
 
   /** The grid came within reach of its end: the next page, at most once per member action after a failure. */

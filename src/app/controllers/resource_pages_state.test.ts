@@ -2,12 +2,14 @@
 // categories and their merged sub-categories, a category chosen during a
 // load, the resource in one request with its discussion topic, versions,
 // reviews and rating, buying once, bookmarks, and the owner's rights.
+import * as http from 'node:http';
 import { FixedDeviceInfo, setDeviceInfo } from '../../platform/device_info';
 import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runtime_permissions';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVResource } from '../../sdk/models/entities/qv_resource';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { balanceOf } from '../../../sample-forum/src/areas/credits';
+import { addCategoryResources, resourcesData } from '../../../sample-forum/src/areas/resources';
 import type { Fault } from '../../../sample-forum/src/faults';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -28,7 +30,7 @@ import {
   ResourceDetailPageState,
 } from './resource_detail_page_state';
 import { ResourceEditPageState } from './resource_edit_page_state';
-import { ResourceListTabState, categoryTileName, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
+import { MergedCategoryPages, ResourceListTabState, categoryTileName, isTopLevelCategory, mergeCategoryPages } from './resource_list_tab_state';
 
 const h = useSiteHarness();
 const en = lookupAppLocalizations('en');
@@ -121,6 +123,24 @@ describe('the resources tab', () => {
     expect(listParams().map((p) => p?.categoryId)).toEqual(['5']);
   });
 
+  test('a parent category pages each sub-category to its end: every resource once, newest first, the total the sum of theirs', async () => {
+    addCategoryResources(h.forum.state, '4', 30);
+    const inCategory = (id: string) => resourcesData(h.forum.state).resources.filter((r) => r.categoryId === id).length;
+    const s = await tab(await as(null));
+    s.selectCategory('1');
+    await until(() => !s.isLoading && s.resources.length > 0);
+    expect(s.total).toBe(inCategory('4') + inCategory('5'));
+    for (let i = 0; i < 10 && s.hasMore; i++) await s.loadMore();
+    expect(s.hasMore).toBe(false);
+    const ids = s.resources.map((r) => r.resourceId);
+    expect([ids.length, new Set(ids).size, s.total]).toEqual([inCategory('4') + inCategory('5'), ids.length, ids.length]);
+    const times = s.resources.map((r) => Number(r.timestamp));
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    const asked = listParams().map((p) => `${p?.categoryId}:${p?.page}`);
+    expect(asked.filter((a) => a.startsWith('4:'))).toEqual(['4:1', '4:2']);
+    expect(asked.filter((a) => a.startsWith('5:'))).toEqual(['5:1']);
+  });
+
   test('a category chosen during a load is loaded when that load ends; the earlier page is never shown', async () => {
     const context = await as(null);
     h.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: { type: 'delay', ms: 400 } });
@@ -174,6 +194,56 @@ describe('the resources tab', () => {
     expect(merged.map((x) => x.resourceId)).toEqual(['3', '1', '2']);
   });
 
+  describe('merged sub-category pages', () => {
+    const r = (id: string, time: number) => QVResource.fromJson({ resourceId: id, timestamp: String(time) });
+    // Sub-category "a": 45 resources at even times, "b": 3 at odd times among them, and one resource in both.
+    const lists: Record<string, QVResource[]> = {
+      a: Array.from({ length: 45 }, (_, i) => r(`a${i}`, 1000 - 2 * i)),
+      b: [r('b0', 999), r('a3', 994), r('b2', 911)],
+    };
+    const pageOf = (id: string, page: number) => ({ items: lists[id]!.slice((page - 1) * 20, page * 20), total: lists[id]!.length });
+
+    test('each step shows only what no open list can precede; all come once, in order, and the total is the sum', async () => {
+      let merged = MergedCategoryPages.of(['a', 'b']);
+      const asked: string[] = [];
+      const shown: QVResource[] = [];
+      const totals: number[] = [];
+      while (!merged.exhausted) {
+        const { items, after } = await merged.next(async (id, page) => {
+          asked.push(`${id}:${page}`);
+          return pageOf(id, page);
+        });
+        shown.push(...items);
+        merged = after;
+        totals.push(merged.total);
+      }
+      const expected = [...lists.a!, lists.b![0]!, lists.b![2]!].sort((x, y) => Number(y.timestamp) - Number(x.timestamp));
+      expect(shown.map((x) => x.resourceId)).toEqual(expected.map((x) => x.resourceId));
+      expect(asked).toEqual(['a:1', 'b:1', 'a:2', 'a:3']);
+      expect(totals).toEqual([48, 48, 47]);
+    });
+
+    test('a failed page leaves the step before it, so the same pages are asked again', async () => {
+      const first = await MergedCategoryPages.of(['a', 'b']).next(async (id, page) => pageOf(id, page));
+      await expect(first.after.next(async () => Promise.reject(new Error('cut')))).rejects.toThrow('cut');
+      const asked: string[] = [];
+      await first.after.next(async (id, page) => {
+        asked.push(`${id}:${page}`);
+        return pageOf(id, page);
+      });
+      expect(asked).toEqual(['a:2']);
+    });
+
+    test('a site that answers every page alike ends the list instead of asking for ever', async () => {
+      let merged = MergedCategoryPages.of(['a']);
+      let asks = 0;
+      for (let i = 0; i < 5 && !merged.exhausted; i++) {
+        merged = (await merged.next(async () => (asks++, { items: lists.a!.slice(0, 20), total: 0 }))).after;
+      }
+      expect([merged.exhausted, asks, merged.total]).toEqual([true, 2, 20]);
+    });
+  });
+
   test('a category without a name is named by its id in the member’s language', () => {
     const unnamed = { categoryId: '9', name: '' } as never;
     expect([categoryTileName(unnamed, en), categoryTileName(unnamed, lookupAppLocalizations('zh')), categoryTileName({ categoryId: '9', name: '游戏' } as never, en)]).toEqual([
@@ -183,6 +253,19 @@ describe('the resources tab', () => {
     ]);
   });
 });
+
+/** One call to the forum as a guest, answered as JSON, without the app's client. */
+function askForum(method: string, params: Record<string, unknown>): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(h.forum.endpointUrl, { method: 'POST', headers: { 'content-type': 'application/json' } }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (c: Buffer) => chunks.push(c));
+      reply.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    request.on('error', reject);
+    request.end(JSON.stringify({ method, params }));
+  });
+}
 
 async function page(context: SiteContext, id: string): Promise<ResourceDetailPageState> {
   const s = new ResourceDetailPageState(context, id, () => en);
@@ -206,6 +289,46 @@ describe('a resource page', () => {
     expect(h.forum.log.entries.some((e) => e.path.startsWith('/resources/'))).toBe(false);
     expect(s.canManage).toBe(false);
     expect(s.updateValues()).toMatchObject({ currentVersion: '1.0.0', downloadMode: 'download_local', categoryId: '6' });
+  });
+
+  describe("the reviews' average", () => {
+    const siteAverage = (id: number) => {
+      const ratings = resourcesData(h.forum.state).resources.find((r) => r.resourceId === id)!.reviews.map((r) => r.rating);
+      return Math.round((ratings.reduce((a, b) => a + b, 0) / ratings.length) * 100) / 100;
+    };
+    // The detail as the site sends it, without its average.
+    const detailWithoutAverage = async (id: number) => {
+      const reply = (await askForum('getResourceDetail', { resourceId: id })) as { resource: Record<string, unknown> };
+      delete reply.resource.ratingAvg;
+      h.forum.faults.add({ match: { apiMethod: 'getResourceDetail' }, fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json']], body: JSON.stringify(reply) } });
+    };
+
+    test("more reviews than a page: the site's average of all of them, not the first page's", async () => {
+      const s = await page(await as('alice'), '578');
+      expect([s.reviews.length, s.totalReviews]).toEqual([20, 23]);
+      expect(averageRating(s.reviews)).not.toBeCloseTo(siteAverage(578), 2);
+      expect(s.averageRating).toBe(siteAverage(578));
+    });
+
+    test('without the site\'s average: none while only a page is loaded, the reviews\' own once all are', async () => {
+      await detailWithoutAverage(578);
+      const partial = await page(await as(null), '578');
+      expect(partial.averageRating).toBeNull();
+      const few = resourcesData(h.forum.state).resources.find((r) => r.reviews.length > 1 && r.reviews.length < 20)!;
+      await detailWithoutAverage(few.resourceId);
+      const whole = await page(await as(null), String(few.resourceId));
+      expect(whole.averageRating).toBeCloseTo(siteAverage(few.resourceId), 2);
+    });
+
+    test("a rating brings the site's new average", async () => {
+      const s = await page(await as('bob'), '585');
+      const before = s.averageRating;
+      expect(await s.submitReview(1, '')).toMatchObject({ ok: true });
+      expect(s.averageRating).toBe(siteAverage(585));
+      expect(s.averageRating).toBeLessThan(before!);
+      await until(() => s.totalReviews === 23);
+      expect(s.averageRating).toBe(siteAverage(585));
+    });
   });
 
   test("without a topic in the reply, the web page's discussion link is taken, not its first topic link", async () => {

@@ -99,6 +99,88 @@ describe('against the sample forum', () => {
     expect(sent()).toEqual([{ category: 'preferences', settings: { email_digest_hour: 7 } }]);
   });
 
+  // The digest hour shown, at 8 whatever earlier tests saved.
+  async function hourPage() {
+    const p = await page('preferences');
+    await p.state.updateSetting(p.state.settings.find((s) => s.fieldId === 'email_on_conversation')!, true);
+    await p.state.updateSetting(p.state.settings.find((s) => s.fieldId === 'email_digest_hour')!, 8);
+    h.forum.log.clear();
+    return { ...p, hour: p.state.settings.find((s) => s.fieldId === 'email_digest_hour')! };
+  }
+
+  describe('two saves of one field in flight', () => {
+    const refuseLate = (ms: number) =>
+      h.forum.faults.add({
+        match: { apiMethod: 'updateUserSettings' },
+        delayMs: ms,
+        fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify({ result: false, resultText: 'Try later.' }) },
+      });
+    const held = () => h.forum.state.areaData.get('user_settings') as Map<string, Record<string, unknown>>;
+
+    test('the first refused after the second was taken: the field shows the second, which the site holds', async () => {
+      const { state, refusals, hour } = await hourPage();
+      refuseLate(300);
+      state.buffers.get('email_digest_hour')!.setText('21');
+      const first = state.commitEditor(hour);
+      state.buffers.get('email_digest_hour')!.setText('7');
+      const second = state.commitEditor(hour);
+      await second;
+      expect(state.values.get('email_digest_hour')).toBe(7);
+      await first;
+      expect(sent().map((p) => p?.settings)).toEqual([{ email_digest_hour: 21 }, { email_digest_hour: 7 }]);
+      expect([state.values.get('email_digest_hour'), state.buffers.get('email_digest_hour')!.text]).toEqual([7, '7']);
+      expect([...held().values()]).toEqual([expect.objectContaining({ email_digest_hour: 7 })]);
+      expect(refusals).toEqual(['Try later.']);
+    });
+
+    test('the first refused while the second is on its way: the second stays shown, then what the site answers', async () => {
+      const { state, hour } = await hourPage();
+      refuseLate(0);
+      h.forum.faults.add({ match: { apiMethod: 'updateUserSettings' }, delayMs: 300, fault: { type: 'delay', ms: 0 } });
+      const first = state.updateSetting(hour, 21);
+      const second = state.updateSetting(hour, 7);
+      await first;
+      expect(state.values.get('email_digest_hour')).toBe(7);
+      await second;
+      expect(state.values.get('email_digest_hour')).toBe(7);
+    });
+
+    test('the second refused after the first was taken: the field shows the first', async () => {
+      const { state, refusals, hour } = await hourPage();
+      h.forum.faults.add({ match: { apiMethod: 'updateUserSettings' }, delayMs: 0, fault: { type: 'delay', ms: 0 } });
+      refuseLate(300);
+      await Promise.all([state.updateSetting(hour, 21), state.updateSetting(hour, 7)]);
+      expect([state.values.get('email_digest_hour'), state.buffers.get('email_digest_hour')!.text]).toEqual([21, '21']);
+      expect(refusals).toEqual(['Try later.']);
+    });
+  });
+
+  describe('the number field', () => {
+    test.each([
+      ['8pm', 'Please enter a valid number'],
+      ['24', 'The maximum is 23'],
+      ['-1', 'The minimum is 0'],
+    ])('%p is told under the field and sent neither on Enter nor on leaving the page', async (text, message) => {
+      const { state, hour } = await hourPage();
+      state.buffers.get('email_digest_hour')!.setText(text);
+      expect(validateSetting(hour, text, undefined, en)).toBe(message);
+      await state.commitEditor(hour);
+      await state.commitAll();
+      expect(sent()).toEqual([]);
+      expect([state.values.get('email_digest_hour'), state.buffers.get('email_digest_hour')!.text]).toEqual([8, text]);
+    });
+
+    test('an emptied field sends nothing and shows again what the site holds; a number in range is sent', async () => {
+      const { state, hour } = await hourPage();
+      state.buffers.get('email_digest_hour')!.setText('  ');
+      await state.commitEditor(hour);
+      expect([sent(), state.buffers.get('email_digest_hour')!.text]).toEqual([[], '8']);
+      state.buffers.get('email_digest_hour')!.setText('23');
+      await state.commitEditor(hour);
+      expect(sent()).toEqual([{ category: 'preferences', settings: { email_digest_hour: 23 } }]);
+    });
+  });
+
   test("the site's pattern: a wrong handle is told, still sent, and the site's refusal undoes it", async () => {
     const { state, refusals } = await page('privacy');
     const handle = state.settings.find((s) => s.fieldId === 'chat_handle')!;

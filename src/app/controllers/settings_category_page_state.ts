@@ -1,6 +1,6 @@
 // One account-settings category: its settings sorted and grouped, shown by
-// their dependencies, each change shown at once and sent alone, undone when
-// the site refuses it.
+// their dependencies, each change shown at once and sent alone; a refused one
+// gives way to what the site holds.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RE2JS } from 're2js';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -160,6 +160,22 @@ export function groupSettings(settings: readonly QVUserSetting[]): Array<{ group
   return [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).map((group) => ({ group, settings: groups.get(group)! }));
 }
 
+/** Whether an editor's text may be sent: a number field's text must be a number within the field's range. */
+export function isSendableNumber(setting: QVUserSetting, text: string): boolean {
+  if (setting.fieldType !== 'number' && setting.dataType !== 'number') return true;
+  const n = numberOf(text);
+  if (n === null) return false;
+  return !((setting.min != null && n < setting.min) || (setting.max != null && n > setting.max));
+}
+
+// The saves of one field: how many were sent, those still unanswered (by
+// number, with their values) and the newest one the site took.
+interface FieldSaves {
+  sent: number;
+  pending: Map<number, unknown>;
+  held: { seq: number; value: unknown; setting: QVUserSetting };
+}
+
 function withValue(setting: QVUserSetting, value: unknown): QVUserSetting {
   return new QVUserSetting({ ...(setting as unknown as ConstructorParameters<typeof QVUserSetting>[0]), value });
 }
@@ -171,6 +187,7 @@ export class SettingsCategoryPageState {
   isLoading = true;
   error: string | null = null;
   private disposed = false;
+  private saves = new Map<string, FieldSaves>();
 
   constructor(
     readonly categoryKey: string,
@@ -228,6 +245,7 @@ export class SettingsCategoryPageState {
         this.settings = sorted;
         this.values = values;
         this.buffers = buffers;
+        this.saves = new Map();
         this.isLoading = false;
       })();
     } catch (e) {
@@ -249,6 +267,31 @@ export class SettingsCategoryPageState {
     if (at >= 0) this.settings = this.settings.map((s, i) => (i === at ? replacement : s));
   }
 
+  private savesOf(setting: QVUserSetting): FieldSaves {
+    let saves = this.saves.get(setting.fieldId);
+    if (!saves) {
+      const current = this.settings.find((s) => s.fieldId === setting.fieldId) ?? setting;
+      saves = { sent: 0, pending: new Map(), held: { seq: 0, value: this.values.get(setting.fieldId) ?? null, setting: current } };
+      this.saves.set(setting.fieldId, saves);
+    }
+    return saves;
+  }
+
+  // Answers of saves of one field can come back in any order: the field shows
+  // its newest change still on its way, else what the site is known to hold
+  // (the newest save it took), so a late refusal never undoes a later change.
+  private settle(fieldId: string): void {
+    const saves = this.saves.get(fieldId);
+    if (!saves) return;
+    const newest = Math.max(0, ...saves.pending.keys());
+    if (newest > saves.held.seq) {
+      const value = saves.pending.get(newest);
+      this.show(saves.held.setting, value, withValue(saves.held.setting, value));
+    } else {
+      this.show(saves.held.setting, saves.held.value, saves.held.setting);
+    }
+  }
+
   /** Every editor whose text differs from its value is saved (the member leaves the page). */
   async commitAll(): Promise<void> {
     const editors = this.shown.filter((s) => s.fieldType !== 'toggle' && this.buffers.has(s.fieldId));
@@ -263,33 +306,46 @@ export class SettingsCategoryPageState {
       this.report.onRefused((this.report.tooLong ?? tooLongFallback)(PATTERN_INPUT_LIMIT));
       return;
     }
+    if (!isSendableNumber(setting, text)) {
+      // The field's own message says why; an emptied field shows again what the site holds.
+      if (text.trim() === '') this.buffers.get(setting.fieldId)?.setText(settingValueText(this.values.get(setting.fieldId) ?? null));
+      return;
+    }
     const value = parseEditorText(setting, text);
     if (anyEquals(value, this.values.get(setting.fieldId) ?? null)) return;
     await this.updateSetting(setting, value);
   }
 
   async updateSetting(setting: QVUserSetting, value: unknown): Promise<void> {
-    const before = this.settings.find((s) => s.fieldId === setting.fieldId) ?? setting;
-    const previous = this.values.get(setting.fieldId) ?? null;
-    action(() => this.show(setting, value, withValue(before, value)))();
-    await this.saveSetting(before, value, previous);
+    const saves = this.savesOf(setting);
+    const seq = ++saves.sent;
+    const before = saves.held.setting;
+    action(() => {
+      saves.pending.set(seq, value);
+      this.settle(setting.fieldId);
+    })();
+    await this.saveSetting(before, value, saves, seq);
   }
 
-  private async saveSetting(before: QVUserSetting, value: unknown, previous: unknown): Promise<void> {
-    const undo = action(() => this.show(before, previous, before));
+  private async saveSetting(before: QVUserSetting, value: unknown, saves: FieldSaves, seq: number): Promise<void> {
+    const done = action((held: FieldSaves['held'] | null) => {
+      saves.pending.delete(seq);
+      if (held !== null && held.seq > saves.held.seq) saves.held = held;
+      this.settle(before.fieldId);
+    });
     try {
       const reply = await SiteProxyFactory.getAccountProxy().updateUserSettings(this.categoryKey, { [before.fieldId]: convertValue(before, value) });
-      if (this.disposed) return;
+      if (this.disposed || this.saves.get(before.fieldId) !== saves) return;
       if (reply.result === true) {
         const echoed = (reply.settings ?? []).find((s) => s.fieldId === before.fieldId);
-        if (echoed) action(() => this.show(before, settingEffectiveValue(echoed), echoed))();
+        done(echoed ? { seq, value: settingEffectiveValue(echoed), setting: echoed } : { seq, value, setting: withValue(before, value) });
         return;
       }
-      undo();
+      done(null);
       this.report.onRefused(reply.resultText || (this.texts()?.settingSaveRefused ?? '保存设置失败'));
     } catch (e) {
       if (this.disposed) return;
-      undo();
+      if (this.saves.get(before.fieldId) === saves) done(null);
       this.report.onError(e);
     }
   }

@@ -525,6 +525,10 @@ export const germanTexts: LanguageTexts = {
   conversationOpenForReplies: 'Die Unterhaltung ist für Antworten offen',
   conversationClosedNoReplies: 'Die Unterhaltung ist geschlossen (keine Antworten)',
   twoFactorAuthenticationTitle: 'Zwei-Faktor-Authentifizierung',
+  enterYourTwoFactorAuthenticationCode: 'Gib deinen Code für die Zwei-Faktor-Authentifizierung ein',
+  authenticationCode: 'Bestätigungscode',
+  usePasskey: 'Passkey verwenden',
+  useYourPasskeyToContinue: 'Verwende deinen Passkey, um fortzufahren',
   protectedBadge: 'Geschützt',
   // Settings pages: the site's patterns and categories.
   textTooLongToCheck: (limit) => `Zu lang, um das Format dieses Felds zu prüfen (höchstens ${limit} Zeichen); wird nicht gespeichert.`,
@@ -539,6 +543,8 @@ export const germanTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}“ für ${priceText} ${currencyName} kaufen? Du hast ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `Ein Roter Umschlag hat höchstens ${maxText} Anteile`,
   priceMustBeWholeNumber: 'Gib den Preis als ganze Zahl über 0 ein',
+  creditTypesNotLoadedSaleKept: 'Die Punktearten konnten nicht geladen werden, daher bleibt der Punkteverkauf unverändert.',
+  creditsSaleCannotBeKept: 'Die Punktearten konnten nicht geladen werden, daher kann der Punkteverkauf nicht beibehalten werden. Versuche es erneut.',
   likeNotTaken: 'Das „Gefällt mir“ ist nicht angekommen',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Melden Sie sich an, um Ihre Lesezeichen zu sehen.',

@@ -2003,6 +2003,8 @@ export const englishTexts = {
   conversationClosedNoReplies: 'Conversation is closed (no replies allowed)',
   /** The title of the two-step sign-in code dialog */
   twoFactorAuthenticationTitle: 'Two-Factor Authentication',
+  /** The two-step dialog's line under its title. */
+  enterYourTwoFactorAuthenticationCode: 'Enter your two-factor authentication code',
   /** The badge of a password-protected forum */
   protectedBadge: 'Protected',
   /** The kind of an audio file */
@@ -2032,6 +2034,10 @@ export const englishTexts = {
   redPacketPortionsAtMost: (maxText: string) => `Red packet portions can be at most ${maxText}`,
   /** A resource price that is not a whole number of points above 0. */
   priceMustBeWholeNumber: 'Enter the price as a whole number above 0',
+  /** The edit page's sale when the site's currencies could not be loaded: it is saved as the resource has it. */
+  creditTypesNotLoadedSaleKept: 'The credit types could not be loaded, so the credits sale stays as it is.',
+  /** A save of a resource on sale whose currency is known neither from the site's list nor from the resource. */
+  creditsSaleCannotBeKept: 'The credit types could not be loaded, so the credits sale cannot be kept. Try again.',
   /** A like or unlike the site refused without saying why. */
   likeNotTaken: 'The like did not go through',
   // Lists and their loading states.

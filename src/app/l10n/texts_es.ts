@@ -534,6 +534,10 @@ export const spanishTexts: LanguageTexts = {
   conversationOpenForReplies: 'La conversación admite respuestas',
   conversationClosedNoReplies: 'La conversación está cerrada (sin respuestas)',
   twoFactorAuthenticationTitle: 'Verificación en dos pasos',
+  enterYourTwoFactorAuthenticationCode: 'Introduce tu código de verificación en dos pasos',
+  authenticationCode: 'Código de autenticación',
+  usePasskey: 'Usar llave de acceso',
+  useYourPasskeyToContinue: 'Usa tu llave de acceso para continuar',
   protectedBadge: 'Protegido',
   fileKindText: 'Texto',
   // Settings pages: the site's patterns and categories.
@@ -549,6 +553,8 @@ export const spanishTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `¿Comprar «${resourceTitle}» por ${priceText} ${currencyName}? Tienes ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `El sobre rojo admite como máximo ${maxText} partes`,
   priceMustBeWholeNumber: 'Introduce el precio como un número entero mayor que 0',
+  creditTypesNotLoadedSaleKept: 'No se pudieron cargar los tipos de créditos, así que la venta por créditos se queda como está.',
+  creditsSaleCannotBeKept: 'No se pudieron cargar los tipos de créditos, así que no se puede conservar la venta por créditos. Inténtalo de nuevo.',
   likeNotTaken: 'El «me gusta» no se registró',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Inicia sesión para ver tus marcadores.',

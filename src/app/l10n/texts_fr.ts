@@ -519,6 +519,10 @@ export const frenchTexts: LanguageTexts = {
   conversationOpenForReplies: 'La conversation est ouverte aux réponses',
   conversationClosedNoReplies: 'La conversation est fermée (pas de réponse)',
   twoFactorAuthenticationTitle: 'Authentification à deux facteurs',
+  enterYourTwoFactorAuthenticationCode: 'Saisissez votre code d’authentification à deux facteurs',
+  authenticationCode: 'Code d’authentification',
+  usePasskey: 'Utiliser une clé d’accès',
+  useYourPasskeyToContinue: 'Utilisez votre clé d’accès pour continuer',
   protectedBadge: 'Protégé',
   fileKindText: 'Texte',
   // Settings pages: the site's patterns and categories.
@@ -534,6 +538,8 @@ export const frenchTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acheter « ${resourceTitle} » pour ${priceText} ${currencyName} ? Vous avez ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `Une enveloppe rouge a au plus ${maxText} parts`,
   priceMustBeWholeNumber: 'Saisissez le prix sous forme de nombre entier supérieur à 0',
+  creditTypesNotLoadedSaleKept: 'Les types de crédits n’ont pas pu être chargés : la vente en crédits reste telle quelle.',
+  creditsSaleCannotBeKept: 'Les types de crédits n’ont pas pu être chargés : la vente en crédits ne peut pas être conservée. Réessayez.',
   likeNotTaken: "Le « j'aime » n'a pas été pris en compte",
   // Lists and their loading states.
   signInToSeeBookmarks: 'Connectez-vous pour voir vos favoris.',

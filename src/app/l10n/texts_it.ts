@@ -527,6 +527,10 @@ export const italianTexts: LanguageTexts = {
   conversationOpenForReplies: 'La conversazione accetta risposte',
   conversationClosedNoReplies: 'La conversazione è chiusa (niente risposte)',
   twoFactorAuthenticationTitle: 'Autenticazione a due fattori',
+  enterYourTwoFactorAuthenticationCode: 'Inserisci il codice di autenticazione a due fattori',
+  authenticationCode: 'Codice di autenticazione',
+  usePasskey: 'Usa passkey',
+  useYourPasskeyToContinue: 'Usa la tua passkey per continuare',
   protectedBadge: 'Protetto',
   fileKindText: 'Testo',
   // Settings pages: the site's patterns and categories.
@@ -542,6 +546,8 @@ export const italianTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `Acquistare «${resourceTitle}» per ${priceText} ${currencyName}? Hai ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `La busta rossa può avere al massimo ${maxText} quote`,
   priceMustBeWholeNumber: 'Inserisci il prezzo come numero intero maggiore di 0',
+  creditTypesNotLoadedSaleKept: 'Non è stato possibile caricare i tipi di crediti, quindi la vendita in crediti resta com’è.',
+  creditsSaleCannotBeKept: 'Non è stato possibile caricare i tipi di crediti, quindi la vendita in crediti non può essere mantenuta. Riprova.',
   likeNotTaken: 'Il «mi piace» non è stato registrato',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Accedi per vedere i tuoi segnalibri.',

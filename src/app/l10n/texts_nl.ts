@@ -526,6 +526,10 @@ export const dutchTexts: LanguageTexts = {
   conversationOpenForReplies: 'Het gesprek staat open voor antwoorden',
   conversationClosedNoReplies: 'Het gesprek is gesloten (geen antwoorden)',
   twoFactorAuthenticationTitle: 'Tweestapsverificatie',
+  enterYourTwoFactorAuthenticationCode: 'Voer je code voor tweestapsverificatie in',
+  authenticationCode: 'Verificatiecode',
+  usePasskey: 'Passkey gebruiken',
+  useYourPasskeyToContinue: 'Gebruik je passkey om door te gaan',
   protectedBadge: 'Beveiligd',
   fileKindText: 'Tekst',
   // Settings pages: the site's patterns and categories.
@@ -541,6 +545,8 @@ export const dutchTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `„${resourceTitle}” kopen voor ${priceText} ${currencyName}? Je hebt ${balanceText}.`,
   redPacketPortionsAtMost: (maxText) => `Een rode envelop heeft hoogstens ${maxText} delen`,
   priceMustBeWholeNumber: 'Voer de prijs in als een geheel getal boven 0',
+  creditTypesNotLoadedSaleKept: 'De soorten punten konden niet worden geladen, dus de verkoop voor punten blijft zoals hij is.',
+  creditsSaleCannotBeKept: 'De soorten punten konden niet worden geladen, dus de verkoop voor punten kan niet worden behouden. Probeer het opnieuw.',
   likeNotTaken: 'De like is niet doorgekomen',
   // Lists and their loading states.
   signInToSeeBookmarks: 'Meld je aan om je bladwijzers te zien.',

@@ -998,6 +998,7 @@ export const chineseTexts: LanguageTexts = {
   conversationOpenForReplies: '对话可以回复',
   conversationClosedNoReplies: '对话已关闭（不允许回复）',
   twoFactorAuthenticationTitle: '双重验证',
+  enterYourTwoFactorAuthenticationCode: '请输入您的双重验证码',
   protectedBadge: '受保护',
   fileKindAudio: '音频',
   fileKindText: '文本',
@@ -1014,6 +1015,8 @@ export const chineseTexts: LanguageTexts = {
   buyResourceForWithBalance: (resourceTitle, priceText, currencyName, balanceText) => `确定用 ${priceText} ${currencyName} 购买“${resourceTitle}”吗？你有 ${balanceText}。`,
   redPacketPortionsAtMost: (maxText) => `红包份数不能超过 ${maxText}`,
   priceMustBeWholeNumber: '请输入大于 0 的整数价格',
+  creditTypesNotLoadedSaleKept: '积分类型无法加载，积分出售设置保持不变。',
+  creditsSaleCannotBeKept: '积分类型无法加载，无法保留积分出售设置，请重试。',
   likeNotTaken: '点赞未成功',
   // Lists and their loading states.
   signInToSeeBookmarks: '登录后即可查看您的书签。',

@@ -5,6 +5,7 @@ import { installedVersionName } from '../../platform/package_info';
 import { platformServices } from '../../platform/platform_services';
 import { timers } from '../../platform/timers';
 import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
+import { isHttpUrl } from '../../sdk/util/url';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
 import { buildSettings } from './build_settings';
 import { CookieService } from './cookie_service';
@@ -129,11 +130,6 @@ export class UpdateCheckService {
   /** The address the dialog's main button opens, or null when there is none it may open (only web addresses). */
   static downloadTarget(info: UpdateInfo): string | null {
     const url = info.isExternalDownload ? info.downloadUrl : downloadPageUrl();
-    try {
-      const scheme = new URL(url).protocol;
-      return scheme === 'http:' || scheme === 'https:' ? url : null;
-    } catch {
-      return null;
-    }
+    return isHttpUrl(url) ? url : null;
   }
 }

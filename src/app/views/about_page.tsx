@@ -55,10 +55,6 @@ function UpdateDialog({ update, close }: { update: FoundUpdate; close: (go?: boo
 }
 
 async function openDownloadAddress(state: AboutPageState, url: string, l10n: AppLocalizations | null): Promise<void> {
-  if (url === '') {
-    AppSnackBar.showError(l10n?.downloadLinkIsInvalid ?? '下载链接无效');
-    return;
-  }
   try {
     if (!(await openOutside(url)) && state.isShown) AppSnackBar.showError(l10n?.cannotOpenDownloadLink ?? '无法打开下载链接');
   } catch (e) {
@@ -109,7 +105,9 @@ async function checkForUpdate(state: AboutPageState, l10n: AppLocalizations | nu
     case 'found': {
       const go = await showAppDialog<boolean>((close) => <UpdateDialog update={outcome.update} close={close} />, { dismissible: true });
       if (go !== true) return;
-      if (outcome.update.isExternal) await openDownloadAddress(state, outcome.update.downloadUrl, l10n);
+      // Without a web address there is nothing to fetch: an empty one would fetch this page itself.
+      if (outcome.update.downloadUrl === '') AppSnackBar.showError(l10n?.downloadLinkIsInvalid ?? '下载链接无效');
+      else if (outcome.update.isExternal) await openDownloadAddress(state, outcome.update.downloadUrl, l10n);
       else await downloadPackage(state, outcome.update, l10n);
     }
   }

@@ -582,11 +582,13 @@ const Reviews = observer(function Reviews({ state, l10n }: { state: ResourceDeta
   const summary =
     state.totalReviews > 0 ? (
       <View style={styles.summary} testID="reviews-summary">
-        <AppText style={[styles.average, { color: colors.primary }]} testID="reviews-average">
-          {averageText(average)}
-        </AppText>
+        {average !== null ? (
+          <AppText style={[styles.average, { color: colors.primary }]} testID="reviews-average">
+            {averageText(average)}
+          </AppText>
+        ) : null}
         <View style={styles.summaryMiddle}>
-          <Stars filled={filledStars(average)} size={16} testID="reviews-stars" />
+          {average !== null ? <Stars filled={filledStars(average)} size={16} testID="reviews-stars" /> : null}
           <AppText style={[styles.small, { color: colors.onSurfaceVariant }]}>{`${state.totalReviews} ${l10n?.reviews ?? '条评价'}`}</AppText>
         </View>
         <Button mode="contained" compact icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write">

@@ -59,7 +59,24 @@ const LabeledField = observer(function LabeledField({
 const SaleSection = observer(function SaleSection({ state }: { state: ResourceEditPageState }) {
   const { colors } = useTheme<AppThemeData>();
   const l = state.l10n;
-  if (state.currencies.length === 0) return null;
+  if (state.currencies.length === 0) {
+    if (!state.saleUnavailable) return null;
+    return (
+      <View testID="resource-edit-sale-unavailable">
+        <Label>{l?.creditsSaleSettings ?? '积分出售设置'}</Label>
+        <View style={[styles.saleBox, { backgroundColor: colors.surfaceVariant }]}>
+          <AppText style={{ color: colors.onSurfaceVariant }} testID="resource-edit-sale-note">
+            {l?.creditTypesNotLoadedSaleKept ?? '积分类型无法加载，积分出售设置保持不变。'}
+          </AppText>
+          {state.currencyList === 'failed' ? (
+            <Button mode="outlined" onPress={() => void state.loadCurrencies()} style={styles.retry} contentStyle={styles.touch} testID="resource-edit-sale-retry">
+              {l?.retry ?? '重试'}
+            </Button>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
   const chosen = state.selectedCurrency;
   const choose = async () => {
     const choices = state.currencies.map((c) => ({ id: currencyIdOf(c) ?? '', label: editCurrencyLabel(c) }));
@@ -190,4 +207,5 @@ const styles = StyleSheet.create({
   price: { flex: 2 },
   picker: { flex: 3, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, minHeight: 50, paddingHorizontal: 12, marginTop: 6 },
   touch: { minHeight: 48 },
+  retry: { alignSelf: 'flex-start' },
 });

@@ -57,6 +57,11 @@ function parsedOrigin(url: string): string {
   }
 }
 
+/** Whether a text is an absolute http or https address. */
+export function isHttpUrl(url: string): boolean {
+  return originOf(url) !== '';
+}
+
 /** Whether two http(s) URLs share scheme, host and port; false when either has no such origin. */
 export function isSameOrigin(a: string, b: string): boolean {
   const x = originOf(a);

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
 import { TFAInputDialog, codeLength, selectedProvider, validateCode } from './tfa_input_dialog';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
+import { paperIconSettings } from '../widgets/app_icon';
 
 const totp = new QVTFAProvider({ id: 'totp', title: 'Verification code via app', description: '', type: 'code' });
 const backup = new QVTFAProvider({ id: 'backup', title: 'Backup codes', description: '', type: 'code' });
@@ -39,12 +40,14 @@ test('the provider in use and its code length', () => {
   expect([codeLength(null), codeLength(totp), codeLength(backup), codeLength(passkey)]).toEqual([6, 6, 9, 0]);
 });
 
-function show(props: Partial<React.ComponentProps<typeof TFAInputDialog>> = {}) {
+function show(props: Partial<React.ComponentProps<typeof TFAInputDialog>> = {}, language = 'en') {
   const onClose = jest.fn();
   render(
-    <PaperProvider>
-      <TFAInputDialog providers={[totp, backup]} selectedProviderId={null} errorMessage={null} onClose={onClose} {...props} />
-    </PaperProvider>,
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations(language)}>
+      <PaperProvider settings={paperIconSettings}>
+        <TFAInputDialog providers={[totp, backup]} selectedProviderId={null} errorMessage={null} onClose={onClose} {...props} />
+      </PaperProvider>
+    </AppLocalizationsContext.Provider>,
   );
   return onClose;
 }
@@ -76,4 +79,21 @@ test('no providers and no id: submitting does nothing', () => {
   fireEvent.changeText(screen.getByTestId('tfa-code'), '123456');
   fireEvent.press(screen.getByTestId('tfa-submit'));
   expect(onClose).not.toHaveBeenCalled();
+});
+
+// Every text of the app's own in the member's language; the site's method names as the site sent them.
+test.each([
+  ['en', ['Two-Factor Authentication', 'Enter your two-factor authentication code', 'Authentication Code', 'Cancel', 'Verify']],
+  ['zh', ['双重验证', '请输入您的双重验证码', '验证码', '取消', '验证']],
+  ['de', ['Zwei-Faktor-Authentifizierung', 'Gib deinen Code für die Zwei-Faktor-Authentifizierung ein', 'Bestätigungscode', 'Abbrechen', 'Bestätigen']],
+  ['ja', ['2 段階認証', '2 段階認証のコードを入力してください', '認証コード', 'キャンセル', '確認']],
+])('the dialog reads in %s', (language, texts) => {
+  show({}, language);
+  for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  expect(screen.getByText('Verification code via app')).toBeTruthy();
+});
+
+test('the passkey in the member\'s language', () => {
+  show({ providers: [totp, passkey], selectedProviderId: 'key' }, 'fr');
+  expect([screen.getByText('Utilisez votre clé d’accès pour continuer'), screen.getByText('Utiliser une clé d’accès')]).toHaveLength(2);
 });

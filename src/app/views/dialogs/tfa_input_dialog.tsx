@@ -101,8 +101,8 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
       <DialogTitleRow icon="security" color={colors.primary} title={l10n?.twoFactorAuthenticationTitle ?? 'Two-Factor Authentication'} />
       <Dialog.ScrollArea style={styles.scrollArea}>
         <View style={styles.content}>
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-            Enter your two-factor authentication code
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }} testID="tfa-prompt">
+            {l10n?.enterYourTwoFactorAuthenticationCode ?? 'Enter your two-factor authentication code'}
           </Text>
           {providers && providers.length >= 2 ? (
             <RadioButton.Group value={selectedId ?? ''} onValueChange={choose}>

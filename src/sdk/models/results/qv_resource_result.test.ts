@@ -6,6 +6,7 @@ import {
   QVResourceReviewAddResult,
   QVResourceReviewsResult,
 } from '..';
+import { ratingAverageOf } from './qv_resource_result';
 
 describe('reviews', () => {
   test('a reviews page: objects become reviews in order, other entries are skipped', () => {
@@ -56,7 +57,21 @@ describe('review and purchase outcomes', () => {
       result: true, message: 'Thanks',
     });
     expect(QVResourceReviewAddResult.fromReply({}).message).toBe('');
+    expect(QVResourceReviewAddResult.fromReply({ result: true, ratingAvg: 4.19 }).ratingAvg).toBe(4.19);
   });
+
+  test.each([
+    [4.19, 4.19],
+    [' 3.5 ', 3.5],
+    [0, 0],
+    [5, 5],
+    [5.01, null],
+    [-1, null],
+    ['4,2', null],
+    [null, null],
+    [true, null],
+    [Number.NaN, null],
+  ])('a rating average of %p reads %p', (value, average) => expect(ratingAverageOf(value)).toBe(average));
 
   test('a purchase: success for true or "true"; resultText, else message; the new balance only as a number', () => {
     expect({ ...QVResourcePurchaseResult.fromReply({ result: 'true', message: 'Bought' }) }).toEqual({ result: true, message: 'Bought', newBalance: null });

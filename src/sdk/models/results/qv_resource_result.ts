@@ -4,6 +4,7 @@
 
 import { MappingError, RecordArgs, RecordFields, defineRecord, opt, req, t, typeMismatch } from '../mapping';
 import { textOfJson } from '../mapping/mapper';
+import { parseStrictNumber } from '../../util/numbers';
 import { JsonObject, isJsonObject, replyObject, replyText } from './reply_values';
 import { QVResource, QVResourceCategory, QVResourceDetail, QVResourcePrefix } from '../entities/qv_resource';
 import { QVBaseResult, baseResultFields } from './qv_base_result';
@@ -56,6 +57,8 @@ const resourceDetailResultFields = [
   opt('canReview', t.flag, false),
   /** The prefixes of the resource's category. */
   opt('categoryPrefixes', t.list(t.record(() => QVResourcePrefix)), []),
+  /** The site's average of all the resource's ratings (0 to 5); absent when it gives none it can stand by. */
+  opt('ratingAvg', t.real),
 ] as const;
 export type QVResourceDetailResultArgs = RecordArgs<typeof resourceDetailResultFields>;
 export interface QVResourceDetailResult extends RecordFields<typeof resourceDetailResultFields> {}
@@ -158,11 +161,22 @@ interface MessageOutcome {
   readonly message: string;
 }
 
+/** A rating average as a site writes it (a number or its text), or null when it is none between 0 and 5. */
+export function ratingAverageOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseStrictNumber(value.trim()) : null;
+  return n !== null && Number.isFinite(n) && n >= 0 && n <= 5 ? n : null;
+}
+
+interface ReviewAddOutcome extends MessageOutcome {
+  /** The site's new average of all ratings after this one; absent when the reply gives none. */
+  readonly ratingAvg?: number;
+}
+
 /** The outcome of rating and reviewing a resource. */
-export interface QVResourceReviewAddResult extends MessageOutcome {}
+export interface QVResourceReviewAddResult extends ReviewAddOutcome {}
 
 export class QVResourceReviewAddResult {
-  constructor(fields: MessageOutcome) {
+  constructor(fields: ReviewAddOutcome) {
     Object.assign(this, fields);
   }
 
@@ -170,9 +184,11 @@ export class QVResourceReviewAddResult {
   static fromReply(reply: unknown): QVResourceReviewAddResult {
     const o = replyObject('QVResourceReviewAddResult', reply);
     const m = o.message ?? o.resultText;
+    const ratingAvg = ratingAverageOf(o.ratingAvg);
     return new QVResourceReviewAddResult({
       result: o.result === true,
       message: m === undefined || m === null ? '' : textOfJson(m),
+      ...(ratingAvg !== null ? { ratingAvg } : {}),
     });
   }
 }

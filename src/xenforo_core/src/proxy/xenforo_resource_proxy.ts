@@ -25,6 +25,7 @@ import {
   QVResourcePurchaseResult,
   QVResourceReviewAddResult,
   QVResourceReviewsResult,
+  ratingAverageOf,
 } from '../../../sdk/models/results/qv_resource_result';
 import { textOfJson } from '../../../sdk/models/mapping/mapper';
 import { QVException, errorText } from '../../../sdk/network/qv_exception';
@@ -152,7 +153,9 @@ function parseDetail(r: JsonMap): QVResourceDetail {
 /** What the page needs of the resource object beyond the typed record. */
 function detailExtras(r: JsonMap) {
   const thread = textForm(r, 'discussionThreadId', '').trim();
+  const ratingAvg = ratingAverageOf(r.ratingAvg);
   return {
+    ...(ratingAvg !== null ? { ratingAvg } : {}),
     descriptionAttachments: objects(r.descriptionAttachments),
     discussionThreadId: thread === '0' ? '' : thread,
     canEdit: lenientFlag(r, 'canEdit'),
