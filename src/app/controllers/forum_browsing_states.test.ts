@@ -103,7 +103,7 @@ describe('the forum tree tab', () => {
     await context.resetOnLogout();
     context.updateLoginState();
     expect(tab.subscribedForums).toBeNull();
-    await until(() => h.forum.log.forMethod('getForum').length === trees + 1);
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 1 && !tab.load.loading);
     tab.dispose();
   });
 
@@ -134,9 +134,12 @@ describe('the forum tree tab', () => {
     tab.setActive(true);
     await until(() => tab.watchedLoad.failed);
     h.forum.faults.clear();
+    const trees = h.forum.log.forMethod('getForum').length;
     await context.resetOnLogout();
     context.updateLoginState();
     expect(tab.reloadError).toBeNull();
+    // The guest's tree, asked for at the sign-out, has come.
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 1 && !tab.load.loading);
     tab.dispose();
   });
 
@@ -161,10 +164,12 @@ describe('the forum tree tab', () => {
     expect(watched()).not.toContain('11');
     expect(h.forum.log.forMethod('getSubscribedForum')).toHaveLength(asked);
     // The next member starts from the site's own marks.
+    const trees = h.forum.log.forMethod('getForum').length;
     await context.resetOnLogout();
     context.updateLoginState();
     expect(tab.subscribedForums).toBeNull();
     expect(new ForumTopicsPageState(context, forumOf('21')).isSubscribed).toBe(false);
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 1 && !tab.load.loading);
     tab.dispose();
   });
 });
