@@ -11,8 +11,11 @@ import { ForumListTabState, forumTreeRows } from './forum_list_tab_state';
 import { ForumRecords } from './forum_records';
 import { ForumTopicListState, ForumTopicsPageState } from './forum_topic_list_state';
 import { until } from '../testing/until';
+import { listFailureText } from '../core/state/list_load_state';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 
 const h = useForumHarness();
+const en = lookupAppLocalizations('en');
 
 async function contextFor(member?: 'alice' | 'bob' | 'Zenbry Admin') {
   const context = h.context();
@@ -100,7 +103,43 @@ describe('the forum tree tab', () => {
     await context.resetOnLogout();
     context.updateLoginState();
     expect(tab.subscribedForums).toBeNull();
-    await until(() => h.forum.log.forMethod('getForum').length === trees + 1);
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 1 && !tab.load.loading);
+    tab.dispose();
+  });
+
+  test.each([
+    ['the connection drops', () => h.forum.faults.add({ match: { apiMethod: 'getSubscribedForum' }, times: 3, fault: { type: 'reset' } }), en.networkConnectionInterrupted],
+    ['the site refuses', () => replyWith(h, { result: false, resultText: 'The board is closed.' }, { signedIn: true }), 'The board is closed.'],
+  ])('the tab shown again while %s keeps the watched forums and says so over the rows; Retry brings them', async (_name, fail, told) => {
+    const context = await contextFor('alice');
+    const tab = new ForumListTabState(context, true);
+    tab.start();
+    await until(() => tab.subscribedForums !== null && !tab.isLoading);
+    const shown = tab.subscribedForums;
+    expect(tab.reloadError).toBeNull();
+    tab.setActive(false);
+    fail();
+    tab.setActive(true);
+    await until(() => tab.watchedLoad.failed);
+    h.forum.faults.clear();
+    expect(tab.subscribedForums).toBe(shown);
+    expect(listFailureText(tab.reloadError, en)).toBe(told);
+    tab.retryReload();
+    await until(() => !tab.watchedLoad.failed && !tab.watchedLoad.loading);
+    expect(tab.reloadError).toBeNull();
+    expect(tab.subscribedForums!.map((f) => f.id)).toEqual(shown!.map((f) => f.id));
+    // Signed out, no failure of the member's list is told.
+    fail();
+    tab.setActive(false);
+    tab.setActive(true);
+    await until(() => tab.watchedLoad.failed);
+    h.forum.faults.clear();
+    const trees = h.forum.log.forMethod('getForum').length;
+    await context.resetOnLogout();
+    context.updateLoginState();
+    expect(tab.reloadError).toBeNull();
+    // The guest's tree, asked for at the sign-out, has come.
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 1 && !tab.load.loading);
     tab.dispose();
   });
 
@@ -125,10 +164,12 @@ describe('the forum tree tab', () => {
     expect(watched()).not.toContain('11');
     expect(h.forum.log.forMethod('getSubscribedForum')).toHaveLength(asked);
     // The next member starts from the site's own marks.
+    const trees = h.forum.log.forMethod('getForum').length;
     await context.resetOnLogout();
     context.updateLoginState();
     expect(tab.subscribedForums).toBeNull();
     expect(new ForumTopicsPageState(context, forumOf('21')).isSubscribed).toBe(false);
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 1 && !tab.load.loading);
     tab.dispose();
   });
 });

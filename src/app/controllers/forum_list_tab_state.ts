@@ -47,6 +47,8 @@ export class ForumListTabState {
   isActive: boolean;
   /** Loading, answered and failed of the tree. */
   readonly load = new ListLoadState();
+  /** Loading, answered and failed of the watched forums: a failure keeps the ones shown. */
+  readonly watchedLoad = new ListLoadState();
   _lastLoginState = false;
   _lastUsername: string | null = null;
   private _disposed = false;
@@ -86,11 +88,13 @@ export class ForumListTabState {
   attach(): void {
     this._disposed = false;
     this.load.attach();
+    this.watchedLoad.attach();
   }
 
   dispose(): void {
     this._disposed = true;
     this.load.leave();
+    this.watchedLoad.leave();
     this._stopListening?.();
     this._stopListening = null;
     this._stopWatches?.();
@@ -131,19 +135,32 @@ export class ForumListTabState {
     return this.forums === null && (this.load.loading || this.load.waiting);
   }
 
-  /** A failure to obtain the proxy reaches the caller; a failing request keeps the previous list. */
+  /**
+   * A failure to obtain the proxy reaches the caller; a failing or refused
+   * request keeps the previous list and is told over the rows.
+   */
   async loadSubscribedForums(): Promise<void> {
     if (!this.isSignedIn || !this.isActive) return;
     const proxy = SiteProxyFactory.getSubscriptionProxy();
-    try {
-      const reply = await proxy.getSubscribedForumAsync();
-      if (this._disposed) return;
-      const forums = reply.forums.map((f) => f.toForum());
-      ForumRecords.rememberWatched(forums);
-      action(() => (this.subscribedForums = forums))();
-    } catch {
-      // Silent: the section keeps what it showed.
-    }
+    await this.watchedLoad.load(
+      async () => unlessRefused(await proxy.getSubscribedForumAsync()).forums.map((f) => f.toForum()),
+      (forums) => {
+        ForumRecords.rememberWatched(forums);
+        this.subscribedForums = forums;
+      },
+    );
+  }
+
+  /** Why the rows shown could not be brought up to date (the tree's failure first), or null. */
+  get reloadError(): unknown {
+    if (this.forums === null) return null;
+    return this.load.loadError ?? (this.isSignedIn ? this.watchedLoad.loadError : null);
+  }
+
+  /** The notice's Retry: what failed, again. */
+  retryReload(): void {
+    if (this.load.failed) void this.loadForums();
+    if (this.watchedLoad.failed) void this.loadSubscribedForums().catch(() => undefined);
   }
 
   /** The home page's tab switch; becoming active while signed in loads the watched forums only. */
@@ -169,6 +186,7 @@ export class ForumListTabState {
     this._lastLoginState = signedIn;
     this._lastUsername = signedIn ? username : null;
     ForumRecords.clearWatches();
+    this.watchedLoad.reset();
     if (this._disposed) return;
     if (!signedIn) action(() => (this.subscribedForums = null))();
     void this.loadForums();

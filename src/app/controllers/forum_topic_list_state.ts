@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 import { ForumRecords } from './forum_records';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -136,8 +137,7 @@ export class ForumTopicListState {
 
   private applyMore(received: QVTopic[]): void {
     if (received.length > 0) {
-      const shown = new Set(this.topics.map((t) => t.id));
-      this.topics = [...this.topics, ...received.filter((t) => !shown.has(t.id))];
+      this.topics = appendUnlisted(this.topics, received);
       this._nextStart += received.length;
     }
     this.hasMore = received.length >= FORUM_PAGE_SIZE;

@@ -5,6 +5,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
 import { errorText } from '../../sdk/network/qv_exception';
+import { ListLoadState, SiteRefusal } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
 export const COMMENTS_PAGE_SIZE = 20;
@@ -18,8 +20,8 @@ export class ProfilePostDetailState {
   /** A like, an unlike or a comment succeeded. */
   changed = false;
   comments: QVProfilePostComment[] = [];
-  isLoadingComments = true;
-  isLoadingMore = false;
+  /** Loading, answered and failed of the comments' first page (again after a comment) and of the next ones. */
+  readonly commentsLoad = new ListLoadState();
   total = 0;
   /** The page of the last comments that arrived. */
   commentPage = 1;
@@ -28,7 +30,6 @@ export class ProfilePostDetailState {
   /** The member's texts, set by the page. */
   l10n: AppLocalizations | null = null;
   private mounted = true;
-  private commentSerial = 0;
 
   constructor(
     readonly postId: string,
@@ -41,8 +42,6 @@ export class ProfilePostDetailState {
       postError: observable,
       changed: observable,
       comments: observableRef,
-      isLoadingComments: observable,
-      isLoadingMore: observable,
       total: observable,
       commentPage: observable,
       isSubmitting: observable,
@@ -64,9 +63,23 @@ export class ProfilePostDetailState {
     return this.comments.length < this.total;
   }
 
-  /** The heading's number: the server's total, or what is loaded when it reports none. */
+  /** The first page of comments is on its way, or not asked for yet. */
+  get isLoadingComments(): boolean {
+    return this.commentsLoad.loading || this.commentsLoad.waiting;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.commentsLoad.loadingMore;
+  }
+
+  /**
+   * The heading's number: the server's total, or what is loaded when it
+   * reports none; the post's own count while no page of comments could be read.
+   */
   get commentHeadingCount(): number {
-    return this.total >= 1 ? this.total : this.comments.length;
+    if (this.total >= 1) return this.total;
+    if (!this.commentsLoad.answered) return this.post?.commentCount ?? 0;
+    return this.comments.length;
   }
 
   start(): Promise<void> {
@@ -89,37 +102,27 @@ export class ProfilePostDetailState {
     }
   }
 
+  /**
+   * The first page (the comments shown stay until it answers, and stay when it
+   * fails), or the next one. A failure or a refusal is kept with its reason
+   * for the page to tell, never read as "no comments".
+   */
   async fetchComments({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    let page = 1;
-    if (loadMore) {
-      if (this.isLoadingMore || this.comments.length >= this.total) return;
-      page = this.commentPage + 1;
-      this.set({ isLoadingMore: true });
-    } else {
-      this.set({ isLoadingComments: true, comments: [], commentPage: 1 });
-    }
-    const serial = loadMore ? this.commentSerial : ++this.commentSerial;
-    try {
+    if (loadMore && (!this.commentsLoad.answered || this.comments.length >= this.total)) return;
+    const page = loadMore ? this.commentPage + 1 : 1;
+    const fetch = async () => {
       const reply = await SiteProxyFactory.getUserSpaceProxy().getProfilePostComments(this.postId, page, COMMENTS_PAGE_SIZE);
-      if (!this.mounted) return;
-      // A newer first page replaced the list: this answer belongs to the old one.
-      if (serial !== this.commentSerial) return;
-      if (loadMore && !reply.result) {
-        // A refused further page keeps what is shown; the next "more" asks for it again.
-        this.set({ isLoadingMore: false });
-        return;
-      }
-      this.set({
-        comments: loadMore ? [...this.comments, ...reply.comments] : [...reply.comments],
-        total: reply.total,
-        commentPage: page,
-        isLoadingComments: false,
-        isLoadingMore: false,
-      });
-    } catch {
-      // What was loaded stays; the next "more" asks for the same page again.
-      this.set({ isLoadingComments: false, isLoadingMore: false });
+      if (!reply.result) throw new SiteRefusal(reply.resultText || (this.l10n?.failedToLoad ?? '加载失败'));
+      return reply;
+    };
+    if (!loadMore) {
+      await this.commentsLoad.load(fetch, (reply) => this.set({ comments: [...reply.comments], total: reply.total, commentPage: page }));
+      return;
     }
+    // A page that failed is asked for again: the page number moves on only with comments.
+    await this.commentsLoad.loadMore(fetch, (reply) =>
+      this.set({ comments: appendUnlisted(this.comments, reply.comments), total: reply.total, commentPage: page }),
+    );
   }
 
   async submitComment(text: string): Promise<CommentOutcome> {
@@ -169,5 +172,6 @@ export class ProfilePostDetailState {
 
   dispose(): void {
     this.mounted = false;
+    this.commentsLoad.leave();
   }
 }

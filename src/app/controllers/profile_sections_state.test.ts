@@ -8,6 +8,8 @@ import { ScriptedMediaPickers, setMediaPickers } from '../../platform/media_pick
 import { keyValueStore } from '../../platform/key_value_store';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { listFailureText } from '../core/state/list_load_state';
+import type { Fault } from '../../../sample-forum/src/faults';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { copyRecord } from '../../sdk/models/mapping';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
@@ -19,6 +21,7 @@ import { UserRepliedPostsState } from './user_replied_posts_state';
 import { until } from '../testing/until';
 
 const h = useSiteHarness();
+const en = lookupAppLocalizations('en');
 
 afterEach(() => setMediaPickers(null));
 
@@ -122,17 +125,54 @@ describe('profile post detail', () => {
     expect(h.forum.log.forMethod('getProfilePostComments')).toHaveLength(2);
   });
 
-  test('a failed further page is asked for again, not skipped', async () => {
+  test('a failed further page is told, and asked for again, not skipped', async () => {
     await member();
     const s = new ProfilePostDetailState(BUSY_POST, null);
     await s.start();
     h.forum.faults.add({ match: { apiMethod: 'getProfilePostComments' }, times: 2, fault: { type: 'status', status: 500 } });
     await s.fetchComments({ loadMore: true });
     expect(s.comments.length).toBe(20);
+    expect(listFailureText(s.commentsLoad.moreError, en)).toBe(en.forumUnavailable);
     await s.fetchComments({ loadMore: true });
     const pages = h.forum.log.forMethod('getProfilePostComments').map((e) => (e.params as { page: number }).page);
     expect(pages.at(-1)).toBe(2);
-    expect(s.comments.length).toBe(24);
+    expect([s.comments.length, s.commentsLoad.moreFailed]).toEqual([24, false]);
+  });
+
+  const refusal = (body: string): Fault => ({ type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body });
+  describe.each<[string, Fault, string]>([
+    ['the connection drops', { type: 'reset' }, en.networkConnectionInterrupted],
+    ['the site refuses with its reason', refusal('{"result":false,"resultText":"This profile post is private."}'), 'This profile post is private.'],
+    ['the site refuses without one', refusal('{"result":false}'), en.failedToLoad],
+  ])('comments that cannot be read: %s', (_name, fault, told) => {
+    test('the failure is kept with its reason beside the post\'s own count, and Retry lists the comments', async () => {
+      await member();
+      const feed = await SiteProxyFactory.getUserSpaceProxy().getGlobalFeed(1, 20);
+      const post = feed.posts.find((p) => p.id === BUSY_POST)!;
+      const s = new ProfilePostDetailState(BUSY_POST, post);
+      s.l10n = en;
+      h.forum.faults.add({ match: { apiMethod: 'getProfilePostComments' }, times: 3, fault });
+      await s.start();
+      h.forum.faults.clear();
+      expect([s.comments.length, s.isLoadingComments, s.commentsLoad.failed]).toEqual([0, false, true]);
+      expect(listFailureText(s.commentsLoad.loadError, en)).toBe(told);
+      // Never "Comments (0)" under a pill that says 24.
+      expect(s.commentHeadingCount).toBe(post.commentCount);
+      expect(post.commentCount).toBe(24);
+      await s.fetchComments();
+      expect([s.comments.length, s.commentsLoad.failed, s.commentHeadingCount]).toEqual([20, false, 24]);
+    });
+
+    test('a reload that fails keeps the comments shown and says so', async () => {
+      await member();
+      const s = new ProfilePostDetailState(BUSY_POST, null);
+      s.l10n = en;
+      await s.start();
+      h.forum.faults.add({ match: { apiMethod: 'getProfilePostComments' }, times: 3, fault });
+      await s.fetchComments();
+      expect([s.comments.length, s.commentsLoad.failed]).toEqual([20, true]);
+      expect(listFailureText(s.commentsLoad.loadError, en)).toBe(told);
+    });
   });
 
   test('a comment raises the count at once, reloads the comments and is handed back; blanks send nothing', async () => {

@@ -11,6 +11,7 @@ import { ErrorHandler } from '../core/errors/error_handler';
 import { AppLogger } from '../core/logging/app_logger';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { Controller } from '../core/state/controller';
+import { appendUnlisted } from '../core/state/list_pages';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 
@@ -137,7 +138,8 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
       } else if (startNum !== 0) {
         const stored = [...this.storedTopics(this.result), ...entries];
         this.result = this.rebuild(this.result, stored, this.totalOf(page));
-        this.topics = [...this.topics, ...pageTopics];
+        // The site's list may have moved since the last page: a topic already listed is not listed again.
+        this.topics = appendUnlisted(this.topics, pageTopics);
       } else {
         this.result = this.rebuild(page, [...entries], this.totalOf(page));
         this.topics = [...pageTopics];
@@ -203,7 +205,7 @@ export class LatestTopicController extends TopicListBase<QVLatestTopicResult> {
           AppLogger.debug('Appending to existing topics list');
           if (page.result) {
             this.result = this.result.copyWith({ topics: [...this.result.topics, ...page.topics], totalLatestNum: page.totalLatestNum });
-            this.topics = [...this.topics, ...page.topics];
+            this.topics = appendUnlisted(this.topics, page.topics);
           } else {
             AppLogger.warning(`API call failed: ${page.resultText}`);
             this.lastWindowFailure = page.resultText ?? '';

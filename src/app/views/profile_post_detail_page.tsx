@@ -10,6 +10,7 @@ import { Appbar, Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
 import { ProfilePostDetailState } from '../controllers/profile_post_detail_state';
+import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { offerResult, popWithResult, pushRoute, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
@@ -118,7 +119,14 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
   );
 });
 
-type Row = { kind: 'header' } | { kind: 'comment'; comment: QVProfilePostComment } | { kind: 'loading' } | { kind: 'empty' } | { kind: 'footer' };
+type Row =
+  | { kind: 'header' }
+  | { kind: 'comment'; comment: QVProfilePostComment }
+  | { kind: 'loading' }
+  | { kind: 'empty' }
+  | { kind: 'failed' }
+  | { kind: 'reloadFailed' }
+  | { kind: 'footer' };
 
 export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ route }: { route: { params?: { postId?: unknown } } }) {
   const { colors } = useTheme<AppThemeData>();
@@ -186,8 +194,13 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
     );
   } else {
     const rows: Row[] = [{ kind: 'header' }];
-    if (state.comments.length === 0) rows.push({ kind: state.isLoadingComments ? 'loading' : 'empty' });
-    else for (const comment of state.comments) rows.push({ kind: 'comment', comment });
+    const load = state.commentsLoad;
+    // Comments that could not be read are a failure with Retry, never "no comments yet".
+    if (state.comments.length === 0) rows.push({ kind: load.failed && !load.loading ? 'failed' : state.isLoadingComments ? 'loading' : 'empty' });
+    else {
+      if (load.failed) rows.push({ kind: 'reloadFailed' });
+      for (const comment of state.comments) rows.push({ kind: 'comment', comment });
+    }
     rows.push({ kind: 'footer' });
     body = (
       <FlashList
@@ -208,6 +221,14 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
                   <ActivityIndicator color={colors.primary} />
                 </View>
               );
+            case 'failed':
+              return (
+                <View testID="profile-post-comments-failed">
+                  <ListFailedView error={state.commentsLoad.loadError} onRetry={() => void state.fetchComments()} />
+                </View>
+              );
+            case 'reloadFailed':
+              return <ListReloadFailedNotice error={state.commentsLoad.loadError} onRetry={() => void state.fetchComments()} />;
             case 'empty':
               return (
                 <View style={styles.block} testID="profile-post-no-comments">
@@ -262,7 +283,9 @@ const CommentsFooter = observer(function CommentsFooter({ state }: { state: Prof
   const l10n = useAppLocalizations();
   return (
     <View style={styles.footer}>
-      {state.isLoadingMore ? (
+      {state.commentsLoad.moreFailed ? (
+        <ListEndRetryRow error={state.commentsLoad.moreError} loading={state.isLoadingMore} onRetry={() => void state.fetchComments({ loadMore: true })} />
+      ) : state.isLoadingMore ? (
         <ActivityIndicator size="small" color={colors.primary} />
       ) : state.hasMoreComments && state.comments.length > 0 ? (
         <Button onPress={() => void state.fetchComments({ loadMore: true })} contentStyle={styles.touch} testID="profile-post-more-comments">

@@ -37,7 +37,8 @@ function textParam(value: unknown): string {
 }
 
 type Row =
-  | { kind: 'header'; key: string }
+  /** With the failure of a reload of the profile it shows, told at the top where the member looks. */
+  | { kind: 'header'; key: string; notice?: { text: string; retry: () => void } }
   | { kind: 'tabs'; key: string }
   | { kind: 'post'; key: string; post: QVUserReply }
   | { kind: 'resource'; key: string; resource: QVResource }
@@ -58,7 +59,7 @@ function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row
     { kind: 'tabs', key: 'tabs' },
   ];
   // A reload of the profile that failed: the profile shown stays, and says so.
-  if (state.error !== null) rows.push({ kind: 'notice', key: 'profile-notice', text: state.error, retry: () => void state.refreshProfile() });
+  if (state.error !== null) rows[0] = { kind: 'header', key: 'header', notice: { text: state.error, retry: () => void state.refreshProfile() } };
   const tab = state.selectedTab;
   if (tab === PROFILE_POSTS_TAB) {
     const replies = state.repliedPosts;
@@ -237,7 +238,12 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
   const render = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'header':
-        return <Header state={state} l10n={l10n} />;
+        return (
+          <View>
+            {item.notice ? <ListReloadFailedNotice error={item.notice.text} onRetry={item.notice.retry} /> : null}
+            <Header state={state} l10n={l10n} />
+          </View>
+        );
       case 'tabs':
         return (
           <View style={styles.tabBar}>

@@ -31,6 +31,7 @@ import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem
 import type { ThreadViewData } from '../../controllers/post_controller';
 import { ListCell } from '../../../platform/list_cell';
 import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
+import { useCoveredByPage } from '../widgets/use_covered';
 
 // Every post row is one type: the list estimates a row not yet drawn from the
 // rows of its type it has measured, and finer size classes made those estimates
@@ -58,6 +59,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const SLICE_ROWS = 2;
 /** How long after a jump its row is kept at the top while the reader does not scroll. */
 const LANDING_MS = 3000;
+/** How long the list takes to be laid out again once the page over it (the picture viewer) has gone. */
+const SHOWN_AGAIN_MS = 600;
 
 /** Where a jump to the row at `y` leaves the list: the row at its top, or the list's end. */
 function landingOffset(list: Pick<FlashListRef<unknown>, 'getFirstItemOffset' | 'getChildContainerDimensions' | 'getWindowSize'>, y: number): number {
@@ -311,6 +314,18 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const landing = useRef(0);
   const readingDown = useRef(false);
   const readingUp = useRef(false);
+  // Under another page (the picture viewer) the list is laid out at no size, and
+  // again as it shows: the rows it reports then are not where the reader is.
+  const hidden = useRef(false);
+  const shownAgainAt = useRef(0);
+  useCoveredByPage((covered) => {
+    const was = hidden.current;
+    hidden.current = covered;
+    if (covered || !was) return;
+    shownAgainAt.current = Date.now();
+    readingDown.current = false;
+  });
+  const settled = () => !hidden.current && Date.now() - shownAgainAt.current > SHOWN_AGAIN_MS;
 
   useEffect(() => {
     const mark = () => {
@@ -521,13 +536,14 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   // little of that post the reader scrolled into view.
   const onEndCheck = (y: number, viewport: number, content: number) => {
     const last = w?.posts.at(-1);
-    if (last && !drawingRef.current && !state.hasMoreLater && viewport > 0 && y + viewport >= content - 2) state.rowShown(last);
+    if (last && settled() && !drawingRef.current && !state.hasMoreLater && viewport > 0 && y + viewport >= content - 2) state.rowShown(last);
   };
   const onScrollRef = useRef(onScrollEvent);
   onScrollRef.current = onScrollEvent;
   const onEndCheckRef = useRef(onEndCheck);
   onEndCheckRef.current = onEndCheck;
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (hidden.current) return;
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     onScrollRef.current(contentOffset.y);
     onEndCheckRef.current(contentOffset.y, layoutMeasurement?.height ?? 0, contentSize?.height ?? 0);
@@ -545,7 +561,10 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   };
 
   const onViewable = useRef(({ viewableItems, changed }: { viewableItems: ViewToken<Item>[]; changed: ViewToken<Item>[] }) => {
+    if (hidden.current) return;
     viewable.current = viewableItems.map((v) => v.index ?? -1).filter((i) => i >= 0);
+    // Laid out again as the page shows: the rows are where they were, and the counter stays.
+    if (!settled()) return;
     // The position follows the last row that became more than half visible.
     // Rows that appear together: the lowest while reading down, else (a jump, reading up) the highest on screen.
     const appeared = changed.filter((v) => v.isViewable && v.item?.kind === 'post').sort((a, b) => (a.index ?? 0) - (b.index ?? 0));

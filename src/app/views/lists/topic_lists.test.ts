@@ -9,7 +9,8 @@ import { replyWith, signedIn } from '../../../xenforo_core/src/testing/member_se
 import { replyWith as scriptedReply, topicObject } from '../../../xenforo_core/src/testing/reply_fixtures';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { QVTopic } from '../../../sdk/models/entities/qv_topic';
-import { LatestTopicsList, ParticipatedTopicsList, SubscribedTopicsList, UnreadTopicsList } from './topic_lists';
+import { boardOf } from '../../../../sample-forum/src/board/board';
+import { LatestTopicsList, ParticipatedTopicsList, SubscribedTopicsList, UnreadTopicsList, type TopicListState } from './topic_lists';
 
 const h = useForumHarness();
 const en = lookupAppLocalizations('en');
@@ -300,3 +301,86 @@ describe('opening a topic', () => {
     expect(push.mock.calls.at(-1)![1]).not.toHaveProperty('pageNumber');
   });
 });
+
+describe('a topic posted while the member pages on', () => {
+  const ALICE = '7';
+  const BOB = '12';
+  afterEach(() => h.forum.reset());
+
+  // Each list gains one topic at its top, which moves every listed topic one place down.
+  const kinds = [
+    ['latest', LatestTopicsList, () => boardOf(h.forum.state).addTopic('4', BOB, 'Posted meanwhile', 'New.', null, boardOf(h.forum.state).now())],
+    ['unread', UnreadTopicsList, () => boardOf(h.forum.state).addTopic('4', BOB, 'Posted meanwhile', 'New.', null, boardOf(h.forum.state).now())],
+    [
+      'watched',
+      SubscribedTopicsList,
+      () => {
+        const board = boardOf(h.forum.state);
+        const t = board.addTopic('4', BOB, 'Posted meanwhile', 'New.', null, board.now());
+        board.subscribedTopics.get(ALICE)!.add(t.id);
+        return t;
+      },
+    ],
+    ['participated', ParticipatedTopicsList, () => boardOf(h.forum.state).addTopic('4', ALICE, 'Posted meanwhile', 'New.', null, boardOf(h.forum.state).now())],
+  ] as const;
+
+  const ids = (list: TopicListState): string[] => {
+    const rows = list.rows();
+    return rows.kind === 'rows' ? rows.topics.map((t) => t.id) : [];
+  };
+
+  test.each(kinds)('%s: the next page lists each topic once, goes on to the end, and a refresh brings the new one', async (_n, List, post) => {
+    const board = boardOf(h.forum.state);
+    // Enough watched topics for three pages.
+    const watched = board.subscribedTopics.get(ALICE) ?? new Set<string>();
+    board.subscribedTopics.set(ALICE, watched);
+    for (const id of [...board.topics.keys()].slice(0, 60)) watched.add(id);
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new List(context);
+    list.setActive(true);
+    await settle();
+    const first = ids(list);
+    expect(first).toHaveLength(20);
+
+    const fresh = post();
+    await list.loadMore();
+    const two = ids(list);
+    // The last topic of the first page came again at the top of the second: listed once, in its place.
+    expect(new Set(two).size).toBe(two.length);
+    expect(two.slice(0, 20)).toEqual(first);
+    expect(two).toHaveLength(39);
+    expect(two).not.toContain(fresh.id);
+    const rows = list.rows();
+    expect(rows.kind === 'rows' && rows.footerSpinner).toBe(list.kind !== 'unread');
+    expect(list.hasMoreTopics()).toBe(true);
+
+    await list.loadMore();
+    const three = ids(list);
+    expect(new Set(three).size).toBe(three.length);
+    expect(three.slice(0, 39)).toEqual(two);
+    expect(windows(methodOf[list.kind]!).map(([s]) => s)).toEqual([0, 20, 40]);
+
+    await list.refreshList();
+    expect(ids(list)[0]).toBe(fresh.id);
+  });
+
+  test('a list whose last page repeats what is listed ends without a spinner', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new LatestTopicsList(context);
+    const page = (from: number, length: number) => ({ result: true, resultText: '', totalLatestNum: 21, topics: Array.from({ length }, (_, i) => topicObject(String(from + i))) });
+    replyWith(h, page(1, 20));
+    list.setActive(true);
+    await settle();
+    // One topic more on the site meanwhile: the 21st place holds the 20th topic again.
+    replyWith(h, page(20, 1));
+    await list.loadMore();
+    expect(ids(list)).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)));
+    expect(list.hasMoreTopics()).toBe(false);
+    const rows = list.rows();
+    expect(rows.kind === 'rows' && rows.footerSpinner).toBe(false);
+  });
+});
+
+const methodOf: Record<string, string> = { latest: 'getLatestTopic', unread: 'getUnreadTopic', subscribed: 'getSubscribedTopic', participated: 'getParticipatedTopic' };

@@ -265,7 +265,8 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   rows(): TopicRows {
     const c = this.controller;
     if (!this.isLoaded || this.isLoadingInitial || c === null || !c.isLoaded) return { kind: 'spinner' };
-    const footer = this.isLoadingMore || (c.topics.length > 0 && c.topics.length < c.storedTotal);
+    // Counted in the site's positions: a page that repeated a listed topic still counts it.
+    const footer = this.isLoadingMore || (c.topics.length > 0 && c.storedCount < c.storedTotal);
     return { kind: 'rows', topics: c.topics, footerSpinner: footer };
   }
 

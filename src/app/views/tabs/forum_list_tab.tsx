@@ -39,7 +39,8 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
   useImperativeHandle(ref, () => ({ refreshTab: () => state.refreshTab() }), [state]);
 
   const forums = state.forums;
-  const reloadFailed = forums !== null && state.load.failed;
+  // The tree or the watched forums could not be brought up to date: said over the rows they kept.
+  const reloadFailed = state.reloadError !== null;
   const watched = state.isSignedIn ? state.subscribedForums : null;
   const rows = useMemo((): Row[] => {
     if (!forums || forums.length === 0) return [{ kind: 'header', large: false, key: 'header' }, { kind: 'empty', key: 'empty' }];
@@ -85,7 +86,7 @@ export const ForumListTab = observer(function ForumListTab({ siteContext, active
           </View>
         );
       case 'reloadFailed':
-        return <ListReloadFailedNotice error={state.load.loadError} onRetry={() => void state.loadForums()} />;
+        return <ListReloadFailedNotice error={state.reloadError} onRetry={() => state.retryReload()} />;
       case 'watchedHeading':
         return (
           <View style={styles.heading} testID="watched-forums-heading">

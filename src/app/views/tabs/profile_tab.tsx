@@ -57,7 +57,8 @@ export interface ProfileTabProps extends HomeTabProps {
 }
 
 type Row =
-  | { kind: 'header'; key: string }
+  /** With the failure of a reload of the profile it shows, told at the top where the member looks. */
+  | { kind: 'header'; key: string; notice?: { text: string; retry: () => void } }
   | { kind: 'tabs'; key: string }
   | { kind: 'post'; key: string; post: QVUserReply }
   | { kind: 'resource'; key: string; resource: QVResource }
@@ -313,7 +314,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
       );
       return rows;
     }
-    rows.push({ kind: 'notice', key: 'profile-notice', text: state.profileError, retry: retryAll });
+    rows[0] = { kind: 'header', key: 'header', notice: { text: state.profileError, retry: retryAll } };
   }
   const tab = state.selectedTab;
   const moreRow = (key: string, error: string | null, loading: boolean, hasMore: boolean) => {
@@ -395,7 +396,12 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
   const render = ({ item }: { item: Row }) => {
     switch (item.kind) {
       case 'header':
-        return <Header state={state} l10n={l10n} unreadMessages={unreadMessages} />;
+        return (
+          <View>
+            {item.notice ? <ListReloadFailedNotice error={item.notice.text} onRetry={item.notice.retry} /> : null}
+            <Header state={state} l10n={l10n} unreadMessages={unreadMessages} />
+          </View>
+        );
       case 'tabs':
         return (
           <View style={[styles.tabBar, { backgroundColor: colors.surface, marginBottom: state.selectedTab === ACTIVITY_TAB ? 4 : 12 }]}>

@@ -1,5 +1,5 @@
-// Tells a home tab's state whether another page covers the home page, so that
-// its polling and its layout wait while it is not seen.
+// Tells a page's part whether another page covers its page, so that its
+// polling, its layout and what it reads of its rows wait while it is not seen.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 

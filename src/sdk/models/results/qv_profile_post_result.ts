@@ -1,5 +1,5 @@
-// Results of the profile-post operations. Plain values filled by hand; none
-// carries a message text.
+// Results of the profile-post operations. Plain values filled by hand; only
+// the lists carry why they were not given.
 
 import type { QVProfilePost, QVProfilePostComment } from '../entities/qv_profile_post';
 
@@ -23,6 +23,8 @@ export interface QVProfilePostCommentListResult {
   readonly result: boolean;
   readonly total: number;
   readonly comments: QVProfilePostComment[];
+  /** Why the comments were not given: the site's reason, or the failure of the call. */
+  readonly resultText?: string;
 }
 
 export class QVProfilePostCommentListResult {

@@ -134,6 +134,16 @@ describe('what the operations send and answer', () => {
     expect(await proxy.likeProfilePost('5')).toMatchObject({ result: true, likeCount: 0 });
   });
 
+  test.each([
+    ['a refusal with the site\'s reason', { result: false, resultText: 'You may not view this.' }, 'You may not view this.'],
+    ['a refusal without one', { result: false }, ''],
+    ['a failed call', new Error('Exception: socket hang up'), 'Error: Exception: socket hang up'],
+  ])('a list not given keeps why, the feed and the comments alike: %s', async (_name, reply, why) => {
+    const { proxy } = stubbed(reply);
+    expect(await proxy.getGlobalFeed(1, 20)).toMatchObject({ result: false, posts: [], resultText: why });
+    expect(await proxy.getProfilePostComments('1', 1, 20)).toMatchObject({ result: false, comments: [], resultText: why });
+  });
+
   test('failures answer empty results and print nothing', async () => {
     const { proxy } = stubbed(new Error('boom'));
     h.lines.length = 0;

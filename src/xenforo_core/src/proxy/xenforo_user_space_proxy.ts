@@ -117,20 +117,24 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
     }
   }
 
-  /** A list of profile posts; a failure keeps its reason, for the list to tell the member. */
-  private async postList(method: string, params: ParamMap): Promise<QVProfilePostListResult> {
+  /** A list: `read` gets the reply and, when it was refused, the site's reason; a failed call gives its own. */
+  private async listReply<T>(method: string, params: ParamMap, read: (reply: JsonMap, refusal: { resultText?: string }) => T, failed: (resultText: string) => T): Promise<T> {
     try {
       const reply = await this.callPluginApi(method, params.toMap());
-      const result = reply.result === true;
-      return new QVProfilePostListResult({
-        result,
-        total: paginationTotal(reply),
-        posts: objectsOf(reply.posts).map(parseProfilePost),
-        ...(result ? {} : { resultText: typeof reply.resultText === 'string' ? reply.resultText : '' }),
-      });
+      return read(reply, reply.result === true ? {} : { resultText: typeof reply.resultText === 'string' ? reply.resultText : '' });
     } catch (error) {
-      return new QVProfilePostListResult({ result: false, total: 0, posts: [], resultText: errorText(error) });
+      return failed(errorText(error));
     }
+  }
+
+  /** A list of profile posts; a failure keeps its reason, for the list to tell the member. */
+  private postList(method: string, params: ParamMap): Promise<QVProfilePostListResult> {
+    return this.listReply(
+      method,
+      params,
+      (reply, refusal) => new QVProfilePostListResult({ result: reply.result === true, total: paginationTotal(reply), posts: objectsOf(reply.posts).map(parseProfilePost), ...refusal }),
+      (resultText) => new QVProfilePostListResult({ result: false, total: 0, posts: [], resultText }),
+    );
   }
 
   getFollowingFeed(page: number, _limit: number): Promise<QVProfilePostListResult> {
@@ -149,16 +153,18 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
   }
 
   getProfilePostComments(postId: string, page: number, _limit: number): Promise<QVProfilePostCommentListResult> {
-    return this.quietly(
+    // A failure keeps its reason, for the comments to tell the member.
+    return this.listReply(
       'getProfilePostComments',
       new ParamMap().add('postId', postId).add('page', page).add('limit', PAGE_LIMIT),
-      (reply) =>
+      (reply, refusal) =>
         new QVProfilePostCommentListResult({
           result: reply.result === true,
           total: paginationTotal(reply),
           comments: objectsOf(reply.comments).map(parseProfilePostComment),
+          ...refusal,
         }),
-      () => new QVProfilePostCommentListResult({ result: false, total: 0, comments: [] }),
+      (resultText) => new QVProfilePostCommentListResult({ result: false, total: 0, comments: [], resultText }),
     );
   }
 

@@ -1,0 +1,207 @@
+// Lists show what the site holds: the latest list lists each topic once when a
+// topic is posted between its pages, with no hole at the seam; a profile
+// post's comments that cannot be read say why with Retry, never "no comments
+// yet"; the forum tree and the profile tab opened while offline say, where the
+// member looks, that their rows could not be brought up to date.
+import { strict as assert } from 'node:assert';
+import type { Page } from 'playwright-core';
+import { boardOf } from '../sample-forum/src/board/board';
+import type { Fault } from '../sample-forum/src/faults';
+import type { E2eCase, TestContext } from './harness';
+import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+
+const TEXTS = {
+  en: {
+    locale: 'en-US',
+    retry: 'Retry',
+    noComments: 'No comments yet. Be the first!',
+    heading: 'Comments (24)',
+    offline: 'Could not reach the forum. Check your network connection and try again.',
+    refreshFailed: 'Refresh failed: ',
+    watched: 'Subscribed Forums',
+    activities: 'Activities',
+  },
+  zh: {
+    locale: 'zh-CN',
+    retry: '重试',
+    noComments: '暂无评论，快来抢沙发吧',
+    heading: '评论 (24)',
+    offline: '网络连接失败，请检查网络设置后重试',
+    refreshFailed: '刷新失败: ',
+    watched: '已订阅版块',
+    activities: '动态',
+  },
+} as const;
+type Lang = keyof typeof TEXTS;
+
+/** The topic rows drawn, top to bottom: id, top and bottom edge. */
+async function drawnRows(page: Page): Promise<Array<{ id: string; top: number; bottom: number }>> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="topic-list"] [data-testid^="topic-row-"]'))
+      .map((el) => ({ id: el.getAttribute('data-testid')!.slice('topic-row-'.length), box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ id, box }) => ({ id, top: Math.round(box.top), bottom: Math.round(box.bottom) })),
+  );
+}
+
+/** Wheels the list until the row is drawn, in the given direction. */
+async function wheelUntilDrawn(page: Page, id: string, dy: number): Promise<void> {
+  const row = page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${id}"]`);
+  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(120);
+  }
+  assert.ok((await row.count()) > 0, `topic ${id} is drawn`);
+}
+
+const feedPost = '427';
+
+/** A member's feed post with 24 comments opened from the profile tab, while its comments fail. */
+async function openFailingComments(t: TestContext, lang: Lang, fault: Fault): Promise<Page> {
+  const page = await openAs(t, t.forum.state.userByLogin('alice')!.id, { locale: TEXTS[lang].locale });
+  await reachNextPage(page);
+  await openProfileTab(page);
+  await visibleTestId(page, 'profile-inner-tabs').getByText(TEXTS[lang].activities, { exact: true }).click();
+  const row = page.getByTestId(`profile-feed-${feedPost}`);
+  await row.waitFor({ timeout: 15_000 });
+  t.forum.faults.add({ match: { apiMethod: 'getProfilePostComments' }, times: 1000, fault });
+  await row.click();
+  await page.getByTestId('profile-post-detail-page').waitFor();
+  return page;
+}
+
+/** The failure in place of the comments: the reason and Retry, the post's own count, never "no comments". */
+async function commentsFailed(page: Page, lang: Lang, reason: string): Promise<void> {
+  const failed = page.getByTestId('profile-post-comments-failed');
+  await failed.getByText(reason).waitFor({ timeout: 15_000 });
+  await failed.getByRole('button', { name: TEXTS[lang].retry }).waitFor();
+  await page.getByTestId('profile-post-comment-heading').getByText(TEXTS[lang].heading).waitFor();
+  assert.equal(await page.getByText(TEXTS[lang].noComments).count(), 0, 'no "no comments yet" for a failure');
+  assert.equal((await page.getByTestId('profile-post-comment-count').innerText()).trim(), '24');
+}
+
+/** The box of the notice over kept rows lies in the list's view, above the bottom bar. */
+async function noticeInView(page: Page): Promise<void> {
+  const notice = visibleTestId(page, 'list-reload-failed');
+  await notice.waitFor({ timeout: 15_000 });
+  const box = (await notice.boundingBox())!;
+  const bar = (await page.getByTestId('destination-0').boundingBox())!;
+  assert.ok(box.y >= 0 && box.y + box.height <= bar.y, `the notice is in view (top ${box.y}, bottom bar at ${bar.y})`);
+}
+
+export const cases: E2eCase[] = [
+  ...(['en', 'zh'] as const).map(
+    (lang): E2eCase => ({
+      name: `latest list: a topic posted between its pages leaves each topic listed once and no hole at the seam (${lang})`,
+      async run(t) {
+        const board = boardOf(t.forum.state);
+        const before = board.visibleTopics({ id: 'guest', userId: null }).map((topic) => topic.id);
+        const page = await t.open({ locale: TEXTS[lang].locale });
+        await reachNextPage(page);
+        // Someone posts while the member reads the first page: every topic moves one place down.
+        const fresh = board.addTopic('4', '12', lang === 'en' ? 'Posted while you scroll' : '你滚动时发布的主题', 'New.', null, board.now());
+        await page.mouse.move(206, 500);
+        const asked = () => t.forum.log.forMethod('getLatestTopic').some((r) => r.params?.startNum === 20);
+        for (let i = 0; i < 40 && !asked(); i++) {
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(150);
+        }
+        assert.ok(asked(), 'the second page was asked for');
+        // The second page's first topic is the first page's last one again; it is listed once, in its place.
+        await wheelUntilDrawn(page, before[25]!, 400);
+        await page.waitForTimeout(500);
+        await wheelUntilDrawn(page, before[19]!, -300);
+        await page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${before[19]}"]`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await page.waitForTimeout(600);
+        const rows = await drawnRows(page);
+        const ids = rows.map((r) => r.id);
+        assert.equal(new Set(ids).size, ids.length, `each topic once: ${ids.join(', ')}`);
+        assert.ok(!ids.includes(fresh.id), 'the new topic waits for a refresh');
+        const at = ids.indexOf(before[19]!);
+        assert.ok(at >= 0 && ids[at + 1] === before[20], `the seam reads on in the site's order: ${ids.join(', ')}`);
+        for (let i = 1; i < rows.length; i++) {
+          assert.ok(Math.abs(rows[i]!.top - rows[i - 1]!.bottom) <= 1, `no gap between ${rows[i - 1]!.id} and ${rows[i]!.id}: ${rows[i - 1]!.bottom} → ${rows[i]!.top}`);
+        }
+        await t.shot(page, `the seam of the latest list ${lang}`);
+        // A refresh from the top brings the new topic first.
+        await page.mouse.wheel(0, -100_000);
+        await visibleTestId(page, 'browser-refresh').click();
+        await page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${fresh.id}"]`).waitFor({ timeout: 15_000 });
+        assert.equal((await drawnRows(page))[0]?.id, fresh.id);
+        await t.shot(page, `the new topic after a refresh ${lang}`);
+      },
+    }),
+  ),
+  ...(['en', 'zh'] as const).map(
+    (lang): E2eCase => ({
+      name: `profile post: comments that cannot be read say why with Retry, then come (${lang})`,
+      async run(t) {
+        // A reply cut off reads in the browser as a failed fetch: no connection.
+        const page = await openFailingComments(t, lang, { type: 'reset' });
+        await commentsFailed(page, lang, TEXTS[lang].offline);
+        await t.shot(page, `comments lost ${lang}`);
+        t.forum.faults.clear();
+        await page.getByTestId('profile-post-comments-failed').getByRole('button', { name: TEXTS[lang].retry }).click();
+        await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByTestId('profile-post-comments-failed').count(), 0);
+        await t.shot(page, `comments after Retry ${lang}`);
+      },
+    }),
+  ),
+  {
+    name: "profile post: comments the site refuses show the site's reason, not \"no comments yet\"",
+    async run(t) {
+      const page = await openFailingComments(t, 'en', {
+        type: 'raw',
+        status: 200,
+        headers: [['qv_is_login', 'true'], ['content-type', 'application/json']],
+        body: '{"result":false,"resultText":"You may not view the comments of this post."}',
+      });
+      await commentsFailed(page, 'en', 'You may not view the comments of this post.');
+      await t.shot(page, 'comments refused');
+    },
+  },
+  ...(['en', 'zh'] as const).map(
+    (lang): E2eCase => ({
+      name: `offline: the forum tree and the profile tab opened without a connection say their rows could not be brought up to date (${lang})`,
+      async run(t) {
+        const x = TEXTS[lang];
+        const page = await openAs(t, t.forum.state.userByLogin('alice')!.id, { locale: x.locale });
+        await reachNextPage(page);
+        // The profile tab's sections load at the start too: let them answer first.
+        const started = Date.now();
+        while (Date.now() - started < 10_000 && !t.forum.log.apiMethods().includes('getUserReplyPost')) await page.waitForTimeout(100);
+        await page.waitForTimeout(500);
+        await page.context().setOffline(true);
+
+        // The forum tree: the tree as loaded, and the word that the watched forums could not be read.
+        await page.getByTestId('destination-1').click();
+        await visibleTestId(page, 'forum-row-4').waitFor({ timeout: 15_000 });
+        await noticeInView(page);
+        await visibleTestId(page, 'list-reload-failed').getByText(`${x.refreshFailed}${x.offline}`).waitFor();
+        assert.equal(await page.locator('[data-testid="watched-forums-heading"]:visible').count(), 0);
+        await t.shot(page, `forum tree offline ${lang}`);
+        // Back online, Retry brings the watched forums and the word goes.
+        await page.context().setOffline(false);
+        await visibleTestId(page, 'list-reload-failed-retry').click();
+        await visibleTestId(page, 'watched-forums-heading').getByText(x.watched).waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid="list-reload-failed"]:visible').waitFor({ state: 'detached', timeout: 15_000 });
+        await t.shot(page, `forum tree back online ${lang}`);
+
+        // The profile tab: the member's profile as loaded, and the word at its top.
+        await page.context().setOffline(true);
+        await openProfileTab(page);
+        await page.getByTestId('profile-display-name').getByText('alice').waitFor();
+        await noticeInView(page);
+        await visibleTestId(page, 'list-reload-failed').getByText(`${x.refreshFailed}${x.offline}`).waitFor();
+        await t.shot(page, `profile tab offline ${lang}`);
+        await page.context().setOffline(false);
+        await visibleTestId(page, 'list-reload-failed-retry').click();
+        await page.locator('[data-testid="list-reload-failed"]:visible').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: 15_000 });
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+];
