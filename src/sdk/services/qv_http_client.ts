@@ -225,6 +225,7 @@ export class QVHttpClient {
     return (await this.cookieCount(uri)) > 0;
   }
 
+  /** Removes every cookie the jar would send to the address's host: its own and its parent domains' (sign-out). */
   async clearCookiesForHost(uri: string): Promise<void> {
     await this.ensureInitialized();
     let parsed: URL;
@@ -243,7 +244,7 @@ export class QVHttpClient {
       );
     }
     trace(`🍪 [COOKIE] Clearing cookies for host=${host} path=${path || '/'} reason=${reason} before=${before}`);
-    await this.cookieJar?.deleteHost(host);
+    await this.cookieJar?.deleteSentToHost(host);
     const after = await this.cookieCount(uri);
     trace(`🍪 [COOKIE] Cleared cookies for host=${host} reason=${reason} after=${after}`);
   }
