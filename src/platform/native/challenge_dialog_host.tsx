@@ -56,7 +56,7 @@ export class ScriptCookieStore implements WebViewCookieStore {
     return [...(this.byHost.get(this.hostOf(url))?.values() ?? [])].map((c) => `${c.name}=${c.value}`).join('; ');
   }
 
-  clear(): void {
+  async clear(): Promise<void> {
     this.byHost.clear();
   }
 }

@@ -225,7 +225,10 @@ export class QVHttpClient {
     return (await this.cookieCount(uri)) > 0;
   }
 
-  /** Removes every cookie the jar would send to the address's host: its own and its parent domains' (sign-out). */
+  /**
+   * Removes every cookie the jar would send to the address's host, its own and
+   * its parent domains', and the challenge view's cookies (sign-out).
+   */
   async clearCookiesForHost(uri: string): Promise<void> {
     await this.ensureInitialized();
     let parsed: URL;
@@ -245,6 +248,12 @@ export class QVHttpClient {
     }
     trace(`🍪 [COOKIE] Clearing cookies for host=${host} path=${path || '/'} reason=${reason} before=${before}`);
     await this.cookieJar?.deleteSentToHost(host);
+    // The challenge view was handed the member's cookies and would hand them back after its next challenge.
+    try {
+      await this._navigatorContext?.cookieStore.clear();
+    } catch (e) {
+      trace(`❌ [COOKIE] Clearing the challenge view's cookies failed: ${String(e)}`);
+    }
     const after = await this.cookieCount(uri);
     trace(`🍪 [COOKIE] Cleared cookies for host=${host} reason=${reason} after=${after}`);
   }
