@@ -6,6 +6,10 @@ import type { Fault } from '../../../sample-forum/src/faults';
 import { ScriptedPasskeys, setPasskeyAuthenticator } from '../../platform/passkeys';
 import { RecordingWebPages, setWebPages } from '../../platform/web_pages';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
+import type { HttpHeaderList, HttpTransport } from '../../platform/http_transport';
+import { installPlatformServices } from '../../platform/platform_services';
+import { configureBuildSettings } from '../services/build_settings';
+import { WebBrowserPageState, type WebBrowserScreen } from './web_browser_page_state';
 import { BaseXenForoProxy } from '../../xenforo_core/src/base_xenforo_proxy';
 import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
 import { XenForoUserProxy } from '../../xenforo_core/src/proxy/xenforo_user_proxy';
@@ -369,6 +373,108 @@ describe('sign-out', () => {
     expect(context.loginDataOutput).toBeNull();
     // The cookies now hold the guest session the site was opened with again.
     expect(await new ProbeProxy(context, new XenForoClient()).probe('after')).toMatchObject({ result: false });
+  });
+});
+
+describe('sign-out on a forum whose session cookies belong to its parent domain', () => {
+  // forum.example.com, served by the sample forum: its session cookie comes for
+  // all of example.com (as many forums set it), its remember cookie for the host.
+  const NAME = 'forum.example.com';
+  let origin: string;
+  let pages: RecordingWebPages;
+  let previousPages: ReturnType<typeof setWebPages>;
+
+  function aliased(http: HttpTransport): HttpTransport {
+    const toForum = (url: string) => (url.startsWith(origin) ? h.forum.origin + url.slice(origin.length) : url);
+    const fromForum = (url: string) => (url.startsWith(h.forum.origin) ? origin + url.slice(h.forum.origin.length) : url);
+    const parentSession = (headers: HttpHeaderList): HttpHeaderList =>
+      headers.map(([k, v]) => (k === 'set-cookie' && v.startsWith('xf_session=') ? [k, `${v}; Domain=.example.com`] : [k, v]));
+    return {
+      capabilities: http.capabilities,
+      send: async (req) => {
+        const res = await http.send({ ...req, url: toForum(req.url) });
+        return { ...res, url: fromForum(res.url), headers: parentSession(res.headers) };
+      },
+      open: async (req) => {
+        const res = await http.open({ ...req, url: toForum(req.url) });
+        return { status: res.status, statusText: res.statusText, url: fromForum(res.url), headers: parentSession(res.headers), read: () => res.read(), cancel: () => res.cancel() };
+      },
+    };
+  }
+
+  function startApp(): SiteController {
+    QVHttpClient.resetInstance();
+    QVHttpClient.instance.transport.defaultTimeouts = { connectTimeoutMs: 2000, receiveTimeoutMs: 3000 };
+    QVHttpClient.instance.setForumUrl(origin);
+    CookieService.resetForTesting();
+    registry.reset();
+    const controller = registry.put(new SiteController());
+    controller.setCurrentSite(forumSite());
+    return controller;
+  }
+
+  const forumSite = () => h.site({ url: origin, baseUrl: origin });
+
+  beforeEach(() => {
+    origin = `http://${NAME}:${h.forum.port}`;
+    installPlatformServices({ ...h.platform.services, http: aliased(h.platform.services.http) });
+    configureBuildSettings({ forumBaseUrl: origin });
+    pages = new RecordingWebPages(true);
+    previousPages = setWebPages(pages);
+    site = startApp();
+    login = LoginController.ensureRegistered();
+    SiteProxyService.initialize(h.context(forumSite()));
+  });
+  afterEach(() => setWebPages(previousPages));
+
+  const sessionCookies = async () => (await QVHttpClient.instance.cookieJar!.cookiesFor(`${origin}/quorvantix.php`)).map((c) => `${c.key}=${c.value}`);
+
+  test.each<[string, Fault | null]>([
+    ['answered', null],
+    ['failing with a server error', { type: 'status', status: 500, body: '' }],
+    ['cut off', { type: 'reset' }],
+  ])('with the logout call %s, no cookie of the member is left to send anywhere', async (_, fault) => {
+    const context = h.context(forumSite());
+    context.username = 'alice';
+    context.password = 'alice-pass';
+    expect((await login.attemptAutomaticLogin(context)).success).toBe(true);
+    const jar = QVHttpClient.instance.cookieJar!;
+    const held = await jar.cookiesFor(`${origin}/quorvantix.php`);
+    expect(held.map((c) => [c.key, c.domain, c.hostOnly])).toEqual(
+      expect.arrayContaining([
+        ['xf_session', 'example.com', false],
+        ['xf_user', NAME, true],
+      ]),
+    );
+    const alices = await sessionCookies();
+    const carriesAlice = (from: number) =>
+      h.forum.log.entries.slice(from).filter((e) => Object.entries(e.cookies).some(([k, v]) => alices.includes(`${k}=${v}`)));
+
+    if (fault !== null) h.forum.faults.add({ match: { apiMethod: 'logout' }, fault });
+    const from = h.forum.log.entries.length;
+    expect(await login.handleLogout(context)).toBe(true);
+
+    // The jar: whatever the site was opened with again, none of alice's cookies.
+    expect((await sessionCookies()).filter((c) => alices.includes(c))).toEqual([]);
+    expect(context.isLoggedIn).toBe(false);
+    // The next call carries no session of hers and is a guest's.
+    const after = h.forum.log.entries.length;
+    expect(await new ProbeProxy(context, new XenForoClient()).probe('after-sign-out')).toMatchObject({ result: false });
+    expect(carriesAlice(after)).toEqual([]);
+    expect(carriesAlice(from).map((e) => e.apiMethod)).toEqual(['logout']);
+    // Web pages: the embedded store emptied, and a page opened now is handed none of her cookies.
+    expect(pages.clears).toBe(1);
+    await new WebBrowserPageState(`${origin}/threads/1/`, 'Topic', {} as WebBrowserScreen).syncCookiesToWebView();
+    expect(pages.cookies.filter((c) => alices.includes(`${c.name}=${c.value}`))).toEqual([]);
+
+    // The next start, from what is on disk, signs no one in.
+    await jar.flush();
+    h.lines.length = 0;
+    const restarted = startApp();
+    const reopened = await restarted.initializeSite(forumSite());
+    expect(reopened?.isLoggedIn ?? false).toBe(false);
+    expect(h.lines.some((l) => l.includes('already logged in via cookies'))).toBe(false);
+    expect(carriesAlice(after)).toEqual([]);
   });
 });
 
