@@ -478,6 +478,75 @@ describe('sign-out on a forum whose session cookies belong to its parent domain'
   });
 });
 
+describe('sign-out where the browser keeps the session cookie', () => {
+  let pages: RecordingWebPages;
+  let previousPages: ReturnType<typeof setWebPages>;
+
+  beforeEach(() => {
+    const http = h.platform.services.http;
+    const browserLike: HttpTransport = {
+      capabilities: { ...http.capabilities, canSetCookieHeader: false },
+      send: (req) => http.send(req),
+      open: (req) => http.open(req),
+    };
+    installPlatformServices({ ...h.platform.services, http: browserLike });
+    QVHttpClient.resetInstance();
+    pages = new RecordingWebPages(false);
+    previousPages = setWebPages(pages);
+  });
+  afterEach(() => setWebPages(previousPages));
+
+  async function signedIn(): Promise<SiteContext> {
+    const context = contextWith('alice', 'alice-pass');
+    expect((await login.attemptAutomaticLogin(context)).success).toBe(true);
+    return context;
+  }
+
+  async function answerSignOutDialog(answer: 'retry' | undefined): Promise<string> {
+    await until(() => dialogStore.entries.some((e) => e.kind === 'signOutUnconfirmed'));
+    const entry = dialogStore.entries.find((e) => e.kind === 'signOutUnconfirmed')!;
+    dialogStore.closeTop(answer);
+    return (entry.props as { reason: string }).reason;
+  }
+
+  test.each<[string, Fault, number]>([
+    ['a server error', { type: 'status', status: 500, body: '' }, 500],
+    ['a cut-off connection', { type: 'reset' }, 0],
+  ])('a logout call meeting %s changes nothing, says so, and Retry signs out once the forum answers', async (_, fault, failedStatus) => {
+    const context = await signedIn();
+    h.forum.faults.add({ match: { apiMethod: 'logout' }, fault, times: Infinity });
+
+    const cancelled = login.handleLogout(context);
+    expect(await answerSignOutDialog(undefined)).not.toBe('');
+    expect(await cancelled).toBe(false);
+    // Still visibly the member: sign-in data, password and saved credentials as they were.
+    expect(context.isLoggedIn).toBe(true);
+    expect(context.loginDataOutput?.user?.username).toBe('alice');
+    expect([context.username, context.password]).toEqual(['alice', 'alice-pass']);
+    expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBe('alice-pass');
+    expect(aliceSessions()).not.toEqual([]);
+
+    const retried = login.handleLogout(context);
+    await answerSignOutDialog('retry');
+    await until(() => h.forum.log.forMethod('logout').length === 3);
+    h.forum.faults.clear();
+    await answerSignOutDialog('retry');
+    expect(await retried).toBe(true);
+    expect(context.isLoggedIn).toBe(false);
+    expect([context.username, context.password, context.loginDataOutput]).toEqual([null, null, null]);
+    expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBeNull();
+    expect(aliceSessions()).toEqual([]);
+    expect(h.forum.log.forMethod('logout').map((e) => e.status)).toEqual([failedStatus, failedStatus, failedStatus, 200]);
+  });
+
+  test('an answered logout signs out at once', async () => {
+    const context = await signedIn();
+    expect(await login.handleLogout(context)).toBe(true);
+    expect(dialogStore.entries).toEqual([]);
+    expect(context.isLoggedIn).toBe(false);
+  });
+});
+
 class ProbeProxy extends BaseXenForoProxy {
   probe(tag: string) {
     return this.callPluginApi('sessionProbe', { tag });

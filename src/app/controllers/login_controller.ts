@@ -748,8 +748,10 @@ export class LoginController extends ControllerBase {
   /**
    * Signs out: on the server, the saved credentials, the forum cookies and the
    * sign-in state; then the site opens again for a guest. The context's sign-in
-   * number moves on first, so a sign-in still running keeps nothing. True when
-   * it ran to its end.
+   * number moves on first, so a sign-in still running keeps nothing. Where the
+   * browser keeps the session cookie, a sign-out the forum does not confirm
+   * changes nothing: the member is told so and may try again. True when it ran
+   * to its end.
    */
   handleLogout(context: SiteContext): Promise<boolean> {
     context.signInNumber++;
@@ -768,9 +770,14 @@ export class LoginController extends ControllerBase {
         await this.handleError(e, stackOf(e), 'LoginController.handleLogout', { showToUser: false });
       }
     };
+    let kept = false;
     try {
-      // The proxy clears the site's cookies and the sign-in data whether or not the server answered.
-      await providerFor(context).createUserProxy(context).logoutUser();
+      // The proxy clears the site's cookies and the sign-in data whether or not the server answered,
+      // unless only the forum can end the session.
+      if (!(await this.signOutOnForum(context))) {
+        kept = true;
+        return false;
+      }
       let site: Site | null = null;
       await guarded(async () => {
         site = currentSite();
@@ -793,7 +800,24 @@ export class LoginController extends ControllerBase {
       return false;
     } finally {
       // The embedded web pages' store holds the session too: it goes whatever the logout answered.
-      await guarded(() => webPages().clearCookies());
+      if (!kept) await guarded(() => webPages().clearCookies());
+    }
+  }
+
+  /**
+   * The logout call. Where the platform keeps the cookies (the browser) an
+   * unconfirmed one leaves the member signed in and asks whether to try again;
+   * false when the member stays signed in.
+   */
+  private async signOutOnForum(context: SiteContext): Promise<boolean> {
+    const keepUnlessConfirmed = QVHttpClient.instance.platformKeepsCookies;
+    for (;;) {
+      const outcome = await providerFor(context).createUserProxy(context).logoutUser({ keepUnlessConfirmed });
+      if (outcome.confirmed || !keepUnlessConfirmed) return true;
+      AppLogger.warning(`LoginController: the forum did not confirm the sign-out - still signed in: ${errorText(outcome.failure)}`);
+      if (!dialogStore.hasHost) return false;
+      const answer = await showDialogOfKind('signOutUnconfirmed', { reason: friendlyErrorMessage(outcome.failure) }, { dismissible: true }).catch(() => undefined);
+      if (answer !== 'retry') return false;
     }
   }
 

@@ -120,6 +120,14 @@ export class QVHttpClient {
     return this._initialized;
   }
 
+  /**
+   * Whether the platform keeps the forum's cookies itself (the browser): the
+   * jar then holds no session, and only the forum's logout ends it.
+   */
+  get platformKeepsCookies(): boolean {
+    return !this.transport.platform.capabilities.canSetCookieHeader;
+  }
+
   get interceptorAttached(): boolean {
     return this._interceptorAttached;
   }
