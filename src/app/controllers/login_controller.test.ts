@@ -22,6 +22,8 @@ import { SiteVisitTracker, passwordEntryKey } from '../services/site_visit_track
 import { useFakeClock, useSiteHarness } from '../services/testing/site_harness';
 import type { TFADialogResult } from '../core/navigation/dialog_kinds';
 import { GlobalLoaderController } from './global_loader_controller';
+import { PushNotificationController } from './push_notification_controller';
+import { QVCacheManager } from '../../sdk/services/qv_cache_manager';
 import { LoginController, SIGNED_OUT_DURING_SIGN_IN, mergeTfaResult } from './login_controller';
 import { SiteController, reloginHandler } from './site_controller';
 import { until } from '../testing/until';
@@ -363,6 +365,21 @@ describe('sign-out', () => {
     } finally {
       setWebPages(previous);
     }
+  });
+
+  test("forgets the pictures fetched with the member's cookies and the alerts the member saw", async () => {
+    const forgetSeenAlerts = jest.fn(async () => undefined);
+    registry.put({ forgetSeenAlerts } as unknown as PushNotificationController, PushNotificationController);
+    const context = contextWith('alice', 'alice-pass');
+    await login.attemptAutomaticLogin(context);
+    const picture = `${h.forum.origin}/files/private.png?size=512`;
+    const file = await QVCacheManager.instance.getFile(picture, picture);
+    expect(await QVCacheManager.instance.getCachedFile(picture)).toBe(file);
+
+    expect(await login.handleLogout(context)).toBe(true);
+    expect(await QVCacheManager.instance.getCachedFile(picture)).toBeNull();
+    expect(await h.platform.services.fileSystem!.exists(file)).toBe(false);
+    expect(forgetSeenAlerts).toHaveBeenCalledTimes(1);
   });
 
   test('a failing logout call still signs out here', async () => {

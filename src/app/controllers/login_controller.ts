@@ -15,6 +15,7 @@ import type { IQVUserProxy } from '../../sdk/interfaces/iqv_user_proxy';
 import type { Site } from '../../sdk/models/domain/site';
 import { copyRecord } from '../../sdk/models/mapping';
 import { QVLoginResult, type QVTFAProvider } from '../../sdk/models/results/qv_login_result';
+import { QVCacheManager } from '../../sdk/services/qv_cache_manager';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { errorText } from '../../sdk/network/qv_exception';
 import { AuthenticationException, PermissionException, ValidationException } from '../core/errors/app_exception';
@@ -786,6 +787,7 @@ export class LoginController extends ControllerBase {
       await guarded(() => SiteVisitTracker.instance.removeCredentials(site ?? context.site));
       await guarded(() => this.deregisterPush(site));
       await guarded(() => CookieService.instance.clearForumCookies());
+      await guarded(() => this.forgetMemberTraces());
       context.username = null;
       context.password = null;
       context.lastSuccessfulLoginMethod = null;
@@ -819,6 +821,12 @@ export class LoginController extends ControllerBase {
       const answer = await showDialogOfKind('signOutUnconfirmed', { reason: friendlyErrorMessage(outcome.failure) }, { dismissible: true }).catch(() => undefined);
       if (answer !== 'retry') return false;
     }
+  }
+
+  /** What the app kept of the member beyond the sign-in: the pictures fetched with their cookies, the alerts they saw. */
+  private async forgetMemberTraces(): Promise<void> {
+    await QVCacheManager.clearShared();
+    await registry.tryFind(PushNotificationController)?.forgetSeenAlerts();
   }
 
   private async deregisterPush(site: Site | null): Promise<void> {

@@ -348,3 +348,26 @@ describe("the settings pages' switches reach the poller", () => {
     expect(controller.isPolling).toBe(true);
   });
 });
+
+describe('a sign-out', () => {
+  it('forgets the seen alerts, and a poll on its way when it came shows and keeps nothing', async () => {
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+    expect(await store.getStringList('push_notification_last_alert_ids')).not.toEqual([]);
+
+    newAlert('post', '90030', 'bob replied to the thread Tea.');
+    h.forum.faults.add({ match: { apiMethod: 'getAlert' }, fault: { type: 'delay', ms: 200 } });
+    driven.fire();
+    const late = controller._timerPoll;
+    while (h.forum.log.forMethod('getAlert').length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    await controller.forgetSeenAlerts();
+    await late;
+    expect(shade.posted).toHaveLength(1);
+    expect(await store.getStringList('push_notification_last_alert_ids')).toEqual([]);
+
+    // The next member's first poll is judged afresh: the page as one summary.
+    await tick();
+    expect(shade.posted).toHaveLength(2);
+    expect(shade.posted[1]).toMatchObject({ id: 999999 });
+  });
+});
