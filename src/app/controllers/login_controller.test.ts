@@ -368,8 +368,8 @@ describe('sign-out', () => {
   });
 
   test("forgets the pictures fetched with the member's cookies and the alerts the member saw", async () => {
-    const forgetSeenAlerts = jest.fn(async () => undefined);
-    registry.put({ forgetSeenAlerts } as unknown as PushNotificationController, PushNotificationController);
+    const forgetMemberAlerts = jest.fn(async () => undefined);
+    registry.put({ forgetMemberAlerts } as unknown as PushNotificationController, PushNotificationController);
     const context = contextWith('alice', 'alice-pass');
     await login.attemptAutomaticLogin(context);
     const picture = `${h.forum.origin}/files/private.png?size=512`;
@@ -379,7 +379,7 @@ describe('sign-out', () => {
     expect(await login.handleLogout(context)).toBe(true);
     expect(await QVCacheManager.instance.getCachedFile(picture)).toBeNull();
     expect(await h.platform.services.fileSystem!.exists(file)).toBe(false);
-    expect(forgetSeenAlerts).toHaveBeenCalledTimes(1);
+    expect(forgetMemberAlerts).toHaveBeenCalledTimes(1);
   });
 
   test('a failing logout call still signs out here', async () => {

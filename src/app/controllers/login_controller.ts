@@ -823,10 +823,10 @@ export class LoginController extends ControllerBase {
     }
   }
 
-  /** What the app kept of the member beyond the sign-in: the pictures fetched with their cookies, the alerts they saw. */
+  /** What the app kept of the member beyond the sign-in: the pictures fetched with their cookies, the alerts they saw and were shown. */
   private async forgetMemberTraces(): Promise<void> {
     await QVCacheManager.clearShared();
-    await registry.tryFind(PushNotificationController)?.forgetSeenAlerts();
+    await registry.tryFind(PushNotificationController)?.forgetMemberAlerts();
   }
 
   private async deregisterPush(site: Site | null): Promise<void> {

@@ -350,9 +350,10 @@ describe("the settings pages' switches reach the poller", () => {
 });
 
 describe('a sign-out', () => {
-  it('forgets the seen alerts, and a poll on its way when it came shows and keeps nothing', async () => {
+  it('takes the shown alerts off the screen and forgets the seen ones; a poll on its way then shows and keeps nothing', async () => {
     await tick();
     expect(shade.posted).toHaveLength(1);
+    expect(shade.shown.size).toBe(1);
     expect(await store.getStringList('push_notification_last_alert_ids')).not.toEqual([]);
 
     newAlert('post', '90030', 'bob replied to the thread Tea.');
@@ -360,9 +361,11 @@ describe('a sign-out', () => {
     driven.fire();
     const late = controller._timerPoll;
     while (h.forum.log.forMethod('getAlert').length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
-    await controller.forgetSeenAlerts();
+    await controller.forgetMemberAlerts();
+    expect(shade.shown.size).toBe(0);
     await late;
     expect(shade.posted).toHaveLength(1);
+    expect(shade.shown.size).toBe(0);
     expect(await store.getStringList('push_notification_last_alert_ids')).toEqual([]);
 
     // The next member's first poll is judged afresh: the page as one summary.

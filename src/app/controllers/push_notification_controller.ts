@@ -231,11 +231,19 @@ export class PushNotificationController extends ControllerBase {
     }
   }
 
-  /** A sign-out: the alerts seen so far were the member's; the next member's are judged afresh. */
-  async forgetSeenAlerts(): Promise<void> {
+  /**
+   * A sign-out: the alerts seen and shown so far were the member's. They leave
+   * the screen, and the next member's are judged afresh.
+   */
+  async forgetMemberAlerts(): Promise<void> {
     this.memberGeneration++;
     this._seenAlertIds = new Set();
     await this.saveSeenAlertIds();
+    try {
+      await this._localNotificationService.dismissAll();
+    } catch (e) {
+      debug(`PushNotification: dismissing the shown alerts failed: ${errorText(e)}`);
+    }
   }
 
   async saveSeenAlertIds(): Promise<void> {
