@@ -1,11 +1,12 @@
 // Signing out in the browser, where the session cookie is the browser's and
 // only the forum's logout ends it: a logout call that fails leaves the member
 // visibly signed in, says so with Retry, and a Retry the forum answers signs
-// the member out, for good after a reload too.
+// the member out, for good after a reload too. After a sign-out the
+// resources tab shows no card as the member saw it.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { openProfileTab, openResourcesTab, reachNextPage, signInFromTab } from './steps';
 
 async function signOutFromBar(page: Page): Promise<void> {
   await page.getByTestId('profile-bar-logout').click();
@@ -24,7 +25,7 @@ const LANGUAGES = [
   ['Chinese', 'zh-CN', '论坛未能让你退出登录，你仍处于登录状态。', '重试'],
 ] as const;
 
-export const cases: E2eCase[] = LANGUAGES.map(
+const failingLogout: E2eCase[] = LANGUAGES.map(
   ([label, locale, notice, retry]): E2eCase => ({
     name: `a sign-out whose logout call fails keeps the member signed in and says so, Retry ends it (${label})`,
     timeoutMs: 120_000,
@@ -71,3 +72,30 @@ export const cases: E2eCase[] = LANGUAGES.map(
     },
   }),
 );
+
+export const cases: E2eCase[] = [
+  ...failingLogout,
+  {
+    name: 'after a sign-out the resources tab asks the forum again instead of showing the member\'s cards',
+    async run(t: TestContext) {
+      const page = await t.open({ locale: 'en-US' });
+      await reachNextPage(page);
+      await openProfileTab(page);
+      await signInFromTab(page, 'alice', 'alice-pass');
+      await aliceShown(page);
+      await openResourcesTab(page);
+      await openProfileTab(page);
+      await signOutFromBar(page);
+      await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+      const after = t.forum.log.entries.length;
+      await openResourcesTab(page);
+      // The cards' pictures are fetched afresh too.
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="resource-card-578"] img')).some((img) => (img as HTMLImageElement).naturalWidth > 0), undefined, { timeout: 15_000 });
+      await page.waitForTimeout(1000);
+      await t.shot(page, 'resources as a guest');
+      const asked = t.forum.log.entries.slice(after).filter((e) => e.apiMethod === 'getResourceList');
+      assert.ok(asked.length >= 1, 'the list is asked for again');
+      assert.ok(asked.every((e) => !('xf_user' in e.cookies)), 'as a guest');
+    },
+  },
+];
