@@ -818,7 +818,7 @@ export class LoginController extends ControllerBase {
       if (outcome.confirmed || !keepUnlessConfirmed) return true;
       AppLogger.warning(`LoginController: the forum did not confirm the sign-out - still signed in: ${errorText(outcome.failure)}`);
       if (!dialogStore.hasHost) return false;
-      const answer = await showDialogOfKind('signOutUnconfirmed', { reason: friendlyErrorMessage(outcome.failure) }, { dismissible: true }).catch(() => undefined);
+      const answer = await showDialogOfKind('signOutUnconfirmed', { reason: outcome.failure == null ? '' : friendlyErrorMessage(outcome.failure) }, { dismissible: true }).catch(() => undefined);
       if (answer !== 'retry') return false;
     }
   }

@@ -33,7 +33,7 @@ export interface QVLogoutOptions {
 export interface QVLogoutOutcome {
   /** The forum answered that the member is signed out. */
   readonly confirmed: boolean;
-  /** When not confirmed: the call's failure, or the forum's refusal. */
+  /** When not confirmed: the call's failure, or the forum's refusal (null when it gave no reason). */
   readonly failure: unknown;
 }
 

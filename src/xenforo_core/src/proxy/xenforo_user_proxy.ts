@@ -264,7 +264,7 @@ export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
       trace(`🍪 [XENFORO_USER] Logout response Set-Cookie present: ${this.replySetCookie()}`);
       if (reply['result'] === false) {
         const text = textOf(reply['resultText'] ?? '');
-        outcome = { confirmed: false, failure: new QVException(text !== '' ? text : 'The forum did not sign the member out') };
+        outcome = { confirmed: false, failure: text !== '' ? new QVException(text) : null };
         trace(`❌ [XENFORO_USER] logout refused: ${text}`);
       } else {
         outcome = { confirmed: true, failure: null };
