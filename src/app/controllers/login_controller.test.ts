@@ -21,6 +21,7 @@ import { SiteProxyService } from '../services/site_proxy_service';
 import { SiteVisitTracker, passwordEntryKey } from '../services/site_visit_tracker';
 import { useFakeClock, useSiteHarness } from '../services/testing/site_harness';
 import type { TFADialogResult } from '../core/navigation/dialog_kinds';
+import { ForumRecords } from './forum_records';
 import { GlobalLoaderController } from './global_loader_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { QVCacheManager } from '../../sdk/services/qv_cache_manager';
@@ -367,7 +368,7 @@ describe('sign-out', () => {
     }
   });
 
-  test("forgets the pictures fetched with the member's cookies and the alerts the member saw", async () => {
+  test("forgets the pictures fetched with the member's cookies, the forums the member watches and the alerts the member saw", async () => {
     const forgetMemberAlerts = jest.fn(async () => undefined);
     registry.put({ forgetMemberAlerts } as unknown as PushNotificationController, PushNotificationController);
     const context = contextWith('alice', 'alice-pass');
@@ -375,8 +376,10 @@ describe('sign-out', () => {
     const picture = `${h.forum.origin}/files/private.png?size=512`;
     const file = await QVCacheManager.instance.getFile(picture, picture);
     expect(await QVCacheManager.instance.getCachedFile(picture)).toBe(file);
+    ForumRecords.setWatched('5', true);
 
     expect(await login.handleLogout(context)).toBe(true);
+    expect(ForumRecords.isWatched(ForumRecords.get('5'))).toBe(false);
     expect(await QVCacheManager.instance.getCachedFile(picture)).toBeNull();
     expect(await h.platform.services.fileSystem!.exists(file)).toBe(false);
     expect(forgetMemberAlerts).toHaveBeenCalledTimes(1);

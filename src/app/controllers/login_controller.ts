@@ -35,6 +35,7 @@ import { LOGIN_TRANSPORT_FAILURE_PREFIX, SiteVisitTracker, isCredentialError } f
 import { friendlyErrorMessage, isConnectionFailure } from '../core/errors/friendly_error';
 import { timers } from '../../platform/timers';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { ForumRecords } from './forum_records';
 import { GlobalLoaderController } from './global_loader_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { ensureSiteController, findSiteController } from './site_controller_access';
@@ -823,9 +824,13 @@ export class LoginController extends ControllerBase {
     }
   }
 
-  /** What the app kept of the member beyond the sign-in: the pictures fetched with their cookies, the alerts they saw and were shown. */
+  /**
+   * What the app kept of the member beyond the sign-in: the pictures fetched
+   * with their cookies, the forums they watch, the alerts they saw and were shown.
+   */
   private async forgetMemberTraces(): Promise<void> {
     await QVCacheManager.clearShared();
+    ForumRecords.clearWatches();
     await registry.tryFind(PushNotificationController)?.forgetMemberAlerts();
   }
 
