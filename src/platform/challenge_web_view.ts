@@ -17,6 +17,8 @@ export interface WebViewCookie {
 export interface WebViewCookieStore {
   setCookie(url: string, cookie: WebViewCookie): Promise<void>;
   getCookies(url: string): Promise<WebViewCookie[]>;
+  /** Forgets every cookie (sign-out): the next challenge carries none of the member's. */
+  clear(): Promise<void>;
 }
 
 /** The first request the web view loads. */

@@ -36,6 +36,8 @@ export interface LocalNotifications {
   /** Asks the user; null when the platform gives no answer. */
   requestPermission(): Promise<boolean | null>;
   show(request: LocalNotificationRequest): Promise<void>;
+  /** Takes every notification the app posted off the screen (sign-out). */
+  dismissAll(): Promise<void>;
 }
 
 let current: LocalNotifications | null = null;

@@ -83,6 +83,10 @@ class ExpoLocalNotifications implements LocalNotifications {
       trigger: { channelId: request.channelId },
     });
   }
+
+  async dismissAll(): Promise<void> {
+    await this.n.dismissAllNotificationsAsync();
+  }
 }
 
 export function createLocalNotificationsBackend(): LocalNotifications {

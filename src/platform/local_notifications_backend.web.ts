@@ -20,6 +20,8 @@ function api(): BrowserNotificationClass | null {
 class BrowserLocalNotifications implements LocalNotifications {
   readonly kind = 'web' as const;
   private onTap: NotificationTapHandler | null = null;
+  /** What is on screen, by tag. */
+  private readonly shown = new Map<string, BrowserNotification>();
 
   async initialize(options: { defaultIcon: string; onTap: NotificationTapHandler }): Promise<void> {
     this.onTap = options.onTap;
@@ -38,12 +40,20 @@ class BrowserLocalNotifications implements LocalNotifications {
     const N = api();
     if (!N || N.permission !== 'granted') return;
     // The tag makes a newer notification of the same id replace the shown one.
-    const shown = new N(request.title, { body: request.body, tag: String(request.id), data: request.payload });
+    const tag = String(request.id);
+    const shown = new N(request.title, { body: request.body, tag, data: request.payload });
+    this.shown.set(tag, shown);
     shown.onclick = () => {
       (globalThis as { focus?: () => void }).focus?.();
       shown.close();
+      if (this.shown.get(tag) === shown) this.shown.delete(tag);
       this.onTap?.(request.payload);
     };
+  }
+
+  async dismissAll(): Promise<void> {
+    for (const shown of this.shown.values()) shown.close();
+    this.shown.clear();
   }
 }
 

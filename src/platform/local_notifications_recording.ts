@@ -44,6 +44,10 @@ export class RecordingLocalNotifications implements LocalNotifications {
     this.shown.set(request.id, { ...request });
   }
 
+  async dismissAll(): Promise<void> {
+    this.shown.clear();
+  }
+
   /** The user taps a notification carrying the payload. */
   tap(payload: string | null): void {
     this.onTap?.(payload);

@@ -39,8 +39,12 @@ export interface WebPages {
   renderPage(options: EmbeddedWebPageOptions): ReactElement | null;
 }
 
-/** The addresses an embedded page may load or navigate to. */
-export const WEB_PAGE_ORIGINS = ['http://*', 'https://*'] as const;
+/**
+ * The web view's own origin list: every address passes it, so that the app's
+ * check below decides. The library hands an address outside its list straight
+ * to the system's URL opener (intent:, file:, market: …) without asking the app.
+ */
+export const WEB_VIEW_ORIGINS = ['*'] as const;
 
 /** Whether an embedded page may go to the address: http and https only. */
 export function isWebPageAddress(url: string): boolean {

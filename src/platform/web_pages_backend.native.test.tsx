@@ -3,6 +3,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { createWebPagesBackend } from './web_pages_backend.native';
+import { navigateThroughLibrary, NON_WEB_ADDRESSES } from './testing/web_view_requests';
 
 const shown: Array<Record<string, unknown>> = [];
 const cookieCalls: Array<[string, Record<string, unknown>]> = [];
@@ -12,7 +13,7 @@ const flushes: number[] = [];
 jest.mock('react-native-webview', () => {
   const { forwardRef } = jest.requireActual('react');
   return {
-    WebView: forwardRef((props: Record<string, unknown>) => {
+    WebView: forwardRef((props: Record<string, unknown>, _ref: unknown) => {
       shown.push(props);
       return null;
     }),
@@ -49,9 +50,8 @@ function page(onDownload?: (url: string, name: string | null) => void) {
   return shown[shown.length - 1];
 }
 
-test('the view takes web origins only, opens no windows and gives pages nothing to call', () => {
+test('the view opens no windows and gives pages nothing to call', () => {
   const props = page();
-  expect(props.originWhitelist).toEqual(['http://*', 'https://*']);
   expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
   expect(props.setSupportMultipleWindows).toBe(false);
   expect(props.allowFileAccess).toBe(false);
@@ -63,17 +63,20 @@ test('the view takes web origins only, opens no windows and gives pages nothing 
   expect(props.source).toEqual({ uri: 'https://forum.example/threads/5/' });
 });
 
-test.each<[string, boolean]>([
-  ['https://forum.example/threads/6/', true],
-  ['http://elsewhere.example/', true],
-  ['javascript:alert(document.cookie)', false],
-  ['intent://scan/#Intent;scheme=zxing;end', false],
-  ['file:///data/data/com.zenbry.forum/shared_prefs/x.xml', false],
-  ['market://details?id=x', false],
-  ['tel:123', false],
-  ['about:blank', false],
-])('navigation to %s allowed: %s', (url, allowed) => {
-  expect((page().onShouldStartLoadWithRequest as (r: { url: string }) => boolean)({ url })).toBe(allowed);
+describe('what the web view library does with the page\'s props', () => {
+  test.each(NON_WEB_ADDRESSES)('%s is neither loaded nor handed to the system', async (url) => {
+    expect(await navigateThroughLibrary(page(), url)).toEqual({ loaded: false, opened: [] });
+  });
+
+  test.each(['https://forum.example/threads/6/', 'http://elsewhere.example/', 'HTTPS://Forum.Example/a'])('%s loads', async (url) => {
+    expect(await navigateThroughLibrary(page(), url)).toEqual({ loaded: true, opened: [] });
+  });
+
+  test('a download address is handed to the app, not loaded and not opened', async () => {
+    const onDownload = jest.fn();
+    expect(await navigateThroughLibrary(page(onDownload), 'https://forum.example/files/tool.apk')).toEqual({ loaded: false, opened: [] });
+    expect(onDownload).toHaveBeenCalledWith('https://forum.example/files/tool.apk', 'tool.apk');
+  });
 });
 
 test('a file download is handed to the app, never loaded', () => {

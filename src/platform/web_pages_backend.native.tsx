@@ -6,7 +6,7 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { downloadNameOf, isWebPageAddress, WEB_PAGE_ORIGINS, type EmbeddedWebPageOptions, type WebPages } from './web_pages';
+import { downloadNameOf, isWebPageAddress, WEB_VIEW_ORIGINS, type EmbeddedWebPageOptions, type WebPages } from './web_pages';
 
 /** What the app uses of the platform's cookie manager (@react-native-cookies/cookies). */
 interface CookieManager {
@@ -45,7 +45,7 @@ function EmbeddedPage({ options }: { options: EmbeddedWebPageOptions }): ReactEl
       ref={ref}
       style={options.style}
       source={{ uri: options.url }}
-      originWhitelist={[...WEB_PAGE_ORIGINS]}
+      originWhitelist={[...WEB_VIEW_ORIGINS]}
       onShouldStartLoadWithRequest={onShouldStart}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

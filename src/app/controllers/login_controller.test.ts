@@ -6,6 +6,10 @@ import type { Fault } from '../../../sample-forum/src/faults';
 import { ScriptedPasskeys, setPasskeyAuthenticator } from '../../platform/passkeys';
 import { RecordingWebPages, setWebPages } from '../../platform/web_pages';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
+import type { HttpHeaderList, HttpTransport } from '../../platform/http_transport';
+import { installPlatformServices } from '../../platform/platform_services';
+import { configureBuildSettings } from '../services/build_settings';
+import { WebBrowserPageState, type WebBrowserScreen } from './web_browser_page_state';
 import { BaseXenForoProxy } from '../../xenforo_core/src/base_xenforo_proxy';
 import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
 import { XenForoUserProxy } from '../../xenforo_core/src/proxy/xenforo_user_proxy';
@@ -18,7 +22,10 @@ import { SiteVisitTracker, passwordEntryKey } from '../services/site_visit_track
 import { useFakeClock, useSiteHarness } from '../services/testing/site_harness';
 import type { TFADialogResult } from '../core/navigation/dialog_kinds';
 import { composeDrafts, draftOwnerOf } from './compose_drafts';
+import { ForumRecords } from './forum_records';
 import { GlobalLoaderController } from './global_loader_controller';
+import { PushNotificationController } from './push_notification_controller';
+import { QVCacheManager } from '../../sdk/services/qv_cache_manager';
 import { LoginController, SIGNED_OUT_DURING_SIGN_IN, mergeTfaResult } from './login_controller';
 import { SiteController, reloginHandler } from './site_controller';
 import { until } from '../testing/until';
@@ -375,6 +382,23 @@ describe('sign-out', () => {
     expect(composeDrafts.take('reply/42', alice)).toBeNull();
   });
 
+  test("forgets the pictures fetched with the member's cookies, the forums the member watches and the alerts the member saw", async () => {
+    const forgetMemberAlerts = jest.fn(async () => undefined);
+    registry.put({ forgetMemberAlerts } as unknown as PushNotificationController, PushNotificationController);
+    const context = contextWith('alice', 'alice-pass');
+    await login.attemptAutomaticLogin(context);
+    const picture = `${h.forum.origin}/files/private.png?size=512`;
+    const file = await QVCacheManager.instance.getFile(picture, picture);
+    expect(await QVCacheManager.instance.getCachedFile(picture)).toBe(file);
+    ForumRecords.setWatched('5', true);
+
+    expect(await login.handleLogout(context)).toBe(true);
+    expect(ForumRecords.isWatched(ForumRecords.get('5'))).toBe(false);
+    expect(await QVCacheManager.instance.getCachedFile(picture)).toBeNull();
+    expect(await h.platform.services.fileSystem!.exists(file)).toBe(false);
+    expect(forgetMemberAlerts).toHaveBeenCalledTimes(1);
+  });
+
   test('a failing logout call still signs out here', async () => {
     const context = contextWith('alice', 'alice-pass');
     await login.attemptAutomaticLogin(context);
@@ -383,6 +407,177 @@ describe('sign-out', () => {
     expect(context.loginDataOutput).toBeNull();
     // The cookies now hold the guest session the site was opened with again.
     expect(await new ProbeProxy(context, new XenForoClient()).probe('after')).toMatchObject({ result: false });
+  });
+});
+
+describe('sign-out on a forum whose session cookies belong to its parent domain', () => {
+  // forum.example.com, served by the sample forum: its session cookie comes for
+  // all of example.com (as many forums set it), its remember cookie for the host.
+  const NAME = 'forum.example.com';
+  let origin: string;
+  let pages: RecordingWebPages;
+  let previousPages: ReturnType<typeof setWebPages>;
+
+  function aliased(http: HttpTransport): HttpTransport {
+    const toForum = (url: string) => (url.startsWith(origin) ? h.forum.origin + url.slice(origin.length) : url);
+    const fromForum = (url: string) => (url.startsWith(h.forum.origin) ? origin + url.slice(h.forum.origin.length) : url);
+    const parentSession = (headers: HttpHeaderList): HttpHeaderList =>
+      headers.map(([k, v]) => (k === 'set-cookie' && v.startsWith('xf_session=') ? [k, `${v}; Domain=.example.com`] : [k, v]));
+    return {
+      capabilities: http.capabilities,
+      send: async (req) => {
+        const res = await http.send({ ...req, url: toForum(req.url) });
+        return { ...res, url: fromForum(res.url), headers: parentSession(res.headers) };
+      },
+      open: async (req) => {
+        const res = await http.open({ ...req, url: toForum(req.url) });
+        return { status: res.status, statusText: res.statusText, url: fromForum(res.url), headers: parentSession(res.headers), read: () => res.read(), cancel: () => res.cancel() };
+      },
+    };
+  }
+
+  function startApp(): SiteController {
+    QVHttpClient.resetInstance();
+    QVHttpClient.instance.transport.defaultTimeouts = { connectTimeoutMs: 2000, receiveTimeoutMs: 3000 };
+    QVHttpClient.instance.setForumUrl(origin);
+    CookieService.resetForTesting();
+    registry.reset();
+    const controller = registry.put(new SiteController());
+    controller.setCurrentSite(forumSite());
+    return controller;
+  }
+
+  const forumSite = () => h.site({ url: origin, baseUrl: origin });
+
+  beforeEach(() => {
+    origin = `http://${NAME}:${h.forum.port}`;
+    installPlatformServices({ ...h.platform.services, http: aliased(h.platform.services.http) });
+    configureBuildSettings({ forumBaseUrl: origin });
+    pages = new RecordingWebPages(true);
+    previousPages = setWebPages(pages);
+    site = startApp();
+    login = LoginController.ensureRegistered();
+    SiteProxyService.initialize(h.context(forumSite()));
+  });
+  afterEach(() => setWebPages(previousPages));
+
+  const sessionCookies = async () => (await QVHttpClient.instance.cookieJar!.cookiesFor(`${origin}/quorvantix.php`)).map((c) => `${c.key}=${c.value}`);
+
+  test.each<[string, Fault | null]>([
+    ['answered', null],
+    ['failing with a server error', { type: 'status', status: 500, body: '' }],
+    ['cut off', { type: 'reset' }],
+  ])('with the logout call %s, no cookie of the member is left to send anywhere', async (_, fault) => {
+    const context = h.context(forumSite());
+    context.username = 'alice';
+    context.password = 'alice-pass';
+    expect((await login.attemptAutomaticLogin(context)).success).toBe(true);
+    const jar = QVHttpClient.instance.cookieJar!;
+    const held = await jar.cookiesFor(`${origin}/quorvantix.php`);
+    expect(held.map((c) => [c.key, c.domain, c.hostOnly])).toEqual(
+      expect.arrayContaining([
+        ['xf_session', 'example.com', false],
+        ['xf_user', NAME, true],
+      ]),
+    );
+    const alices = await sessionCookies();
+    const carriesAlice = (from: number) =>
+      h.forum.log.entries.slice(from).filter((e) => Object.entries(e.cookies).some(([k, v]) => alices.includes(`${k}=${v}`)));
+
+    if (fault !== null) h.forum.faults.add({ match: { apiMethod: 'logout' }, fault });
+    const from = h.forum.log.entries.length;
+    expect(await login.handleLogout(context)).toBe(true);
+
+    // The jar: whatever the site was opened with again, none of alice's cookies.
+    expect((await sessionCookies()).filter((c) => alices.includes(c))).toEqual([]);
+    expect(context.isLoggedIn).toBe(false);
+    // The next call carries no session of hers and is a guest's.
+    const after = h.forum.log.entries.length;
+    expect(await new ProbeProxy(context, new XenForoClient()).probe('after-sign-out')).toMatchObject({ result: false });
+    expect(carriesAlice(after)).toEqual([]);
+    expect(carriesAlice(from).map((e) => e.apiMethod)).toEqual(['logout']);
+    // Web pages: the embedded store emptied, and a page opened now is handed none of her cookies.
+    expect(pages.clears).toBe(1);
+    await new WebBrowserPageState(`${origin}/threads/1/`, 'Topic', {} as WebBrowserScreen).syncCookiesToWebView();
+    expect(pages.cookies.filter((c) => alices.includes(`${c.name}=${c.value}`))).toEqual([]);
+
+    // The next start, from what is on disk, signs no one in.
+    await jar.flush();
+    h.lines.length = 0;
+    const restarted = startApp();
+    const reopened = await restarted.initializeSite(forumSite());
+    expect(reopened?.isLoggedIn ?? false).toBe(false);
+    expect(h.lines.some((l) => l.includes('already logged in via cookies'))).toBe(false);
+    expect(carriesAlice(after)).toEqual([]);
+  });
+});
+
+describe('sign-out where the browser keeps the session cookie', () => {
+  let pages: RecordingWebPages;
+  let previousPages: ReturnType<typeof setWebPages>;
+
+  beforeEach(() => {
+    const http = h.platform.services.http;
+    const browserLike: HttpTransport = {
+      capabilities: { ...http.capabilities, canSetCookieHeader: false },
+      send: (req) => http.send(req),
+      open: (req) => http.open(req),
+    };
+    installPlatformServices({ ...h.platform.services, http: browserLike });
+    QVHttpClient.resetInstance();
+    pages = new RecordingWebPages(false);
+    previousPages = setWebPages(pages);
+  });
+  afterEach(() => setWebPages(previousPages));
+
+  async function signedIn(): Promise<SiteContext> {
+    const context = contextWith('alice', 'alice-pass');
+    expect((await login.attemptAutomaticLogin(context)).success).toBe(true);
+    return context;
+  }
+
+  async function answerSignOutDialog(answer: 'retry' | undefined): Promise<string> {
+    await until(() => dialogStore.entries.some((e) => e.kind === 'signOutUnconfirmed'));
+    const entry = dialogStore.entries.find((e) => e.kind === 'signOutUnconfirmed')!;
+    dialogStore.closeTop(answer);
+    return (entry.props as { reason: string }).reason;
+  }
+
+  test.each<[string, Fault, number]>([
+    ['a server error', { type: 'status', status: 500, body: '' }, 500],
+    ['a cut-off connection', { type: 'reset' }, 0],
+  ])('a logout call meeting %s changes nothing, says so, and Retry signs out once the forum answers', async (_, fault, failedStatus) => {
+    const context = await signedIn();
+    h.forum.faults.add({ match: { apiMethod: 'logout' }, fault, times: Infinity });
+
+    const cancelled = login.handleLogout(context);
+    expect(await answerSignOutDialog(undefined)).not.toBe('');
+    expect(await cancelled).toBe(false);
+    // Still visibly the member: sign-in data, password and saved credentials as they were.
+    expect(context.isLoggedIn).toBe(true);
+    expect(context.loginDataOutput?.user?.username).toBe('alice');
+    expect([context.username, context.password]).toEqual(['alice', 'alice-pass']);
+    expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBe('alice-pass');
+    expect(aliceSessions()).not.toEqual([]);
+
+    const retried = login.handleLogout(context);
+    await answerSignOutDialog('retry');
+    await until(() => h.forum.log.forMethod('logout').length === 3);
+    h.forum.faults.clear();
+    await answerSignOutDialog('retry');
+    expect(await retried).toBe(true);
+    expect(context.isLoggedIn).toBe(false);
+    expect([context.username, context.password, context.loginDataOutput]).toEqual([null, null, null]);
+    expect(await h.visitCredentials.read(passwordEntryKey('1'))).toBeNull();
+    expect(aliceSessions()).toEqual([]);
+    expect(h.forum.log.forMethod('logout').map((e) => e.status)).toEqual([failedStatus, failedStatus, failedStatus, 200]);
+  });
+
+  test('an answered logout signs out at once', async () => {
+    const context = await signedIn();
+    expect(await login.handleLogout(context)).toBe(true);
+    expect(dialogStore.entries).toEqual([]);
+    expect(context.isLoggedIn).toBe(false);
   });
 });
 

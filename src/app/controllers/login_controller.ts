@@ -16,6 +16,7 @@ import type { IQVUserProxy } from '../../sdk/interfaces/iqv_user_proxy';
 import type { Site } from '../../sdk/models/domain/site';
 import { copyRecord } from '../../sdk/models/mapping';
 import { QVLoginResult, type QVTFAProvider } from '../../sdk/models/results/qv_login_result';
+import { QVCacheManager } from '../../sdk/services/qv_cache_manager';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { errorText } from '../../sdk/network/qv_exception';
 import { isNoAnswer } from '../../sdk/network/qv_call_result';
@@ -36,6 +37,7 @@ import { LOGIN_TRANSPORT_FAILURE_PREFIX, SiteVisitTracker, isCredentialError } f
 import { friendlyErrorMessage, isConnectionFailure } from '../core/errors/friendly_error';
 import { timers } from '../../platform/timers';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
+import { ForumRecords } from './forum_records';
 import { GlobalLoaderController } from './global_loader_controller';
 import { PushNotificationController } from './push_notification_controller';
 import { ensureSiteController, findSiteController } from './site_controller_access';
@@ -750,8 +752,10 @@ export class LoginController extends ControllerBase {
   /**
    * Signs out: on the server, the saved credentials, the forum cookies and the
    * sign-in state; then the site opens again for a guest. The context's sign-in
-   * number moves on first, so a sign-in still running keeps nothing. True when
-   * it ran to its end.
+   * number moves on first, so a sign-in still running keeps nothing. Where the
+   * browser keeps the session cookie, a sign-out the forum does not confirm
+   * changes nothing: the member is told so and may try again. True when it ran
+   * to its end.
    */
   handleLogout(context: SiteContext): Promise<boolean> {
     context.signInNumber++;
@@ -772,9 +776,14 @@ export class LoginController extends ControllerBase {
         await this.handleError(e, stackOf(e), 'LoginController.handleLogout', { showToUser: false });
       }
     };
+    let kept = false;
     try {
-      // The proxy clears the site's cookies and the sign-in data whether or not the server answered.
-      await providerFor(context).createUserProxy(context).logoutUser();
+      // The proxy clears the site's cookies and the sign-in data whether or not the server answered,
+      // unless only the forum can end the session.
+      if (!(await this.signOutOnForum(context))) {
+        kept = true;
+        return false;
+      }
       let site: Site | null = null;
       await guarded(async () => {
         site = currentSite();
@@ -783,6 +792,7 @@ export class LoginController extends ControllerBase {
       await guarded(() => SiteVisitTracker.instance.removeCredentials(site ?? context.site));
       await guarded(() => this.deregisterPush(site));
       await guarded(() => CookieService.instance.clearForumCookies());
+      await guarded(() => this.forgetMemberTraces());
       context.username = null;
       context.password = null;
       context.lastSuccessfulLoginMethod = null;
@@ -797,8 +807,35 @@ export class LoginController extends ControllerBase {
       return false;
     } finally {
       // The embedded web pages' store holds the session too: it goes whatever the logout answered.
-      await guarded(() => webPages().clearCookies());
+      if (!kept) await guarded(() => webPages().clearCookies());
     }
+  }
+
+  /**
+   * The logout call. Where the platform keeps the cookies (the browser) an
+   * unconfirmed one leaves the member signed in and asks whether to try again;
+   * false when the member stays signed in.
+   */
+  private async signOutOnForum(context: SiteContext): Promise<boolean> {
+    const keepUnlessConfirmed = QVHttpClient.instance.platformKeepsCookies;
+    for (;;) {
+      const outcome = await providerFor(context).createUserProxy(context).logoutUser({ keepUnlessConfirmed });
+      if (outcome.confirmed || !keepUnlessConfirmed) return true;
+      AppLogger.warning(`LoginController: the forum did not confirm the sign-out - still signed in: ${errorText(outcome.failure)}`);
+      if (!dialogStore.hasHost) return false;
+      const answer = await showDialogOfKind('signOutUnconfirmed', { reason: outcome.failure == null ? '' : friendlyErrorMessage(outcome.failure) }, { dismissible: true }).catch(() => undefined);
+      if (answer !== 'retry') return false;
+    }
+  }
+
+  /**
+   * What the app kept of the member beyond the sign-in: the pictures fetched
+   * with their cookies, the forums they watch, the alerts they saw and were shown.
+   */
+  private async forgetMemberTraces(): Promise<void> {
+    await QVCacheManager.clearShared();
+    ForumRecords.clearWatches();
+    await registry.tryFind(PushNotificationController)?.forgetMemberAlerts();
   }
 
   private async deregisterPush(site: Site | null): Promise<void> {

@@ -426,3 +426,29 @@ describe("the settings pages' switches reach the poller", () => {
     expect(h.forum.log.forMethod('getAlert')).toHaveLength(1);
   });
 });
+
+describe('a sign-out', () => {
+  it('takes the shown alerts off the screen and forgets the seen ones; a poll on its way then shows and keeps nothing', async () => {
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+    expect(shade.shown.size).toBe(1);
+    expect(await store.getStringList('push_notification_last_alert_ids')).not.toEqual([]);
+
+    newAlert('post', '90030', 'bob replied to the thread Tea.');
+    h.forum.faults.add({ match: { apiMethod: 'getAlert' }, fault: { type: 'delay', ms: 200 } });
+    driven.fire();
+    const late = controller._timerPoll;
+    while (h.forum.log.forMethod('getAlert').length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    await controller.forgetMemberAlerts();
+    expect(shade.shown.size).toBe(0);
+    await late;
+    expect(shade.posted).toHaveLength(1);
+    expect(shade.shown.size).toBe(0);
+    expect(await store.getStringList('push_notification_last_alert_ids')).toEqual([]);
+
+    // The next member's first poll is judged afresh: the page as one summary.
+    await tick();
+    expect(shade.posted).toHaveLength(2);
+    expect(shade.posted[1]).toMatchObject({ id: 999999 });
+  });
+});

@@ -105,6 +105,8 @@ export class PushNotificationController extends ControllerBase {
   isInitialized = false;
   lastError: string | null = null;
   _seenAlertIds = new Set<string>();
+  /** Moves on at a sign-out: a poll sent for the member before it shows and keeps nothing. */
+  private memberGeneration = 0;
   isEnabled = true;
   navigationAction: NotificationNavigationAction | null = null;
   private readonly forumUrl: () => string | null;
@@ -218,6 +220,7 @@ export class PushNotificationController extends ControllerBase {
     try {
       // A removed controller neither asks nor notifies, even for a poll already on its way.
       if (!this.isEnabled || this._closed) return;
+      const generation = this.memberGeneration;
       const proxy = SiteProxyFactory.getSocialProxy();
       const before = Date.now();
       const reply = await proxy.getAlertAsync(1, ALERTS_PER_PAGE, false);
@@ -228,15 +231,32 @@ export class PushNotificationController extends ControllerBase {
       const keys = items.map((a) => alertKey(a, before, after));
       const current = new Set(keys);
       const fresh = items.filter((_, i) => !this._seenAlertIds.has(keys[i]));
-      if (this._closed) return;
+      if (this._closed || generation !== this.memberGeneration) return;
       if (fresh.length > 0) {
         const allowed = await this.filterAlerts(fresh);
+        if (generation !== this.memberGeneration) return;
         if (allowed.length > 0) await this.showAlertNotification(allowed[0], allowed.length);
       }
+      if (generation !== this.memberGeneration) return;
       this._seenAlertIds = current;
       await this.saveSeenAlertIds();
     } catch {
       // The next tick tries again.
+    }
+  }
+
+  /**
+   * A sign-out: the alerts seen and shown so far were the member's. They leave
+   * the screen, and the next member's are judged afresh.
+   */
+  async forgetMemberAlerts(): Promise<void> {
+    this.memberGeneration++;
+    this._seenAlertIds = new Set();
+    await this.saveSeenAlertIds();
+    try {
+      await this._localNotificationService.dismissAll();
+    } catch (e) {
+      debug(`PushNotification: dismissing the shown alerts failed: ${errorText(e)}`);
     }
   }
 

@@ -13,6 +13,7 @@ import { ListLoadState, listFailureText, unlessRefused } from '../core/state/lis
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { contentChanges, type ContentChange } from './content_changes';
 import { currencyNames } from '../services/currency_names';
+import { watchSignIn } from '../utils/sign_in_watch';
 
 export const RESOURCES_PAGE_SIZE = 20;
 
@@ -149,6 +150,9 @@ export class ResourceListTabState {
   /** The shown parent category's sub-category lists, as far as they have been read. */
   private _merged: MergedCategoryPages | null = null;
   private stopListening: (() => void) | null = null;
+  private stopWatchingSignIn: (() => void) | null = null;
+  /** Moves on with every change of member: an answer asked for the one before is dropped. */
+  private member = 0;
 
   constructor(
     readonly siteContext: SiteContext,
@@ -190,6 +194,8 @@ export class ResourceListTabState {
     this.load.attach();
     this.stopListening?.();
     this.stopListening = contentChanges.listen((change) => this.follow(change));
+    this.stopWatchingSignIn?.();
+    this.stopWatchingSignIn = watchSignIn(this.siteContext, () => this.memberChanged());
     if (this.isActive) this.startOnce();
   }
 
@@ -199,6 +205,22 @@ export class ResourceListTabState {
     this._loadingSelection = undefined;
     this.stopListening?.();
     this.stopListening = null;
+    this.stopWatchingSignIn?.();
+    this.stopWatchingSignIn = null;
+  }
+
+  /**
+   * Signed in, out or as another member: the cards carry the last member's
+   * likes and bookmarks, and the categories what they could see. Both go; the
+   * tab loads afresh when shown.
+   */
+  private memberChanged(): void {
+    if (this._disposed) return;
+    this.member++;
+    this._loadingSelection = undefined;
+    this.set({ resources: [], categories: [], total: 0, currentPage: 1 });
+    this._started = false;
+    if (this.isActive) this.startOnce();
   }
 
   /** A resource deleted or edited on its page shows here when the member comes back. */
@@ -248,9 +270,10 @@ export class ResourceListTabState {
   }
 
   async loadCategories(): Promise<void> {
+    const member = this.member;
     try {
       const reply = await SiteProxyFactory.getResourceProxy().getResourceCategoriesAsync(true);
-      if (reply.result !== false) this.set({ categories: [...reply.categories] });
+      if (reply.result !== false && member === this.member) this.set({ categories: [...reply.categories] });
     } catch {
       // The panel keeps the all-resources tile; the next opening tries again.
     }
@@ -291,12 +314,14 @@ export class ResourceListTabState {
     const selection = this.selectedCategoryId;
     if (this.load.loading && this._loadingSelection === selection && !forceRefresh) return;
     this._loadingSelection = selection;
+    const member = this.member;
     this.load.memberAction();
     // The cards' prices name their currency from the site's list, asked for once.
     currencyNames.ensure(this.siteContext);
     await this.load.load(
       () => this.fetchPage(selection, 1, forceRefresh),
       ({ items, total, merged }) => {
+        if (member !== this.member) return;
         this._loadingSelection = undefined;
         if (selection !== this.selectedCategoryId || this._disposed) return;
         this._merged = merged;
@@ -313,10 +338,11 @@ export class ResourceListTabState {
     if (this._disposed || !this.hasMore) return;
     const selection = this.selectedCategoryId;
     const page = this.currentPage + 1;
+    const member = this.member;
     await this.load.loadMore(
       () => this.fetchPage(selection, page, false),
       ({ items, total, merged }) => {
-        if (selection !== this.selectedCategoryId || this._disposed) return;
+        if (member !== this.member || selection !== this.selectedCategoryId || this._disposed) return;
         this._merged = merged;
         this.resources = [...this.resources, ...items];
         this.total = total ?? this.resources.length;

@@ -8,6 +8,8 @@ import { ScriptedPermissions, setRuntimePermissions } from '../../platform/runti
 import type { SiteContext } from '../../sdk/context/site_context';
 import { QVResource } from '../../sdk/models/entities/qv_resource';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
+import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
+import { XenForoUserProxy } from '../../xenforo_core/src/proxy/xenforo_user_proxy';
 import { balanceOf } from '../../../sample-forum/src/areas/credits';
 import { addCategoryResources, resourcesData } from '../../../sample-forum/src/areas/resources';
 import type { Fault } from '../../../sample-forum/src/faults';
@@ -88,6 +90,38 @@ describe('the resources tab', () => {
     s.refreshTab();
     await until(() => !s.isLoading);
     expect(h.forum.log.forMethod('getCurrencyList')).toHaveLength(1);
+  });
+
+  test('the cards follow the member: signed out, the last member\'s likes go at once and the page is asked again', async () => {
+    const context = await as('alice');
+    const s = await tab(context);
+    expect(s.resources.some((r) => r.isLiked)).toBe(true);
+    h.forum.log.clear();
+    await new XenForoUserProxy(context, new XenForoClient()).logoutUser();
+    context.updateLoginState();
+    await until(() => s.resources.length === 0 || listParams().length > 0);
+    await until(() => !s.isLoading && s.resources.length > 0 && listParams().length === 1);
+    expect(s.resources.some((r) => r.isLiked)).toBe(false);
+    expect(h.forum.log.forMethod('getResourceCategories')).toHaveLength(1);
+  });
+
+  test('a tab not shown drops the last member\'s cards and loads afresh when shown; a late answer for them is dropped', async () => {
+    const context = await as('alice');
+    const s = await tab(context);
+    s.setActive(false);
+    h.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: { type: 'delay', ms: 300 } });
+    const late = s.loadResources({ forceRefresh: true });
+    await until(() => listParams().length > 0);
+    await new XenForoUserProxy(context, new XenForoClient()).logoutUser();
+    context.updateLoginState();
+    await until(() => s.resources.length === 0);
+    await late;
+    expect(s.resources).toEqual([]);
+    h.forum.log.clear();
+    s.setActive(true);
+    await until(() => !s.isLoading && s.resources.length > 0);
+    expect(s.resources.some((r) => r.isLiked)).toBe(false);
+    expect(listParams()).toHaveLength(1);
   });
 
   test('nothing is loaded while the tab is not shown; it loads once when shown', async () => {

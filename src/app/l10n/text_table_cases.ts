@@ -831,6 +831,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "forumIdNotAvailableYet", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Forum ID not available. Please wait for the post to finish loading.", given: {} },
   { key: "threadCouldNotBeLoaded", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The thread could not be loaded", given: {} },
   { key: "signedInMemberUnreadable", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The signed-in member could not be read; sign in again.", given: {} },
+  { key: "signOutNotConfirmed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The forum could not sign you out, so you are still signed in.", given: { zh: "论坛未能让你退出登录，你仍处于登录状态。", de: "Das Forum konnte dich nicht abmelden, du bist also weiterhin angemeldet.", es: "El foro no pudo cerrar tu sesión, así que sigues conectado.", fr: "Le forum n'a pas pu vous déconnecter : vous êtes toujours connecté.", it: "Il forum non è riuscito a disconnetterti, quindi sei ancora connesso.", ja: "フォーラムからログアウトできなかったため、ログインしたままです。", ko: "포럼에서 로그아웃하지 못해 아직 로그인되어 있습니다.", nl: "Het forum kon je niet uitloggen, dus je bent nog steeds ingelogd.", pt: "O fórum não conseguiu encerrar a sua sessão, por isso continua conectado.", ru: "Форуму не удалось завершить ваш сеанс, поэтому вы по-прежнему в аккаунте." } },
 ];
 
 export const messageCases: readonly MessageCase[] = [

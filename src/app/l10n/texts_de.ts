@@ -171,6 +171,7 @@ export const germanTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('de', count)} Mitglieder`,
   noSubject: 'Kein Betreff',
   areYouSureYouWantTo4: 'Möchten Sie sich wirklich abmelden?',
+  signOutNotConfirmed: "Das Forum konnte dich nicht abmelden, du bist also weiterhin angemeldet.",
   notificationTest: 'Test-Benachrichtigung',
   deleteMessage: 'Nachricht löschen',
   areYouSureYouWantTo5: 'Möchten Sie diese Nachricht wirklich löschen?',

@@ -1067,6 +1067,8 @@ export const englishTexts = {
   noSubject: 'No subject',
   /** Are you sure you want to logout? */
   areYouSureYouWantTo4: 'Are you sure you want to logout?',
+  /** A sign-out the forum did not confirm where only it can end the session (the browser) */
+  signOutNotConfirmed: "The forum could not sign you out, so you are still signed in.",
   /** Notification Test */
   notificationTest: 'Notification Test',
   /** Delete Message */

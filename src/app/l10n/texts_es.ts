@@ -174,6 +174,7 @@ export const spanishTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('es', count)} Miembros`,
   noSubject: 'Sin asunto',
   areYouSureYouWantTo4: '¿Seguro que quieres cerrar sesión?',
+  signOutNotConfirmed: "El foro no pudo cerrar tu sesión, así que sigues conectado.",
   notificationTest: 'Prueba de notificación',
   deleteMessage: 'Eliminar mensaje',
   areYouSureYouWantTo5: '¿Seguro que quieres eliminar este mensaje?',

@@ -172,6 +172,7 @@ export const frenchTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('fr', count)} Membres`,
   noSubject: 'Sans objet',
   areYouSureYouWantTo4: 'Voulez-vous vraiment vous déconnecter ?',
+  signOutNotConfirmed: "Le forum n'a pas pu vous déconnecter : vous êtes toujours connecté.",
   notificationTest: 'Test de notification',
   deleteMessage: 'Supprimer le message',
   areYouSureYouWantTo5: 'Voulez-vous vraiment supprimer ce message ?',

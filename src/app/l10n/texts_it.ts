@@ -173,6 +173,7 @@ export const italianTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('it', count)} Membri`,
   noSubject: 'Nessun oggetto',
   areYouSureYouWantTo4: 'Vuoi davvero uscire?',
+  signOutNotConfirmed: "Il forum non è riuscito a disconnetterti, quindi sei ancora connesso.",
   notificationTest: 'Test notifiche',
   deleteMessage: 'Elimina messaggio',
   areYouSureYouWantTo5: 'Vuoi davvero eliminare questo messaggio?',

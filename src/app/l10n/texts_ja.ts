@@ -175,6 +175,7 @@ export const japaneseTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('ja', count)} メンバー`,
   noSubject: '件名なし',
   areYouSureYouWantTo4: 'ログアウトしますか？',
+  signOutNotConfirmed: "フォーラムからログアウトできなかったため、ログインしたままです。",
   notificationTest: '通知テスト',
   deleteMessage: 'メッセージを削除',
   areYouSureYouWantTo5: 'このメッセージを削除しますか？',

@@ -175,6 +175,7 @@ export const koreanTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('ko', count)}명`,
   noSubject: '제목 없음',
   areYouSureYouWantTo4: '로그아웃하시겠습니까?',
+  signOutNotConfirmed: "포럼에서 로그아웃하지 못해 아직 로그인되어 있습니다.",
   notificationTest: '알림 테스트',
   deleteMessage: '메시지 삭제',
   areYouSureYouWantTo5: '이 메시지를 삭제하시겠습니까?',

@@ -171,6 +171,7 @@ export const dutchTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('nl', count)} leden`,
   noSubject: 'Geen onderwerp',
   areYouSureYouWantTo4: 'Weet u zeker dat u wilt uitloggen?',
+  signOutNotConfirmed: "Het forum kon je niet uitloggen, dus je bent nog steeds ingelogd.",
   notificationTest: 'Testmelding',
   deleteMessage: 'Bericht verwijderen',
   areYouSureYouWantTo5: 'Weet u zeker dat u dit bericht wilt verwijderen?',

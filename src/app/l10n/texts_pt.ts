@@ -172,6 +172,7 @@ export const portugueseTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('pt', count)} Membros`,
   noSubject: 'Sem assunto',
   areYouSureYouWantTo4: 'Tem certeza de que deseja sair?',
+  signOutNotConfirmed: "O fórum não conseguiu encerrar a sua sessão, por isso continua conectado.",
   notificationTest: 'Teste de notificação',
   deleteMessage: 'Excluir mensagem',
   areYouSureYouWantTo5: 'Tem certeza de que deseja excluir esta mensagem?',

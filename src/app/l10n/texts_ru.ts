@@ -175,6 +175,7 @@ export const russianTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('ru', count)} Участников`,
   noSubject: 'Без темы',
   areYouSureYouWantTo4: 'Выйти из аккаунта?',
+  signOutNotConfirmed: "Форуму не удалось завершить ваш сеанс, поэтому вы по-прежнему в аккаунте.",
   notificationTest: 'Проверка уведомлений',
   deleteMessage: 'Удалить сообщение',
   areYouSureYouWantTo5: 'Удалить это сообщение?',

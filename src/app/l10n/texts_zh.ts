@@ -533,6 +533,7 @@ export const chineseTexts: LanguageTexts = {
   members: (count) => `${formatCompactCount('zh', count)} 成员`,
   noSubject: '无主题',
   areYouSureYouWantTo4: '您确定要退出登录吗？',
+  signOutNotConfirmed: "论坛未能让你退出登录，你仍处于登录状态。",
   notificationTest: '通知测试',
   deleteMessage: '删除消息',
   areYouSureYouWantTo5: '您确定要删除此消息吗？',

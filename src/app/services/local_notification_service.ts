@@ -132,6 +132,11 @@ export class LocalNotificationService {
     });
   }
 
+  /** Takes the app's notifications off the screen. */
+  async dismissAll(): Promise<void> {
+    await this._notifications.dismissAll();
+  }
+
   _handleNotificationResponse(payload: string | null): void {
     AppLogger.debug(`Notification tapped, payload: ${payload}`);
     this._onNotificationTap?.(payload);

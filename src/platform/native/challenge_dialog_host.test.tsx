@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ChallengeNavigatorContext, ChallengeDialogOptions } from '../challenge_web_view';
 import { ChallengeDialogHost } from './challenge_dialog_host';
+import { navigateThroughLibrary, NON_WEB_ADDRESSES } from '../testing/web_view_requests';
 
 // The native web view cannot run here; a plain view stands in and keeps its props.
 jest.mock('react-native-webview', () => {
@@ -77,4 +78,32 @@ test('a dialog closed by the page check does not count as dismissed', () => {
   unmount();
   expect(held.mounted).toBe(false);
   expect(ctx).toBeNull();
+});
+
+describe('what the web view library does with the challenge page\'s props', () => {
+  function shownView(o: ChallengeDialogOptions) {
+    let ctx: ChallengeNavigatorContext | null = null;
+    render(<ChallengeDialogHost onContext={(c) => (ctx = c)} />);
+    act(() => void ctx!.showChallengeDialog(o));
+    return screen.getByTestId('challenge-web-view').props as Record<string, unknown>;
+  }
+
+  test.each(NON_WEB_ADDRESSES)('%s is neither loaded nor handed to the system', async (url) => {
+    const o = options();
+    const props = shownView(o);
+    expect(await navigateThroughLibrary(props, url)).toEqual({ loaded: false, opened: [] });
+    expect(await navigateThroughLibrary(props, url, false)).toEqual({ loaded: false, opened: [] });
+    expect(o.onNavigation).not.toHaveBeenCalled();
+  });
+
+  test('the challenge\'s own pages load, in frames too, and reach the navigation hook', async () => {
+    const o = options();
+    const props = shownView(o);
+    expect(props.setSupportMultipleWindows).toBe(false);
+    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+    expect(await navigateThroughLibrary(props, 'https://forum.zenbry.test/cdn-cgi/challenge-platform/h/b')).toEqual({ loaded: true, opened: [] });
+    expect(await navigateThroughLibrary(props, 'https://challenges.example/turnstile/if/ov2', false)).toEqual({ loaded: true, opened: [] });
+    expect(o.onNavigation).toHaveBeenCalledWith('https://forum.zenbry.test/cdn-cgi/challenge-platform/h/b', true);
+    expect(o.onNavigation).toHaveBeenCalledWith('https://challenges.example/turnstile/if/ov2', false);
+  });
 });

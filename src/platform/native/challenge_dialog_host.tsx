@@ -20,6 +20,7 @@ import type {
   WebViewCookieStore,
 } from '../challenge_web_view';
 import { utf8Decode } from '../http_transport';
+import { isWebPageAddress, WEB_VIEW_ORIGINS } from '../web_pages';
 
 export class ScriptCookieStore implements WebViewCookieStore {
   private readonly byHost = new Map<string, Map<string, WebViewCookie>>();
@@ -55,7 +56,7 @@ export class ScriptCookieStore implements WebViewCookieStore {
     return [...(this.byHost.get(this.hostOf(url))?.values() ?? [])].map((c) => `${c.name}=${c.value}`).join('; ');
   }
 
-  clear(): void {
+  async clear(): Promise<void> {
     this.byHost.clear();
   }
 }
@@ -164,7 +165,13 @@ export function ChallengeDialogHost({ onContext }: ChallengeDialogHostProps): Re
           style={settings.transparentBackground ? styles.transparent : undefined}
           injectedJavaScript={REPORT_PAGE}
           onMessage={onMessage}
+          originWhitelist={[...WEB_VIEW_ORIGINS]}
+          // A new window would be a bare web view that hands its address to the system.
+          javaScriptCanOpenWindowsAutomatically={false}
+          setSupportMultipleWindows={false}
           onShouldStartLoadWithRequest={(r) => {
+            // A challenge page, like any page, goes to web addresses only.
+            if (!isWebPageAddress(r.url)) return false;
             if (settings.useNavigationHook) current.onNavigation?.(r.url, r.isTopFrame ?? true);
             return true;
           }}

@@ -57,6 +57,10 @@ class ToughCookieStore implements WebViewCookieStore {
     );
   }
 
+  async clear(): Promise<void> {
+    await this.jar.removeAllCookies();
+  }
+
   async getCookies(url: string): Promise<WebViewCookie[]> {
     return (await this.jar.getCookies(url)).map((c) => ({
       name: c.key,

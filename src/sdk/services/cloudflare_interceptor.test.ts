@@ -71,6 +71,30 @@ describe('a challenge on the forum host', () => {
     expect(fx.forum.log.entries).toHaveLength(1);
   });
 
+  test('after a sign-out the challenge view holds none of the member\'s cookies and hands none back', async () => {
+    await setUp();
+    const login = { method: 'login', params: { loginname: 'alice', password: 'alice-pass', anonymous: false, remember: true } };
+    await client.post(fx.forum.endpointUrl, login, json);
+    const aliceCookies = (await client.cookieJar!.cookiesFor(fx.forum.endpointUrl)).map((c) => `${c.key}=${c.value}`);
+    expect(aliceCookies.some((c) => c.startsWith('xf_user='))).toBe(true);
+    fx.forum.faults.add({ match: { apiMethod: 'getCurrentUser' }, fault: { type: 'challenge' }, times: 1 });
+    await client.post(fx.forum.endpointUrl, { method: 'getCurrentUser', params: {} }, json);
+    expect((await web.cookieStore.getCookies(fx.forum.endpointUrl)).map((c) => c.name)).toContain('xf_user');
+
+    await client.clearCookiesForHost(fx.forum.endpointUrl);
+    expect(await web.cookieStore.getCookies(fx.forum.endpointUrl)).toEqual([]);
+
+    // A guest's challenge now: nothing of alice's goes out or comes back into the jar.
+    fx.forum.log.clear();
+    fx.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'challenge' }, times: 1 });
+    await client.post(fx.forum.endpointUrl, getConfig, json);
+    expect(web.dialogs).toHaveLength(2);
+    const sent = fx.forum.log.entries.flatMap((e) => Object.entries(e.cookies).map(([k, v]) => `${k}=${v}`));
+    for (const cookie of aliceCookies) expect(sent).not.toContain(cookie);
+    const kept = (await client.cookieJar!.cookiesFor(fx.forum.endpointUrl)).map((c) => `${c.key}=${c.value}`);
+    expect(kept.filter((c) => aliceCookies.includes(c) || c.startsWith('xf_user='))).toEqual([]);
+  });
+
   test('a solved HTML page reaches a text caller as HTML and a byte caller as bytes', async () => {
     await setUp();
     fx.forum.faults.add({ match: { path: '/' }, fault: { type: 'challenge' } });

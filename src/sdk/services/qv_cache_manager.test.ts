@@ -157,3 +157,20 @@ describe('limits of a cached picture', () => {
     await b;
   });
 });
+
+test('clearing forgets and deletes every file, and a download still under way records nothing', async () => {
+  const kept = await cache.getFile(fileUrl('kept.png'), 'kept');
+  fx.forum.faults.add({ match: { path: '/files/slow.png' }, fault: { type: 'delay', ms: 300 } });
+  const slow = expect(cache.getFile(fileUrl('slow.png'), 'slow')).rejects.toMatchObject({ kind: 'cancelled' });
+  await new Promise((r) => setTimeout(r, 50));
+  await cache.clear();
+  await slow;
+  expect(await cache.getCachedFile('kept')).toBeNull();
+  expect(await cache.getCachedFile('slow')).toBeNull();
+  await expect(readFile(kept)).rejects.toThrow();
+  // Asked again, each is fetched afresh (with whatever cookies the client holds now).
+  fx.forum.log.clear();
+  await cache.getFile(fileUrl('kept.png'), 'kept');
+  await cache.getFile(fileUrl('slow.png'), 'slow');
+  expect(fx.forum.log.entries.map((e) => e.path)).toEqual(['/files/kept.png', '/files/slow.png']);
+});

@@ -77,8 +77,28 @@ export class QVCacheManager {
     return QVCacheManager.shared;
   }
 
+  /** Empties the shared cache when one is open (sign-out). */
+  static async clearShared(): Promise<void> {
+    await QVCacheManager.shared?.clear();
+  }
+
   private readonly _files = new Map<string, string>();
   private readonly _downloads = new Map<string, RunningDownload>();
+  /** Moves on at every clearing: a download begun before one records nothing. */
+  private generation = 0;
+
+  /**
+   * Forgets every file, deleting it, and stops the downloads under way: files
+   * fetched with one member's cookies are never handed to the next.
+   */
+  async clear(): Promise<void> {
+    this.generation++;
+    const files = [...this._files.values()];
+    this._files.clear();
+    for (const running of this._downloads.values()) running.controller.abort();
+    this._downloads.clear();
+    await Promise.all(files.map((path) => this.deps.fileSystem.delete(path).catch(() => undefined)));
+  }
 
   constructor(private readonly deps: QVCacheManagerDeps) {}
 
@@ -143,6 +163,7 @@ export class QVCacheManager {
   }
 
   private async _download(url: string, key: string, signal: AbortSignal): Promise<string> {
+    const generation = this.generation;
     const uri = new URL(url).toString();
     const fs = this.deps.fileSystem;
     const path = joinPath(await fs.temporaryDir(), cacheFileName(key));
@@ -160,6 +181,10 @@ export class QVCacheManager {
       throw new QVHttpException(`Failed to load file: ${res.status}`, uri);
     }
     await fs.rename(tmp, path);
+    if (generation !== this.generation) {
+      await fs.delete(path).catch(() => undefined);
+      throw new QVHttpError('cancelled', 'Request cancelled', { method: 'GET', url: uri, headers: {}, responseType: 'bytes' });
+    }
     this._files.set(key, path);
     return path;
   }

@@ -1,5 +1,6 @@
 // The Cookie header the jar gives every request is kept between calls: these
 // check that a kept header never outlives a change of the jar or a cookie's expiry.
+import { MemoryFileSystem } from '../../platform/memory_file_system';
 import { QVCookieJar } from './qv_cookie_jar';
 
 const URL_A = 'https://forum.example/quorvantix.php';
@@ -13,7 +14,7 @@ describe('QVCookieJar cookie header', () => {
     ],
     ['a cookie copied in', async (jar: QVCookieJar) => jar.setCookie(URL_A, { name: 'later', value: '2' }), 'session=1; later=2'],
     ['a cookie replaced', async (jar: QVCookieJar) => jar.storeFromReply(URL_A, ['session=9; Path=/']), 'session=9'],
-    ['the host deleted', async (jar: QVCookieJar) => jar.deleteHost('forum.example'), ''],
+    ['the host deleted', async (jar: QVCookieJar) => jar.deleteSentToHost('forum.example'), ''],
     ['every cookie deleted', async (jar: QVCookieJar) => jar.deleteAll(), ''],
   ])('after %s, the next header shows it', async (_name, change, expected) => {
     const jar = QVCookieJar.inMemory();
@@ -47,5 +48,49 @@ describe('QVCookieJar cookie header', () => {
     expect(await jar.cookieHeader(URL_A)).toBe('session=1');
     expect(await jar.cookieHeader('https://forum.example/admin/x')).toBe('admin=3; session=1');
     expect(await jar.cookieHeader('http://forum.example/quorvantix.php')).toBe('');
+  });
+});
+
+describe('QVCookieJar clearing what a host is sent', () => {
+  const FORUM = 'https://forum.example.com/quorvantix.php';
+  // [set from, Set-Cookie, still there after forum.example.com is cleared]
+  const rows: Array<[string, string, boolean]> = [
+    [FORUM, 'host=1; Path=/', false],
+    [FORUM, 'secure=1; Path=/; Secure; HttpOnly', false],
+    [FORUM, 'deep=1; Path=/admin', false],
+    [FORUM, 'parent=1; Domain=.example.com; Path=/', false],
+    [FORUM, 'own=1; Domain=forum.example.com; Path=/', false],
+    ['https://example.com/', 'apexOnly=1; Path=/', true],
+    ['https://shop.example.com/', 'sibling=1; Path=/', true],
+    ['https://a.forum.example.com/', 'child=1; Path=/', true],
+    ['https://notexample.com/', 'lookalike=1; Path=/', true],
+    ['https://elsewhere.org/', 'other=1; Path=/', true],
+  ];
+
+  async function filled(jar: QVCookieJar): Promise<void> {
+    for (const [url, text] of rows) await jar.storeFromReply(url, [text]);
+    expect((await jar.allCookies()).map((c) => c.key).sort()).toEqual(rows.map(([, text]) => text.split('=')[0]).sort());
+  }
+
+  test('every cookie a request to the host could carry goes, the parent domain\'s too; others stay', async () => {
+    const jar = QVCookieJar.inMemory();
+    await filled(jar);
+    expect(await jar.cookieHeader(FORUM)).not.toBe('');
+    await jar.deleteSentToHost('Forum.Example.com');
+    expect(await jar.cookieHeader(FORUM)).toBe('');
+    for (const url of ['https://forum.example.com/admin/x', 'http://forum.example.com/']) expect(await jar.cookiesFor(url)).toEqual([]);
+    const kept = (await jar.allCookies()).map((c) => c.key).sort();
+    expect(kept).toEqual(rows.filter(([, , stays]) => stays).map(([, text]) => text.split('=')[0]).sort());
+  });
+
+  test('the cleared cookies are gone from the files too', async () => {
+    const fs = new MemoryFileSystem();
+    const jar = await QVCookieJar.persistent(fs, '/cookies');
+    await filled(jar);
+    await jar.deleteSentToHost('forum.example.com');
+    await jar.flush();
+    const reopened = await QVCookieJar.persistent(fs, '/cookies');
+    expect(await reopened.cookiesFor(FORUM)).toEqual([]);
+    expect((await reopened.allCookies()).length).toBe(rows.filter(([, , stays]) => stays).length);
   });
 });

@@ -1,7 +1,7 @@
 // The client's cookie jar. Cookies are held by tough-cookie in memory and, when
 // a folder is given, written one file per cookie domain (session cookies too),
 // each through a temporary file and a rename.
-import { Cookie, CookieJar, MemoryCookieStore } from 'tough-cookie';
+import { Cookie, CookieJar, MemoryCookieStore, domainMatch } from 'tough-cookie';
 import { type FileSystem, joinPath, writeTextAtomically } from '../../platform/file_system';
 
 export interface QVCookie {
@@ -156,11 +156,24 @@ export class QVCookieJar {
     }
   }
 
-  /** Deletes every cookie stored for exactly this host, whatever its path; parent-domain cookies stay. */
-  async deleteHost(host: string): Promise<void> {
-    const domain = host.toLowerCase();
-    await this.changing(() => this.store.removeCookies(domain, null as unknown as string));
-    await this.persist(new Set([domain]));
+  /**
+   * Deletes every cookie a request to this host could carry, whatever its path
+   * or scheme: the host's own and those set for a parent domain (`.example.com`
+   * for forum.example.com), which go to the host just as well.
+   */
+  async deleteSentToHost(host: string): Promise<void> {
+    const name = host.toLowerCase();
+    const touched = new Set<string>();
+    await this.changing(async () => {
+      for (const c of await this.store.getAllCookies()) {
+        const domain = c.domain ?? '';
+        const sent = c.hostOnly ? domain === name : domainMatch(name, domain) === true;
+        if (!sent) continue;
+        await this.store.removeCookie(domain, c.path ?? '/', c.key);
+        touched.add(domain);
+      }
+    });
+    await this.persist(touched);
   }
 
   async deleteAll(): Promise<void> {

@@ -137,13 +137,15 @@ describe('cookie jar', () => {
     expect(await client().cookieCount(forum.endpointUrl)).toBe(0);
   });
 
-  test('a parent-domain cookie stays when a host is cleared', async () => {
+  test('clearing a host removes the cookies of its parent domain too, which it would be sent', async () => {
     const c = client();
     await c.ensureInitialized();
     const jar = c.cookieJar!;
     await jar.storeFromReply('http://forum.zenbry.test/', ['a=1; Path=/', 'b=2; Domain=zenbry.test; Path=/']);
+    await jar.storeFromReply('http://shop.zenbry.test/', ['c=3; Path=/']);
     await c.clearCookiesForHost('http://forum.zenbry.test/');
-    expect((await jar.cookiesFor('http://forum.zenbry.test/')).map((k) => k.key)).toEqual(['b']);
+    expect(await jar.cookiesFor('http://forum.zenbry.test/')).toEqual([]);
+    expect((await jar.cookiesFor('http://shop.zenbry.test/')).map((k) => k.key)).toEqual(['c']);
   });
 
   test('one Set-Cookie value holding several joined cookies stores each of them', async () => {

@@ -120,6 +120,14 @@ export class QVHttpClient {
     return this._initialized;
   }
 
+  /**
+   * Whether the platform keeps the forum's cookies itself (the browser): the
+   * jar then holds no session, and only the forum's logout ends it.
+   */
+  get platformKeepsCookies(): boolean {
+    return !this.transport.platform.capabilities.canSetCookieHeader;
+  }
+
   get interceptorAttached(): boolean {
     return this._interceptorAttached;
   }
@@ -225,6 +233,10 @@ export class QVHttpClient {
     return (await this.cookieCount(uri)) > 0;
   }
 
+  /**
+   * Removes every cookie the jar would send to the address's host, its own and
+   * its parent domains', and the challenge view's cookies (sign-out).
+   */
   async clearCookiesForHost(uri: string): Promise<void> {
     await this.ensureInitialized();
     let parsed: URL;
@@ -243,7 +255,13 @@ export class QVHttpClient {
       );
     }
     trace(`🍪 [COOKIE] Clearing cookies for host=${host} path=${path || '/'} reason=${reason} before=${before}`);
-    await this.cookieJar?.deleteHost(host);
+    await this.cookieJar?.deleteSentToHost(host);
+    // The challenge view was handed the member's cookies and would hand them back after its next challenge.
+    try {
+      await this._navigatorContext?.cookieStore.clear();
+    } catch (e) {
+      trace(`❌ [COOKIE] Clearing the challenge view's cookies failed: ${String(e)}`);
+    }
     const after = await this.cookieCount(uri);
     trace(`🍪 [COOKIE] Cleared cookies for host=${host} reason=${reason} after=${after}`);
   }

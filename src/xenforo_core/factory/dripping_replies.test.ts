@@ -64,10 +64,11 @@ test('every operation against a dripping reply ends with its failure within a fe
 
 /** Whether an answer is an operation's failure: result false, or the failure value of those that answer without a result flag. */
 function failed(answer: unknown): boolean {
-  if (answer === null || answer === undefined || answer === 0) return true; // prefetch, vote, sign-out, the alert count
+  if (answer === null || answer === undefined || answer === 0) return true; // prefetch, vote, the alert count
   if (answer instanceof QVConfigResult) return true; // the configuration answers any failure with its defaults
   if (typeof answer !== 'object') return false;
   const a = answer as Record<string, unknown>;
+  if ('confirmed' in a) return a.confirmed === false; // the sign-out
   if ('inboxStat' in a) return (a.inboxStat as { result?: unknown }).result === false;
   return a.result === false;
 }

@@ -17,6 +17,8 @@ export interface DialogKinds {
   /** The error handler's alert: both buttons only close it. */
   errorAlert: { props: { title: string; message: string; retry: boolean }; result: void };
   loginMessage: { props: { kind: 'error' | 'info'; message: string }; result: void };
+  /** A sign-out the forum did not confirm, the member still signed in: 'retry' to try again. */
+  signOutUnconfirmed: { props: { reason: string }; result: 'retry' };
   tfaInput: {
     props: { providers: readonly QVTFAProvider[] | null; selectedProviderId: string | null; errorMessage: string | null };
     result: TFADialogResult;

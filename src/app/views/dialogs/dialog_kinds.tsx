@@ -7,6 +7,7 @@ import { ConnectionErrorDialog } from './connection_error_dialog';
 import { ErrorAlertDialog } from './error_dialogs';
 import { LoginMessageDialog } from './login_message_dialog';
 import { RegistrationErrorDialog, RegistrationInfoDialog, RegistrationProgressDialog } from './registration_dialogs';
+import { SignOutUnconfirmedDialog } from './sign_out_unconfirmed_dialog';
 import { TFAInputDialog } from './tfa_input_dialog';
 
 type Renderers = {
@@ -17,6 +18,7 @@ const RENDERERS: Renderers = {
   connectionError: (p, close) => <ConnectionErrorDialog {...p} close={() => close()} />,
   errorAlert: (p, close) => <ErrorAlertDialog {...p} onClose={() => close()} />,
   loginMessage: (p, close) => <LoginMessageDialog {...p} onClose={() => close()} />,
+  signOutUnconfirmed: (p, close) => <SignOutUnconfirmedDialog {...p} close={close} />,
   tfaInput: (p, close) => <TFAInputDialog {...p} onClose={close} />,
   registrationError: (p, close) => <RegistrationErrorDialog {...p} close={close} />,
   registrationInfo: (p, close) => <RegistrationInfoDialog {...p} close={() => close()} />,

@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
 
 import { PASSKEY_TIMEOUT_MS } from '../../../../sample-forum/src/areas/session';
+import type { Fault } from '../../../../sample-forum/src/faults';
+import { errorText } from '../../../sdk/network/qv_exception';
 import { SiteContext } from '../../../sdk/context/site_context';
 import { Site } from '../../../sdk/models/domain/site';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
@@ -286,11 +288,37 @@ describe('logout', () => {
     expect(h.lines.some((l) => l.startsWith('❌ [XENFORO_USER] logout error: '))).toBe(true);
   });
 
+  test.each<[string, Fault | null, boolean, { confirmed: boolean; failure: string | null; cleared: boolean }]>([
+    ['answered', null, false, { confirmed: true, failure: null, cleared: true }],
+    ['answered, kept unless confirmed', null, true, { confirmed: true, failure: null, cleared: true }],
+    ['failing', { type: 'status', status: 500, body: '' }, false, { confirmed: false, failure: 'status code of 500', cleared: true }],
+    ['failing, kept unless confirmed', { type: 'status', status: 500, body: '' }, true, { confirmed: false, failure: 'status code of 500', cleared: false }],
+    ['cut off, kept unless confirmed', { type: 'reset' }, true, { confirmed: false, failure: '', cleared: false }],
+    [
+      'refused, kept unless confirmed',
+      { type: 'raw', status: 200, headers: [['content-type', 'application/json']], body: '{"result":false,"resultText":"Security error occurred."}' },
+      true,
+      { confirmed: false, failure: 'Security error occurred.', cleared: false },
+    ],
+  ])('a logout %s tells whether the forum confirmed it and clears the sign-in unless told to keep it', async (_, fault, keep, expected) => {
+    const context = h.context();
+    const proxy = userProxy(context);
+    await proxy.login('alice', 'alice-pass');
+    const cookies = await QVHttpClient.instance.cookieCount(context.site.pluginUrl);
+    if (fault !== null) h.forum.faults.add({ match: { apiMethod: 'logout' }, fault });
+    const outcome = await proxy.logoutUser({ keepUnlessConfirmed: keep });
+    expect(outcome.confirmed).toBe(expected.confirmed);
+    if (expected.failure === null) expect(outcome.failure).toBeNull();
+    else expect(errorText(outcome.failure)).toContain(expected.failure);
+    expect(context.loginDataOutput === null).toBe(expected.cleared);
+    expect(await QVHttpClient.instance.cookieCount(context.site.pluginUrl)).toBe(expected.cleared ? 0 : cookies);
+  });
+
   test('a cookie clearing that fails is traced, not raised', async () => {
     const context = h.context();
     await userProxy(context).login('alice', 'alice-pass');
     jest.spyOn(QVHttpClient.instance, 'clearCookiesForHost').mockRejectedValue(new Error('disk full'));
-    await expect(userProxy(context).logoutUser()).resolves.toBeUndefined();
+    await expect(userProxy(context).logoutUser()).resolves.toEqual({ confirmed: true, failure: null });
     expect(context.loginDataOutput).toBeNull();
     expect(h.lines).toContain('❌ [SITE_CONTEXT] Clearing cookies failed: Error: disk full');
   });

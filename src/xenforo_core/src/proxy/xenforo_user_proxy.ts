@@ -18,8 +18,8 @@ import {
   QVUserReplyResult,
 } from '../../../sdk/models/results/qv_user_result';
 import { QVLoginResult, QVPasskeyChallengeResult, QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
-import type { IQVUserProxy, QVLoginOptions } from '../../../sdk/interfaces/iqv_user_proxy';
-import { errorText } from '../../../sdk/network/qv_exception';
+import type { IQVUserProxy, QVLoginOptions, QVLogoutOptions, QVLogoutOutcome } from '../../../sdk/interfaces/iqv_user_proxy';
+import { QVException, errorText } from '../../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../../sdk/services/qv_http_client';
 import { DateTime } from '../../../sdk/util/date_time';
 import { maskedText, trace } from '../../../sdk/util/trace';
@@ -253,17 +253,30 @@ export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
     }
   }
 
-  /** Signs out on the server (failures swallowed), then clears the client's sign-in state and the site's cookies. */
-  async logoutUser(): Promise<void> {
+  /** Signs out on the server, then clears the client's sign-in state and the site's cookies (see the interface). */
+  async logoutUser(options: QVLogoutOptions = {}): Promise<QVLogoutOutcome> {
     trace('✅ [XENFORO_USER] logoutUser called - IMPLEMENTED');
     trace('   📋 Parameters: none');
+    let outcome: QVLogoutOutcome;
     try {
       trace(`🍪 [XENFORO_USER] Cookie count before logout: ${await this.cookieCount()}`);
-      await this.callPluginApi('logout', {});
+      const reply = await this.callPluginApi('logout', {});
       trace(`🍪 [XENFORO_USER] Logout response Set-Cookie present: ${this.replySetCookie()}`);
-      trace('✅ [XENFORO_USER] Logout successful');
+      if (reply['result'] === false) {
+        const text = textOf(reply['resultText'] ?? '');
+        outcome = { confirmed: false, failure: text !== '' ? new QVException(text) : null };
+        trace(`❌ [XENFORO_USER] logout refused: ${text}`);
+      } else {
+        outcome = { confirmed: true, failure: null };
+        trace('✅ [XENFORO_USER] Logout successful');
+      }
     } catch (error) {
       trace(`❌ [XENFORO_USER] logout error: ${errorText(error)}`);
+      outcome = { confirmed: false, failure: error };
+    }
+    if (!outcome.confirmed && options.keepUnlessConfirmed === true) {
+      trace('🍪 [XENFORO_USER] Sign-out not confirmed - the sign-in is kept');
+      return outcome;
     }
     // Done only once the cookies are gone: a sign-in right after must not reuse the old session.
     await this.siteContext.resetOnLogout();
@@ -272,6 +285,7 @@ export class XenForoUserProxy extends BaseXenForoProxy implements IQVUserProxy {
     } catch (error) {
       trace(`❌ [XENFORO_USER] logout error: ${errorText(error)}`);
     }
+    return outcome;
   }
 
   async getUserInfo(username?: string | null, userId?: string | null): Promise<QVUserInfoResult> {
