@@ -48,7 +48,8 @@ export interface PostListItemProps {
   postsController: PostController;
   isHighlighted: boolean;
   poll: QVPoll | null;
-  onPollUpdated(poll: QVPoll): void;
+  /** Sends the member's vote; the poll shown follows its outcome. */
+  onVote(responseIds: string[]): Promise<unknown>;
   marks: PostRowMarks;
   /** The thread takes replies (the list passes it so a row never reads the whole window). */
   threadCanReply: boolean;
@@ -231,7 +232,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
             ) : null}
           </View>
         ) : null}
-        {first && props.poll ? <ThreadPollCard poll={props.poll} topicId={props.topicId} onPollUpdated={props.onPollUpdated} /> : null}
+        {first && props.poll ? <ThreadPollCard poll={props.poll} onVote={props.onVote} /> : null}
         <View testID="post-body">{_renderContent(content.text, stylesheet, bodyKeyOf(post))}</View>
         {redPacketIds.map((id) => (
           <RedPacketCard key={id} redPacketId={id} siteContext={siteContext} />
