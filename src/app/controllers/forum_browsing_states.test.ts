@@ -117,11 +117,11 @@ describe('the forum tree tab', () => {
     expect(new ForumTopicsPageState(context, ForumRecords.get('14')).isSubscribed).toBe(true);
     const asked = h.forum.log.forMethod('getSubscribedForum').length;
     const page21 = new ForumTopicsPageState(context, forumOf('21'));
-    expect(await page21.toggleSubscription()).toBeNull();
+    expect(await page21.toggleSubscription()).toEqual({ kind: 'done' });
     expect(watched()).toContain('21');
     expect(tab.subscribedForums!.find((f) => f.id === '21')!.isSubscribed).toBe(true);
     const page11 = new ForumTopicsPageState(context, forumOf('11', { isSubscribed: true }));
-    expect(await page11.toggleSubscription()).toBeNull();
+    expect(await page11.toggleSubscription()).toEqual({ kind: 'done' });
     expect(watched()).not.toContain('11');
     expect(h.forum.log.forMethod('getSubscribedForum')).toHaveLength(asked);
     // The next member starts from the site's own marks.
@@ -202,13 +202,13 @@ describe("a forum's page", () => {
 
   test('watching changes the mark only when the server says yes', async () => {
     const page = new ForumTopicsPageState(await contextFor('alice'), forumOf('3'));
-    expect(await page.toggleSubscription()).toBeNull();
+    expect(await page.toggleSubscription()).toEqual({ kind: 'done' });
     expect(page.isSubscribed).toBe(true);
     expect((await SiteProxyFactory.getSubscriptionProxy().getSubscribedForumAsync()).forums.map((f) => f.forumId)).toContain('3');
     replyWith(h, { result: false, resultText: 'Not now.' }, { signedIn: true });
-    expect(await page.toggleSubscription()).toBe('Not now.');
+    expect(await page.toggleSubscription()).toEqual({ kind: 'refused', reason: 'Not now.' });
     expect(page.isSubscribed).toBe(true);
-    expect(await page.toggleSubscription()).toBeNull();
+    expect(await page.toggleSubscription()).toEqual({ kind: 'done' });
     expect(page.isSubscribed).toBe(false);
   });
 });
