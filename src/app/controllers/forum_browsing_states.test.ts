@@ -280,7 +280,7 @@ describe('the bookmarks page', () => {
     expect(page.selectedIds).toEqual(['2', '1']);
     replyWith(h, { result: true, resultText: '' }, { signedIn: true });
     replyWith(h, { result: false, resultText: 'No' }, { signedIn: true });
-    expect(await page.removeSelected()).toBe(1);
+    expect(await page.removeSelected()).toEqual({ removed: 1, failure: { kind: 'refused', reason: 'No' } });
     const sent = h.forum.log.entries.filter((e) => e.apiMethod?.startsWith('unbookmark')).map((e) => [e.apiMethod, e.params]);
     expect(sent).toEqual([
       ['unbookmarkThread', { topicId: '2' }],
