@@ -15,7 +15,7 @@ export type ChangeOutcome =
   | { kind: 'unconfirmed'; message: string };
 
 /** What a change's operation answers: a result record, a flag, or nothing when it gave none. */
-export type ChangeAnswer = { result?: boolean | null; resultText?: string | null } | boolean | null | undefined;
+export type ChangeAnswer = { result?: boolean | null; resultText?: string | null; message?: string | null } | boolean | null | undefined;
 
 function failureOf(text: unknown, l10n: AppLocalizations | null): ChangeOutcome {
   const unconfirmed = unconfirmedChangeMessage(text, l10n);
@@ -28,7 +28,7 @@ export function changeOutcomeOf(answer: ChangeAnswer, l10n: AppLocalizations | n
   if (answer === true) return { kind: 'done' };
   if (answer === false || answer == null) return failureOf('', l10n);
   if (answer.result === true) return { kind: 'done' };
-  return failureOf(answer.resultText ?? '', l10n);
+  return failureOf(answer.resultText || answer.message || '', l10n);
 }
 
 /** Sends one change (once) and reads its outcome, whatever the operation answers or throws. */
@@ -56,6 +56,12 @@ export function changeOutcomeText(outcome: ChangeOutcome, wording: ChangeWording
     case 'unconfirmed':
       return outcome.message;
   }
+}
+
+/** The outcome as the pages that show `{ ok, message }` take it; null when done without a word. */
+export function pageOutcomeOf(outcome: ChangeOutcome, wording: ChangeWording): { ok: boolean; message: string } | null {
+  const message = changeOutcomeText(outcome, wording);
+  return message === null ? null : { ok: outcome.kind === 'done', message };
 }
 
 /** Tells the member the outcome in the page's snackbar. */

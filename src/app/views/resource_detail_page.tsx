@@ -2,6 +2,7 @@
 // information, the reviews with the rating dialog and the version history;
 // downloading, buying with points, bookmarking, the discussion topic and the
 // owner's edit, update and delete.
+import { sendChange, tellChangeOutcome } from '../controllers/change_outcome';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -147,14 +148,15 @@ async function deleteResource(state: ResourceDetailPageState, l10n: AppLocalizat
   if (!state.resource) return;
   const confirmed = await showAppDialog<boolean>((close) => <DeleteConfirm close={close} />, { dismissible: true });
   if (confirmed !== true || !state.isShown) return;
-  try {
+  const outcome = await sendChange(async () => {
     await state.deleteResource();
-    if (!state.isShown) return;
-    AppSnackBar.showSuccess(l10n?.resourceDeleted ?? '资源已删除');
-    popWithResult(true);
-  } catch (e) {
-    if (state.isShown) AppSnackBar.showError(l10n?.deleteFailed(errorText(e)) ?? `删除失败：${errorText(e)}`);
-  }
+    return true;
+  }, l10n);
+  if (!state.isShown) return;
+  tellChangeOutcome(outcome, { done: l10n?.resourceDeleted ?? '资源已删除', refused: (r) => l10n?.deleteFailed(r) ?? `删除失败：${r}` });
+  if (outcome.kind === 'done') popWithResult(true);
+  // Perhaps deleted: the page reads the resource again and says if it is gone.
+  else if (outcome.kind === 'unconfirmed') void state.loadResource();
 }
 
 // ------------------------------------------------------------------ rating
