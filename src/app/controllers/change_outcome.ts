@@ -9,8 +9,8 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 
 export type ChangeOutcome =
   | { kind: 'done' }
-  /** Not made: the site's own reason, or why the forum could not be reached. */
-  | { kind: 'refused'; reason: string }
+  /** Not made: the site's own reason, or why the forum could not be reached; `explained` false when the site gave none. */
+  | { kind: 'refused'; reason: string; explained: boolean }
   /** Perhaps made: the one text that tells the member to check. */
   | { kind: 'unconfirmed'; message: string };
 
@@ -20,7 +20,7 @@ export type ChangeAnswer = { result?: boolean | null; resultText?: string | null
 function failureOf(text: unknown, l10n: AppLocalizations | null): ChangeOutcome {
   const unconfirmed = unconfirmedChangeMessage(text, l10n);
   if (unconfirmed !== null) return { kind: 'unconfirmed', message: unconfirmed };
-  return { kind: 'refused', reason: friendlyErrorMessage(text, l10n) };
+  return { kind: 'refused', reason: friendlyErrorMessage(text, l10n), explained: text !== '' };
 }
 
 /** The outcome an operation's answer tells. */
@@ -44,6 +44,8 @@ export async function sendChange(send: () => Promise<ChangeAnswer>, l10n: AppLoc
 export interface ChangeWording {
   done?: string | null;
   refused(reason: string): string;
+  /** A refusal without a reason of the site's; by default the refusal's wording with the app's general text. */
+  unexplained?: string;
 }
 
 /** The member's text of an outcome; null when it is done and the screen shows it without a word. */
@@ -52,7 +54,7 @@ export function changeOutcomeText(outcome: ChangeOutcome, wording: ChangeWording
     case 'done':
       return wording.done ?? null;
     case 'refused':
-      return wording.refused(outcome.reason);
+      return !outcome.explained && wording.unexplained !== undefined ? wording.unexplained : wording.refused(outcome.reason);
     case 'unconfirmed':
       return outcome.message;
   }

@@ -206,7 +206,7 @@ describe("a forum's page", () => {
     expect(page.isSubscribed).toBe(true);
     expect((await SiteProxyFactory.getSubscriptionProxy().getSubscribedForumAsync()).forums.map((f) => f.forumId)).toContain('3');
     replyWith(h, { result: false, resultText: 'Not now.' }, { signedIn: true });
-    expect(await page.toggleSubscription()).toEqual({ kind: 'refused', reason: 'Not now.' });
+    expect(await page.toggleSubscription()).toEqual({ kind: 'refused', reason: 'Not now.', explained: true });
     expect(page.isSubscribed).toBe(true);
     expect(await page.toggleSubscription()).toEqual({ kind: 'done' });
     expect(page.isSubscribed).toBe(false);
@@ -280,7 +280,7 @@ describe('the bookmarks page', () => {
     expect(page.selectedIds).toEqual(['2', '1']);
     replyWith(h, { result: true, resultText: '' }, { signedIn: true });
     replyWith(h, { result: false, resultText: 'No' }, { signedIn: true });
-    expect(await page.removeSelected()).toEqual({ removed: 1, failure: { kind: 'refused', reason: 'No' } });
+    expect(await page.removeSelected()).toEqual({ removed: 1, failure: { kind: 'refused', reason: 'No', explained: true } });
     const sent = h.forum.log.entries.filter((e) => e.apiMethod?.startsWith('unbookmark')).map((e) => [e.apiMethod, e.params]);
     expect(sent).toEqual([
       ['unbookmarkThread', { topicId: '2' }],
