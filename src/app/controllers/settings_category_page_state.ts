@@ -1,6 +1,7 @@
 // One account-settings category: its settings sorted and grouped, shown by
 // their dependencies, each change shown at once and sent alone, undone when
 // the site refuses it.
+import { changeOutcomeText, sendChange } from './change_outcome';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RE2JS } from 're2js';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -277,20 +278,21 @@ export class SettingsCategoryPageState {
 
   private async saveSetting(before: QVUserSetting, value: unknown, previous: unknown): Promise<void> {
     const undo = action(() => this.show(before, previous, before));
-    try {
+    let echoed: QVUserSetting | undefined;
+    const outcome = await sendChange(async () => {
       const reply = await SiteProxyFactory.getAccountProxy().updateUserSettings(this.categoryKey, { [before.fieldId]: convertValue(before, value) });
-      if (this.disposed) return;
-      if (reply.result === true) {
-        const echoed = (reply.settings ?? []).find((s) => s.fieldId === before.fieldId);
-        if (echoed) action(() => this.show(before, settingEffectiveValue(echoed), echoed))();
-        return;
-      }
-      undo();
-      this.report.onRefused(reply.resultText || (this.texts()?.settingSaveRefused ?? '保存设置失败'));
-    } catch (e) {
-      if (this.disposed) return;
-      undo();
-      this.report.onError(e);
+      echoed = (reply.settings ?? []).find((s) => s.fieldId === before.fieldId);
+      return reply;
+    }, this.texts() ?? null);
+    if (this.disposed) return;
+    if (outcome.kind === 'done') {
+      const shown = echoed;
+      if (shown) action(() => this.show(before, settingEffectiveValue(shown), shown))();
+      return;
     }
+    undo();
+    this.report.onRefused(changeOutcomeText(outcome, { refused: (r) => r, unexplained: this.texts()?.settingSaveRefused ?? '保存设置失败' })!);
+    // Perhaps saved: the settings as the site holds them.
+    if (outcome.kind === 'unconfirmed') await this.load();
   }
 }
