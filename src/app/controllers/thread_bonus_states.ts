@@ -147,7 +147,7 @@ export class BonusCardState {
         return;
       }
       runInAction(() => (this.isLoading = false));
-      if (toldUnconfirmed(reply.resultText, l10n)) return;
+      if (toldUnconfirmed(`${String(reply.resultText ?? '')} ${String(reply.message ?? '')}`, l10n)) return;
       const reason = nonEmpty(reply.resultText) ?? nonEmpty(reply.message) ?? failedTitle;
       if (reason.includes('已经领取') || reason.toLowerCase().includes('already')) {
         runInAction(() => (this.hasGrabbed = true));
@@ -155,7 +155,7 @@ export class BonusCardState {
       } else if (reason.includes('领完') || reason.toLowerCase().includes('finished')) {
         titled(SnackType.warning, l10n?.redPacketAllTaken ?? '红包已抢完', l10n?.tooSlowAllTaken ?? '手慢了，红包已被抢完');
       } else {
-        titled(SnackType.error, failedTitle, reason);
+        titled(SnackType.error, failedTitle, friendlyErrorMessage(reason, l10n));
       }
     } catch (e) {
       if (!this.mounted) return;
@@ -287,7 +287,7 @@ export class RedPacketCardState {
         await this.loadInfo();
         return;
       }
-      if (toldUnconfirmed(reply.resultText, l10n)) {
+      if (toldUnconfirmed(`${String(reply.resultText ?? '')} ${String(reply.message ?? '')}`, l10n)) {
         // Perhaps taken: the packet as the site holds it.
         await this.loadInfo();
         return;
@@ -302,7 +302,7 @@ export class RedPacketCardState {
       } else if (reason.includes('抢完') || lower.includes('finished')) {
         titled(SnackType.warning, l10n?.redPacketAllTaken ?? '红包已抢完', l10n?.tooSlowAllTaken ?? '手慢了，红包已被抢完');
       } else {
-        titled(SnackType.error, failedTitle, reason);
+        titled(SnackType.error, failedTitle, friendlyErrorMessage(reason, l10n));
       }
     } catch (e) {
       if (!this.mounted) return;
