@@ -313,6 +313,12 @@ const FAULTS: Array<{ name: string; apply(method: string): void; told(row: { ref
     sent: 1,
   },
   {
+    name: 'the answer breaks off after it is done',
+    apply: (method) => h.forum.faults.add({ match: { apiMethod: method }, fault: { type: 'cutAfterDoing' } }),
+    told: () => en.changeNotConfirmed,
+    sent: 1,
+  },
+  {
     name: 'the site refuses it',
     apply: (method) => {
       const fault: Fault = {
@@ -346,7 +352,7 @@ describe.each(FAULTS.map((f) => [f.name, f] as const))('when %s', (_name, fault)
     const text = await row.run();
     expect(h.forum.log.forMethod(method)).toHaveLength(fault.sent);
     expect(text).not.toBeNull();
-    if (fault.sent === 1 && fault.name.includes('lost')) expect(text).toBe(fault.told(row));
+    if (fault.told(row) === en.changeNotConfirmed) expect(text).toBe(en.changeNotConfirmed);
     else {
       expect(text).toContain(fault.told(row));
       expect(text).not.toContain(en.changeNotConfirmed);

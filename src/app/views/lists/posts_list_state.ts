@@ -591,6 +591,8 @@ export class PostsListState {
       if (w) {
         await this.controller.getThreadAsync(this.threadId, w.currentStartNum + 1, w.currentStartNum + POSTS_PER_REQUEST, LoadMode.initial);
         if (seq !== this.loadSeq) return;
+        // The topic's marks (watched, bookmarked, closed …) as the site now holds them.
+        if (this.mounted) this.reportThread(this.window);
         this.updateHasMoreLater();
       }
     } catch (e) {
