@@ -17,7 +17,9 @@ export type ChangeOutcome =
 /** What a change's operation answers: a result record, a flag, or nothing when it gave none. */
 export type ChangeAnswer = { result?: boolean | null; resultText?: string | null; message?: string | null } | boolean | null | undefined;
 
-function failureOf(text: unknown, l10n: AppLocalizations | null): ChangeOutcome {
+function failureOf(text: unknown, given: AppLocalizations | null): ChangeOutcome {
+  // A page that holds no texts of its own speaks the app's language.
+  const l10n = given ?? navigatorLocalizations();
   const unconfirmed = unconfirmedChangeMessage(text, l10n);
   if (unconfirmed !== null) return { kind: 'unconfirmed', message: unconfirmed };
   return { kind: 'refused', reason: friendlyErrorMessage(text, l10n), explained: text !== '' };

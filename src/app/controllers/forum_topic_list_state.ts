@@ -201,7 +201,9 @@ export class ForumTopicsPageState {
       if (!this._disposed) {
         tellChangeOutcome(outcome, {
           done: was ? (l10n?.unsubscribedFromForum ?? '已取消订阅此版块') : (l10n?.subscribedToForum ?? '已订阅此版块'),
-          refused: (r) => l10n?.operationFailed(r) ?? `操作失败: ${r}`,
+          // The site's own words say it.
+          refused: (r) => r,
+          unexplained: l10n?.failed ?? '失败',
         });
       }
       return outcome;

@@ -14,7 +14,6 @@ import { SITE_CALLS, changesSite } from '../../xenforo_core/src/site_calls';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signedIn } from '../../xenforo_core/src/testing/member_session';
 import * as errorDialogs from '../views/dialogs/error_dialogs';
-import { unlockForum } from '../views/dialogs/forum_password_dialog';
 import { ForumActions } from '../views/forum_actions';
 import * as navigation from '../core/navigation/navigation';
 import { snackbarStore } from '../core/navigation/snackbars';
@@ -46,6 +45,18 @@ import {
   votePoll,
 } from './topic_changes';
 import { UserProfilePageState } from './user_profile_page_state';
+import { EditConversationMessageState } from './edit_conversation_message_state';
+import { EditConversationState } from './edit_conversation_state';
+import { EditPostPageState } from './edit_post_page_state';
+import { NewConversationState } from './new_conversation_state';
+import { NewTopicPageState } from './new_topic_page_state';
+import { ProfilePostSender } from './profile_post_sender';
+import { ReplyConversationState } from './reply_conversation_state';
+import { ReplyPageState } from './reply_page_state';
+import { SiteController } from './site_controller';
+import { registry } from '../core/state/registry';
+import { runInAction } from 'mobx';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 const h = useForumHarness();
 useProxySession(h);
@@ -70,10 +81,13 @@ beforeEach(async () => {
   h.forum.reset();
   context = await signedIn(h);
   SiteProxyService.initialize(context);
+  const site = registry.put(new SiteController());
+  runInAction(() => (site.siteContext = context));
 });
 
 afterEach(() => {
   for (const d of disposers.splice(0)) d.dispose();
+  registry.delete(SiteController);
   updateAppLocale(null);
 });
 
@@ -116,9 +130,9 @@ async function memberPage(): Promise<UserProfilePageState> {
 type Run = () => Promise<string | null>;
 
 /** A change a screen makes; or where a change the table lists is told, when no screen here makes it. */
-type Row = { run: Run; refusedWith?: string } | { elsewhere: string };
+type Row = { run: Run } | { elsewhere: string };
 
-const SENDS = 'a send of a composer or form, kept and told by its page (unconfirmed_sends and the composer tests)';
+const SENDS = 'a resource form, told by its page (resource form tests)';
 
 const CHANGES: Record<string, Row> = {
   login: { elsewhere: 'signing in is told as a sign-in (login tests): it may be tried again' },
@@ -146,23 +160,53 @@ const CHANGES: Record<string, Row> = {
     },
   },
 
-  loginForum: {
-    run: async () => unlockForum(context, ForumRecords.get('4') ?? ({ id: '4', name: 'x' } as never), 'secret', en),
-    refusedWith: 'Invalid password. Please try again.',
-  },
+  loginForum: { elsewhere: 'unlocking a forum is a sign-in to it, safe to try again: told as a failed sign-in in the connection\'s words (forum browsing view tests)' },
   markAllAsRead: {
     run: async () => {
       await ForumActions.markAllAsRead('0', en);
       return told();
     },
   },
-  newTopic: { elsewhere: SENDS },
+  newTopic: {
+    run: async () => {
+      const s = new NewTopicPageState(context, '4', '闲聊灌水 Off-topic');
+      s.start();
+      await s.loadPrefixes();
+      try {
+        return (await s.handleSubmit('Sent once', 'A topic sent once, whatever the connection does.')) ? null : told();
+      } catch (e) {
+        // As the composer tells what its send threw.
+        return friendlyErrorMessage(e, en);
+      }
+    },
+  },
   closeTopic: { run: async () => (await changeTopicClosed(openTopic().id, false, en), told()) },
   uncloseTopic: { run: async () => (await changeTopicClosed(openTopic().id, true, en), told()) },
   deleteTopic: { run: async () => (await changeTopicDeleted(openTopic().id, { hardDelete: false, reason: 'Spam', starterAlert: false, starterAlertReason: null }, en), told()) },
 
-  replyPost: { elsewhere: SENDS },
-  saveRawPost: { elsewhere: SENDS },
+  replyPost: {
+    run: async () => {
+      const s = new ReplyPageState(context, { topicId: openTopic().id, forumId: openTopic().forumId, isQuote: false });
+      try {
+        await s.handleSubmit('', 'Sent once, whatever the connection does.');
+        return null;
+      } catch (e) {
+        return friendlyErrorMessage(e, en);
+      }
+    },
+  },
+  saveRawPost: {
+    run: async () => {
+      const own = [...board().topics.values()].flatMap((t) => t.postIds).find((id) => board().posts.get(id)?.authorId === '7')!;
+      const s = new EditPostPageState(context, { postId: own, topicTitle: 'x', forumId: '' });
+      await s.loadPost();
+      try {
+        return (await s.handleSubmit('x', 'An edit sent once.')) ? null : told();
+      } catch (e) {
+        return friendlyErrorMessage(e, en);
+      }
+    },
+  },
   reportPost: { run: async () => (await reportPost(otherPost().id, 'Spam', en), told()) },
   votePoll: { run: async () => (await votePoll(new PostController(), pollTopic().id, [pollTopic().poll!.responses[0].id], en), told()) },
   deletePost: { run: async () => (await deletePost(otherPost().id, 1, 'Spam', en), told()) },
@@ -217,10 +261,38 @@ const CHANGES: Record<string, Row> = {
   likeConversationMessage: { run: () => toggleConversationLike(false) },
   unlikeConversationMessage: { run: () => toggleConversationLike(true) },
 
-  newConversation: { elsewhere: SENDS },
-  replyConversation: { elsewhere: SENDS },
-  saveRawMessage: { elsewhere: SENDS },
-  saveRawConversation: { elsewhere: SENDS },
+  newConversation: {
+    run: async () => {
+      const s = new NewConversationState(context, { username: 'bob' }, () => en);
+      s.setSubject('Plans');
+      s.setMessage('Shall we meet?');
+      return (await s.send()) ? null : told();
+    },
+  },
+  replyConversation: {
+    run: async () => {
+      const s = new ReplyConversationState(context, { conversationId: conversation().id, title: '', quotedMessageId: null, canUpload: false });
+      return (await s.handleSubmit('', 'Sent once.')) ? null : told();
+    },
+  },
+  saveRawMessage: {
+    run: async () => {
+      const c = conversationData(h.forum.state).conversations.find((x) => x.messages.some((m) => m.authorId === '7'))!;
+      const s = new EditConversationMessageState(context, c.messages.find((m) => m.authorId === '7')!.id, c.id);
+      s.attachments.l10n = en;
+      await s.start();
+      return (await s.handleSubmit('', 'Edited words')) ? null : told();
+    },
+  },
+  saveRawConversation: {
+    run: async () => {
+      const c = conversationData(h.forum.state).conversations.find((x) => x.starterId === '7' && x.participants.includes('7'))!;
+      const s = new EditConversationState(c.id, () => en);
+      await s.start();
+      s.set({ title: 'Renamed' });
+      return (await s.save()) ? null : told();
+    },
+  },
   inviteParticipant: { run: async () => (await inviteToConversation(conversationHost(), 'bob'), told()) },
   leaveConversation: { run: async () => (await leaveConversation(conversationHost()), told()) },
   closeConversation: { run: async () => (await setConversationClosed(conversationHost(), true), told()) },
@@ -246,7 +318,12 @@ const CHANGES: Record<string, Row> = {
       return (await s.dailyCheckIn())?.message ?? null;
     },
   },
-  transferCredits: { elsewhere: SENDS },
+  transferCredits: {
+    run: async () => {
+      const outcome = await (await memberPage()).transferCredits(3, '积分', 'once', 5);
+      return outcome?.ok === false ? outcome.message : null;
+    },
+  },
   createBonus: { elsewhere: 'sent with a new topic (new topic tests)' },
   openBonus: {
     run: async () => {
@@ -265,7 +342,13 @@ const CHANGES: Record<string, Row> = {
     },
   },
 
-  postProfilePost: { elsewhere: SENDS },
+  postProfilePost: {
+    run: async () => {
+      const sender = new ProfilePostSender();
+      sender.l10n = en;
+      return (await sender.post('Hello from the app')) ? null : told();
+    },
+  },
   postProfilePostComment: {
     run: async () => {
       const s = tracked(new ProfilePostDetailState(PROFILE_POST, null));
@@ -305,17 +388,17 @@ function noConnection(method: string): void {
   });
 }
 
-const FAULTS: Array<{ name: string; apply(method: string): void; told(row: { refusedWith?: string }): string; sent: number }> = [
+const FAULTS: Array<{ name: string; apply(method: string): void; told: string; sent: number }> = [
   {
     name: 'the answer is lost after it is done',
     apply: (method) => h.forum.faults.add({ match: { apiMethod: method }, fault: { type: 'dropAfterDoing' } }),
-    told: () => en.changeNotConfirmed,
+    told: en.changeNotConfirmed,
     sent: 1,
   },
   {
     name: 'the answer breaks off after it is done',
     apply: (method) => h.forum.faults.add({ match: { apiMethod: method }, fault: { type: 'cutAfterDoing' } }),
-    told: () => en.changeNotConfirmed,
+    told: en.changeNotConfirmed,
     sent: 1,
   },
   {
@@ -329,10 +412,10 @@ const FAULTS: Array<{ name: string; apply(method: string): void; told(row: { ref
       };
       h.forum.faults.add({ match: { apiMethod: method }, fault });
     },
-    told: (row) => row.refusedWith ?? REASON,
+    told: REASON,
     sent: 1,
   },
-  { name: 'there is no connection', apply: (method) => noConnection(method), told: () => en.networkConnectionFailed, sent: 0 },
+  { name: 'there is no connection', apply: (method) => noConnection(method), told: en.networkConnectionFailed, sent: 0 },
 ];
 
 const screenRows = Object.entries(CHANGES).flatMap(([method, row]) => ('run' in row ? [[method, row] as const] : []));
@@ -352,9 +435,9 @@ describe.each(FAULTS.map((f) => [f.name, f] as const))('when %s', (_name, fault)
     const text = await row.run();
     expect(h.forum.log.forMethod(method)).toHaveLength(fault.sent);
     expect(text).not.toBeNull();
-    if (fault.told(row) === en.changeNotConfirmed) expect(text).toBe(en.changeNotConfirmed);
+    if (fault.told === en.changeNotConfirmed) expect(text).toBe(en.changeNotConfirmed);
     else {
-      expect(text).toContain(fault.told(row));
+      expect(text).toContain(fault.told);
       expect(text).not.toContain(en.changeNotConfirmed);
     }
     expect(text).not.toMatch(/Exception|API request failed|ECONNREFUSED|Not confirmed by the forum/);

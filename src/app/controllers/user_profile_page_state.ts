@@ -322,11 +322,11 @@ export class UserProfilePageState {
       const text = typeof reply['message'] === 'string' ? reply['message'].trim() : '';
       const unconfirmed = unconfirmedChangeMessage(text, l10n);
       if (unconfirmed !== null) return { ok: false, message: unconfirmed };
-      return { ok: false, message: text !== '' ? text : (l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试') };
+      return { ok: false, message: text !== '' ? friendlyErrorMessage(text, l10n) : (l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试') };
     } catch (e) {
       this.set({ isTransferring: false });
       if (!this.mounted) return null;
-      return { ok: false, message: unconfirmedChangeMessage(e, l10n) ?? l10n?.transferFailed(errorText(e)) ?? `转账失败：${errorText(e)}` };
+      return { ok: false, message: unconfirmedChangeMessage(e, l10n) ?? l10n?.transferFailed(friendlyErrorMessage(e, l10n)) ?? `转账失败：${friendlyErrorMessage(e, l10n)}` };
     }
   }
 

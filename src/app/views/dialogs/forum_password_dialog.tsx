@@ -8,7 +8,7 @@ import { SiteProxyFactory } from '../../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../../sdk/models/entities/qv_forum';
 import { errorText } from '../../../sdk/network/qv_exception';
 import { showAppDialog } from '../../core/navigation/dialogs';
-import { friendlyErrorMessage, unconfirmedChangeMessage } from '../../core/errors/friendly_error';
+import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 import { pushRoute } from '../../core/navigation/navigation';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -108,8 +108,6 @@ export async function unlockForum(siteContext: SiteContext, forum: QVForum, pass
   try {
     const reply = await SiteProxyFactory.getForumProxy().loginForum(forum.id, password);
     if (reply.result !== true) {
-      const unconfirmed = unconfirmedChangeMessage(reply.resultText);
-      if (unconfirmed !== null) return unconfirmed;
       // A call that failed on its way is no refused password.
       const failed = reply.resultText?.startsWith(CALL_FAILED) === true;
       return failed ? `Failed to login to forum: ${friendlyErrorMessage(reply.resultText!.slice(CALL_FAILED.length), l10n)}` : 'Invalid password. Please try again.';

@@ -172,8 +172,9 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
           result: reply.result === true,
           total: 0,
           posts: isJsonObject(reply.post) ? [parseProfilePost(reply.post)] : [],
+          ...(reply.result === true ? {} : { resultText: refusalText(reply) }),
         }),
-      noPosts,
+      (resultText) => new QVProfilePostListResult({ result: false, total: 0, posts: [], resultText }),
     );
   }
 
