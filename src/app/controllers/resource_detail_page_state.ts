@@ -488,10 +488,17 @@ export class ResourceDetailPageState {
     }
   }
 
-  /** Deletes the resource; a refusal reaches the caller as an error with the server's text. */
-  async deleteResource(): Promise<void> {
-    await SiteProxyFactory.getResourceProxy().deleteResourceAsync(this.resourceId);
-    contentChanges.tell({ kind: 'resourceDeleted', resourceId: this.resourceId });
+  /** Deletes the resource and tells the outcome; perhaps deleted, the page reads the resource again and says if it is gone. */
+  async deleteResource(): Promise<PageOutcome | null> {
+    const l10n = this.l10n();
+    const outcome = await sendChange(async () => {
+      await SiteProxyFactory.getResourceProxy().deleteResourceAsync(this.resourceId);
+      return true;
+    }, l10n);
+    if (outcome.kind === 'done') contentChanges.tell({ kind: 'resourceDeleted', resourceId: this.resourceId });
+    if (!this._shown) return null;
+    if (outcome.kind === 'unconfirmed') void this.loadResource();
+    return pageOutcomeOf(outcome, { done: l10n?.resourceDeleted ?? '资源已删除', refused: (r) => l10n?.deleteFailed(r) ?? `删除失败：${r}` });
   }
 
   /** What the edit page opens with. */

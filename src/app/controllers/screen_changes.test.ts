@@ -45,6 +45,7 @@ import {
   votePoll,
 } from './topic_changes';
 import { UserProfilePageState } from './user_profile_page_state';
+import { sendResetLink } from './password_reset';
 import { EditConversationMessageState } from './edit_conversation_message_state';
 import { EditConversationState } from './edit_conversation_state';
 import { EditPostPageState } from './edit_post_page_state';
@@ -138,7 +139,7 @@ const CHANGES: Record<string, Row> = {
   login: { elsewhere: 'signing in is told as a sign-in (login tests): it may be tried again' },
   logout: { elsewhere: 'signing out ends the session whatever the answer (sign-out tests)' },
   register: { elsewhere: 'registration is told by its page (register tests)' },
-  forgotPassword: { elsewhere: 'the reset link is told by its page' },
+  forgotPassword: { run: async () => (await sendResetLink('alice', en)).message },
   updateOnlineStatus: { elsewhere: 'sent by the app itself, no member action' },
 
   reportUser: { run: async () => shownOr(await (await memberPage()).reportUser('Spam')) },
@@ -310,7 +311,7 @@ const CHANGES: Record<string, Row> = {
   createResource: { elsewhere: SENDS },
   updateResource: { elsewhere: SENDS },
   addResourceVersion: { elsewhere: SENDS },
-  deleteResource: { elsewhere: 'the resource page\'s deletion (resource page tests): the same outcome as a bookmark' },
+  deleteResource: { run: async () => shownOr(await (await resourcePage()).deleteResource()) },
 
   dailyCheckIn: {
     run: async () => {

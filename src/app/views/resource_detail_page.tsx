@@ -2,7 +2,6 @@
 // information, the reviews with the rating dialog and the version history;
 // downloading, buying with points, bookmarking, the discussion topic and the
 // owner's edit, update and delete.
-import { sendChange, tellChangeOutcome } from '../controllers/change_outcome';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -148,15 +147,10 @@ async function deleteResource(state: ResourceDetailPageState, l10n: AppLocalizat
   if (!state.resource) return;
   const confirmed = await showAppDialog<boolean>((close) => <DeleteConfirm close={close} />, { dismissible: true });
   if (confirmed !== true || !state.isShown) return;
-  const outcome = await sendChange(async () => {
-    await state.deleteResource();
-    return true;
-  }, l10n);
+  const outcome = await state.deleteResource();
   if (!state.isShown) return;
-  tellChangeOutcome(outcome, { done: l10n?.resourceDeleted ?? '资源已删除', refused: (r) => l10n?.deleteFailed(r) ?? `删除失败：${r}` });
-  if (outcome.kind === 'done') popWithResult(true);
-  // Perhaps deleted: the page reads the resource again and says if it is gone.
-  else if (outcome.kind === 'unconfirmed') void state.loadResource();
+  showOutcome(outcome);
+  if (outcome?.ok === true) popWithResult(true);
 }
 
 // ------------------------------------------------------------------ rating
