@@ -46,6 +46,9 @@ import {
 } from './topic_changes';
 import { UserProfilePageState } from './user_profile_page_state';
 import { sendResetLink } from './password_reset';
+import { CreateResourcePageState } from './create_resource_page_state';
+import { ResourceEditPageState } from './resource_edit_page_state';
+import { ResourcePostUpdatePageState } from './resource_post_update_page_state';
 import { EditConversationMessageState } from './edit_conversation_message_state';
 import { EditConversationState } from './edit_conversation_state';
 import { EditPostPageState } from './edit_post_page_state';
@@ -133,7 +136,6 @@ type Run = () => Promise<string | null>;
 /** A change a screen makes; or where a change the table lists is told, when no screen here makes it. */
 type Row = { run: Run } | { elsewhere: string };
 
-const SENDS = 'a resource form, told by its page (resource form tests)';
 
 const CHANGES: Record<string, Row> = {
   login: { elsewhere: 'signing in is told as a sign-in (login tests): it may be tried again' },
@@ -308,9 +310,34 @@ const CHANGES: Record<string, Row> = {
       return shownOr(await s.purchase());
     },
   },
-  createResource: { elsewhere: SENDS },
-  updateResource: { elsewhere: SENDS },
-  addResourceVersion: { elsewhere: SENDS },
+  createResource: {
+    run: async () => {
+      const s = new CreateResourcePageState(context);
+      s.l10n = en;
+      await s.loadCategories();
+      await s.loadCurrencies();
+      s.titleController.setText('Racer');
+      s.descController.setText('Fast');
+      s.setResourceType('external_link');
+      s.externalUrlController.setText('https://downloads.example/racer.apk');
+      return (await s.submit()) ? null : told();
+    },
+  },
+  updateResource: {
+    run: async () => {
+      const s = new ResourceEditPageState({ resourceId: '580', title: 'Night Sky', tagLine: '', description: 'old', externalUrl: '', price: 0, currencyId: 0, isPaid: false });
+      return (await s.submit()) ? null : told();
+    },
+  },
+  addResourceVersion: {
+    run: async () => {
+      const s = new ResourcePostUpdatePageState(context, { resourceId: '580', resourceTitle: '', currentVersion: '1.0', downloadMode: 'fileless', categoryId: '2' });
+      s.setPublishNewVersion(true);
+      s.versionController.setText('2.0');
+      s.setPublishUpdatePost(false);
+      return (await s.submit()) ? null : told();
+    },
+  },
   deleteResource: { run: async () => shownOr(await (await resourcePage()).deleteResource()) },
 
   dailyCheckIn: {
