@@ -22,7 +22,7 @@ function failureOf(text: unknown, given: AppLocalizations | null): ChangeOutcome
   const l10n = given ?? navigatorLocalizations();
   const unconfirmed = unconfirmedChangeMessage(text, l10n);
   if (unconfirmed !== null) return { kind: 'unconfirmed', message: unconfirmed };
-  return { kind: 'refused', reason: friendlyErrorMessage(text, l10n), explained: text !== '' };
+  return { kind: 'refused', reason: friendlyErrorMessage(text, l10n), explained: typeof text !== 'string' || text.trim() !== '' };
 }
 
 /** The outcome an operation's answer tells. */
