@@ -160,6 +160,11 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
   }, [siteContext, l10n]);
   const stylesheet = useBBStylesheet(callbacks, siteContext);
   const marks = props.marks.of(post);
+  // Read again from the site: the row then shows the post's own likes and thanks.
+  const reread = () => {
+    props.marks.forget(post);
+    actions.onRefresh();
+  };
   const first = post.postNumber === 1;
   const canReply = isSignedIn && props.threadCanReply;
 
@@ -262,10 +267,10 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
               marks.isLiked,
               (v) => props.marks.set(post, { isLiked: v }),
               (n) => props.marks.set(post, { likeCount: n }),
-              actions.onRefresh,
+              reread,
             )
           }
-          onThank={() => void handler.thankPost(post, marks.isThanked, (v) => props.marks.set(post, { isThanked: v }), actions.onRefresh)}
+          onThank={() => void handler.thankPost(post, marks.isThanked, (v) => props.marks.set(post, { isThanked: v }), reread)}
           onShowLikes={() => setSheet('likes')}
           onShowThanks={() => setSheet('thanks')}
           replyControl={replyControl}
