@@ -1,8 +1,9 @@
-// A vote, a watch and a bookmark on the topic page whose answer breaks off:
-// each is made once on the forum, the member reads that the forum did not confirm
-// it, and the page then shows what the forum holds (the poll's results, the
-// watch banner, the bookmark). Offline, nothing is sent and each says the
-// forum could not be reached; once back, the bookmark goes through.
+// A vote, a watch, a bookmark and a like on the topic page whose answer breaks
+// off: each is made once on the forum, the member reads that the forum did not
+// confirm it, and the page then shows what the forum holds (the poll's
+// results, the watch banner, the bookmark, the post's likes). Offline, nothing
+// is sent and each says the forum could not be reached; once back, the
+// bookmark goes through.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
@@ -22,6 +23,7 @@ const LANGUAGES = [
     removeBookmark: 'Remove bookmark',
     addBookmark: 'Add bookmark',
     bookmarkAdded: 'Bookmark added',
+    unlike: 'Unlike post',
   },
   {
     label: 'Chinese',
@@ -33,6 +35,7 @@ const LANGUAGES = [
     removeBookmark: '取消书签',
     addBookmark: '添加书签',
     bookmarkAdded: '已添加书签',
+    unlike: '取消点赞',
   },
 ] as const;
 
@@ -94,7 +97,7 @@ async function waitUntil(check: () => boolean, what: string): Promise<void> {
 
 export const cases: E2eCase[] = LANGUAGES.flatMap((x: Texts): E2eCase[] => [
   {
-    name: `changes on the topic page whose answer is lost: a vote, a watch and a bookmark read as not confirmed, then as the forum holds them (${x.label})`,
+    name: `changes on the topic page whose answer is lost: a vote, a watch, a bookmark and a like read as not confirmed, then as the forum holds them (${x.label})`,
     timeoutMs: 120_000,
     async run(t) {
       const topic = pollTopic(t);
@@ -131,6 +134,23 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x: Texts): E2eCase[] => [
       await page.locator(`[data-testid="app-bar-bookmark"][aria-label="${x.removeBookmark}"]`).waitFor({ timeout: 15_000 });
       assert.equal(t.forum.log.forMethod('bookmarkThread').length, 1, 'the bookmark is sent once');
       await t.shot(page, 'bookmark-read-again');
+
+      // The like of the first post: made, the answer lost; the heart and the count come from the post read again.
+      const first = boardOf(t.forum.state).posts.get(topic.postIds[0])!;
+      const likes = first.likes.length;
+      const row = page.getByTestId(`post-row-${first.id}`);
+      t.forum.faults.add({ match: { apiMethod: 'likePost' }, fault: { type: 'cutAfterDoing' } });
+      await row.getByTestId('like-button').dispatchEvent('click');
+      await snackbarSays(page, x.notConfirmed);
+      await row.locator(`[data-testid="like-button"][aria-label="${x.unlike}"]`).waitFor({ timeout: 15_000 });
+      await row.getByTestId('reaction-strip').waitFor();
+      assert.equal(t.forum.log.forMethod('likePost').length, 1, 'the like is sent once');
+      assert.equal(first.likes.length, likes + 1);
+      // The heart and the likes strip in sight, above the snackbar.
+      await page.getByTestId('posts-list').hover();
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(600);
+      await t.shot(page, 'like-read-again');
       await noRawText(page, 'after the lost answers');
       assert.deepEqual(t.pageErrors, []);
     },
