@@ -136,7 +136,7 @@ export const cases: E2eCase[] = [
     }),
   ),
   {
-    name: 'the password-reset request: left while it runs, its result shows nowhere; failed, the address stays typed',
+    name: 'the password-reset request: left while it runs, its result shows nowhere; not confirmed or failed, the address stays typed',
     async run(t) {
       const page = await openSignIn(t, 'en-US');
       await page.getByTestId('login-forgot').click();
@@ -152,16 +152,29 @@ export const cases: E2eCase[] = [
       await page.getByTestId('login-page').waitFor();
       await t.shot(page, 'sign-in screen after leaving the reset');
 
-      // A connection that drops: the failure is told on the screen and the address stays.
+      // A connection that drops on the answer: the link may have been sent, the screen says so and the address stays.
       await page.getByTestId('login-forgot').click();
       await page.getByTestId('forgot-password-page').waitFor();
       t.forum.faults.add({ match: { apiMethod: 'forgotPassword' }, fault: { type: 'reset' } });
       await page.getByTestId('forgot-field').fill('alice@zenbry.test');
       await page.getByTestId('forgot-submit').click();
-      await page.getByTestId('reset-failed-dialog').waitFor({ timeout: 10_000 });
-      await t.shot(page, 'reset failed');
+      const unsure = page.getByTestId('reset-unconfirmed-dialog');
+      await unsure.waitFor({ timeout: 10_000 });
+      await unsure.getByText('The forum did not confirm this: it may not have gone through. Check before sending it again.').waitFor();
+      await t.shot(page, 'reset not confirmed');
       await page.getByTestId('reset-dialog-ok').click();
-      await page.getByTestId('reset-failed-dialog').waitFor({ state: 'detached' });
+      await unsure.waitFor({ state: 'detached' });
+
+      // Offline: nothing is sent, and the screen says the forum could not be reached.
+      await page.context().setOffline(true);
+      await page.getByTestId('forgot-submit').click();
+      const failed = page.getByTestId('reset-failed-dialog');
+      await failed.waitFor({ timeout: 10_000 });
+      await failed.getByText('Could not reach the forum. Check your network connection and try again.').waitFor();
+      await t.shot(page, 'reset failed offline');
+      await page.getByTestId('reset-dialog-ok').click();
+      await failed.waitFor({ state: 'detached' });
+      await page.context().setOffline(false);
       assert.equal(await page.getByTestId('forgot-field').inputValue(), 'alice@zenbry.test');
       assert.deepEqual(t.pageErrors, []);
     },

@@ -15,6 +15,12 @@ export type Fault =
   | { type: 'noLoginHeader' }
   /** Do the call, then drop the connection before any answer: the change is made, the caller never hears. */
   | { type: 'dropAfterDoing' }
+  /**
+   * Do the call, then send the answer's headers and part of its body before the
+   * connection drops: the change is made and the answer breaks off. A browser
+   * does not send such a request again (it may resend one dropped before any answer).
+   */
+  | { type: 'cutAfterDoing' }
   /** Do the call, then answer a server error (default 500) without the sign-in header, as a failing gateway would. */
   | { type: 'serverErrorAfterDoing'; status?: number }
   /** Headers and half a body, then the connection drops. */

@@ -276,6 +276,14 @@ export function createSampleForum(options: HostedForumOptions): HostedForum {
         req.socket.destroy();
         return;
       }
+      if (fault?.type === 'cutAfterDoing') {
+        entry.status = 0;
+        const text = JSON.stringify(result);
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(text) + 64) });
+        res.write(text.slice(0, Math.max(1, Math.floor(text.length / 2))));
+        setTimeout(() => req.socket.destroy(), 5);
+        return;
+      }
       if (fault?.type === 'serverErrorAfterDoing') {
         return send(fault.status ?? 500, [['content-type', 'application/json; charset=utf-8']], JSON.stringify({ result: false, error: 'Internal server error' }));
       }

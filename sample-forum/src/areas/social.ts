@@ -30,6 +30,11 @@ function topicBookmarks(state: ForumState): Map<string, Array<{ topicId: string;
   return data;
 }
 
+/** Whether the member keeps a bookmark of the topic (a thread page says so, as the site's does). */
+export function isTopicBookmarked(state: ForumState, userId: string | null, topicId: string): boolean {
+  return userId !== null && (topicBookmarks(state).get(userId)?.some((b) => b.topicId === topicId) ?? false);
+}
+
 function bookmarksOf(state: ForumState, userId: string) {
   const all = topicBookmarks(state);
   let list = all.get(userId);

@@ -5,6 +5,7 @@ import { boardOf, type Board, type BoardPost, type BoardTopic, type Json } from 
 import type { Area, CallContext } from '../registry';
 import type { Session } from '../state';
 import { uploadsNamed } from './pending_uploads';
+import { isTopicBookmarked } from './social';
 import { NOT_SIGNED_IN, intParam, textParam } from './topics';
 
 const NO_THREAD = 'The requested thread could not be found.';
@@ -32,6 +33,7 @@ function page(ctx: CallContext, t: BoardTopic, start: number, count: number, pos
   board.markRead(ctx.session.userId, t, Math.max(0, start) + slice.length);
   const out: Json = {
     ...board.topicJson(t, ctx.session),
+    isBookmarked: isTopicBookmarked(ctx.state, ctx.session.userId, t.id),
     result: true,
     resultText: '',
     totalPostNum: live.length,

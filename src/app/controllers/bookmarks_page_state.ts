@@ -1,5 +1,8 @@
 // The member's bookmarks of one site, topics or resources one kind at a time,
 // paged, with an edit mode that removes the selected bookmarks one by one.
+import { type ChangeOutcome, sendChange } from './change_outcome';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -178,21 +181,24 @@ export class BookmarksPageState {
 
   /**
    * Removes the selected bookmarks one after another, only those still shown;
-   * answers how many the server removed. A thrown failure reaches the caller
-   * with the selection kept.
+   * answers how many the site removed and the first that it did not (a
+   * refusal, or an answer that was lost). The list is read again after it.
+   * A thrown failure reaches the caller with the selection kept.
    */
-  async removeSelected(): Promise<number> {
-    if (this.selectedIds.length === 0 || this.isDeleting) return 0;
+  async removeSelected(l10n: AppLocalizations | null = navigatorLocalizations()): Promise<{ removed: number; failure: ChangeOutcome | null }> {
+    if (this.selectedIds.length === 0 || this.isDeleting) return { removed: 0, failure: null };
     action(() => (this.isDeleting = true))();
     try {
       const proxy = SiteProxyFactory.getSocialProxy();
       let removed = 0;
+      let failure: ChangeOutcome | null = null;
       for (const id of this.selectedIds) {
         const entry = this.shown.find((b) => b.id === id);
         if (!entry) throw new Error(`Bookmark ${id} is no longer listed`);
         const resourceId = bookmarkResourceId(entry);
-        const reply = resourceId !== null ? await proxy.unbookmarkResourceAsync(resourceId) : await proxy.unbookmarkThreadAsync(entry.id);
-        if (reply.result === true) removed++;
+        const outcome = await sendChange(() => (resourceId !== null ? proxy.unbookmarkResourceAsync(resourceId) : proxy.unbookmarkThreadAsync(entry.id)), l10n);
+        if (outcome.kind === 'done') removed++;
+        else failure ??= outcome;
       }
       if (!this._disposed) {
         void this.loadBookmarks({ refresh: true });
@@ -201,7 +207,7 @@ export class BookmarksPageState {
           this.selectedIds = [];
         })();
       }
-      return removed;
+      return { removed, failure };
     } finally {
       if (!this._disposed) action(() => (this.isDeleting = false))();
     }

@@ -3,6 +3,7 @@
 // twenty, jumps, refreshes and likes. A jump or a reload starts a new
 // generation: replies of an older one are dropped when they arrive, and a load
 // that fails while messages are shown leaves them shown with a retry.
+import { sendChange, tellChangeOutcome } from './change_outcome';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -453,16 +454,13 @@ export class ConversationPageState {
       const likes = name === null ? [...m.likesInfo] : wasLiked ? withoutMine(m.likesInfo) : withMine(m.likesInfo);
       return copyRecord(m, { isLiked: !wasLiked, likesInfo: likes, likeCount: likes.length });
     });
-    let failure: string | null = null;
     let answer: { isLiked: boolean; likeCount: number } | null = null;
-    try {
-      const social = SiteProxyFactory.getSocialProxy();
+    const social = SiteProxyFactory.getSocialProxy();
+    const outcome = await sendChange(async () => {
       const reply = wasLiked ? await social.unlikeConversationMessageAsync(messageId) : await social.likeConversationMessageAsync(messageId);
-      if (reply.result !== true) failure = reply.resultText ? reply.resultText : wasLiked ? 'Failed to unlike message' : 'Failed to like message';
-      else answer = { isLiked: reply.isLiked === true, likeCount: reply.likeCount ?? 0 };
-    } catch (e) {
-      failure = failureMessage(e);
-    }
+      if (reply.result === true) answer = { isLiked: reply.isLiked === true, likeCount: reply.likeCount ?? 0 };
+      return reply;
+    }, l10n);
     if (!this.mounted) return;
     if (answer !== null) {
       const { isLiked, likeCount } = answer;
@@ -480,6 +478,8 @@ export class ConversationPageState {
       return copyRecord(m, { isLiked: wasLiked, likeCount: oldCount, likesInfo: likes });
     });
     const actionWord = wasLiked ? (l10n?.unlike ?? 'unlike') : (l10n?.like ?? 'like');
-    AppSnackBar.showInfo(l10n?.failedTo3(actionWord, failure ?? '') ?? `Failed to ${actionWord} message: ${failure ?? ''}`);
+    tellChangeOutcome(outcome, { refused: (r) => l10n?.failedTo3(actionWord, r) ?? `Failed to ${actionWord} message: ${r}` });
+    // Perhaps changed: the messages' likes as the site holds them.
+    if (outcome.kind === 'unconfirmed') await this.load();
   }
 }

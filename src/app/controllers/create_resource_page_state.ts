@@ -2,6 +2,7 @@
 // version, an uploaded file or an external link, an optional price in a
 // credit currency, and a description with attachments of its own; everything
 // goes to the site in one create call.
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { mediaPickers } from '../../platform/media_pickers';
 import { platformServices } from '../../platform/platform_services';
@@ -459,7 +460,7 @@ export class CreateResourcePageState {
         return true;
       }
       const text = typeof r.resultText === 'string' ? r.resultText : '';
-      AppSnackBar.showError(text !== '' ? text : (l?.publishFailedPleaseTryAgain ?? '发布失败，请重试'));
+      AppSnackBar.showError(text !== '' ? friendlyErrorMessage(text, l ?? undefined) : (l?.publishFailedPleaseTryAgain ?? '发布失败，请重试'));
       return false;
     } catch (e) {
       const text = errorText(e).split('Exception: ').join('');

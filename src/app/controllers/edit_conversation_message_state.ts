@@ -1,6 +1,7 @@
 // Editing one of the member's own conversation messages: the raw text and its
 // attachments loaded once, removals of existing attachments, new uploads, and
 // the save. Only ids that name something are sent.
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -70,9 +71,9 @@ export class EditConversationMessageState {
         this.info(l?.messageUpdatedSuccessfully ?? 'Message updated successfully');
         return true;
       }
-      this.info(r.resultText && r.resultText.trim() !== '' ? r.resultText.trim() : (l?.failedToSaveMessage ?? '保存消息失败'));
+      this.info(r.resultText && r.resultText.trim() !== '' ? friendlyErrorMessage(r.resultText.trim(), l ?? undefined) : (l?.failedToSaveMessage ?? '保存消息失败'));
     } catch (e) {
-      this.info(`${l?.error2 ?? '错误'}: ${errorText(e)}`);
+      this.info(`${l?.error2 ?? '错误'}: ${friendlyErrorMessage(e, l ?? undefined)}`);
     }
     return false;
   };

@@ -1,5 +1,6 @@
 // A conversation's title and its two options, loaded once from the site and
 // saved back; a refusal shows the site's words and keeps the form.
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { errorText } from '../../sdk/network/qv_exception';
@@ -76,9 +77,9 @@ export class EditConversationState {
         this.info(l?.conversationUpdatedSuccessfully ?? '对话更新成功');
         return true;
       }
-      this.info(r.resultText && r.resultText.trim() !== '' ? r.resultText.trim() : (l?.failedToSaveConversation ?? '保存对话失败'));
+      this.info(r.resultText && r.resultText.trim() !== '' ? friendlyErrorMessage(r.resultText.trim(), l ?? undefined) : (l?.failedToSaveConversation ?? '保存对话失败'));
     } catch (e) {
-      this.info(`${l?.error2 ?? '错误'}: ${errorText(e)}`);
+      this.info(`${l?.error2 ?? '错误'}: ${friendlyErrorMessage(e, l ?? undefined)}`);
     } finally {
       if (this.shown) runInAction(() => (this.isSaving = false));
     }

@@ -156,11 +156,11 @@ describe('the forum tree tab', () => {
     expect(new ForumTopicsPageState(context, ForumRecords.get('14')).isSubscribed).toBe(true);
     const asked = h.forum.log.forMethod('getSubscribedForum').length;
     const page21 = new ForumTopicsPageState(context, forumOf('21'));
-    expect(await page21.toggleSubscription()).toBeNull();
+    expect(await page21.toggleSubscription()).toEqual({ kind: 'done' });
     expect(watched()).toContain('21');
     expect(tab.subscribedForums!.find((f) => f.id === '21')!.isSubscribed).toBe(true);
     const page11 = new ForumTopicsPageState(context, forumOf('11', { isSubscribed: true }));
-    expect(await page11.toggleSubscription()).toBeNull();
+    expect(await page11.toggleSubscription()).toEqual({ kind: 'done' });
     expect(watched()).not.toContain('11');
     expect(h.forum.log.forMethod('getSubscribedForum')).toHaveLength(asked);
     // The next member starts from the site's own marks.
@@ -243,13 +243,13 @@ describe("a forum's page", () => {
 
   test('watching changes the mark only when the server says yes', async () => {
     const page = new ForumTopicsPageState(await contextFor('alice'), forumOf('3'));
-    expect(await page.toggleSubscription()).toBeNull();
+    expect(await page.toggleSubscription()).toEqual({ kind: 'done' });
     expect(page.isSubscribed).toBe(true);
     expect((await SiteProxyFactory.getSubscriptionProxy().getSubscribedForumAsync()).forums.map((f) => f.forumId)).toContain('3');
     replyWith(h, { result: false, resultText: 'Not now.' }, { signedIn: true });
-    expect(await page.toggleSubscription()).toBe('Not now.');
+    expect(await page.toggleSubscription()).toEqual({ kind: 'refused', reason: 'Not now.', explained: true });
     expect(page.isSubscribed).toBe(true);
-    expect(await page.toggleSubscription()).toBeNull();
+    expect(await page.toggleSubscription()).toEqual({ kind: 'done' });
     expect(page.isSubscribed).toBe(false);
   });
 });
@@ -321,7 +321,7 @@ describe('the bookmarks page', () => {
     expect(page.selectedIds).toEqual(['2', '1']);
     replyWith(h, { result: true, resultText: '' }, { signedIn: true });
     replyWith(h, { result: false, resultText: 'No' }, { signedIn: true });
-    expect(await page.removeSelected()).toBe(1);
+    expect(await page.removeSelected()).toEqual({ removed: 1, failure: { kind: 'refused', reason: 'No', explained: true } });
     const sent = h.forum.log.entries.filter((e) => e.apiMethod?.startsWith('unbookmark')).map((e) => [e.apiMethod, e.params]);
     expect(sent).toEqual([
       ['unbookmarkThread', { topicId: '2' }],

@@ -5,6 +5,9 @@ import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
 import { appendUnlisted } from '../core/state/list_pages';
 import { ForumRecords } from './forum_records';
+import { type ChangeOutcome, sendChange, tellChangeOutcome } from './change_outcome';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../sdk/models/entities/qv_forum';
@@ -167,23 +170,43 @@ export class ForumTopicsPageState {
     this._disposed = true;
   }
 
+  /** Whether the site lists the forum among the member's watched ones; null when it cannot say. */
+  private async readWatched(): Promise<boolean | null> {
+    try {
+      const r = await SiteProxyFactory.getSubscriptionProxy().getSubscribedForumAsync();
+      return r.result === true ? r.forums.some((f) => f.forumId === this.forum.id) : null;
+    } catch {
+      return null;
+    }
+  }
+
   /**
-   * Watches or unwatches the forum. The mark changes only when the server says
-   * yes; the answer is the failure text otherwise (possibly empty; null on success).
+   * Watches or unwatches the forum and tells the outcome. The mark changes
+   * when the site says yes; after an answer that was lost it is read again
+   * from the site's list of watched forums.
    */
-  async toggleSubscription(): Promise<string | null> {
+  async toggleSubscription(l10n: AppLocalizations | null = navigatorLocalizations()): Promise<ChangeOutcome | null> {
     if (this.isChangingWatch) return null;
     const was = this.isSubscribed;
     action(() => (this.isChangingWatch = true))();
     try {
       const proxy = SiteProxyFactory.getSubscriptionProxy();
-      const reply = was ? await proxy.unsubscribeForumAsync(this.forum.id) : await proxy.subscribeForumAsync(this.forum.id, 1);
-      if (reply.result !== true) return reply.resultText ?? '';
-      ForumRecords.setWatched(this.forum.id, !was);
-      if (!this._disposed) action(() => (this.isSubscribed = !was))();
-      return null;
-    } catch (e) {
-      return friendlyErrorMessage(e);
+      const outcome = await sendChange(() => (was ? proxy.unsubscribeForumAsync(this.forum.id) : proxy.subscribeForumAsync(this.forum.id, 1)), l10n);
+      let watched: boolean | null = outcome.kind === 'done' ? !was : null;
+      if (outcome.kind === 'unconfirmed') watched = await this.readWatched();
+      if (watched !== null) {
+        ForumRecords.setWatched(this.forum.id, watched);
+        if (!this._disposed) action(() => (this.isSubscribed = watched))();
+      }
+      if (!this._disposed) {
+        tellChangeOutcome(outcome, {
+          done: was ? (l10n?.unsubscribedFromForum ?? '已取消订阅此版块') : (l10n?.subscribedToForum ?? '已订阅此版块'),
+          // The site's own words say it.
+          refused: (r) => r,
+          unexplained: l10n?.failed ?? '失败',
+        });
+      }
+      return outcome;
     } finally {
       if (!this._disposed) action(() => (this.isChangingWatch = false))();
     }

@@ -172,7 +172,7 @@ describe('submitting', () => {
     const bare = new MessageComposeState(config({ onSubmit: async () => Promise.reject(new QVException('no')) }), questions());
     bare.contentController.setText('y');
     await bare.submit();
-    expect(shows).toEqual([['Exception: no', SnackType.error]]);
+    expect(shows).toEqual([['no', SnackType.error]]);
   });
 });
 

@@ -3,6 +3,7 @@
 // limit, validation, optimisation, the caller's upload with progress,
 // markup insertion, removal). The page that shows it does every server call
 // through the callbacks it passes in.
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type React from 'react';
 import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
@@ -418,7 +419,7 @@ export class MessageComposeState {
     } catch (e) {
       if (!this.hasLeft) {
         if (this.config.onError) this.config.onError(e);
-        else AppSnackBar.showError(errorText(e));
+        else AppSnackBar.showError(friendlyErrorMessage(e));
       } else {
         kept = this.keepUnsent(e, writer, named);
       }

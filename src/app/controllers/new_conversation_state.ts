@@ -2,6 +2,7 @@
 // message written with formatting and mentions, its attachments, and on a
 // XenForo site the two options. The participants and fields are those of a
 // traditional message; the editor, the uploads and the sending are its own.
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -254,7 +255,7 @@ export class NewConversationState extends TraditionalPMComposeState {
       }
       const text = errorText(e);
       const own = text.startsWith('Exception: ') && !text.includes(NO_ID);
-      show(SnackType.error, own ? withoutPrefix(text) : (this.texts()?.failedToCreateConversation(text) ?? `创建对话失败: ${text}`));
+      show(SnackType.error, own ? friendlyErrorMessage(e, this.texts() ?? undefined) : (this.texts()?.failedToCreateConversation(text) ?? `创建对话失败: ${text}`));
       return false;
     } finally {
       release(kept);

@@ -7,6 +7,8 @@ import { SiteProxyService } from '../services/site_proxy_service';
 import { notificationTarget } from './notification_navigation';
 import { NotificationsPageState, alertKind, alertTimeText } from './notifications_page_state';
 import { NotificationNavigationAction } from './push_notification_controller';
+import { snackbarStore } from '../core/navigation/snackbars';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 
 const h = useForumHarness();
 
@@ -106,6 +108,17 @@ describe('loading alerts', () => {
       { page: 1, perpage: 20, forceRefresh: false },
     ]);
     expect(s.alerts).toHaveLength(19);
+  });
+
+  test('a marking that fails says why, and the list is read again', async () => {
+    const s = await signedInState();
+    await s.loadAlerts();
+    snackbarStore.clear();
+    h.forum.faults.add({ match: { apiMethod: 'getAlert' }, times: 2, fault: { type: 'reset' } });
+    const en = lookupAppLocalizations('en');
+    await s.markAllAsRead(en);
+    expect(snackbarStore.page?.message).toBe(en.operationFailed(en.networkConnectionInterrupted));
+    expect(s.alerts.length).toBeGreaterThan(0);
   });
 
   test('a page closed during the request keeps nothing', async () => {

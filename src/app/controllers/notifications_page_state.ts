@@ -4,6 +4,9 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVAlert } from '../../sdk/models/entities/qv_alert';
 import { formatNotificationTime } from '../utils/date_format';
 import { ListLoadState, unlessRefused } from '../core/state/list_load_state';
+import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { sendChange, tellChangeOutcome } from './change_outcome';
 
 export const ALERTS_PAGE_SIZE = 20;
 
@@ -117,13 +120,13 @@ export class NotificationsPageState {
     void this.loadAlerts();
   }
 
-  /** The site marks every alert read when asked for them with a forced refresh. */
-  async markAllAsRead(): Promise<void> {
-    try {
-      await SiteProxyFactory.getSocialProxy().getAlertAsync(1, 50, true);
-      await this.loadAlerts({ refresh: true });
-    } catch {
-      // Nothing is reported; the list stays.
-    }
+  /**
+   * The site marks every alert read when asked for them with a forced
+   * refresh; a marking that failed says why. The list is read again either way.
+   */
+  async markAllAsRead(l10n: AppLocalizations | null = navigatorLocalizations()): Promise<void> {
+    const outcome = await sendChange(() => SiteProxyFactory.getSocialProxy().getAlertAsync(1, 50, true), l10n);
+    tellChangeOutcome(outcome, { refused: (r) => l10n?.operationFailed(r) ?? `操作失败: ${r}` });
+    await this.loadAlerts({ refresh: true }).catch(() => undefined);
   }
 }

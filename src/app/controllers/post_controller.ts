@@ -310,6 +310,16 @@ export class PostController extends Base {
     });
   }
 
+  /** Reads the topic's poll as the site holds it (after a vote whose answer did not show it); a failed read leaves the poll shown. */
+  async rereadPoll(topicId: string): Promise<void> {
+    try {
+      const result = await SiteProxyService.postProxy.getThread(topicId, 1, 1, false);
+      if (result.result === true && result.poll) this.updatePoll(result.poll);
+    } catch {
+      // Nothing better to show than what is shown.
+    }
+  }
+
   private publishPoll(next: ThreadViewData): void {
     this.threadViewData = next;
   }

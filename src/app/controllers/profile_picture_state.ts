@@ -1,5 +1,6 @@
 // The member's avatar change: pick one image, shrink it, upload it, and put
 // the new address into the sign-in data so every avatar of the member redraws.
+import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable } from 'mobx';
 import { joinPath } from '../../platform/file_system';
 import { imageManipulator } from '../../platform/image_manipulator';
@@ -61,6 +62,8 @@ export class ProfilePictureState {
         const reply = await SiteProxyFactory.getAttachmentProxy().uploadAvatar('jpg', bytes);
         if (!reply.result) throw new Error(reply.resultText ?? '');
       } catch (e) {
+        // Perhaps taken: the member's avatar as the site holds it (the failure still says the forum did not confirm it).
+        if (unconfirmedChangeMessage(e) !== null) await this.refreshMemberAvatar();
         this.set({ uploading: false, localImage: null });
         throw new Error(`Failed to upload file: ${messageOf(e)}`);
       }

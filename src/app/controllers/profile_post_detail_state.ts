@@ -1,6 +1,7 @@
 // One profile post with its comments, twenty a page, its like and a new
 // comment. The page hands the post back when a like, an unlike or a comment
 // changed it.
+import { changeOutcomeText, sendChange } from './change_outcome';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
@@ -11,7 +12,8 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 
 export const COMMENTS_PAGE_SIZE = 20;
 
-export type CommentOutcome = { kind: 'sent' } | { kind: 'refused' } | { kind: 'failed'; message: string } | null;
+/** Sent; or not sent (the site's reason, the connection's words) or not confirmed, with the member's text. */
+export type CommentOutcome = { kind: 'sent' } | { kind: 'failed'; message: string } | null;
 
 export class ProfilePostDetailState {
   post: QVProfilePost | null;
@@ -129,21 +131,18 @@ export class ProfilePostDetailState {
     const message = text.trim();
     if (message === '' || this.isSubmitting) return null;
     this.set({ isSubmitting: true });
-    try {
-      const reply = await SiteProxyFactory.getUserSpaceProxy().postProfilePostComment(this.postId, message);
-      if (!this.mounted) return null;
-      if (reply.result) {
-        void this.fetchComments();
-        const post = this.post;
-        this.set({ post: post ? post.copyWith({ commentCount: post.commentCount + 1 }) : post, changed: true, isSubmitting: false });
-        return { kind: 'sent' };
-      }
-      this.set({ isSubmitting: false });
-      return { kind: 'refused' };
-    } catch (e) {
-      this.set({ isSubmitting: false });
-      return this.mounted ? { kind: 'failed', message: errorText(e) } : null;
+    const outcome = await sendChange(() => SiteProxyFactory.getUserSpaceProxy().postProfilePostComment(this.postId, message), this.l10n);
+    this.set({ isSubmitting: false });
+    if (!this.mounted) return null;
+    // Sent or perhaps sent: the comments as the site holds them.
+    if (outcome.kind !== 'refused') void this.fetchComments();
+    if (outcome.kind === 'done') {
+      const post = this.post;
+      this.set({ post: post ? post.copyWith({ commentCount: post.commentCount + 1 }) : post, changed: true });
+      return { kind: 'sent' };
     }
+    const l10n = this.l10n;
+    return { kind: 'failed', message: changeOutcomeText(outcome, { refused: (r) => l10n?.commentFailedWith(r) ?? `评论失败: ${r}`, unexplained: l10n?.commentFailed ?? '评论失败' })! };
   }
 
   /** Likes or unlikes; the heart changes only after the forum said yes. Answers an error text to show, or null. */
@@ -154,17 +153,21 @@ export class ProfilePostDetailState {
     try {
       const proxy = SiteProxyFactory.getUserSpaceProxy();
       const liked = post.isLiked;
-      const reply = liked ? await proxy.unlikeProfilePost(this.postId) : await proxy.likeProfilePost(this.postId);
+      let likeCount = post.likeCount;
+      const outcome = await sendChange(async () => {
+        const reply = liked ? await proxy.unlikeProfilePost(this.postId) : await proxy.likeProfilePost(this.postId);
+        likeCount = reply.likeCount;
+        return reply;
+      }, this.l10n);
       if (!this.mounted) return null;
-      if (reply.result && this.post) {
-        this.set({ post: this.post.copyWith({ isLiked: !liked, likeCount: reply.likeCount }), changed: true });
+      if (outcome.kind === 'done') {
+        if (this.post) this.set({ post: this.post.copyWith({ isLiked: !liked, likeCount }), changed: true });
         return null;
       }
+      // Perhaps changed: the heart as the site holds it.
+      if (outcome.kind === 'unconfirmed') await this.fetchPost();
       // A refusal says why (liking one's own post, for one), never passes in silence.
-      if (!reply.result) return reply.resultText ? reply.resultText : (this.l10n?.likeNotTaken ?? '点赞未成功');
-      return null;
-    } catch (e) {
-      return this.mounted ? errorText(e) : null;
+      return changeOutcomeText(outcome, { refused: (r) => r, unexplained: this.l10n?.likeNotTaken ?? '点赞未成功' });
     } finally {
       this.set({ isLiking: false });
     }

@@ -1,7 +1,8 @@
 // Posting a status message on the member's own profile.
 import { action, makeObservable, observable } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
-import { errorText } from '../../sdk/network/qv_exception';
+import { QVException } from '../../sdk/network/qv_exception';
+import { changeOutcomeText, sendChange } from './change_outcome';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
@@ -27,17 +28,16 @@ export class ProfilePostSender {
     }
     this.setPosting(true);
     try {
-      const r = await SiteProxyFactory.getUserSpaceProxy().postProfilePost(text, null);
-      if (r.result) {
-        AppSnackBar.showSuccess(this.l10n?.postedSuccessfully ?? '发布成功');
+      const l10n = this.l10n;
+      const outcome = await sendChange(() => SiteProxyFactory.getUserSpaceProxy().postProfilePost(text, null), l10n);
+      if (outcome.kind === 'done') {
+        AppSnackBar.showSuccess(l10n?.postedSuccessfully ?? '发布成功');
         return true;
       }
-      if (this.shown) AppSnackBar.showError(this.l10n?.publishFailed ?? '发布失败');
-      return false;
-    } catch (e) {
+      const told = changeOutcomeText(outcome, { refused: (r) => l10n?.postFailedWithReason(r) ?? `发布失败: ${r}`, unexplained: l10n?.publishFailed ?? '发布失败' })!;
       // The member left: the editor tells them and keeps the text in its draft.
-      if (!this.shown) throw e;
-      AppSnackBar.showError(this.l10n?.postFailedWithReason(errorText(e)) ?? `发布失败: ${errorText(e)}`);
+      if (!this.shown) throw new QVException(told);
+      AppSnackBar.showError(told);
       return false;
     } finally {
       if (this.shown) this.setPosting(false);

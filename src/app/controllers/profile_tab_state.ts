@@ -1,6 +1,7 @@
 // The signed-in member's own profile tab: the profile, the three paged lists
 // (posts, resources, activity feed), the points total, today's check-in and
 // the unread alert count polled while the tab is shown. The view only reads it.
+import { friendlyErrorMessage, unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { addAppLifecycleListener } from '../../platform/app_lifecycle';
 import { timers, type TimerHandle } from '../../platform/timers';
@@ -49,7 +50,8 @@ export interface ProfileTabOptions {
 
 /** What a check-in ended with, for the snackbar the view shows. */
 export interface CheckInOutcome {
-  kind: 'success' | 'already' | 'failed';
+  /** `unconfirmed`: the answer was lost, the check-in may have been counted. */
+  kind: 'success' | 'already' | 'failed' | 'unconfirmed';
   title: string;
   message: string;
 }
@@ -98,7 +100,15 @@ export function checkInOutcome(reply: unknown, l10n: AppLocalizations | null): C
     };
   }
   const message = map && map.message !== undefined && map.message !== null && String(map.message) !== '' ? String(map.message) : null;
-  return { kind: 'failed', title: l10n?.checkinFailed ?? 'Check-in Failed', message: message ?? l10n?.pleaseTryAgainLater ?? 'Please try again later' };
+  return checkInFailure(message, l10n);
+}
+
+/** A check-in not counted, with its reason; or, when the answer was lost, one that may have been. */
+function checkInFailure(text: unknown, l10n: AppLocalizations | null): CheckInOutcome {
+  const unconfirmed = unconfirmedChangeMessage(text, l10n);
+  if (unconfirmed !== null) return { kind: 'unconfirmed', title: l10n?.checkIn ?? 'Check In', message: unconfirmed };
+  const reason = text === null || text === undefined ? null : friendlyErrorMessage(text, l10n);
+  return { kind: 'failed', title: l10n?.checkinFailed ?? 'Check-in Failed', message: reason ?? l10n?.pleaseTryAgainLater ?? 'Please try again later' };
 }
 
 export class ProfileTabState {
@@ -606,11 +616,13 @@ export class ProfileTabState {
         this.set({ checkedInToday: true });
         void this.fetchCredits();
       }
+      // Perhaps counted: the day's check-in and the points as the site holds them.
+      if (outcome.kind === 'unconfirmed') void Promise.all([this.fetchCheckInStatus(), this.fetchCredits()]);
       return outcome;
     } catch (e) {
       if (!this.mounted || serial !== this.memberSerial) return null;
       this.set({ isCheckingIn: false });
-      return { kind: 'failed', title: this.l10n()?.checkinFailed ?? 'Check-in Failed', message: errorText(e) };
+      return checkInFailure(e, this.l10n());
     }
   }
 

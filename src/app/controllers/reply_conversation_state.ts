@@ -1,6 +1,7 @@
 // A reply in a conversation, plain or starting from the quote of one message:
 // the quote from the site, attachments uploaded for conversations, and the
 // reply itself.
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -80,7 +81,7 @@ export class ReplyConversationState {
       if (!this.attachments.shown) throw e;
       const text = errorText(e);
       const own = text.startsWith('Exception: ') && !text.includes(SEND_FAILED);
-      AppSnackBar.showError(own ? withoutExceptionPrefix(text) : (this.l10n?.failedToSendReply(text) ?? `发送回复失败：${text}`), { duration: 3000 });
+      AppSnackBar.showError(own ? friendlyErrorMessage(e, this.l10n ?? undefined) : (this.l10n?.failedToSendReply(text) ?? `发送回复失败：${text}`), { duration: 3000 });
       return false;
     }
   };

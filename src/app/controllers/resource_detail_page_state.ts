@@ -2,6 +2,7 @@
 // discussion topic (one request), its versions and reviews, rating, buying
 // with points, bookmarking, downloading and the owner's edit, update and
 // delete.
+import { pageOutcomeOf, sendChange } from './change_outcome';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -396,19 +397,22 @@ export class ResourceDetailPageState {
   /** Sends the rating; on success the reviews load again. */
   async submitReview(rating: number, message: string): Promise<PageOutcome | null> {
     const l10n = this.l10n();
-    try {
+    // The site's new average comes with its acceptance.
+    let ratingAvg: number | null = null;
+    const outcome = await sendChange(async () => {
       const reply = await SiteProxyFactory.getResourceProxy().addResourceReviewAsync(this.resourceId, rating, message.trim());
-      if (!this._shown) return null;
-      if (reply.result) {
-        this.set({ siteRatingAvg: reply.ratingAvg ?? null });
-        void this.loadReviews();
-        return { ok: true, message: l10n?.ratingSubmittedSuccessfullyThankYouFor ?? '评分提交成功！感谢您的评价' };
-      }
-      return { ok: false, message: reply.message };
-    } catch (e) {
-      if (!this._shown) return null;
-      return { ok: false, message: l10n?.reviewSubmissionFailed(errorText(e)) ?? `提交失败：${errorText(e)}` };
-    }
+      if (reply.result) ratingAvg = reply.ratingAvg ?? null;
+      return reply;
+    }, l10n);
+    if (!this._shown) return null;
+    if (outcome.kind === 'done') this.set({ siteRatingAvg: ratingAvg });
+    // Counted or perhaps counted: the reviews as the site holds them.
+    if (outcome.kind !== 'refused') void this.loadReviews();
+    return pageOutcomeOf(outcome, {
+      done: l10n?.ratingSubmittedSuccessfullyThankYouFor ?? '评分提交成功！感谢您的评价',
+      // The site's own words say it.
+      refused: (r) => r,
+    });
   }
 
   /**
@@ -459,25 +463,27 @@ export class ResourceDetailPageState {
     const l10n = this.l10n();
     try {
       SiteProxyService.initialize(this.siteContext);
-      const reply = await SiteProxyFactory.getResourceProxy().purchaseResourceAsync(this.resourceId);
+      let balance: number | null | undefined = null;
+      const outcome = await sendChange(async () => {
+        const reply = await SiteProxyFactory.getResourceProxy().purchaseResourceAsync(this.resourceId);
+        balance = reply.newBalance;
+        return reply;
+      }, l10n);
+      if (outcome.kind === 'refused') AppLogger.error(`ResourceDetail: Purchase error: ${outcome.reason}`);
       if (!this._shown) return null;
-      if (reply.result) {
-        await this.loadResource();
-        const balance = reply.newBalance;
-        const done = l10n?.purchaseSuccessful ?? '购买成功';
-        return { ok: true, message: balance === null || balance === undefined ? done : `${done} · ${l10n?.balanceAfterPurchase(String(balance)) ?? `余额 ${balance}`}` };
-      }
-      return { ok: false, message: reply.message };
-    } catch (e) {
-      AppLogger.error(`ResourceDetail: Purchase error: ${errorText(e)}`);
-      if (!this._shown) return null;
-      return { ok: false, message: l10n?.purchaseFailed(errorText(e)) ?? `购买失败：${errorText(e)}` };
+      // Bought or perhaps bought: the resource as the site holds it.
+      if (outcome.kind !== 'refused') await this.loadResource();
+      const done = l10n?.purchaseSuccessful ?? '购买成功';
+      return pageOutcomeOf(outcome, {
+        done: balance === null || balance === undefined ? done : `${done} · ${l10n?.balanceAfterPurchase(String(balance)) ?? `余额 ${balance}`}`,
+        refused: (r) => r,
+      });
     } finally {
       this.set({ isPurchasing: false });
     }
   }
 
-  /** Adds or removes the bookmark; a refusal changes nothing and says nothing. */
+  /** Adds or removes the bookmark; after an answer that was lost the resource is read again. */
   async toggleBookmark(): Promise<PageOutcome | null> {
     const r = this.resource;
     if (!r || this.isBookmarking) return null;
@@ -486,22 +492,30 @@ export class ResourceDetailPageState {
     try {
       const social = SiteProxyFactory.getSocialProxy();
       const removing = r.isBookmarked === true;
-      const reply = removing ? await social.unbookmarkResourceAsync(this.resourceId) : await social.bookmarkResourceAsync(this.resourceId);
-      if (!this._shown || reply.result !== true) return null;
-      this.set({ resource: (this.resource ?? r).copyWith({ isBookmarked: !removing }) });
-      return { ok: true, message: removing ? (l10n?.bookmarkRemoved ?? '已取消书签') : (l10n?.bookmarkAdded ?? '已添加书签') };
-    } catch (e) {
+      const outcome = await sendChange(() => (removing ? social.unbookmarkResourceAsync(this.resourceId) : social.bookmarkResourceAsync(this.resourceId)), l10n);
       if (!this._shown) return null;
-      return { ok: false, message: l10n?.operationFailed(errorText(e)) ?? `操作失败: ${errorText(e)}` };
+      if (outcome.kind === 'done') this.set({ resource: (this.resource ?? r).copyWith({ isBookmarked: !removing }) });
+      else if (outcome.kind === 'unconfirmed') await this.loadResource();
+      return pageOutcomeOf(outcome, {
+        done: removing ? (l10n?.bookmarkRemoved ?? '已取消书签') : (l10n?.bookmarkAdded ?? '已添加书签'),
+        refused: (reason) => l10n?.operationFailed(reason) ?? `操作失败: ${reason}`,
+      });
     } finally {
       this.set({ isBookmarking: false });
     }
   }
 
-  /** Deletes the resource; a refusal reaches the caller as an error with the server's text. */
-  async deleteResource(): Promise<void> {
-    await SiteProxyFactory.getResourceProxy().deleteResourceAsync(this.resourceId);
-    contentChanges.tell({ kind: 'resourceDeleted', resourceId: this.resourceId });
+  /** Deletes the resource and tells the outcome; perhaps deleted, the page reads the resource again and says if it is gone. */
+  async deleteResource(): Promise<PageOutcome | null> {
+    const l10n = this.l10n();
+    const outcome = await sendChange(async () => {
+      await SiteProxyFactory.getResourceProxy().deleteResourceAsync(this.resourceId);
+      return true;
+    }, l10n);
+    if (outcome.kind === 'done') contentChanges.tell({ kind: 'resourceDeleted', resourceId: this.resourceId });
+    if (!this._shown) return null;
+    if (outcome.kind === 'unconfirmed') void this.loadResource();
+    return pageOutcomeOf(outcome, { done: l10n?.resourceDeleted ?? '资源已删除', refused: (r) => l10n?.deleteFailed(r) ?? `删除失败：${r}` });
   }
 
   /** What the edit page opens with. */

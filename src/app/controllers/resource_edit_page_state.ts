@@ -1,5 +1,6 @@
 // The owner's changes to a resource: title, tag line, description, its
 // external link and its sale for credits, saved in one update call.
+import { friendlyErrorMessage, unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { parseStrictInt, roundHalfAwayFromZero } from '../../sdk/util/numbers';
@@ -157,10 +158,11 @@ export class ResourceEditPageState {
         return true;
       }
       const message = typeof r.message === 'string' ? r.message : '';
-      AppSnackBar.showError(message !== '' ? message : (l?.updateFailedPleaseTryAgain ?? '更新失败，请重试'));
+      AppSnackBar.showError(message !== '' ? friendlyErrorMessage(message, l ?? undefined) : (l?.updateFailedPleaseTryAgain ?? '更新失败，请重试'));
       return false;
-    } catch {
-      if (this.shown) AppSnackBar.showError(l?.updateFailedPleaseTryAgain ?? '更新失败，请重试');
+    } catch (e) {
+      // A lost answer says so; the update may have been made.
+      if (this.shown) AppSnackBar.showError(unconfirmedChangeMessage(e, l ?? undefined) ?? l?.updateFailedPleaseTryAgain ?? '更新失败，请重试');
       return false;
     } finally {
       if (this.shown) runInAction(() => (this.isSubmitting = false));

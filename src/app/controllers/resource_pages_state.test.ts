@@ -443,9 +443,9 @@ describe('a resource page', () => {
 
   test('the owner deletes the resource; a stranger is refused with the server text', async () => {
     const stranger = await page(await as('bob'), '587');
-    await expect(stranger.deleteResource()).rejects.toThrow('You do not have permission');
+    expect(await stranger.deleteResource()).toEqual({ ok: false, message: expect.stringContaining('You do not have permission') });
     const owner = await page(await as('alice'), '587');
-    await owner.deleteResource();
+    expect(await owner.deleteResource()).toEqual({ ok: true, message: 'Resource deleted' });
     const again = await page(await as('alice'), '587');
     expect(again.error).toBe('The requested resource could not be found.');
   });

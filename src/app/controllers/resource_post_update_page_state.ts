@@ -1,5 +1,6 @@
 // A resource's new version (a number, and a new file or link), an update post,
 // or both, published in one request; the file is uploaded once picked.
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -138,7 +139,7 @@ export class ResourcePostUpdatePageState {
         return true;
       }
       const message = typeof r.message === 'string' ? r.message : '';
-      AppSnackBar.showError(message !== '' ? message : (l?.publishFailedPleaseTryAgain ?? '发布失败，请重试'));
+      AppSnackBar.showError(message !== '' ? friendlyErrorMessage(message, l ?? undefined) : (l?.publishFailedPleaseTryAgain ?? '发布失败，请重试'));
       return false;
     } catch (e) {
       const text = withoutExceptionPrefix(errorText(e));

@@ -1,6 +1,7 @@
 // One account-settings category: its settings sorted and grouped, shown by
 // their dependencies, each change shown at once and sent alone; a refused one
 // gives way to what the site holds.
+import { changeOutcomeText, sendChange } from './change_outcome';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RE2JS } from 're2js';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -333,20 +334,23 @@ export class SettingsCategoryPageState {
       if (held !== null && held.seq > saves.held.seq) saves.held = held;
       this.settle(before.fieldId);
     });
-    try {
+    let echoed: QVUserSetting | undefined;
+    const outcome = await sendChange(async () => {
       const reply = await SiteProxyFactory.getAccountProxy().updateUserSettings(this.categoryKey, { [before.fieldId]: convertValue(before, value) });
-      if (this.disposed || this.saves.get(before.fieldId) !== saves) return;
-      if (reply.result === true) {
-        const echoed = (reply.settings ?? []).find((s) => s.fieldId === before.fieldId);
-        done(echoed ? { seq, value: settingEffectiveValue(echoed), setting: echoed } : { seq, value, setting: withValue(before, value) });
-        return;
-      }
-      done(null);
-      this.report.onRefused(reply.resultText || (this.texts()?.settingSaveRefused ?? '保存设置失败'));
-    } catch (e) {
-      if (this.disposed) return;
-      if (this.saves.get(before.fieldId) === saves) done(null);
-      this.report.onError(e);
+      echoed = (reply.settings ?? []).find((s) => s.fieldId === before.fieldId);
+      return reply;
+    }, this.texts() ?? null);
+    if (this.disposed) return;
+    const current = this.saves.get(before.fieldId) === saves;
+    if (outcome.kind === 'done') {
+      if (!current) return;
+      const shown = echoed;
+      done(shown ? { seq, value: settingEffectiveValue(shown), setting: shown } : { seq, value, setting: withValue(before, value) });
+      return;
     }
+    if (current) done(null);
+    this.report.onRefused(changeOutcomeText(outcome, { refused: (r) => r, unexplained: this.texts()?.settingSaveRefused ?? '保存设置失败' })!);
+    // Perhaps saved: the settings as the site holds them.
+    if (outcome.kind === 'unconfirmed') await this.load();
   }
 }

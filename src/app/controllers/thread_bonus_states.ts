@@ -5,7 +5,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
-import { errorText } from '../../sdk/network/qv_exception';
+import { friendlyErrorMessage, unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -30,6 +30,14 @@ export function giftAmountText(value: unknown): string {
 
 function titled(kind: SnackType, title: string, message: string): void {
   snackbarStore.enqueueTitled({ title, message, durationMs: SNACK_MS, kind });
+}
+
+/** A grab whose answer was lost may have been taken: it is told so, never as failed. True when it was. */
+function toldUnconfirmed(text: unknown, l10n: AppLocalizations | null): boolean {
+  const message = unconfirmedChangeMessage(text, l10n);
+  if (message === null) return false;
+  AppSnackBar.showError(message);
+  return true;
 }
 
 function stillBeingSent(l10n: AppLocalizations | null): void {
@@ -138,20 +146,21 @@ export class BonusCardState {
         titled(SnackType.success, l10n?.gotRedPacket ?? '抢到红包！', l10n?.congratsYouGot(share) ?? `恭喜获得 ${share}`);
         return;
       }
-      const reason = nonEmpty(reply.resultText) ?? nonEmpty(reply.message) ?? failedTitle;
       runInAction(() => (this.isLoading = false));
+      if (toldUnconfirmed(`${String(reply.resultText ?? '')} ${String(reply.message ?? '')}`, l10n)) return;
+      const reason = nonEmpty(reply.resultText) ?? nonEmpty(reply.message) ?? failedTitle;
       if (reason.includes('已经领取') || reason.toLowerCase().includes('already')) {
         runInAction(() => (this.hasGrabbed = true));
         titled(SnackType.info, l10n?.taken ?? '已领取', l10n?.alreadyTakenRedPacket ?? '您已经领取过这个红包了');
       } else if (reason.includes('领完') || reason.toLowerCase().includes('finished')) {
         titled(SnackType.warning, l10n?.redPacketAllTaken ?? '红包已抢完', l10n?.tooSlowAllTaken ?? '手慢了，红包已被抢完');
       } else {
-        titled(SnackType.error, failedTitle, reason);
+        titled(SnackType.error, failedTitle, friendlyErrorMessage(reason, l10n));
       }
     } catch (e) {
       if (!this.mounted) return;
       runInAction(() => (this.isLoading = false));
-      titled(SnackType.error, failedTitle, errorText(e));
+      if (!toldUnconfirmed(e, l10n)) titled(SnackType.error, failedTitle, friendlyErrorMessage(e, l10n));
     }
   }
 }
@@ -278,6 +287,11 @@ export class RedPacketCardState {
         await this.loadInfo();
         return;
       }
+      if (toldUnconfirmed(`${String(reply.resultText ?? '')} ${String(reply.message ?? '')}`, l10n)) {
+        // Perhaps taken: the packet as the site holds it.
+        await this.loadInfo();
+        return;
+      }
       const reason = nonEmpty(reply.resultText) ?? nonEmpty(reply.message) ?? l10n?.tryAgainLater ?? '请稍后再试';
       const lower = reason.toLowerCase();
       if (reply.already_grabbed === true || reason.includes('已经抢过') || lower.includes('already')) {
@@ -288,12 +302,13 @@ export class RedPacketCardState {
       } else if (reason.includes('抢完') || lower.includes('finished')) {
         titled(SnackType.warning, l10n?.redPacketAllTaken ?? '红包已抢完', l10n?.tooSlowAllTaken ?? '手慢了，红包已被抢完');
       } else {
-        titled(SnackType.error, failedTitle, reason);
+        titled(SnackType.error, failedTitle, friendlyErrorMessage(reason, l10n));
       }
     } catch (e) {
       if (!this.mounted) return;
       runInAction(() => (this.isGrabbing = false));
-      titled(SnackType.error, failedTitle, errorText(e));
+      if (toldUnconfirmed(e, l10n)) await this.loadInfo();
+      else titled(SnackType.error, failedTitle, friendlyErrorMessage(e, l10n));
     }
   }
 }

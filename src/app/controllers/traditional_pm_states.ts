@@ -7,6 +7,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVMessageResult, QVPrivateMessage } from '../../sdk/models';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
+import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { EndOfListGate, listFailureText, unlessRefused } from '../core/state/list_load_state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ProgressUploadService } from '../services/progress_upload_service';
@@ -23,7 +24,7 @@ export const PM_PAGE_SIZE = 20;
 export type Texts = () => AppLocalizations | null;
 
 export function show(kind: SnackType, message: string): void {
-  snackbarStore.showPage({ message, kind, durationMs: 3000 });
+  AppSnackBar.show(message, 3000, undefined, kind);
 }
 
 export const withoutPrefix = (text: string): string => (text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text);

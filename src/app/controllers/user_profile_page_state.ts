@@ -1,6 +1,7 @@
 // Another member's profile: the profile itself, the member's points, the
 // member's resources (fetched once per profile opened), the posts on the
 // member's profile, the credit transfer and the moderator's actions.
+import { type ChangeOutcome, type ChangeWording, pageOutcomeOf, sendChange } from './change_outcome';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -321,11 +322,11 @@ export class UserProfilePageState {
       const text = typeof reply['message'] === 'string' ? reply['message'].trim() : '';
       const unconfirmed = unconfirmedChangeMessage(text, l10n);
       if (unconfirmed !== null) return { ok: false, message: unconfirmed };
-      return { ok: false, message: text !== '' ? text : (l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试') };
+      return { ok: false, message: text !== '' ? friendlyErrorMessage(text, l10n) : (l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试') };
     } catch (e) {
       this.set({ isTransferring: false });
       if (!this.mounted) return null;
-      return { ok: false, message: unconfirmedChangeMessage(e, l10n) ?? l10n?.transferFailed(errorText(e)) ?? `转账失败：${errorText(e)}` };
+      return { ok: false, message: unconfirmedChangeMessage(e, l10n) ?? l10n?.transferFailed(friendlyErrorMessage(e, l10n)) ?? `转账失败：${friendlyErrorMessage(e, l10n)}` };
     }
   }
 
@@ -333,15 +334,13 @@ export class UserProfilePageState {
     const info = this.userInfo;
     if (!info) return null;
     const l10n = this.l10n();
-    const failed = l10n?.failedToSubmitReport2 ?? 'Failed to submit report';
-    try {
-      const reply = await SiteProxyFactory.getUserProxy().reportUserAsync(info.id, reason);
-      if (!this.mounted) return null;
-      if (reply.result) return { ok: true, message: l10n?.reportSubmittedSuccessfully ?? 'Report submitted successfully' };
-      return { ok: false, message: refusalText(reply.resultText, l10n) ?? failed };
-    } catch (e) {
-      return this.mounted ? { ok: false, message: l10n?.failedToSubmitReport(errorText(e)) ?? `${failed}: ${errorText(e)}` } : null;
-    }
+    const outcome = await sendChange(() => SiteProxyFactory.getUserProxy().reportUserAsync(info.id, reason), l10n);
+    if (!this.mounted) return null;
+    return pageOutcomeOf(outcome, {
+      done: l10n?.reportSubmittedSuccessfully ?? 'Report submitted successfully',
+      refused: (r) => l10n?.failedToSubmitReport(r) ?? `Failed to submit report: ${r}`,
+      unexplained: l10n?.failedToSubmitReport2 ?? 'Failed to submit report',
+    });
   }
 
   /** `banExpires`: the ban's end in seconds since the epoch, 0 for a permanent ban. */
@@ -350,15 +349,8 @@ export class UserProfilePageState {
     if (!info) return null;
     const l10n = this.l10n();
     const failed = l10n?.failedToBanUser ?? 'Failed to ban user';
-    try {
-      const reply = await SiteProxyFactory.getModerationProxy().banUserAsync(info.username, reason, banExpires, 0, 0);
-      if (!this.mounted) return null;
-      if (!reply.result) return { ok: false, message: refusalText(reply.resultText, l10n) ?? failed };
-      await this.refreshProfile();
-      return { ok: true, message: l10n?.userBannedSuccessfully ?? 'User banned successfully' };
-    } catch {
-      return this.mounted ? { ok: false, message: failed } : null;
-    }
+    const outcome = await sendChange(() => SiteProxyFactory.getModerationProxy().banUserAsync(info.username, reason, banExpires, 0, 0), l10n);
+    return this.afterModeration(outcome, { done: l10n?.userBannedSuccessfully ?? 'User banned successfully', refused: (r) => `${failed}: ${r}`, unexplained: failed });
   }
 
   async unbanUser(): Promise<ActionOutcome | null> {
@@ -366,15 +358,15 @@ export class UserProfilePageState {
     if (!info) return null;
     const l10n = this.l10n();
     const failed = l10n?.failedToUnbanUser ?? 'Failed to unban user';
-    try {
-      const reply = await SiteProxyFactory.getModerationProxy().unbanUserAsync(info.id);
-      if (!this.mounted) return null;
-      if (!reply.result) return { ok: false, message: refusalText(reply.resultText, l10n) ?? failed };
-      await this.refreshProfile();
-      return { ok: true, message: l10n?.userUnbannedSuccessfully ?? 'User unbanned successfully' };
-    } catch {
-      return this.mounted ? { ok: false, message: failed } : null;
-    }
+    const outcome = await sendChange(() => SiteProxyFactory.getModerationProxy().unbanUserAsync(info.id), l10n);
+    return this.afterModeration(outcome, { done: l10n?.userUnbannedSuccessfully ?? 'User unbanned successfully', refused: (r) => `${failed}: ${r}`, unexplained: failed });
+  }
+
+  /** Done or perhaps done: the profile as the site now holds it. */
+  private async afterModeration(outcome: ChangeOutcome, wording: ChangeWording): Promise<ActionOutcome | null> {
+    if (!this.mounted) return null;
+    if (outcome.kind !== 'refused') await this.refreshProfile();
+    return pageOutcomeOf(outcome, wording);
   }
 
   async spamClean(options: SpamCleanOptions): Promise<ActionOutcome | null> {

@@ -1,5 +1,6 @@
 // The member's bookmarks: topics or resources, paged; a tap opens the topic or
 // the resource, and the edit mode removes the selected bookmarks.
+import { tellChangeOutcome } from '../controllers/change_outcome';
 import { FlashList } from '@shopify/flash-list';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { observer } from 'mobx-react-lite';
@@ -116,8 +117,9 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
     );
     if (confirmed !== true) return;
     try {
-      const removed = await state.removeSelected();
-      AppSnackBar.showSuccess(l10n?.successfullyDeleted(removed) ?? `成功删除 ${removed} 个书签`);
+      const { removed, failure } = await state.removeSelected(l10n);
+      if (failure !== null) tellChangeOutcome(failure, { refused: (r) => `${l10n?.failed ?? '错误'}: ${r}` });
+      else AppSnackBar.showSuccess(l10n?.successfullyDeleted(removed) ?? `成功删除 ${removed} 个书签`);
     } catch (e) {
       AppSnackBar.showError(`${l10n?.failed ?? '错误'}: ${friendlyErrorMessage(e, l10n)}`);
     }

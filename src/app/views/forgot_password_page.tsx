@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, HelperText, TextInput, useTheme } from 'react-native-paper';
-import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { type ResetOutcome, sendResetLink } from '../controllers/password_reset';
 import { dialogStore, showAppDialog } from '../core/navigation/dialogs';
 import { canGoBack, goBack, registerRoute } from '../core/navigation/navigation';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
@@ -13,19 +13,22 @@ import { MessageDialog } from './dialogs/message_dialog';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { FORGOT_PASSWORD_ROUTE } from '../core/navigation/routes';
 
-function ResetDialog(props: { success: boolean; text: string; l: AppLocalizations | null; close: () => void }): React.JSX.Element {
+function ResetDialog(props: { outcome: ResetOutcome; l: AppLocalizations | null; close: () => void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
-  const { success, l } = props;
+  const { outcome, l } = props;
+  const success = outcome.kind === 'sent';
+  // Perhaps sent: neither sent nor failed, only the text that says so.
+  const unsure = outcome.kind === 'unconfirmed';
   return (
     <MessageDialog
-      icon={success ? 'check_circle' : 'error'}
-      iconColor={success ? colors.primary : colors.error}
-      title={success ? (l?.resetLinkSent ?? 'Reset Link Sent') : (l?.resetFailed ?? 'Reset Failed')}
-      message={props.text}
+      icon={success ? 'check_circle' : unsure ? 'info' : 'error'}
+      iconColor={success ? colors.primary : unsure ? colors.onSurfaceVariant : colors.error}
+      title={success ? (l?.resetLinkSent ?? 'Reset Link Sent') : unsure ? (l?.forgotPassword2 ?? 'Forgot Password') : (l?.resetFailed ?? 'Reset Failed')}
+      message={outcome.message}
       okLabel={l?.ok ?? 'OK'}
       dismissible={false}
       onClose={props.close}
-      testID={success ? 'reset-sent-dialog' : 'reset-failed-dialog'}
+      testID={success ? 'reset-sent-dialog' : unsure ? 'reset-unconfirmed-dialog' : 'reset-failed-dialog'}
       okTestID="reset-dialog-ok"
     />
   );
@@ -48,10 +51,10 @@ export function ForgotPasswordPage(): React.JSX.Element {
     [],
   );
 
-  const show = async (success: boolean, message: string): Promise<void> => {
+  const show = async (outcome: ResetOutcome): Promise<void> => {
     // The member left the screen while the request ran: nothing to show over another one.
     if (!mounted.current) return;
-    const shown = showAppDialog<void>((close) => <ResetDialog success={success} text={message} l={l} close={() => close()} />, { dismissible: false });
+    const shown = showAppDialog<void>((close) => <ResetDialog outcome={outcome} l={l} close={() => close()} />, { dismissible: false });
     // The store adds the entry at once; its id closes exactly this dialog.
     const id = dialogStore.entries[dialogStore.entries.length - 1]?.id;
     closeResult.current = id === undefined ? null : () => dialogStore.close(id);
@@ -68,23 +71,7 @@ export function ForgotPasswordPage(): React.JSX.Element {
     setError(null);
     setLoading(true);
     try {
-      const reply = await SiteProxyFactory.getAccountProxy().forgetPassword(text.trim());
-      const given = reply.resultText ?? '';
-      if (reply.result) {
-        await show(
-          true,
-          given.trim() !== ''
-            ? given
-            : (l?.passwordResetInstructionsHaveBeenSent ?? 'Password reset instructions have been sent to your registered email address.'),
-        );
-      } else {
-        await show(false, given !== '' ? given : (l?.unableToSendResetLinkPlease ?? 'Unable to send reset link. Please try again.'));
-      }
-    } catch {
-      await show(
-        false,
-        l?.anErrorOccurredWhileSendingThe ?? 'An error occurred while sending the reset link. Please check your connection and try again.',
-      );
+      await show(await sendResetLink(text, l));
     } finally {
       if (mounted.current) setLoading(false);
     }

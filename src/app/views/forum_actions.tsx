@@ -1,6 +1,6 @@
 // Forum actions several screens share: marking every forum (or one) read.
 import { UnreadTopicController } from '../controllers/topic_controller';
-import { friendlyErrorMessage } from '../core/errors/friendly_error';
+import { sendChange } from '../controllers/change_outcome';
 import { showErrorDialog } from './dialogs/error_dialogs';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -23,17 +23,18 @@ export class ForumActions {
     if (isMarkingRead) return;
     isMarkingRead = true;
     try {
-      const reply = await SiteProxyFactory.getForumProxy().markAllAsRead(forumId);
+      const outcome = await sendChange(() => SiteProxyFactory.getForumProxy().markAllAsRead(forumId), l10n);
       if (!isMounted()) return;
-      if (reply.result !== true) {
-        showErrorDialog(failedToMarkAllAsRead(reply.resultText ?? '', l10n));
+      if (outcome.kind === 'refused') {
+        showErrorDialog(failedToMarkAllAsRead(outcome.reason, l10n));
         return;
       }
+      // Done or perhaps done: the unread list shows what the site now holds.
       const unread = registry.tryFind(UnreadTopicController);
-      if (unread) await unread.reload();
-      if (isMounted()) AppSnackBar.showInfo(l10n?.allForumTopicsHaveBeenMarked ?? '所有论坛主题已标记为已读');
-    } catch (e) {
-      showErrorDialog(failedToMarkAllAsRead(friendlyErrorMessage(e, l10n), l10n));
+      if (unread) await unread.reload().catch(() => undefined);
+      if (!isMounted()) return;
+      if (outcome.kind === 'unconfirmed') showErrorDialog(outcome.message);
+      else AppSnackBar.showInfo(l10n?.allForumTopicsHaveBeenMarked ?? '所有论坛主题已标记为已读');
     } finally {
       isMarkingRead = false;
     }

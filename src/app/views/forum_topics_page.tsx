@@ -326,11 +326,7 @@ export const ForumTopicsPage = observer(function ForumTopicsPage({ route }: { ro
       AppSnackBar.showInfo(l10n ? l10n.pleaseLoginTo2(l10n.subscribeTo2) : '请登录以订阅论坛');
       return;
     }
-    const was = page.isSubscribed;
-    const failure = await page.toggleSubscription();
-    if (!mounted.current) return;
-    if (failure !== null) AppSnackBar.showError(failure || (l10n?.failed ?? '失败'));
-    else if (page.isSubscribed !== was) AppSnackBar.showSuccess(was ? (l10n?.unsubscribedFromForum ?? '已取消订阅此版块') : (l10n?.subscribedToForum ?? '已订阅此版块'));
+    await page.toggleSubscription(l10n);
   };
   const newTopic = async () => {
     if (await startTopic(siteContext, forum, l10n)) await list.loadTopics();

@@ -165,7 +165,7 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
           <Button
             icon={({ size, color }) => <AppIcon name="done_all" size={size} color={color} />}
             labelStyle={styles.markAll}
-            onPress={() => void state.markAllAsRead()}
+            onPress={() => void state.markAllAsRead(l10n)}
             testID="alerts-mark-all-read"
           >
             {l10n?.markAllRead ?? '全部已读'}

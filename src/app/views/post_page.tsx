@@ -10,7 +10,8 @@ import { observer } from 'mobx-react-lite';
 import { shareSheet } from '../../platform/share_sheet';
 import { urlLauncher } from '../../platform/url_launcher';
 import type { SiteContext } from '../../sdk/context/site_context';
-import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import type { ChangeOutcome } from '../controllers/change_outcome';
+import { changeTopicBookmark, changeTopicClosed, changeTopicDeleted, changeTopicSticky, changeTopicWatch } from '../controllers/topic_changes';
 import { AppLogger } from '../core/logging/app_logger';
 import { goBack, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -133,20 +134,26 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
     }
   };
 
+  /** After a change the forum did not confirm, the topic as the site holds it (its marks come back through the reports). */
+  const readTruth = (outcome: ChangeOutcome) => {
+    if (outcome.kind === 'unconfirmed' && shown.current) void refreshList.current?.().catch(() => undefined);
+  };
+
   const handleDelete = async () => {
-    const moderation = SiteProxyFactory.getModerationProxy();
     if (flags.isDeleted) {
-      const r = await moderation.undeleteTopicAsync(topicId).catch(() => null);
-      if (r?.result === true && shown.current) {
+      const outcome = await changeTopicDeleted(topicId, null, l10n);
+      if (!shown.current) return;
+      if (outcome.kind === 'done') {
         flag('isDeleted')(false);
         void refreshList.current?.().catch(() => undefined);
-      }
+      } else readTruth(outcome);
       return;
     }
     const answer = await showDeleteTopicDialog();
     if (!answer) return;
-    const r = await moderation.deleteTopicExtendedAsync(topicId, answer.hardDelete, answer.reason, answer.starterAlert, answer.starterAlertReason).catch(() => null);
-    if (r?.result !== true || !shown.current) return;
+    const outcome = await changeTopicDeleted(topicId, { ...answer, starterAlertReason: answer.starterAlertReason ?? null }, l10n);
+    if (!shown.current) return;
+    if (outcome.kind !== 'done') return readTruth(outcome);
     flag('isDeleted')(true);
     void refreshList.current?.().catch(() => undefined);
     if (answer.hardDelete) goBack();
@@ -154,44 +161,20 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
 
   const handleSticky = async () => {
     const wasSticky = flags.isSticky;
-    let failure: string | null = null;
-    try {
-      const moderation = SiteProxyFactory.getModerationProxy();
-      const r = wasSticky ? await moderation.unstickTopicAsync(topicId) : await moderation.stickTopicAsync(topicId);
-      if (r.result !== true) failure = r.resultText ?? '';
-    } catch (e) {
-      failure = errorText(e);
-    }
+    const outcome = await changeTopicSticky(topicId, wasSticky, l10n);
     if (!shown.current) return;
-    if (failure === null) {
-      flag('isSticky')(!wasSticky);
-      AppSnackBar.showSuccess(!wasSticky ? (l10n?.topicStickied ?? 'Topic stickied') : (l10n?.topicUnstickied ?? 'Topic unstickied'), { duration: 2000 });
-      void refreshList.current?.().catch(() => undefined);
-    } else {
-      const action = wasSticky ? (l10n?.unstick ?? 'unstick') : (l10n?.stick ?? 'stick');
-      AppSnackBar.showError(l10n?.failedTo(action, failure) ?? `Failed to ${action} topic: ${failure}`);
-    }
+    if (outcome.kind !== 'done') return readTruth(outcome);
+    flag('isSticky')(!wasSticky);
+    void refreshList.current?.().catch(() => undefined);
   };
 
   const handleClose = async () => {
     const wasClosed = flags.isClosed;
-    let failure: string | null = null;
-    try {
-      const moderation = SiteProxyFactory.getModerationProxy();
-      const r = wasClosed ? await moderation.uncloseTopicAsync(topicId) : await moderation.closeTopicAsync(topicId);
-      if (r.result !== true) failure = r.resultText ?? '';
-    } catch (e) {
-      failure = errorText(e);
-    }
+    const outcome = await changeTopicClosed(topicId, wasClosed, l10n);
     if (!shown.current) return;
-    if (failure === null) {
-      flag('isClosed')(!wasClosed);
-      AppSnackBar.showSuccess(!wasClosed ? (l10n?.topicClosed ?? 'Topic closed') : (l10n?.topicOpened ?? 'Topic opened'), { duration: 2000 });
-      void refreshList.current?.().catch(() => undefined);
-    } else {
-      const action = wasClosed ? (l10n?.reopen ?? 'reopen') : (l10n?.close2 ?? 'close');
-      AppSnackBar.showError(l10n?.failedTo(action, failure) ?? `Failed to ${action} topic: ${failure}`);
-    }
+    if (outcome.kind !== 'done') return readTruth(outcome);
+    flag('isClosed')(!wasClosed);
+    void refreshList.current?.().catch(() => undefined);
   };
 
   const handleSubscribe = async () => {
@@ -200,42 +183,21 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
       AppSnackBar.showWarning(l10n?.pleaseLoginTo(was ? l10n.unsubscribeFrom : l10n.subscribeTo) ?? `Please login to ${was ? 'unsubscribe from' : 'subscribe to'} this thread`);
       return;
     }
-    let ok = false;
-    try {
-      const subscriptions = SiteProxyFactory.getSubscriptionProxy();
-      const r = was ? await subscriptions.unsubscribeTopicAsync(topicId) : await subscriptions.subscribeTopicAsync(topicId, 1);
-      ok = r.result === true;
-    } catch {
-      ok = false;
-    }
+    const outcome = await changeTopicWatch(topicId, was, l10n);
     if (!shown.current) return;
-    if (ok) flag('isSubscribed')(!was);
-    else AppSnackBar.showError(l10n?.failedTo2(was ? l10n.unsubscribeFrom2 : l10n.subscribeTo3) ?? `Failed to ${was ? 'unsubscribe from' : 'subscribe to'} thread`);
+    if (outcome.kind === 'done') flag('isSubscribed')(!was);
+    else readTruth(outcome);
   };
 
   const handleBookmark = async () => {
     if (busy.bookmarking) return;
     setBusy((b) => ({ ...b, bookmarking: true }));
-    try {
-      const social = SiteProxyFactory.getSocialProxy();
-      if (flags.isBookmarked) {
-        const r = await social.unbookmarkThreadAsync(topicId);
-        if (shown.current && r.result === true) {
-          flag('isBookmarked')(false);
-          AppSnackBar.showSuccess(l10n?.bookmarkRemoved ?? 'Bookmark removed');
-        }
-      } else {
-        const r = await social.bookmarkThreadAsync(topicId);
-        if (shown.current && r.result === true) {
-          flag('isBookmarked')(true);
-          AppSnackBar.showSuccess(l10n?.bookmarkAdded ?? 'Bookmark added');
-        }
-      }
-    } catch (e) {
-      if (shown.current) AppSnackBar.showError(l10n?.operationFailed(errorText(e)) ?? `Operation failed: ${errorText(e)}`);
-    } finally {
-      if (shown.current) setBusy((b) => ({ ...b, bookmarking: false }));
-    }
+    const was = flags.isBookmarked;
+    const outcome = await changeTopicBookmark(topicId, was, l10n);
+    if (!shown.current) return;
+    setBusy((b) => ({ ...b, bookmarking: false }));
+    if (outcome.kind === 'done') flag('isBookmarked')(!was);
+    else readTruth(outcome);
   };
 
   const handleShare = async () => {

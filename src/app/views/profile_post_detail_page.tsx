@@ -160,8 +160,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
       setText('');
       input.current?.blur();
       AppSnackBar.showSuccess(l10n?.commentPosted ?? '评论成功', { duration: 3000 });
-    } else if (outcome.kind === 'refused') AppSnackBar.showError(l10n?.commentFailed ?? '评论失败', { duration: 3000 });
-    else AppSnackBar.showError(l10n?.commentFailedWith(outcome.message) ?? `评论失败: ${outcome.message}`, { duration: 3000 });
+    } else AppSnackBar.showError(outcome.message, { duration: 3000 });
   };
   const refresh = async () => {
     setRefreshing(true);

@@ -147,14 +147,10 @@ async function deleteResource(state: ResourceDetailPageState, l10n: AppLocalizat
   if (!state.resource) return;
   const confirmed = await showAppDialog<boolean>((close) => <DeleteConfirm close={close} />, { dismissible: true });
   if (confirmed !== true || !state.isShown) return;
-  try {
-    await state.deleteResource();
-    if (!state.isShown) return;
-    AppSnackBar.showSuccess(l10n?.resourceDeleted ?? '资源已删除');
-    popWithResult(true);
-  } catch (e) {
-    if (state.isShown) AppSnackBar.showError(l10n?.deleteFailed(errorText(e)) ?? `删除失败：${errorText(e)}`);
-  }
+  const outcome = await state.deleteResource();
+  if (!state.isShown) return;
+  showOutcome(outcome);
+  if (outcome?.ok === true) popWithResult(true);
 }
 
 // ------------------------------------------------------------------ rating

@@ -64,3 +64,24 @@ test('a file part given by path is read from the tab\'s own files; one that cann
   expect(file.name).toBe('photo.jpg');
   await expect(upload('/tmp/gone.jpg')).rejects.toThrow('cannot be read');
 });
+
+test('while the browser is offline nothing is fetched, and the failure says the network cannot be reached', async () => {
+  const calls: unknown[] = [];
+  const fake = (async (...a: unknown[]) => {
+    calls.push(a);
+    return new Response('{}', { status: 200 });
+  }) as typeof fetch;
+  // This test runs outside a browser: the browser's own navigator, offline.
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
+  try {
+    await expect(new WebHttpTransport(fake).send({ method: 'POST', url: 'https://x.test/', headers: [], body: { kind: 'text', text: '{}' } })).rejects.toMatchObject({
+      kind: 'connectionError',
+      message: expect.stringContaining('Network is unreachable'),
+    });
+    expect(calls).toEqual([]);
+  } finally {
+    if (before) Object.defineProperty(globalThis, 'navigator', before);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  }
+});

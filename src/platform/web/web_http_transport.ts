@@ -42,9 +42,19 @@ async function encodeBrowserBody(req: HttpTransportRequest, readFile: FileBytesR
   }
 }
 
+/** The browser says it is offline: a request would not leave it. */
+function browserOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/** Fetch, unless the browser is offline: then nothing is sent, and the failure says so. */
+function onlineFetch(fetchFn: typeof fetch): typeof fetch {
+  return (...a) => (browserOffline() ? Promise.reject(new HttpTransportError('connectionError', 'Network is unreachable (the browser is offline)')) : fetchFn(...a));
+}
+
 export class WebHttpTransport extends FetchHttpTransport {
   constructor(fetchFn: typeof fetch = (...a) => fetch(...a), readFile: FileBytesReader | null = null) {
-    super(fetchFn as unknown as FetchFunction, {
+    super(onlineFetch(fetchFn) as unknown as FetchFunction, {
       credentials: 'include',
       redirect: 'follow',
       capabilities: { canSetCookieHeader: false, returnsRedirects: false },

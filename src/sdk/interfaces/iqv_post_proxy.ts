@@ -46,6 +46,16 @@ export interface IQVPostProxy {
     reason: string | null,
     options?: QVSaveRawPostOptions,
   ): Promise<QVSaveRawPostResult>;
-  /** The updated poll, or null. */
-  votePoll(topicId: string, responseIds: string[]): Promise<QVPoll | null>;
+  /** Whether the vote was counted, with the updated poll when the answer carried one; never throws. */
+  votePoll(topicId: string, responseIds: string[]): Promise<QVPollVote>;
+}
+
+/**
+ * A vote's outcome. A refusal carries the site's text, a failure the
+ * operation's; `poll` is null when the answer held no readable poll.
+ */
+export interface QVPollVote {
+  readonly result: boolean;
+  readonly resultText: string;
+  readonly poll: QVPoll | null;
 }

@@ -78,6 +78,27 @@ export function outcomeUnknown(result: QVCallResult): boolean {
   return status >= 200 && status <= 299 && isUnreadableReply(result);
 }
 
+// Failures that come before anything is sent: no route, no such host, the connection refused.
+const NEVER_SENT = [
+  'econnrefused',
+  'connection refused',
+  'failed to connect to',
+  'enotfound',
+  'eai_again',
+  'failed host lookup',
+  'unable to resolve host',
+  'ehostunreach',
+  'enetunreach',
+  'network is unreachable',
+];
+
+/** A call that never reached the forum: whatever it asked for was not done. */
+export function neverSent(result: QVCallResult): boolean {
+  if (result.statusCode !== 0) return false;
+  const lower = result.body.toLowerCase();
+  return NEVER_SENT.some((w) => lower.includes(w));
+}
+
 function textOfReplyError(reply: JsonMap): string {
   const error = reply['error'];
   return typeof error === 'string' ? error : 'no readable answer';
@@ -151,13 +172,16 @@ export abstract class BaseXenForoProxy {
     }
 
     trace('🔍 [BASE_PROXY] Calling handleResponse...');
+    // A change that never reached the forum was not made: its failure is the connection's.
+    const unconfirmed = unconfirmable && outcomeUnknown(result) && !neverSent(result);
     let reply: JsonMap;
     try {
       reply = this.handleResponse(result);
     } catch (error) {
-      if (unconfirmable && outcomeUnknown(result)) throw new QVUnconfirmedChange(errorText(error));
+      if (unconfirmed) throw new QVUnconfirmedChange(errorText(error));
       throw error;
     }
+    if (unconfirmed) throw new QVUnconfirmedChange(textOfReplyError(reply));
     trace(() => `🔍 [BASE_PROXY] Response handled, keys: ${keysText(reply)}`);
     return reply;
   }

@@ -3,9 +3,9 @@
 import { unconfirmedChangeMessage } from '../errors/friendly_error';
 import { SnackType, snackbarStore } from './snackbars';
 
-/** A failure of a change whose answer was lost reads as the one text telling the member to check, wherever it is shown. */
-function shownText(message: string, kind: SnackType): string {
-  return kind === SnackType.error ? (unconfirmedChangeMessage(message) ?? message) : message;
+/** A failure of a change whose answer was lost reads as the one text telling the member to check, wherever and however it is shown. */
+function shownText(message: string, _kind: SnackType): string {
+  return unconfirmedChangeMessage(message) ?? message;
 }
 
 const DEFAULT_MS = 3000;

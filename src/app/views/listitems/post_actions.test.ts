@@ -79,6 +79,31 @@ describe('likes and thanks', () => {
     expect(snackbarStore.page?.message).toBe(liked ? 'Failed to unlike post: Not now' : 'Failed to like post: Not now');
   });
 
+  test('a like whose answer is lost is told so, and the post is read again to show the likes the site holds', async () => {
+    const { handler, controller, posts } = await aliceWindow();
+    const post = posts.find((p) => p.authorId !== '7' && !p.isLiked)!;
+    const marks = new PostRowMarks();
+    h.forum.faults.add({ match: { apiMethod: 'likePost' }, fault: { type: 'dropAfterDoing' } });
+    let reread = false;
+    await handler.toggleLike(
+      post,
+      false,
+      (v) => marks.set(post, { isLiked: v }),
+      (n) => marks.set(post, { likeCount: n }),
+      () => {
+        marks.forget(post);
+        reread = true;
+      },
+    );
+    expect(h.forum.log.forMethod('likePost')).toHaveLength(1);
+    expect(snackbarStore.page?.message).toBe(en.changeNotConfirmed);
+    expect(reread).toBe(true);
+    // The window read again shows the like the site made.
+    await controller.getThreadAsync(LONG_THREAD_ID, 1, 20, LoadMode.initial);
+    const again = controller.threadViewData!.posts.find((p) => p.id === post.id)!;
+    expect(marks.of(again)).toMatchObject({ isLiked: true, likeCount: post.likesInfo.length + 1 });
+  });
+
   test('thanks cannot be withdrawn or given twice; a refusal takes the mark back', async () => {
     const { handler, posts } = await aliceWindow();
     const post = posts.find((p) => p.authorId !== '7' && p.canThank && !p.isThanked)!;

@@ -1,17 +1,15 @@
 // What a member does to one post of the topic page: like, thank, reply, quote,
 // edit, delete and report, and the dialog that asks a guest to sign in first.
-// Likes and thanks show at once and are undone exactly when the site refuses.
-import { friendlyErrorMessage } from '../../core/errors/friendly_error';
+// Likes and thanks show at once; a refusal undoes them, an answer that was lost reads the post again.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, RadioButton, TextInput, useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { QVLike, QVThanks, type QVPost } from '../../../sdk/models/entities/qv_post';
-import { SiteProxyFactory } from '../../../sdk/factory/site_proxy_factory';
+import { changePostLike, deletePost, reportPost, thankPost } from '../../controllers/topic_changes';
 import { DateTime } from '../../../sdk/util/date_time';
 import type { PostController } from '../../controllers/post_controller';
 import { showAppDialog } from '../../core/navigation/dialogs';
-import { snackbarStore } from '../../core/navigation/snackbars';
 import { pushRouteForResult, pushRouteOnce, replaceRoute } from '../../core/navigation/navigation';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -35,11 +33,6 @@ export interface PostActions {
 export type StillShown = () => boolean;
 
 const always: StillShown = () => true;
-
-/** The member's text for a failure (never the exception's own). */
-function errorText(e: unknown): string {
-  return friendlyErrorMessage(e);
-}
 
 /** The post's likes and thanks lists change in place, so the record the controller holds shows the change. */
 function replaceList<T>(list: readonly T[], items: readonly T[]): void {
@@ -89,24 +82,13 @@ export class PostActionsHandler {
     if (isLiked) replaceList(post.likesInfo, post.likesInfo.filter((l) => l.username !== me.username));
     else replaceList(post.likesInfo, [...post.likesInfo, new QVLike({ userId: me.id, username: me.username, avatarUrl: me.iconUrl, timestamp: DateTime.now() })]);
     setCount(post.likesInfo.length);
-    let failure: string | null = null;
-    try {
-      const social = SiteProxyFactory.getSocialProxy();
-      const r = isLiked ? await social.unlikePostAsync(post.id) : await social.likePostAsync(post.id);
-      if (r.result !== true) failure = r.resultText ?? '';
-    } catch (e) {
-      failure = errorText(e);
-    }
-    if (failure === null) return;
-    // Exactly the list that was there before the tap.
+    const outcome = await changePostLike(post.id, isLiked, this.l10n);
+    if (outcome.kind === 'done') return;
+    // Exactly the list that was there before the tap; after an answer that was lost, the one the site holds.
     replaceList(post.likesInfo, saved);
     setLiked(isLiked);
     setCount(saved.length);
-    if (!shown()) return;
-    const l = this.l10n;
-    AppSnackBar.showInfo(
-      isLiked ? (l?.failedToUnlikePost(failure) ?? `取消点赞帖子失败：${failure}`) : (l?.failedToLikePost(failure) ?? `点赞帖子失败：${failure}`),
-    );
+    if (outcome.kind === 'unconfirmed' && shown()) onRefresh();
   }
 
   async thankPost(post: QVPost, isThanked: boolean, setThanked: (v: boolean) => void, onRefresh: () => void, shown: StillShown = always): Promise<void> {
@@ -121,17 +103,11 @@ export class PostActionsHandler {
     if (!post.thanksInfo.some((t) => t.username === me.username)) {
       replaceList(post.thanksInfo, [...post.thanksInfo, new QVThanks({ userId: me.id, username: me.username, avatarUrl: me.iconUrl, timestamp: DateTime.now() })]);
     }
-    let failure: string | null = null;
-    try {
-      const r = await SiteProxyFactory.getSocialProxy().thankPostAsync(post.id);
-      if (r.result !== true) failure = r.resultText ?? '';
-    } catch (e) {
-      failure = errorText(e);
-    }
-    if (failure === null) return;
+    const outcome = await thankPost(post.id, this.l10n);
+    if (outcome.kind === 'done') return;
     setThanked(false);
     replaceList(post.thanksInfo, saved.filter((t) => t.username !== me.username));
-    if (shown()) AppSnackBar.showInfo(this.l10n?.failedToThankPost(failure) ?? `感谢帖子失败：${failure}`);
+    if (outcome.kind === 'unconfirmed' && shown()) onRefresh();
   }
 
   private ids(topicId: string): { forumId: string; topicId: string } | null {
@@ -230,18 +206,9 @@ export class PostActionsHandler {
     const l = this.l10n;
     const reason = await showAppDialog<string>((close) => <ReportDialog l10n={l} close={close} />, { dismissible: true });
     if (reason === undefined || !shown()) return;
+    // The outcome's snackbar takes this one's place.
     AppSnackBar.showInfo(l?.submittingReport ?? '提交报告中...');
-    try {
-      const r = await SiteProxyFactory.getPostProxy().reportPost(postId, reason);
-      if (!shown()) return;
-      snackbarStore.hidePage();
-      if (r.result === true) AppSnackBar.showInfo(l?.reportSubmittedSuccessfully ?? '举报提交成功');
-      else AppSnackBar.showError(r.resultText ? r.resultText : (l?.failedToSubmitReport2 ?? 'Failed to submit report'));
-    } catch (e) {
-      if (!shown()) return;
-      snackbarStore.hidePage();
-      AppSnackBar.showError(l?.failedToSubmitReport(errorText(e)) ?? `提交举报失败: ${errorText(e)}`);
-    }
+    await reportPost(postId, reason, l);
   }
 
   async deletePost(postId: string, shown: StillShown = always): Promise<void> {
@@ -249,17 +216,7 @@ export class PostActionsHandler {
     const answer = await showAppDialog<{ reason: string; mode: number }>((close) => <DeletePostDialog l10n={l} close={close} />, { dismissible: true });
     if (answer === undefined || !shown()) return;
     AppSnackBar.showInfo(l?.deletingPost ?? 'Deleting post...');
-    let failure: string | null = null;
-    try {
-      const r = await SiteProxyFactory.getModerationProxy().deletePostAsync(postId, answer.mode, answer.reason);
-      if (r.result !== true) failure = r.resultText ?? '';
-    } catch (e) {
-      failure = errorText(e);
-    }
-    if (!shown()) return;
-    snackbarStore.hidePage();
-    if (failure === null) AppSnackBar.showInfo(l?.postDeletedSuccessfully ?? '帖子删除成功');
-    else AppSnackBar.showError(l?.failedToDeletePost(failure) ?? `删除帖子失败: ${failure}`);
+    await deletePost(postId, answer.mode, answer.reason, l);
   }
 }
 

@@ -53,7 +53,7 @@ async function showRow(body: string): Promise<void> {
       postsController={new PostController()}
       isHighlighted={false}
       poll={null}
-      onPollUpdated={jest.fn()}
+      onVote={jest.fn()}
       marks={new PostRowMarks()}
       threadCanReply={false}
     />,

@@ -48,7 +48,8 @@ export interface PostListItemProps {
   postsController: PostController;
   isHighlighted: boolean;
   poll: QVPoll | null;
-  onPollUpdated(poll: QVPoll): void;
+  /** Sends the member's vote; the poll shown follows its outcome. */
+  onVote(responseIds: string[]): Promise<unknown>;
   marks: PostRowMarks;
   /** The thread takes replies (the list passes it so a row never reads the whole window). */
   threadCanReply: boolean;
@@ -159,6 +160,11 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
   }, [siteContext, l10n]);
   const stylesheet = useBBStylesheet(callbacks, siteContext);
   const marks = props.marks.of(post);
+  // Read again from the site: the row then shows the post's own likes and thanks.
+  const reread = () => {
+    props.marks.forget(post);
+    actions.onRefresh();
+  };
   const first = post.postNumber === 1;
   const canReply = isSignedIn && props.threadCanReply;
 
@@ -231,7 +237,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
             ) : null}
           </View>
         ) : null}
-        {first && props.poll ? <ThreadPollCard poll={props.poll} topicId={props.topicId} onPollUpdated={props.onPollUpdated} /> : null}
+        {first && props.poll ? <ThreadPollCard poll={props.poll} onVote={props.onVote} /> : null}
         <View testID="post-body">{_renderContent(content.text, stylesheet, bodyKeyOf(post))}</View>
         {redPacketIds.map((id) => (
           <RedPacketCard key={id} redPacketId={id} siteContext={siteContext} />
@@ -261,10 +267,10 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
               marks.isLiked,
               (v) => props.marks.set(post, { isLiked: v }),
               (n) => props.marks.set(post, { likeCount: n }),
-              actions.onRefresh,
+              reread,
             )
           }
-          onThank={() => void handler.thankPost(post, marks.isThanked, (v) => props.marks.set(post, { isThanked: v }), actions.onRefresh)}
+          onThank={() => void handler.thankPost(post, marks.isThanked, (v) => props.marks.set(post, { isThanked: v }), reread)}
           onShowLikes={() => setSheet('likes')}
           onShowThanks={() => setSheet('thanks')}
           replyControl={replyControl}

@@ -29,6 +29,7 @@ import { translucent } from '../widgets/media_style';
 import { ThreadPollMiniCard } from '../widgets/thread_poll_card';
 import { PagingDirection, PostsListState, type PostsListConfig, type VisibleItem } from './posts_list_state';
 import type { ThreadViewData } from '../../controllers/post_controller';
+import { votePoll } from '../../controllers/topic_changes';
 import { ListCell } from '../../../platform/list_cell';
 import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 import { useCoveredByPage } from '../widgets/use_covered';
@@ -77,7 +78,7 @@ interface CellContext {
   bottomInset: number;
   actionsFor(post: QVPost): PostActions;
   onAvatarTap(userId: string, userName: string): void;
-  onPollUpdated(poll: QVPoll): void;
+  onVote(responseIds: string[]): Promise<unknown>;
   /** Window facts that change rarely: rows read these, never the window itself. */
   firstPostId: IComputedValue<string | null>;
   lastPostId: IComputedValue<string | null>;
@@ -106,7 +107,7 @@ const PostCell = observer(function PostCell({ post, ctx }: { post: QVPost; ctx: 
         postsController={state.controller}
         isHighlighted={state.highlightedPostId === post.id}
         poll={post.postNumber === 1 ? ctx.poll.get() : null}
-        onPollUpdated={ctx.onPollUpdated}
+        onVote={ctx.onVote}
         marks={state.rowMarks}
         threadCanReply={ctx.canReply.get()}
       />
@@ -623,7 +624,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     },
     [props.isSignedIn, props.siteContext, listHandler, refresh],
   );
-  const onPollUpdated = useCallback((poll: QVPoll) => c.updatePoll(poll), [c]);
+  const onVote = useCallback((responseIds: string[]) => votePoll(c, props.topicId, responseIds, l10n), [c, props.topicId, l10n]);
 
   const [derived] = useState(() => {
     const thread = () => c.threadViewData?.thread ?? null;
@@ -638,10 +639,10 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     };
   });
   const ctx = useMemo<CellContext>(
-    () => ({ state, props, l10n, bottomInset: insets.bottom, actionsFor, onAvatarTap, onPollUpdated, ...derived }),
+    () => ({ state, props, l10n, bottomInset: insets.bottom, actionsFor, onAvatarTap, onVote, ...derived }),
     // The page passes a new props object on every draw; rows need only these of it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state, l10n, insets.bottom, actionsFor, onAvatarTap, onPollUpdated, derived, props.siteContext, props.isSignedIn, props.topicId, props.title],
+    [state, l10n, insets.bottom, actionsFor, onAvatarTap, onVote, derived, props.siteContext, props.isSignedIn, props.topicId, props.title],
   );
   const renderItem = useCallback(({ item }: { item: Item }) => {
     if (item.kind === 'lead') return <PlaceholderRow />;

@@ -112,7 +112,7 @@ export class PostRowMarks {
   private readonly marks = observable.map<string, RowMarks>();
 
   constructor() {
-    makeObservable(this, { set: action });
+    makeObservable(this, { set: action, forget: action });
   }
 
   of(post: QVPost): RowMarks {
@@ -121,6 +121,11 @@ export class PostRowMarks {
 
   set(post: QVPost, changes: Partial<RowMarks>): void {
     this.marks.set(post.id, { ...this.of(post), ...changes });
+  }
+
+  /** The post's marks come from the site's record again (after a change it did not confirm). */
+  forget(post: QVPost): void {
+    this.marks.delete(post.id);
   }
 }
 
@@ -591,6 +596,8 @@ export class PostsListState {
       if (w) {
         await this.controller.getThreadAsync(this.threadId, w.currentStartNum + 1, w.currentStartNum + POSTS_PER_REQUEST, LoadMode.initial);
         if (seq !== this.loadSeq) return;
+        // The topic's marks (watched, bookmarked, closed …) as the site now holds them.
+        if (this.mounted) this.reportThread(this.window);
         this.updateHasMoreLater();
       }
     } catch (e) {

@@ -126,7 +126,7 @@ const Header = observer(function Header({ state, l10n, unreadMessages }: { state
     state.showsCheckInSnack(
       outcome.kind === 'success'
         ? AppSnackBar.showSuccessWithTitle(outcome.title, outcome.message, { duration: 3000 })
-        : outcome.kind === 'already'
+        : outcome.kind === 'already' || outcome.kind === 'unconfirmed'
           ? AppSnackBar.showInfoWithTitle(outcome.title, outcome.message)
           : AppSnackBar.showErrorWithTitle(outcome.title, outcome.message, { duration: 3000 }),
     );

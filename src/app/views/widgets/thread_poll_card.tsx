@@ -5,13 +5,11 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import type { QVPoll, QVPollResponse } from '../../../sdk/models/entities/qv_poll';
-import { SiteProxyFactory } from '../../../sdk/factory/site_proxy_factory';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { translucent } from './media_style';
 import { formatLocalDate } from '../../utils/date_format';
 import { AppIcon } from './app_icon';
-import { AppSnackBar } from './app_snack_bar';
 import { AppText } from './app_text';
 
 /** The results are shown: the member may see them and somebody voted. */
@@ -47,11 +45,11 @@ export function toggledSelection(selected: ReadonlySet<string>, id: string, limi
 
 export interface ThreadPollCardProps {
   poll: QVPoll;
-  topicId: string;
-  onPollUpdated(poll: QVPoll): void;
+  /** Sends the vote and tells its outcome; the poll it leaves comes back through the props. */
+  onVote(responseIds: string[]): Promise<unknown>;
 }
 
-export function ThreadPollCard({ poll, topicId, onPollUpdated }: ThreadPollCardProps): React.JSX.Element {
+export function ThreadPollCard({ poll, onVote }: ThreadPollCardProps): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const [selected, setSelected] = useState<Set<string>>(new Set());
@@ -72,15 +70,7 @@ export function ThreadPollCard({ poll, topicId, onPollUpdated }: ThreadPollCardP
     if ((poll.maxVotes ?? 1) >= 1 && selected.size > (poll.maxVotes ?? 1)) return;
     setSubmitting(true);
     try {
-      const updated = await SiteProxyFactory.getPostProxy().votePoll(topicId, [...selected]);
-      if (!updated || !shown.current) {
-        if (shown.current) AppSnackBar.showError(l10n?.voteFailedPleaseTryAgain ?? '投票失败，请重试。');
-      } else {
-        onPollUpdated(updated);
-        AppSnackBar.showInfo(l10n?.vote ?? 'Vote');
-      }
-    } catch (e) {
-      if (shown.current) AppSnackBar.showError(String(e));
+      await onVote([...selected]);
     } finally {
       if (shown.current) setSubmitting(false);
     }

@@ -60,6 +60,8 @@ export class QVUnlikeProfilePostResult {
 export interface QVPostProfilePostCommentResult {
   /** True only when the reply succeeded and held the new comment with an id. */
   readonly result: boolean;
+  /** The site's reason of a refusal, or the failure's text; empty when there is none. */
+  readonly resultText?: string;
 }
 
 export class QVPostProfilePostCommentResult {

@@ -274,16 +274,17 @@ describe('posting against the sample forum', () => {
     expect(board().reports.at(-1)).toEqual({ postId: p.id, userId: '7', reason: 'Spam link' });
   });
 
-  test('voting in a poll gives the updated poll; a vote that cannot change gives nothing', async () => {
+  test('voting in a poll gives the updated poll; a vote that cannot change is refused with the site\'s text', async () => {
     const ctx = h.context();
     await signIn(ctx);
     const t = thread(1, (x) => x.poll !== null && x.poll.closeDate === 0 && !x.poll.changeVote);
     const lines = h.lines.length;
-    const poll = await proxy(ctx).votePoll(t.id, ['2']);
+    const vote = await proxy(ctx).votePoll(t.id, ['2']);
     expect(h.forum.log.forMethod('votePoll')[0].params).toEqual({ topicId: t.id, responseIds: ['2'] });
-    expect(poll!.hasVoted).toBe(true);
-    expect(poll!.responses.find((x) => x.id === '2')!.viewerVotedFor).toBe(true);
-    expect(await proxy(ctx).votePoll(t.id, ['1'])).toBeNull();
+    expect(vote.result).toBe(true);
+    expect(vote.poll!.hasVoted).toBe(true);
+    expect(vote.poll!.responses.find((x) => x.id === '2')!.viewerVotedFor).toBe(true);
+    expect(await proxy(ctx).votePoll(t.id, ['1'])).toEqual({ result: false, resultText: 'You have already voted in this poll.', poll: null });
     expect(h.lines.slice(lines).some((l) => l.includes('[XENFORO_POST]'))).toBe(false);
   });
 });
@@ -364,12 +365,12 @@ describe('reading the posting replies', () => {
   });
 
   test.each([
-    ['result the text true', { result: 'true', poll: { pollId: '1', topicId: '9', question: 'q' } }],
-    ['result true and no poll', { result: true }],
-    ['a poll the decoder rejects', { result: true, poll: { pollId: '1' } }],
-  ])('a vote with %s gives nothing', async (_label, reply) => {
+    ['result the text true', { result: 'true', poll: { pollId: '1', topicId: '9', question: 'q' } }, false],
+    ['result true and no poll', { result: true }, true],
+    ['a poll the decoder rejects', { result: true, poll: { pollId: '1' } }, true],
+  ])('a vote with %s gives no poll', async (_label, reply, counted) => {
     replyWith(h, reply);
-    expect(await proxy().votePoll('9', ['1'])).toBeNull();
+    expect(await proxy().votePoll('9', ['1'])).toEqual({ result: counted, resultText: '', poll: null });
   });
 });
 

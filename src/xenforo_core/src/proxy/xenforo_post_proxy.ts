@@ -1,6 +1,6 @@
 // Thread pages and the posting side of a thread, for XenForo sites.
 
-import type { IQVPostProxy, QVReplyPostOptions, QVSaveRawPostOptions } from '../../../sdk/interfaces/iqv_post_proxy';
+import type { IQVPostProxy, QVPollVote, QVReplyPostOptions, QVSaveRawPostOptions } from '../../../sdk/interfaces/iqv_post_proxy';
 import {
   QVAttachment,
   QVAttachmentConstraints,
@@ -425,18 +425,27 @@ export class XenForoPostProxy extends BaseXenForoProxy implements IQVPostProxy {
   }
 
   /** The updated poll, or null on any failure; it prints nothing. */
-  async votePoll(topicId: string, responseIds: string[]): Promise<QVPoll | null> {
+  async votePoll(topicId: string, responseIds: string[]): Promise<QVPollVote> {
+    let reply: JsonMap;
     try {
-      const reply = await this.callPluginApi(
-        'votePoll',
-        new ParamMap().add('topicId', topicId).add('responseIds', responseIds).toMap(),
-      );
-      const poll = reply['poll'];
-      if (reply['result'] === true && isJsonObject(poll)) return QVPoll.fromMap({ ...poll });
-      return null;
-    } catch {
-      return null;
+      reply = await this.callPluginApi('votePoll', new ParamMap().add('topicId', topicId).add('responseIds', responseIds).toMap());
+    } catch (e) {
+      // A lost answer keeps its own text: the vote may have been counted.
+      return { result: false, resultText: `Error voting in poll: ${errorText(e)}`, poll: null };
     }
+    const result = reply['result'] === true;
+    const text = reply['resultText'];
+    const resultText = typeof text === 'string' ? text : '';
+    const map = reply['poll'];
+    let poll: QVPoll | null = null;
+    if (result && isJsonObject(map)) {
+      try {
+        poll = QVPoll.fromMap({ ...map });
+      } catch {
+        // Counted, but the poll it sent back cannot be shown: the caller reads it again.
+      }
+    }
+    return { result, resultText, poll };
   }
 }
 

@@ -109,11 +109,12 @@ const noPosts = () => new QVProfilePostListResult({ result: false, total: 0, pos
 
 export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSpaceProxy {
   /** Sends one call and reads its reply; any failure gives `failed()`, silently. */
-  private async quietly<T>(method: string, params: ParamMap, read: (reply: JsonMap) => T, failed: () => T): Promise<T> {
+  /** `failed` gets the failure's text: a change whose answer was lost must be told so. */
+  private async quietly<T>(method: string, params: ParamMap, read: (reply: JsonMap) => T, failed: (resultText: string) => T): Promise<T> {
     try {
       return read(await this.callPluginApi(method, params.toMap()));
-    } catch {
-      return failed();
+    } catch (error) {
+      return failed(errorText(error));
     }
   }
 
@@ -177,8 +178,9 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
           result: reply.result === true,
           total: 0,
           posts: isJsonObject(reply.post) ? [parseProfilePost(reply.post)] : [],
+          ...(reply.result === true ? {} : { resultText: refusalText(reply) }),
         }),
-      noPosts,
+      (resultText) => new QVProfilePostListResult({ result: false, total: 0, posts: [], resultText }),
     );
   }
 
@@ -189,9 +191,9 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
       (reply) => {
         const comment = reply.comment;
         const hasId = isJsonObject(comment) && firstText(comment, ['id'], '') !== '';
-        return new QVPostProfilePostCommentResult({ result: reply.result === true && hasId });
+        return new QVPostProfilePostCommentResult({ result: reply.result === true && hasId, resultText: refusalText(reply) });
       },
-      () => new QVPostProfilePostCommentResult({ result: false }),
+      (resultText) => new QVPostProfilePostCommentResult({ result: false, resultText }),
     );
   }
 
@@ -200,7 +202,7 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
       'likeProfilePost',
       new ParamMap().add('postId', postId),
       (reply) => new QVLikeProfilePostResult({ result: reply.result === true, likeCount: firstInteger(reply, ['likeCount']), resultText: refusalText(reply) }),
-      () => new QVLikeProfilePostResult({ result: false, likeCount: 0 }),
+      (resultText) => new QVLikeProfilePostResult({ result: false, likeCount: 0, resultText }),
     );
   }
 
@@ -209,7 +211,7 @@ export class XenForoUserSpaceProxy extends BaseXenForoProxy implements IQVUserSp
       'unlikeProfilePost',
       new ParamMap().add('postId', postId),
       (reply) => new QVUnlikeProfilePostResult({ result: reply.result === true, likeCount: firstInteger(reply, ['likeCount']), resultText: refusalText(reply) }),
-      () => new QVUnlikeProfilePostResult({ result: false, likeCount: 0 }),
+      (resultText) => new QVUnlikeProfilePostResult({ result: false, likeCount: 0, resultText }),
     );
   }
 }
