@@ -16,11 +16,15 @@ export const DURATIONS_FILE = path.join(E2E_DIR, '.durations.json');
 export const FLOW_SUFFIX = '.e2e.ts';
 /** The phone the tests look through. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
+/** A small phone: the narrowest the app is laid out for. */
+export const SMALL_PHONE_VIEWPORT = { width: 360, height: 640 };
 const DEFAULT_TIMEOUT_MS = 120_000;
 
 export interface OpenOptions {
   locale?: string;
   colorScheme?: 'light' | 'dark';
+  /** The window's size; the usual phone's by default. */
+  viewport?: { width: number; height: number };
   /** Raw entries put into the page's localStorage before the app runs. */
   storage?: Record<string, string>;
   /** Script run in the page before the app's own. */
@@ -213,7 +217,7 @@ export async function runCases(
         const context = await browser.newContext({
           locale: openOptions.locale ?? 'en-US',
           colorScheme: openOptions.colorScheme ?? 'light',
-          viewport: PHONE_VIEWPORT,
+          viewport: openOptions.viewport ?? PHONE_VIEWPORT,
           extraHTTPHeaders: worker.headers,
         });
         contexts.push(context);

@@ -1,10 +1,12 @@
 // At the largest text size a member can choose, no title of an app bar is cut:
 // every registered page with a bar, the home tabs, the home bottom bar's
-// labels and the sign-in error dialog's title, in English and Chinese.
+// labels and the sign-in error dialog's title, in English and Chinese, on the
+// usual phone and on a small one (where the profile tab's shortcuts and the
+// resource page's header are looked at too).
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
-import { storedValue, type E2eCase } from './harness';
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase } from './harness';
 import { NEXT_PAGE_ID, openAs, openSignInPage, reachNextPage } from './steps';
 
 /** The display page's largest text scale. */
@@ -120,6 +122,11 @@ const CUT_TEXTS = `(selector) => {
           cut(\`cut by a parent: text \${box.top.toFixed(1)}..\${box.bottom.toFixed(1)}, parent \${pb.top.toFixed(1)}..\${pb.bottom.toFixed(1)}\`);
           break;
         }
+        // A parent that scrolls sideways shows the rest on a swipe; one that clips does not.
+        if (ps.overflowX !== 'scroll' && ps.overflowX !== 'auto' && (r.left < pb.left - 1 || r.right > pb.right + 1)) {
+          cut(\`cut by a parent sideways: text \${r.left.toFixed(1)}..\${r.right.toFixed(1)}, parent \${pb.left.toFixed(1)}..\${pb.right.toFixed(1)}\`);
+          break;
+        }
       }
       const lineHeight = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
       const ellipsis = s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
@@ -129,6 +136,8 @@ const CUT_TEXTS = `(selector) => {
           // Cut with an ellipsis: the box must hold whole lines, at least one.
           const lines = el.clientHeight / lineHeight;
           if (lines < 0.95 || Math.abs(lines - Math.round(lines)) > 0.1) cut(\`shows \${lines.toFixed(2)} lines of \${lineHeight}px\`);
+          // A label or a short title cut to one line ("Reso…"); only a long title given two lines or more may end in an ellipsis.
+          else if (Math.round(lines) < 2 && el.scrollWidth > el.clientWidth + 1) cut(\`cut to one line with an ellipsis: \${el.scrollWidth}×\${el.scrollHeight} in \${el.clientWidth}×\${el.clientHeight}\`);
         }
       }
       // A text whose one line is taller than its box.
@@ -182,45 +191,64 @@ const LARGEST_STORED = () => Object.fromEntries([storedValue('font_size_scale', 
 const UNTITLED = new Set(['/TraditionalPMPage', '/InAppWebViewPage']);
 
 // Pages kept as screenshots, one of each kind of bar.
-const SHOWN = new Set(['/PostPage', '/ConversationPage', '/WebBrowserPage', '/NotificationSettingsPage']);
+const SHOWN = new Set(['/PostPage', '/ConversationPage', '/WebBrowserPage', '/NotificationSettingsPage', '/ResourceDetailPage']);
+
+// Parts of a page looked at besides its bar, by the page.
+const INNER: Record<string, string> = { '/ResourceDetailPage': 'resource-header' };
 
 /** Half of the addresses for each of two cases a language, so that they run side by side. */
 const HALVES = [ADDRESSES.slice(0, Math.ceil(ADDRESSES.length / 2)), ADDRESSES.slice(Math.ceil(ADDRESSES.length / 2))];
 
+const PHONES = [
+  ['', PHONE_VIEWPORT],
+  [' on a small phone', SMALL_PHONE_VIEWPORT],
+] as const;
+
 export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle]): E2eCase[] => [
-  ...HALVES.map(
-    (addresses, half): E2eCase => ({
-      name: `app bar titles at the largest text size are not cut, part ${half + 1} (${language})`,
-      async run(t) {
-        const page = await openAs(t, '7', { locale, storage: LARGEST_STORED() });
-        await reachNextPage(page);
-        const problems: string[] = [];
-        if (half === 0) {
-          // The home tabs' bars and the bottom bar's labels.
-          for (const destination of await page.locator('[data-testid^="destination-"]:visible').all()) {
-            await destination.click();
-            problems.push(...(await barProblems(page, `tab ${await destination.getAttribute('data-testid')}`)).problems);
+  ...PHONES.flatMap(([phone, viewport]) =>
+    HALVES.map(
+      (addresses, half): E2eCase => ({
+        name: `app bar titles at the largest text size are not cut${phone}, part ${half + 1} (${language})`,
+        async run(t) {
+          const page = await openAs(t, '7', { locale, viewport, storage: LARGEST_STORED() });
+          await reachNextPage(page);
+          const problems: string[] = [];
+          if (half === 0) {
+            // The home tabs' bars, the bottom bar's labels and the profile tab's shortcuts.
+            for (const destination of await page.locator('[data-testid^="destination-"]:visible').all()) {
+              await destination.click();
+              problems.push(...(await barProblems(page, `tab ${await destination.getAttribute('data-testid')}`)).problems);
+            }
+            await page.getByTestId('profile-messages').waitFor();
+            problems.push(...(await barProblems(page, 'profile tab', '[data-testid="profile-header"]')).problems);
+            await t.shot(page, 'profile tab');
+            problems.push(...(await barProblems(page, 'bottom bar', '[data-testid="bottom-navigation"]')).problems);
+            await page.getByTestId('destination-0').click();
+            await t.shot(page, 'home');
           }
-          problems.push(...(await barProblems(page, 'bottom bar', '[data-testid="bottom-navigation"]')).problems);
-          await page.getByTestId('destination-0').click();
-          await t.shot(page, 'home');
-        }
-        const mine = conversationData(t.forum.state).conversations.find((c) => c.id === '1')!.messages.find((m) => m.authorId === '7')!.id;
-        for (const address of addresses.map((a) => a.replace('{mine}', mine))) {
-          await goTo(page, address);
-          await page.waitForTimeout(200);
-          const untitled = UNTITLED.has(address.split('?')[0]);
-          const { problems: cut, texts } = await barProblems(page, address, undefined, untitled);
-          problems.push(...cut);
-          if (texts.join('') === '' && !untitled) problems.push(`${address}: the bar shows no title`);
-          if (SHOWN.has(address.split('?')[0])) await t.shot(page, address.split('?')[0].slice(1));
-          await goTo(page, '/SiteHomePage');
-          await page.getByTestId(NEXT_PAGE_ID).waitFor();
-        }
-        assert.deepEqual(problems, []);
-        assert.deepEqual(t.pageErrors, []);
-      },
-    }),
+          const mine = conversationData(t.forum.state).conversations.find((c) => c.id === '1')!.messages.find((m) => m.authorId === '7')!.id;
+          for (const address of addresses.map((a) => a.replace('{mine}', mine))) {
+            const route = address.split('?')[0];
+            await goTo(page, address);
+            await page.waitForTimeout(200);
+            const untitled = UNTITLED.has(route);
+            const { problems: cut, texts } = await barProblems(page, address, undefined, untitled);
+            problems.push(...cut);
+            if (texts.join('') === '' && !untitled) problems.push(`${address}: the bar shows no title`);
+            const inner = INNER[route];
+            if (inner) {
+              await page.getByTestId(inner).waitFor();
+              problems.push(...(await barProblems(page, `${address} ${inner}`, `[data-testid="${inner}"]`)).problems);
+            }
+            if (SHOWN.has(route)) await t.shot(page, route.slice(1));
+            await goTo(page, '/SiteHomePage');
+            await page.getByTestId(NEXT_PAGE_ID).waitFor();
+          }
+          assert.deepEqual(problems, []);
+          assert.deepEqual(t.pageErrors, []);
+        },
+      }),
+    ),
   ),
   {
     name: `the display page's largest text size, then the sign-in error dialog's title is not cut (${language})`,
