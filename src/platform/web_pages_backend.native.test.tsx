@@ -12,7 +12,7 @@ const flushes: number[] = [];
 jest.mock('react-native-webview', () => {
   const { forwardRef } = jest.requireActual('react');
   return {
-    WebView: forwardRef((props: Record<string, unknown>) => {
+    WebView: forwardRef((props: Record<string, unknown>, _ref: unknown) => {
       shown.push(props);
       return null;
     }),

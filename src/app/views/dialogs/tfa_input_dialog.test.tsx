@@ -4,6 +4,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
 import { TFAInputDialog, codeLength, selectedProvider, validateCode } from './tfa_input_dialog';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { paperIconSettings } from '../widgets/app_icon';
 
 const totp = new QVTFAProvider({ id: 'totp', title: 'Verification code via app', description: '', type: 'code' });
 const backup = new QVTFAProvider({ id: 'backup', title: 'Backup codes', description: '', type: 'code' });
@@ -42,7 +43,7 @@ test('the provider in use and its code length', () => {
 function show(props: Partial<React.ComponentProps<typeof TFAInputDialog>> = {}) {
   const onClose = jest.fn();
   render(
-    <PaperProvider>
+    <PaperProvider settings={paperIconSettings}>
       <TFAInputDialog providers={[totp, backup]} selectedProviderId={null} errorMessage={null} onClose={onClose} {...props} />
     </PaperProvider>,
   );
