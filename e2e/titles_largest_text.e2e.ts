@@ -7,7 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase } from './harness';
-import { NEXT_PAGE_ID, openAs, openSignInPage, reachNextPage } from './steps';
+import { NEXT_PAGE_ID, goToAddress, openAs, openSignInPage, reachNextPage } from './steps';
 
 /** The display page's largest text scale. */
 const LARGEST = 1.5;
@@ -161,13 +161,6 @@ const LANGUAGES = [
   ['Chinese', 'zh-CN', '登录失败'],
 ] as const;
 
-/** Opens an address inside the running app, as a link or the address bar would. */
-async function goTo(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    window.history.pushState({}, '', a);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 /** The shown page's bar once its texts stay the same for a moment: its cut texts as lines naming the place, and its texts. */
 async function barProblems(page: Page, place: string, rootSelector?: string, untitled = false): Promise<{ problems: string[]; texts: string[] }> {
@@ -229,7 +222,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
           const mine = conversationData(t.forum.state).conversations.find((c) => c.id === '1')!.messages.find((m) => m.authorId === '7')!.id;
           for (const address of addresses.map((a) => a.replace('{mine}', mine))) {
             const route = address.split('?')[0];
-            await goTo(page, address);
+            await goToAddress(page, address);
             await page.waitForTimeout(200);
             const untitled = UNTITLED.has(route);
             const { problems: cut, texts } = await barProblems(page, address, undefined, untitled);
@@ -241,7 +234,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
               problems.push(...(await barProblems(page, `${address} ${inner}`, `[data-testid="${inner}"]`)).problems);
             }
             if (SHOWN.has(route)) await t.shot(page, route.slice(1));
-            await goTo(page, '/SiteHomePage');
+            await goToAddress(page, '/SiteHomePage');
             await page.getByTestId(NEXT_PAGE_ID).waitFor();
           }
           assert.deepEqual(problems, []);
@@ -255,7 +248,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
     async run(t) {
       const page = await openAs(t, null, { locale });
       await reachNextPage(page);
-      await goTo(page, '/DisplaySettingsPage');
+      await goToAddress(page, '/DisplaySettingsPage');
       const field = page.getByTestId('text-scale-percent');
       // Above the largest size the field is put back; the largest is taken.
       await field.fill(String(LARGEST * 100 + 5));
@@ -268,7 +261,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
       const display = await barProblems(page, 'display page');
       assert.deepEqual(display.problems, []);
 
-      await goTo(page, '/SiteHomePage');
+      await goToAddress(page, '/SiteHomePage');
       await reachNextPage(page);
       await openSignInPage(page);
       await page.getByTestId('login-username').fill('alice');
