@@ -6,6 +6,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
+import { VIDEO_PATH } from '../sample-forum/src/media/paths';
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase } from './harness';
 import { NEXT_PAGE_ID, goToAddress, openAs, openSignInPage, reachNextPage } from './steps';
 
@@ -14,9 +15,9 @@ const LARGEST = 1.5;
 
 // Every registered page by its address (with the params it reads), opened in
 // the running app as the address bar would. Pages without a bar of their own
-// (splash, viewers, stand-ins) are left out, and so is the registration's
-// further step, which only a registration in progress opens. `{mine}` is a
-// message of the member's own.
+// (splash, the picture viewer, stand-ins) are left out, and so is the
+// registration's further step, which only a registration in progress opens.
+// `{mine}` is a message of the member's own, `{origin}` the app's address.
 const ADDRESSES: readonly string[] = [
   '/ForumTopicsPage?forumId=4&forumName=Off-topic',
   '/PostPage?topicId=5',
@@ -63,6 +64,7 @@ const ADDRESSES: readonly string[] = [
   '/NewTopicPage?forumId=4',
   '/WebBrowserPage?url=https%3A%2F%2Fexample.org%2Fa%2Fpage%2Fwhose%2Faddress%2Fis%2Flong%2Fenough%2Ffor%2Ftwo%2Flines&title=Example',
   '/InAppWebViewPage?url=https%3A%2F%2Fexample.org%2F&title=Example',
+  `/VideoPlayerPage?url={origin}${encodeURIComponent(VIDEO_PATH)}&title=Sunset%20over%20the%20bay`,
 ];
 
 interface Cut {
@@ -184,7 +186,7 @@ const LARGEST_STORED = () => Object.fromEntries([storedValue('font_size_scale', 
 const UNTITLED = new Set(['/TraditionalPMPage', '/InAppWebViewPage']);
 
 // Pages kept as screenshots, one of each kind of bar.
-const SHOWN = new Set(['/PostPage', '/ConversationPage', '/WebBrowserPage', '/NotificationSettingsPage', '/ResourceDetailPage']);
+const SHOWN = new Set(['/PostPage', '/ConversationPage', '/WebBrowserPage', '/NotificationSettingsPage', '/ResourceDetailPage', '/VideoPlayerPage']);
 
 // Parts of a page looked at besides its bar, by the page.
 const INNER: Record<string, string> = { '/ResourceDetailPage': 'resource-header' };
@@ -220,7 +222,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
             await t.shot(page, 'home');
           }
           const mine = conversationData(t.forum.state).conversations.find((c) => c.id === '1')!.messages.find((m) => m.authorId === '7')!.id;
-          for (const address of addresses.map((a) => a.replace('{mine}', mine))) {
+          for (const address of addresses.map((a) => a.replace('{mine}', mine).replace('{origin}', encodeURIComponent(t.origin)))) {
             const route = address.split('?')[0];
             await goToAddress(page, address);
             await page.waitForTimeout(200);

@@ -19,6 +19,10 @@ import { DownloadDirectoryPage } from './download_directory_page';
 import { DownloadManagerPage } from './download_manager_page';
 import { until } from '../testing/until';
 import { mountScreen } from '../testing/mount_screen';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// The toolkit's text fields animate their labels on their own timers, past the test's act.
+useCapturedConsole();
 
 let platform: TestPlatform;
 let opener: RecordingFileOpener;
