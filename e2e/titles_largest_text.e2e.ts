@@ -1,8 +1,8 @@
 // At the largest text size a member can choose, no title of an app bar is cut:
 // every registered page with a bar, the home tabs, the home bottom bar's
-// labels and the sign-in error dialog's title, in English and Chinese, on the
-// usual phone and on a small one (where the profile tab's shortcuts and the
-// resource page's header are looked at too).
+// labels, the profile tab's shortcuts, the resource page's header and buttons
+// and the sign-in error dialog's title, in English and Chinese, on the usual
+// phone and on a small one.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
@@ -189,7 +189,7 @@ const UNTITLED = new Set(['/TraditionalPMPage', '/InAppWebViewPage']);
 const SHOWN = new Set(['/PostPage', '/ConversationPage', '/WebBrowserPage', '/NotificationSettingsPage', '/ResourceDetailPage', '/VideoPlayerPage']);
 
 // Parts of a page looked at besides its bar, by the page.
-const INNER: Record<string, string> = { '/ResourceDetailPage': 'resource-header' };
+const INNER: Record<string, readonly string[]> = { '/ResourceDetailPage': ['resource-header', 'resource-actions'] };
 
 /** Half of the addresses for each of two cases a language, so that they run side by side. */
 const HALVES = [ADDRESSES.slice(0, Math.ceil(ADDRESSES.length / 2)), ADDRESSES.slice(Math.ceil(ADDRESSES.length / 2))];
@@ -230,8 +230,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
             const { problems: cut, texts } = await barProblems(page, address, undefined, untitled);
             problems.push(...cut);
             if (texts.join('') === '' && !untitled) problems.push(`${address}: the bar shows no title`);
-            const inner = INNER[route];
-            if (inner) {
+            for (const inner of INNER[route] ?? []) {
               await page.getByTestId(inner).waitFor();
               problems.push(...(await barProblems(page, `${address} ${inner}`, `[data-testid="${inner}"]`)).problems);
             }

@@ -36,6 +36,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppMenu } from './widgets/app_menu';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
+import { FittedButton } from './widgets/fitted_button';
 import { FittedText, type TextFit } from './widgets/fitted_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { BrowserRefreshAction, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
@@ -456,30 +457,26 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
         </View>
       ) : null}
       {discussion || download ? (
-        <View style={styles.actionRow}>
+        <View style={styles.actionRow} testID="resource-actions">
           {discussion ? (
-            <Button
+            <FittedButton
               mode="outlined"
               style={styles.flexButton}
-              contentStyle={styles.buttonContent}
-              icon={({ size, color }) => <AppIcon name="forum" size={size} color={color} />}
+              icon={<AppIcon name="forum" size={18} color={colors.primary} />}
               onPress={() => pushRoute(POST_PAGE_ROUTE, { topicId: state.discussionThreadId, title: l10n?.discussion ?? '讨论', mode: 'normal', isAnnouncement: false })}
               testID="resource-discussion"
-            >
-              {l10n?.joinDiscussion ?? '加入讨论'}
-            </Button>
+              label={l10n?.joinDiscussion ?? '加入讨论'}
+            />
           ) : null}
           {download ? (
-            <Button
+            <FittedButton
               mode="contained"
               style={styles.flexButton}
-              contentStyle={styles.buttonContent}
-              icon={({ size, color }) => <AppIcon name={r.isExternalDownload ? 'open_in_browser' : 'download'} size={size} color={color} />}
+              icon={<AppIcon name={r.isExternalDownload ? 'open_in_browser' : 'download'} size={18} color={colors.onPrimary} />}
               onPress={() => void handleDownload(state, l10n)}
               testID="resource-download"
-            >
-              {r.isExternalDownload ? (l10n?.jumpToDownload ?? '跳转到下载') : (l10n?.download ?? '下载')}
-            </Button>
+              label={r.isExternalDownload ? (l10n?.jumpToDownload ?? '跳转到下载') : (l10n?.download ?? '下载')}
+            />
           ) : null}
         </View>
       ) : null}

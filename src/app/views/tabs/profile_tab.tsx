@@ -6,7 +6,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Badge, Button, TouchableRipple, useTheme } from 'react-native-paper';
+import { Badge, Button, useTheme } from 'react-native-paper';
 import type { QVProfilePost } from '../../../sdk/models/entities/qv_profile_post';
 import type { QVResource } from '../../../sdk/models/entities/qv_resource';
 import type { QVUserReply } from '../../../sdk/models/entities/qv_user';
@@ -28,7 +28,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
-import { FittedText, type TextFit } from '../widgets/fitted_text';
+import { FittedButton } from '../widgets/fitted_button';
 import { ListEndRetryRow, ListReloadFailedNotice, BrowserRefreshButton } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { ProfileFeedMessage } from '../widgets/profile_feed_message';
@@ -83,24 +83,20 @@ function ShortcutButton({ icon, label, onPress, badge, testID, disabled, color, 
   borderColor?: string;
   busy?: boolean;
 }): React.JSX.Element {
-  const { colors, fonts } = useTheme<AppThemeData>();
+  const { colors } = useTheme<AppThemeData>();
   const tint = color ?? colors.primary;
-  const { fontFamily, fontWeight, letterSpacing } = fonts.labelLarge;
-  // An outlined button whose words may take two lines and shrink toward the
-  // normal size, where the toolkit's button cuts them to one.
   return (
-    <TouchableRipple
+    <FittedButton
+      mode="outlined"
+      label={label}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled === true }}
-      accessibilityLabel={label}
+      color={tint}
+      borderColor={borderColor}
+      style={styles.shortcut}
       testID={testID}
-      borderless
-      style={[styles.shortcut, { borderColor: borderColor ?? colors.outline }]}
-    >
-      <View style={styles.shortcutContent}>
-        {busy ? (
+      icon={
+        busy ? (
           <ActivityIndicator size={16} color={colors.primary} />
         ) : (
           <View>
@@ -111,17 +107,11 @@ function ShortcutButton({ icon, label, onPress, badge, testID, disabled, color, 
               </Badge>
             ) : null}
           </View>
-        )}
-        <FittedText fits={SHORTCUT_FITS} containerStyle={styles.shortcutLabelBox} style={[styles.shortcutLabel, { fontFamily, fontWeight, letterSpacing, color: tint }]}>
-          {label}
-        </FittedText>
-      </View>
-    </TouchableRipple>
+        )
+      }
+    />
   );
 }
-
-/** A shortcut's words: two lines at most, at the button's normal size and up. */
-const SHORTCUT_FITS: readonly TextFit[] = [{ lines: 2, fontSize: 14, lineHeight: 20 }];
 
 const Header = observer(function Header({ state, l10n, unreadMessages }: { state: ProfileTabState; l10n: AppLocalizations | null; unreadMessages: number }) {
   const { colors } = useTheme<AppThemeData>();
@@ -510,10 +500,7 @@ const styles = StyleSheet.create({
   pointsChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 36, borderRadius: 18, marginTop: 12 },
   pointsText: { fontSize: 14, fontWeight: '600' },
   shortcutRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 12, alignSelf: 'stretch' },
-  shortcut: { flex: 1, borderRadius: 12, borderWidth: 1 },
-  shortcutContent: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  shortcutLabelBox: { flexShrink: 1 },
-  shortcutLabel: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  shortcut: { flex: 1 },
   badge: { position: 'absolute', top: -6, right: -10 },
   tabBar: { paddingHorizontal: 16, paddingVertical: 4 },
   centerBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 8 },
