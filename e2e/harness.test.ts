@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { SampleForum } from '../sample-forum/src/server';
-import { flowFiles, loadFlows, longestFirst, runCases, selectCases, workerCount, type E2eCase, type E2eWorker, type Flow } from './harness';
+import { flowFiles, loadFlows, longestFirst, pageWarning, runCases, selectCases, warningsReport, workerCount, type CaseResult, type E2eCase, type E2eWorker, type Flow } from './harness';
 
 const c = (name: string): E2eCase => ({ name, run: async () => undefined });
 const flows: Flow[] = [
@@ -128,5 +128,26 @@ describe('running cases side by side', () => {
   test('the longest case of the last run starts first; one never timed counts as its time limit', () => {
     const cases = [c('a'), c('b'), { ...c('c'), timeoutMs: 600_000 }, c('d')];
     expect(longestFirst(cases, { a: 5_000, b: 40_000, d: 5_000 }).map((x) => x.name)).toEqual(['c', 'b', 'a', 'd']);
+  });
+});
+
+describe('what pages warned of', () => {
+  const origin = 'http://127.0.0.1:4000';
+  test.each([
+    ['a console warning, its first line', 'console', 'warning', 'Animated: not supported\n  at x', 'warning: Animated: not supported'],
+    ['a console log or error is not one', 'console', 'log', 'hello', null],
+    ['a missing address of the app, without its query', 'response', '404', `${origin}/data/a.png?x=1`, '404: /data/a.png'],
+    ['another site\'s missing address is not', 'response', '404', 'https://example.org/a.png', null],
+    ['a reply that is not 404 is not', 'response', '500', `${origin}/quorvantix.php`, null],
+  ] as const)('%s', (_name, kind, type, text, expected) => {
+    expect(pageWarning(kind, type, text, origin)).toBe(expected);
+  });
+
+  test('each warning once, with how many tests saw it and the first', () => {
+    const result = (name: string, pageWarnings: string[]): CaseResult => ({ name, ok: true, ms: 1, workerId: '1', pageWarnings });
+    expect(warningsReport([result('a', ['w1', 'w1', 'w2']), result('b', ['w1']), result('c', [])])).toEqual([
+      '  w1 (in 2 tests, first "a")',
+      '  w2 (in "a")',
+    ]);
   });
 });

@@ -16,11 +16,15 @@ export const DURATIONS_FILE = path.join(E2E_DIR, '.durations.json');
 export const FLOW_SUFFIX = '.e2e.ts';
 /** The phone the tests look through. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
+/** A small phone: the narrowest the app is laid out for. */
+export const SMALL_PHONE_VIEWPORT = { width: 360, height: 640 };
 const DEFAULT_TIMEOUT_MS = 120_000;
 
 export interface OpenOptions {
   locale?: string;
   colorScheme?: 'light' | 'dark';
+  /** The window's size; the usual phone's by default. */
+  viewport?: { width: number; height: number };
   /** Raw entries put into the page's localStorage before the app runs. */
   storage?: Record<string, string>;
   /** Script run in the page before the app's own. */
@@ -42,6 +46,8 @@ export interface TestContext {
   /** Console lines of the pages opened by this test. */
   consoleLines: string[];
   pageErrors: string[];
+  /** What the pages warned of: console warnings and addresses of the app's origin that answered 404 (listed at the end of the run). */
+  pageWarnings: string[];
 }
 
 export interface E2eCase {
@@ -172,6 +178,28 @@ export interface CaseResult {
   ok: boolean;
   ms: number;
   workerId: string;
+  pageWarnings: string[];
+}
+
+/** A console message or a reply worth a line at the end of the run, or null. */
+export function pageWarning(kind: 'console' | 'response', type: string, text: string, origin: string): string | null {
+  if (kind === 'console') return type === 'warning' ? `warning: ${text.split('\n')[0]}` : null;
+  // Only a missing address of the app's own origin, without its query (test data varies there).
+  if (type !== '404' || !text.startsWith(origin + '/')) return null;
+  return `404: ${text.replace(/[?#].*$/, '').slice(origin.length)}`;
+}
+
+/** The warnings of the run's cases, one line per warning with how many cases saw it and the first of them. */
+export function warningsReport(results: readonly CaseResult[]): string[] {
+  const seen = new Map<string, { count: number; first: string }>();
+  for (const r of results) {
+    for (const w of new Set(r.pageWarnings)) {
+      const entry = seen.get(w);
+      if (entry) entry.count++;
+      else seen.set(w, { count: 1, first: r.name });
+    }
+  }
+  return [...seen].map(([w, { count, first }]) => `  ${w} (${count === 1 ? `in "${first}"` : `in ${count} tests, first "${first}"`})`);
 }
 
 export interface RunOptions {
@@ -209,11 +237,12 @@ export async function runCases(
       forum,
       consoleLines: [],
       pageErrors: [],
+      pageWarnings: [],
       async open(openOptions = {}) {
         const context = await browser.newContext({
           locale: openOptions.locale ?? 'en-US',
           colorScheme: openOptions.colorScheme ?? 'light',
-          viewport: PHONE_VIEWPORT,
+          viewport: openOptions.viewport ?? PHONE_VIEWPORT,
           extraHTTPHeaders: worker.headers,
         });
         contexts.push(context);
@@ -230,7 +259,15 @@ export async function runCases(
         }, Object.entries(storage));
         if (openOptions.initScript) await context.addInitScript(openOptions.initScript);
         const page = await context.newPage();
-        page.on('console', (m) => t.consoleLines.push(m.text()));
+        page.on('console', (m) => {
+          t.consoleLines.push(m.text());
+          const w = pageWarning('console', m.type(), m.text(), origin);
+          if (w) t.pageWarnings.push(w);
+        });
+        page.on('response', (r) => {
+          const w = pageWarning('response', String(r.status()), r.url(), origin);
+          if (w) t.pageWarnings.push(w);
+        });
         page.on('pageerror', (e) => t.pageErrors.push(String(e)));
         if (openOptions.prepare) await openOptions.prepare(page);
         await page.goto(origin + '/');
@@ -256,7 +293,7 @@ export async function runCases(
       over = true;
       for (const context of contexts) await context.close().catch(() => undefined);
     }
-    const result: CaseResult = { name: c.name, ok, ms: Date.now() - started, workerId: worker.id };
+    const result: CaseResult = { name: c.name, ok, ms: Date.now() - started, workerId: worker.id, pageWarnings: t.pageWarnings };
     results.push(result);
     print(report);
     options.onResult?.(result);

@@ -18,6 +18,7 @@ import {
   readDurations,
   runCases,
   selectCases,
+  warningsReport,
   workerCount,
   writeResults,
   type E2eWorker,
@@ -101,6 +102,8 @@ async function main(): Promise<number> {
     writeResults(passed, failed);
     const failures = results.filter((r) => !r.ok);
     if (failures.length) console.log(`e2e: failed:\n${failures.map((r) => `  ✕ ${r.name}`).join('\n')}`);
+    const warnings = warningsReport(results);
+    if (warnings.length) console.log(`e2e: what pages warned of:\n${warnings.join('\n')}`);
     if (dispatch.strays.length) console.log(`e2e: requests that named no worker:\n${dispatch.strays.map((x) => `  ${x}`).join('\n')}`);
     console.log(
       `e2e: ${passed} passed, ${failed} failed in ${minutes(Date.now() - runStarted)} (${minutes(Date.now() - startedAt)} with the build)`,

@@ -48,6 +48,14 @@ export async function openAs(t: TestContext, userId: string | null, options: Ope
   });
 }
 
+/** Opens an address inside the running app, as a link or the address bar would. */
+export async function goToAddress(page: Page, address: string): Promise<void> {
+  await page.evaluate((a) => {
+    window.history.pushState({}, '', a);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
 /** Opens the sign-in screen through its address, as the address bar would, once it takes typing. */
 export async function openSignInPage(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -1,20 +1,23 @@
 // At the largest text size a member can choose, no title of an app bar is cut:
 // every registered page with a bar, the home tabs, the home bottom bar's
-// labels and the sign-in error dialog's title, in English and Chinese.
+// labels, the profile tab's shortcuts, the resource page's header and buttons
+// and the sign-in error dialog's title, in English and Chinese, on the usual
+// phone and on a small one.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
-import { storedValue, type E2eCase } from './harness';
-import { NEXT_PAGE_ID, openAs, openSignInPage, reachNextPage } from './steps';
+import { VIDEO_PATH } from '../sample-forum/src/media/paths';
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase } from './harness';
+import { NEXT_PAGE_ID, goToAddress, openAs, openSignInPage, reachNextPage } from './steps';
 
 /** The display page's largest text scale. */
 const LARGEST = 1.5;
 
 // Every registered page by its address (with the params it reads), opened in
 // the running app as the address bar would. Pages without a bar of their own
-// (splash, viewers, stand-ins) are left out, and so is the registration's
-// further step, which only a registration in progress opens. `{mine}` is a
-// message of the member's own.
+// (splash, the picture viewer, stand-ins) are left out, and so is the
+// registration's further step, which only a registration in progress opens.
+// `{mine}` is a message of the member's own, `{origin}` the app's address.
 const ADDRESSES: readonly string[] = [
   '/ForumTopicsPage?forumId=4&forumName=Off-topic',
   '/PostPage?topicId=5',
@@ -61,6 +64,7 @@ const ADDRESSES: readonly string[] = [
   '/NewTopicPage?forumId=4',
   '/WebBrowserPage?url=https%3A%2F%2Fexample.org%2Fa%2Fpage%2Fwhose%2Faddress%2Fis%2Flong%2Fenough%2Ffor%2Ftwo%2Flines&title=Example',
   '/InAppWebViewPage?url=https%3A%2F%2Fexample.org%2F&title=Example',
+  `/VideoPlayerPage?url={origin}${encodeURIComponent(VIDEO_PATH)}&title=Sunset%20over%20the%20bay`,
 ];
 
 interface Cut {
@@ -120,6 +124,11 @@ const CUT_TEXTS = `(selector) => {
           cut(\`cut by a parent: text \${box.top.toFixed(1)}..\${box.bottom.toFixed(1)}, parent \${pb.top.toFixed(1)}..\${pb.bottom.toFixed(1)}\`);
           break;
         }
+        // A parent that scrolls sideways shows the rest on a swipe; one that clips does not.
+        if (ps.overflowX !== 'scroll' && ps.overflowX !== 'auto' && (r.left < pb.left - 1 || r.right > pb.right + 1)) {
+          cut(\`cut by a parent sideways: text \${r.left.toFixed(1)}..\${r.right.toFixed(1)}, parent \${pb.left.toFixed(1)}..\${pb.right.toFixed(1)}\`);
+          break;
+        }
       }
       const lineHeight = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
       const ellipsis = s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== '' && s.webkitLineClamp !== 'none');
@@ -129,6 +138,8 @@ const CUT_TEXTS = `(selector) => {
           // Cut with an ellipsis: the box must hold whole lines, at least one.
           const lines = el.clientHeight / lineHeight;
           if (lines < 0.95 || Math.abs(lines - Math.round(lines)) > 0.1) cut(\`shows \${lines.toFixed(2)} lines of \${lineHeight}px\`);
+          // A label or a short title cut to one line ("Reso…"); only a long title given two lines or more may end in an ellipsis.
+          else if (Math.round(lines) < 2 && el.scrollWidth > el.clientWidth + 1) cut(\`cut to one line with an ellipsis: \${el.scrollWidth}×\${el.scrollHeight} in \${el.clientWidth}×\${el.clientHeight}\`);
         }
       }
       // A text whose one line is taller than its box.
@@ -152,13 +163,6 @@ const LANGUAGES = [
   ['Chinese', 'zh-CN', '登录失败'],
 ] as const;
 
-/** Opens an address inside the running app, as a link or the address bar would. */
-async function goTo(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    window.history.pushState({}, '', a);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 /** The shown page's bar once its texts stay the same for a moment: its cut texts as lines naming the place, and its texts. */
 async function barProblems(page: Page, place: string, rootSelector?: string, untitled = false): Promise<{ problems: string[]; texts: string[] }> {
@@ -182,52 +186,70 @@ const LARGEST_STORED = () => Object.fromEntries([storedValue('font_size_scale', 
 const UNTITLED = new Set(['/TraditionalPMPage', '/InAppWebViewPage']);
 
 // Pages kept as screenshots, one of each kind of bar.
-const SHOWN = new Set(['/PostPage', '/ConversationPage', '/WebBrowserPage', '/NotificationSettingsPage']);
+const SHOWN = new Set(['/PostPage', '/ConversationPage', '/WebBrowserPage', '/NotificationSettingsPage', '/ResourceDetailPage', '/VideoPlayerPage']);
+
+// Parts of a page looked at besides its bar, by the page.
+const INNER: Record<string, readonly string[]> = { '/ResourceDetailPage': ['resource-header', 'resource-actions'] };
 
 /** Half of the addresses for each of two cases a language, so that they run side by side. */
 const HALVES = [ADDRESSES.slice(0, Math.ceil(ADDRESSES.length / 2)), ADDRESSES.slice(Math.ceil(ADDRESSES.length / 2))];
 
+const PHONES = [
+  ['', PHONE_VIEWPORT],
+  [' on a small phone', SMALL_PHONE_VIEWPORT],
+] as const;
+
 export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle]): E2eCase[] => [
-  ...HALVES.map(
-    (addresses, half): E2eCase => ({
-      name: `app bar titles at the largest text size are not cut, part ${half + 1} (${language})`,
-      async run(t) {
-        const page = await openAs(t, '7', { locale, storage: LARGEST_STORED() });
-        await reachNextPage(page);
-        const problems: string[] = [];
-        if (half === 0) {
-          // The home tabs' bars and the bottom bar's labels.
-          for (const destination of await page.locator('[data-testid^="destination-"]:visible').all()) {
-            await destination.click();
-            problems.push(...(await barProblems(page, `tab ${await destination.getAttribute('data-testid')}`)).problems);
+  ...PHONES.flatMap(([phone, viewport]) =>
+    HALVES.map(
+      (addresses, half): E2eCase => ({
+        name: `app bar titles at the largest text size are not cut${phone}, part ${half + 1} (${language})`,
+        async run(t) {
+          const page = await openAs(t, '7', { locale, viewport, storage: LARGEST_STORED() });
+          await reachNextPage(page);
+          const problems: string[] = [];
+          if (half === 0) {
+            // The home tabs' bars, the bottom bar's labels and the profile tab's shortcuts.
+            for (const destination of await page.locator('[data-testid^="destination-"]:visible').all()) {
+              await destination.click();
+              problems.push(...(await barProblems(page, `tab ${await destination.getAttribute('data-testid')}`)).problems);
+            }
+            await page.getByTestId('profile-messages').waitFor();
+            problems.push(...(await barProblems(page, 'profile tab', '[data-testid="profile-header"]')).problems);
+            await t.shot(page, 'profile tab');
+            problems.push(...(await barProblems(page, 'bottom bar', '[data-testid="bottom-navigation"]')).problems);
+            await page.getByTestId('destination-0').click();
+            await t.shot(page, 'home');
           }
-          problems.push(...(await barProblems(page, 'bottom bar', '[data-testid="bottom-navigation"]')).problems);
-          await page.getByTestId('destination-0').click();
-          await t.shot(page, 'home');
-        }
-        const mine = conversationData(t.forum.state).conversations.find((c) => c.id === '1')!.messages.find((m) => m.authorId === '7')!.id;
-        for (const address of addresses.map((a) => a.replace('{mine}', mine))) {
-          await goTo(page, address);
-          await page.waitForTimeout(200);
-          const untitled = UNTITLED.has(address.split('?')[0]);
-          const { problems: cut, texts } = await barProblems(page, address, undefined, untitled);
-          problems.push(...cut);
-          if (texts.join('') === '' && !untitled) problems.push(`${address}: the bar shows no title`);
-          if (SHOWN.has(address.split('?')[0])) await t.shot(page, address.split('?')[0].slice(1));
-          await goTo(page, '/SiteHomePage');
-          await page.getByTestId(NEXT_PAGE_ID).waitFor();
-        }
-        assert.deepEqual(problems, []);
-        assert.deepEqual(t.pageErrors, []);
-      },
-    }),
+          const mine = conversationData(t.forum.state).conversations.find((c) => c.id === '1')!.messages.find((m) => m.authorId === '7')!.id;
+          for (const address of addresses.map((a) => a.replace('{mine}', mine).replace('{origin}', encodeURIComponent(t.origin)))) {
+            const route = address.split('?')[0];
+            await goToAddress(page, address);
+            await page.waitForTimeout(200);
+            const untitled = UNTITLED.has(route);
+            const { problems: cut, texts } = await barProblems(page, address, undefined, untitled);
+            problems.push(...cut);
+            if (texts.join('') === '' && !untitled) problems.push(`${address}: the bar shows no title`);
+            for (const inner of INNER[route] ?? []) {
+              await page.getByTestId(inner).waitFor();
+              problems.push(...(await barProblems(page, `${address} ${inner}`, `[data-testid="${inner}"]`)).problems);
+            }
+            if (SHOWN.has(route)) await t.shot(page, route.slice(1));
+            await goToAddress(page, '/SiteHomePage');
+            await page.getByTestId(NEXT_PAGE_ID).waitFor();
+          }
+          assert.deepEqual(problems, []);
+          assert.deepEqual(t.pageErrors, []);
+        },
+      }),
+    ),
   ),
   {
     name: `the display page's largest text size, then the sign-in error dialog's title is not cut (${language})`,
     async run(t) {
       const page = await openAs(t, null, { locale });
       await reachNextPage(page);
-      await goTo(page, '/DisplaySettingsPage');
+      await goToAddress(page, '/DisplaySettingsPage');
       const field = page.getByTestId('text-scale-percent');
       // Above the largest size the field is put back; the largest is taken.
       await field.fill(String(LARGEST * 100 + 5));
@@ -240,7 +262,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
       const display = await barProblems(page, 'display page');
       assert.deepEqual(display.problems, []);
 
-      await goTo(page, '/SiteHomePage');
+      await goToAddress(page, '/SiteHomePage');
       await reachNextPage(page);
       await openSignInPage(page);
       await page.getByTestId('login-username').fill('alice');

@@ -3,6 +3,7 @@
 import React from 'react';
 import { createAppPlatformServices } from '../platform/app_platform';
 import { hasPlatformServices, installPlatformServices } from '../platform/platform_services';
+import { settleAnimationDriver } from '../platform/animation_driver';
 import { enableEdgeToEdge, setSystemOverlayStyle } from '../platform/system_ui';
 import { challengeOverlayCallbacks, type OverlayCounter } from '../sdk/services/challenge_overlay';
 import { QVHttpClient } from '../sdk/services/qv_http_client';
@@ -75,6 +76,7 @@ export async function main(): Promise<void> {
 
     void enableEdgeToEdge().catch(() => undefined);
     setSystemOverlayStyle();
+    settleAnimationDriver();
 
     AppLogger.info('Initializing error handling system...');
     await initializeErrorHandling();

@@ -60,6 +60,8 @@ function mountProbe(): void {
 const settle = async (): Promise<void> => {
   await act(async () => {
     await Promise.resolve();
+  });
+  act(() => {
     jest.advanceTimersByTime(THEME_ANIMATION_MS * 2);
   });
 };

@@ -28,6 +28,10 @@ import {
   formatDownloadTime,
 } from './download_manager_page_state';
 import { until } from '../testing/until';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 const en = lookupAppLocalizations('en');
 const zh = lookupAppLocalizations('zh');

@@ -26,6 +26,10 @@ import {
 } from './download_service';
 import { setPermissionExplainer } from './storage_permissions';
 import { until } from '../testing/until';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 const fx = useForumFixture();
 const log = useAppLogCapture();

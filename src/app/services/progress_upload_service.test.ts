@@ -15,6 +15,10 @@ import {
   ProgressUploadService,
   wireAttachmentType,
 } from './progress_upload_service';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 const fx = useForumFixture();
 const log = useAppLogCapture();

@@ -6,6 +6,10 @@ import { QVLoginResult } from '../../sdk/models/results/qv_login_result';
 import { SiteController } from '../controllers/site_controller';
 import { registry } from '../core/state';
 import { DISMISSED_BANNERS_KEY, UserStateService } from './user_state_service';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 let store: KeyValueStore;
 let controller: SiteController;

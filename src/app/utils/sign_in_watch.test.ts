@@ -3,6 +3,10 @@ import { QVUser } from '../../sdk/models/entities/qv_user';
 import { Site } from '../../sdk/models/domain/site';
 import { QVLoginResult } from '../../sdk/models/results/qv_login_result';
 import { SIGN_IN_SETTLE_MS, watchSignIn } from './sign_in_watch';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 const member = (username: string, iconUrl = '') =>
   new QVLoginResult({ result: true, resultText: '', user: new QVUser({ id: username.length.toString(), username, iconUrl }) });

@@ -20,6 +20,10 @@ import * as sheet from './dialogs/help_page_sheet';
 import { openPolicyLink } from './widgets/acceptance_row';
 import { helpPageContent } from './widgets/registration_help_pages';
 import { mountScreen } from '../testing/mount_screen';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// The toolkit's text fields animate their labels on their own timers, past the test's act.
+useCapturedConsole();
 
 const en = lookupAppLocalizations('en');
 const day = (y: number, m: number, d: number) => {

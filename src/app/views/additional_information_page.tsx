@@ -26,6 +26,7 @@ import { AppText } from './widgets/app_text';
 import { CustomFieldWidget } from './widgets/custom_field_widget';
 import { FormScope, useFormField } from './widgets/form_scope';
 import { ADDITIONAL_INFORMATION_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 export interface AdditionalInformationParams {
   controller: RegisterPageController;
@@ -295,7 +296,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="additional-information-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
-        <Appbar.Content title={l?.additionalInformation ?? 'Additional Information'} />
+        <AppBarTitle title={l?.additionalInformation ?? 'Additional Information'} />
       </Appbar.Header>
       <FormScope form={form}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -24,6 +24,7 @@ import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { NotSignedInView } from './widgets/placeholder_views';
 import { BOOKMARKS_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 const BookmarkRow = observer(function BookmarkRow({ state, entry }: { state: BookmarksPageState; entry: QVTopic }) {
   const { colors } = useTheme<AppThemeData>();
@@ -198,7 +199,7 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="bookmarks-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={title} titleStyle={styles.barTitle} />
+        <AppBarTitle title={title} titleStyle={styles.barTitle} />
         {!state.isEditMode && signedIn ? <BrowserRefreshAction onRefresh={() => void state.loadBookmarks({ refresh: true })} refreshing={state.load.loading} /> : null}
         {!state.isEditMode && signedIn ? kindButton(TOPICS_TAB, 'article', 'article_outlined', threadTitle) : null}
         {!state.isEditMode && signedIn ? kindButton(RESOURCES_TAB, 'folder', 'folder_open', resourceTitle) : null}

@@ -15,6 +15,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { DOWNLOAD_DIRECTORY_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 const MONOSPACE = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
 
@@ -61,7 +62,7 @@ export const DownloadDirectoryPage = observer(function DownloadDirectoryPage() {
     <View style={[styles.page, { backgroundColor: colors.surfaceContainerLowest ?? colors.background }]} testID="download-directory-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={title} titleStyle={styles.barTitle} />
+        <AppBarTitle title={title} titleStyle={styles.barTitle} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 24 + insets.bottom }} keyboardShouldPersistTaps="handled">
         <Section title={l10n?.currentPath ?? '当前路径'}>

@@ -1,7 +1,7 @@
 // The download manager and download folder pages on screen: the empty page,
 // filters with their counts, a file gone shown in the member's words, the
 // confirmed selection delete, the actions sheet, and the folder editor.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdir, writeFile } from 'node:fs/promises';
 import * as path from 'node:path';
 import React from 'react';
@@ -19,6 +19,10 @@ import { DownloadDirectoryPage } from './download_directory_page';
 import { DownloadManagerPage } from './download_manager_page';
 import { until } from '../testing/until';
 import { mountScreen } from '../testing/mount_screen';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// The toolkit's text fields animate their labels on their own timers, past the test's act.
+useCapturedConsole();
 
 let platform: TestPlatform;
 let opener: RecordingFileOpener;
@@ -176,7 +180,7 @@ describe('the download folder page', () => {
       fireEvent.press(screen.getByTestId('download-directory-copy'));
       await until(() => snackbarStore.page !== null);
       expect([snackbarStore.page?.message, clipboard.copied]).toEqual(['Copied', [DEFAULT_DOWNLOAD_DIRECTORY]]);
-      snackbarStore.clear();
+      act(() => snackbarStore.clear());
       clipboard.copyFails = true;
       fireEvent.press(screen.getByTestId('download-directory-copy'));
       await until(() => snackbarStore.page !== null);

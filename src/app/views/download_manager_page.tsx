@@ -31,6 +31,7 @@ import { AppDialogs } from './dialogs/app_dialogs';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { DOWNLOAD_MANAGER_ROUTE, INSTALL_PERMISSION_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 const FILTER_ICONS: Record<DownloadFilter, string> = {
   all: 'folder_outlined',
@@ -297,7 +298,7 @@ export const DownloadManagerPage = observer(function DownloadManagerPage() {
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="download-manager-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={title} titleStyle={styles.barTitle} />
+        <AppBarTitle title={title} titleStyle={styles.barTitle} />
         {state.isSelectionMode ? (
           <Appbar.Action
             testID="download-select-close"

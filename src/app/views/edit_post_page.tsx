@@ -18,6 +18,7 @@ import { useShownAttachments } from './widgets/compose_page_parts';
 import { withoutExceptionPrefix } from '../controllers/post_attachments';
 import { errorText } from '../../sdk/network/qv_exception';
 import { EDIT_POST_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 const EditPost = observer(function EditPost({ state }: { state: EditPostPageState }) {
   const l = useAppLocalizations();
@@ -30,7 +31,7 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="edit-post-page">
         <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
           <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
-          <Appbar.Content title={l?.editPost ?? '编辑帖子'} />
+          <AppBarTitle title={l?.editPost ?? '编辑帖子'} />
         </Appbar.Header>
         <View style={styles.center} testID={load.status === 'loading' ? 'edit-post-loading' : 'edit-post-failed'}>
           {load.status === 'loading' ? (

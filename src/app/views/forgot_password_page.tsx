@@ -12,6 +12,7 @@ import type { AppThemeData } from '../theme/app_theme';
 import { MessageDialog } from './dialogs/message_dialog';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { FORGOT_PASSWORD_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 function ResetDialog(props: { outcome: ResetOutcome; l: AppLocalizations | null; close: () => void }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
@@ -81,7 +82,7 @@ export function ForgotPasswordPage(): React.JSX.Element {
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="forgot-password-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight }} statusBarHeight={0}>
         {canGoBack() ? <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} /> : null}
-        <Appbar.Content title={l?.forgotPassword2 ?? 'Forgot Password'} />
+        <AppBarTitle title={l?.forgotPassword2 ?? 'Forgot Password'} />
       </Appbar.Header>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <ForumHeaderWidget largeTopPadding />

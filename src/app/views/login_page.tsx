@@ -22,6 +22,7 @@ import { AppText } from './widgets/app_text';
 import { ForumHeaderWidget } from './widgets/forum_header_widget';
 import { hostOrNull } from '../../sdk/util/url';
 import { FORGOT_PASSWORD_ROUTE, LOGIN_PAGE_ROUTE, REGISTER_PAGE_ROUTE, SINGLE_FORUM_BOOTSTRAP_ROUTE, SITE_HOME_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 /**
  * The "no account yet" question without its question mark, and the mark that ends it: the
@@ -142,7 +143,7 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="login-page">
       <Appbar.Header style={{ height }} statusBarHeight={0}>
         {canGoBack() ? <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} /> : null}
-        <Appbar.Content title={l?.login ?? 'Login'} />
+        <AppBarTitle title={l?.login ?? 'Login'} />
       </Appbar.Header>
       <Animated.View style={[styles.page, { opacity: fade }]}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -33,6 +33,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { BBCodeMenu } from './widgets/bbcode_menu';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 export type { MessageComposeConfig } from '../controllers/message_compose_state';
 
@@ -474,7 +475,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
       {c.showAppBar ? (
         <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
           <Appbar.Action icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="compose-close" />
-          <Appbar.Content title={c.title} titleStyle={styles.barTitle} />
+          <AppBarTitle title={c.title} titleStyle={styles.barTitle} />
           {submitting ? (
             <View style={styles.barSpinner} testID="compose-submitting">
               <ActivityIndicator size={24} />

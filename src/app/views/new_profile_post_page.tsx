@@ -15,6 +15,7 @@ import { MessageComposePage, useMessageComposeState, type MessageComposeConfig }
 import { LeaveToHome, pageSiteContext } from './reply_page';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { NEW_PROFILE_POST_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 export const NewProfilePostPage = observer(function NewProfilePostPage({ route }: { route: { params?: { siteContext?: unknown } } }) {
   const { colors } = useTheme<AppThemeData>();
@@ -54,7 +55,7 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="new-profile-post-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
         <Appbar.Action icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="profile-post-close" />
-        <Appbar.Content title={title} titleStyle={styles.title} />
+        <AppBarTitle title={title} titleStyle={styles.title} />
         {sender.posting || compose.isSubmitting ? (
           <View style={styles.spinner}>
             <ActivityIndicator size={24} />

@@ -22,6 +22,7 @@ import { AppText } from './widgets/app_text';
 import { ProfileFeedMessage } from './widgets/profile_feed_message';
 import { PostAuthorAvatar, faded } from './widgets/profile_sections';
 import { PROFILE_POST_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 // The post an opener already holds, handed over by id so the route keeps only the id.
 const staged = new Map<string, QVProfilePost>();
@@ -246,7 +247,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="profile-post-detail-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }}>
         <Appbar.BackAction onPress={() => popWithResult(state.result)} accessibilityLabel={l10n?.back ?? '返回'} testID="profile-post-back" />
-        <Appbar.Content title={l10n?.profilePostDetailTitle ?? '动态详情'} titleStyle={styles.title} />
+        <AppBarTitle title={l10n?.profilePostDetailTitle ?? '动态详情'} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.page}>{body}</View>
       {state.post ? (

@@ -24,6 +24,7 @@ import { BasicRegistrationFields } from './widgets/basic_registration_fields';
 import { FormScope } from './widgets/form_scope';
 import { hostOrNull } from '../../sdk/util/url';
 import { ADDITIONAL_INFORMATION_ROUTE, LOGIN_PAGE_ROUTE, REGISTER_PAGE_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 
 export interface RegisterPageParams {
@@ -274,7 +275,7 @@ export const RegisterPage = observer(function RegisterPage({
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="register-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
-        <Appbar.Content title={l?.createAccount ?? 'Create Account'} />
+        <AppBarTitle title={l?.createAccount ?? 'Create Account'} />
       </Appbar.Header>
       <FormScope form={form}>
         <Animated.View style={[styles.page, { opacity: fade }]}>

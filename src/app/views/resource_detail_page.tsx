@@ -36,6 +36,8 @@ import { AppIcon } from './widgets/app_icon';
 import { AppMenu } from './widgets/app_menu';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
+import { FittedButton } from './widgets/fitted_button';
+import { FittedText, type TextFit } from './widgets/fitted_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { BrowserRefreshAction, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { PageAppBar } from './widgets/page_app_bar';
@@ -313,15 +315,13 @@ const Header = observer(function Header({ state, l10n }: { state: ResourceDetail
         <AuthorBadge state={state} onOpen={openAuthor} />
       </View>
       <View style={styles.headerTexts}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.titleScroll}>
-          <AppText numberOfLines={1} style={styles.title} testID="resource-title" accessibilityRole="header">
-            {r.title}
-          </AppText>
-        </ScrollView>
+        <FittedText fits={TITLE_FITS} style={styles.title} testID="resource-title" accessibilityRole="header">
+          {r.title}
+        </FittedText>
         <Pressable onPress={openAuthor} accessibilityRole="link" style={styles.authorLink} testID="resource-author">
-          <AppText numberOfLines={1} style={{ color: colors.primary, fontWeight: '500' }}>
+          <FittedText fits={AUTHOR_FITS} style={[styles.author, { color: colors.primary }]}>
             {r.username}
-          </AppText>
+          </FittedText>
         </Pressable>
         <AppText style={[styles.muted, { color: colors.onSurfaceVariant }]}>{formatTimestamp(r.timestamp, l10n)}</AppText>
       </View>
@@ -333,9 +333,9 @@ const Header = observer(function Header({ state, l10n }: { state: ResourceDetail
           style={[styles.pill, { backgroundColor: colors.primaryContainer }]}
         >
           <AppIcon name={r.isExternalDownload ? 'open_in_browser' : 'download'} size={18} color={colors.onPrimaryContainer} />
-          <AppText numberOfLines={1} style={[styles.pillText, { color: colors.onPrimaryContainer }]}>
+          <FittedText fits={PILL_FITS} containerStyle={styles.pillTextBox} style={[styles.pillText, { color: colors.onPrimaryContainer }]}>
             {r.isExternalDownload ? (l10n?.jumpToDownload ?? '跳转到下载') : (l10n?.download ?? '下载')}
-          </AppText>
+          </FittedText>
         </Pressable>
       ) : null}
     </View>
@@ -453,30 +453,26 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
         </View>
       ) : null}
       {discussion || download ? (
-        <View style={styles.actionRow}>
+        <View style={styles.actionRow} testID="resource-actions">
           {discussion ? (
-            <Button
+            <FittedButton
               mode="outlined"
               style={styles.flexButton}
-              contentStyle={styles.buttonContent}
-              icon={({ size, color }) => <AppIcon name="forum" size={size} color={color} />}
+              icon={<AppIcon name="forum" size={18} color={colors.primary} />}
               onPress={() => pushRoute(POST_PAGE_ROUTE, { topicId: state.discussionThreadId, title: l10n?.discussion ?? '讨论', mode: 'normal', isAnnouncement: false })}
               testID="resource-discussion"
-            >
-              {l10n?.joinDiscussion ?? '加入讨论'}
-            </Button>
+              label={l10n?.joinDiscussion ?? '加入讨论'}
+            />
           ) : null}
           {download ? (
-            <Button
+            <FittedButton
               mode="contained"
               style={styles.flexButton}
-              contentStyle={styles.buttonContent}
-              icon={({ size, color }) => <AppIcon name={r.isExternalDownload ? 'open_in_browser' : 'download'} size={size} color={color} />}
+              icon={<AppIcon name={r.isExternalDownload ? 'open_in_browser' : 'download'} size={18} color={colors.onPrimary} />}
               onPress={() => void handleDownload(state, l10n)}
               testID="resource-download"
-            >
-              {r.isExternalDownload ? (l10n?.jumpToDownload ?? '跳转到下载') : (l10n?.download ?? '下载')}
-            </Button>
+              label={r.isExternalDownload ? (l10n?.jumpToDownload ?? '跳转到下载') : (l10n?.download ?? '下载')}
+            />
           ) : null}
         </View>
       ) : null}
@@ -880,6 +876,15 @@ export const ResourceDetailPage = observer(function ResourceDetailPage({ route }
 
 registerRoute(RESOURCE_DETAIL_ROUTE, ResourceDetailPage, { reopens: (p) => textParam(p['resourceId']) !== '' });
 
+// The header's title: one line, else two, within its 60 px.
+const TITLE_FITS: readonly TextFit[] = [
+  { lines: 1, fontSize: 18, lineHeight: 24, smallest: 60 / 48 },
+  { lines: 2, fontSize: 18, lineHeight: 24, largest: 60 / 48 },
+];
+// The header's author and download words: one line, shrinking toward the normal size in a narrow header.
+const AUTHOR_FITS: readonly TextFit[] = [{ lines: 1, fontSize: 14, lineHeight: 20 }];
+const PILL_FITS: readonly TextFit[] = [{ lines: 1, fontSize: 13, lineHeight: 18 }];
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
@@ -889,19 +894,21 @@ const styles = StyleSheet.create({
   skeleton: { padding: 16, gap: 14 },
   skeletonTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   skeletonBars: { flex: 1, gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  // Where the texts beside the icon would be too narrow to read, the download pill goes below them.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   iconBox: { width: 72, height: 72 },
   icon: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', right: -2, bottom: -2, width: 24, height: 24, borderRadius: 12, borderWidth: 2, overflow: 'hidden' },
   badgeInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badgeLetter: { fontSize: 11, fontWeight: '700' },
-  headerTexts: { flex: 1, gap: 2 },
-  titleScroll: { maxHeight: 60, flexGrow: 0 },
-  title: { fontSize: 18, fontWeight: '600' },
+  headerTexts: { flex: 1, minWidth: 140, gap: 2 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600' },
   authorLink: { minHeight: 28, justifyContent: 'center' },
   muted: { fontSize: 12 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 24, paddingHorizontal: 14, minHeight: 48, maxWidth: 140 },
-  pillText: { fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 24, paddingHorizontal: 14, minHeight: 48, maxWidth: 140, marginLeft: 'auto' },
+  pillTextBox: { flexShrink: 1 },
+  pillText: { fontSize: 13, lineHeight: 18, fontWeight: '600' },
+  author: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, minHeight: 40 },
   chipText: { fontSize: 14 },

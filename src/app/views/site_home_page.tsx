@@ -46,6 +46,8 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { watchSignIn } from '../utils/sign_in_watch';
 import { CREATE_RESOURCE_ROUTE, LOGIN_PAGE_ROUTE, NEW_PROFILE_POST_ROUTE, NEW_TOPIC_ROUTE, NEW_TRADITIONAL_PM_ROUTE, REGISTER_PAGE_ROUTE, SINGLE_FORUM_BOOTSTRAP_ROUTE, SITE_HOME_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
+import { FittedText, type TextFit } from './widgets/fitted_text';
 
 export const HOME_TABS = ['topics', 'forums', 'resources', 'profile'] as const;
 export type HomeTabId = (typeof HOME_TABS)[number];
@@ -521,9 +523,13 @@ const BottomBar = observer(function BottomBar({
             </View>
             {style === 1 && isSelected ? <View style={[styles.selectedDot, { backgroundColor: colors.primary }]} /> : null}
             {d.label !== '' ? (
-              <AppText numberOfLines={1} style={[styles.destinationLabel, { color: isSelected ? colors.onSurface : colors.onSurfaceVariant, fontWeight: isSelected ? '600' : '400' }]}>
+              <FittedText
+                fits={LABEL_FITS}
+                containerStyle={styles.destinationLabelBox}
+                style={[styles.destinationLabel, { color: isSelected ? colors.onSurface : colors.onSurfaceVariant, fontWeight: isSelected ? '600' : '400' }]}
+              >
                 {d.label}
-              </AppText>
+              </FittedText>
             ) : null}
           </Pressable>
         );
@@ -599,7 +605,7 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
     return (
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="site-home-waiting">
         <Appbar.Header elevated={false} style={{ backgroundColor: colors.surface }}>
-          <Appbar.Content title={l10n?.error2 ?? ''} />
+          <AppBarTitle title={l10n?.error2 ?? ''} />
         </Appbar.Header>
         {state.verifyError !== null ? (
           <View style={styles.center}>
@@ -669,6 +675,9 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
 
 registerRoute(SITE_HOME_ROUTE, SiteHomePage);
 
+/** A destination's label: one line, shrinking toward the normal size where the bar is narrow. */
+const LABEL_FITS: readonly TextFit[] = [{ lines: 1, fontSize: 12, lineHeight: 16 }];
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
@@ -697,7 +706,9 @@ const styles = StyleSheet.create({
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   selectedDot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
-  destinationLabel: { fontSize: 12, marginTop: 4 },
+  // Margins, not padding: the box's width is the label's room.
+  destinationLabelBox: { alignSelf: 'stretch', marginTop: 4, marginHorizontal: 2 },
+  destinationLabel: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   destinationBadge: { position: 'absolute', top: 0, right: 12 },
   createButton: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', elevation: 3 },
 });

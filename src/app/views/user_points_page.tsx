@@ -12,6 +12,7 @@ import { PointsRankingPage } from './points_ranking_page';
 import { AppIcon } from './widgets/app_icon';
 import { BrowserRefreshAction } from './widgets/list_status_rows';
 import { POINTS_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 export interface UserPointsPageArgs {
   /** 0 the ledger, 1 the ranking. */
@@ -39,7 +40,7 @@ export function UserPointsPage({ route }: { route: { params?: UserPointsPageArgs
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="points-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={title} titleStyle={styles.title} />
+        <AppBarTitle title={title} titleStyle={styles.title} />
         {button(0, 'receipt_long', 'receipt_long_outlined', l10n?.bills ?? '账单')}
         {button(1, 'leaderboard', 'leaderboard', l10n?.ranking ?? '排行')}
         <BrowserRefreshAction onRefresh={() => refreshRef.current?.()} testID="points-refresh" />

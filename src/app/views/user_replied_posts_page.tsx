@@ -18,6 +18,7 @@ import { AppText } from './widgets/app_text';
 import { ListEndRetryRow, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { ReplyPostRow, faded, openRepliedPost } from './widgets/profile_sections';
 import { USER_REPLIED_POSTS_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 function textParam(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -106,7 +107,7 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="user-replied-posts-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={state.username !== '' ? `${state.username} · ${l10n?.posts ?? 'Posts'}` : (l10n?.posts ?? 'Posts')} titleStyle={styles.title} />
+        <AppBarTitle title={state.username !== '' ? `${state.username} · ${l10n?.posts ?? 'Posts'}` : (l10n?.posts ?? 'Posts')} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.page}>{body}</View>
     </View>

@@ -20,6 +20,7 @@ import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widge
 import { SearchTextField } from './widgets/search_text_field';
 import { UserAvatar } from './widgets/user_avatar';
 import { USER_SEARCH_ROUTE } from '../core/navigation/routes';
+import { AppBarTitle } from './widgets/page_app_bar';
 
 export interface UserSearchPageArgs {
   /** User names the caller already chose. */
@@ -126,7 +127,7 @@ export const UserSearchPage = observer(function UserSearchPage({ route }: { rout
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="user-search-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={l10n?.searchUser ?? '搜索用户'} titleStyle={{ fontWeight: '500' }} />
+        <AppBarTitle title={l10n?.searchUser ?? '搜索用户'} titleStyle={{ fontWeight: '500' }} />
       </Appbar.Header>
       <View style={styles.field}>
         <SearchTextField

@@ -5,6 +5,10 @@ import { isSameHost } from '../util/url';
 import { challengeOverlayCallbacks, type OverlayCounter } from './challenge_overlay';
 import { QVHttpClient } from './qv_http_client';
 import type { QVHttpError } from './qv_http_transport';
+import { useCapturedConsole } from '../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 const fx = useForumFixture();
 let web: ReplayingChallengeContext;

@@ -6,6 +6,7 @@ import { MemoryCredentialStore } from '../../../platform/credential_store';
 import { useMemoryKeyValueStore, type KeyValueStore } from '../../../platform/key_value_store';
 import { installPlatformServices } from '../../../platform/platform_services';
 import { createTestPlatform, type TestPlatform } from '../../../platform/testing/node_test_platform';
+import { captureConsole } from '../../../platform/testing/console_capture';
 import { setTimers, systemTimers } from '../../../platform/timers';
 import { SiteContext } from '../../../sdk/context/site_context';
 import { Site } from '../../../sdk/models/domain/site';
@@ -58,13 +59,18 @@ export function useSiteHarness(): SiteHarness {
   };
   h.context = (site) => new SiteContext(site ?? h.site(), 'xenforo');
 
+  // Lines written between tests (calls still out when a test ends) are the
+  // file's too: kept with the next test's rather than printed as if they failed.
+  let restoreConsole: (() => void) | null = null;
   beforeAll(async () => {
+    restoreConsole = captureConsole((line) => h.lines.push(line));
     h.forum = await startSampleForum();
   });
   afterAll(async () => {
     await h.forum.close();
     await Promise.all(platforms.map((p) => p.cleanup()));
     resetBuildSettings();
+    restoreConsole?.();
   });
   beforeEach(async () => {
     h.lines.length = 0;

@@ -3,6 +3,10 @@ import { QVPost } from '../../../sdk/models/entities/qv_post';
 import { parseBBCode, textContent } from './bbcode_parser';
 import { MAX_MARKUP_LENGTH } from './bbcode_processor';
 import { attachment, post, siteContextFor } from './testing/bbcode_fixtures';
+import { useCapturedConsole } from '../../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 const site = siteContextFor('xenforo', null, 'https://forum.example/');
 const YT = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';

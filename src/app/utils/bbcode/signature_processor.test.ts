@@ -1,5 +1,9 @@
 import { RecordingUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
 import { SignatureProcessor, stripSignatureTags, type SignatureSpan } from './signature_processor';
+import { useCapturedConsole } from '../../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 const plain = (text: string): SignatureSpan => ({ kind: 'plain', text });
 const link = (text: string, url: string): SignatureSpan => ({ kind: 'link', text, url });

@@ -19,7 +19,11 @@ async function banWithPickedEnd(pickTime: (initial: Date) => void): Promise<{ ex
   const bans: number[] = [];
   const state = { userInfo: { username: 'bob' }, isShown: true, banUser: async (_reason: string, expires: number) => (bans.push(expires), { ok: true, message: 'done' }) };
   mountScreen(<View />);
-  const flow = runBanFlow(state as unknown as UserProfilePageState, lookupAppLocalizations('en'));
+  // The flow opens its first dialog at once: inside act, as a press would.
+  let flow!: Promise<void>;
+  act(() => {
+    flow = runBanFlow(state as unknown as UserProfilePageState, lookupAppLocalizations('en'));
+  });
   await until(() => screen.queryByTestId('reason-dialog') !== null);
   fireEvent.press(screen.getByTestId('reason-0'));
   fireEvent.press(screen.getByTestId('reason-confirm'));
@@ -65,7 +69,10 @@ test('the spam cleaner reads in the member\'s language, from the choice to the c
   const cleaned: unknown[] = [];
   const state = { userInfo: { username: 'bob' }, isShown: true, spamClean: async (flags: unknown) => (cleaned.push(flags), { ok: true, message: 'done' }) };
   mountScreen(<View />, { localizations: zh });
-  const flow = runSpamCleanFlow(state as unknown as UserProfilePageState, zh);
+  let flow!: Promise<void>;
+  act(() => {
+    flow = runSpamCleanFlow(state as unknown as UserProfilePageState, zh);
+  });
   await until(() => screen.queryByTestId('spam-options-dialog') !== null);
   expect(screen.getByText('清理 bob 的垃圾内容')).toBeTruthy();
   expect(screen.getByText('删除帖子、个人资料帖子和评论')).toBeTruthy();

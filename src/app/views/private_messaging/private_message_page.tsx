@@ -22,6 +22,7 @@ import { BrowserRefreshAction } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { ConversationList } from './conversation/list/conversation_list';
 import { NEW_TRADITIONAL_PM_ROUTE, PRIVATE_MESSAGE_ROUTE } from '../../core/navigation/routes';
+import { AppBarTitle } from '../widgets/page_app_bar';
 
 /** Whether the site offers conversations (else traditional messages); false without a configuration. */
 export function usesConversations(siteContext: SiteContext): boolean {
@@ -132,7 +133,7 @@ export const PrivateMessagePage = observer(function PrivateMessagePage(): React.
         style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight, shadowColor: colors.shadow, shadowOpacity: 0.3 }}
       >
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={l10n?.privateMessages ?? '私信'} titleStyle={styles.title} />
+        <AppBarTitle title={l10n?.privateMessages ?? '私信'} titleStyle={styles.title} />
         {siteContext?.isLoggedIn ? <BrowserRefreshAction onRefresh={() => refreshRef.current?.()} testID="messages-refresh" /> : null}
       </Appbar.Header>
       {siteContext ? (

@@ -28,6 +28,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
+import { FittedButton } from '../widgets/fitted_button';
 import { ListEndRetryRow, ListReloadFailedNotice, BrowserRefreshButton } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { ProfileFeedMessage } from '../widgets/profile_feed_message';
@@ -86,21 +87,21 @@ function ShortcutButton({ icon, label, onPress, badge, testID, disabled, color, 
   const { colors } = useTheme<AppThemeData>();
   const tint = color ?? colors.primary;
   return (
-    <Button
+    <FittedButton
       mode="outlined"
+      label={label}
       onPress={onPress}
       disabled={disabled}
+      color={tint}
+      borderColor={borderColor}
+      style={styles.shortcut}
       testID={testID}
-      textColor={tint}
-      style={[styles.shortcut, { borderColor: borderColor ?? colors.outline }]}
-      contentStyle={styles.shortcutContent}
-      labelStyle={styles.shortcutLabel}
-      icon={({ size }) =>
+      icon={
         busy ? (
           <ActivityIndicator size={16} color={colors.primary} />
         ) : (
           <View>
-            <AppIcon name={icon} size={size} color={tint} />
+            <AppIcon name={icon} size={18} color={tint} />
             {badge !== undefined && badge > 0 ? (
               <Badge size={16} style={styles.badge} testID={`${testID}-badge`}>
                 {badge > 99 ? '99+' : String(badge)}
@@ -109,9 +110,7 @@ function ShortcutButton({ icon, label, onPress, badge, testID, disabled, color, 
           </View>
         )
       }
-    >
-      {label}
-    </Button>
+    />
   );
 }
 
@@ -507,9 +506,7 @@ const styles = StyleSheet.create({
   pointsChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 36, borderRadius: 18, marginTop: 12 },
   pointsText: { fontSize: 14, fontWeight: '600' },
   shortcutRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 12, alignSelf: 'stretch' },
-  shortcut: { flex: 1, borderRadius: 12 },
-  shortcutContent: { minHeight: 48 },
-  shortcutLabel: { fontSize: 14 },
+  shortcut: { flex: 1 },
   badge: { position: 'absolute', top: -6, right: -10 },
   tabBar: { paddingHorizontal: 16, paddingVertical: 4 },
   centerBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 8 },

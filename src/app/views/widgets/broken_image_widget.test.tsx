@@ -6,6 +6,10 @@ import { RecordingUrlLauncher, setUrlLauncher } from '../../../platform/url_laun
 import { AppTheme } from '../../theme/app_theme';
 import { snackbarStore } from '../../core/navigation/snackbars';
 import { BrokenImageWidget, SafeNetworkImage, shortUrl } from './broken_image_widget';
+import { useCapturedConsole } from '../../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 test.each([
   ['https://www.abcdefghijklmnopqrstuvwxyz1234.com/path/abcdefghijklmnopqrst.png', 'abcdefghijklmnopq.../abcdefghijkl...'],

@@ -10,6 +10,10 @@ import { TextController } from '../../utils/text_controller';
 import { CustomFieldWidget } from './custom_field_widget';
 import { FormScope } from './form_scope';
 import { paperIconSettings } from './app_icon';
+import { useCapturedConsole } from '../../../platform/testing/console_capture';
+
+// The toolkit's text fields animate their labels on their own timers, past the test's act.
+useCapturedConsole();
 
 function field(args: Partial<ConstructorParameters<typeof QVCustomFieldDefinition>[0]> = {}): QVCustomFieldDefinition {
   return new QVCustomFieldDefinition({
@@ -154,7 +158,10 @@ describe('CustomFieldWidget', () => {
     screen.unmount();
     const other = new FormState();
     show(field({ type: 'radio', required: true, options: 'a=A' }), '', { form: other });
-    expect(other.validate()).toBe(true);
+    act(() => {
+      valid = other.validate();
+    });
+    expect(valid).toBe(true);
   });
 
   it('any type or choices of any shape give an editor that can be filled', () => {

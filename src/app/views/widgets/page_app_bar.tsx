@@ -2,20 +2,68 @@
 // as the display settings say.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backOrHome } from './close_with_result';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
-import { AppText, useTextScale } from './app_text';
+import { useTextScale } from './app_text';
 import { barTitleFit } from './bar_title_fit';
+import { FittedText, type TextFit } from './fitted_text';
+
+/** The normal size of a bar's title (the type scale's large title), and of a title given two lines. */
+const TITLE_SIZE = 22;
+const TITLE_LINE_HEIGHT = 28;
+const WRAPPED_SIZE = 16;
+const WRAPPED_LINE_HEIGHT = 20;
+
+/**
+ * A bar's title that reads whole at any text size: one line, from the
+ * member's size down to the normal one, else up to `lines` lines at the
+ * smaller size, all within the bar's height; cut only when even that is too
+ * long. A size in `titleStyle` is the title's normal size.
+ */
+export const AppBarTitle = observer(function AppBarTitle({ title, titleStyle, lines = 2, testID }: {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  lines?: number;
+  testID?: string;
+}): React.JSX.Element {
+  const { colors, fonts } = useTheme<AppThemeData>();
+  const height = SettingsContext.instance.appBarHeight;
+  const scale = useTextScale();
+  const own = StyleSheet.flatten(titleStyle) ?? {};
+  const size = typeof own.fontSize === 'number' ? own.fontSize : TITLE_SIZE;
+  const lineHeight = typeof own.lineHeight === 'number' ? own.lineHeight : size === TITLE_SIZE ? TITLE_LINE_HEIGHT : Math.round(size * 1.3);
+  const wrappedSize = Math.min(size, WRAPPED_SIZE);
+  const fits: TextFit[] = [fitIn(height, scale, size, lineHeight, 1)];
+  if (lines > 1) fits.push(fitIn(height, scale, wrappedSize, WRAPPED_LINE_HEIGHT, lines));
+  // The type scale's face; its sizes are already scaled, the fit scales its own.
+  const { fontFamily, fontWeight, letterSpacing } = fonts.titleLarge;
+  const face: TextStyle = { fontFamily, fontWeight, letterSpacing };
+  return (
+    <Appbar.Content
+      title={
+        <FittedText fits={fits} style={[face, { color: colors.onSurface }, own]} accessibilityRole="header" containerStyle={styles.titleBox} testID={testID}>
+          {title}
+        </FittedText>
+      }
+    />
+  );
+});
+
+/** A way to show the title whose lines, at their largest, fit the bar. */
+function fitIn(barHeight: number, scale: number, fontSize: number, lineHeight: number, lines: number): TextFit {
+  const fit = barTitleFit(barHeight, scale, fontSize, lineHeight, lines);
+  return { lines: fit.lines, fontSize, lineHeight, largest: (fit.fontSize / fontSize) * scale };
+}
 
 export const PageAppBar = observer(function PageAppBar(props: {
   title: string;
   bold?: boolean;
-  /** Lines the title may take before it is cut; one by default. */
+  /** Lines the title may take when one is too short for it; two by default. */
   titleLines?: number;
   children?: React.ReactNode;
   testID?: string;
@@ -24,9 +72,6 @@ export const PageAppBar = observer(function PageAppBar(props: {
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const height = SettingsContext.instance.appBarHeight;
-  const scale = useTextScale();
-  const lines = props.titleLines ?? 1;
-  const fit = lines > 1 ? barTitleFit(height, scale, TITLE_SIZE, WRAPPED_LINE_HEIGHT, lines) : null;
   return (
     <Appbar.Header
       elevated={false}
@@ -35,31 +80,14 @@ export const PageAppBar = observer(function PageAppBar(props: {
       testID={props.testID}
     >
       <Appbar.BackAction onPress={backOrHome} accessibilityLabel={l10n?.back ?? 'Back'} />
-      {fit ? (
-        <Appbar.Content
-          title={
-            <AppText
-              numberOfLines={fit.lines}
-              style={[props.bold ? styles.bold : styles.medium, { fontSize: fit.fontSize, lineHeight: fit.lineHeight, color: colors.onSurface }]}
-            >
-              {props.title}
-            </AppText>
-          }
-        />
-      ) : (
-        // The toolkit's title takes the size as given: scaled here like every other text.
-        <Appbar.Content title={props.title} titleStyle={[props.bold ? styles.bold : styles.medium, { fontSize: TITLE_SIZE * scale }]} />
-      )}
+      <AppBarTitle title={props.title} titleStyle={props.bold ? styles.bold : styles.medium} lines={props.titleLines ?? 2} />
       {props.children}
     </Appbar.Header>
   );
 });
 
-const TITLE_SIZE = 20;
-/** The line height of a title given more than one line. */
-const WRAPPED_LINE_HEIGHT = 24;
-
 const styles = StyleSheet.create({
-  medium: { fontSize: TITLE_SIZE, fontWeight: '500' },
-  bold: { fontSize: TITLE_SIZE, fontWeight: '700' },
+  titleBox: { alignSelf: 'stretch' },
+  medium: { fontSize: 20, lineHeight: 26, fontWeight: '500' },
+  bold: { fontSize: 20, lineHeight: 26, fontWeight: '700' },
 });

@@ -12,6 +12,7 @@ import { roundedBoxDecoration } from '../../theme/shared_styles';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
+import { AppBarTitle } from './page_app_bar';
 
 export interface PermissionFeature {
   icon: string;
@@ -40,7 +41,7 @@ export const PermissionPageLayout = observer(function PermissionPageLayout(props
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
       <Appbar.Header elevated={false} statusBarHeight={0} style={{ height: barHeight, backgroundColor: colors.surface }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? '返回'} />
-        <Appbar.Content title={props.title} />
+        <AppBarTitle title={props.title} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.heroBox, roundedBoxDecoration(colors.primaryContainer, 24)]}>

@@ -10,6 +10,10 @@ import { registry } from '../../core/state';
 import { UserStateService } from '../../services/user_state_service';
 import { PHONE_METRICS, mountScreen } from '../../testing/mount_screen';
 import { UserStateBanner, currentUserState } from './user_state_banner';
+import { useCapturedConsole } from '../../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 // A status bar above the banner.
 const METRICS = { ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, top: 24 } };

@@ -5,6 +5,7 @@ import { setImmediate as realSetImmediate } from 'node:timers';
 import { probeEvents } from '../../../../sample-forum/src/areas/session';
 import { startSampleForum, type SampleForum } from '../../../../sample-forum/src/server';
 import { installPlatformServices } from '../../../platform/platform_services';
+import { captureConsole } from '../../../platform/testing/console_capture';
 import { createTestPlatform, type TestPlatform } from '../../../platform/testing/node_test_platform';
 import { SiteContext } from '../../../sdk/context/site_context';
 import { Site } from '../../../sdk/models/domain/site';
@@ -91,13 +92,18 @@ export function useForumHarness(): ForumHarness {
       await Promise.all(platforms.map((p) => p.cleanup()));
     },
   };
+  // Lines written between tests (calls still out when a test ends) are the
+  // file's too: kept with the next test's rather than printed as if they failed.
+  let restoreConsole: (() => void) | null = null;
   beforeAll(async () => {
+    restoreConsole = captureConsole((line) => lines.push(line));
     harness.forum = await startSampleForum();
     process.on('unhandledRejection', onUnhandled);
   });
   afterAll(async () => {
     process.off('unhandledRejection', onUnhandled);
     await harness.close();
+    restoreConsole?.();
   });
   beforeEach(async () => {
     const capture = (...args: unknown[]) => {

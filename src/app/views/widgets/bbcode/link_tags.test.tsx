@@ -2,6 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RecordingUrlLauncher, setUrlLauncher } from '../../../../platform/url_launcher';
 import { renderBody, spans, textRuns } from './testing/bbcode_render';
+import { useCapturedConsole } from '../../../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 function taps() {
   const calls: Array<[string, ...unknown[]]> = [];

@@ -10,6 +10,10 @@ import { attachment, post } from '../../../utils/bbcode/testing/bbcode_fixtures'
 import { cpuTimed } from '../../../../platform/testing/cpu_time';
 import { _renderContent } from './post_content_body';
 import { sheet, testSite } from './testing/bbcode_render';
+import { useCapturedConsole } from '../../../../platform/testing/console_capture';
+
+// Its code writes trace lines; the run's output stays for failures.
+useCapturedConsole();
 
 const theme = AppTheme.lightTheme();
 const stylesheet = sheet({}, theme);

@@ -37,6 +37,7 @@ import { translucent } from '../../../widgets/media_style';
 import { ConversationHeaderWidget } from '../widgets/conversation_header_widget';
 import { ConversationItem } from '../widgets/conversation_item';
 import { CONVERSATION_ROUTE, EDIT_CONVERSATION_MESSAGE_ROUTE, EDIT_CONVERSATION_ROUTE, LOGIN_PAGE_ROUTE, REPLY_CONVERSATION_ROUTE } from '../../../../core/navigation/routes';
+import { AppBarTitle } from '../../../widgets/page_app_bar';
 
 /** The page's result when the member left the conversation; the list then drops it. */
 export const LEFT_CONVERSATION = true;
@@ -533,7 +534,7 @@ export const ConversationPage = observer(function ConversationPage({ route }: { 
       ) : (
         <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
           <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-          <Appbar.Content title={title} titleStyle={styles.barTitle} />
+          <AppBarTitle title={title} titleStyle={styles.barTitle} />
         </Appbar.Header>
       )}
       {state ? (

@@ -13,6 +13,7 @@ import type { AppThemeData } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { EDIT_CONVERSATION_ROUTE } from '../../../../core/navigation/routes';
+import { AppBarTitle } from '../../../widgets/page_app_bar';
 
 function Option({ title, subtitle, value, onChange, testID }: { title: string; subtitle: string; value: boolean; onChange(v: boolean): void; testID: string }) {
   const { colors } = useTheme<AppThemeData>();
@@ -51,7 +52,7 @@ export const EditConversationPage = observer(function EditConversationPage({ rou
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="edit-conversation-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={l10n?.editConversation ?? 'Edit Conversation'} titleStyle={styles.title} />
+        <AppBarTitle title={l10n?.editConversation ?? 'Edit Conversation'} titleStyle={styles.title} />
         {state.isSaving ? (
           <View style={styles.busy}>
             <ActivityIndicator size={24} color={colors.primary} />

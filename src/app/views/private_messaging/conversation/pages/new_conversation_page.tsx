@@ -20,6 +20,7 @@ import { AppText } from '../../../widgets/app_text';
 import { BBCodeMenu } from '../../../widgets/bbcode_menu';
 import { AttachedFiles, RecipientChips, useDraftQuestion } from '../../traditional/widgets/traditional_pm_form';
 import { CONVERSATION_ROUTE, NEW_CONVERSATION_ROUTE } from '../../../../core/navigation/routes';
+import { AppBarTitle } from '../../../widgets/page_app_bar';
 
 export interface NewConversationArgs {
   recipientUsername?: string;
@@ -166,7 +167,7 @@ export const NewConversationPage = observer(function NewConversationPage({ route
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="new-conversation-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={l10n?.newConversation ?? '新对话'} titleStyle={styles.title} />
+        <AppBarTitle title={l10n?.newConversation ?? '新对话'} titleStyle={styles.title} />
         {state.isSending ? (
           <View style={styles.sending} testID="new-conversation-sending">
             <ActivityIndicator size={24} color={colors.primary} />

@@ -18,6 +18,7 @@ import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { USER_PROFILE_ROUTE, USER_SEARCH_ROUTE } from '../../../../core/navigation/routes';
+import { AppBarTitle } from '../../../widgets/page_app_bar';
 
 export interface ConversationAppBarActions {
   markUnread(): void;
@@ -166,7 +167,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
   return (
     <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
       <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-      <Appbar.Content title={title} titleStyle={styles.barTitle} />
+      <AppBarTitle title={title} titleStyle={styles.barTitle} />
       {participants.length > 0 ? (
         <Appbar.Action
           testID="conversation-participants"

@@ -23,6 +23,7 @@ import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { Image } from 'expo-image';
 import { USER_SEARCH_ROUTE } from '../../../../core/navigation/routes';
+import { AppBarTitle } from '../../../widgets/page_app_bar';
 
 export const FileRow = observer(function FileRow({ state, file }: { state: TraditionalPMComposeState; file: PickedAttachment }) {
   const { colors } = useTheme<AppThemeData>();
@@ -226,7 +227,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
         onLayout={(e) => onAppBarBottom?.(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
       >
         <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
-        <Appbar.Content title={title} titleStyle={styles.title} />
+        <AppBarTitle title={title} titleStyle={styles.title} />
         {state.isSending ? (
           <View style={styles.sending}>
             <ActivityIndicator size={24} color={colors.primary} />
