@@ -45,9 +45,9 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "failedToPickFile", part: 1, own: "zh", en: "Failed to pick file", given: { zh: "选择文件失败" } },
   { key: "youDoNotHavePermissionTo", part: 1, own: "zh", en: "You do not have permission to upload avatars", given: { zh: "您没有上传头像的权限" } },
   { key: "avatarUploadedSuccessfully", part: 1, own: "zh", en: "Avatar uploaded successfully", given: { zh: "头像上传成功" } },
-  { key: "protectedForum", part: 1, own: "zh", en: "Protected Forum", given: { zh: "受保护的论坛" } },
-  { key: "pleaseEnterTheForumPassword", part: 1, own: "zh", en: "Please enter the forum password", given: { zh: "请输入论坛密码" } },
-  { key: "enter", part: 1, own: "zh", en: "Enter", given: { zh: "进入" } },
+  { key: "protectedForum", part: 1, own: "de es fr it ja ko nl pt ru zh", en: "Protected Forum", given: { zh: "受保护的论坛" } },
+  { key: "pleaseEnterTheForumPassword", part: 1, own: "de es fr it ja ko nl pt ru zh", en: "Please enter the forum password", given: { zh: "请输入论坛密码" } },
+  { key: "enter", part: 1, own: "de es fr it ja ko nl pt ru zh", en: "Enter", given: { zh: "进入" } },
   { key: "downloadManager", part: 1, own: "zh", en: "Download Manager", given: { zh: "下载管理器" } },
   { key: "noDownloads", part: 1, own: "zh", en: "No Downloads", given: { zh: "暂无下载" } },
   { key: "downloadedResourcesWillAppearHere", part: 1, own: "zh", en: "Downloaded resources will appear here", given: { zh: "下载的资源将显示在这里" } },
@@ -832,6 +832,7 @@ export const plainKeyCases: readonly PlainKeyCase[] = [
   { key: "threadCouldNotBeLoaded", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The thread could not be loaded", given: {} },
   { key: "signedInMemberUnreadable", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The signed-in member could not be read; sign in again.", given: {} },
   { key: "signOutNotConfirmed", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "The forum could not sign you out, so you are still signed in.", given: { zh: "论坛未能让你退出登录，你仍处于登录状态。", de: "Das Forum konnte dich nicht abmelden, du bist also weiterhin angemeldet.", es: "El foro no pudo cerrar tu sesión, así que sigues conectado.", fr: "Le forum n'a pas pu vous déconnecter : vous êtes toujours connecté.", it: "Il forum non è riuscito a disconnetterti, quindi sei ancora connesso.", ja: "フォーラムからログアウトできなかったため、ログインしたままです。", ko: "포럼에서 로그아웃하지 못해 아직 로그인되어 있습니다.", nl: "Het forum kon je niet uitloggen, dus je bent nog steeds ingelogd.", pt: "O fórum não conseguiu encerrar a sua sessão, por isso continua conectado.", ru: "Форуму не удалось завершить ваш сеанс, поэтому вы по-прежнему в аккаунте." } },
+  { key: "invalidPasswordPleaseTryAgain", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Invalid password. Please try again.", given: { zh: "密码错误，请重试。" } },
 ];
 
 export const messageCases: readonly MessageCase[] = [
@@ -847,7 +848,7 @@ export const messageCases: readonly MessageCase[] = [
   { key: "emailCopiedToClipboard", part: 1, own: "zh", en: "Email copied to clipboard: ⟪emailAddress⟫", given: { zh: "邮箱已复制到剪贴板: ⟪emailAddress⟫" }, args: ["⟪emailAddress⟫"] },
   { key: "only", part: 1, own: "zh", en: "Only 7301 more attachment(s) allowed. Processing first 7302 image(s).", given: { zh: "还可添加 7301 个附件，将处理前 7302 张图片。" }, args: [7301, 7302] },
   { key: "failedToPickImage", part: 1, own: "zh", en: "Failed to pick image: ⟪errorText⟫", given: { zh: "选择图片失败: ⟪errorText⟫" }, args: ["⟪errorText⟫"] },
-  { key: "isPasswordProtected", part: 1, own: "zh", en: "⟪forumName⟫ is password protected.", given: { zh: "⟪forumName⟫ 需要密码才能访问。" }, args: ["⟪forumName⟫"] },
+  { key: "isPasswordProtected", part: 1, own: "de es fr it ja ko nl pt ru zh", en: "⟪forumName⟫ is password protected.", given: { zh: "⟪forumName⟫ 需要密码才能访问。" }, args: ["⟪forumName⟫"] },
   { key: "transferTo", part: 1, own: "zh", en: "Transfer to ⟪memberName⟫", given: { zh: "向 ⟪memberName⟫ 转账" }, args: ["⟪memberName⟫"] },
   { key: "successfullyTransferred", part: 1, own: "zh", en: "Successfully transferred ⟪amountText⟫ ⟪currencyName⟫ to ⟪memberName⟫", given: { zh: "成功向 ⟪memberName⟫ 转账 ⟪amountText⟫ ⟪currencyName⟫" }, args: ["⟪amountText⟫", "⟪currencyName⟫", "⟪memberName⟫"] },
   { key: "transferFailed", part: 1, own: "zh", en: "Transfer failed: ⟪errorText⟫", given: { zh: "转账失败：⟪errorText⟫" }, args: ["⟪errorText⟫"] },
@@ -966,4 +967,5 @@ export const messageCases: readonly MessageCase[] = [
   { key: "failedToMarkAllAsReadReason", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to mark all as read: ⟪errorText⟫", given: {}, args: ["⟪errorText⟫"] },
   // Private message pages: a forward that failed.
   { key: "failedToSendForward", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to send forward: ⟪errorText⟫", given: {}, args: ["⟪errorText⟫"] },
+  { key: "failedToLoginToForum", part: 3, own: "de es fr it ja ko nl pt ru zh", en: "Failed to login to forum: ⟪errorText⟫", given: { zh: "登录论坛失败: ⟪errorText⟫" }, args: ["⟪errorText⟫"] },
 ];

@@ -739,4 +739,10 @@ export const germanTexts: LanguageTexts = {
   threadCouldNotBeLoaded: 'Das Thema konnte nicht geladen werden',
   signedInMemberUnreadable: 'Das angemeldete Mitglied konnte nicht gelesen werden; bitte melde dich erneut an.',
   failedToSendForward: (errorText) => `Weiterleitung konnte nicht gesendet werden: ${errorText}`,
+  protectedForum: 'Geschütztes Forum',
+  isPasswordProtected: (forumName) => `${forumName} ist passwortgeschützt.`,
+  pleaseEnterTheForumPassword: 'Bitte gib das Passwort des Forums ein',
+  enter: 'Betreten',
+  invalidPasswordPleaseTryAgain: 'Falsches Passwort. Bitte versuche es erneut.',
+  failedToLoginToForum: (errorText) => `Anmeldung im Forum fehlgeschlagen: ${errorText}`,
 };

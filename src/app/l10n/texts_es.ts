@@ -752,4 +752,10 @@ export const spanishTexts: LanguageTexts = {
   threadCouldNotBeLoaded: 'No se pudo cargar el tema',
   signedInMemberUnreadable: 'No se pudo leer el miembro con sesión iniciada; vuelve a iniciar sesión.',
   failedToSendForward: (errorText) => `Error al reenviar el mensaje: ${errorText}`,
+  protectedForum: 'Foro protegido',
+  isPasswordProtected: (forumName) => `${forumName} está protegido con contraseña.`,
+  pleaseEnterTheForumPassword: 'Introduce la contraseña del foro',
+  enter: 'Entrar',
+  invalidPasswordPleaseTryAgain: 'Contraseña incorrecta. Inténtalo de nuevo.',
+  failedToLoginToForum: (errorText) => `No se pudo iniciar sesión en el foro: ${errorText}`,
 };

@@ -730,4 +730,10 @@ export const frenchTexts: LanguageTexts = {
   threadCouldNotBeLoaded: 'Le sujet n\'a pas pu être chargé',
   signedInMemberUnreadable: 'Impossible de lire le membre connecté ; reconnectez-vous.',
   failedToSendForward: (errorText) => `Échec du transfert du message : ${errorText}`,
+  protectedForum: 'Forum protégé',
+  isPasswordProtected: (forumName) => `${forumName} est protégé par un mot de passe.`,
+  pleaseEnterTheForumPassword: 'Veuillez saisir le mot de passe du forum',
+  enter: 'Entrer',
+  invalidPasswordPleaseTryAgain: 'Mot de passe incorrect. Veuillez réessayer.',
+  failedToLoginToForum: (errorText) => `Échec de la connexion au forum : ${errorText}`,
 };

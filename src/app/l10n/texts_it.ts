@@ -745,4 +745,10 @@ export const italianTexts: LanguageTexts = {
   threadCouldNotBeLoaded: 'Impossibile caricare la discussione',
   signedInMemberUnreadable: 'Impossibile leggere il membro connesso; accedi di nuovo.',
   failedToSendForward: (errorText) => `Errore nell'inoltro del messaggio: ${errorText}`,
+  protectedForum: 'Forum protetto',
+  isPasswordProtected: (forumName) => `${forumName} è protetto da password.`,
+  pleaseEnterTheForumPassword: 'Inserisci la password del forum',
+  enter: 'Entra',
+  invalidPasswordPleaseTryAgain: 'Password non valida. Riprova.',
+  failedToLoginToForum: (errorText) => `Accesso al forum non riuscito: ${errorText}`,
 };

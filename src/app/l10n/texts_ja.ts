@@ -756,4 +756,10 @@ export const japaneseTexts: LanguageTexts = {
   threadCouldNotBeLoaded: 'スレッドを読み込めませんでした',
   signedInMemberUnreadable: 'ログイン中のメンバーを読み込めませんでした。もう一度ログインしてください。',
   failedToSendForward: (errorText) => `転送に失敗しました: ${errorText}`,
+  protectedForum: '保護されたフォーラム',
+  isPasswordProtected: (forumName) => `${forumName} はパスワードで保護されています。`,
+  pleaseEnterTheForumPassword: 'フォーラムのパスワードを入力してください',
+  enter: '入る',
+  invalidPasswordPleaseTryAgain: 'パスワードが正しくありません。もう一度お試しください。',
+  failedToLoginToForum: (errorText) => `フォーラムへのログインに失敗しました: ${errorText}`,
 };

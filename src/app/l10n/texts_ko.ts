@@ -754,4 +754,10 @@ export const koreanTexts: LanguageTexts = {
   threadCouldNotBeLoaded: '스레드를 불러올 수 없습니다',
   signedInMemberUnreadable: '로그인한 회원 정보를 읽을 수 없습니다. 다시 로그인하세요.',
   failedToSendForward: (errorText) => `전달에 실패했습니다: ${errorText}`,
+  protectedForum: '보호된 포럼',
+  isPasswordProtected: (forumName) => `${forumName}은(는) 비밀번호로 보호되어 있습니다.`,
+  pleaseEnterTheForumPassword: '포럼 비밀번호를 입력하세요',
+  enter: '입장',
+  invalidPasswordPleaseTryAgain: '비밀번호가 올바르지 않습니다. 다시 시도하세요.',
+  failedToLoginToForum: (errorText) => `포럼 로그인 실패: ${errorText}`,
 };

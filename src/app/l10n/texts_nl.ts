@@ -742,4 +742,10 @@ export const dutchTexts: LanguageTexts = {
   threadCouldNotBeLoaded: 'Het onderwerp kon niet worden geladen',
   signedInMemberUnreadable: 'Het aangemelde lid kon niet worden gelezen; meld je opnieuw aan.',
   failedToSendForward: (errorText) => `Kon bericht niet doorsturen: ${errorText}`,
+  protectedForum: 'Beveiligd forum',
+  isPasswordProtected: (forumName) => `${forumName} is beveiligd met een wachtwoord.`,
+  pleaseEnterTheForumPassword: 'Voer het wachtwoord van het forum in',
+  enter: 'Openen',
+  invalidPasswordPleaseTryAgain: 'Ongeldig wachtwoord. Probeer het opnieuw.',
+  failedToLoginToForum: (errorText) => `Inloggen op het forum mislukt: ${errorText}`,
 };

@@ -748,4 +748,10 @@ export const portugueseTexts: LanguageTexts = {
   threadCouldNotBeLoaded: 'Não foi possível carregar o tópico',
   signedInMemberUnreadable: 'Não foi possível ler o membro conectado; entre novamente.',
   failedToSendForward: (errorText) => `Falha ao encaminhar mensagem: ${errorText}`,
+  protectedForum: 'Fórum protegido',
+  isPasswordProtected: (forumName) => `${forumName} é protegido por senha.`,
+  pleaseEnterTheForumPassword: 'Digite a senha do fórum',
+  enter: 'Entrar',
+  invalidPasswordPleaseTryAgain: 'Senha inválida. Tente novamente.',
+  failedToLoginToForum: (errorText) => `Falha ao entrar no fórum: ${errorText}`,
 };

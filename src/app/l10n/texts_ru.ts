@@ -754,4 +754,10 @@ export const russianTexts: LanguageTexts = {
   threadCouldNotBeLoaded: 'Не удалось загрузить тему',
   signedInMemberUnreadable: 'Не удалось прочитать данные вошедшего участника; войдите снова.',
   failedToSendForward: (errorText) => `Не удалось переслать сообщение: ${errorText}`,
+  protectedForum: 'Защищённый форум',
+  isPasswordProtected: (forumName) => `Форум ${forumName} защищён паролем.`,
+  pleaseEnterTheForumPassword: 'Введите пароль форума',
+  enter: 'Войти',
+  invalidPasswordPleaseTryAgain: 'Неверный пароль. Попробуйте ещё раз.',
+  failedToLoginToForum: (errorText) => `Не удалось войти в форум: ${errorText}`,
 };
