@@ -149,3 +149,20 @@ export async function showPart(page: Page, index: number): Promise<void> {
     { timeout: 5_000 },
   );
 }
+
+/**
+ * Types into a text field and waits until its floating label has stopped moving: a test types in
+ * one go, faster than the label's short rise, so a picture taken at once catches it over the text.
+ */
+export async function fillField(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).fill(text);
+  const label = page.getByTestId(`${testId}-label-inactive`);
+  if ((await label.count()) === 0) return;
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const now = await label.evaluate((e) => getComputedStyle(e).transform);
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+}
