@@ -2,7 +2,7 @@
 // they were: the same rows in view, the same loaded pages, the forum header
 // with its description and sub-forums.
 import { strict as assert } from 'node:assert';
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
 
@@ -168,17 +168,49 @@ async function openTopic(row: Locator, how: Opener): Promise<void> {
   await row.getByText(text, { exact: true }).first().click();
 }
 
-const MEMBER_WAYS: Array<[string, 'light' | 'dark', Opener, Back, boolean]> = [
-  ['en-US', 'light', 'title', 'app', false],
-  ['zh-CN', 'dark', 'title', 'app', true],
-  ['en-US', 'dark', 'author', 'system', true],
-  ['zh-CN', 'light', 'row', 'app', false],
+/** A browser this many times slower than the machine: it draws few frames while a list measures its rows again. */
+const BUSY_RATE = 20;
+
+/** Slows the page's processor down; the slowing lasts as long as the session that set it (`detach` ends it). */
+async function slowDown(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Waits for the forum page's list to be shown again, measured and no longer kept out of sight. */
+async function listShownAgain(page: Page, scope: Locator): Promise<void> {
+  await page.waitForFunction(
+    (root) => {
+      let list: HTMLElement | null = null;
+      for (const el of Array.from(root!.querySelectorAll('*')) as HTMLElement[]) {
+        const overflow = getComputedStyle(el).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && (!list || el.scrollHeight > list.scrollHeight)) list = el;
+      }
+      return list !== null && list.getClientRects().length > 0 && list.style.visibility !== 'hidden' && list.scrollHeight > 3 * list.clientHeight;
+    },
+    await scope.elementHandle(),
+    { timeout: 30_000, polling: 100 },
+  );
+}
+
+const MEMBER_WAYS: Array<[string, 'light' | 'dark', Opener, Back, boolean, boolean]> = [
+  ['en-US', 'light', 'title', 'app', false, false],
+  ['zh-CN', 'dark', 'title', 'app', true, false],
+  ['en-US', 'dark', 'author', 'system', true, false],
+  ['zh-CN', 'light', 'row', 'app', false, false],
+  // The list comes back shorter than its place until it has measured its rows again, which a busy browser takes long to do.
+  ['en-US', 'light', 'title', 'app', false, true],
+  ['zh-CN', 'dark', 'title', 'app', true, true],
+  ['en-US', 'dark', 'row', 'system', true, true],
+  ['zh-CN', 'light', 'author', 'app', false, true],
 ];
 
 cases.push(
   ...MEMBER_WAYS.map(
-    ([locale, scheme, opener, how, member]): E2eCase => ({
-      name: `wheel turns, then the topic's ${opener} and ${how} back: a forum page keeps its place (${member ? 'member' : 'guest'}, ${locale}, ${scheme})`,
+    ([locale, scheme, opener, how, member, busy]): E2eCase => ({
+      name: `wheel turns, then the topic's ${opener} and ${how} back: a forum page keeps its place (${member ? 'member' : 'guest'}, ${locale}, ${scheme}${busy ? ', busy browser' : ''})`,
+      timeoutMs: busy ? 180_000 : undefined,
       async run(t) {
         const page = member ? await openAs(t, '2', { locale, colorScheme: scheme }) : await t.open({ locale, colorScheme: scheme });
         await reachNextPage(page);
@@ -201,9 +233,15 @@ cases.push(
         await page.getByTestId('post-page').waitFor();
         await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
         await page.waitForTimeout(1000);
+        const slowed = busy ? await slowDown(page, BUSY_RATE) : null;
         if (how === 'app') await page.getByTestId('app-bar-back').click();
         else await page.goBack();
-        await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: busy ? 30_000 : 10_000 });
+        if (slowed) {
+          await listShownAgain(page, forum);
+          await slowed.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await slowed.detach();
+        }
         await page.waitForTimeout(1200);
         await t.shot(page, 'back');
         assertSamePlace(await rowTops(forum), before);
