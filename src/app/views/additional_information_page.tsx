@@ -3,7 +3,9 @@
 // in the registration screen's controller; this step only shows and edits it.
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Checkbox, Divider, HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { Appbar, Checkbox, Divider, HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppTextInput, DECORATIVE_FIELD_ICON } from './widgets/touch_targets';
+import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { observer } from 'mobx-react-lite';
 import {
   openWebPage,
@@ -114,7 +116,7 @@ const LocationSection = observer(function LocationSection({
   return (
     <View>
       <SectionTitle text={title} required={c.locationDemanded} />
-      <TextInput
+      <AppTextInput
         ref={(input: unknown) => c.locationFocus.attach(input as { focus(): void } | null)}
         mode="outlined"
         value={c.location.text}
@@ -122,7 +124,7 @@ const LocationSection = observer(function LocationSection({
           c.location.setText(text);
           form?.revalidate(id);
         }}
-        left={<TextInput.Icon icon="location_on" />}
+        left={<TextInput.Icon icon="location_on" {...DECORATIVE_FIELD_ICON} />}
         returnKeyType="next"
         onSubmitEditing={onSubmit}
         error={error !== null}
@@ -294,7 +296,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="additional-information-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
         <Appbar.Content title={l?.additionalInformation ?? 'Additional Information'} />
       </Appbar.Header>
       <FormScope form={form}>
@@ -306,7 +308,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
                 {section.node}
               </View>
             ))}
-            <Button
+            <AppButton
               mode="contained"
               onPress={handleComplete}
               style={styles.action}
@@ -314,7 +316,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
               testID="step-create-account"
             >
               {l?.createAccount ?? 'Create Account'}
-            </Button>
+            </AppButton>
           </View>
         </ScrollView>
       </FormScope>

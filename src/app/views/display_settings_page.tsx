@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Card, Dialog, TextInput, useTheme } from 'react-native-paper';
+import { Card, Dialog, useTheme } from 'react-native-paper';
+import { AppTextInput } from './widgets/touch_targets';
+import { AppButton } from './widgets/touch_targets';
 import { roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import { showAppDialog } from '../core/navigation/dialogs';
 import { registerRoute } from '../core/navigation/navigation';
@@ -143,12 +145,12 @@ function CustomColorDialog({ initial, close }: { initial: Argb; close: (color?: 
         ))}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)} testID="custom-color-cancel">
+        <AppButton onPress={() => close(undefined)} testID="custom-color-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" icon={({ size, color }) => <AppIcon name="check" size={size} color={color} />} onPress={() => close(working)} testID="custom-color-apply">
+        </AppButton>
+        <AppButton mode="contained" icon={({ size, color }) => <AppIcon name="check" size={size} color={color} />} onPress={() => close(working)} testID="custom-color-apply">
           {l10n?.applyColour ?? '应用'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -240,7 +242,7 @@ const TextScaleBlock = observer(function TextScaleBlock(): React.JSX.Element {
         <AppText style={{ fontSize: 22 }}>A</AppText>
       </View>
       <View style={styles.percentRow}>
-        <TextInput
+        <AppTextInput
           mode="outlined"
           dense
           value={field}
@@ -255,9 +257,9 @@ const TextScaleBlock = observer(function TextScaleBlock(): React.JSX.Element {
         />
         <AppText>%</AppText>
         <View style={styles.fill} />
-        <Button onPress={() => void SettingsContext.instance.setFontSizeScale(1.0)} testID="text-scale-restore">
+        <AppButton onPress={() => void SettingsContext.instance.setFontSizeScale(1.0)} testID="text-scale-restore">
           {l10n?.restoreDefaults ?? '恢复默认'}
-        </Button>
+        </AppButton>
       </View>
     </View>
   );
@@ -358,9 +360,9 @@ const BarBlock = observer(function BarBlock(): React.JSX.Element {
         <AppText style={[styles.sampleLabel, { color: colors.onSurfaceVariant }]}>{l10n?.previewLabel ?? '预览'}</AppText>
         <SampleBar />
       </View>
-      <Button onPress={() => setBars({ appBarHeight: 64, bottomNavBarHeight: 80, bottomNavBarStyle: 0 })} testID="bars-restore">
+      <AppButton onPress={() => setBars({ appBarHeight: 64, bottomNavBarHeight: 80, bottomNavBarStyle: 0 })} testID="bars-restore">
         {l10n?.restoreDefaults ?? '恢复默认'}
-      </Button>
+      </AppButton>
     </View>
   );
 });

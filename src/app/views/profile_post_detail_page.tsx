@@ -6,7 +6,8 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
 import { ProfilePostDetailState } from '../controllers/profile_post_detail_state';
@@ -173,9 +174,9 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
       <View style={styles.center} testID="profile-post-error">
         <AppIcon name="error_outline" size={64} color={faded(colors.error, 0.5)} />
         <AppText style={[styles.errorText, { color: colors.onSurfaceVariant }]}>{state.postError}</AppText>
-        <Button onPress={() => void state.fetchPost()} contentStyle={styles.touch}>
+        <AppButton onPress={() => void state.fetchPost()} contentStyle={styles.touch}>
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (!state.post) {
@@ -225,7 +226,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="profile-post-detail-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }}>
-        <Appbar.BackAction onPress={() => popWithResult(state.result)} accessibilityLabel={l10n?.back ?? '返回'} testID="profile-post-back" />
+        <AppBarBack onPress={() => popWithResult(state.result)} accessibilityLabel={l10n?.back ?? '返回'} testID="profile-post-back" />
         <Appbar.Content title={l10n?.profilePostDetailTitle ?? '动态详情'} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.page}>{body}</View>
@@ -265,9 +266,9 @@ const CommentsFooter = observer(function CommentsFooter({ state }: { state: Prof
       {state.isLoadingMore ? (
         <ActivityIndicator size="small" color={colors.primary} />
       ) : state.hasMoreComments && state.comments.length > 0 ? (
-        <Button onPress={() => void state.fetchComments({ loadMore: true })} contentStyle={styles.touch} testID="profile-post-more-comments">
+        <AppButton onPress={() => void state.fetchComments({ loadMore: true })} contentStyle={styles.touch} testID="profile-post-more-comments">
           {l10n?.viewMoreComments ?? '查看更多评论'}
-        </Button>
+        </AppButton>
       ) : null}
     </View>
   );

@@ -6,7 +6,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { Appbar, Button, Dialog, Divider, useTheme } from 'react-native-paper';
+import { Dialog, Divider, useTheme } from 'react-native-paper';
+import { AppBarAction, AppButton } from './widgets/touch_targets';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
 import { flightKeys, runOnce } from '../controllers/single_flight';
@@ -132,12 +133,12 @@ function DeleteConfirm({ close }: { close: (result?: unknown) => void }): React.
         <AppText>{l10n?.areYouSureYouWantTo ?? '确定要删除此资源吗？此操作不可撤销。'}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(false)} testID="resource-delete-cancel">
+        <AppButton onPress={() => close(false)} testID="resource-delete-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)} testID="resource-delete-confirm">
+        </AppButton>
+        <AppButton mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)} testID="resource-delete-confirm">
           {l10n?.delete2 ?? '删除'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -228,12 +229,12 @@ function RatingDialog({ state, close }: { state: Pick<ResourceDetailPageState, '
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)} disabled={submitting} testID="rating-cancel">
+        <AppButton onPress={() => close(undefined)} disabled={submitting} testID="rating-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" onPress={() => void submit()} disabled={submitting} testID="rating-submit">
+        </AppButton>
+        <AppButton mode="contained" onPress={() => void submit()} disabled={submitting} testID="rating-submit">
           {submitting ? <ActivityIndicator size={16} color="#ffffff" /> : (l10n?.submit ?? '提交')}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -433,7 +434,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
             <AppIcon name="lock" size={20} color={colors.onErrorContainer} />
             <AppText style={[styles.noteText, { color: colors.onErrorContainer }]}>{l10n?.requiresPriceIn(amount, currency) ?? `需 ${amount} ${currency} 购买`}</AppText>
           </View>
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={colors.error}
             textColor={colors.onError}
@@ -445,7 +446,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
             testID="resource-purchase-button"
           >
             {state.isPurchasing ? (l10n?.purchasing ?? '购买中...') : (l10n?.purchaseFor(amount, currency) ?? `购买（${amount} ${currency}）`)}
-          </Button>
+          </AppButton>
         </View>
       ) : null}
       {note !== null ? (
@@ -459,7 +460,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
       {discussion || download ? (
         <View style={styles.actionRow}>
           {discussion ? (
-            <Button
+            <AppButton
               mode="outlined"
               style={styles.flexButton}
               contentStyle={styles.buttonContent}
@@ -468,10 +469,10 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
               testID="resource-discussion"
             >
               {l10n?.joinDiscussion ?? '加入讨论'}
-            </Button>
+            </AppButton>
           ) : null}
           {download ? (
-            <Button
+            <AppButton
               mode="contained"
               style={styles.flexButton}
               contentStyle={styles.buttonContent}
@@ -480,7 +481,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
               testID="resource-download"
             >
               {r.isExternalDownload ? (l10n?.jumpToDownload ?? '跳转到下载') : (l10n?.download ?? '下载')}
-            </Button>
+            </AppButton>
           ) : null}
         </View>
       ) : null}
@@ -589,18 +590,18 @@ const Reviews = observer(function Reviews({ state, l10n }: { state: ResourceDeta
           <Stars filled={filledStars(average)} size={16} testID="reviews-stars" />
           <AppText style={[styles.small, { color: colors.onSurfaceVariant }]}>{`${state.totalReviews} ${l10n?.reviews ?? '条评价'}`}</AppText>
         </View>
-        <Button mode="contained" compact icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write">
+        <AppButton mode="contained" compact icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write">
           {l10n?.writeReview ?? '写评价'}
-        </Button>
+        </AppButton>
       </View>
     ) : null;
   const empty = (
     <View style={[styles.emptyBox, { minHeight: height * 0.4 }]} testID="reviews-empty">
       <AppIcon name="rate_review" size={48} color={colors.onSurfaceVariant} />
       <AppText style={{ color: colors.onSurfaceVariant }}>{l10n?.noReviewsYet ?? '暂无评价'}</AppText>
-      <Button mode="outlined" icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write-first">
+      <AppButton mode="outlined" icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write-first">
         {l10n?.writeTheFirstReview ?? '写第一条评价'}
-      </Button>
+      </AppButton>
     </View>
   );
   return (
@@ -709,7 +710,7 @@ const OwnerMenu = observer(function OwnerMenu({ state, l10n }: { state: Resource
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
-        <Appbar.Action
+        <AppBarAction
           icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />}
           accessibilityLabel={l10n?.moreOptions ?? '更多选项'}
           onPress={() => setOpen(true)}
@@ -747,7 +748,7 @@ const BookmarkButton = observer(function BookmarkButton({ state, l10n }: { state
   const { colors } = useTheme<AppThemeData>();
   const on = state.resource?.isBookmarked === true;
   return (
-    <Appbar.Action
+    <AppBarAction
       icon={({ size, color }) => <AppIcon name={on ? 'bookmark' : 'bookmark_border'} size={size} color={on ? colors.primary : color} />}
       accessibilityLabel={l10n?.bookmarks ?? '书签'}
       accessibilityState={{ checked: on, disabled: state.isBookmarking }}

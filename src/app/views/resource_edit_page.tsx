@@ -2,7 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, HelperText, Switch, TextInput, useTheme, type TextInputProps } from 'react-native-paper';
+import { HelperText, Switch, useTheme, type TextInputProps } from 'react-native-paper';
+import { AppTextInput } from './widgets/touch_targets';
+import { AppButton } from './widgets/touch_targets';
 import { currencyIdOf } from '../controllers/create_resource_page_state';
 import { ResourceEditPageState, editCurrencyLabel, type ResourceEditArgs } from '../controllers/resource_edit_page_state';
 import { registerRoute } from '../core/navigation/navigation';
@@ -51,7 +53,7 @@ const LabeledField = observer(function LabeledField({
   return (
     <>
       <Label>{label}</Label>
-      <TextInput mode="outlined" value={controller.text} onChangeText={(t) => controller.setText(t)} outlineStyle={styles.outline} {...field} />
+      <AppTextInput mode="outlined" value={controller.text} onChangeText={(t) => controller.setText(t)} outlineStyle={styles.outline} {...field} />
     </>
   );
 });
@@ -79,7 +81,7 @@ const SaleSection = observer(function SaleSection({ state }: { state: ResourceEd
         </Pressable>
         {state.enableSale ? (
           <View style={styles.priceRow}>
-            <TextInput
+            <AppTextInput
               mode="outlined"
               label={l?.price ?? '价格'}
               value={state.priceController.text}
@@ -124,9 +126,9 @@ const ResourceEdit = observer(function ResourceEdit({ state }: { state: Resource
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="resource-edit-page">
       <PageAppBar title={l?.editResource ?? '编辑资源'}>
-        <Button onPress={() => void save()} disabled={state.isSubmitting} textColor={colors.primary} contentStyle={styles.touch} testID="resource-edit-save">
+        <AppButton onPress={() => void save()} disabled={state.isSubmitting} textColor={colors.primary} contentStyle={styles.touch} testID="resource-edit-save">
           {state.isSubmitting ? <ActivityIndicator size={18} color={colors.primary} /> : (l?.save ?? '保存')}
-        </Button>
+        </AppButton>
       </PageAppBar>
       <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <LabeledField

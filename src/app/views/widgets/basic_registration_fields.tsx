@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
+import { AppTextInput, DECORATIVE_FIELD_ICON } from './touch_targets';
 import { observer } from 'mobx-react-lite';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { matchesEmailPattern } from '../../utils/custom_field_values';
@@ -68,7 +69,7 @@ const Field = observer(function Field(props: FieldProps): React.JSX.Element {
   const error = form?.errorOf(id) ?? null;
   return (
     <View style={styles.field}>
-      <TextInput
+      <AppTextInput
         ref={(input: unknown) => props.focusNode?.attach(input as { focus(): void } | null)}
         mode="outlined"
         label={props.label}
@@ -77,7 +78,7 @@ const Field = observer(function Field(props: FieldProps): React.JSX.Element {
           props.controller.setText(text);
           form?.revalidate(id);
         }}
-        left={<TextInput.Icon icon={props.icon} />}
+        left={<TextInput.Icon icon={props.icon} {...DECORATIVE_FIELD_ICON} />}
         right={
           props.secure ? (
             <TextInput.Icon

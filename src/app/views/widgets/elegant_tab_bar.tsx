@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   track: { borderRadius: 24, padding: TRACK_PADDING, minHeight: 48, justifyContent: 'center' },
   pill: { position: 'absolute', top: TRACK_PADDING, bottom: TRACK_PADDING, left: TRACK_PADDING, borderRadius: 20, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { minHeight: 44, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  cell: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   segmented: { paddingVertical: 4 },
   chips: { paddingVertical: 4, paddingHorizontal: 4 },
   titles: { borderBottomWidth: StyleSheet.hairlineWidth },

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Appbar, Dialog, Divider, Menu, useTheme } from 'react-native-paper';
+import { AppBarAction, AppBarBack } from '../../../widgets/touch_targets';
 import { showAppDialog } from '../../../../core/navigation/dialogs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVParticipant } from '../../../../../sdk/models';
@@ -165,17 +166,17 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
   };
   return (
     <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-      <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+      <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
       <Appbar.Content title={title} titleStyle={styles.barTitle} />
       {participants.length > 0 ? (
-        <Appbar.Action
+        <AppBarAction
           testID="conversation-participants"
           icon={({ size, color }) => <AppIcon name="people" size={size} color={color} />}
           accessibilityLabel={`${l10n?.participants2 ?? '参与者'} (${c?.participantCount ?? participants.length})`}
           onPress={() => state.showParticipants()}
         />
       ) : null}
-      <Appbar.Action
+      <AppBarAction
         testID="conversation-mark-unread"
         icon={({ size, color }) => <AppIcon name="mark_email_unread" size={size} color={color} />}
         accessibilityLabel={l10n?.markAsUnread ?? '标记为未读'}
@@ -186,7 +187,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchor={
-          <Appbar.Action
+          <AppBarAction
             testID="conversation-menu"
             icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />}
             accessibilityLabel={l10n?.moreOptions ?? '更多选项'}
