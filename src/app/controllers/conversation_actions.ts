@@ -79,17 +79,19 @@ export async function setConversationClosed(host: ConversationActionHost, closed
 }
 
 /** Invites one member; true when the site took the invitation (the page reloads). */
-export async function inviteToConversation(host: ConversationActionHost, username: string): Promise<boolean> {
+export async function inviteToConversation(host: ConversationActionHost, username: string, onRefused?: (reason: string) => void): Promise<boolean> {
   const l = host.l10n();
+  // The sheet that asked shows why itself; without one a snackbar does.
+  const refused = (text: string) => (onRefused ? onRefused(text) : info(host, text));
   try {
     const r = await SiteProxyFactory.getPrivateConversationProxy().inviteParticipantAsync([username], host.conversationId);
     if (r.result) {
       info(host, l?.hasBeenInvitedToTheConversation(username) ?? `${username} 已被邀请加入对话`);
       return true;
     }
-    info(host, filled(r.resultText) ?? l?.errorInvitingUser('') ?? 'Failed to invite user');
+    refused(filled(r.resultText) ?? l?.errorInvitingUser('') ?? 'Failed to invite user');
   } catch (e) {
-    info(host, l?.errorInvitingUser(errorText(e)) ?? `Error inviting user: ${errorText(e)}`);
+    refused(l?.errorInvitingUser(errorText(e)) ?? `Error inviting user: ${errorText(e)}`);
   }
   return false;
 }

@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Divider, HelperText, ProgressBar, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Chip, Divider, HelperText, ProgressBar, TextInput, useTheme } from 'react-native-paper';
+import { AppSwitch } from './widgets/touch_targets';
 import { AppTextInput, DECORATIVE_FIELD_ICON } from './widgets/touch_targets';
 import { AppBarAction, AppButton, AppIconButton } from './widgets/touch_targets';
 import { bytesToBase64 } from '../../platform/base64';
@@ -268,7 +269,7 @@ const SaleCard = observer(function SaleCard({ state, l }: { state: CreateResourc
           <AppText style={styles.switchTitle}>{l?.enableCreditsSale ?? '开启积分出售'}</AppText>
           <AppText style={[styles.tileSub, { color: colors.onSurfaceVariant }]}>{l?.usersPayCreditsToDownload ?? '用户需支付积分才能下载'}</AppText>
         </View>
-        <Switch value={state.enableCreditsSale} onValueChange={(v) => state.setEnableCreditsSale(v)} testID="create-resource-sale" />
+        <AppSwitch value={state.enableCreditsSale} onValueChange={(v) => state.setEnableCreditsSale(v)} testID="create-resource-sale" />
       </Pressable>
       {state.enableCreditsSale ? (
         <View style={styles.block} testID="create-resource-price-block">

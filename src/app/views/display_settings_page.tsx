@@ -257,7 +257,11 @@ const TextScaleBlock = observer(function TextScaleBlock(): React.JSX.Element {
         />
         <AppText>%</AppText>
         <View style={styles.fill} />
-        <AppButton onPress={() => void SettingsContext.instance.setFontSizeScale(1.0)} testID="text-scale-restore">
+        <AppButton
+          onPress={() => void SettingsContext.instance.setFontSizeScale(1.0)}
+          accessibilityLabel={l10n?.restoreDefaultTextSize ?? 'Restore the default text size'}
+          testID="text-scale-restore"
+        >
           {l10n?.restoreDefaults ?? '恢复默认'}
         </AppButton>
       </View>
@@ -360,7 +364,11 @@ const BarBlock = observer(function BarBlock(): React.JSX.Element {
         <AppText style={[styles.sampleLabel, { color: colors.onSurfaceVariant }]}>{l10n?.previewLabel ?? '预览'}</AppText>
         <SampleBar />
       </View>
-      <AppButton onPress={() => setBars({ appBarHeight: 64, bottomNavBarHeight: 80, bottomNavBarStyle: 0 })} testID="bars-restore">
+      <AppButton
+        onPress={() => setBars({ appBarHeight: 64, bottomNavBarHeight: 80, bottomNavBarStyle: 0 })}
+        accessibilityLabel={l10n?.restoreDefaultBars ?? 'Restore the default bar sizes and style'}
+        testID="bars-restore"
+      >
         {l10n?.restoreDefaults ?? '恢复默认'}
       </AppButton>
     </View>
@@ -421,8 +429,8 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', borderRadius: 12, paddingVertical: 12, paddingHorizontal: 4, gap: 6, minHeight: 96 },
   tileLabel: { fontSize: 13, textAlign: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  swatch: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  swatch: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   wheelDisc: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   seedRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   seedSquare: { width: 16, height: 16, borderRadius: 3 },

@@ -1,5 +1,6 @@
 // The password-reset request: a user name or e-mail address goes to the site,
 // which mails a reset link; the outcome shows in a dialog and the screen stays.
+import { readableFailureText } from '../core/errors/friendly_error';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, HelperText, TextInput, useTheme } from 'react-native-paper';
@@ -80,7 +81,8 @@ export function ForgotPasswordPage(): React.JSX.Element {
             : (l?.passwordResetInstructionsHaveBeenSent ?? 'Password reset instructions have been sent to your registered email address.'),
         );
       } else {
-        await show(false, given !== '' ? given : (l?.unableToSendResetLinkPlease ?? 'Unable to send reset link. Please try again.'));
+        const fallback = l?.unableToSendResetLinkPlease ?? 'Unable to send reset link. Please try again.';
+        await show(false, given !== '' ? readableFailureText(given, fallback, l) : fallback);
       }
     } catch {
       await show(

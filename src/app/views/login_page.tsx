@@ -5,7 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Appbar, HelperText, TextInput, useTheme } from 'react-native-paper';
-import { AppTextInput, DECORATIVE_FIELD_ICON } from './widgets/touch_targets';
+import { AppTextInput, DECORATIVE_FIELD_ICON, FIELD_ICON_TARGET } from './widgets/touch_targets';
 import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { observer } from 'mobx-react-lite';
 import { SiteContext } from '../../sdk/context/site_context';
@@ -188,6 +188,7 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
                     onPress={() => setVisible((v) => !v)}
                     accessibilityLabel={visible ? (l?.hidePassword ?? 'Hide password') : (l?.showPassword ?? 'Show password')}
                     testID="login-password-visibility"
+                    style={FIELD_ICON_TARGET}
                   />
                 }
                 error={errors.password !== null}

@@ -6,7 +6,8 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Appbar, Chip, Dialog, ProgressBar, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Chip, Dialog, ProgressBar, TextInput, useTheme } from 'react-native-paper';
+import { AppSwitch } from './widgets/touch_targets';
 import { AppTextInput } from './widgets/touch_targets';
 import { AppBarAction, AppButton, AppChip, AppIconButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -544,7 +545,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
           {c.showSignatureSwitch ? (
             <View style={[styles.signature, { borderColor: colors.outlineVariant }]}>
               <AppText style={styles.fill}>{l?.clientSignatureSwitch ?? CLIENT_SIGNATURE}</AppText>
-              <Switch value={state.appendSignature} onValueChange={(v) => state.setAppendSignature(v)} testID="compose-signature" />
+              <AppSwitch value={state.appendSignature} onValueChange={(v) => state.setAppendSignature(v)} testID="compose-signature" />
             </View>
           ) : null}
         </ScrollView>

@@ -293,7 +293,17 @@ const AuthorBadge = observer(function AuthorBadge({ state, onOpen }: { state: Re
     </View>
   );
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={r.username} testID="resource-author-badge" style={[styles.badge, { borderColor: colors.surface }]}>
+    <Pressable
+      onPress={onOpen}
+      // The author's name beside it is the link a screen reader or a keyboard reaches; the finger gets 48 dp.
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      focusable={false}
+      hitSlop={12}
+      testID="resource-author-badge"
+      style={[styles.badge, { borderColor: colors.surface }]}
+    >
       {r.userIconUrl !== '' && !failed ? (
         <CachedRedirectImage url={r.userIconUrl} width={20} height={20} fit="cover" placeholder={() => letter} errorWidget={() => { setTimeout(() => setFailed(true), 0); return letter; }} />
       ) : (
@@ -359,15 +369,17 @@ const Chips = observer(function Chips({ state, l10n }: { state: ResourceDetailPa
         accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={() => state.selectTab(tab)}
-        style={[styles.chip, { backgroundColor: selected ? colors.primaryContainer : colors.surface, borderColor: selected ? colors.primaryContainer : colors.outlineVariant }]}
+        style={styles.chipHit}
       >
-        <AppText style={[styles.chipText, { color: selected ? colors.onPrimaryContainer : colors.onSurface }, selected ? styles.semibold : null]}>{label}</AppText>
-        {count > 0 ? (
-          <View style={[styles.countBadge, { backgroundColor: selected ? colors.primary : colors.surfaceVariant }]}>
-            <AppText style={[styles.countText, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>{String(count)}</AppText>
-          </View>
-        ) : null}
-        {loading ? <ActivityIndicator size={10} color={colors.primary} /> : null}
+        <View style={[styles.chip, { backgroundColor: selected ? colors.primaryContainer : colors.surface, borderColor: selected ? colors.primaryContainer : colors.outlineVariant }]}>
+          <AppText style={[styles.chipText, { color: selected ? colors.onPrimaryContainer : colors.onSurface }, selected ? styles.semibold : null]}>{label}</AppText>
+          {count > 0 ? (
+            <View style={[styles.countBadge, { backgroundColor: selected ? colors.primary : colors.surfaceVariant }]}>
+              <AppText style={[styles.countText, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>{String(count)}</AppText>
+            </View>
+          ) : null}
+          {loading ? <ActivityIndicator size={10} color={colors.primary} /> : null}
+        </View>
       </Pressable>
     );
   };
@@ -901,11 +913,14 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, gap: 2 },
   titleScroll: { maxHeight: 60, flexGrow: 0 },
   title: { fontSize: 18, fontWeight: '600' },
-  authorLink: { minHeight: 28, justifyContent: 'center' },
+  // 48 high to the finger, as much room as 28 in the header's column.
+  authorLink: { minHeight: 48, justifyContent: 'center', marginVertical: -10 },
   muted: { fontSize: 12 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 24, paddingHorizontal: 14, minHeight: 48, maxWidth: 140 },
   pillText: { fontSize: 13, fontWeight: '600', flexShrink: 1 },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  // Each tab is drawn 40 high in a 48 high touch band.
+  chipHit: { minHeight: 48, justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, minHeight: 40 },
   chipText: { fontSize: 14 },
   semibold: { fontWeight: '600' },

@@ -2,7 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, Switch, useTheme, type TextInputProps } from 'react-native-paper';
+import { HelperText, useTheme, type TextInputProps } from 'react-native-paper';
+import { AppSwitch } from './widgets/touch_targets';
 import { AppTextInput } from './widgets/touch_targets';
 import { AppButton } from './widgets/touch_targets';
 import { currencyIdOf } from '../controllers/create_resource_page_state';
@@ -77,7 +78,7 @@ const SaleSection = observer(function SaleSection({ state }: { state: ResourceEd
             <AppText style={[styles.switchTitle, { color: colors.onPrimaryContainer }]}>{l?.enableCreditsSale ?? '启用积分出售'}</AppText>
             <AppText style={[styles.subtitle, { color: colors.onPrimaryContainer }]}>{l?.usersNeedToPurchaseWithCredits ?? '用户需用积分购买后才能下载'}</AppText>
           </View>
-          <Switch value={state.enableSale} onValueChange={(v) => state.setEnableSale(v)} testID="resource-edit-sale-switch" />
+          <AppSwitch value={state.enableSale} onValueChange={(v) => state.setEnableSale(v)} testID="resource-edit-sale-switch" />
         </Pressable>
         {state.enableSale ? (
           <View style={styles.priceRow}>

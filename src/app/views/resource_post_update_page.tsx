@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Switch, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
+import { AppSwitch } from './widgets/touch_targets';
 import { AppTextInput } from './widgets/touch_targets';
 import { AppBarAction, AppButton, AppIconButton } from './widgets/touch_targets';
 import type { SiteContext } from '../../sdk/context/site_context';
@@ -65,7 +66,7 @@ function SectionCard(props: {
           <AppText style={[styles.cardTitle, { color: accent }]}>{props.title}</AppText>
           <AppText style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>{props.subtitle}</AppText>
         </View>
-        <Switch value={props.on} onValueChange={props.onChange} testID={`${props.testID}-switch`} />
+        <AppSwitch value={props.on} onValueChange={props.onChange} testID={`${props.testID}-switch`} />
       </Pressable>
       {props.on ? <View style={styles.cardBody}>{props.children}</View> : null}
     </View>

@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Divider, TextInput, useTheme } from 'react-native-paper';
-import { AppTextInput, DECORATIVE_FIELD_ICON } from './widgets/touch_targets';
+import { AppTextInput, DECORATIVE_FIELD_ICON, FIELD_ICON_TARGET } from './widgets/touch_targets';
 import { AppButton, AppChip, AppIconButton } from './widgets/touch_targets';
 import type { QVPost } from '../../sdk/models/entities/qv_post';
 import type { QVResource } from '../../sdk/models/entities/qv_resource';
@@ -326,6 +326,7 @@ export const SearchPage = observer(function SearchPage(): React.JSX.Element {
                 accessibilityLabel={l10n?.clear ?? '清除'}
                 onPress={clear}
                 testID="search-field-clear"
+                style={FIELD_ICON_TARGET}
               />
             ) : undefined
           }

@@ -94,7 +94,7 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
-            <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.moreOptions ?? 'More options'} style={styles.menuButton} testID="post-menu">
+            <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.postOptions ?? 'Post options'} style={styles.menuButton} testID="post-menu">
               <AppIcon name="more_vert" size={22} color={colors.onSurfaceVariant} />
             </Pressable>
           }

@@ -753,7 +753,7 @@ const styles = StyleSheet.create({
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopWidth: 0.5 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  position: { marginLeft: 8, minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  position: { marginLeft: 8, minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   reply: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   slider: { height: 48, justifyContent: 'center', marginTop: 12 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },

@@ -48,7 +48,8 @@ export function ElegantTabBar({ selectedIndex, tabs, onTap, style = ElegantTabBa
   const label = (text: string, selected: boolean, color: string, big = false) => (
     <AppText
       numberOfLines={1}
-      style={{ color, fontWeight: selected ? '700' : '500', fontSize: big ? 18 : 14, opacity: big && !selected ? 0.6 : 1 }}
+      // Unselected titles keep their full colour: faded they fall under 4.5:1 (colour, weight and the underline tell the selected one).
+      style={{ color, fontWeight: selected ? '700' : '500', fontSize: big ? 18 : 14 }}
     >
       {text}
     </AppText>

@@ -91,6 +91,44 @@ export function AppChip(props: AppChipProps): React.JSX.Element {
   );
 }
 
+export interface AppSwitchProps {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Only drawn: a row around it is the switch a member reaches. */
+  decorative?: boolean;
+}
+
+/**
+ * An on/off switch in the toolkit's look, turned over anywhere in its 48 dp
+ * box (the browser draws the system switch 40×20 and takes taps on that only).
+ */
+export function AppSwitch(props: AppSwitchProps): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const on = props.value;
+  const track = on ? colors.primary : colors.surfaceVariant;
+  const thumb = on ? colors.onPrimary : colors.outline;
+  return (
+    <Pressable
+      onPress={() => props.onValueChange?.(!on)}
+      disabled={props.disabled}
+      accessibilityRole="switch"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={{ checked: on, disabled: props.disabled === true }}
+      style={[styles.switchHit, props.disabled ? styles.disabled : null, props.style]}
+      testID={props.testID}
+      {...(props.decorative ? DECORATIVE : null)}
+    >
+      <View style={[styles.track, { backgroundColor: track, borderColor: on ? colors.primary : colors.outline }]}>
+        <View style={[styles.thumb, on ? styles.thumbOn : styles.thumbOff, { backgroundColor: thumb }]} />
+      </View>
+    </Pressable>
+  );
+}
+
 /**
  * A text field named by its label for a screen reader (the toolkit draws the
  * label beside the box, which the box does not carry); a field without a
@@ -115,8 +153,25 @@ export const DECORATIVE_FIELD_ICON = {
   forceTextInputFocus: true,
 } as const satisfies Partial<React.ComponentProps<typeof TextInput.Icon>>;
 
+/** A field's trailing icon button (show password, clear) at 48 dp; the toolkit draws it 40. */
+export const FIELD_ICON_TARGET = { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, margin: 0 } as const;
+
+/** Kept out of the accessibility tree and the Tab order. */
+const DECORATIVE = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  focusable: false,
+} as const;
+
 const styles = StyleSheet.create({
   buttonContent: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+  switchHit: { minHeight: MIN_TOUCH, minWidth: 56, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.38 },
+  track: { width: 52, height: 32, borderRadius: 16, borderWidth: 2, justifyContent: 'center' },
+  thumb: { position: 'absolute', borderRadius: 12 },
+  thumbOn: { width: 24, height: 24, right: 2 },
+  thumbOff: { width: 16, height: 16, left: 6 },
   chipHit: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   chip: { minHeight: 32, borderRadius: 8, borderWidth: 1, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -450,8 +450,8 @@ function barActionsOf(
       void pushRouteForResult<boolean>(EDIT_CONVERSATION_ROUTE, { conversationId: state.requestId }).then((saved) => {
         if (saved === true && state.isMounted) void state.load();
       }),
-    invite: async (username) => {
-      const done = await inviteToConversation(host, username);
+    invite: async (username, onRefused) => {
+      const done = await inviteToConversation(host, username, onRefused);
       if (done && state.isMounted) void state.load();
       return done;
     },

@@ -2,7 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, Switch, useTheme } from 'react-native-paper';
+import { Appbar, Divider, useTheme } from 'react-native-paper';
+import { AppSwitch } from '../../../widgets/touch_targets';
 import { AppTextInput } from '../../../widgets/touch_targets';
 import { AppBarAction, AppBarBack, AppButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +27,7 @@ function Option({ title, subtitle, value, onChange, testID }: { title: string; s
           {subtitle}
         </AppText>
       </View>
-      <Switch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={title} />
+      <AppSwitch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={title} />
     </View>
   );
 }

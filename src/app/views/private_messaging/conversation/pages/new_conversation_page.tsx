@@ -4,7 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Appbar, Divider, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Divider, TextInput, useTheme } from 'react-native-paper';
+import { AppSwitch } from '../../../widgets/touch_targets';
 import { AppTextInput } from '../../../widgets/touch_targets';
 import { AppBarAction, AppBarBack, AppIconButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,7 +67,7 @@ function OptionRow({ title, subtitle, value, onChange, testID }: { title: string
         <AppText>{title}</AppText>
         <AppText style={{ color: colors.onSurfaceVariant, fontSize: 12 }}>{subtitle}</AppText>
       </View>
-      <Switch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={title} />
+      <AppSwitch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={title} />
     </View>
   );
 }

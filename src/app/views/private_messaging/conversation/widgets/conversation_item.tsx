@@ -175,7 +175,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchor={
-              <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.moreOptions ?? 'More options'} style={styles.target} testID="message-menu">
+              <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.messageOptions ?? 'Message options'} style={styles.target} testID="message-menu">
                 <AppIcon name="more_vert" size={22} color={colors.onSurfaceVariant} />
               </Pressable>
             }
