@@ -173,7 +173,7 @@ export const ProfilePictureSection = observer(function ProfilePictureSection({ s
       <View style={styles.avatarBox}>
         <Pressable
           onPress={view}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={displayName}
           testID="profile-avatar"
           disabled={avatarUrl === ''}

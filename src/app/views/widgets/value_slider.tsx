@@ -77,6 +77,9 @@ export function ValueSlider(props: ValueSliderProps): React.JSX.Element {
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min, max, now: props.value }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={props.value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? step : -step)}
       focusable
