@@ -55,7 +55,7 @@ const AlertRow = React.memo(function AlertRow({ alert, time, last }: { alert: QV
   }
   return (
     // A row opens nothing: read as text, not a stop of the Tab order.
-    <Pressable android_ripple={{ color: colors.surfaceVariant }} focusable={false} style={styles.row} testID={`alert-row-${alert.contentType}-${alert.contentId}`}>
+    <Pressable android_ripple={{ color: colors.surfaceVariant }} focusable={false} tabIndex={-1} style={styles.row} testID={`alert-row-${alert.contentType}-${alert.contentId}`}>
       <View style={styles.lead}>
         {circle}
         {!last ? <View style={[styles.line, { backgroundColor: translucent(colors.outline, 0.5) }]} testID="alert-timeline" /> : null}

@@ -68,7 +68,7 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
       <View style={styles.author}>
         <Pressable
           onPress={() => pushRoute(USER_PROFILE_ROUTE, { userId: post.userId, username: post.username || post.profileUsername })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={post.username || post.profileUsername}
           style={[styles.ring, { borderColor: faded(colors.primary, 0.1) }]}
         >

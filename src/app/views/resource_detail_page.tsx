@@ -300,6 +300,7 @@ const AuthorBadge = observer(function AuthorBadge({ state, onOpen }: { state: Re
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       focusable={false}
+      tabIndex={-1}
       hitSlop={12}
       testID="resource-author-badge"
       style={[styles.badge, { borderColor: colors.surface }]}

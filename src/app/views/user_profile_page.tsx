@@ -130,7 +130,7 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
   const badgeText = colors.onErrorContainer ?? colors.onError;
   return (
     <View style={styles.header} testID="user-profile-header">
-      <Pressable onPress={viewAvatar} disabled={url === ''} accessibilityRole="imagebutton" accessibilityLabel={info.username} testID="user-profile-avatar">
+      <Pressable onPress={viewAvatar} disabled={url === ''} accessibilityRole="button" accessibilityLabel={info.username} testID="user-profile-avatar">
         <UserAvatar username={info.username} avatarUrl={url || null} radius={50} showOnlineStatus isOnline={info.isOnline} cacheKey={cacheKey} />
       </Pressable>
       <View style={styles.nameRow}>

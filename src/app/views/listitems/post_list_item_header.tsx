@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   // 48 high to the finger within the 24 of its line.
-  namePress: { minHeight: 48, marginVertical: -12, justifyContent: 'center', flexShrink: 1 },
+  namePress: { minHeight: 48, minWidth: 48, marginVertical: -12, justifyContent: 'center', flexShrink: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -150,6 +150,8 @@ export const DECORATIVE_FIELD_ICON = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
   focusable: false,
+  // The browser's pressables take a tab stop unless told otherwise.
+  tabIndex: -1,
   forceTextInputFocus: true,
 } as const satisfies Partial<React.ComponentProps<typeof TextInput.Icon>>;
 
@@ -162,6 +164,7 @@ const DECORATIVE = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
   focusable: false,
+  tabIndex: -1,
 } as const;
 
 const styles = StyleSheet.create({
