@@ -280,7 +280,8 @@ export async function focused(page: Page): Promise<string> {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return '(page)';
     const owner = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30)}" [${owner}]`;
+    const hidden = el.closest('[aria-hidden="true"]') ? '(hidden) ' : '';
+    return `${hidden}${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30)}" [${owner}]`;
   });
 }
 

@@ -182,7 +182,11 @@ async function checkTabOrder(page: Page, screen: string, f: Findings, limit = 60
   const walk = await tabWalk(page, limit);
   const reached = new Set(walk.stops.map(testIdOf));
   for (const c of inView) if (c.testId && !reached.has(c.testId)) f.add(screen, `Tab never reaches ${c.role} "${c.name}" [${c.testId}]`);
-  if (!walk.backMatches) f.add(screen, `Shift+Tab does not retrace Tab: forward ${walk.stops.join(' → ')}; back ${walk.back.join(' → ')}`);
+  // A long list draws other rows as the focus scrolls it: its rows are left out of the comparison.
+  const fixed = (stops: string[]) => stops.filter((s) => !/-row-\d+\]$/.test(s));
+  const backMatches = walk.backMatches || JSON.stringify(fixed(walk.back)) === JSON.stringify(fixed(walk.stops.slice(0, -1).reverse()));
+  if (!backMatches) f.add(screen, `Shift+Tab does not retrace Tab: forward ${walk.stops.join(' → ')}; back ${walk.back.join(' → ')}`);
+  for (const stop of walk.stops) if (stop.startsWith('(hidden)')) f.add(screen, `Tab stops at what the screen reader is not told of: ${stop}`);
   return walk.stops;
 }
 
@@ -236,6 +240,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
 
   async 'the sign-out and mark-read questions'(t, look, f) {
     const page = await signedIn(t, look);
+    await checkTabOrder(page, 'home', f, 80);
     await checkDialog(page, 'mark-read question', f, 'bar-mark-all-read', 'mark-all-read-dialog');
     await openProfileTab(page);
     await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
@@ -280,6 +285,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     await page.getByTestId('settings-display').click();
     await page.getByTestId('display-settings-page').waitFor();
     await page.waitForTimeout(700);
+    await checkTabOrder(page, 'display', f, 80);
     for (const [slider, key] of [
       ['text-scale-slider', 'ArrowRight'],
       ['top-bar-slider', 'ArrowLeft'],
