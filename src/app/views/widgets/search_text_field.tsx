@@ -136,6 +136,8 @@ export function SearchTextField(props: SearchTextFieldProps): React.JSX.Element 
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={props.hintText}
+        // Named by its hint: the field has no label of its own.
+        accessibilityLabel={props.hintText}
         placeholderTextColor={colors.onSurfaceVariant}
         returnKeyType="search"
         enterKeyHint="search"
