@@ -149,7 +149,7 @@ function CheckRow(props: {
   return (
     <TouchableRipple
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.checked }}
+      accessibilityState={{ checked: props.checked }} aria-checked={props.checked}
       onPress={props.onPress}
       testID={props.testID}
     >

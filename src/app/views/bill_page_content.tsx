@@ -81,7 +81,7 @@ function Chip({ label, selected, onPress, testID, secondary }: { label: string; 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={onPress}
       style={styles.chipHit}
     >

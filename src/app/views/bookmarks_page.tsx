@@ -213,7 +213,7 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
       <View style={styles.page}>{body}</View>
       {state.isEditMode && state.bookmarks.length > 0 ? (
         <View testID="bookmarks-edit-bar" style={[styles.editBar, { paddingBottom: 12 + insets.bottom, backgroundColor: colors.elevation.level2 }]}>
-          <Pressable testID="bookmarks-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: state.allShownSelected }} onPress={() => state.toggleSelectAll()} style={styles.selectAll}>
+          <Pressable testID="bookmarks-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: state.allShownSelected }} aria-checked={state.allShownSelected} onPress={() => state.toggleSelectAll()} style={styles.selectAll}>
             <AppIcon name={state.allShownSelected ? 'check_circle' : 'radio_button_unchecked'} size={24} color={state.allShownSelected ? colors.primary : colors.onSurfaceVariant} />
             <AppText style={styles.selectAllText}>{l10n?.selectAll ?? '全选'}</AppText>
           </Pressable>

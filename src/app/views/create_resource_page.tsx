@@ -263,7 +263,7 @@ const SaleCard = observer(function SaleCard({ state, l }: { state: CreateResourc
   };
   return (
     <Card>
-      <Pressable onPress={() => state.setEnableCreditsSale(!state.enableCreditsSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableCreditsSale }}>
+      <Pressable onPress={() => state.setEnableCreditsSale(!state.enableCreditsSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableCreditsSale }} aria-checked={state.enableCreditsSale}>
         <AppIcon name="paid" size={24} color={colors.primary} />
         <View style={styles.fill}>
           <AppText style={styles.switchTitle}>{l?.enableCreditsSale ?? '开启积分出售'}</AppText>

@@ -77,7 +77,7 @@ const ThemeTiles = observer(function ThemeTiles(): React.JSX.Element {
           <Pressable
             key={tile.mode}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            accessibilityState={{ checked: selected }} aria-checked={selected}
             onPress={() => void SettingsContext.instance.setThemeMode(tile.mode)}
             style={[
               styles.tile,
@@ -173,7 +173,7 @@ const ColorSwatches = observer(function ColorSwatches(): React.JSX.Element {
             <Pressable
               key={preset}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              accessibilityState={{ checked: selected }} aria-checked={selected}
               accessibilityLabel={rgbHexText(preset)}
               onPress={() => void SettingsContext.instance.setSeedColor(preset)}
               style={[styles.swatch, { backgroundColor: cssColor(preset), borderColor: selected ? colors.onSurface : 'transparent', borderWidth: selected ? 2.5 : 0 }]}
@@ -320,7 +320,7 @@ const BarBlock = observer(function BarBlock(): React.JSX.Element {
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        accessibilityState={{ checked: selected }} aria-checked={selected}
         onPress={() => setBars({ bottomNavBarStyle: value })}
         style={[styles.styleChip, { borderColor: selected ? colors.primary : colors.outlineVariant, backgroundColor: selected ? colors.primaryContainer : 'transparent', borderWidth: selected ? 2 : 1 }]}
         testID={`bar-style-${value}`}

@@ -70,7 +70,7 @@ const FilterBar = observer(function FilterBar({ state }: { state: DownloadManage
               key={filter}
               testID={`download-filter-${filter}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => state.setFilter(filter)}
               style={[
                 styles.chip,

@@ -94,7 +94,7 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
             });
           }}
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          accessibilityState={{ selected: liked }} aria-selected={liked}
           testID="profile-post-like"
           style={[styles.pill, { backgroundColor: liked ? faded(red, 0.1) : colors.surfaceVariant }]}
         >

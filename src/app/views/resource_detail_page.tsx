@@ -204,7 +204,7 @@ function RatingDialog({ state, close }: { state: Pick<ResourceDetailPageState, '
               testID={`rating-star-${i}`}
               accessibilityRole="button"
               accessibilityLabel={`${i}/5`}
-              accessibilityState={{ selected: i <= rating }}
+              accessibilityState={{ selected: i <= rating }} aria-selected={i <= rating}
               onPress={() => setRating(i)}
               style={styles.starButton}
             >
@@ -764,7 +764,7 @@ const BookmarkButton = observer(function BookmarkButton({ state, l10n }: { state
     <AppBarAction
       icon={({ size, color }) => <AppIcon name={on ? 'bookmark' : 'bookmark_border'} size={size} color={on ? colors.primary : color} />}
       accessibilityLabel={l10n?.bookmarks ?? '书签'}
-      accessibilityState={{ checked: on, disabled: state.isBookmarking }}
+      accessibilityState={{ checked: on, disabled: state.isBookmarking }} aria-checked={on} aria-disabled={state.isBookmarking}
       disabled={state.isBookmarking}
       onPress={() => void state.toggleBookmark().then(showOutcome)}
       testID="resource-bookmark"

@@ -73,7 +73,7 @@ const SaleSection = observer(function SaleSection({ state }: { state: ResourceEd
     <View testID="resource-edit-sale">
       <Label>{l?.creditsSaleSettings ?? '积分出售设置'}</Label>
       <View style={[styles.saleBox, { backgroundColor: colors.primaryContainer }]}>
-        <Pressable onPress={() => state.setEnableSale(!state.enableSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableSale }}>
+        <Pressable onPress={() => state.setEnableSale(!state.enableSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableSale }} aria-checked={state.enableSale}>
           <View style={styles.fill}>
             <AppText style={[styles.switchTitle, { color: colors.onPrimaryContainer }]}>{l?.enableCreditsSale ?? '启用积分出售'}</AppText>
             <AppText style={[styles.subtitle, { color: colors.onPrimaryContainer }]}>{l?.usersNeedToPurchaseWithCredits ?? '用户需用积分购买后才能下载'}</AppText>

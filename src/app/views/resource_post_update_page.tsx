@@ -60,7 +60,7 @@ function SectionCard(props: {
           : { backgroundColor: colors.surface, borderColor: colors.outlineVariant, borderWidth: 1 },
       ]}
     >
-      <Pressable onPress={() => props.onChange(!props.on)} style={styles.cardHead} accessibilityRole="switch" accessibilityState={{ checked: props.on }}>
+      <Pressable onPress={() => props.onChange(!props.on)} style={styles.cardHead} accessibilityRole="switch" accessibilityState={{ checked: props.on }} aria-checked={props.on}>
         <AppIcon name={props.icon} size={20} color={props.on ? colors.primary : colors.onSurfaceVariant} />
         <View style={styles.fill}>
           <AppText style={[styles.cardTitle, { color: accent }]}>{props.title}</AppText>

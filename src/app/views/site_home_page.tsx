@@ -507,7 +507,7 @@ const BottomBar = observer(function BottomBar({
             key={i}
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ selected: isSelected }} aria-selected={isSelected}
             accessibilityLabel={d.label}
             style={styles.destination}
             testID={`destination-${i}`}

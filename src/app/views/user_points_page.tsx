@@ -31,7 +31,7 @@ export function UserPointsPage({ route }: { route: { params?: UserPointsPageArgs
     <AppBarAction
       testID={`points-tab-${index}`}
       accessibilityLabel={label}
-      accessibilityState={{ selected: tab === index }}
+      accessibilityState={{ selected: tab === index }} aria-selected={tab === index}
       icon={({ size }) => <AppIcon name={tab === index ? filled : outlined} size={size} color={tab === index ? colors.primary : colors.onSurface} />}
       onPress={() => setTab(index)}
     />

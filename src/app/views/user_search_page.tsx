@@ -35,7 +35,7 @@ const MemberRow = observer(function MemberRow({ state, user, onPick }: { state: 
       onPress={() => onPick(user)}
       disabled={chosen}
       accessibilityRole="button"
-      accessibilityState={{ disabled: chosen }}
+      accessibilityState={{ disabled: chosen }} aria-disabled={chosen}
       style={({ pressed }) => [styles.row, pressed ? { backgroundColor: colors.surfaceVariant } : null]}
       testID={`member-${user.username}`}
     >

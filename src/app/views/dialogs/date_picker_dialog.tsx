@@ -138,7 +138,7 @@ function DatePickerDialog(props: DatePickerLimits & { close: (day?: Date) => voi
               <Pressable
                 key={`d${day}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                accessibilityState={{ disabled: !enabled, selected: isSelected }} aria-disabled={!enabled} aria-selected={isSelected}
                 disabled={!enabled}
                 onPress={() => setSelected(date)}
                 style={styles.cell}

@@ -33,7 +33,7 @@ export function DeleteTopicDialog({ close }: { close: (result?: DeleteTopicChoic
     close({ hardDelete, reason: trimmed, starterAlert: false, starterAlertReason: null });
   };
   const choice = (value: boolean, title: string, subtitle: string) => (
-    <TouchableRipple onPress={() => setHardDelete(value)} accessibilityRole="radio" accessibilityState={{ checked: hardDelete === value }} testID={value ? 'delete-hard' : 'delete-soft'}>
+    <TouchableRipple onPress={() => setHardDelete(value)} accessibilityRole="radio" accessibilityState={{ checked: hardDelete === value }} aria-checked={hardDelete === value} testID={value ? 'delete-hard' : 'delete-soft'}>
       <View style={styles.choice}>
         <RadioButton value={value ? 'hard' : 'soft'} status={hardDelete === value ? 'checked' : 'unchecked'} onPress={() => setHardDelete(value)} />
         <View style={styles.choiceText}>

@@ -215,7 +215,7 @@ function SpamOptionsDialog({ username, close }: { username: string; close: (r?: 
               key={k}
               onPress={() => setFlags({ ...flags, [k]: !flags[k] })}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: flags[k] }}
+              accessibilityState={{ checked: flags[k] }} aria-checked={flags[k]}
               style={styles.checkRow}
               testID={`spam-${k}`}
             >

@@ -114,7 +114,7 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
                   onPress={() => choose(p.id)}
                   accessibilityRole="radio"
                   accessibilityLabel={p.title}
-                  accessibilityState={{ checked: p.id === selectedId }}
+                  aria-checked={p.id === selectedId}
                   style={styles.radioRow}
                   testID={`tfa-provider-${p.id}`}
                 >

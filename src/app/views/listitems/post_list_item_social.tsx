@@ -30,7 +30,7 @@ export function accessibleIconButton(
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={options.hint}
-      accessibilityState={{ selected: options.isSelected ?? false, disabled: false }}
+      accessibilityState={{ selected: options.isSelected ?? false, disabled: false }} aria-selected={options.isSelected ?? false} aria-disabled={false}
       style={options.style ? [styles.target, options.style] : styles.target}
       testID={options.testID}
     >

@@ -44,7 +44,8 @@ export function SettingSwitchCard(props: {
           testID={`${props.testID}-row`}
           accessibilityRole="switch"
           accessibilityLabel={props.title}
-          accessibilityState={{ checked: props.value, disabled: props.disabled === true }}
+          aria-checked={props.value}
+          aria-disabled={props.disabled === true}
         >
           {row}
         </Pressable>

@@ -282,7 +282,7 @@ const FeedKinds = observer(function FeedKinds({ state }: { state: ProfileTabStat
       <Pressable
         onPress={() => state.selectFeedType(type)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        accessibilityState={{ selected: on }} aria-selected={on}
         testID={testID}
         style={[styles.kindChip, { backgroundColor: on ? colors.primaryContainer : colors.surfaceVariant }]}
       >

@@ -182,7 +182,7 @@ const CheckboxEditor = observer(function CheckboxEditor(props: CustomFieldWidget
   return (
     <TouchableRipple
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      accessibilityState={{ checked: ticked }} aria-checked={ticked}
       accessibilityLabel={title}
       onPress={toggle}
       style={[styles.optionBox, { borderColor: colors.outlineVariant }]}
@@ -224,7 +224,7 @@ const ChoiceEditor = observer(function ChoiceEditor(
           <TouchableRipple
             key={value}
             accessibilityRole={kind === 'radio' ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: on }}
+            accessibilityState={{ checked: on }} aria-checked={on}
             accessibilityLabel={shown}
             onPress={choose}
             testID={`custom-field-choice-${definition.fieldId ?? definition.key}-${value}`}

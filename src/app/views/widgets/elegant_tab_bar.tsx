@@ -60,7 +60,7 @@ export function ElegantTabBar({ selectedIndex, tabs, onTap, style = ElegantTabBa
       key={i}
       testID={`elegant-tab-${i}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: i === selectedIndex }}
+      accessibilityState={{ selected: i === selectedIndex }} aria-selected={i === selectedIndex}
       onPress={() => onTap(i)}
       style={[styles.cell, extra]}
     >

@@ -342,7 +342,7 @@ export function ProfileInfoSection({ info, locale, onOpenPosts, resourceCount = 
             <Pressable
               onPress={() => setShowMore((v) => !v)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: showMore }}
+              accessibilityState={{ expanded: showMore }} aria-expanded={showMore}
               testID="info-show-more"
               style={styles.infoTouch}
             >

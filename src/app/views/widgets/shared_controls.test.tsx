@@ -150,7 +150,7 @@ describe('the controls a screen reader meets', () => {
       </>,
     );
     const likes = screen.getByRole('switch', { name: 'Likes' });
-    expect(likes.props.accessibilityState).toMatchObject({ checked: false });
+    expect(likes).not.toBeChecked();
     fireEvent.press(likes);
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.queryByRole('switch', { name: 'Mentions' })).toBeNull();
@@ -164,7 +164,7 @@ describe('the controls a screen reader meets', () => {
       </AppChip>,
     );
     const chip = screen.getByRole('button', { name: 'Latest' });
-    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip).toBeSelected();
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

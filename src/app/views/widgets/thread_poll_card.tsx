@@ -108,7 +108,7 @@ export function ThreadPollCard({ poll, topicId, onPollUpdated }: ThreadPollCardP
             key={r.id}
             testID={`poll-response-${r.id}`}
             accessibilityRole={open ? (limit > 1 ? 'checkbox' : 'radio') : 'text'}
-            accessibilityState={{ checked: marked }}
+            accessibilityState={{ checked: marked }} aria-checked={marked}
             onPress={() => {
               if (open && !submitting) setSelected(toggledSelection(selected, r.id, limit));
             }}

@@ -77,7 +77,7 @@ export function AppChip(props: AppChipProps): React.JSX.Element {
     <Pressable
       onPress={props.onPress}
       accessibilityRole={props.role ?? 'button'}
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       style={styles.chipHit}
       testID={props.testID}
     >
@@ -117,7 +117,9 @@ export function AppSwitch(props: AppSwitchProps): React.JSX.Element {
       disabled={props.disabled}
       accessibilityRole="switch"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ checked: on, disabled: props.disabled === true }}
+      // The aria names reach the browser too; the phone reads either.
+      aria-checked={on}
+      aria-disabled={props.disabled === true}
       style={[styles.switchHit, props.disabled ? styles.disabled : null, props.style]}
       testID={props.testID}
       {...(props.decorative ? DECORATIVE : null)}

@@ -151,7 +151,7 @@ function SpoilerBox({ text, renderer }: { text: string; renderer: BBRenderer }):
     <Pressable
       testID="bb-spoiler"
       accessibilityRole="button"
-      accessibilityState={{ expanded: revealed }}
+      accessibilityState={{ expanded: revealed }} aria-expanded={revealed}
       onPress={() => setRevealed(true)}
       style={[
         styles.spoiler,
