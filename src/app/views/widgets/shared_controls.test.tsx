@@ -7,9 +7,10 @@ import { ElegantExpandableSelector } from './elegant_expandable_selector';
 import { ElegantTabBar, ElegantTabBarStyle, pillIndicator } from './elegant_tab_bar';
 import { SearchDebouncer, SearchTextField } from './search_text_field';
 import { AppChip, AppSwitch, AppTextInput, DECORATIVE_FIELD_ICON } from './touch_targets';
+import { paperIconSettings } from './app_icon';
 
 const theme = AppTheme.lightTheme();
-const wrap = (node: React.ReactNode) => render(<PaperProvider theme={theme}>{node}</PaperProvider>);
+const wrap = (node: React.ReactNode) => render(<PaperProvider theme={theme} settings={paperIconSettings}>{node}</PaperProvider>);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
