@@ -2,7 +2,7 @@
 // they were: the same rows in view, the same loaded pages, the forum header
 // with its description and sub-forums.
 import { strict as assert } from 'node:assert';
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
 
@@ -30,13 +30,64 @@ async function scrollDown(page: Page, scope: Locator, times: number): Promise<vo
 
 type Back = 'app' | 'system';
 
-async function backFromTopic(page: Page, how: Back): Promise<void> {
+/** A browser this many times slower than the machine: it draws few frames while a list measures its rows again. */
+const BUSY_RATE = 20;
+
+/** The scope's scrolling list: its height when shown and not kept out of sight and at least the given one, else 0. */
+const shownListHeight = ([root, atLeast]: [Element, number]): number => {
+  let list: HTMLElement | null = null;
+  for (const el of Array.from(root.querySelectorAll('*')) as HTMLElement[]) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && (!list || el.scrollHeight > list.scrollHeight)) list = el;
+  }
+  const height = list !== null && list.getClientRects().length > 0 && list.style.visibility !== 'hidden' ? list.scrollHeight : 0;
+  return height >= atLeast ? height : 0;
+};
+
+/** A list and its height before the page was covered. */
+interface Busy {
+  list: Locator;
+  height: number;
+}
+
+/** The list in the scope, measured while shown, for a busy way back. */
+async function busyList(scope: Locator): Promise<Busy> {
+  const height = await scope.page().evaluate(shownListHeight, [await scope.elementHandle(), 0] as [ElementHandle<Element>, number]);
+  assert.ok(height > 0, 'the list is shown');
+  return { list: scope, height };
+}
+
+/** The member's way back from a shown topic; returns once the topic page is gone. */
+async function leaveTopic(page: Page, how: Back): Promise<void> {
+  if (how === 'app') await page.getByTestId('app-bar-back').click();
+  else await page.goBack();
+  await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/**
+ * Goes back (`back` returns once the covering page is gone). Busy: the browser
+ * runs slowed down from the tap until the list is shown again about as tall as
+ * it was, then at full speed.
+ */
+async function goBackFrom(page: Page, back: () => Promise<void>, busy?: Busy): Promise<void> {
+  if (!busy) return back();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: BUSY_RATE });
+  try {
+    await back();
+    const list = (await busy.list.elementHandle()) as ElementHandle<Element>;
+    await page.waitForFunction(shownListHeight, [list, busy.height * 0.9] as [ElementHandle<Element>, number], { timeout: 30_000, polling: 100 });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+async function backFromTopic(page: Page, how: Back, busy?: Busy): Promise<void> {
   await page.getByTestId('post-page').waitFor();
   await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
-  if (how === 'app') await page.getByTestId('app-bar-back').click();
-  else await page.goBack();
-  await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: 10_000 });
+  await goBackFrom(page, () => leaveTopic(page, how), busy);
   await page.waitForTimeout(600);
 }
 
@@ -46,15 +97,21 @@ async function openFromHome(t: TestContext, locale: string, scheme: 'light' | 'd
   return page;
 }
 
-const WAYS: Array<[Back, string, 'light' | 'dark']> = [
-  ['app', 'en-US', 'light'],
-  ['system', 'zh-CN', 'dark'],
+const WAYS: Array<[Back, string, 'light' | 'dark', boolean]> = [
+  ['app', 'en-US', 'light', false],
+  ['system', 'zh-CN', 'dark', false],
+  ['app', 'zh-CN', 'light', true],
+  ['system', 'en-US', 'dark', true],
 ];
+
+const busyName = (busy: boolean) => (busy ? ', busy browser' : '');
+const busyTimeout = (busy: boolean) => (busy ? 180_000 : undefined);
 
 export const cases: E2eCase[] = [
   ...WAYS.map(
-    ([how, locale, scheme]): E2eCase => ({
-      name: `back from a topic (${how} back) leaves the latest list where it was (${locale}, ${scheme})`,
+    ([how, locale, scheme, busy]): E2eCase => ({
+      name: `back from a topic (${how} back) leaves the latest list where it was (${locale}, ${scheme}${busyName(busy)})`,
+      timeoutMs: busyTimeout(busy),
       async run(t) {
         const page = await openFromHome(t, locale, scheme);
         const home = page.getByTestId('site-home-page');
@@ -65,8 +122,9 @@ export const cases: E2eCase[] = [
         assert.ok(before.length >= 2, `rows in view: ${before.join(', ')}`);
         assert.ok(!before.includes((await rowsInView(page, home))[0]) || before[0] !== '', 'scrolled');
         await t.shot(page, 'scrolled down');
+        const slow = busy ? await busyList(home) : undefined;
         await page.getByTestId(`topic-row-${before[1]}`).click();
-        await backFromTopic(page, how);
+        await backFromTopic(page, how, slow);
         const after = await rowsInView(page, home);
         await t.shot(page, 'back from the topic');
         assert.deepEqual(after, before);
@@ -75,10 +133,11 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
-  {
-    name: 'back from a forum page leaves the forum tree where it was (zh-CN, dark)',
+  ...([['zh-CN', 'dark', false], ['en-US', 'light', true]] as const).map(([locale, scheme, busy]): E2eCase => ({
+    name: `back from a forum page leaves the forum tree where it was (${locale}, ${scheme}${busyName(busy)})`,
+    timeoutMs: busyTimeout(busy),
     async run(t) {
-      const page = await openFromHome(t, 'zh-CN', 'dark');
+      const page = await openFromHome(t, locale, scheme);
       await page.getByTestId('destination-1').click();
       const tree = page.getByTestId('forum-list-tab');
       await tree.waitFor({ timeout: 15_000 });
@@ -87,19 +146,28 @@ export const cases: E2eCase[] = [
       const before = await rowsInView(page, tree, 'forum-row-');
       assert.ok(before.length >= 2, `rows in view: ${before.join(', ')}`);
       await t.shot(page, 'forum tree scrolled');
+      const slow = busy ? await busyList(tree) : undefined;
       await tree.getByTestId(`forum-row-${before[1]}`).first().click();
-      await page.getByTestId('forum-topics-page').waitFor();
+      const forum = page.getByTestId('forum-topics-page');
+      await forum.waitFor();
       await page.waitForTimeout(800);
-      await page.getByTestId('forum-topics-page').getByLabel('返回').first().click();
-      await page.getByTestId('forum-topics-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await goBackFrom(
+        page,
+        async () => {
+          await forum.getByLabel(locale === 'zh-CN' ? '返回' : 'Back').first().click();
+          await forum.waitFor({ state: 'detached', timeout: 30_000 });
+        },
+        slow,
+      );
       await page.waitForTimeout(600);
       assert.deepEqual(await rowsInView(page, tree, 'forum-row-'), before);
       await t.shot(page, 'forum tree after');
     },
-  },
+  })),
   ...WAYS.map(
-    ([how, locale, scheme]): E2eCase => ({
-      name: `back from a topic (${how} back) leaves a forum's page with its header and sub-forums (${locale}, ${scheme})`,
+    ([how, locale, scheme, busy]): E2eCase => ({
+      name: `back from a topic (${how} back) leaves a forum's page with its header and sub-forums (${locale}, ${scheme}${busyName(busy)})`,
+      timeoutMs: busyTimeout(busy),
       async run(t) {
         const page = await openFromHome(t, locale, scheme);
         await page.getByTestId('destination-1').click();
@@ -114,8 +182,9 @@ export const cases: E2eCase[] = [
         await t.shot(page, 'forum page');
         // A topic near the top: the header stays in view.
         const first = (await rowsInView(page, forum))[0];
+        const slowAtTop = busy ? await busyList(forum) : undefined;
         await forum.getByTestId(`topic-row-${first}`).click();
-        await backFromTopic(page, how);
+        await backFromTopic(page, how, slowAtTop);
         assert.equal(await header.innerText(), headerText);
         assert.equal(await forum.locator('[data-testid^="forum-row-"]').count(), subforums);
         await t.shot(page, 'back at the top');
@@ -123,8 +192,9 @@ export const cases: E2eCase[] = [
         await scrollDown(page, forum, 4);
         const before = await rowsInView(page, forum);
         const asked = t.forum.log.forMethod('getTopic').length;
+        const slow = busy ? await busyList(forum) : undefined;
         await forum.getByTestId(`topic-row-${before[1]}`).click();
-        await backFromTopic(page, how);
+        await backFromTopic(page, how, slow);
         assert.deepEqual(await rowsInView(page, forum), before);
         assert.equal(t.forum.log.forMethod('getTopic').length, asked, 'no page asked for again');
         await t.shot(page, 'back further down');
@@ -168,17 +238,23 @@ async function openTopic(row: Locator, how: Opener): Promise<void> {
   await row.getByText(text, { exact: true }).first().click();
 }
 
-const MEMBER_WAYS: Array<[string, 'light' | 'dark', Opener, Back, boolean]> = [
-  ['en-US', 'light', 'title', 'app', false],
-  ['zh-CN', 'dark', 'title', 'app', true],
-  ['en-US', 'dark', 'author', 'system', true],
-  ['zh-CN', 'light', 'row', 'app', false],
+const MEMBER_WAYS: Array<[string, 'light' | 'dark', Opener, Back, boolean, boolean]> = [
+  ['en-US', 'light', 'title', 'app', false, false],
+  ['zh-CN', 'dark', 'title', 'app', true, false],
+  ['en-US', 'dark', 'author', 'system', true, false],
+  ['zh-CN', 'light', 'row', 'app', false, false],
+  // The list comes back shorter than its place until it has measured its rows again, which a busy browser takes long to do.
+  ['en-US', 'light', 'title', 'app', false, true],
+  ['zh-CN', 'dark', 'title', 'app', true, true],
+  ['en-US', 'dark', 'row', 'system', true, true],
+  ['zh-CN', 'light', 'author', 'app', false, true],
 ];
 
 cases.push(
   ...MEMBER_WAYS.map(
-    ([locale, scheme, opener, how, member]): E2eCase => ({
-      name: `wheel turns, then the topic's ${opener} and ${how} back: a forum page keeps its place (${member ? 'member' : 'guest'}, ${locale}, ${scheme})`,
+    ([locale, scheme, opener, how, member, busy]): E2eCase => ({
+      name: `wheel turns, then the topic's ${opener} and ${how} back: a forum page keeps its place (${member ? 'member' : 'guest'}, ${locale}, ${scheme}${busyName(busy)})`,
+      timeoutMs: busyTimeout(busy),
       async run(t) {
         const page = member ? await openAs(t, '2', { locale, colorScheme: scheme }) : await t.open({ locale, colorScheme: scheme });
         await reachNextPage(page);
@@ -197,13 +273,12 @@ cases.push(
         const before = await rowTops(forum);
         assert.ok(before.length >= 3, `rows in view: ${JSON.stringify(before)}`);
         await t.shot(page, 'scrolled');
+        const slow = busy ? await busyList(forum) : undefined;
         await openTopic(forum.getByTestId(`topic-row-${before[1][0]}`), opener);
         await page.getByTestId('post-page').waitFor();
         await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
         await page.waitForTimeout(1000);
-        if (how === 'app') await page.getByTestId('app-bar-back').click();
-        else await page.goBack();
-        await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await goBackFrom(page, () => leaveTopic(page, how), slow);
         await page.waitForTimeout(1200);
         await t.shot(page, 'back');
         assertSamePlace(await rowTops(forum), before);

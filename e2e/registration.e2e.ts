@@ -2,45 +2,9 @@
 // to the confirmation notice, and registrations the site refuses.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
-import {
-  REGISTER_FIELD_ERROR,
-  REGISTER_GENERAL_ERROR,
-  registrationData,
-  type PrefetchVariant,
-  type RegisterOutcome,
-} from '../sample-forum/src/areas/registration';
-import type { E2eCase, OpenOptions, TestContext } from './harness';
-import { openRegistration } from './steps';
-
-async function start(
-  t: TestContext,
-  prefetch: PrefetchVariant,
-  outcome: RegisterOutcome,
-  options: OpenOptions = {},
-): Promise<Page> {
-  const data = registrationData(t.forum.state);
-  data.prefetch = prefetch;
-  data.outcome = outcome;
-  const page = await t.open(options);
-  await openRegistration(page);
-  await page.getByTestId('register-page').waitFor();
-  await page.getByTestId('register-loading').waitFor({ state: 'detached' });
-  // The screen fades in over a second.
-  await page.waitForTimeout(1100);
-  return page;
-}
-
-async function fillBasics(page: Page, name: string): Promise<void> {
-  await page.getByTestId('register-username').fill(name);
-  await page.getByTestId('register-email').fill(`${name}@zenbry.test`);
-  await page.getByTestId('register-password').fill(`${name}-pass`);
-  await page.getByTestId('register-confirm-password').fill(`${name}-pass`);
-}
-
-/** Ticks a check row by its box, away from the link inside its text. */
-async function tick(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).click({ position: { x: 20, y: 24 } });
-}
+import { REGISTER_FIELD_ERROR, REGISTER_GENERAL_ERROR, registrationData } from '../sample-forum/src/areas/registration';
+import type { E2eCase } from './harness';
+import { fillBasics, openRegistration, startRegistration as start, tick } from './steps';
 
 export const cases: E2eCase[] = [
   ...(['en-US', 'zh-CN'] as const).map(

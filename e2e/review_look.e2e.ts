@@ -31,7 +31,9 @@ function contrast(a: string, b: string): number {
 /** The chip's drawn fill: the first opaque background from its element outwards. */
 const fill = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => {
-    for (let at: Element | null = el; at; at = at.parentElement) {
+    // A control drawn smaller than its touch area: its drawing is its first child.
+    const drawn = getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)' && el.firstElementChild ? el.firstElementChild : el;
+    for (let at: Element | null = drawn; at; at = at.parentElement) {
       const bg = getComputedStyle(at).backgroundColor;
       if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
     }

@@ -198,7 +198,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('push-settings-page').waitFor();
       // Points off on one page is points off on the other, and nothing else:
       // replies and likes off leave interactions on, as mentions and quotes are.
-      const on = (key: string) => page.getByTestId(`push-category-${key}-switch`).locator('input').isChecked();
+      const on = (key: string) => page.getByTestId(`push-category-${key}-switch`).isChecked();
       assert.deepEqual(
         [await on('interactions'), await on('content'), await on('messages'), await on('system'), await on('credits')],
         [true, true, true, true, false],

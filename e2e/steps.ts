@@ -1,6 +1,7 @@
 // Steps and checks that several flows share.
 import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
+import { registrationData, type PrefetchVariant, type RegisterOutcome } from '../sample-forum/src/areas/registration';
 import { SESSION_COOKIE } from '../sample-forum/src/cookies';
 import type { OpenOptions, TestContext } from './harness';
 
@@ -148,6 +149,33 @@ export async function showPart(page: Page, index: number): Promise<void> {
     index,
     { timeout: 5_000 },
   );
+}
+
+/** The registration screen with the site's first answer and the outcome scripted, faded in. */
+export async function startRegistration(t: TestContext, prefetch: PrefetchVariant, outcome: RegisterOutcome, options: OpenOptions = {}): Promise<Page> {
+  const data = registrationData(t.forum.state);
+  data.prefetch = prefetch;
+  data.outcome = outcome;
+  const page = await t.open(options);
+  await openRegistration(page);
+  await page.getByTestId('register-page').waitFor();
+  await page.getByTestId('register-loading').waitFor({ state: 'detached' });
+  // The screen fades in over a second.
+  await page.waitForTimeout(1100);
+  return page;
+}
+
+/** Fills the registration's name, address and both passwords. */
+export async function fillBasics(page: Page, name: string): Promise<void> {
+  await page.getByTestId('register-username').fill(name);
+  await page.getByTestId('register-email').fill(`${name}@zenbry.test`);
+  await page.getByTestId('register-password').fill(`${name}-pass`);
+  await page.getByTestId('register-confirm-password').fill(`${name}-pass`);
+}
+
+/** Ticks a check row by its box, away from the link inside its text. */
+export async function tick(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click({ position: { x: 20, y: 24 } });
 }
 
 /**

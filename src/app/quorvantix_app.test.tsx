@@ -162,13 +162,16 @@ describe('the root view', () => {
       context: 'QuorvantixApp.build',
       showToUser: true,
     });
-    const page = within(screen.getByTestId('error-page'));
-    expect(page.getByText(pageTitle)).toBeTruthy();
-    expect(page.getByText('the screen broke')).toBeTruthy();
+    // Under the alert the page is out of the screen reader's reach.
+    const hidden = { includeHiddenElements: true };
+    const page = within(screen.getByTestId('error-page', hidden));
+    expect(page.getByText(pageTitle, hidden)).toBeTruthy();
+    expect(page.getByText('the screen broke', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
     const alert = screen.getByTestId('error-alert');
     expect(alert).toBeTruthy();
     expect(screen.getByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
-    expect(screen.getAllByText(retry).length).toBeGreaterThanOrEqual(2);
+    expect(screen.getAllByText(retry, hidden).length).toBeGreaterThanOrEqual(2);
     fireEvent.press(screen.getByText(ok));
     expect(screen.queryByTestId('error-alert')).toBeNull();
     // The page's own retry starts the screens again from the splash.

@@ -28,6 +28,7 @@ import { lerpTheme, scaleThemeFonts } from './theme/theme_transition';
 import { useFirstFrameReport } from './ui_binding';
 import { paperIconSettings } from './views/widgets/app_icon';
 import { AppOverlays } from './views/widgets/app_overlays';
+import { PageBehindDialogs } from './views/dialogs/dialog_host';
 import { TextScaleContext } from './views/widgets/app_text';
 import { FullscreenLayoutContainer } from './views/widgets/fullscreen_layout_container';
 import { UserStateBanner } from './views/widgets/user_state_banner';
@@ -180,9 +181,11 @@ export const QuorvantixApp = observer(function QuorvantixApp(): React.JSX.Elemen
           <PaperProvider theme={theme} settings={paperIconSettings}>
             <StatusBar translucent backgroundColor="transparent" barStyle={theme.dark ? 'light-content' : 'dark-content'} />
             <FullscreenLayoutContainer testID="app-layers" style={{ backgroundColor: theme.colors.surface }}>
-              <RootErrorBoundary context="QuorvantixApp.build">
-                <AppNavigator initialRouteName={SPLASH_ROUTE} theme={navTheme} title={AppForumConfig.forumName} />
-              </RootErrorBoundary>
+              <PageBehindDialogs>
+                <RootErrorBoundary context="QuorvantixApp.build">
+                  <AppNavigator initialRouteName={SPLASH_ROUTE} theme={navTheme} title={AppForumConfig.forumName} />
+                </RootErrorBoundary>
+              </PageBehindDialogs>
               <RootErrorBoundary context="QuorvantixApp.overlays" fallback={null} showToUser={false}>
                 <BannerLayer />
                 <LoadingOverlay surface={theme.colors.surface} />

@@ -25,8 +25,16 @@ function restore(offsets: Offsets): void {
   }
 }
 
-/** How long after the page shows again its lists may still move it by themselves. */
+/** How long after the page's lists are back at their places they may still move them by themselves. */
 const SETTLE_MS = 800;
+/**
+ * The same in frames: a busy browser draws few frames in that time, and a
+ * list measures its rows again only on them, so it may still be shorter than
+ * its place when the time is up.
+ */
+const SETTLE_FRAMES = 12;
+/** A list still short of its place after this many frames will not reach it (it got shorter while covered). */
+const GIVE_UP_FRAMES = 120;
 
 function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.Element {
   const root = useRef<View>(null);
@@ -37,8 +45,8 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     if (!el || typeof el.addEventListener !== 'function') return;
     const offsets: Offsets = new Map();
     // While set: the remembered places being put back after the page showed again.
-    let settling: { saved: Offsets; until: number } | null = null;
-    const frames: number[] = [];
+    let settling: { saved: Offsets } | null = null;
+    const pending: number[] = [];
 
     // Offsets are read once a frame, not on every scroll event: each read
     // makes the browser lay the page out again if a list just drew rows.
@@ -58,7 +66,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     const onScroll = (e: Event) => {
       const target = e.target;
       if (!(target instanceof Element)) return;
-      const at = settling && Date.now() < settling.until ? settling.saved.get(target) : undefined;
+      const at = settling?.saved.get(target);
       if (at) {
         if (!isShown(el)) return;
         if (Math.abs(target.scrollTop - at.top) > 1 || Math.abs(target.scrollLeft - at.left) > 1) {
@@ -94,19 +102,24 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       moved.clear();
       if (offsets.size === 0) return;
       const saved: Offsets = new Map(offsets);
-      settling = { saved, until: Date.now() + SETTLE_MS };
+      settling = { saved };
+      let frames = 0;
+      // Since the last frame a list was short of its place.
+      let placedAt = Date.now();
+      let placedFrames = 0;
       // Every frame until the lists are measured again (their content may be
-      // shorter than the place for a moment), then never again.
+      // shorter than the place for a while) and have kept their places, then never again.
       const frame = () => {
-        if (settling?.saved !== saved || Date.now() >= settling.until) {
-          if (settling?.saved === saved) settling = null;
+        if (settling?.saved !== saved) {
           unhideAll();
           return;
         }
         restore(saved);
+        let allPlaced = true;
         for (const [target, at] of saved) {
           if (!(target instanceof HTMLElement)) continue;
           const placed = Math.abs(target.scrollTop - at.top) <= 1 && Math.abs(target.scrollLeft - at.left) <= 1;
+          if (!placed) allPlaced = false;
           if (!placed && !hidden.has(target)) {
             hidden.set(target, target.style.visibility);
             target.style.visibility = 'hidden';
@@ -115,7 +128,19 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
             hidden.delete(target);
           }
         }
-        frames.push(requestAnimationFrame(frame));
+        frames++;
+        if (allPlaced) placedFrames++;
+        else {
+          placedAt = Date.now();
+          placedFrames = 0;
+        }
+        const settled = allPlaced && placedFrames >= SETTLE_FRAMES && Date.now() - placedAt >= SETTLE_MS;
+        if (settled || (!allPlaced && frames >= GIVE_UP_FRAMES)) {
+          settling = null;
+          unhideAll();
+          return;
+        }
+        pending.push(requestAnimationFrame(frame));
       };
       frame();
     };
@@ -133,7 +158,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     return () => {
       observer?.disconnect();
       unsubscribe();
-      frames.forEach(cancelAnimationFrame);
+      pending.forEach(cancelAnimationFrame);
       if (reading) cancelAnimationFrame(reading);
       unhideAll();
       el.removeEventListener('scroll', onScroll, true);

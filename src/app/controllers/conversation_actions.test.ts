@@ -75,6 +75,14 @@ test('invite adds the member; a refusal is shown in the site words', async () =>
   expect(c.participants.length).toBeGreaterThan(1);
 });
 
+test('a sheet that asks hears the refusal itself: no snackbar under it', async () => {
+  const c = started();
+  const reasons: string[] = [];
+  expect(await inviteToConversation(host(c.id), 'nobody-at-all', (r) => reasons.push(r))).toBe(false);
+  expect(reasons).toEqual(['The following members could not be found: nobody-at-all.']);
+  expect(lastSnack()).toBeUndefined();
+});
+
 test('leaving asks first, then takes the member out; a refusal keeps the member in', async () => {
   const c = joined();
   expect(await leaveConversation(host(c.id, false))).toBe(false);

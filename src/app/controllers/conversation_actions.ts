@@ -4,7 +4,7 @@
 // forum did not confirm it; the page only learns the outcome.
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { type ChangeOutcome, sendChange, tellChangeOutcome } from './change_outcome';
+import { type ChangeOutcome, changeOutcomeText, sendChange, tellChangeOutcome } from './change_outcome';
 import { contentChanges } from './content_changes';
 
 export type ConversationQuestion = 'leave' | 'close' | 'unclose';
@@ -64,9 +64,12 @@ export async function setConversationClosed(host: ConversationActionHost, closed
 }
 
 /** Invites one member; true when the page should reload (the site took the invitation, or may have). */
-export async function inviteToConversation(host: ConversationActionHost, username: string): Promise<boolean> {
+export async function inviteToConversation(host: ConversationActionHost, username: string, onRefused?: (reason: string) => void): Promise<boolean> {
   const l = host.l10n();
   const outcome = await sendChange(() => SiteProxyFactory.getPrivateConversationProxy().inviteParticipantAsync([username], host.conversationId), l);
-  tell(host, outcome, l?.hasBeenInvitedToTheConversation(username) ?? `${username} 已被邀请加入对话`, l?.errorInvitingUser('') ?? 'Failed to invite user');
+  const unexplained = l?.errorInvitingUser('') ?? 'Failed to invite user';
+  // The sheet that asked shows a refusal itself; without one a snackbar does.
+  if (outcome.kind === 'refused' && onRefused) onRefused(changeOutcomeText(outcome, { refused: (r) => r, unexplained })!);
+  else tell(host, outcome, l?.hasBeenInvitedToTheConversation(username) ?? `${username} 已被邀请加入对话`, unexplained);
   return outcome.kind !== 'refused';
 }

@@ -495,7 +495,7 @@ export class LoginController extends ControllerBase {
     errorMessage: string | null,
   ): Promise<TFADialogResult | undefined> {
     if (!dialogStore.hasHost) return undefined;
-    return showDialogOfKind('tfaInput', { providers, selectedProviderId, errorMessage }, { dismissible: false });
+    return showDialogOfKind('tfaInput', { providers, selectedProviderId, errorMessage }, { dismissible: false, escapable: true });
   }
 
   // ---------------------------------------------------------------- passkeys

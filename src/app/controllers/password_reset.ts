@@ -1,5 +1,6 @@
 // Asking the forum to send a password reset link, and what the member reads of it.
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
+import { readableFailureText } from '../core/errors/friendly_error';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { changeOutcomeText, sendChange } from './change_outcome';
 
@@ -19,6 +20,8 @@ export async function sendResetLink(usernameOrEmail: string, l10n: AppLocalizati
   if (outcome.kind === 'done') {
     return { kind: 'sent', message: given !== '' ? given : (l10n?.passwordResetInstructionsHaveBeenSent ?? 'Password reset instructions have been sent to your registered email address.') };
   }
-  const message = changeOutcomeText(outcome, { refused: (r) => r, unexplained: l10n?.unableToSendResetLinkPlease ?? 'Unable to send reset link. Please try again.' })!;
+  const unexplained = l10n?.unableToSendResetLinkPlease ?? 'Unable to send reset link. Please try again.';
+  // An error page's markup is never the reason shown.
+  const message = changeOutcomeText(outcome, { refused: (r) => readableFailureText(r, unexplained, l10n), unexplained })!;
   return { kind: outcome.kind === 'unconfirmed' ? 'unconfirmed' : 'notSent', message };
 }

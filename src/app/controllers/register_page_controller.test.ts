@@ -383,7 +383,7 @@ describe('outcomes', () => {
     c.setLocalizations(en);
     fillBasics(c);
     await c.handleRegister();
-    expect(errorDialogs).toEqual([[en.registrationError, `${en.registrationFailedPleaseTryAgain}\n\nError: socket closed`, true]]);
+    expect(errorDialogs).toEqual([[en.registrationError, `${en.registrationFailedPleaseTryAgain}\n\nsocket closed`, true]]);
   });
 });
 

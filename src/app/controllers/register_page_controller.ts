@@ -13,7 +13,7 @@ import type {
   QVRegisterResult,
   QVRegistrationRequirements,
 } from '../../sdk/models';
-import { errorText } from '../../sdk/network/qv_exception';
+import { friendlyErrorMessage, readableFailureText } from '../core/errors/friendly_error';
 import { deviceLocale } from '../../platform/device_locale';
 import { canonicalLanguageCode, type AppLocalizations } from '../l10n/app_localizations';
 import { currentAppLocale } from '../core/state/app_locale';
@@ -430,7 +430,7 @@ export class RegisterPageController {
     } catch (e) {
       closeProgress();
       if (!this.shown) return;
-      const message = `${l?.registrationFailedPleaseTryAgain ?? 'Registration failed. Please try again.'}\n\n${errorText(e)}`;
+      const message = `${l?.registrationFailedPleaseTryAgain ?? 'Registration failed. Please try again.'}\n\n${friendlyErrorMessage(e, l)}`;
       if (this.secondStepErrorDisplay) this.secondStepErrorDisplay(message);
       else await this.showFailureDialog(l?.registrationError ?? 'Registration Error', message, true);
       return;
@@ -441,7 +441,9 @@ export class RegisterPageController {
       await this.handleRegistrationSuccess(result);
       return;
     }
-    const text = result.resultText;
+    // A failed call comes back folded into the text: the member reads it in the app's words, never an error page's markup.
+    const given = result.resultText;
+    const text = given ? readableFailureText(given, l?.registrationFailedPleaseTryAgain ?? 'Registration failed. Please try again.', l) : given;
     if (this.secondStepErrorDisplay) {
       this.secondStepErrorDisplay(
         text || (l?.registrationFailedPleaseCheckYourInformation ?? 'Registration failed. Please check your information.'),

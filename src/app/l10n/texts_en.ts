@@ -1635,6 +1635,14 @@ export const englishTexts = {
   loading: 'Loading...',
   /** More options */
   moreOptions: 'More options',
+  /** Post options */
+  postOptions: 'Post options',
+  /** Message options */
+  messageOptions: 'Message options',
+  /** Restore the default text size */
+  restoreDefaultTextSize: 'Restore the default text size',
+  /** Restore the default bar sizes and style */
+  restoreDefaultBars: 'Restore the default bar sizes and style',
   /** Video */
   video: 'Video',
   /** Manage your email preferences and privacy settings */

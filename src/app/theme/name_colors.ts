@@ -72,9 +72,22 @@ export function relativeLuminance(hex: string): number {
   return 0.2126 * channel(hex, 1) + 0.7152 * channel(hex, 3) + 0.0722 * channel(hex, 5);
 }
 
-/** The letter drawn on the name's background: black at 87 % on light colours, else white. */
+const DARK_LETTER = 'rgba(0,0,0,0.87)';
+const LIGHT_LETTER = '#FFFFFF';
+
+/** Contrast of white and of 87 % black over a background of the luminance. */
+function letterContrasts(luminance: number): { light: number; dark: number } {
+  // 87 % black over the background keeps 13 % of it.
+  const dark = luminance * 0.13 * 0.13;
+  return { light: 1.05 / (luminance + 0.05), dark: (luminance + 0.05) / (dark + 0.05) };
+}
+
+/** The letter drawn on the name's gradient: white or 87 % black, whichever reads better over both of its ends. */
 export function nameLetterColor(name: string, isLight: boolean): string {
-  return relativeLuminance(nameBackgroundColor(name, isLight)) > 0.5 ? 'rgba(0,0,0,0.87)' : '#FFFFFF';
+  const ends = avatarGradientColors(name, isLight).map((c) => letterContrasts(relativeLuminance(c)));
+  const worstLight = Math.min(...ends.map((e) => e.light));
+  const worstDark = Math.min(...ends.map((e) => e.dark));
+  return worstDark > worstLight ? DARK_LETTER : LIGHT_LETTER;
 }
 
 /** The first character of the name in upper case, or the fallback for an empty name. */

@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, useTheme } from 'react-native-paper';
+import { Dialog, Divider, useTheme } from 'react-native-paper';
+import { AppButton } from './widgets/touch_targets';
 import { errorText } from '../../sdk/network/qv_exception';
 import { AboutPageState, packageFileName, type FoundUpdate } from '../controllers/about_page_state';
 import { showAppDialog } from '../core/navigation/dialogs';
@@ -43,12 +44,12 @@ function UpdateDialog({ update, close }: { update: FoundUpdate; close: (go?: boo
         </AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(false)} testID="about-update-later">
+        <AppButton onPress={() => close(false)} testID="about-update-later">
           {l10n?.later ?? '稍后'}
-        </Button>
-        <Button mode="contained" onPress={() => close(true)} testID="about-update-go">
+        </AppButton>
+        <AppButton mode="contained" onPress={() => close(true)} testID="about-update-go">
           {update.isExternal ? (l10n?.goToDownload ?? '前往下载') : (l10n?.updateNow ?? '立即更新')}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

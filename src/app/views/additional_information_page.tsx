@@ -3,7 +3,9 @@
 // in the registration screen's controller; this step only shows and edits it.
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Checkbox, Divider, HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { Appbar, Checkbox, Divider, HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppTextInput, DECORATIVE_FIELD_ICON } from './widgets/touch_targets';
+import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { observer } from 'mobx-react-lite';
 import {
   openWebPage,
@@ -115,7 +117,7 @@ const LocationSection = observer(function LocationSection({
   return (
     <View>
       <SectionTitle text={title} required={c.locationDemanded} />
-      <TextInput
+      <AppTextInput
         ref={(input: unknown) => c.locationFocus.attach(input as { focus(): void } | null)}
         mode="outlined"
         value={c.location.text}
@@ -123,7 +125,7 @@ const LocationSection = observer(function LocationSection({
           c.location.setText(text);
           form?.revalidate(id);
         }}
-        left={<TextInput.Icon icon="location_on" />}
+        left={<TextInput.Icon icon="location_on" {...DECORATIVE_FIELD_ICON} />}
         returnKeyType="next"
         onSubmitEditing={onSubmit}
         error={error !== null}
@@ -148,7 +150,7 @@ function CheckRow(props: {
   return (
     <TouchableRipple
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.checked }}
+      accessibilityState={{ checked: props.checked }} aria-checked={props.checked}
       onPress={props.onPress}
       testID={props.testID}
     >
@@ -295,7 +297,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="additional-information-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
         <AppBarTitle title={l?.additionalInformation ?? 'Additional Information'} />
       </Appbar.Header>
       <FormScope form={form}>
@@ -307,7 +309,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
                 {section.node}
               </View>
             ))}
-            <Button
+            <AppButton
               mode="contained"
               onPress={handleComplete}
               style={styles.action}
@@ -315,7 +317,7 @@ export const AdditionalInformationPage = observer(function AdditionalInformation
               testID="step-create-account"
             >
               {l?.createAccount ?? 'Create Account'}
-            </Button>
+            </AppButton>
           </View>
         </ScrollView>
       </FormScope>

@@ -28,11 +28,13 @@ import { formatRelativeTimeFromSeconds } from '../utils/date_format';
 import { PostsListMode } from './lists/posts_list_state';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
+import { MIN_TOUCH } from './widgets/touch_targets';
 import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice, useRefreshHandle } from './widgets/list_status_rows';
 import { POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE } from '../core/navigation/routes';
 
-const GAIN = '#2e7d32';
-const LOSS = '#c62828';
+/** Income and expense tints, one pair per theme: the light pair is too dark to read on the dark theme's cards. */
+const GAIN = { light: '#256d29', dark: '#81c784' } as const;
+const LOSS = { light: '#c62828', dark: '#ef9a9a' } as const;
 const NEAR_END_PX = 300;
 
 function filterLabel(filter: TransactionFilter, l10n: AppLocalizations | null): string {
@@ -79,11 +81,13 @@ function Chip({ label, selected, onPress, testID, secondary }: { label: string; 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={onPress}
-      style={[styles.chip, selected ? { backgroundColor: fill, elevation: 2 } : { backgroundColor: colors.surfaceVariant }]}
+      style={styles.chipHit}
     >
-      <AppText style={{ color: selected ? onFill : colors.onSurfaceVariant, fontWeight: selected ? '700' : '400' }}>{label}</AppText>
+      <View style={[styles.chip, selected ? { backgroundColor: fill, elevation: 2 } : { backgroundColor: colors.surfaceVariant }]}>
+        <AppText style={{ color: selected ? onFill : colors.onSurfaceVariant, fontWeight: selected ? '700' : '400' }}>{label}</AppText>
+      </View>
     </Pressable>
   );
 }
@@ -132,10 +136,10 @@ function openLink(type: string, id: string, title: string): void {
 }
 
 function EntryRow({ entry, me }: { entry: Entry; me: string | null }): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
+  const { colors, brightness } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const amount = amountOf(entry);
-  const tint = amount > 0 ? GAIN : amount < 0 ? LOSS : colors.onSurfaceVariant;
+  const tint = amount > 0 ? GAIN[brightness] : amount < 0 ? LOSS[brightness] : colors.onSurfaceVariant;
   const detail = transactionDetail(entry, l10n?.localeName === 'zh');
   const seconds = entrySeconds(entry);
   const symbol = firstText(entry, 'currency_symbol') ?? '';
@@ -301,6 +305,7 @@ const styles = StyleSheet.create({
   balance: { fontSize: 30, fontWeight: '800', marginTop: 4 },
   filters: { height: 56, justifyContent: 'center' },
   filterRow: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  chipHit: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   chip: { borderRadius: 18, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
   split: { width: 1, height: 24, marginHorizontal: 4 },
   entry: { paddingHorizontal: 16, paddingTop: 12 },

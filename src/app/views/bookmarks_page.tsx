@@ -6,7 +6,8 @@ import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, useTheme } from 'react-native-paper';
+import { Appbar, Divider, useTheme } from 'react-native-paper';
+import { AppBarAction, AppBarBack, AppButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../sdk/context/site_context';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
@@ -185,7 +186,7 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
   }
 
   const kindButton = (tab: number, icon: string, outlined: string, label: string) => (
-    <Appbar.Action
+    <AppBarAction
       icon={({ size }) => (
         <AppIcon name={state.currentTab === tab ? icon : outlined} size={size} color={state.currentTab === tab ? colors.primary : colors.onSurface} />
       )}
@@ -198,13 +199,13 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="bookmarks-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={title} titleStyle={styles.barTitle} />
         {!state.isEditMode && signedIn ? <BrowserRefreshAction onRefresh={() => void state.loadBookmarks({ refresh: true })} refreshing={state.load.loading} /> : null}
         {!state.isEditMode && signedIn ? kindButton(TOPICS_TAB, 'article', 'article_outlined', threadTitle) : null}
         {!state.isEditMode && signedIn ? kindButton(RESOURCES_TAB, 'folder', 'folder_open', resourceTitle) : null}
         {signedIn ? (
-          <Appbar.Action
+          <AppBarAction
             icon={({ size, color }) => <AppIcon name={state.isEditMode ? 'close' : 'edit_outlined'} size={size} color={color} />}
             accessibilityLabel={state.isEditMode ? (l10n?.close ?? 'Close') : (l10n?.editBookmarks ?? '编辑书签')}
             onPress={() => state.toggleEditMode()}
@@ -215,13 +216,13 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
       <View style={styles.page}>{body}</View>
       {state.isEditMode && state.bookmarks.length > 0 ? (
         <View testID="bookmarks-edit-bar" style={[styles.editBar, { paddingBottom: 12 + insets.bottom, backgroundColor: colors.elevation.level2 }]}>
-          <Pressable testID="bookmarks-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: state.allShownSelected }} onPress={() => state.toggleSelectAll()} style={styles.selectAll}>
+          <Pressable testID="bookmarks-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: state.allShownSelected }} aria-checked={state.allShownSelected} onPress={() => state.toggleSelectAll()} style={styles.selectAll}>
             <AppIcon name={state.allShownSelected ? 'check_circle' : 'radio_button_unchecked'} size={24} color={state.allShownSelected ? colors.primary : colors.onSurfaceVariant} />
             <AppText style={styles.selectAllText}>{l10n?.selectAll ?? '全选'}</AppText>
           </Pressable>
           <View style={styles.fill} />
           <AppText style={{ color: colors.onSurfaceVariant, marginRight: 12 }}>{l10n?.bookmarksSelectedCount(state.selectedIds.length) ?? `已选 ${state.selectedIds.length}`}</AppText>
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={colors.error}
             textColor={colors.onError}
@@ -231,7 +232,7 @@ export const BookmarksPage = observer(function BookmarksPage({ route }: { route:
             testID="bookmarks-delete"
           >
             {l10n?.delete2 ?? '删除'}
-          </Button>
+          </AppButton>
         </View>
       ) : null}
     </View>

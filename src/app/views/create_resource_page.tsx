@@ -4,7 +4,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Chip, Divider, HelperText, IconButton, ProgressBar, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Chip, Divider, HelperText, ProgressBar, TextInput, useTheme } from 'react-native-paper';
+import { AppSwitch } from './widgets/touch_targets';
+import { AppTextInput, DECORATIVE_FIELD_ICON } from './widgets/touch_targets';
+import { AppBarAction, AppButton, AppIconButton } from './widgets/touch_targets';
 import { bytesToBase64 } from '../../platform/base64';
 import {
   CreateResourcePageState,
@@ -81,7 +84,7 @@ const HeaderCard = observer(function HeaderCard({ state, l }: { state: CreateRes
           )}
         </Pressable>
         <View style={styles.fill}>
-          <TextInput
+          <AppTextInput
             mode="flat"
             value={state.titleController.text}
             onChangeText={(t) => state.titleController.setText(t)}
@@ -93,7 +96,7 @@ const HeaderCard = observer(function HeaderCard({ state, l }: { state: CreateRes
             testID="create-resource-title"
           />
           <Divider />
-          <TextInput
+          <AppTextInput
             mode="flat"
             value={state.tagLineController.text}
             onChangeText={(t) => state.tagLineController.setText(t)}
@@ -151,7 +154,7 @@ const BasicCard = observer(function BasicCard({ state, l }: { state: CreateResou
       ) : null}
       <View style={styles.inlineRow}>
         <AppText style={[styles.rowLabel, styles.fill]}>{l?.versionNumber ?? '版本号'}</AppText>
-        <TextInput
+        <AppTextInput
           mode="outlined"
           dense
           value={state.versionController.text}
@@ -189,7 +192,7 @@ const UploadTile = observer(function UploadTile({ state, l }: { state: CreateRes
             {state.uploadedFileName}
           </AppText>
         </View>
-        <IconButton icon="close" accessibilityLabel={l?.close ?? '关闭'} onPress={() => state.clearUploadedFile()} testID="create-resource-file-clear" />
+        <AppIconButton icon="close" accessibilityLabel={l?.close ?? '关闭'} onPress={() => state.clearUploadedFile()} testID="create-resource-file-clear" />
       </View>
     );
   } else {
@@ -233,7 +236,7 @@ const DownloadCard = observer(function DownloadCard({ state, l }: { state: Creat
       {state.resourceType === 'download' ? (
         <UploadTile state={state} l={l} />
       ) : (
-        <TextInput
+        <AppTextInput
           mode="outlined"
           value={state.externalUrlController.text}
           onChangeText={(t) => state.externalUrlController.setText(t)}
@@ -242,7 +245,7 @@ const DownloadCard = observer(function DownloadCard({ state, l }: { state: Creat
           autoCapitalize="none"
           multiline
           numberOfLines={2}
-          left={<TextInput.Icon icon="link" />}
+          left={<TextInput.Icon icon="link" {...DECORATIVE_FIELD_ICON} />}
           testID="create-resource-external-url"
         />
       )}
@@ -260,13 +263,13 @@ const SaleCard = observer(function SaleCard({ state, l }: { state: CreateResourc
   };
   return (
     <Card>
-      <Pressable onPress={() => state.setEnableCreditsSale(!state.enableCreditsSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableCreditsSale }}>
+      <Pressable onPress={() => state.setEnableCreditsSale(!state.enableCreditsSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableCreditsSale }} aria-checked={state.enableCreditsSale}>
         <AppIcon name="paid" size={24} color={colors.primary} />
         <View style={styles.fill}>
           <AppText style={styles.switchTitle}>{l?.enableCreditsSale ?? '开启积分出售'}</AppText>
           <AppText style={[styles.tileSub, { color: colors.onSurfaceVariant }]}>{l?.usersPayCreditsToDownload ?? '用户需支付积分才能下载'}</AppText>
         </View>
-        <Switch value={state.enableCreditsSale} onValueChange={(v) => state.setEnableCreditsSale(v)} testID="create-resource-sale" />
+        <AppSwitch value={state.enableCreditsSale} onValueChange={(v) => state.setEnableCreditsSale(v)} testID="create-resource-sale" />
       </Pressable>
       {state.enableCreditsSale ? (
         <View style={styles.block} testID="create-resource-price-block">
@@ -276,11 +279,11 @@ const SaleCard = observer(function SaleCard({ state, l }: { state: CreateResourc
             {state.isLoadingCurrencies ? (
               <ActivityIndicator size={16} />
             ) : state.currencies.length > 0 ? (
-              <Button mode="outlined" icon="arrow_drop_down" contentStyle={styles.dropdown} onPress={() => void chooseCurrency()} testID="create-resource-currency">
+              <AppButton mode="outlined" icon="arrow_drop_down" contentStyle={styles.dropdown} onPress={() => void chooseCurrency()} testID="create-resource-currency">
                 {chosen ? currencyLabel(chosen) : (l?.selectCreditsType ?? '选择积分类型')}
-              </Button>
+              </AppButton>
             ) : null}
-            <TextInput
+            <AppTextInput
               mode="outlined"
               dense
               value={state.priceController.text}
@@ -347,9 +350,9 @@ const DescriptionCard = observer(function DescriptionCard({ state, l }: { state:
         <View style={styles.inlineRow}>
           <AppIcon name="edit_note" size={24} color={colors.primary} />
           <AppText style={[styles.switchTitle, styles.fill]}>{l?.editResourceDescription ?? '编辑资源描述'}</AppText>
-          <Button icon="expand_less" onPress={() => state.setDescExpanded(false)} contentStyle={styles.touch} testID="create-resource-collapse">
+          <AppButton icon="expand_less" onPress={() => state.setDescExpanded(false)} contentStyle={styles.touch} testID="create-resource-collapse">
             {l?.collapse ?? '收起'}
-          </Button>
+          </AppButton>
         </View>
         <DescriptionEditor state={state} l={l} />
       </Card>
@@ -389,7 +392,7 @@ const CreateResource = observer(function CreateResource({ state }: { state: Crea
             <ActivityIndicator size={22} />
           </View>
         ) : (
-          <Appbar.Action icon="send" accessibilityLabel={l?.publishNow ?? '立即发布'} onPress={() => void submit()} testID="create-resource-submit" />
+          <AppBarAction icon="send" accessibilityLabel={l?.publishNow ?? '立即发布'} onPress={() => void submit()} testID="create-resource-submit" />
         )}
       </PageAppBar>
       <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="create-resource-scroll">

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Card, Dialog, TextInput, useTheme } from 'react-native-paper';
+import { Card, Dialog, useTheme } from 'react-native-paper';
+import { AppTextInput } from './widgets/touch_targets';
+import { AppButton } from './widgets/touch_targets';
 import { roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import { showAppDialog } from '../core/navigation/dialogs';
 import { registerRoute } from '../core/navigation/navigation';
@@ -75,7 +77,7 @@ const ThemeTiles = observer(function ThemeTiles(): React.JSX.Element {
           <Pressable
             key={tile.mode}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            accessibilityState={{ checked: selected }} aria-checked={selected}
             onPress={() => void SettingsContext.instance.setThemeMode(tile.mode)}
             style={[
               styles.tile,
@@ -143,12 +145,12 @@ function CustomColorDialog({ initial, close }: { initial: Argb; close: (color?: 
         ))}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)} testID="custom-color-cancel">
+        <AppButton onPress={() => close(undefined)} testID="custom-color-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" icon={({ size, color }) => <AppIcon name="check" size={size} color={color} />} onPress={() => close(working)} testID="custom-color-apply">
+        </AppButton>
+        <AppButton mode="contained" icon={({ size, color }) => <AppIcon name="check" size={size} color={color} />} onPress={() => close(working)} testID="custom-color-apply">
           {l10n?.applyColour ?? '应用'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -171,7 +173,7 @@ const ColorSwatches = observer(function ColorSwatches(): React.JSX.Element {
             <Pressable
               key={preset}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              accessibilityState={{ checked: selected }} aria-checked={selected}
               accessibilityLabel={rgbHexText(preset)}
               onPress={() => void SettingsContext.instance.setSeedColor(preset)}
               style={[styles.swatch, { backgroundColor: cssColor(preset), borderColor: selected ? colors.onSurface : 'transparent', borderWidth: selected ? 2.5 : 0 }]}
@@ -240,7 +242,7 @@ const TextScaleBlock = observer(function TextScaleBlock(): React.JSX.Element {
         <AppText style={{ fontSize: 22 }}>A</AppText>
       </View>
       <View style={styles.percentRow}>
-        <TextInput
+        <AppTextInput
           mode="outlined"
           dense
           value={field}
@@ -255,9 +257,13 @@ const TextScaleBlock = observer(function TextScaleBlock(): React.JSX.Element {
         />
         <AppText>%</AppText>
         <View style={styles.fill} />
-        <Button onPress={() => void SettingsContext.instance.setFontSizeScale(1.0)} testID="text-scale-restore">
+        <AppButton
+          onPress={() => void SettingsContext.instance.setFontSizeScale(1.0)}
+          accessibilityLabel={l10n?.restoreDefaultTextSize ?? 'Restore the default text size'}
+          testID="text-scale-restore"
+        >
           {l10n?.restoreDefaults ?? '恢复默认'}
-        </Button>
+        </AppButton>
       </View>
     </View>
   );
@@ -314,7 +320,7 @@ const BarBlock = observer(function BarBlock(): React.JSX.Element {
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        accessibilityState={{ checked: selected }} aria-checked={selected}
         onPress={() => setBars({ bottomNavBarStyle: value })}
         style={[styles.styleChip, { borderColor: selected ? colors.primary : colors.outlineVariant, backgroundColor: selected ? colors.primaryContainer : 'transparent', borderWidth: selected ? 2 : 1 }]}
         testID={`bar-style-${value}`}
@@ -358,9 +364,13 @@ const BarBlock = observer(function BarBlock(): React.JSX.Element {
         <AppText style={[styles.sampleLabel, { color: colors.onSurfaceVariant }]}>{l10n?.previewLabel ?? '预览'}</AppText>
         <SampleBar />
       </View>
-      <Button onPress={() => setBars({ appBarHeight: 64, bottomNavBarHeight: 80, bottomNavBarStyle: 0 })} testID="bars-restore">
+      <AppButton
+        onPress={() => setBars({ appBarHeight: 64, bottomNavBarHeight: 80, bottomNavBarStyle: 0 })}
+        accessibilityLabel={l10n?.restoreDefaultBars ?? 'Restore the default bar sizes and style'}
+        testID="bars-restore"
+      >
         {l10n?.restoreDefaults ?? '恢复默认'}
-      </Button>
+      </AppButton>
     </View>
   );
 });
@@ -419,8 +429,8 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', borderRadius: 12, paddingVertical: 12, paddingHorizontal: 4, gap: 6, minHeight: 96 },
   tileLabel: { fontSize: 13, textAlign: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  swatch: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  swatch: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   wheelDisc: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   seedRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   seedSquare: { width: 16, height: 16, borderRadius: 3 },

@@ -3,7 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, IconButton, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Divider, useTheme } from 'react-native-paper';
+import { AppTextInput } from './widgets/touch_targets';
+import { AppBarBack, AppButton, AppIconButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DownloadDirectoryPageState } from '../controllers/download_directory_page_state';
 import { browserSavesDownloads } from '../controllers/download_manager_page_state';
@@ -61,7 +63,7 @@ export const DownloadDirectoryPage = observer(function DownloadDirectoryPage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.surfaceContainerLowest ?? colors.background }]} testID="download-directory-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={title} titleStyle={styles.barTitle} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 24 + insets.bottom }} keyboardShouldPersistTaps="handled">
@@ -74,7 +76,7 @@ export const DownloadDirectoryPage = observer(function DownloadDirectoryPage() {
                 {state.shownPath}
               </AppText>
             </View>
-            <IconButton
+            <AppIconButton
               testID="download-directory-copy"
               icon={({ size, color }) => <AppIcon name="content_copy" size={size} color={color} />}
               accessibilityLabel={l10n?.copy ?? 'Copy'}
@@ -94,7 +96,7 @@ export const DownloadDirectoryPage = observer(function DownloadDirectoryPage() {
           ) : null}
         </Section>
         <Section title={l10n?.customPath ?? '自定义路径'}>
-          <TextInput
+          <AppTextInput
             testID="download-directory-input"
             mode="flat"
             multiline
@@ -106,7 +108,7 @@ export const DownloadDirectoryPage = observer(function DownloadDirectoryPage() {
             accessibilityLabel={l10n?.customPath ?? '自定义路径'}
           />
           <View style={styles.buttons}>
-            <Button
+            <AppButton
               testID="download-directory-reset"
               mode="outlined"
               style={styles.button}
@@ -114,8 +116,8 @@ export const DownloadDirectoryPage = observer(function DownloadDirectoryPage() {
               onPress={() => state.reset()}
             >
               {l10n?.reset ?? '重置'}
-            </Button>
-            <Button
+            </AppButton>
+            <AppButton
               testID="download-directory-save"
               mode="contained"
               style={styles.button}
@@ -123,7 +125,7 @@ export const DownloadDirectoryPage = observer(function DownloadDirectoryPage() {
               onPress={save}
             >
               {l10n?.save ?? '保存'}
-            </Button>
+            </AppButton>
           </View>
         </Section>
         <Section title={l10n?.fileCategories ?? '文件分类'}>

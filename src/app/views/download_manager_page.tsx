@@ -5,7 +5,8 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, TouchableRipple, useTheme } from 'react-native-paper';
+import { Appbar, Divider, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppBarAction, AppBarBack, AppButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DOWNLOAD_FILTERS,
@@ -70,7 +71,7 @@ const FilterBar = observer(function FilterBar({ state }: { state: DownloadManage
               key={filter}
               testID={`download-filter-${filter}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => state.setFilter(filter)}
               style={[
                 styles.chip,
@@ -198,7 +199,7 @@ const DownloadRow = observer(function DownloadRow({ state, item }: { state: Down
         ) : null}
       </View>
       {done ? (
-        <Appbar.Action
+        <AppBarAction
           testID={`download-open-${item.name}`}
           icon={({ size }) => <AppIcon name="open_in_new" size={size} color={colors.primary} />}
           size={20}
@@ -206,7 +207,7 @@ const DownloadRow = observer(function DownloadRow({ state, item }: { state: Down
           onPress={() => void state.handleOpenPressed(item)}
         />
       ) : null}
-      <Appbar.Action
+      <AppBarAction
         testID={`download-delete-${item.name}`}
         icon={({ size }) => <AppIcon name="delete" size={size} color={colors.error} />}
         size={20}
@@ -297,17 +298,17 @@ export const DownloadManagerPage = observer(function DownloadManagerPage() {
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="download-manager-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={title} titleStyle={styles.barTitle} />
         {state.isSelectionMode ? (
-          <Appbar.Action
+          <AppBarAction
             testID="download-select-close"
             icon={({ size, color }) => <AppIcon name="close" size={size} color={color} />}
             accessibilityLabel={l10n?.cancel ?? '取消'}
             onPress={() => state.exitSelectionMode()}
           />
         ) : shown.length > 0 ? (
-          <Appbar.Action
+          <AppBarAction
             testID="download-select"
             icon={({ size, color }) => <AppIcon name="checklist" size={size} color={color} />}
             accessibilityLabel={l10n?.select ?? '选择'}
@@ -348,14 +349,14 @@ export const DownloadManagerPage = observer(function DownloadManagerPage() {
       )}
       {state.isSelectionMode ? (
         <View style={[styles.selectionBar, { paddingBottom: 12 + insets.bottom, backgroundColor: colors.surface, borderTopColor: colors.outlineVariant }]} testID="download-selection-bar">
-          <Button
+          <AppButton
             testID="download-select-all"
             icon={({ size, color }) => <AppIcon name={state.allShownSelected ? 'check_box' : 'check_box_outline_blank'} size={size} color={color} />}
             onPress={() => state.toggleSelectAll()}
           >
             {state.allShownSelected ? (l10n?.deselectAll ?? '取消全选') : (l10n?.selectAll ?? '全选')}
-          </Button>
-          <Button
+          </AppButton>
+          <AppButton
             testID="download-delete-selected"
             mode="contained"
             disabled={count === 0}
@@ -365,7 +366,7 @@ export const DownloadManagerPage = observer(function DownloadManagerPage() {
             onPress={() => void deleteSelected()}
           >
             {l10n?.delete(count) ?? `删除 (${count})`}
-          </Button>
+          </AppButton>
         </View>
       ) : null}
       <ActionSheet state={state} />

@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { EditPostPageState, type EditPostPageArgs } from '../controllers/edit_post_page_state';
 import { goBack, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -30,7 +31,7 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
     return (
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="edit-post-page">
         <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
-          <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
+          <AppBarBack onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
           <AppBarTitle title={l?.editPost ?? '编辑帖子'} />
         </Appbar.Header>
         <View style={styles.center} testID={load.status === 'loading' ? 'edit-post-loading' : 'edit-post-failed'}>
@@ -40,9 +41,9 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
             <>
               <AppIcon name="error_outline" size={48} color={colors.error} />
               <AppText style={[styles.failure, { color: colors.onSurface }]}>{l?.failedToLoadPost(load.error) ?? `Failed to load post: \n${load.error}`}</AppText>
-              <Button mode="contained-tonal" onPress={() => void state.loadPost()} style={styles.retry} testID="edit-post-retry">
+              <AppButton mode="contained-tonal" onPress={() => void state.loadPost()} style={styles.retry} testID="edit-post-retry">
                 {l?.retry ?? 'Retry'}
-              </Button>
+              </AppButton>
             </>
           )}
         </View>

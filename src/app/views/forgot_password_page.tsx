@@ -2,7 +2,8 @@
 // which mails a reset link; the outcome shows in a dialog and the screen stays.
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { AppBarBack, AppButton, AppTextInput, DECORATIVE_FIELD_ICON } from './widgets/touch_targets';
 import { type ResetOutcome, sendResetLink } from '../controllers/password_reset';
 import { dialogStore, showAppDialog } from '../core/navigation/dialogs';
 import { canGoBack, goBack, registerRoute } from '../core/navigation/navigation';
@@ -81,14 +82,14 @@ export function ForgotPasswordPage(): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="forgot-password-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight }} statusBarHeight={0}>
-        {canGoBack() ? <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} /> : null}
+        {canGoBack() ? <AppBarBack onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} /> : null}
         <AppBarTitle title={l?.forgotPassword2 ?? 'Forgot Password'} />
       </Appbar.Header>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <ForumHeaderWidget largeTopPadding />
         <View style={styles.form}>
           <View>
-            <TextInput
+            <AppTextInput
               testID="forgot-field"
               mode="flat"
               label={l?.usernameOrEmail ?? 'Username or Email'}
@@ -99,14 +100,14 @@ export function ForgotPasswordPage(): React.JSX.Element {
               autoCapitalize="none"
               returnKeyType="done"
               onSubmitEditing={() => void submit()}
-              left={<TextInput.Icon icon="person" />}
+              left={<TextInput.Icon icon="person" {...DECORATIVE_FIELD_ICON} />}
               error={error !== null}
             />
             {error ? <HelperText type="error">{error}</HelperText> : null}
           </View>
-          <Button mode="contained" onPress={() => void submit()} disabled={loading} testID="forgot-submit" contentStyle={styles.submit}>
+          <AppButton mode="contained" onPress={() => void submit()} disabled={loading} testID="forgot-submit" contentStyle={styles.submit}>
             {loading ? <ActivityIndicator color={colors.onPrimary} /> : (l?.sendResetLink ?? 'Send Reset Link')}
-          </Button>
+          </AppButton>
         </View>
       </ScrollView>
     </View>

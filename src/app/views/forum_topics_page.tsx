@@ -6,7 +6,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarAction, AppBarBack, AppButton } from './widgets/touch_targets';
 import { AppMenu } from './widgets/app_menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SiteContext } from '../../sdk/context/site_context';
@@ -105,7 +106,7 @@ export const SubforumHeaderWidget = observer(function SubforumHeaderWidget({
         </AppText>
       ) : null}
       {siteContext.isLoggedIn && forum.canPost ? (
-        <Button
+        <AppButton
           mode="contained"
           style={styles.pill}
           icon={({ size, color }) => <AppIcon name="post_add" size={size} color={color} />}
@@ -113,7 +114,7 @@ export const SubforumHeaderWidget = observer(function SubforumHeaderWidget({
           testID="header-new-topic"
         >
           {l10n?.newTopic ?? 'New Topic'}
-        </Button>
+        </AppButton>
       ) : null}
     </View>
   );
@@ -245,7 +246,7 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
   };
   return (
     <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface }} testID="forum-topics-app-bar">
-      <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+      <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
       <FittedBarTitle title={props.title} testID="forum-topics-title" />
       {props.onRefresh ? <BrowserRefreshAction onRefresh={props.onRefresh} refreshing={props.refreshing} /> : null}
       {showNew || showWatch || showRead ? (
@@ -253,7 +254,7 @@ export function ForumTopicsAppBar(props: ForumTopicsAppBarProps): React.JSX.Elem
           visible={open}
           onDismiss={() => setOpen(false)}
           anchor={
-            <Appbar.Action
+            <AppBarAction
               icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />}
               accessibilityLabel={l10n?.moreOptions ?? 'More options'}
               onPress={() => setOpen(true)}

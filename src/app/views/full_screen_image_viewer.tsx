@@ -3,7 +3,7 @@
 // current picture to the gallery (a download in the browser). A tap closes it.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { AppIconButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { goBack, registerRoute } from '../core/navigation/navigation';
@@ -92,11 +92,11 @@ export const FullScreenImageViewer = observer(function FullScreenImageViewer({ r
   return (
     <View testID="full-screen-image-viewer" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.bar} onLayout={(e) => setBar(e.nativeEvent.layout.height)}>
-        <IconButton icon="arrow_back" iconColor="#FFFFFF" accessibilityLabel={l10n?.back ?? 'Back'} onPress={() => goBack()} />
+        <AppIconButton icon="arrow_back" iconColor="#FFFFFF" accessibilityLabel={l10n?.back ?? 'Back'} onPress={() => goBack()} />
         <AppText testID="viewer-title" numberOfLines={4} ellipsizeMode="tail" style={styles.title}>
           {controller.title(l10n?.image ?? '图片')}
         </AppText>
-        <IconButton
+        <AppIconButton
           testID="viewer-save"
           icon={controller.isSaving ? 'downloading' : 'download'}
           iconColor="#FFFFFF"

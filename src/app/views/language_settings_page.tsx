@@ -40,7 +40,7 @@ export const LanguageSettingsPage = observer(function LanguageSettingsPage(): Re
               <View key={option.label}>
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  accessibilityState={{ checked: selected }} aria-checked={selected}
                   onPress={() => void settings.setLocale(option.code === null ? null : { languageCode: option.code })}
                   style={styles.row}
                   testID={`language-option-${option.code ?? 'system'}`}

@@ -4,7 +4,9 @@
 // saved password never is.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Appbar, Button, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { AppTextInput, DECORATIVE_FIELD_ICON, FIELD_ICON_TARGET } from './widgets/touch_targets';
+import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { observer } from 'mobx-react-lite';
 import { SiteContext } from '../../sdk/context/site_context';
 import { buildBuiltInSite } from '../services/app_forum_config';
@@ -142,7 +144,7 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="login-page">
       <Appbar.Header style={{ height }} statusBarHeight={0}>
-        {canGoBack() ? <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} /> : null}
+        {canGoBack() ? <AppBarBack onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} /> : null}
         <AppBarTitle title={l?.login ?? 'Login'} />
       </Appbar.Header>
       <Animated.View style={[styles.page, { opacity: fade }]}>
@@ -150,7 +152,7 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
           <ForumHeaderWidget largeTopPadding={false} />
           <View style={styles.form}>
             <View>
-              <TextInput
+              <AppTextInput
                 testID="login-username"
                 mode="outlined"
                 label={l?.username ?? 'Username'}
@@ -161,13 +163,13 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
                 autoComplete="username"
                 returnKeyType="next"
                 onSubmitEditing={() => passwordField.current?.focus()}
-                left={<TextInput.Icon icon="person" />}
+                left={<TextInput.Icon icon="person" {...DECORATIVE_FIELD_ICON} />}
                 error={errors.username !== null}
               />
               {errors.username ? <HelperText type="error">{errors.username}</HelperText> : null}
             </View>
             <View>
-              <TextInput
+              <AppTextInput
                 ref={passwordField}
                 testID="login-password"
                 mode="outlined"
@@ -180,13 +182,14 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
                 autoComplete="password"
                 returnKeyType="done"
                 onSubmitEditing={() => void handleLogin()}
-                left={<TextInput.Icon icon="lock" />}
+                left={<TextInput.Icon icon="lock" {...DECORATIVE_FIELD_ICON} />}
                 right={
                   <TextInput.Icon
                     icon={visible ? 'visibility_off' : 'visibility'}
                     onPress={() => setVisible((v) => !v)}
                     accessibilityLabel={visible ? (l?.hidePassword ?? 'Hide password') : (l?.showPassword ?? 'Show password')}
                     testID="login-password-visibility"
+                    style={FIELD_ICON_TARGET}
                   />
                 }
                 error={errors.password !== null}
@@ -194,20 +197,20 @@ export const LoginPage = observer(function LoginPage({ route }: { route: { param
               {errors.password ? <HelperText type="error">{errors.password}</HelperText> : null}
             </View>
             <View style={styles.right}>
-              <Button mode="text" onPress={() => pushRoute(FORGOT_PASSWORD_ROUTE)} testID="login-forgot" style={styles.touch}>
+              <AppButton mode="text" onPress={() => pushRoute(FORGOT_PASSWORD_ROUTE)} testID="login-forgot" style={styles.touch}>
                 {l?.forgotPassword ?? 'Forgot password?'}
-              </Button>
+              </AppButton>
             </View>
-            <Button mode="contained" onPress={() => void handleLogin()} testID="login-submit" contentStyle={styles.submit}>
+            <AppButton mode="contained" onPress={() => void handleLogin()} testID="login-submit" contentStyle={styles.submit}>
               {l?.login2 ?? 'Login'}
-            </Button>
+            </AppButton>
             <DestinationLine />
             <View style={styles.registerRow}>
               <AppText variant="bodyMedium">{dontHave.question}</AppText>
               <AppText variant="bodyMedium">{dontHave.mark}</AppText>
-              <Button mode="text" onPress={() => pushRoute(REGISTER_PAGE_ROUTE, { siteContext: context })} testID="login-register" style={styles.touch}>
+              <AppButton mode="text" onPress={() => pushRoute(REGISTER_PAGE_ROUTE, { siteContext: context })} testID="login-register" style={styles.touch}>
                 {l?.createAccount ?? 'Create Account'}
-              </Button>
+              </AppButton>
             </View>
           </View>
         </ScrollView>

@@ -4,7 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Chip, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppChip } from './widgets/touch_targets';
 import type { QVUser } from '../../sdk/models/entities/qv_user';
 import { ALL_MEMBERS_TAB, MembersPageState, ONLINE_TAB } from '../controllers/members_page_state';
 import { pushRoute, registerRoute } from '../core/navigation/navigation';
@@ -125,9 +126,9 @@ export const MembersPage = observer(function MembersPage() {
   const chip = (index: number, label: string) => {
     const on = state.selectedTab === index;
     return (
-      <Chip selected={on} showSelectedOverlay onPress={() => select(index)} textStyle={on ? styles.chipOn : undefined} style={styles.chip} testID={`members-tab-${index}`} accessibilityRole="tab">
+      <AppChip selected={on} onPress={() => select(index)} textStyle={on ? styles.chipOn : undefined} testID={`members-tab-${index}`} role="tab">
         {label}
-      </Chip>
+      </AppChip>
     );
   };
   return (
@@ -162,7 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   chips: { flexGrow: 0 },
   chipsContent: { paddingHorizontal: 16, gap: 8, paddingVertical: 4, alignItems: 'center' },
-  chip: { minHeight: 40, justifyContent: 'center' },
   chipOn: { fontWeight: '600' },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Appbar, Button, Chip, Dialog, IconButton, ProgressBar, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Chip, Dialog, ProgressBar, TextInput, useTheme } from 'react-native-paper';
+import { AppSwitch } from './widgets/touch_targets';
+import { AppTextInput } from './widgets/touch_targets';
+import { AppBarAction, AppButton, AppChip, AppIconButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showsCachedImageFiles } from '../../platform/image_files';
 import { timers, type TimerHandle } from '../../platform/timers';
@@ -48,13 +51,13 @@ function InsertImageDialog({ l, close }: { l: AppLocalizations | null; close: (r
         <AppText>{l?.howWouldYouLikeToInsert ?? 'How would you like to insert this image?'}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)}>{l?.cancel ?? '取消'}</Button>
-        <Button onPress={() => close('thumbnail')} testID="insert-thumbnail">
+        <AppButton onPress={() => close(undefined)}>{l?.cancel ?? '取消'}</AppButton>
+        <AppButton onPress={() => close('thumbnail')} testID="insert-thumbnail">
           {l?.thumbnail ?? 'Thumbnail'}
-        </Button>
-        <Button mode="contained" onPress={() => close('full')} testID="insert-full">
+        </AppButton>
+        <AppButton mode="contained" onPress={() => close('full')} testID="insert-full">
           {l?.fullSize ?? 'Full Size'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -76,12 +79,12 @@ export function QuestionDialog(props: {
         <AppText>{props.message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => props.close(false)} testID={`${props.testID}-cancel`}>
+        <AppButton onPress={() => props.close(false)} testID={`${props.testID}-cancel`}>
           {props.cancel}
-        </Button>
-        <Button onPress={() => props.close(true)} textColor={colors.error} testID={`${props.testID}-confirm`}>
+        </AppButton>
+        <AppButton onPress={() => props.close(true)} textColor={colors.error} testID={`${props.testID}-confirm`}>
           {props.confirm}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -175,16 +178,16 @@ const PrefixSection = observer(function PrefixSection({ state }: { state: Messag
       ) : (
         <View style={styles.chips}>
           {!prefixRequired ? (
-            <Chip selected={selectedPrefixId == null} showSelectedCheck onPress={() => state.tapPrefix(null)} testID="prefix-none" style={styles.chip}>
+            <AppChip selected={selectedPrefixId == null} showSelectedCheck onPress={() => state.tapPrefix(null)} testID="prefix-none">
               {l?.none ?? 'None'}
-            </Chip>
+            </AppChip>
           ) : null}
           {list.map((p) => {
             const selected = isChosenPrefix(selectedPrefixId) && selectedPrefixId.trim() === p.prefixId.trim();
             return (
-              <Chip key={p.prefixId} selected={selected} showSelectedCheck onPress={() => state.tapPrefix(p.prefixId)} testID={`prefix-${p.prefixId}`} style={styles.chip}>
+              <AppChip key={p.prefixId} selected={selected} showSelectedCheck onPress={() => state.tapPrefix(p.prefixId)} testID={`prefix-${p.prefixId}`}>
                 {p.prefixDisplayName}
-              </Chip>
+              </AppChip>
             );
           })}
         </View>
@@ -219,7 +222,7 @@ const ExistingRow = observer(function ExistingRow({ state, attachment }: { state
         </AppText>
         <AppText style={[styles.rowMeta, { color: colors.onSurfaceVariant }]}>{`${fileTypeLabel(name, state.l10n)} • ${size}`}</AppText>
       </View>
-      <IconButton
+      <AppIconButton
         icon="close"
         size={20}
         accessibilityLabel={state.l10n?.removeAttachment ?? 'Remove Attachment'}
@@ -272,7 +275,7 @@ const UploadRow = observer(function UploadRow({ state, upload, index }: { state:
             {meta}
           </AppText>
         </View>
-        <IconButton
+        <AppIconButton
           icon="close"
           size={20}
           disabled={uploading || removing}
@@ -316,7 +319,7 @@ const Toolbar = observer(function Toolbar({ state }: { state: MessageComposeStat
   const focused = state.contentHasFocus;
   const upload = state.config.onFileUpload;
   const formatting = (
-    <IconButton
+    <AppIconButton
       icon="text_fields"
       disabled={!focused}
       iconColor={focused ? colors.onSurfaceVariant : `${colors.onSurfaceVariant}61`}
@@ -330,14 +333,14 @@ const Toolbar = observer(function Toolbar({ state }: { state: MessageComposeStat
     <View style={[styles.toolbar, { paddingBottom: insets.bottom, backgroundColor: colors.surfaceContainer ?? colors.surface, borderTopColor: colors.outlineVariant }]}>
       {upload ? (
         <>
-          <IconButton
+          <AppIconButton
             icon="attach_file"
             accessibilityLabel={l?.attachFile ?? '附加文件'}
             accessibilityHint={l?.attachAFileToThisMessage}
             onPress={() => void state.handleFileUpload()}
             testID="compose-attach-file"
           />
-          <IconButton
+          <AppIconButton
             icon="image"
             accessibilityLabel={l?.uploadImage ?? '上传图片'}
             accessibilityHint={l?.uploadAnImageToThisMessage}
@@ -353,7 +356,7 @@ const Toolbar = observer(function Toolbar({ state }: { state: MessageComposeStat
       ) : (
         formatting
       )}
-      <IconButton
+      <AppIconButton
         icon="alternate_email"
         disabled={!focused}
         accessibilityLabel={l?.mentionUser ?? 'Mention User'}
@@ -474,14 +477,14 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="message-compose-page">
       {c.showAppBar ? (
         <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
-          <Appbar.Action icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="compose-close" />
+          <AppBarAction icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="compose-close" />
           <AppBarTitle title={c.title} titleStyle={styles.barTitle} />
           {submitting ? (
             <View style={styles.barSpinner} testID="compose-submitting">
               <ActivityIndicator size={24} />
             </View>
           ) : (
-            <Appbar.Action
+            <AppBarAction
               icon={c.submitIcon ?? 'send'}
               disabled={c.submitDisabled === true}
               accessibilityLabel={c.submitIcon === 'save' ? (l?.save ?? 'Save') : (l?.send ?? 'Send')}
@@ -507,7 +510,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
           {c.showTitleField ? (
             <View style={styles.section}>
               <AppText style={styles.label}>{l?.conversationTitleLabel ?? '标题'}</AppText>
-              <TextInput
+              <AppTextInput
                 ref={titleRef}
                 mode="outlined"
                 value={state.titleController.text}
@@ -523,7 +526,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
           ) : null}
           <View style={styles.section}>
             <AppText style={styles.label}>{l?.content ?? 'Content'}</AppText>
-            <TextInput
+            <AppTextInput
               ref={contentRef}
               mode="outlined"
               value={state.contentController.text}
@@ -543,7 +546,7 @@ export const MessageComposePage = observer(function MessageComposePage({ config,
           {c.showSignatureSwitch ? (
             <View style={[styles.signature, { borderColor: colors.outlineVariant }]}>
               <AppText style={styles.fill}>{l?.clientSignatureSwitch ?? CLIENT_SIGNATURE}</AppText>
-              <Switch value={state.appendSignature} onValueChange={(v) => state.setAppendSignature(v)} testID="compose-signature" />
+              <AppSwitch value={state.appendSignature} onValueChange={(v) => state.setAppendSignature(v)} testID="compose-signature" />
             </View>
           ) : null}
         </ScrollView>
@@ -568,7 +571,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
   forumChip: { alignSelf: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minHeight: 36 },
   prefixLoading: { height: 40, justifyContent: 'center' },
   prefixError: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8 },
   content: { minHeight: 400, textAlignVertical: 'top' },

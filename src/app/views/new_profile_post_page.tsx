@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarAction } from './widgets/touch_targets';
 import { errorText } from '../../sdk/network/qv_exception';
 import { ProfilePostSender } from '../controllers/profile_post_sender';
 import { goBack, registerRoute } from '../core/navigation/navigation';
@@ -54,14 +55,14 @@ export const NewProfilePostPage = observer(function NewProfilePostPage({ route }
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="new-profile-post-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }} statusBarHeight={0} elevated={false}>
-        <Appbar.Action icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="profile-post-close" />
+        <AppBarAction icon="close" accessibilityLabel={l?.close ?? 'Close'} onPress={() => goBack()} testID="profile-post-close" />
         <AppBarTitle title={title} titleStyle={styles.title} />
         {sender.posting || compose.isSubmitting ? (
           <View style={styles.spinner}>
             <ActivityIndicator size={24} />
           </View>
         ) : (
-          <Appbar.Action
+          <AppBarAction
             icon="send"
             accessibilityLabel={l?.send ?? 'Send'}
             disabled={!siteContext}

@@ -4,7 +4,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, IconButton, Menu, TextInput, useTheme } from 'react-native-paper';
+import { Dialog, HelperText, Menu, TextInput, useTheme } from 'react-native-paper';
+import { AppTextInput } from './widgets/touch_targets';
+import { AppButton, AppIconButton } from './widgets/touch_targets';
 import {
   NewTopicPageState,
   checkRedPacket,
@@ -67,9 +69,9 @@ function RedPacketDialog(props: {
               visible={menuOpen}
               onDismiss={() => setMenuOpen(false)}
               anchor={
-                <Button mode="outlined" icon="arrow_drop_down" contentStyle={styles.dropdown} onPress={() => setMenuOpen(true)} testID="red-packet-currency">
+                <AppButton mode="outlined" icon="arrow_drop_down" contentStyle={styles.dropdown} onPress={() => setMenuOpen(true)} testID="red-packet-currency">
                   {`${l?.currencyType ?? '货币类型'}: ${label(currencies.find((c) => c.currency_id === currencyId) ?? currencies[0])}`}
-                </Button>
+                </AppButton>
               }
             >
               {currencies.map((c) => (
@@ -85,7 +87,7 @@ function RedPacketDialog(props: {
               ))}
             </Menu>
           ) : null}
-          <TextInput
+          <AppTextInput
             mode="outlined"
             label={l?.redPacketTotalAmount ?? '红包总金额'}
             value={amount}
@@ -103,7 +105,7 @@ function RedPacketDialog(props: {
               {errorOf('amount')}
             </HelperText>
           ) : null}
-          <TextInput
+          <AppTextInput
             mode="outlined"
             label={l?.redPacketPortions ?? '红包份数'}
             value={portions}
@@ -121,7 +123,7 @@ function RedPacketDialog(props: {
               {errorOf('portions')}
             </HelperText>
           ) : null}
-          <TextInput
+          <AppTextInput
             mode="outlined"
             label={l?.redPacketMessageOptional ?? '红包祝福语（可选）'}
             placeholder={l?.goodLuckAndProsperity ?? '恭喜发财，大吉大利'}
@@ -135,16 +137,16 @@ function RedPacketDialog(props: {
       </Dialog.ScrollArea>
       <Dialog.Actions style={styles.actions}>
         {current ? (
-          <Button textColor={RED} onPress={() => close('remove')} testID="red-packet-remove">
+          <AppButton textColor={RED} onPress={() => close('remove')} testID="red-packet-remove">
             {l?.cancelRedPacket ?? '取消红包'}
-          </Button>
+          </AppButton>
         ) : null}
-        <Button onPress={() => close('cancel')} testID="red-packet-close">
+        <AppButton onPress={() => close('cancel')} testID="red-packet-close">
           {l?.close ?? '关闭'}
-        </Button>
-        <Button mode="contained" onPress={confirm} testID="red-packet-ok" style={{ backgroundColor: colors.primary }}>
+        </AppButton>
+        <AppButton mode="contained" onPress={confirm} testID="red-packet-ok" style={{ backgroundColor: colors.primary }}>
           {l?.ok ?? '确定'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -176,7 +178,7 @@ const RedPacketButton = observer(function RedPacketButton({ state }: { state: Ne
   const set = state.redPacket !== null;
   return (
     <View>
-      <IconButton
+      <AppIconButton
         icon="monetization_on"
         iconColor={set ? RED : colors.onSurfaceVariant}
         accessibilityLabel={set ? (l?.redPacketConfiguredClickToModify ?? '红包已设置（点击修改）') : (l?.sendRedPacket ?? '发红包')}

@@ -6,7 +6,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from './widgets/touch_targets';
 import type { QVAlert } from '../../sdk/models/entities/qv_alert';
 import { notificationTarget } from '../controllers/notification_navigation';
 import { NotificationsPageState, alertKind } from '../controllers/notifications_page_state';
@@ -53,7 +54,8 @@ const AlertRow = React.memo(function AlertRow({ alert, time, last }: { alert: QV
     );
   }
   return (
-    <Pressable android_ripple={{ color: colors.surfaceVariant }} style={styles.row} testID={`alert-row-${alert.contentType}-${alert.contentId}`}>
+    // A row opens nothing: read as text, not a stop of the Tab order.
+    <Pressable android_ripple={{ color: colors.surfaceVariant }} focusable={false} tabIndex={-1} style={styles.row} testID={`alert-row-${alert.contentType}-${alert.contentId}`}>
       <View style={styles.lead}>
         {circle}
         {!last ? <View style={[styles.line, { backgroundColor: translucent(colors.outline, 0.5) }]} testID="alert-timeline" /> : null}
@@ -162,14 +164,14 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
       <PageAppBar title={l10n?.notifications ?? '通知'} bold>
         <BrowserRefreshAction onRefresh={() => void state.loadAlerts({ refresh: true })} refreshing={load.loading} />
         {state.alerts.length > 0 ? (
-          <Button
+          <AppButton
             icon={({ size, color }) => <AppIcon name="done_all" size={size} color={color} />}
             labelStyle={styles.markAll}
             onPress={() => void state.markAllAsRead(l10n)}
             testID="alerts-mark-all-read"
           >
             {l10n?.markAllRead ?? '全部已读'}
-          </Button>
+          </AppButton>
         ) : null}
       </PageAppBar>
       <View style={styles.page}>{body}</View>

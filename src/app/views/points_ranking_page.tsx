@@ -13,11 +13,14 @@ import { AppText } from './widgets/app_text';
 import { ListFailedView, ListReloadFailedNotice, useRefreshHandle } from './widgets/list_status_rows';
 
 const MEDALS = ['#FFD700', '#C0C0C0', '#CD7F32'];
+/** The medals' balance texts: the bright metals are unreadable on the light theme's page, so it takes darker ones. */
+const MEDAL_TEXTS = { light: ['#7a5c00', '#5f6368', '#8a4b14'], dark: MEDALS } as const;
 
 function RankRow({ row, suffix }: { row: RankingRow; suffix: string }): React.JSX.Element {
-  const { colors } = useTheme<AppThemeData>();
+  const { colors, brightness } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
-  const medal = row.rank !== null && row.rank >= 1 && row.rank <= 3 ? MEDALS[row.rank - 1] : null;
+  const place = row.rank !== null && row.rank >= 1 && row.rank <= 3 ? row.rank - 1 : null;
+  const medal = place !== null ? MEDALS[place] : null;
   return (
     <View testID={`ranking-row-${row.userId}`} style={[styles.row, row.isCurrentUser ? { backgroundColor: colors.primaryContainer + '1a' } : null]}>
       <View style={[styles.badge, { backgroundColor: medal ? medal + '26' : colors.surfaceVariant }]}>
@@ -37,7 +40,7 @@ function RankRow({ row, suffix }: { row: RankingRow; suffix: string }): React.JS
         <AppText style={[styles.id, { color: colors.onSurfaceVariant }]}>{`ID: ${row.userId}`}</AppText>
       </View>
       <View style={styles.balance}>
-        <AppText style={[styles.balanceText, { color: medal ?? colors.primary }]}>{rankingBalanceText(row.balance)}</AppText>
+        <AppText style={[styles.balanceText, { color: place !== null ? MEDAL_TEXTS[brightness][place] : colors.primary }]}>{rankingBalanceText(row.balance)}</AppText>
         <AppText style={[styles.id, { color: colors.onSurfaceVariant }]}>{suffix}</AppText>
       </View>
     </View>

@@ -43,11 +43,12 @@ export interface PostPageArgs {
 }
 
 function Banner({ icon, text, background, foreground, onClose, testID }: { icon: string; text: string; background: string; foreground: string; onClose(): void; testID: string }): React.JSX.Element {
+  const l10n = useAppLocalizations();
   return (
     <View testID={testID} style={[styles.banner, { backgroundColor: translucent(background, 0.8), borderBottomColor: translucent(foreground, 0.2) }]}>
       <AppIcon name={icon} size={20} color={foreground} />
       <AppText style={{ flex: 1, marginHorizontal: 12, color: foreground }}>{text}</AppText>
-      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="✕" style={styles.bannerClose}>
+      <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={`${l10n?.dismiss ?? 'Dismiss'}: ${text}`} style={styles.bannerClose}>
         <AppIcon name="close" size={18} color={foreground} />
       </Pressable>
     </View>

@@ -6,7 +6,8 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
 import { ProfilePostDetailState } from '../controllers/profile_post_detail_state';
@@ -69,7 +70,7 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
       <View style={styles.author}>
         <Pressable
           onPress={() => pushRoute(USER_PROFILE_ROUTE, { userId: post.userId, username: post.username || post.profileUsername })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={post.username || post.profileUsername}
           style={[styles.ring, { borderColor: faded(colors.primary, 0.1) }]}
         >
@@ -95,7 +96,7 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
             });
           }}
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          accessibilityState={{ selected: liked }} aria-selected={liked}
           testID="profile-post-like"
           style={[styles.pill, { backgroundColor: liked ? faded(red, 0.1) : colors.surfaceVariant }]}
         >
@@ -181,9 +182,9 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
       <View style={styles.center} testID="profile-post-error">
         <AppIcon name="error_outline" size={64} color={faded(colors.error, 0.5)} />
         <AppText style={[styles.errorText, { color: colors.onSurfaceVariant }]}>{state.postError}</AppText>
-        <Button onPress={() => void state.fetchPost()} contentStyle={styles.touch}>
+        <AppButton onPress={() => void state.fetchPost()} contentStyle={styles.touch}>
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (!state.post) {
@@ -246,7 +247,7 @@ export const ProfilePostDetailPage = observer(function ProfilePostDetailPage({ r
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="profile-post-detail-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }}>
-        <Appbar.BackAction onPress={() => popWithResult(state.result)} accessibilityLabel={l10n?.back ?? '返回'} testID="profile-post-back" />
+        <AppBarBack onPress={() => popWithResult(state.result)} accessibilityLabel={l10n?.back ?? '返回'} testID="profile-post-back" />
         <AppBarTitle title={l10n?.profilePostDetailTitle ?? '动态详情'} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.page}>{body}</View>
@@ -288,9 +289,9 @@ const CommentsFooter = observer(function CommentsFooter({ state }: { state: Prof
       ) : state.isLoadingMore ? (
         <ActivityIndicator size="small" color={colors.primary} />
       ) : state.hasMoreComments && state.comments.length > 0 ? (
-        <Button onPress={() => void state.fetchComments({ loadMore: true })} contentStyle={styles.touch} testID="profile-post-more-comments">
+        <AppButton onPress={() => void state.fetchComments({ loadMore: true })} contentStyle={styles.touch} testID="profile-post-more-comments">
           {l10n?.viewMoreComments ?? '查看更多评论'}
-        </Button>
+        </AppButton>
       ) : null}
     </View>
   );

@@ -3,7 +3,8 @@
 // the acceptance rows or the additional-information step).
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../sdk/context/site_context';
 import {
@@ -165,11 +166,11 @@ const RegisterForm = observer(function RegisterForm({
         </View>
       ) : null}
       {controller.hasSecondStep ? (
-        <Button mode="contained" onPress={handleContinue} style={styles.action} contentStyle={styles.actionContent} testID="register-continue">
+        <AppButton mode="contained" onPress={handleContinue} style={styles.action} contentStyle={styles.actionContent} testID="register-continue">
           {l?.continue ?? 'Continue'}
-        </Button>
+        </AppButton>
       ) : (
-        <Button
+        <AppButton
           mode="contained"
           onPress={() => void handleRegister()}
           style={styles.action}
@@ -177,19 +178,19 @@ const RegisterForm = observer(function RegisterForm({
           testID="register-create"
         >
           {l?.createAccount ?? 'Create Account'}
-        </Button>
+        </AppButton>
       )}
       <SiteNotice />
       <View style={styles.loginRow}>
         <AppText style={{ color: colors.onSurfaceVariant }}>{l?.alreadyHaveAnAccount ?? 'Already have an account? '}</AppText>
-        <Button
+        <AppButton
           mode="text"
           compact
           onPress={() => showLoginPage(controller.siteContext)}
           testID="register-log-in"
         >
           {l?.logIn ?? 'Log In'}
-        </Button>
+        </AppButton>
       </View>
     </View>
   );
@@ -246,7 +247,7 @@ export const RegisterPage = observer(function RegisterPage({
         }
         testID="register-web"
       >
-        <Button
+        <AppButton
           mode="contained"
           icon="open_in_new"
           onPress={() => void controller.openWebRegistration()}
@@ -255,7 +256,7 @@ export const RegisterPage = observer(function RegisterPage({
           testID="register-open-web"
         >
           {l?.openRegistrationPage ?? 'Open Registration Page'}
-        </Button>
+        </AppButton>
       </Notice>
     );
   } else if (controller.view === 'loading') {
@@ -274,7 +275,7 @@ export const RegisterPage = observer(function RegisterPage({
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="register-page">
       <Appbar.Header style={{ height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l?.back ?? 'Back'} />
         <AppBarTitle title={l?.createAccount ?? 'Create Account'} />
       </Appbar.Header>
       <FormScope form={form}>

@@ -6,7 +6,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { Appbar, Button, Dialog, Divider, useTheme } from 'react-native-paper';
+import { Dialog, Divider, useTheme } from 'react-native-paper';
+import { AppBarAction, AppButton } from './widgets/touch_targets';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
 import { flightKeys, runOnce } from '../controllers/single_flight';
@@ -134,12 +135,12 @@ function DeleteConfirm({ close }: { close: (result?: unknown) => void }): React.
         <AppText>{l10n?.areYouSureYouWantTo ?? '确定要删除此资源吗？此操作不可撤销。'}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(false)} testID="resource-delete-cancel">
+        <AppButton onPress={() => close(false)} testID="resource-delete-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)} testID="resource-delete-confirm">
+        </AppButton>
+        <AppButton mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)} testID="resource-delete-confirm">
           {l10n?.delete2 ?? '删除'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -201,7 +202,7 @@ function RatingDialog({ state, close }: { state: Pick<ResourceDetailPageState, '
               testID={`rating-star-${i}`}
               accessibilityRole="button"
               accessibilityLabel={`${i}/5`}
-              accessibilityState={{ selected: i <= rating }}
+              accessibilityState={{ selected: i <= rating }} aria-selected={i <= rating}
               onPress={() => setRating(i)}
               style={styles.starButton}
             >
@@ -226,12 +227,12 @@ function RatingDialog({ state, close }: { state: Pick<ResourceDetailPageState, '
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)} disabled={submitting} testID="rating-cancel">
+        <AppButton onPress={() => close(undefined)} disabled={submitting} testID="rating-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" onPress={() => void submit()} disabled={submitting} testID="rating-submit">
+        </AppButton>
+        <AppButton mode="contained" onPress={() => void submit()} disabled={submitting} testID="rating-submit">
           {submitting ? <ActivityIndicator size={16} color="#ffffff" /> : (l10n?.submit ?? '提交')}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -290,7 +291,18 @@ const AuthorBadge = observer(function AuthorBadge({ state, onOpen }: { state: Re
     </View>
   );
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={r.username} testID="resource-author-badge" style={[styles.badge, { borderColor: colors.surface }]}>
+    <Pressable
+      onPress={onOpen}
+      // The author's name beside it is the link a screen reader or a keyboard reaches; the finger gets 48 dp.
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      focusable={false}
+      tabIndex={-1}
+      hitSlop={12}
+      testID="resource-author-badge"
+      style={[styles.badge, { borderColor: colors.surface }]}
+    >
       {r.userIconUrl !== '' && !failed ? (
         <CachedRedirectImage url={r.userIconUrl} width={20} height={20} fit="cover" placeholder={() => letter} errorWidget={() => { setTimeout(() => setFailed(true), 0); return letter; }} />
       ) : (
@@ -354,15 +366,17 @@ const Chips = observer(function Chips({ state, l10n }: { state: ResourceDetailPa
         accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={() => state.selectTab(tab)}
-        style={[styles.chip, { backgroundColor: selected ? colors.primaryContainer : colors.surface, borderColor: selected ? colors.primaryContainer : colors.outlineVariant }]}
+        style={styles.chipHit}
       >
-        <AppText style={[styles.chipText, { color: selected ? colors.onPrimaryContainer : colors.onSurface }, selected ? styles.semibold : null]}>{label}</AppText>
-        {count > 0 ? (
-          <View style={[styles.countBadge, { backgroundColor: selected ? colors.primary : colors.surfaceVariant }]}>
-            <AppText style={[styles.countText, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>{String(count)}</AppText>
-          </View>
-        ) : null}
-        {loading ? <ActivityIndicator size={10} color={colors.primary} /> : null}
+        <View style={[styles.chip, { backgroundColor: selected ? colors.primaryContainer : colors.surface, borderColor: selected ? colors.primaryContainer : colors.outlineVariant }]}>
+          <AppText style={[styles.chipText, { color: selected ? colors.onPrimaryContainer : colors.onSurface }, selected ? styles.semibold : null]}>{label}</AppText>
+          {count > 0 ? (
+            <View style={[styles.countBadge, { backgroundColor: selected ? colors.primary : colors.surfaceVariant }]}>
+              <AppText style={[styles.countText, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>{String(count)}</AppText>
+            </View>
+          ) : null}
+          {loading ? <ActivityIndicator size={10} color={colors.primary} /> : null}
+        </View>
       </Pressable>
     );
   };
@@ -429,7 +443,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
             <AppIcon name="lock" size={20} color={colors.onErrorContainer} />
             <AppText style={[styles.noteText, { color: colors.onErrorContainer }]}>{l10n?.requiresPriceIn(amount, currency) ?? `需 ${amount} ${currency} 购买`}</AppText>
           </View>
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={colors.error}
             textColor={colors.onError}
@@ -441,7 +455,7 @@ const Actions = observer(function Actions({ state, l10n }: { state: ResourceDeta
             testID="resource-purchase-button"
           >
             {state.isPurchasing ? (l10n?.purchasing ?? '购买中...') : (l10n?.purchaseFor(amount, currency) ?? `购买（${amount} ${currency}）`)}
-          </Button>
+          </AppButton>
         </View>
       ) : null}
       {note !== null ? (
@@ -583,18 +597,18 @@ const Reviews = observer(function Reviews({ state, l10n }: { state: ResourceDeta
           {average !== null ? <Stars filled={filledStars(average)} size={16} testID="reviews-stars" /> : null}
           <AppText style={[styles.small, { color: colors.onSurfaceVariant }]}>{`${state.totalReviews} ${l10n?.reviews ?? '条评价'}`}</AppText>
         </View>
-        <Button mode="contained" compact icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write">
+        <AppButton mode="contained" compact icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write">
           {l10n?.writeReview ?? '写评价'}
-        </Button>
+        </AppButton>
       </View>
     ) : null;
   const empty = (
     <View style={[styles.emptyBox, { minHeight: height * 0.4 }]} testID="reviews-empty">
       <AppIcon name="rate_review" size={48} color={colors.onSurfaceVariant} />
       <AppText style={{ color: colors.onSurfaceVariant }}>{l10n?.noReviewsYet ?? '暂无评价'}</AppText>
-      <Button mode="outlined" icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write-first">
+      <AppButton mode="outlined" icon={({ size, color }) => <AppIcon name="star_outline" size={size} color={color} />} onPress={() => showRatingDialog(state)} testID="reviews-write-first">
         {l10n?.writeTheFirstReview ?? '写第一条评价'}
-      </Button>
+      </AppButton>
     </View>
   );
   return (
@@ -703,7 +717,7 @@ const OwnerMenu = observer(function OwnerMenu({ state, l10n }: { state: Resource
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
-        <Appbar.Action
+        <AppBarAction
           icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />}
           accessibilityLabel={l10n?.moreOptions ?? '更多选项'}
           onPress={() => setOpen(true)}
@@ -741,10 +755,10 @@ const BookmarkButton = observer(function BookmarkButton({ state, l10n }: { state
   const { colors } = useTheme<AppThemeData>();
   const on = state.resource?.isBookmarked === true;
   return (
-    <Appbar.Action
+    <AppBarAction
       icon={({ size, color }) => <AppIcon name={on ? 'bookmark' : 'bookmark_border'} size={size} color={on ? colors.primary : color} />}
       accessibilityLabel={l10n?.bookmarks ?? '书签'}
-      accessibilityState={{ checked: on, disabled: state.isBookmarking }}
+      accessibilityState={{ checked: on, disabled: state.isBookmarking }} aria-checked={on} aria-disabled={state.isBookmarking}
       disabled={state.isBookmarking}
       onPress={() => void state.toggleBookmark().then(showOutcome)}
       testID="resource-bookmark"
@@ -903,13 +917,16 @@ const styles = StyleSheet.create({
   badgeLetter: { fontSize: 11, fontWeight: '700' },
   headerTexts: { flex: 1, minWidth: 140, gap: 2 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: '600' },
-  authorLink: { minHeight: 28, justifyContent: 'center' },
+  // 48 high to the finger, as much room as 28 in the header's column.
+  authorLink: { minHeight: 48, justifyContent: 'center', marginVertical: -10 },
   muted: { fontSize: 12 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 24, paddingHorizontal: 14, minHeight: 48, maxWidth: 140, marginLeft: 'auto' },
   pillTextBox: { flexShrink: 1 },
   pillText: { fontSize: 13, lineHeight: 18, fontWeight: '600' },
   author: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  // Each tab is drawn 40 high in a 48 high touch band.
+  chipHit: { minHeight: 48, justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, minHeight: 40 },
   chipText: { fontSize: 14 },
   semibold: { fontWeight: '600' },

@@ -2,7 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, HelperText, Switch, TextInput, useTheme, type TextInputProps } from 'react-native-paper';
+import { HelperText, useTheme, type TextInputProps } from 'react-native-paper';
+import { AppSwitch } from './widgets/touch_targets';
+import { AppTextInput } from './widgets/touch_targets';
+import { AppButton } from './widgets/touch_targets';
 import { currencyIdOf } from '../controllers/create_resource_page_state';
 import { ResourceEditPageState, editCurrencyLabel, type ResourceEditArgs } from '../controllers/resource_edit_page_state';
 import { registerRoute } from '../core/navigation/navigation';
@@ -51,7 +54,7 @@ const LabeledField = observer(function LabeledField({
   return (
     <>
       <Label>{label}</Label>
-      <TextInput mode="outlined" value={controller.text} onChangeText={(t) => controller.setText(t)} outlineStyle={styles.outline} {...field} />
+      <AppTextInput mode="outlined" value={controller.text} onChangeText={(t) => controller.setText(t)} outlineStyle={styles.outline} {...field} />
     </>
   );
 });
@@ -69,9 +72,9 @@ const SaleSection = observer(function SaleSection({ state }: { state: ResourceEd
             {l?.creditTypesNotLoadedSaleKept ?? '积分类型无法加载，积分出售设置保持不变。'}
           </AppText>
           {state.currencyList === 'failed' ? (
-            <Button mode="outlined" onPress={() => void state.loadCurrencies()} style={styles.retry} contentStyle={styles.touch} testID="resource-edit-sale-retry">
+            <AppButton mode="outlined" onPress={() => void state.loadCurrencies()} style={styles.retry} contentStyle={styles.touch} testID="resource-edit-sale-retry">
               {l?.retry ?? '重试'}
-            </Button>
+            </AppButton>
           ) : null}
         </View>
       </View>
@@ -87,16 +90,16 @@ const SaleSection = observer(function SaleSection({ state }: { state: ResourceEd
     <View testID="resource-edit-sale">
       <Label>{l?.creditsSaleSettings ?? '积分出售设置'}</Label>
       <View style={[styles.saleBox, { backgroundColor: colors.primaryContainer }]}>
-        <Pressable onPress={() => state.setEnableSale(!state.enableSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableSale }}>
+        <Pressable onPress={() => state.setEnableSale(!state.enableSale)} style={styles.switchRow} accessibilityRole="switch" accessibilityState={{ checked: state.enableSale }} aria-checked={state.enableSale}>
           <View style={styles.fill}>
             <AppText style={[styles.switchTitle, { color: colors.onPrimaryContainer }]}>{l?.enableCreditsSale ?? '启用积分出售'}</AppText>
             <AppText style={[styles.subtitle, { color: colors.onPrimaryContainer }]}>{l?.usersNeedToPurchaseWithCredits ?? '用户需用积分购买后才能下载'}</AppText>
           </View>
-          <Switch value={state.enableSale} onValueChange={(v) => state.setEnableSale(v)} testID="resource-edit-sale-switch" />
+          <AppSwitch value={state.enableSale} onValueChange={(v) => state.setEnableSale(v)} testID="resource-edit-sale-switch" />
         </Pressable>
         {state.enableSale ? (
           <View style={styles.priceRow}>
-            <TextInput
+            <AppTextInput
               mode="outlined"
               label={l?.price ?? '价格'}
               value={state.priceController.text}
@@ -141,9 +144,9 @@ const ResourceEdit = observer(function ResourceEdit({ state }: { state: Resource
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="resource-edit-page">
       <PageAppBar title={l?.editResource ?? '编辑资源'}>
-        <Button onPress={() => void save()} disabled={state.isSubmitting} textColor={colors.primary} contentStyle={styles.touch} testID="resource-edit-save">
+        <AppButton onPress={() => void save()} disabled={state.isSubmitting} textColor={colors.primary} contentStyle={styles.touch} testID="resource-edit-save">
           {state.isSubmitting ? <ActivityIndicator size={18} color={colors.primary} /> : (l?.save ?? '保存')}
-        </Button>
+        </AppButton>
       </PageAppBar>
       <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <LabeledField

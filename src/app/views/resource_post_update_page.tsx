@@ -3,7 +3,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, IconButton, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
+import { AppSwitch } from './widgets/touch_targets';
+import { AppTextInput } from './widgets/touch_targets';
+import { AppBarAction, AppButton, AppIconButton } from './widgets/touch_targets';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { ResourcePostUpdatePageState, downloadModeOf, type ResourcePostUpdateArgs } from '../controllers/resource_post_update_page_state';
 import { registerRoute } from '../core/navigation/navigation';
@@ -57,13 +60,13 @@ function SectionCard(props: {
           : { backgroundColor: colors.surface, borderColor: colors.outlineVariant, borderWidth: 1 },
       ]}
     >
-      <Pressable onPress={() => props.onChange(!props.on)} style={styles.cardHead} accessibilityRole="switch" accessibilityState={{ checked: props.on }}>
+      <Pressable onPress={() => props.onChange(!props.on)} style={styles.cardHead} accessibilityRole="switch" accessibilityState={{ checked: props.on }} aria-checked={props.on}>
         <AppIcon name={props.icon} size={20} color={props.on ? colors.primary : colors.onSurfaceVariant} />
         <View style={styles.fill}>
           <AppText style={[styles.cardTitle, { color: accent }]}>{props.title}</AppText>
           <AppText style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>{props.subtitle}</AppText>
         </View>
-        <Switch value={props.on} onValueChange={props.onChange} testID={`${props.testID}-switch`} />
+        <AppSwitch value={props.on} onValueChange={props.onChange} testID={`${props.testID}-switch`} />
       </Pressable>
       {props.on ? <View style={styles.cardBody}>{props.children}</View> : null}
     </View>
@@ -80,7 +83,7 @@ const UploadBox = observer(function UploadBox({ state }: { state: ResourcePostUp
         <AppText numberOfLines={1} style={styles.fill}>
           {state.uploadedFileName}
         </AppText>
-        <IconButton icon="close" size={18} accessibilityLabel={l?.close ?? '关闭'} onPress={() => state.clearUploadedFile()} testID="update-clear-file" />
+        <AppIconButton icon="close" size={18} accessibilityLabel={l?.close ?? '关闭'} onPress={() => state.clearUploadedFile()} testID="update-clear-file" />
       </View>
     );
   }
@@ -135,7 +138,7 @@ const PostUpdate = observer(function PostUpdate({ state }: { state: ResourcePost
             <ActivityIndicator size={20} />
           </View>
         ) : (
-          <Appbar.Action icon="send" color={colors.primary} accessibilityLabel={l?.publish ?? '发布'} onPress={() => void publish()} testID="update-submit" />
+          <AppBarAction icon="send" color={colors.primary} accessibilityLabel={l?.publish ?? '发布'} onPress={() => void publish()} testID="update-submit" />
         )}
       </PageAppBar>
       <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -155,7 +158,7 @@ const PostUpdate = observer(function PostUpdate({ state }: { state: ResourcePost
           onChange={(on) => state.setPublishNewVersion(on)}
           testID="update-version-section"
         >
-          <TextInput
+          <AppTextInput
             mode="outlined"
             label={l?.newVersionNumber ?? '新版本号 *'}
             placeholder={currentVersion !== '' ? (l?.currentVersion2(currentVersion) ?? `当前版本：${currentVersion}`) : (l?.versionExample ?? '如 2.0.1')}
@@ -165,7 +168,7 @@ const PostUpdate = observer(function PostUpdate({ state }: { state: ResourcePost
           />
           {downloadMode === 'download_local' ? <UploadBox state={state} /> : null}
           {downloadMode === 'download_external' ? (
-            <TextInput
+            <AppTextInput
               mode="outlined"
               label={l?.newDownloadLinkOptional ?? '新下载链接（可选）'}
               placeholder="https://"
@@ -185,7 +188,7 @@ const PostUpdate = observer(function PostUpdate({ state }: { state: ResourcePost
           onChange={(on) => state.setPublishUpdatePost(on)}
           testID="update-post-section"
         >
-          <TextInput
+          <AppTextInput
             mode="outlined"
             label={l?.updateTitleOptional ?? '更新标题（可选）'}
             placeholder={l?.brieflyDescribeThisUpdate ?? '简短描述本次更新'}
@@ -193,7 +196,7 @@ const PostUpdate = observer(function PostUpdate({ state }: { state: ResourcePost
             onChangeText={(t) => state.updateTitleController.setText(t)}
             testID="update-title"
           />
-          <TextInput
+          <AppTextInput
             mode="outlined"
             label={l?.updateContent ?? '更新内容 *'}
             placeholder={l?.describeTheChangesInDetailBbcode ?? '详细描述本次改动，支持 BBCode 格式'}
@@ -205,9 +208,9 @@ const PostUpdate = observer(function PostUpdate({ state }: { state: ResourcePost
             testID="update-message"
           />
         </SectionCard>
-        <Button mode="contained" onPress={() => void publish()} disabled={state.isSubmitting} contentStyle={styles.publish} labelStyle={styles.publishLabel} testID="update-publish">
+        <AppButton mode="contained" onPress={() => void publish()} disabled={state.isSubmitting} contentStyle={styles.publish} labelStyle={styles.publishLabel} testID="update-publish">
           {state.isSubmitting ? <ActivityIndicator size={20} color="#ffffff" /> : (l?.publish ?? '发布')}
-        </Button>
+        </AppButton>
       </ScrollView>
     </View>
   );

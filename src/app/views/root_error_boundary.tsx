@@ -3,7 +3,8 @@
 // (which shows its alert) and a page with the error takes the screens' place.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from './widgets/touch_targets';
 import type { AppThemeData } from '../theme/app_theme';
 import { useDialogTexts } from './dialogs/dialog_texts';
 import { stackOf } from '../core/logging/app_logger';
@@ -35,9 +36,9 @@ export function ErrorPage({ error, onRetry }: { error: unknown; onRetry?: () => 
         {friendlyErrorMessage(error)}
       </Text>
       {onRetry ? (
-        <Button mode="text" onPress={onRetry}>
+        <AppButton mode="text" onPress={onRetry}>
           {texts.retry}
-        </Button>
+        </AppButton>
       ) : null}
     </View>
   );

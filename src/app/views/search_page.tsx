@@ -5,7 +5,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Button, Chip, Divider, IconButton, TextInput, useTheme } from 'react-native-paper';
+import { Divider, TextInput, useTheme } from 'react-native-paper';
+import { AppTextInput, DECORATIVE_FIELD_ICON, FIELD_ICON_TARGET } from './widgets/touch_targets';
+import { AppButton, AppChip, AppIconButton } from './widgets/touch_targets';
 import type { QVPost } from '../../sdk/models/entities/qv_post';
 import type { QVResource } from '../../sdk/models/entities/qv_resource';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
@@ -212,17 +214,15 @@ const ResultsView = observer(function ResultsView({ state }: { state: SearchPage
     <View style={styles.fill}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow} keyboardShouldPersistTaps="handled">
         {labels.map((label, i) => (
-          <Chip
+          <AppChip
             key={i}
             testID={`search-tab-${i}`}
             selected={state.selectedTab === i}
-            showSelectedOverlay
             onPress={() => state.selectTab(i)}
-            style={styles.chip}
             textStyle={{ fontWeight: state.selectedTab === i ? '700' : '400' }}
           >
             {label}
-          </Chip>
+          </AppChip>
         ))}
       </ScrollView>
       <TabContent key={state.selectedTab} state={state} index={state.selectedTab} />
@@ -254,9 +254,9 @@ const HistoryView = observer(function HistoryView({ state, onPick }: { state: Se
     <ScrollView contentContainerStyle={styles.history} keyboardShouldPersistTaps="handled" testID="search-history">
       <View style={styles.historyHeader}>
         <AppText style={styles.historyTitle}>{l10n?.searchHistory ?? '搜索历史'}</AppText>
-        <Button compact icon={({ size, color }) => <AppIcon name="cleaning_services" size={size} color={color} />} onPress={() => void confirmClear()} testID="search-clear-history">
+        <AppButton compact icon={({ size, color }) => <AppIcon name="cleaning_services" size={size} color={color} />} onPress={() => void confirmClear()} testID="search-clear-history">
           {l10n?.clearAll ?? '清除全部'}
-        </Button>
+        </AppButton>
       </View>
       {state.suggestions.map((term) => (
         <Pressable
@@ -270,7 +270,7 @@ const HistoryView = observer(function HistoryView({ state, onPick }: { state: Se
           <AppText numberOfLines={1} style={styles.suggestionText} testID="search-suggestion-text">
             {term}
           </AppText>
-          <IconButton
+          <AppIconButton
             icon={({ size, color }) => <AppIcon name="close" size={size} color={color} />}
             size={18}
             accessibilityLabel={`${l10n?.clear ?? '清除'} ${term}`}
@@ -309,7 +309,7 @@ export const SearchPage = observer(function SearchPage(): React.JSX.Element {
     <View style={[styles.fill, { backgroundColor: colors.surface }]} testID="search-page">
       <PageAppBar title={l10n?.search ?? '搜索'} />
       <View style={[styles.bar, { borderBottomColor: colors.outlineVariant }]}>
-        <TextInput
+        <AppTextInput
           ref={field}
           mode="outlined"
           dense
@@ -318,7 +318,7 @@ export const SearchPage = observer(function SearchPage(): React.JSX.Element {
           placeholder={l10n?.enterKeywordsToSearchTopics ?? '输入关键词搜索话题...'}
           returnKeyType="search"
           onSubmitEditing={() => search(state.fieldText)}
-          left={<TextInput.Icon icon={({ size, color }) => <AppIcon name="search" size={size} color={color} />} />}
+          left={<TextInput.Icon icon={({ size, color }) => <AppIcon name="search" size={size} color={color} />} {...DECORATIVE_FIELD_ICON} />}
           right={
             state.fieldText !== '' ? (
               <TextInput.Icon
@@ -326,6 +326,7 @@ export const SearchPage = observer(function SearchPage(): React.JSX.Element {
                 accessibilityLabel={l10n?.clear ?? '清除'}
                 onPress={clear}
                 testID="search-field-clear"
+                style={FIELD_ICON_TARGET}
               />
             ) : undefined
           }
@@ -350,7 +351,6 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 17, fontWeight: '600', marginTop: 8, textAlign: 'center' },
   chipRow: { flexGrow: 0 },
   chips: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  chip: { height: 40, justifyContent: 'center' },
   more: { paddingVertical: 20, alignItems: 'center' },
   history: { padding: 16, gap: 8 },
   historyHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

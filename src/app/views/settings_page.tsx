@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from './widgets/touch_targets';
 import type { QVSettingsCategory } from '../../sdk/models';
 import { SettingsPageState, fontScaleLabel, languageLabel, themeModeLabel } from '../controllers/settings_page_state';
 import { pushRoute, registerRoute } from '../core/navigation/navigation';
@@ -134,9 +135,9 @@ export const ForumSettingsPage = observer(function ForumSettingsPage(): React.JS
             </AppText>
           ) : null}
         </View>
-        <Button mode="text" onPress={() => void state.loadCategories()} testID="settings-categories-retry" style={styles.retry}>
+        <AppButton mode="text" onPress={() => void state.loadCategories()} testID="settings-categories-retry" style={styles.retry}>
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   } else {

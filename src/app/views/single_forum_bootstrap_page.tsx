@@ -3,7 +3,8 @@
 // failure stays here with its text and a retry.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from './widgets/touch_targets';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { Site } from '../../sdk/models/domain/site';
@@ -145,7 +146,7 @@ export const SingleForumBootstrapPage = observer(function SingleForumBootstrapPa
               {state._errorMessage}
             </AppText>
           ) : null}
-          <Button
+          <AppButton
             mode="contained"
             icon="refresh"
             onPress={() => void state._initializeForum()}
@@ -153,7 +154,7 @@ export const SingleForumBootstrapPage = observer(function SingleForumBootstrapPa
             testID="bootstrap-retry"
           >
             {l10n?.retryConnection ?? '重试连接'}
-          </Button>
+          </AppButton>
         </View>
       )}
     </ScrollView>

@@ -6,7 +6,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useSnackbarClearance } from './widgets/snackbar_host';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Badge, Button, Dialog, TouchableRipple, useTheme } from 'react-native-paper';
+import { Appbar, Badge, Dialog, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -367,7 +368,7 @@ function ConnectionFailedDialog({ siteName, message, close }: { siteName: string
         <AppText style={[styles.secondary, { color: colors.onSurfaceVariant }]}>{message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={close}>{l10n?.ok ?? 'OK'}</Button>
+        <AppButton onPress={close}>{l10n?.ok ?? 'OK'}</AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -385,12 +386,12 @@ function LoginRequiredDialog({ close }: { close: (result?: unknown) => void }): 
         </AppText>
         <AppText style={[styles.dialogMessage, { color: colors.onSurfaceVariant }]}>{l10n?.pleaseLoginToAccessThisContent ?? ''}</AppText>
         <View style={styles.dialogButtons}>
-          <Button mode="contained" style={styles.half} contentStyle={styles.touch} onPress={() => close('sign_in')}>
+          <AppButton mode="contained" style={styles.half} contentStyle={styles.touch} onPress={() => close('sign_in')}>
             {l10n?.signIn ?? ''}
-          </Button>
-          <Button mode="outlined" style={styles.half} contentStyle={styles.touch} onPress={() => close('register')}>
+          </AppButton>
+          <AppButton mode="outlined" style={styles.half} contentStyle={styles.touch} onPress={() => close('register')}>
             {l10n?.register ?? ''}
-          </Button>
+          </AppButton>
         </View>
       </Dialog.Content>
     </Dialog>
@@ -508,7 +509,7 @@ const BottomBar = observer(function BottomBar({
             key={i}
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ selected: isSelected }} aria-selected={isSelected}
             accessibilityLabel={d.label}
             style={styles.destination}
             testID={`destination-${i}`}
@@ -611,9 +612,9 @@ export const SiteHomePage = observer(function SiteHomePage(): React.JSX.Element 
           <View style={styles.center}>
             <AppIcon name="cloud_off" size={48} color={colors.onSurfaceVariant} />
             <AppText style={[styles.waitingText, { color: colors.error }]}>{state.verifyError}</AppText>
-            <Button mode="contained" icon="refresh" onPress={() => state.retry()} contentStyle={styles.touch} testID="site-home-retry">
+            <AppButton mode="contained" icon="refresh" onPress={() => state.retry()} contentStyle={styles.touch} testID="site-home-retry">
               {l10n?.retry ?? '重试'}
-            </Button>
+            </AppButton>
           </View>
         ) : (
           <View style={styles.center}>

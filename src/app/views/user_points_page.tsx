@@ -2,6 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarAction, AppBarBack } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -28,10 +29,10 @@ export function UserPointsPage({ route }: { route: { params?: UserPointsPageArgs
   const refreshRef = useRef<(() => void) | null>(null);
   const title = tab === 1 ? (l10n?.pointsRanking ?? '积分排行') : (l10n?.bills ?? '账单');
   const button = (index: number, filled: string, outlined: string, label: string) => (
-    <Appbar.Action
+    <AppBarAction
       testID={`points-tab-${index}`}
       accessibilityLabel={label}
-      accessibilityState={{ selected: tab === index }}
+      accessibilityState={{ selected: tab === index }} aria-selected={tab === index}
       icon={({ size }) => <AppIcon name={tab === index ? filled : outlined} size={size} color={tab === index ? colors.primary : colors.onSurface} />}
       onPress={() => setTab(index)}
     />
@@ -39,7 +40,7 @@ export function UserPointsPage({ route }: { route: { params?: UserPointsPageArgs
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="points-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={title} titleStyle={styles.title} />
         {button(0, 'receipt_long', 'receipt_long_outlined', l10n?.bills ?? '账单')}
         {button(1, 'leaderboard', 'leaderboard', l10n?.ranking ?? '排行')}

@@ -4,7 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppBarAction, AppButton } from './widgets/touch_targets';
 import type { QVProfilePost } from '../../sdk/models/entities/qv_profile_post';
 import type { QVResource } from '../../sdk/models/entities/qv_resource';
 import type { QVUserReply } from '../../sdk/models/entities/qv_user';
@@ -130,7 +131,7 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
   const badgeText = colors.onErrorContainer ?? colors.onError;
   return (
     <View style={styles.header} testID="user-profile-header">
-      <Pressable onPress={viewAvatar} disabled={url === ''} accessibilityRole="imagebutton" accessibilityLabel={info.username} testID="user-profile-avatar">
+      <Pressable onPress={viewAvatar} disabled={url === ''} accessibilityRole="button" accessibilityLabel={info.username} testID="user-profile-avatar">
         <UserAvatar username={info.username} avatarUrl={url || null} radius={50} showOnlineStatus isOnline={info.isOnline} cacheKey={cacheKey} />
       </Pressable>
       <View style={styles.nameRow}>
@@ -151,12 +152,12 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
       {state.isOtherMember ? (
         <View style={styles.buttons}>
           {info.acceptsPM ? (
-            <Button mode="contained" icon={({ color }) => <AppIcon name="message" size={20} color={color} />} onPress={message} style={styles.button} contentStyle={styles.buttonContent} testID="user-profile-message">
+            <AppButton mode="contained" icon={({ color }) => <AppIcon name="message" size={20} color={color} />} onPress={message} style={styles.button} contentStyle={styles.buttonContent} testID="user-profile-message">
               {l10n?.sendMessage ?? '发消息'}
-            </Button>
+            </AppButton>
           ) : null}
           {state.canTransfer ? (
-            <Button
+            <AppButton
               mode="outlined"
               icon={({ color }) => <AppIcon name="swap_horiz" size={20} color={color} />}
               onPress={() => void transfer()}
@@ -167,7 +168,7 @@ const Header = observer(function Header({ state, l10n }: { state: UserProfilePag
               testID="user-profile-transfer"
             >
               {l10n?.transfer ?? '转账'}
-            </Button>
+            </AppButton>
           ) : null}
         </View>
       ) : null}
@@ -195,7 +196,7 @@ const ModerationMenu = observer(function ModerationMenu({ state, l10n }: { state
     <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchor={<Appbar.Action icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />} onPress={() => entries.length > 0 && setOpen(true)} accessibilityLabel={l10n?.moreOptions ?? 'More options'} testID="user-profile-menu" />}
+      anchor={<AppBarAction icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />} onPress={() => entries.length > 0 && setOpen(true)} accessibilityLabel={l10n?.moreOptions ?? 'More options'} testID="user-profile-menu" />}
     >
       {entries.map((e) => (
         <AppMenu.Item
@@ -257,9 +258,9 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
       case 'viewAll':
         return (
           <View style={styles.viewAll}>
-            <Button icon={({ color }) => <AppIcon name="expand_more" size={16} color={color} />} onPress={openSpace} contentStyle={styles.touch} testID="user-profile-view-all">
+            <AppButton icon={({ color }) => <AppIcon name="expand_more" size={16} color={color} />} onPress={openSpace} contentStyle={styles.touch} testID="user-profile-view-all">
               {l10n?.viewAllActivity ?? '查看全部'}
-            </Button>
+            </AppButton>
           </View>
         );
       case 'feed':
@@ -271,9 +272,9 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
             {pager?.isLoadingMore ? (
               <ActivityIndicator color={colors.primary} />
             ) : (
-              <Button onPress={() => void pager?.load({ loadMore: true })} contentStyle={styles.touch} testID="user-profile-load-more">
+              <AppButton onPress={() => void pager?.load({ loadMore: true })} contentStyle={styles.touch} testID="user-profile-load-more">
                 {l10n?.loadMore ?? '加载更多'}
-              </Button>
+              </AppButton>
             )}
           </View>
         );
@@ -301,9 +302,9 @@ const ProfileBody = observer(function ProfileBody({ state, l10n }: { state: User
           <View style={styles.centerBlock} testID={`user-profile-${item.key}`}>
             <AppIcon name="error_outline" size={48} color={colors.error} />
             <AppText style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>{item.text}</AppText>
-            <Button mode="contained" icon="refresh" onPress={item.retry} contentStyle={styles.touch} testID={`user-profile-${item.key}-retry`}>
+            <AppButton mode="contained" icon="refresh" onPress={item.retry} contentStyle={styles.touch} testID={`user-profile-${item.key}-retry`}>
               {l10n?.retry ?? '重试'}
-            </Button>
+            </AppButton>
           </View>
         );
       case 'notice':
@@ -392,9 +393,9 @@ function ErrorView({ message, l10n, onRetry }: { message: string; l10n: AppLocal
       <AppText style={[styles.errorTitle, { color: colors.error }]}>{l10n?.unableToLoadProfile ?? 'Unable to Load Profile'}</AppText>
       {message !== '' ? <AppText style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>{message}</AppText> : null}
       {onRetry ? (
-        <Button mode="contained" icon="refresh" onPress={onRetry} contentStyle={styles.touch} testID="user-profile-retry">
+        <AppButton mode="contained" icon="refresh" onPress={onRetry} contentStyle={styles.touch} testID="user-profile-retry">
           {l10n?.tryAgain ?? '重试'}
-        </Button>
+        </AppButton>
       ) : null}
     </View>
   );

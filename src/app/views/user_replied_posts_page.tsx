@@ -4,7 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarBack, AppButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVUserReply } from '../../sdk/models/entities/qv_user';
 import { UserRepliedPostsState } from '../controllers/user_replied_posts_state';
@@ -64,9 +65,9 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
       <View style={styles.center} testID="replied-posts-error">
         <AppIcon name="error_outline" size={48} color={colors.error} />
         <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{state.error}</AppText>
-        <Button mode="contained" icon="refresh" onPress={() => void state.loadPosts()} contentStyle={styles.touch} testID="replied-posts-retry">
+        <AppButton mode="contained" icon="refresh" onPress={() => void state.loadPosts()} contentStyle={styles.touch} testID="replied-posts-retry">
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (!posts || posts.length === 0) {
@@ -106,7 +107,7 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="user-replied-posts-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ height: SettingsContext.instance.appBarHeight, backgroundColor: colors.surface }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={state.username !== '' ? `${state.username} · ${l10n?.posts ?? 'Posts'}` : (l10n?.posts ?? 'Posts')} titleStyle={styles.title} />
       </Appbar.Header>
       <View style={styles.page}>{body}</View>

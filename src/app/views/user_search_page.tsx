@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarBack } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import type { QVSearchUser } from '../../sdk/models';
@@ -35,7 +36,7 @@ const MemberRow = observer(function MemberRow({ state, user, onPick }: { state: 
       onPress={() => onPick(user)}
       disabled={chosen}
       accessibilityRole="button"
-      accessibilityState={{ disabled: chosen }}
+      accessibilityState={{ disabled: chosen }} aria-disabled={chosen}
       style={({ pressed }) => [styles.row, pressed ? { backgroundColor: colors.surfaceVariant } : null]}
       testID={`member-${user.username}`}
     >
@@ -126,7 +127,7 @@ export const UserSearchPage = observer(function UserSearchPage({ route }: { rout
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="user-search-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={l10n?.searchUser ?? '搜索用户'} titleStyle={{ fontWeight: '500' }} />
       </Appbar.Header>
       <View style={styles.field}>

@@ -5,7 +5,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from './widgets/touch_targets';
 import type { QVProfilePost } from '../../sdk/models/entities/qv_profile_post';
 import { ProfilePostsPager } from '../controllers/user_space_page_state';
 import { pushRouteForResult, registerRoute } from '../core/navigation/navigation';
@@ -76,9 +77,9 @@ export const UserSpacePage = observer(function UserSpacePage({ route }: { route:
       <View style={styles.center} testID="user-space-error">
         <AppIcon name="error_outline" size={48} color={colors.error} />
         <AppText style={[styles.hint, { color: colors.onSurfaceVariant }]}>{pager.error}</AppText>
-        <Button mode="contained" icon="refresh" onPress={() => void pager.load()} contentStyle={styles.touch} testID="user-space-retry">
+        <AppButton mode="contained" icon="refresh" onPress={() => void pager.load()} contentStyle={styles.touch} testID="user-space-retry">
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (pager.posts.length === 0) {

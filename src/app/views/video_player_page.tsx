@@ -2,7 +2,8 @@
 // direct play fails (with the fetch's progress), with its own controls over it.
 import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Button, IconButton, ProgressBar, useTheme } from 'react-native-paper';
+import { ProgressBar, useTheme } from 'react-native-paper';
+import { AppButton, AppIconButton } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { goBack, registerRoute } from '../core/navigation/navigation';
@@ -72,9 +73,9 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
         <View style={{ height: 8 }} />
         <AppText style={{ color: 'rgba(255, 255, 255, 0.5)', fontSize: 12, textAlign: 'center' }}>{controller.errorMessage}</AppText>
         <View style={{ height: 16 }} />
-        <Button textColor={theme.colors.primary} onPress={() => void controller.retry()}>
+        <AppButton textColor={theme.colors.primary} onPress={() => void controller.retry()}>
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   } else {
@@ -88,7 +89,7 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
         {player && controller.showControls ? (
           <>
             <View style={styles.shade} pointerEvents="box-none">
-              <IconButton
+              <AppIconButton
                 testID="video-play-pause"
                 icon={state.playing ? 'pause' : 'play_arrow'}
                 iconColor="#FFFFFF"
@@ -119,11 +120,11 @@ export const VideoPlayerPage = observer(function VideoPlayerPage({
   return (
     <View testID="video-player-page" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.bar}>
-        <IconButton icon="arrow_back" iconColor="#FFFFFF" accessibilityLabel={l10n?.back ?? 'Back'} onPress={() => goBack()} />
+        <AppIconButton icon="arrow_back" iconColor="#FFFFFF" accessibilityLabel={l10n?.back ?? 'Back'} onPress={() => goBack()} />
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {controller.title ?? l10n?.video ?? '视频'}
         </AppText>
-        <IconButton
+        <AppIconButton
           testID="video-download"
           icon="download"
           iconColor="#FFFFFF"

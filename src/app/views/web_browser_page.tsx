@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppBarAction } from './widgets/touch_targets';
 import { isWebPageAddress, webPages } from '../../platform/web_pages';
 import { WebBrowserPageState, type WebBrowserScreen } from '../controllers/web_browser_page_state';
 import { liveRouteValue, pushRoute, registerRoute } from '../core/navigation/navigation';
@@ -79,7 +80,7 @@ export const WebBrowserPage = observer(function WebBrowserPage({ route }: RouteP
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="web-browser-page">
       <PageAppBar title={state.shownTitle} titleLines={2}>
         {webPages().embedded ? (
-          <Appbar.Action icon="refresh" accessibilityLabel={l?.refresh ?? '刷新'} onPress={() => state.reload()} testID="web-page-reload" />
+          <AppBarAction icon="refresh" accessibilityLabel={l?.refresh ?? '刷新'} onPress={() => state.reload()} testID="web-page-reload" />
         ) : null}
       </PageAppBar>
       <Body state={state} />

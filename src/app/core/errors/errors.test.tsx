@@ -18,6 +18,7 @@ import {
   alertFor,
   friendlyErrorMessage,
   initializeErrorHandling,
+  readableFailureText,
   reportUncaughtAsyncError,
 } from './index';
 import { resetErrorHandlingForTesting } from './initialize_error_handling';
@@ -116,6 +117,23 @@ describe('friendlyErrorMessage', () => {
     const text = friendlyErrorMessage('Exception: API request failed: TypeError: Failed to fetch', de);
     expect(text).toBe(de.networkConnectionFailed);
     expect(text).not.toMatch(/Exception|TypeError|fetch/);
+  });
+});
+
+describe('readableFailureText', () => {
+  const en = lookupAppLocalizations('en');
+  const gateway = '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
+  test.each([
+    ['the site\'s own reason as it stands', 'The requested member could not be found.', 'The requested member could not be found.'],
+    ['a gateway page folded into a proxy\'s text', `Error requesting password reset: API request failed with status 502: ${gateway}`, en.forumUnavailable],
+    ['a registration failing the same way', `Registration failed: API request failed with status 502: ${gateway}`, en.forumUnavailable],
+    ['a lost connection', 'Registration failed: Exception: API request failed: TypeError: Failed to fetch', en.networkConnectionFailed],
+    ['bare markup', gateway, 'fallback'],
+    ['a reason with markup left after the wrappers', 'Error requesting password reset: <b>No</b> such member', 'fallback'],
+  ])('%s', (_, text, expected) => {
+    const shown = readableFailureText(text, 'fallback', en);
+    expect(shown).toBe(expected);
+    expect(shown).not.toMatch(/<|API request|Exception/);
   });
 });
 

@@ -118,3 +118,18 @@ export function isConnectionFailure(error: unknown): boolean {
   if (rule.kind === 'unavailable') return /status 5\d\d\b/.test(lower);
   return ['connection', 'timeout', 'interrupted', 'secure'].includes(rule.kind);
 }
+
+/** A tag of markup (an error page's, a gateway's), never shown as text. */
+const MARKUP = /<(?:!doctype\b|\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>)/i;
+/** The wrappers a proxy puts around a failed call's error in a result's text. */
+const WRAPPED_FAILURE = /\b(?:API request failed|Failed to parse API response|[A-Za-z]*Exception:)/i;
+
+/**
+ * A result's failure text as a dialog shows it: the site's own reason as it
+ * stands; for a failed call that a proxy folded into the text, the member's
+ * wording of it; never an error page's markup (then `fallback`).
+ */
+export function readableFailureText(text: string, fallback: string, l10n: AppLocalizations | null = navigatorLocalizations()): string {
+  const shown = WRAPPED_FAILURE.test(text) || MARKUP.test(text) ? friendlyErrorMessage(text, l10n) : text;
+  return MARKUP.test(shown) || shown.trim() === '' ? fallback : shown;
+}

@@ -14,7 +14,16 @@ export interface DialogEntry {
   readonly props?: unknown;
   /** Whether tapping outside closes it (with no result). */
   readonly dismissible: boolean;
+  /** Whether Escape closes it with no result: a dialog that can be cancelled. */
+  readonly escapable: boolean;
   readonly resolve: (result: unknown) => void;
+}
+
+export interface DialogOptions {
+  /** Whether tapping outside closes it; true by default. */
+  dismissible?: boolean;
+  /** Whether Escape closes it with no result; as `dismissible` by default (a dialog with a Cancel button says so). */
+  escapable?: boolean;
 }
 
 class DialogStore {
@@ -42,25 +51,26 @@ class DialogStore {
     };
   }
 
-  show<T>(render: NonNullable<DialogEntry['render']>, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  show<T>(render: NonNullable<DialogEntry['render']>, options: DialogOptions = {}): Promise<T | undefined> {
     return this.open<T>({ render }, options);
   }
 
   showKind<K extends DialogKind>(
     kind: K,
     props: DialogProps<K>,
-    options: { dismissible?: boolean } = {},
+    options: DialogOptions = {},
   ): Promise<DialogResult<K> | undefined> {
     return this.open<DialogResult<K>>({ kind, props }, options);
   }
 
-  private open<T>(content: Pick<DialogEntry, 'render' | 'kind' | 'props'>, options: { dismissible?: boolean }): Promise<T | undefined> {
+  private open<T>(content: Pick<DialogEntry, 'render' | 'kind' | 'props'>, options: DialogOptions): Promise<T | undefined> {
     if (!this.hasHost) return Promise.reject(new Error('No dialog host is mounted'));
     return new Promise<T | undefined>((resolve) => {
       this.push({
         id: this.nextId++,
         ...content,
         dismissible: options.dismissible ?? true,
+        escapable: options.escapable ?? options.dismissible ?? true,
         resolve: resolve as (result: unknown) => void,
       });
     });
@@ -109,7 +119,7 @@ export type { DialogStore };
 /** Shows a dialog over every page; resolves when it closes (undefined when dismissed outside). */
 export function showAppDialog<T>(
   render: NonNullable<DialogEntry['render']>,
-  options: { dismissible?: boolean } = {},
+  options: DialogOptions = {},
 ): Promise<T | undefined> {
   return dialogStore.show<T>(render, options);
 }
@@ -118,7 +128,7 @@ export function showAppDialog<T>(
 export function showDialogOfKind<K extends DialogKind>(
   kind: K,
   props: DialogProps<K>,
-  options: { dismissible?: boolean } = {},
+  options: DialogOptions = {},
 ): Promise<DialogResult<K> | undefined> {
   return dialogStore.showKind(kind, props, options);
 }

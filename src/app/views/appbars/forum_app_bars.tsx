@@ -3,7 +3,8 @@
 // tabs' bars with search and mark-all-read.
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Appbar, Button, Dialog, useTheme } from 'react-native-paper';
+import { Appbar, Dialog, useTheme } from 'react-native-paper';
+import { AppBarAction, AppButton } from '../widgets/touch_targets';
 import { AppMenu } from '../widgets/app_menu';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,7 +47,7 @@ export const BarFrame = observer(function BarFrame({ children, testID }: { child
 export function ActionButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID?: string }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   return (
-    <Appbar.Action
+    <AppBarAction
       icon={icon}
       color={colors.onSurface}
       accessibilityLabel={label}
@@ -132,12 +133,12 @@ function MarkAllConfirm({ close }: { close: (result?: unknown) => void }): React
         <AppText>{l10n?.thisWillMarkAllForumsAnd ?? 'This will mark all forums and topics as read. This action cannot be undone.'}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(false)} textColor={colors.onSurfaceVariant}>
+        <AppButton onPress={() => close(false)} textColor={colors.onSurfaceVariant}>
           {l10n?.cancel ?? 'Cancel'}
-        </Button>
-        <Button onPress={() => close(true)} textColor={colors.primary}>
+        </AppButton>
+        <AppButton onPress={() => close(true)} textColor={colors.primary}>
           {l10n?.markAsRead ?? 'Mark as Read'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -2,7 +2,8 @@
 // and the menu of topic actions. It shows what the page passes and calls back.
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, useTheme } from 'react-native-paper';
+import { Dialog, Divider, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import { AppMenu } from '../widgets/app_menu';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { backOrHome } from '../widgets/close_with_result';
@@ -117,10 +118,10 @@ export const PostsPageAppBar = forwardRef<PostsPageAppBarState, PostsPageAppBarP
           </AppText>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => close(false)}>{l10n?.cancel ?? 'Cancel'}</Button>
-          <Button mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)}>
+          <AppButton onPress={() => close(false)}>{l10n?.cancel ?? 'Cancel'}</AppButton>
+          <AppButton mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)}>
             {l10n?.delete(1) ?? 'Delete'}
-          </Button>
+          </AppButton>
         </Dialog.Actions>
       </Dialog>
     ));

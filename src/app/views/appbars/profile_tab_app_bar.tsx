@@ -3,7 +3,8 @@
 // confirmation).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { LoginController } from '../../controllers/login_controller';
 import { showAppDialog } from '../../core/navigation/dialogs';
@@ -30,12 +31,12 @@ function LogoutConfirm({ close }: { close: (result?: unknown) => void }): React.
         <AppText>{l10n?.areYouSureYouWantTo4 ?? 'Are you sure you want to logout?'}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(false)} textColor={colors.onSurfaceVariant} contentStyle={styles.touch} testID="logout-cancel">
+        <AppButton onPress={() => close(false)} textColor={colors.onSurfaceVariant} contentStyle={styles.touch} testID="logout-cancel">
           {l10n?.cancel ?? 'Cancel'}
-        </Button>
-        <Button onPress={() => close(true)} textColor={colors.error} contentStyle={styles.touch} testID="logout-confirm">
+        </AppButton>
+        <AppButton onPress={() => close(true)} textColor={colors.error} contentStyle={styles.touch} testID="logout-confirm">
           {l10n?.logout ?? 'Logout'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

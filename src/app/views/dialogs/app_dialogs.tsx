@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../widgets/app_text';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import type { AppThemeData } from '../../theme/app_theme';
 
@@ -22,10 +23,10 @@ function ConfirmDialog(props: { title: string; message: string; labels: ConfirmL
         <AppText>{props.message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => props.close(false)} textColor={colors.onSurfaceVariant ?? colors.onSurface} testID="confirm-dialog-cancel">
+        <AppButton onPress={() => props.close(false)} textColor={colors.onSurfaceVariant ?? colors.onSurface} testID="confirm-dialog-cancel">
           {props.labels.cancel ?? '取消'}
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode={props.labels.destructive ? 'contained' : 'text'}
           onPress={() => props.close(true)}
           buttonColor={props.labels.destructive ? colors.error : undefined}
@@ -34,7 +35,7 @@ function ConfirmDialog(props: { title: string; message: string; labels: ConfirmL
           testID="confirm-dialog-confirm"
         >
           {props.labels.confirm ?? '确认'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

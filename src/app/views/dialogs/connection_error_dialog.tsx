@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../widgets/app_text';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 
 export function ConnectionErrorDialog(props: { title: string; message: string; close: () => void }): React.JSX.Element {
@@ -14,7 +15,7 @@ export function ConnectionErrorDialog(props: { title: string; message: string; c
         <AppText>{props.message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={props.close}>{l10n?.ok ?? 'OK'}</Button>
+        <AppButton onPress={props.close}>{l10n?.ok ?? 'OK'}</AppButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -4,7 +4,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, TextInput, useTheme } from 'react-native-paper';
+import { Dialog, TextInput, useTheme } from 'react-native-paper';
+import { AppTextInput } from '../widgets/touch_targets';
+import { AppButton } from '../widgets/touch_targets';
 import { CreditTransferState, type TransferCurrency } from '../../controllers/credit_transfer_state';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -93,7 +95,7 @@ const TransferDialog = observer(function TransferDialog({ username, state, close
                 ))}
               </AppMenu>
             ) : null}
-            <TextInput
+            <AppTextInput
               mode="outlined"
               label={l10n?.amount ?? '转账数量'}
               placeholder={l10n?.pleaseEnterAValidAmount ?? '请输入数量'}
@@ -104,7 +106,7 @@ const TransferDialog = observer(function TransferDialog({ username, state, close
               style={styles.field}
               testID="transfer-amount"
             />
-            <TextInput
+            <AppTextInput
               mode="outlined"
               label={l10n?.noteOptional ?? '备注（可选）'}
               placeholder={l10n?.noteOptional ?? '转账说明'}
@@ -119,12 +121,12 @@ const TransferDialog = observer(function TransferDialog({ username, state, close
         )}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close()} contentStyle={styles.touch} testID="transfer-cancel">
+        <AppButton onPress={() => close()} contentStyle={styles.touch} testID="transfer-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" disabled={state.isLoading} onPress={confirm} contentStyle={styles.touch} testID="transfer-confirm">
+        </AppButton>
+        <AppButton mode="contained" disabled={state.isLoading} onPress={confirm} contentStyle={styles.touch} testID="transfer-confirm">
           {l10n?.confirmTransfer ?? '确认转账'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

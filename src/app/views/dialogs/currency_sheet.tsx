@@ -27,7 +27,7 @@ function CurrencySheet(props: { title: string; choices: CurrencyChoice[]; select
             <Pressable
               key={c.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: c.id === props.selectedId }}
+              accessibilityState={{ selected: c.id === props.selectedId }} aria-selected={c.id === props.selectedId}
               onPress={() => props.close(c.id)}
               style={styles.row}
               testID={`currency-choice-${c.id}`}

@@ -2,7 +2,8 @@
 // the month's arrows, and a list of years behind the month's title.
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton, AppIconButton } from '../widgets/touch_targets';
 import { dialogStore } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -93,8 +94,8 @@ function DatePickerDialog(props: DatePickerLimits & { close: (day?: Date) => voi
         </Pressable>
         {choosingYear ? null : (
           <View style={styles.arrows}>
-            <IconButton icon="chevron_left" disabled={!canGoBack} onPress={() => move(-1)} accessibilityLabel="‹" />
-            <IconButton icon="chevron_right" disabled={!canGoOn} onPress={() => move(1)} accessibilityLabel="›" />
+            <AppIconButton icon="chevron_left" disabled={!canGoBack} onPress={() => move(-1)} accessibilityLabel="‹" />
+            <AppIconButton icon="chevron_right" disabled={!canGoOn} onPress={() => move(1)} accessibilityLabel="›" />
           </View>
         )}
       </View>
@@ -137,7 +138,7 @@ function DatePickerDialog(props: DatePickerLimits & { close: (day?: Date) => voi
               <Pressable
                 key={`d${day}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                accessibilityState={{ disabled: !enabled, selected: isSelected }} aria-disabled={!enabled} aria-selected={isSelected}
                 disabled={!enabled}
                 onPress={() => setSelected(date)}
                 style={styles.cell}
@@ -158,10 +159,10 @@ function DatePickerDialog(props: DatePickerLimits & { close: (day?: Date) => voi
         </View>
       )}
       <Dialog.Actions>
-        <Button onPress={() => props.close()}>{l10n?.cancel ?? 'Cancel'}</Button>
-        <Button onPress={() => props.close(selected)} testID="date-picker-ok">
+        <AppButton onPress={() => props.close()}>{l10n?.cancel ?? 'Cancel'}</AppButton>
+        <AppButton onPress={() => props.close(selected)} testID="date-picker-ok">
           {l10n?.ok ?? 'OK'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -2,7 +2,9 @@
 // the reason; the caller sends the deletion.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, RadioButton, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { Dialog, HelperText, RadioButton, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppTextInput } from '../widgets/touch_targets';
+import { AppButton } from '../widgets/touch_targets';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -31,7 +33,7 @@ export function DeleteTopicDialog({ close }: { close: (result?: DeleteTopicChoic
     close({ hardDelete, reason: trimmed, starterAlert: false, starterAlertReason: null });
   };
   const choice = (value: boolean, title: string, subtitle: string) => (
-    <TouchableRipple onPress={() => setHardDelete(value)} accessibilityRole="radio" accessibilityState={{ checked: hardDelete === value }} testID={value ? 'delete-hard' : 'delete-soft'}>
+    <TouchableRipple onPress={() => setHardDelete(value)} accessibilityRole="radio" accessibilityState={{ checked: hardDelete === value }} aria-checked={hardDelete === value} testID={value ? 'delete-hard' : 'delete-soft'}>
       <View style={styles.choice}>
         <RadioButton value={value ? 'hard' : 'soft'} status={hardDelete === value ? 'checked' : 'unchecked'} onPress={() => setHardDelete(value)} />
         <View style={styles.choiceText}>
@@ -47,7 +49,7 @@ export function DeleteTopicDialog({ close }: { close: (result?: DeleteTopicChoic
       <Dialog.ScrollArea style={styles.area}>
         {choice(false, l10n?.softDelete ?? 'Soft Delete', l10n?.topicCanBeRestoredLater ?? 'Topic can be restored later')}
         {choice(true, l10n?.hardDelete ?? 'Hard Delete', l10n?.topicWillBePermanentlyDeleted ?? 'Topic will be permanently deleted')}
-        <TextInput
+        <AppTextInput
           mode="outlined"
           multiline
           numberOfLines={3}
@@ -68,10 +70,10 @@ export function DeleteTopicDialog({ close }: { close: (result?: DeleteTopicChoic
         ) : null}
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</Button>
-        <Button onPress={submit} textColor={colors.error} testID="delete-confirm">
+        <AppButton onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</AppButton>
+        <AppButton onPress={submit} textColor={colors.error} testID="delete-confirm">
           {l10n?.deleteTopic ?? 'Delete Topic'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -1,9 +1,31 @@
 // Renders the app-wide dialogs (core/navigation/dialogs) over every page.
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
-import { dialogStore } from '../../core/navigation/dialogs';
+import { dialogStore, type DialogEntry } from '../../core/navigation/dialogs';
+import { holdModalFocus } from '../../../platform/modal_focus';
 import { renderDialogEntry } from './dialog_kinds';
+
+/**
+ * One dialog as a modal: it says it is a dialog, holds the focus while open
+ * (Escape cancels it when it can be cancelled) and gives it back on closing.
+ */
+function DialogFrame({ entry }: { entry: DialogEntry }): React.JSX.Element {
+  const frame = useRef<View>(null);
+  const close = (result?: unknown) => dialogStore.close(entry.id, result);
+  useEffect(
+    () => holdModalFocus(frame.current, { onEscape: entry.escapable ? () => dialogStore.close(entry.id, undefined) : undefined }),
+    // One hold for the dialog's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return (
+    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none" role="dialog" aria-modal accessibilityViewIsModal>
+      {renderDialogEntry(entry, close)}
+    </View>
+  );
+}
 
 /** Place once inside the toolkit's provider. */
 export const DialogHost = observer(function DialogHost() {
@@ -11,8 +33,21 @@ export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {dialogStore.entries.map((entry) => (
-        <Portal key={entry.id}>{renderDialogEntry(entry, (result) => dialogStore.close(entry.id, result))}</Portal>
+        <Portal key={entry.id}>
+          <DialogFrame entry={entry} />
+        </Portal>
       ))}
     </>
   );
 });
+
+/** The pages under the dialogs: out of the screen reader's reach while a dialog is open (the phone's half; the browser's is the focus hold). */
+export const PageBehindDialogs = observer(function PageBehindDialogs({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.pages} importantForAccessibility={dialogStore.isOpen ? 'no-hide-descendants' : 'auto'}>
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ pages: { flex: 1 } });

@@ -7,6 +7,8 @@ import { AppTheme } from '../../theme/app_theme';
 import { mountScreen } from '../../testing/mount_screen';
 import { AppDialogs } from './app_dialogs';
 import { showErrorDialog, showFriendlyErrorDialog } from './error_dialogs';
+import { PageBehindDialogs } from './dialog_host';
+import { AppText } from '../widgets/app_text';
 
 const theme = AppTheme.lightTheme();
 
@@ -49,6 +51,44 @@ describe('AppDialogs.showConfirmDialog', () => {
     });
     act(() => jest.runOnlyPendingTimers());
     await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('the dialog host', () => {
+  test('a dialog says it is a modal dialog, and the page under it is out of the screen reader\'s reach until it closes', async () => {
+    screen.unmount();
+    mountScreen(
+      <PageBehindDialogs>
+        <AppText>The page</AppText>
+      </PageBehindDialogs>,
+      { localizations: null, theme },
+    );
+    expect(screen.getByText('The page')).toBeTruthy();
+    let answer!: Promise<boolean | undefined>;
+    act(() => {
+      answer = AppDialogs.showConfirmDialog('Sign out now?', 'Sign out');
+    });
+    const modalFrames = () => screen.UNSAFE_root.findAll((n: { type: unknown; props: Record<string, unknown> }) => typeof n.type === 'string' && n.props.role === 'dialog' && n.props['aria-modal'] === true);
+    expect(modalFrames()).toHaveLength(1);
+    expect(screen.queryByText('The page')).toBeNull();
+    expect(screen.getByText('The page', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('取消'));
+    });
+    await expect(answer).resolves.toBe(false);
+    expect(modalFrames()).toHaveLength(0);
+    expect(screen.getByText('The page')).toBeTruthy();
+  });
+
+  test.each([
+    ['a dismissible dialog', { dismissible: true }, true],
+    ['one that only its buttons close', { dismissible: false }, false],
+    ['one with a Cancel of its own', { dismissible: false, escapable: true }, true],
+  ])('Escape cancels %s: %p', (_, options, escapable) => {
+    act(() => {
+      void showAppDialog(() => <AppText>Question</AppText>, options);
+    });
+    expect(dialogStore.entries[0].escapable).toBe(escapable);
   });
 });
 

@@ -2,7 +2,8 @@
 // the member sees the real target and chooses.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { navigatorLocalizations } from '../../core/navigation/navigator_localizations';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -25,12 +26,12 @@ function DisguisedLinkDialog(props: { target: string; l10n: AppLocalizations | n
         </AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => props.close(false)} testID="disguised-link-cancel" style={styles.button}>
+        <AppButton onPress={() => props.close(false)} testID="disguised-link-cancel" style={styles.button}>
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" onPress={() => props.close(true)} testID="disguised-link-open" style={styles.button}>
+        </AppButton>
+        <AppButton mode="contained" onPress={() => props.close(true)} testID="disguised-link-open" style={styles.button}>
           {l10n?.openLink ?? '打开'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../widgets/app_text';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import { closeCurrentDialog } from '../../core/navigation/close_current_dialog';
 import { isDialogOpen, showAppDialog } from '../../core/navigation/dialogs';
 import { friendlyErrorMessage } from '../../core/errors/friendly_error';
@@ -28,8 +29,8 @@ export function ErrorAlertDialog({ title, message, retry, onClose }: ErrorAlertD
         <AppText>{message}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        {retry ? <Button onPress={onClose}>{texts.retry}</Button> : null}
-        <Button onPress={onClose}>{texts.ok}</Button>
+        {retry ? <AppButton onPress={onClose}>{texts.retry}</AppButton> : null}
+        <AppButton onPress={onClose}>{texts.ok}</AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -53,9 +54,9 @@ function PlainErrorDialog({ message }: { message: string }): React.JSX.Element {
         </AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => closeCurrentDialog()} textColor={colors.primary} labelStyle={styles.bold}>
+        <AppButton onPress={() => closeCurrentDialog()} textColor={colors.primary} labelStyle={styles.bold}>
           {texts.ok}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -2,7 +2,9 @@
 // unlocking that sends it and opens the forum on success.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
+import { Dialog, HelperText } from 'react-native-paper';
+import { AppTextInput } from '../widgets/touch_targets';
+import { AppButton } from '../widgets/touch_targets';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../../sdk/factory/site_proxy_factory';
 import type { QVForum } from '../../../sdk/models/entities/qv_forum';
@@ -64,7 +66,7 @@ export function ForumPasswordDialog({
       <Dialog.Title>{l10n?.protectedForum ?? '受保护的论坛'}</Dialog.Title>
       <Dialog.Content>
         <AppText style={styles.message}>{l10n?.isPasswordProtected(forumName) ?? `${forumName} 需要密码才能访问。`}</AppText>
-        <TextInput
+        <AppTextInput
           mode="outlined"
           label={l10n?.password ?? '密码'}
           secureTextEntry
@@ -86,12 +88,12 @@ export function ForumPasswordDialog({
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={cancel} disabled={busy}>
+        <AppButton onPress={cancel} disabled={busy}>
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button onPress={() => void enter()} loading={busy} disabled={busy} testID="forum-password-enter">
+        </AppButton>
+        <AppButton onPress={() => void enter()} loading={busy} disabled={busy} testID="forum-password-enter">
           {l10n?.enter ?? '进入'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

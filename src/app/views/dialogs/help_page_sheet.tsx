@@ -2,7 +2,8 @@
 // can be dragged between half and nearly all of it.
 import React, { useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppIconButton } from '../widgets/touch_targets';
 import { dialogStore } from '../../core/navigation/dialogs';
 import type { AppThemeData } from '../../theme/app_theme';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -45,7 +46,7 @@ function HelpPageSheet({ page, close }: { page: HelpPage; close: () => void }): 
           <AppText variant="titleLarge" style={styles.title}>
             {page.title}
           </AppText>
-          <IconButton icon="close" onPress={close} accessibilityLabel={closeLabel} testID="help-page-close" />
+          <AppIconButton icon="close" onPress={close} accessibilityLabel={closeLabel} testID="help-page-close" />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={[styles.body, { color: colors.onSurface }]} selectable>

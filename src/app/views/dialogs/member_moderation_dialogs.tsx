@@ -3,7 +3,9 @@
 // cleaner. The profile page offers only those the server's flags allow.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Dialog, HelperText, RadioButton, TextInput, useTheme } from 'react-native-paper';
+import { Checkbox, Dialog, HelperText, RadioButton, useTheme } from 'react-native-paper';
+import { AppTextInput } from '../widgets/touch_targets';
+import { AppButton } from '../widgets/touch_targets';
 import {
   DEFAULT_BAN_SECONDS,
   banEndAt,
@@ -74,7 +76,7 @@ function ReasonDialog(props: ReasonDialogProps): React.JSX.Element {
           </RadioButton.Group>
           {chosen === other ? (
             <View style={styles.otherField}>
-              <TextInput
+              <AppTextInput
                 mode="outlined"
                 label={l10n?.pleaseSpecifyTheReason ?? 'Please specify the reason'}
                 placeholder={props.fieldHint}
@@ -96,10 +98,10 @@ function ReasonDialog(props: ReasonDialogProps): React.JSX.Element {
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => props.close()} contentStyle={styles.touch} testID="reason-cancel">
+        <AppButton onPress={() => props.close()} contentStyle={styles.touch} testID="reason-cancel">
           {l10n?.cancel ?? 'Cancel'}
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode="contained"
           disabled={props.disabledUntilChosen && chosen === null}
           buttonColor={props.destructive ? colors.error : undefined}
@@ -109,7 +111,7 @@ function ReasonDialog(props: ReasonDialogProps): React.JSX.Element {
           testID="reason-confirm"
         >
           {props.confirmLabel}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -161,10 +163,10 @@ function BanDurationDialog({ username, close }: { username: string; close: (r?: 
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close()} contentStyle={styles.touch} testID="ban-back">
+        <AppButton onPress={() => close()} contentStyle={styles.touch} testID="ban-back">
           {l10n?.back ?? 'Back'}
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode="contained"
           buttonColor={colors.error}
           textColor={colors.onError}
@@ -173,7 +175,7 @@ function BanDurationDialog({ username, close }: { username: string; close: (r?: 
           testID="ban-confirm"
         >
           {l10n?.banUser ?? 'Ban User'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -213,7 +215,7 @@ function SpamOptionsDialog({ username, close }: { username: string; close: (r?: 
               key={k}
               onPress={() => setFlags({ ...flags, [k]: !flags[k] })}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: flags[k] }}
+              accessibilityState={{ checked: flags[k] }} aria-checked={flags[k]}
               style={styles.checkRow}
               testID={`spam-${k}`}
             >
@@ -228,12 +230,12 @@ function SpamOptionsDialog({ username, close }: { username: string; close: (r?: 
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => close()} contentStyle={styles.touch} testID="spam-cancel">
+        <AppButton onPress={() => close()} contentStyle={styles.touch} testID="spam-cancel">
           {l10n?.cancel ?? 'Cancel'}
-        </Button>
-        <Button mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(flags)} contentStyle={styles.touch} testID="spam-clean">
+        </AppButton>
+        <AppButton mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(flags)} contentStyle={styles.touch} testID="spam-clean">
           {l10n?.cleanSpam ?? 'Clean Spam'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -263,12 +265,12 @@ function SpamConfirmDialog({ username, flags, close }: { username: string; flags
         <AppText style={[styles.warning, { color: colors.error }]}>{l10n?.thisActionCannotBeUndone ?? 'This action cannot be undone.'}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(false)} contentStyle={styles.touch}>
+        <AppButton onPress={() => close(false)} contentStyle={styles.touch}>
           {l10n?.cancel ?? 'Cancel'}
-        </Button>
-        <Button mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)} contentStyle={styles.touch} testID="spam-confirm">
+        </AppButton>
+        <AppButton mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={() => close(true)} contentStyle={styles.touch} testID="spam-confirm">
           {l10n?.confirm ?? 'Confirm'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

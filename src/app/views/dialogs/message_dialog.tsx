@@ -2,7 +2,8 @@
 // the icon-and-title row that other dialogs start with.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
@@ -49,9 +50,9 @@ export function MessageDialog(props: MessageDialogProps): React.JSX.Element {
         </AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={props.onClose} testID={props.okTestID} style={styles.ok}>
+        <AppButton mode="contained" onPress={props.onClose} testID={props.okTestID} style={styles.ok}>
           {props.okLabel}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

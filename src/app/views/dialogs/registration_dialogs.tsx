@@ -4,7 +4,8 @@
 // controllers/registration_dialogs).
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
@@ -36,11 +37,11 @@ export function RegistrationErrorDialog(props: {
         </Text>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => props.close()}>{l10n?.ok ?? 'OK'}</Button>
+        <AppButton onPress={() => props.close()}>{l10n?.ok ?? 'OK'}</AppButton>
         {props.websiteButton ? (
-          <Button mode="contained" icon="open-in-new" onPress={() => props.close('website')} testID="open-website">
+          <AppButton mode="contained" icon="open-in-new" onPress={() => props.close('website')} testID="open-website">
             {l10n?.openWebsite ?? 'Open Website'}
-          </Button>
+          </AppButton>
         ) : null}
       </Dialog.Actions>
     </Dialog>
@@ -59,7 +60,7 @@ export function RegistrationInfoDialog(props: { message: string; close: () => vo
         </Text>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={props.close}>{l10n?.ok ?? 'OK'}</Button>
+        <AppButton onPress={props.close}>{l10n?.ok ?? 'OK'}</AppButton>
       </Dialog.Actions>
     </Dialog>
   );

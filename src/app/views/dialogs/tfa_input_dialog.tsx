@@ -3,7 +3,9 @@
 // without one on Cancel; a tap outside does nothing.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, Dialog, HelperText, RadioButton, Text, TextInput, useTheme } from 'react-native-paper';
+import { Dialog, HelperText, Text, TextInput, useTheme } from 'react-native-paper';
+import { AppTextInput, DECORATIVE_FIELD_ICON } from '../widgets/touch_targets';
+import { AppButton } from '../widgets/touch_targets';
 import type { QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
 import type { TFADialogResult } from '../../core/navigation/dialog_kinds';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -105,23 +107,31 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
             {l10n?.enterYourTwoFactorAuthenticationCode ?? 'Enter your two-factor authentication code'}
           </Text>
           {providers && providers.length >= 2 ? (
-            <RadioButton.Group value={selectedId ?? ''} onValueChange={choose}>
+            <View accessibilityRole="radiogroup">
               {providers.map((p) => (
                 <Pressable
                   key={p.id}
                   onPress={() => choose(p.id)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: p.id === selectedId }}
+                  accessibilityLabel={p.title}
+                  aria-checked={p.id === selectedId}
                   style={styles.radioRow}
                   testID={`tfa-provider-${p.id}`}
                 >
-                  <RadioButton value={p.id} />
+                  {/* Drawn, not a radio of its own: the row is the one radio. */}
+                  <View style={styles.radioMark}>
+                    <AppIcon
+                      name={p.id === selectedId ? 'radio_button_checked' : 'radio_button_unchecked'}
+                      size={24}
+                      color={p.id === selectedId ? colors.primary : colors.onSurfaceVariant}
+                    />
+                  </View>
                   <Text variant="bodyLarge" style={[styles.radioLabel, { color: colors.onSurface }]}>
                     {p.title}
                   </Text>
                 </Pressable>
               ))}
-            </RadioButton.Group>
+            </View>
           ) : provider ? (
             <Text variant="titleSmall" style={{ color: colors.onSurface }}>
               {provider.title}
@@ -133,7 +143,7 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
             </Text>
           ) : (
             <View>
-              <TextInput
+              <AppTextInput
                 ref={field}
                 testID="tfa-code"
                 mode="outlined"
@@ -149,7 +159,7 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
                 returnKeyType="done"
                 onSubmitEditing={submit}
                 error={fieldError !== null}
-                left={<TextInput.Icon icon="lock_outline" />}
+                left={<TextInput.Icon icon="lock_outline" {...DECORATIVE_FIELD_ICON} />}
                 style={styles.codeField}
               />
               {fieldError !== null ? (
@@ -170,12 +180,12 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
         </View>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => onClose(undefined)} testID="tfa-cancel" style={styles.action}>
+        <AppButton onPress={() => onClose(undefined)} testID="tfa-cancel" style={styles.action}>
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" onPress={submit} testID="tfa-submit" style={styles.action}>
+        </AppButton>
+        <AppButton mode="contained" onPress={submit} testID="tfa-submit" style={styles.action}>
           {passkey ? (l10n?.usePasskey ?? 'Use Passkey') : (l10n?.verifyCode ?? 'Verify')}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -186,6 +196,7 @@ const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
   content: { gap: 12, paddingVertical: 4 },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  radioMark: { width: 48, alignItems: 'center' },
   radioLabel: { flex: 1 },
   codeField: { fontSize: 20, letterSpacing: 4 },
   errorBox: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12 },

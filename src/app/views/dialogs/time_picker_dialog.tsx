@@ -3,7 +3,8 @@
 // member's locale writes a time.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton, AppIconButton } from '../widgets/touch_targets';
 import { dialogStore } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -24,7 +25,7 @@ function Stepper(props: { label: string; value: number; size: number; onChange: 
   return (
     <View style={styles.stepper}>
       <AppText style={[styles.label, { color: colors.onSurfaceVariant }]}>{props.label}</AppText>
-      <IconButton
+      <AppIconButton
         icon={({ size, color }) => <AppIcon name="keyboard_arrow_up" size={size} color={color} />}
         size={28}
         style={styles.touch}
@@ -35,7 +36,7 @@ function Stepper(props: { label: string; value: number; size: number; onChange: 
       <AppText style={styles.value} testID={`${props.testID}-value`}>
         {two(props.value)}
       </AppText>
-      <IconButton
+      <AppIconButton
         icon={({ size, color }) => <AppIcon name="keyboard_arrow_down" size={size} color={color} />}
         size={28}
         style={styles.touch}
@@ -62,12 +63,12 @@ function TimePickerDialog({ initial, close }: { initial: TimeOfDay; close: (time
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close()} testID="time-picker-cancel">
+        <AppButton onPress={() => close()} testID="time-picker-cancel">
           {l10n?.cancel ?? 'Cancel'}
-        </Button>
-        <Button onPress={() => close({ hour, minute })} testID="time-picker-ok">
+        </AppButton>
+        <AppButton onPress={() => close({ hour, minute })} testID="time-picker-ok">
           {l10n?.ok ?? 'OK'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

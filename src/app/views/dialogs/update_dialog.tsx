@@ -2,7 +2,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/app_text';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import { keyValueStore } from '../../../platform/key_value_store';
 import { openExternalUrl } from '../../utils/link_handling';
 import { AppLogger } from '../../core/logging/app_logger';
@@ -102,11 +103,11 @@ export function UpdateDialog(props: { info: UpdateInfo; close: () => void }): Re
         ) : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => void neverPrompt()}>{l10n?.neverPrompt ?? '不再提示'}</Button>
-        <Button onPress={close}>{l10n?.cancel ?? '取消'}</Button>
-        <Button mode="contained" onPress={() => void download()}>
+        <AppButton onPress={() => void neverPrompt()}>{l10n?.neverPrompt ?? '不再提示'}</AppButton>
+        <AppButton onPress={close}>{l10n?.cancel ?? '取消'}</AppButton>
+        <AppButton mode="contained" onPress={() => void download()}>
           {info.isExternalDownload ? (l10n?.goToDownload ?? '前往下载') : (l10n?.updateNow ?? '立即更新')}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

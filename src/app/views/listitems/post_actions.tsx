@@ -3,7 +3,9 @@
 // Likes and thanks show at once; a refusal undoes them, an answer that was lost reads the post again.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, RadioButton, TextInput, useTheme } from 'react-native-paper';
+import { Dialog, RadioButton, useTheme } from 'react-native-paper';
+import { AppTextInput } from '../widgets/touch_targets';
+import { AppButton } from '../widgets/touch_targets';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { QVLike, QVThanks, type QVPost } from '../../../sdk/models/entities/qv_post';
 import { changePostLike, deletePost, reportPost, thankPost } from '../../controllers/topic_changes';
@@ -234,12 +236,12 @@ function LoginRequiredDialog({ l10n, close }: { l10n: AppLocalizations | null; c
         <AppText variant="bodyMedium">{l10n?.pleaseLoginToAccessThisContent2 ?? '请登录以访问此内容并与帖子互动。'}</AppText>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={colors.primary} onPress={() => close(false)}>
+        <AppButton textColor={colors.primary} onPress={() => close(false)}>
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button textColor={colors.primary} onPress={() => close(true)}>
+        </AppButton>
+        <AppButton textColor={colors.primary} onPress={() => close(true)}>
           {l10n?.signIn ?? '登录'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -259,7 +261,7 @@ function ReportDialog({ l10n, close }: { l10n: AppLocalizations | null; close: (
       <Dialog.Content>
         <AppText variant="bodyMedium">{l10n?.pleaseProvideAReasonForReporting ?? ''}</AppText>
         <View style={styles.gap} />
-        <TextInput
+        <AppTextInput
           mode="outlined"
           multiline
           numberOfLines={3}
@@ -276,10 +278,10 @@ function ReportDialog({ l10n, close }: { l10n: AppLocalizations | null; close: (
         {invalid ? <AppText style={styles.error}>{l10n?.pleaseEnterAReason ?? ''}</AppText> : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</Button>
-        <Button mode="contained" onPress={submit}>
+        <AppButton onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</AppButton>
+        <AppButton mode="contained" onPress={submit}>
           {l10n?.submitReport ?? 'Submit Report'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -306,7 +308,7 @@ function DeletePostDialog({ l10n, close }: { l10n: AppLocalizations | null; clos
           <AppText style={styles.subtitle}>{l10n?.postWillBePermanentlyDeleted ?? ''}</AppText>
         </RadioButton.Group>
         <View style={styles.gap} />
-        <TextInput
+        <AppTextInput
           mode="outlined"
           multiline
           numberOfLines={3}
@@ -322,10 +324,10 @@ function DeletePostDialog({ l10n, close }: { l10n: AppLocalizations | null; clos
         {invalid ? <AppText style={styles.error}>{l10n?.pleaseEnterAReasonForDeletion ?? ''}</AppText> : null}
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</Button>
-        <Button mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={submit}>
+        <AppButton onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</AppButton>
+        <AppButton mode="contained" buttonColor={colors.error} textColor={colors.onError} onPress={submit}>
           {l10n?.deletePost ?? 'Delete Post'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -194,7 +194,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
   };
 
   const replyControl = canReply ? (
-    <Pressable onPress={() => void openReplyOptions()} accessibilityRole="button" accessibilityLabel={l10n?.reply ?? '回复'} style={styles.target} testID="row-reply">
+    <Pressable onPress={() => void openReplyOptions()} accessibilityRole="button" accessibilityLabel={l10n?.replyOptions ?? '回复选项'} style={styles.target} testID="row-reply">
       <AppIcon name="reply" size={22} color={translucent(colors.onSurfaceVariant, theme.dark ? 0.4 : 0.5)} />
     </Pressable>
   ) : null;

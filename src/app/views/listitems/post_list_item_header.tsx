@@ -76,7 +76,7 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
       </Pressable>
       <View style={styles.middle}>
         <View style={styles.nameLine}>
-          <Pressable onPress={openProfile} style={styles.namePress}>
+          <Pressable onPress={openProfile} accessibilityRole="link" accessibilityLabel={post.authorName} style={styles.namePress} testID="post-author">
             <AppText variant="titleMedium" numberOfLines={1} style={themed.name}>
               {post.authorName}
             </AppText>
@@ -94,7 +94,7 @@ export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.El
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
-            <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.moreOptions ?? 'More options'} style={styles.menuButton} testID="post-menu">
+            <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.postOptions ?? 'Post options'} style={styles.menuButton} testID="post-menu">
               <AppIcon name="more_vert" size={22} color={colors.onSurfaceVariant} />
             </Pressable>
           }
@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', right: 4, bottom: 4, width: 10, height: 10, borderRadius: 5, borderWidth: 1.5 },
   middle: { flex: 1, marginLeft: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  namePress: { minHeight: 24, justifyContent: 'center', flexShrink: 1 },
+  // 48 high to the finger within the 24 of its line.
+  namePress: { minHeight: 48, minWidth: 48, marginVertical: -12, justifyContent: 'center', flexShrink: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -30,7 +30,7 @@ export function accessibleIconButton(
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={options.hint}
-      accessibilityState={{ selected: options.isSelected ?? false, disabled: false }}
+      accessibilityState={{ selected: options.isSelected ?? false, disabled: false }} aria-selected={options.isSelected ?? false} aria-disabled={false}
       style={options.style ? [styles.target, options.style] : styles.target}
       testID={options.testID}
     >
@@ -234,7 +234,7 @@ export function ReactionSheets({ kind, post, siteContext, onClose }: { kind: 'li
 const styles = StyleSheet.create({
   column: { paddingTop: 12 },
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 8, marginTop: 12, marginBottom: 12 },
+  strip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 8, minHeight: 48, marginTop: 12, marginBottom: 12 },
   stacked: { position: 'absolute', top: 0, borderWidth: 2, borderRadius: 12 },
   avatars: { flex: 1, height: 24, overflow: 'hidden' },
   thanksCount: { marginLeft: 4 },

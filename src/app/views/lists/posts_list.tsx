@@ -7,7 +7,8 @@ import { useSnackbarClearance } from '../widgets/snackbar_host';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { layoutAt } from './list_layout';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { computed, reaction, type IComputedValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -187,9 +188,9 @@ function ErrorView({ message, onRetry, l10n, large }: { message: string; onRetry
         {message}
       </AppText>
       <View style={{ height: 16 }} />
-      <Button mode="outlined" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={onRetry} testID="posts-retry">
+      <AppButton mode="outlined" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={onRetry} testID="posts-retry">
         {l10n?.retry ?? 'Retry'}
-      </Button>
+      </AppButton>
     </View>
   );
 }
@@ -256,10 +257,10 @@ function JumpDialog({ state, total, close, l10n }: { state: PostsListState; tota
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</Button>
-        <Button onPress={() => close(n)} testID="jump-confirm">
+        <AppButton onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</AppButton>
+        <AppButton onPress={() => close(n)} testID="jump-confirm">
           {l10n?.jump ?? '跳转'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -772,7 +773,7 @@ const styles = StyleSheet.create({
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopWidth: 0.5 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  position: { marginLeft: 8, minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  position: { marginLeft: 8, minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   reply: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   slider: { height: 48, justifyContent: 'center', marginTop: 12 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },

@@ -4,6 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB, useTheme } from 'react-native-paper';
+import { AppBarBack } from '../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../sdk/context/site_context';
@@ -132,7 +133,7 @@ export const PrivateMessagePage = observer(function PrivateMessagePage(): React.
         elevated={false}
         style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight, shadowColor: colors.shadow, shadowOpacity: 0.3 }}
       >
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={l10n?.privateMessages ?? '私信'} titleStyle={styles.title} />
         {siteContext?.isLoggedIn ? <BrowserRefreshAction onRefresh={() => refreshRef.current?.()} testID="messages-refresh" /> : null}
       </Appbar.Header>

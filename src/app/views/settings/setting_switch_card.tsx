@@ -2,7 +2,7 @@
 // the row turns the switch over when `rowToggles` is set.
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { AppSwitch } from '../widgets/touch_targets';
 import { SettingsCardFrame, SettingsRow } from './settings_row';
 
 export function SettingSwitchCard(props: {
@@ -23,13 +23,30 @@ export function SettingSwitchCard(props: {
       title={props.title}
       subtitle={props.subtitle}
       tall
-      trailing={<Switch value={props.value} disabled={props.disabled} onValueChange={props.onChange} testID={`${props.testID}-switch`} accessibilityLabel={props.title} />}
+      trailing={
+        <AppSwitch
+          value={props.value}
+          disabled={props.disabled}
+          onValueChange={props.onChange}
+          testID={`${props.testID}-switch`}
+          accessibilityLabel={props.title}
+          decorative={props.rowToggles}
+        />
+      }
     />
   );
   return (
     <SettingsCardFrame testID={props.testID}>
       {props.rowToggles ? (
-        <Pressable onPress={() => props.onChange(!props.value)} testID={`${props.testID}-row`} accessibilityRole="switch" accessibilityState={{ checked: props.value }}>
+        <Pressable
+          onPress={() => props.onChange(!props.value)}
+          disabled={props.disabled}
+          testID={`${props.testID}-row`}
+          accessibilityRole="switch"
+          accessibilityLabel={props.title}
+          aria-checked={props.value}
+          aria-disabled={props.disabled === true}
+        >
           {row}
         </Pressable>
       ) : (

@@ -1,7 +1,8 @@
 // What a settings page shows while its settings load, and when they could not be loaded.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
@@ -22,9 +23,9 @@ export function SettingsLoadError(props: { message: string; l10n: AppLocalizatio
     <View style={styles.center} testID={props.testID}>
       <AppIcon name="error_outline" size={64} color={colors.error} />
       <AppText style={styles.message}>{props.message}</AppText>
-      <Button mode="contained" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={props.onRetry} testID={props.retryTestID}>
+      <AppButton mode="contained" icon={({ size, color }) => <AppIcon name="refresh" size={size} color={color} />} onPress={props.onRetry} testID={props.retryTestID}>
         {props.l10n?.retry ?? '重试'}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Badge, Button, useTheme } from 'react-native-paper';
+import { Badge, useTheme } from 'react-native-paper';
+import { AppButton } from '../widgets/touch_targets';
 import type { QVProfilePost } from '../../../sdk/models/entities/qv_profile_post';
 import type { QVResource } from '../../../sdk/models/entities/qv_resource';
 import type { QVUserReply } from '../../../sdk/models/entities/qv_user';
@@ -148,13 +149,15 @@ const Header = observer(function Header({ state, l10n, unreadMessages }: { state
           onPress={() => pushRoute(POINTS_ROUTE, { initialTabIndex: 0 })}
           accessibilityRole="button"
           testID="profile-points"
-          style={[styles.pointsChip, { backgroundColor: colors.secondaryContainer }]}
+          style={styles.pointsHit}
         >
-          <AppIcon name="paid" size={18} color={colors.onSecondaryContainer} />
-          <AppText style={[styles.pointsText, { color: colors.onSecondaryContainer }]}>
-            {state.isLoadingCredits && !state.creditsLoaded ? (l10n?.loading ?? 'Loading...') : state.creditsText(l10n)}
-          </AppText>
-          <AppIcon name="chevron_right" size={18} color={colors.onSecondaryContainer} />
+          <View style={[styles.pointsChip, { backgroundColor: colors.secondaryContainer }]}>
+            <AppIcon name="paid" size={18} color={colors.onSecondaryContainer} />
+            <AppText style={[styles.pointsText, { color: colors.onSecondaryContainer }]}>
+              {state.isLoadingCredits && !state.creditsLoaded ? (l10n?.loading ?? 'Loading...') : state.creditsText(l10n)}
+            </AppText>
+            <AppIcon name="chevron_right" size={18} color={colors.onSecondaryContainer} />
+          </View>
         </Pressable>
       ) : null}
       <View style={styles.shortcutRow}>
@@ -279,7 +282,7 @@ const FeedKinds = observer(function FeedKinds({ state }: { state: ProfileTabStat
       <Pressable
         onPress={() => state.selectFeedType(type)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        accessibilityState={{ selected: on }} aria-selected={on}
         testID={testID}
         style={[styles.kindChip, { backgroundColor: on ? colors.primaryContainer : colors.surfaceVariant }]}
       >
@@ -435,9 +438,9 @@ const SignedInTab = observer(function SignedInTab({ state, unreadMessages }: { s
           <View style={styles.centerBlock} testID={`profile-${item.key}`}>
             <AppIcon name="error_outline" size={40} color={colors.error} />
             <AppText style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>{item.text}</AppText>
-            <Button mode="contained" onPress={item.retry} contentStyle={styles.touch} style={styles.retry} testID={`profile-${item.key}-retry`}>
+            <AppButton mode="contained" onPress={item.retry} contentStyle={styles.touch} style={styles.retry} testID={`profile-${item.key}-retry`}>
               {l10n?.retry ?? 'Retry'}
-            </Button>
+            </AppButton>
           </View>
         );
       case 'notice':
@@ -503,7 +506,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { alignItems: 'center', paddingBottom: 8 },
   refresh: { position: 'absolute', top: 4, right: 4, zIndex: 1 },
-  pointsChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 36, borderRadius: 18, marginTop: 12 },
+  // The pill is drawn 36 high inside a 48 high touch band.
+  pointsHit: { minHeight: 48, justifyContent: 'center', marginTop: 6 },
+  pointsChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 36, borderRadius: 18 },
   pointsText: { fontSize: 14, fontWeight: '600' },
   shortcutRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 12, alignSelf: 'stretch' },
   shortcut: { flex: 1 },

@@ -97,7 +97,7 @@ function CategoryTile(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: props.selected }}
+      accessibilityState={{ selected: props.selected }} aria-selected={props.selected}
       accessibilityLabel={props.label}
       onPress={props.onPress}
       style={[
@@ -164,7 +164,7 @@ const CategoryHeader = observer(function CategoryHeader({ state, onRefresh }: { 
         <Pressable
           testID="resource-category-selector"
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          accessibilityState={{ expanded: open }} aria-expanded={open}
           onPress={() => state.toggleCategories()}
           style={[styles.selector, { backgroundColor: open ? colors.primaryContainer : colors.surfaceVariant }]}
         >

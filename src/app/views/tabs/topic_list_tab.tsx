@@ -5,7 +5,8 @@
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, Chip, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton, AppChip } from '../widgets/touch_targets';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -221,18 +222,16 @@ const ListSelector = observer(function ListSelector({ state }: { state: TopicLis
       {selectorLabels(l10n).map((label, i) => {
         const selected = state.selectedIndex === i;
         return (
-          <Chip
+          <AppChip
             key={label}
             selected={selected}
-            showSelectedCheck={false}
             onPress={() => state.select(i)}
             style={[styles.chip, listChipLook(colors, selected).chip]}
             textStyle={listChipLook(colors, selected).label}
-            accessibilityState={{ selected }}
             testID={`topic-list-chip-${i}`}
           >
             {label}
-          </Chip>
+          </AppChip>
         );
       })}
       <BrowserRefreshButton onRefresh={() => detach(state.handleRefresh())} refreshing={state.isRefreshing} />
@@ -249,9 +248,9 @@ const ListFooter = observer(function ListFooter({ state }: { state: TopicListTab
     return (
       <View style={styles.footer} testID="list-retry-row">
         <AppText style={[styles.footerError, { color: colors.error }]}>{list.loadMoreError || (l10n?.error2 ?? '')}</AppText>
-        <Button mode="text" icon="refresh" onPress={() => detach(state.loadMoreCurrent({ retry: true }))} contentStyle={styles.touch} testID="list-retry-row-button">
+        <AppButton mode="text" icon="refresh" onPress={() => detach(state.loadMoreCurrent({ retry: true }))} contentStyle={styles.touch} testID="list-retry-row-button">
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   }
@@ -385,7 +384,7 @@ const styles = StyleSheet.create({
   // Never stretched by the column it sits in.
   selectorScroll: { flexGrow: 0, flexShrink: 0 },
   selector: { paddingHorizontal: 12, paddingVertical: 8, gap: 8, alignItems: 'center' },
-  chip: { minHeight: 36, justifyContent: 'center' },
+  chip: { minHeight: 34 },
   footer: { paddingVertical: 16, alignItems: 'center' },
   footerError: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16 },
   spinner: { paddingVertical: 48, alignItems: 'center' },

@@ -52,7 +52,7 @@ export function AcceptanceRow(props: AcceptanceRowProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.value }}
+      accessibilityState={{ checked: props.value }} aria-checked={props.value}
       onPress={toggle}
       style={styles.row}
       testID={props.testID}

@@ -86,7 +86,7 @@ export function AttachmentBigThumbnailGrid({ attachments, onShowImage, onLoginRe
           >
             <Pressable
               testID={`attachment-tile-${a.id}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={a.filename}
               onPress={() => (viewable ? onShowImage?.(a.url, a.id) : onLoginRequired?.())}
             >

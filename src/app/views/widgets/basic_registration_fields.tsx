@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
+import { AppTextInput, DECORATIVE_FIELD_ICON, FIELD_ICON_TARGET } from './touch_targets';
 import { observer } from 'mobx-react-lite';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { matchesEmailPattern } from '../../utils/custom_field_values';
@@ -64,11 +65,12 @@ interface FieldProps {
 }
 
 const Field = observer(function Field(props: FieldProps): React.JSX.Element {
+  const l = useAppLocalizations();
   const { form, id } = useFormField(props.validate);
   const error = form?.errorOf(id) ?? null;
   return (
     <View style={styles.field}>
-      <TextInput
+      <AppTextInput
         ref={(input: unknown) => props.focusNode?.attach(input as { focus(): void } | null)}
         mode="outlined"
         label={props.label}
@@ -77,14 +79,16 @@ const Field = observer(function Field(props: FieldProps): React.JSX.Element {
           props.controller.setText(text);
           form?.revalidate(id);
         }}
-        left={<TextInput.Icon icon={props.icon} />}
+        left={<TextInput.Icon icon={props.icon} {...DECORATIVE_FIELD_ICON} />}
         right={
           props.secure ? (
             <TextInput.Icon
               icon={props.secure.shown ? 'visibility_off' : 'visibility'}
               onPress={props.secure.toggle}
-              accessibilityLabel={props.label}
+              // Two such fields on one page: each says which it shows.
+              accessibilityLabel={`${props.secure.shown ? (l?.hidePassword ?? 'Hide password') : (l?.showPassword ?? 'Show password')} (${props.label})`}
               testID={`${props.testID}-visibility`}
+              style={FIELD_ICON_TARGET}
             />
           ) : undefined
         }

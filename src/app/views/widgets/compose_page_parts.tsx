@@ -2,7 +2,8 @@
 // page's life, and the barrier over the editor while a quote loads.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ProgressBar, useTheme } from 'react-native-paper';
+import { ProgressBar, useTheme } from 'react-native-paper';
+import { AppButton } from './touch_targets';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsContext } from '../../settings_context';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -49,9 +50,9 @@ export function QuoteBarrier({ quote, l10n, onRetry }: { quote: QuoteLoad; l10n:
       <View style={styles.failure}>
         <AppText style={{ color: colors.error, textAlign: 'center' }}>{l10n?.failedToLoadQuote(quote.error) ?? `Failed to load quote:\n${quote.error}`}</AppText>
         {onRetry ? (
-          <Button mode="contained-tonal" onPress={onRetry} style={styles.retry} testID="quote-retry">
+          <AppButton mode="contained-tonal" onPress={onRetry} style={styles.retry} testID="quote-retry">
             {l10n?.retry ?? 'Retry'}
-          </Button>
+          </AppButton>
         ) : null}
       </View>
     </View>

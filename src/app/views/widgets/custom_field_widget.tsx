@@ -4,6 +4,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Checkbox, Menu, RadioButton, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppTextInput, DECORATIVE_FIELD_ICON } from './touch_targets';
 import { observer } from 'mobx-react-lite';
 import type { QVCustomFieldDefinition } from '../../../sdk/models';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
@@ -96,7 +97,7 @@ const TypedEditor = observer(function TypedEditor(
     kind === 'number' && definition.description === '' ? (l10n?.enterANumber ?? '输入数字') : definition.description;
   return (
     <View>
-      <TextInput
+      <AppTextInput
         ref={(input: unknown) => focusNode?.attach(input as { focus(): void } | null)}
         mode="outlined"
         value={controller.text}
@@ -112,7 +113,7 @@ const TypedEditor = observer(function TypedEditor(
         numberOfLines={kind === 'textarea' ? 4 : undefined}
         maxLength={limit}
         error={form?.errorOf(id) != null}
-        left={kind === 'number' ? <TextInput.Icon icon="numbers" /> : undefined}
+        left={kind === 'number' ? <TextInput.Icon icon="numbers" {...DECORATIVE_FIELD_ICON} /> : undefined}
         onSubmitEditing={kind === 'textarea' ? undefined : onChanged}
         onBlur={props.onTouched}
         style={kind === 'textarea' ? styles.textarea : undefined}
@@ -181,7 +182,7 @@ const CheckboxEditor = observer(function CheckboxEditor(props: CustomFieldWidget
   return (
     <TouchableRipple
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      accessibilityState={{ checked: ticked }} aria-checked={ticked}
       accessibilityLabel={title}
       onPress={toggle}
       style={[styles.optionBox, { borderColor: colors.outlineVariant }]}
@@ -223,7 +224,7 @@ const ChoiceEditor = observer(function ChoiceEditor(
           <TouchableRipple
             key={value}
             accessibilityRole={kind === 'radio' ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: on }}
+            accessibilityState={{ checked: on }} aria-checked={on}
             accessibilityLabel={shown}
             onPress={choose}
             testID={`custom-field-choice-${definition.fieldId ?? definition.key}-${value}`}

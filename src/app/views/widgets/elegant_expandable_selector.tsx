@@ -83,7 +83,7 @@ export function ElegantExpandableSelector<T>(props: ElegantExpandableSelectorPro
               key={i}
               testID={`selector-chip-${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => choose(item)}
               android_ripple={{ color: colors.primary }}
               style={[
@@ -108,7 +108,7 @@ export function ElegantExpandableSelector<T>(props: ElegantExpandableSelectorPro
       <Pressable
         testID="selector-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        accessibilityState={{ expanded }} aria-expanded={expanded}
         onPress={toggle}
         style={[
           styles.header,

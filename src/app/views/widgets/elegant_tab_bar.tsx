@@ -48,7 +48,8 @@ export function ElegantTabBar({ selectedIndex, tabs, onTap, style = ElegantTabBa
   const label = (text: string, selected: boolean, color: string, big = false) => (
     <AppText
       numberOfLines={1}
-      style={{ color, fontWeight: selected ? '700' : '500', fontSize: big ? 18 : 14, opacity: big && !selected ? 0.6 : 1 }}
+      // Unselected titles keep their full colour: faded they fall under 4.5:1 (colour, weight and the underline tell the selected one).
+      style={{ color, fontWeight: selected ? '700' : '500', fontSize: big ? 18 : 14 }}
     >
       {text}
     </AppText>
@@ -59,7 +60,7 @@ export function ElegantTabBar({ selectedIndex, tabs, onTap, style = ElegantTabBa
       key={i}
       testID={`elegant-tab-${i}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: i === selectedIndex }}
+      accessibilityState={{ selected: i === selectedIndex }} aria-selected={i === selectedIndex}
       onPress={() => onTap(i)}
       style={[styles.cell, extra]}
     >
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   track: { borderRadius: 24, padding: TRACK_PADDING, minHeight: 48, justifyContent: 'center' },
   pill: { position: 'absolute', top: TRACK_PADDING, bottom: TRACK_PADDING, left: TRACK_PADDING, borderRadius: 20, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { minHeight: 44, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  cell: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   segmented: { paddingVertical: 4 },
   chips: { paddingVertical: 4, paddingHorizontal: 4 },
   titles: { borderBottomWidth: StyleSheet.hairlineWidth },

@@ -4,7 +4,8 @@
 // build whose lists cannot be pulled (the browser).
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar, Button, IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppBarAction, AppButton, AppIconButton } from './touch_targets';
 import { pullRefreshWorks } from '../../../platform/pull_refresh';
 import { listFailureText } from '../../core/state/list_load_state';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -40,9 +41,9 @@ export function ListEndRetryRow({ error, loading, onRetry }: { error: unknown; l
   return (
     <View style={styles.row} testID="list-retry-row">
       <AppText style={[styles.text, { color: colors.error }]}>{listFailureText(error, l10n)}</AppText>
-      <Button mode="text" icon="refresh" onPress={onRetry} contentStyle={styles.touch} testID="list-retry-row-button">
+      <AppButton mode="text" icon="refresh" onPress={onRetry} contentStyle={styles.touch} testID="list-retry-row-button">
         {l10n?.retry ?? '重试'}
-      </Button>
+      </AppButton>
     </View>
   );
 }
@@ -56,9 +57,9 @@ export function ListReloadFailedNotice({ error, onRetry }: { error: unknown; onR
     <View style={[styles.notice, { backgroundColor: colors.errorContainer }]} testID="list-reload-failed" accessibilityRole="alert">
       <AppIcon name="error_outline" size={20} color={colors.onErrorContainer} />
       <AppText style={[styles.noticeText, { color: colors.onErrorContainer }]}>{l10n?.refreshFailed(reason) ?? `刷新失败: ${reason}`}</AppText>
-      <Button mode="text" onPress={onRetry} textColor={colors.onErrorContainer} contentStyle={styles.touch} testID="list-reload-failed-retry">
+      <AppButton mode="text" onPress={onRetry} textColor={colors.onErrorContainer} contentStyle={styles.touch} testID="list-reload-failed-retry">
         {l10n?.retry ?? '重试'}
-      </Button>
+      </AppButton>
     </View>
   );
 }
@@ -76,7 +77,7 @@ export function BrowserRefreshAction({ onRefresh, refreshing = false, always = f
   const l10n = useAppLocalizations();
   if (pullRefreshWorks && !always) return null;
   return (
-    <Appbar.Action
+    <AppBarAction
       icon={({ size, color }) => (refreshing ? <ActivityIndicator size={size} color={color} /> : <AppIcon name="refresh" size={size} color={color} />)}
       accessibilityLabel={l10n?.refresh ?? '刷新'}
       disabled={refreshing}
@@ -92,7 +93,7 @@ export function BrowserRefreshButton({ onRefresh, refreshing = false, always = f
   const l10n = useAppLocalizations();
   if (pullRefreshWorks && !always) return null;
   return (
-    <IconButton
+    <AppIconButton
       icon={({ size, color }) => (refreshing ? <ActivityIndicator size={size} color={color} /> : <AppIcon name="refresh" size={size} color={color} />)}
       iconColor={colors.onSurfaceVariant}
       size={24}

@@ -3,7 +3,8 @@
 // brought the member here, and offers to open it again.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from './touch_targets';
 import { isWebPageAddress, webPages } from '../../../platform/web_pages';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -35,9 +36,9 @@ export function OutsideTabNotice({ url }: { url: string }): React.JSX.Element {
         {url}
       </AppText>
       {openable ? (
-        <Button mode="contained-tonal" icon="open_in_new" onPress={open} contentStyle={styles.touch} testID="open-tab-again">
+        <AppButton mode="contained-tonal" icon="open_in_new" onPress={open} contentStyle={styles.touch} testID="open-tab-again">
           {l10n?.openAgain ?? '再次打开'}
-        </Button>
+        </AppButton>
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarBack } from './touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backOrHome } from './close_with_result';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -79,7 +80,7 @@ export const PageAppBar = observer(function PageAppBar(props: {
       style={{ height: height + insets.top, backgroundColor: colors.surface }}
       testID={props.testID}
     >
-      <Appbar.BackAction onPress={backOrHome} accessibilityLabel={l10n?.back ?? 'Back'} />
+      <AppBarBack onPress={backOrHome} accessibilityLabel={l10n?.back ?? 'Back'} />
       <AppBarTitle title={props.title} titleStyle={props.bold ? styles.bold : styles.medium} lines={props.titleLines ?? 2} />
       {props.children}
     </Appbar.Header>

@@ -3,7 +3,8 @@
 // its answer decides whether the download engine asks.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, useTheme } from 'react-native-paper';
+import { Dialog, useTheme } from 'react-native-paper';
+import { AppButton } from './touch_targets';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { type PermissionContext, setPermissionExplainer } from '../../services/storage_permissions';
@@ -44,12 +45,12 @@ export function PermissionExplainDialog({ title, message, icon, close }: Permiss
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => close(false)} style={styles.action} testID="permission-explain-cancel">
+        <AppButton onPress={() => close(false)} style={styles.action} testID="permission-explain-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
-        <Button mode="contained" onPress={() => close(true)} style={styles.action} testID="permission-explain-agree">
+        </AppButton>
+        <AppButton mode="contained" onPress={() => close(true)} style={styles.action} testID="permission-explain-agree">
           {l10n?.agree ?? '同意'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );

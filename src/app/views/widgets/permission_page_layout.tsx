@@ -3,7 +3,8 @@
 // tinted note, and the Authorize and Cancel buttons.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
+import { AppBarBack, AppButton } from './touch_targets';
 import { observer } from 'mobx-react-lite';
 import { goBack } from '../../core/navigation/navigation';
 import { useAppLocalizations } from '../../l10n/app_localizations';
@@ -40,7 +41,7 @@ export const PermissionPageLayout = observer(function PermissionPageLayout(props
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
       <Appbar.Header elevated={false} statusBarHeight={0} style={{ height: barHeight, backgroundColor: colors.surface }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? '返回'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? '返回'} />
         <AppBarTitle title={props.title} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body}>
@@ -76,7 +77,7 @@ export const PermissionPageLayout = observer(function PermissionPageLayout(props
             {props.note}
           </AppText>
         </View>
-        <Button
+        <AppButton
           mode="contained"
           icon="check_circle"
           onPress={props.onAuthorize}
@@ -86,10 +87,10 @@ export const PermissionPageLayout = observer(function PermissionPageLayout(props
           testID="permission-authorize"
         >
           {l10n?.authorize ?? '授权'}
-        </Button>
-        <Button onPress={props.onCancel} style={styles.cancel} contentStyle={styles.buttonContent} testID="permission-cancel">
+        </AppButton>
+        <AppButton onPress={props.onCancel} style={styles.cancel} contentStyle={styles.buttonContent} testID="permission-cancel">
           {l10n?.cancel ?? '取消'}
-        </Button>
+        </AppButton>
       </ScrollView>
     </View>
   );

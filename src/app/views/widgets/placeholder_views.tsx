@@ -2,7 +2,8 @@
 // load, content-or-error driven by observable state, and the sign-in prompt.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from './touch_targets';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { pushRoute } from '../../core/navigation/navigation';
@@ -78,9 +79,9 @@ export const ErrorOrChild = observer(function ErrorOrChild({ hasError, errorMess
   return (
     <View testID="error-or-child" style={styles.center}>
       <AppText style={[styles.message, { color: colors.error }]}>{message}</AppText>
-      <Button mode="contained" icon="refresh" onPress={onRetry} style={styles.retry} contentStyle={styles.buttonContent}>
+      <AppButton mode="contained" icon="refresh" onPress={onRetry} style={styles.retry} contentStyle={styles.buttonContent}>
         {l10n?.retry ?? '重试'}
-      </Button>
+      </AppButton>
     </View>
   );
 });
@@ -106,22 +107,22 @@ export function NotSignedInView({ siteContext, title, message, icon, offerSignIn
       <AppText style={[styles.message, { color: colors.onSurfaceVariant }]}>{message}</AppText>
       {offerSignIn ? (
         <View style={styles.buttons}>
-          <Button
+          <AppButton
             mode="contained"
             style={styles.half}
             contentStyle={styles.buttonContent}
             onPress={() => pushRoute(LOGIN_PAGE_ROUTE, { siteContext })}
           >
             {l10n?.signIn ?? '登录'}
-          </Button>
-          <Button
+          </AppButton>
+          <AppButton
             mode="outlined"
             style={[styles.half, { borderColor: colors.primary }]}
             contentStyle={styles.buttonContent}
             onPress={() => pushRoute(REGISTER_PAGE_ROUTE, { siteContext })}
           >
             {l10n?.register ?? '注册'}
-          </Button>
+          </AppButton>
         </View>
       ) : null}
     </ScrollView>

@@ -3,7 +3,8 @@
 // play, pictures open, other files download; a guest is asked to sign in).
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppIconButton } from './touch_targets';
 import { errorText } from '../../../sdk/network/qv_exception';
 import { pushRoute } from '../../core/navigation/navigation';
 import { snackbarStore } from '../../core/navigation/snackbars';
@@ -130,7 +131,7 @@ export function VideoAttachmentItem({ attachment, onTap, onDownload }: { attachm
       </View>
       <Details attachment={attachment} maxWidth={200} />
       <View style={{ flex: 1 }} />
-      {viewable ? <IconButton icon="download" size={20} iconColor={colors.primary} accessibilityLabel={l10n?.download ?? '下载'} onPress={onDownload} /> : null}
+      {viewable ? <AppIconButton icon="download" size={20} iconColor={colors.primary} accessibilityLabel={l10n?.download ?? '下载'} onPress={onDownload} /> : null}
     </Pressable>
   );
 }

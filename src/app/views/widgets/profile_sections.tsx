@@ -173,7 +173,7 @@ export const ProfilePictureSection = observer(function ProfilePictureSection({ s
       <View style={styles.avatarBox}>
         <Pressable
           onPress={view}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={displayName}
           testID="profile-avatar"
           disabled={avatarUrl === ''}
@@ -342,7 +342,7 @@ export function ProfileInfoSection({ info, locale, onOpenPosts, resourceCount = 
             <Pressable
               onPress={() => setShowMore((v) => !v)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: showMore }}
+              accessibilityState={{ expanded: showMore }} aria-expanded={showMore}
               testID="info-show-more"
               style={styles.infoTouch}
             >

@@ -63,14 +63,14 @@ export const RedPacketCard = observer(function RedPacketCard({ redPacketId, site
         </AppText>
       </View>
       {inactive || state.hasGrabbed ? (
-        <View style={styles.off} accessibilityState={{ disabled: true }} testID={`red-packet-${redPacketId}-off`}>
+        <View style={styles.off} accessibilityState={{ disabled: true }} aria-disabled={true} testID={`red-packet-${redPacketId}-off`}>
           <AppText style={{ color: INACTIVE }}>{inactive ? stateText : (l10n?.taken ?? '已领取')}</AppText>
         </View>
       ) : (
         <Pressable
           testID={`red-packet-${redPacketId}-grab`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: state.isGrabbing }}
+          accessibilityState={{ disabled: state.isGrabbing }} aria-disabled={state.isGrabbing}
           disabled={state.isGrabbing}
           onPress={() => void state.grab()}
           style={[styles.grab, { backgroundColor: ACTIVE }]}

@@ -3,7 +3,8 @@
 // still composing (pinyin not yet turned into characters).
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInput as TextInputType } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppIconButton } from './touch_targets';
 import { timers, type TimerHandle } from '../../../platform/timers';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
@@ -135,6 +136,8 @@ export function SearchTextField(props: SearchTextFieldProps): React.JSX.Element 
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={props.hintText}
+        // Named by its hint: the field has no label of its own.
+        accessibilityLabel={props.hintText}
         placeholderTextColor={colors.onSurfaceVariant}
         returnKeyType="search"
         enterKeyHint="search"
@@ -145,7 +148,7 @@ export function SearchTextField(props: SearchTextFieldProps): React.JSX.Element 
         {...(compositionProps as object)}
       />
       {hasText ? (
-        <IconButton
+        <AppIconButton
           icon={({ size, color }) => <AppIcon name="clear" size={size} color={color} />}
           onPress={clear}
           accessibilityLabel={props.clearLabel}

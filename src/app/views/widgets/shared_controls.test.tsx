@@ -1,14 +1,16 @@
 // The search field's timing, the tab bar's taps and looks, the selector's choices.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, TextInput } from 'react-native-paper';
 import { AppTheme } from '../../theme/app_theme';
 import { ElegantExpandableSelector } from './elegant_expandable_selector';
 import { ElegantTabBar, ElegantTabBarStyle, pillIndicator } from './elegant_tab_bar';
 import { SearchDebouncer, SearchTextField } from './search_text_field';
+import { AppChip, AppSwitch, AppTextInput, DECORATIVE_FIELD_ICON } from './touch_targets';
+import { paperIconSettings } from './app_icon';
 
 const theme = AppTheme.lightTheme();
-const wrap = (node: React.ReactNode) => render(<PaperProvider theme={theme}>{node}</PaperProvider>);
+const wrap = (node: React.ReactNode) => render(<PaperProvider theme={theme} settings={paperIconSettings}>{node}</PaperProvider>);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -120,5 +122,51 @@ describe('the expandable selector', () => {
   ])('%s', (_label, extra, shown) => {
     wrap(<ElegantExpandableSelector title="Forum" icon="forum" itemLabel={(x: string) => x} onSelected={() => undefined} emptyText="None" initiallyExpanded {...extra} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});
+
+describe('the controls a screen reader meets', () => {
+  test('a field is named by its label, or its placeholder without one; its leading icon is only a picture', () => {
+    wrap(
+      <>
+        <AppTextInput label="Username" left={<TextInput.Icon icon="person" {...DECORATIVE_FIELD_ICON} testID="username-icon" />} testID="name" />
+        <AppTextInput placeholder="Search topics" testID="query" />
+        <AppTextInput label="Code" accessibilityLabel="Two-step code" testID="code" />
+      </>,
+    );
+    expect(screen.getByLabelText('Username').props.testID).toBe('name');
+    expect(screen.getByLabelText('Search topics').props.testID).toBe('query');
+    expect(screen.getByLabelText('Two-step code').props.testID).toBe('code');
+    // Out of the tree: found only when hidden elements are asked for.
+    expect(screen.queryByTestId('username-icon')).toBeNull();
+    expect(screen.getByTestId('username-icon', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a switch turns over from anywhere in its box and says its state; a drawn one inside a switching row stays out of the tree', () => {
+    const onChange = jest.fn();
+    wrap(
+      <>
+        <AppSwitch value={false} onValueChange={onChange} accessibilityLabel="Likes" testID="likes" />
+        <AppSwitch value decorative onValueChange={onChange} accessibilityLabel="Mentions" testID="mentions" />
+      </>,
+    );
+    const likes = screen.getByRole('switch', { name: 'Likes' });
+    expect(likes).not.toBeChecked();
+    fireEvent.press(likes);
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(screen.queryByRole('switch', { name: 'Mentions' })).toBeNull();
+  });
+
+  test('a chip is one button saying whether it is chosen', () => {
+    const onPress = jest.fn();
+    wrap(
+      <AppChip selected onPress={onPress} testID="chip">
+        Latest
+      </AppChip>,
+    );
+    const chip = screen.getByRole('button', { name: 'Latest' });
+    expect(chip).toBeSelected();
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

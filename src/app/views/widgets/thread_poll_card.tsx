@@ -3,7 +3,8 @@
 // post is out of sight.
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from './touch_targets';
 import type { QVPoll, QVPollResponse } from '../../../sdk/models/entities/qv_poll';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -97,7 +98,7 @@ export function ThreadPollCard({ poll, onVote }: ThreadPollCardProps): React.JSX
             key={r.id}
             testID={`poll-response-${r.id}`}
             accessibilityRole={open ? (limit > 1 ? 'checkbox' : 'radio') : 'text'}
-            accessibilityState={{ checked: marked }}
+            accessibilityState={{ checked: marked }} aria-checked={marked}
             onPress={() => {
               if (open && !submitting) setSelected(toggledSelection(selected, r.id, limit));
             }}
@@ -134,9 +135,9 @@ export function ThreadPollCard({ poll, onVote }: ThreadPollCardProps): React.JSX
       <View style={{ height: 12 }} />
       {open ? (
         <>
-          <Button mode="contained" disabled={selected.size === 0 || submitting} onPress={() => void submit()} style={styles.vote} contentStyle={{ minHeight: 44 }} testID="poll-vote">
+          <AppButton mode="contained" disabled={selected.size === 0 || submitting} onPress={() => void submit()} style={styles.vote} contentStyle={{ minHeight: 44 }} testID="poll-vote">
             {submitting ? <ActivityIndicator size={20} color={colors.onPrimary} /> : (l10n?.vote ?? 'Vote')}
-          </Button>
+          </AppButton>
           <View style={{ height: 8 }} />
         </>
       ) : null}

@@ -2,7 +2,8 @@
 // account needs attention; some states can be closed for good.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppIconButton } from './touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { SiteController } from '../../controllers/site_controller';
@@ -77,7 +78,7 @@ export const UserStateBanner = observer(function UserStateBanner() {
       <AppIcon name={look.icon} size={22} color={look.foreground} />
       <AppText style={[styles.text, { color: look.foreground }]}>{look.text}</AppText>
       {look.closable ? (
-        <IconButton
+        <AppIconButton
           icon="close"
           iconColor={look.foreground}
           size={20}

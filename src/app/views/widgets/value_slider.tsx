@@ -43,6 +43,24 @@ export function ValueSlider(props: ValueSliderProps): React.JSX.Element {
   };
   const onTouch = (e: GestureResponderEvent) => report(e.nativeEvent.locationX);
   const step = props.divisions ? (max - min) / props.divisions : (max - min) / 100;
+  const stepBy = (delta: number) => props.onChange(snapValue(props.value + delta, min, max, props.divisions));
+  // A keyboard steps it as a screen reader does: the arrows by one step, Home and End to the ends.
+  const keys = {
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      const to: Record<string, () => void> = {
+        ArrowRight: () => stepBy(step),
+        ArrowUp: () => stepBy(step),
+        ArrowLeft: () => stepBy(-step),
+        ArrowDown: () => stepBy(-step),
+        Home: () => props.onChange(min),
+        End: () => props.onChange(max),
+      };
+      const run = to[e.key];
+      if (!run) return;
+      e.preventDefault();
+      run();
+    },
+  };
   return (
     <View
       style={styles.area}
@@ -59,11 +77,13 @@ export function ValueSlider(props: ValueSliderProps): React.JSX.Element {
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min, max, now: props.value }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={props.value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) => {
-        const delta = e.nativeEvent.actionName === 'increment' ? step : -step;
-        props.onChange(snapValue(props.value + delta, min, max, props.divisions));
-      }}
+      onAccessibilityAction={(e) => stepBy(e.nativeEvent.actionName === 'increment' ? step : -step)}
+      focusable
+      {...keys}
       testID={props.testID}
     >
       <View pointerEvents="none" style={styles.trackBox}>

@@ -139,10 +139,22 @@ function runsOf(spans: readonly BBSpan[], base: BBStyle | null, scale: number): 
         onPress={span.onPress}
         accessibilityRole={span.onPress ? 'link' : undefined}
         suppressHighlighting={span.onPress ? false : undefined}
+        {...(span.onPress ? enterPresses(span.onPress) : null)}
       >
         {text}
       </Text>,
     );
   }
   return nodes;
+}
+
+/** A link reached with Tab opens on Enter, as a link of a page does (a screen reader's tap is a press already). */
+function enterPresses(press: () => void): object {
+  return {
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      if (e.key !== 'Enter') return;
+      e.preventDefault();
+      press();
+    },
+  };
 }

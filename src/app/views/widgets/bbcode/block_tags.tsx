@@ -146,12 +146,13 @@ function SpoilerBox({ text, renderer }: { text: string; renderer: BBRenderer }):
   const theme = useTheme<AppThemeData>();
   const l10n = spoilerTexts(renderer);
   const [revealed, setRevealed] = useState(false);
-  const faint = fade(theme.colors.onSurfaceVariant, 0.6);
+  // The hidden box's words are the control's label: full strength, so they read at 4.5:1.
+  const faint = theme.colors.onSurfaceVariant;
   return (
     <Pressable
       testID="bb-spoiler"
       accessibilityRole="button"
-      accessibilityState={{ expanded: revealed }}
+      accessibilityState={{ expanded: revealed }} aria-expanded={revealed}
       onPress={() => setRevealed(true)}
       style={[
         styles.spoiler,
@@ -170,7 +171,7 @@ function SpoilerBox({ text, renderer }: { text: string; renderer: BBRenderer }):
           <AppText variant="bodyMedium" style={{ fontStyle: 'italic', color: faint, marginLeft: 8 }}>
             {l10n.spoiler}
           </AppText>
-          <AppText variant="bodySmall" style={{ fontStyle: 'italic', color: fade(theme.colors.onSurfaceVariant, 0.5), marginLeft: 4 }}>
+          <AppText variant="bodySmall" style={{ fontStyle: 'italic', color: faint, marginLeft: 4 }}>
             {l10n.tapToReveal}
           </AppText>
         </View>

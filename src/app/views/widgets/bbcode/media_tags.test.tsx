@@ -67,7 +67,7 @@ describe('images', () => {
     show(spansOf(body, { onImageTap }));
     const heroes = screen.getAllByTestId(/^hero-image-/).map((n) => n.props.testID);
     expect(new Set(heroes).size).toBe(2);
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: '图片' })[0]);
     expect(onImageTap.mock.calls[0][0]).toBe('https://f.example/p.png');
     expect(onImageTap.mock.calls[0][2]).toBe(heroes[0].slice('hero-'.length));
   });
@@ -129,7 +129,8 @@ describe('inline attachments', () => {
     show(spansOf(body, { onAttachmentTap }));
     expect(screen.getByTestId('picture')).toHaveTextContent('cover https://f.example/t/5.jpg');
     fireEvent.press(screen.getByTestId('inline-attachment-lock'));
-    fireEvent.press(screen.getByRole('imagebutton'));
+    // The picture itself, named by its file like its lock.
+    fireEvent.press(screen.getAllByRole('button', { name: 'a.png' })[0]);
     expect(onAttachmentTap.mock.calls).toEqual([
       ['https://f.example/attachments/5/', true, false, {}],
       ['https://f.example/attachments/5/', true, false, {}],
@@ -178,7 +179,7 @@ describe('a titled link around a picture, over several lines', () => {
     expect(texts(list).join('')).not.toMatch(/shop\.example|\]|\[/);
     show(list);
     expect(screen.getByTestId('picture')).toHaveTextContent('contain https://img.example/a.png');
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: '图片' }));
     expect(onUrlTap).toHaveBeenCalledWith('https://shop.example/item');
     expect(onImageTap).not.toHaveBeenCalled();
     expect(prepared.linkUrls).toEqual([]);

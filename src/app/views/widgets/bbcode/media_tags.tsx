@@ -109,7 +109,7 @@ function BodyImage({ url, heroTag, context, onTap }: { url: string; heroTag: str
       <Pressable
         onPress={onTap ?? undefined}
         disabled={!onTap}
-        accessibilityRole={onTap ? 'imagebutton' : 'image'}
+        accessibilityRole={onTap ? 'button' : 'image'}
         accessibilityLabel={l10n ? l10n.image : '图片'}
         accessibilityHint={l10n ? l10n.tapToViewFullSizeImage : '点击查看原图'}
         style={styles.clip}
@@ -395,7 +395,7 @@ function InlineAttachmentView({ reading, setting }: { reading: InlineAttachmentR
     const tap = a.canViewUrl ? () => onImageTap?.(a.url, context, heroTag) : askToView;
     return (
       <View testID={`hero-${heroTag}`} style={[styles.pictureBox, outlinedBoxDecoration(colors, 0.2, 12)]}>
-        <Pressable onPress={tap} accessibilityRole="imagebutton" accessibilityLabel={a.filename || (l10n ? l10n.image : '图片')} style={styles.clip}>
+        <Pressable onPress={tap} accessibilityRole="button" accessibilityLabel={a.filename || (l10n ? l10n.image : '图片')} style={styles.clip}>
           <CachedRedirectImage
             url={shown}
             fit={full ? 'contain' : 'cover'}

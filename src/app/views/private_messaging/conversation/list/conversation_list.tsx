@@ -4,7 +4,8 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from '../../../widgets/touch_targets';
 import { observer } from 'mobx-react-lite';
 import type { QVConversationSummary } from '../../../../../sdk/models/results/qv_private_conversation_result';
 import type { ConversationListState } from '../../../../controllers/conversation_list_state';
@@ -69,9 +70,9 @@ export const ConversationList = observer(function ConversationList({ state, bott
     return (
       <View style={styles.center} testID="conversations-error">
         <AppText style={{ color: colors.error, textAlign: 'center' }}>{l10n?.errorLoadingConversations(state.error) ?? `加载对话错误：${state.error}`}</AppText>
-        <Button mode="contained" onPress={() => void state.refresh()} style={{ marginTop: 16 }} contentStyle={{ minHeight: 48 }} testID="conversations-retry">
+        <AppButton mode="contained" onPress={() => void state.refresh()} style={{ marginTop: 16 }} contentStyle={{ minHeight: 48 }} testID="conversations-retry">
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   }

@@ -4,7 +4,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Appbar, Button, Dialog, ProgressBar, useTheme } from 'react-native-paper';
+import { Appbar, Dialog, ProgressBar, useTheme } from 'react-native-paper';
+import { AppBarBack, AppButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
@@ -73,10 +74,10 @@ function JumpDialog({ current, total, close, l10n }: { current: number; total: n
         <PostSlider value={n} max={Math.max(1, total)} onChange={setN} />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</Button>
-        <Button onPress={() => close(n)} testID="message-jump-confirm">
+        <AppButton onPress={() => close(undefined)}>{l10n?.cancel ?? '取消'}</AppButton>
+        <AppButton onPress={() => close(n)} testID="message-jump-confirm">
           {l10n?.jump ?? 'Jump'}
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -148,9 +149,9 @@ function RetryRow({ message, onRetry, l10n, testID }: { message: string; onRetry
   return (
     <View style={styles.retryRow} testID={testID}>
       <AppText style={{ color: colors.error, textAlign: 'center' }}>{l10n?.errorLoadingConversation(message) ?? `Error loading conversation: ${message}`}</AppText>
-      <Button mode="outlined" onPress={onRetry} style={{ marginTop: 8 }} contentStyle={{ minHeight: 48 }}>
+      <AppButton mode="outlined" onPress={onRetry} style={{ marginTop: 8 }} contentStyle={{ minHeight: 48 }}>
         {l10n?.retry ?? '重试'}
-      </Button>
+      </AppButton>
     </View>
   );
 }
@@ -282,9 +283,9 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
     return (
       <View style={styles.center} testID="conversation-error">
         <AppText style={{ color: colors.error, textAlign: 'center' }}>{l10n?.errorLoadingConversation(state.error) ?? `Error loading conversation: ${state.error}`}</AppText>
-        <Button mode="contained" onPress={() => void state.load()} style={{ marginTop: 16 }} contentStyle={{ minHeight: 48 }} testID="conversation-retry">
+        <AppButton mode="contained" onPress={() => void state.load()} style={{ marginTop: 16 }} contentStyle={{ minHeight: 48 }} testID="conversation-retry">
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   }
@@ -307,7 +308,7 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
         if (state.loadingBlock === 'older') return <ActivityIndicator style={styles.spinner} color={colors.primary} testID="earlier-loading" />;
         return (
           <View style={styles.earlier}>
-            <Button
+            <AppButton
               mode="outlined"
               icon={({ size, color }) => <AppIcon name="arrow_upward" size={size} color={color} />}
               onPress={() => void state.loadOlder()}
@@ -315,7 +316,7 @@ export const ConversationPageBody = observer(function ConversationPageBody({ sta
               testID="load-earlier-messages"
             >
               {l10n?.loadEarlierMessages ?? 'Load Earlier Messages'}
-            </Button>
+            </AppButton>
           </View>
         );
       case 'message':
@@ -450,8 +451,8 @@ function barActionsOf(
       void pushRouteForResult<boolean>(EDIT_CONVERSATION_ROUTE, { conversationId: state.requestId }).then((saved) => {
         if (saved === true && state.isMounted) void state.load();
       }),
-    invite: async (username) => {
-      const done = await inviteToConversation(host, username);
+    invite: async (username, onRefused) => {
+      const done = await inviteToConversation(host, username, onRefused);
       if (done && state.isMounted) void state.load();
       return done;
     },
@@ -533,7 +534,7 @@ export const ConversationPage = observer(function ConversationPage({ route }: { 
         </>
       ) : (
         <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-          <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+          <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
           <AppBarTitle title={title} titleStyle={styles.barTitle} />
         </Appbar.Header>
       )}

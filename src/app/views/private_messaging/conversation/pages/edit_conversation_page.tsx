@@ -2,7 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Divider, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Divider, useTheme } from 'react-native-paper';
+import { AppSwitch } from '../../../widgets/touch_targets';
+import { AppTextInput } from '../../../widgets/touch_targets';
+import { AppBarAction, AppBarBack, AppButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EditConversationState } from '../../../../controllers/edit_conversation_state';
 import { goBack, registerRoute } from '../../../../core/navigation/navigation';
@@ -25,7 +28,7 @@ function Option({ title, subtitle, value, onChange, testID }: { title: string; s
           {subtitle}
         </AppText>
       </View>
-      <Switch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={title} />
+      <AppSwitch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={title} />
     </View>
   );
 }
@@ -51,14 +54,14 @@ export const EditConversationPage = observer(function EditConversationPage({ rou
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="edit-conversation-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={l10n?.editConversation ?? 'Edit Conversation'} titleStyle={styles.title} />
         {state.isSaving ? (
           <View style={styles.busy}>
             <ActivityIndicator size={24} color={colors.primary} />
           </View>
         ) : (
-          <Appbar.Action testID="edit-conversation-save" icon={({ size, color }) => <AppIcon name="save" size={size} color={color} />} accessibilityLabel={l10n?.save ?? 'Save'} onPress={() => void save()} />
+          <AppBarAction testID="edit-conversation-save" icon={({ size, color }) => <AppIcon name="save" size={size} color={color} />} accessibilityLabel={l10n?.save ?? 'Save'} onPress={() => void save()} />
         )}
       </Appbar.Header>
       {load.status === 'loading' ? (
@@ -70,14 +73,14 @@ export const EditConversationPage = observer(function EditConversationPage({ rou
           <AppIcon name="error_outline" size={64} color={colors.error} />
           <AppText style={{ color: colors.error, marginTop: 12 }}>{load.title}</AppText>
           <AppText style={{ marginTop: 8, textAlign: 'center' }}>{load.detail}</AppText>
-          <Button mode="contained" style={{ marginTop: 16 }} onPress={() => goBack()}>
+          <AppButton mode="contained" style={{ marginTop: 16 }} onPress={() => goBack()}>
             {l10n?.goBack ?? 'Go Back'}
-          </Button>
+          </AppButton>
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 16 + insets.bottom }} keyboardShouldPersistTaps="handled">
           <AppText style={styles.label}>{l10n?.conversationTitleLabel ?? 'Title'}</AppText>
-          <TextInput
+          <AppTextInput
             testID="edit-conversation-title"
             mode="outlined"
             value={state.title}

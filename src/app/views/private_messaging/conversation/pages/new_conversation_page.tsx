@@ -4,7 +4,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Appbar, Divider, IconButton, Switch, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Divider, TextInput, useTheme } from 'react-native-paper';
+import { AppSwitch } from '../../../widgets/touch_targets';
+import { AppTextInput } from '../../../widgets/touch_targets';
+import { AppBarAction, AppBarBack, AppIconButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NewConversationState, type CreatedConversation } from '../../../../controllers/new_conversation_state';
 import { RESULT_KEY_PARAM, goBack, popWithResult, pushRoute, pushRouteForResult, registerRoute } from '../../../../core/navigation/navigation';
@@ -65,7 +68,7 @@ function OptionRow({ title, subtitle, value, onChange, testID }: { title: string
         <AppText>{title}</AppText>
         <AppText style={{ color: colors.onSurfaceVariant, fontSize: 12 }}>{subtitle}</AppText>
       </View>
-      <Switch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={title} />
+      <AppSwitch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={title} />
     </View>
   );
 }
@@ -78,7 +81,7 @@ const Toolbar = observer(function Toolbar({ state }: { state: NewConversationSta
   const focused = state.messageFocused;
   const dim = `${colors.onSurfaceVariant}61`;
   const formatting = (
-    <IconButton
+    <AppIconButton
       icon={({ size }) => <AppIcon name="format_bold" size={size} color={focused ? colors.onSurfaceVariant : dim} />}
       disabled={!focused}
       accessibilityLabel={l10n?.openFormattingOptions ?? '打开格式化选项'}
@@ -90,7 +93,7 @@ const Toolbar = observer(function Toolbar({ state }: { state: NewConversationSta
     <View style={[styles.toolbar, { paddingBottom: insets.bottom, backgroundColor: colors.surfaceContainer ?? colors.surface, borderTopColor: colors.outlineVariant }]}>
       {state.canUpload ? (
         <>
-          <IconButton
+          <AppIconButton
             icon={({ size, color }) => <AppIcon name="attach_file" size={size} color={color} />}
             accessibilityLabel={l10n?.attachAFileToThisMessage ?? '附加文件'}
             onPress={() => {
@@ -99,7 +102,7 @@ const Toolbar = observer(function Toolbar({ state }: { state: NewConversationSta
             }}
             testID="new-conversation-attach-file"
           />
-          <IconButton
+          <AppIconButton
             icon={({ size, color }) => <AppIcon name="image" size={size} color={color} />}
             accessibilityLabel={l10n?.uploadAnImageToThisMessage ?? '上传图片'}
             onPress={() => {
@@ -112,7 +115,7 @@ const Toolbar = observer(function Toolbar({ state }: { state: NewConversationSta
       ) : null}
       {/* Mounted only while open: a closed menu hands the focus to its anchor on every redraw. */}
       {menuOpen ? <BBCodeMenu visible l10n={l10n} onDismiss={() => setMenuOpen(false)} onSelect={(tag) => state.insertBBCode(tag)} anchor={formatting} /> : formatting}
-      <IconButton
+      <AppIconButton
         icon={({ size }) => <AppIcon name="alternate_email" size={size} color={focused ? colors.onSurfaceVariant : dim} />}
         disabled={!focused}
         accessibilityLabel={l10n?.mentionUser ?? '提及用户'}
@@ -166,21 +169,21 @@ export const NewConversationPage = observer(function NewConversationPage({ route
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="new-conversation-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={l10n?.newConversation ?? '新对话'} titleStyle={styles.title} />
         {state.isSending ? (
           <View style={styles.sending} testID="new-conversation-sending">
             <ActivityIndicator size={24} color={colors.primary} />
           </View>
         ) : (
-          <Appbar.Action testID="pm-send" icon={({ size, color }) => <AppIcon name="send" size={size} color={color} />} accessibilityLabel={l10n?.send ?? 'Send'} onPress={() => void send()} />
+          <AppBarAction testID="pm-send" icon={({ size, color }) => <AppIcon name="send" size={size} color={color} />} accessibilityLabel={l10n?.send ?? 'Send'} onPress={() => void send()} />
         )}
       </Appbar.Header>
       <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {label(l10n?.participants2 ?? '参与者', true)}
         <RecipientChips state={state} chipColor={colors.surfaceVariant} />
         {label(l10n?.subject ?? '主题')}
-        <TextInput
+        <AppTextInput
           testID="pm-subject"
           mode="outlined"
           accessibilityLabel={l10n?.subject ?? '主题'}
@@ -192,7 +195,7 @@ export const NewConversationPage = observer(function NewConversationPage({ route
           onSubmitEditing={() => state.messageFocus.requestFocus()}
         />
         {label(l10n?.message ?? '消息')}
-        <TextInput
+        <AppTextInput
           ref={messageRef}
           testID="pm-message-text"
           mode="outlined"

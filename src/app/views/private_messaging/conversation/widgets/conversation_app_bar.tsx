@@ -2,10 +2,10 @@
 // unread, and a menu with edit, close or reopen, and leave; and the
 // participants sheet the page header opens as well.
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Appbar, Dialog, Divider, Menu, useTheme } from 'react-native-paper';
-import { showAppDialog } from '../../../../core/navigation/dialogs';
+import { ActivityIndicator, Appbar, Divider, Menu, useTheme } from 'react-native-paper';
+import { AppBarAction, AppBarBack } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVParticipant } from '../../../../../sdk/models';
 import type { ConversationPageState } from '../../../../controllers/conversation_page_state';
@@ -25,17 +25,24 @@ export interface ConversationAppBarActions {
   leave(): void;
   edit(): void;
   setClosed(closed: boolean): void;
-  /** Invites the picked member; true when the site took it. */
-  invite(username: string): Promise<boolean>;
+  /**
+   * Invites the picked member; true when the site took it. A refusal's
+   * reason goes to `onRefused` when given (the sheet shows it), else to a
+   * snackbar.
+   */
+  invite(username: string, onRefused?: (reason: string) => void): Promise<boolean>;
 }
 
+/** The sheet's own modal spinner while the site answers: nothing under it can be tapped. */
 function InviteProgress(): React.JSX.Element {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
   return (
-    <Dialog visible dismissable={false} testID="invite-progress">
-      <Dialog.Content style={{ alignItems: 'center' }}>
-        <ActivityIndicator />
-      </Dialog.Content>
-    </Dialog>
+    <View style={styles.progressScrim} testID="invite-progress" accessibilityViewIsModal>
+      <View style={[styles.progressCard, { backgroundColor: colors.elevation.level3 }]}>
+        <ActivityIndicator accessibilityLabel={l10n?.loading ?? 'Loading...'} />
+      </View>
+    </View>
   );
 }
 
@@ -74,23 +81,34 @@ export function ParticipantsSheet({
   canInvite,
   onInvite,
   onClose,
+  hidden = false,
+  inviting = false,
+  refusal = null,
 }: {
   participants: readonly QVParticipant[];
   canInvite: boolean;
-  /** The sheet closes first: the member picker opens above the page. */
   onInvite(): void;
   onClose(): void;
+  /** Out of sight while the member picker is open above the page. */
+  hidden?: boolean;
+  /** An invitation is under way: the sheet shows its spinner and cannot be closed. */
+  inviting?: boolean;
+  /** Why the site refused the last invitation. */
+  refusal?: string | null;
 }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const { height, drag } = useDraggableSheet();
+  const close = () => {
+    if (!inviting) onClose();
+  };
   const open = (p: QVParticipant) => {
     onClose();
     pushRoute(USER_PROFILE_ROUTE, { userId: p.userId ?? null, userName: p.username ?? '', avatarUrl: p.iconUrl || null });
   };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={l10n?.dismiss ?? '关闭'} />
+    <Modal transparent visible={!hidden} animationType="slide" onRequestClose={close}>
+      <Pressable style={styles.scrim} onPress={close} accessibilityLabel={l10n?.dismiss ?? '关闭'} />
       <View style={[styles.sheet, { height, backgroundColor: colors.surface }]} testID="participants-sheet">
         {/* Not selectable: in the browser a text selection under the pointer ends the drag. */}
         <View {...drag.panHandlers} style={styles.dragZone} testID="participants-sheet-handle">
@@ -99,18 +117,21 @@ export function ParticipantsSheet({
           </View>
           <View style={styles.head}>
             <AppIcon name="people" size={22} color={colors.onSurface} />
-            <AppText variant="titleMedium" style={{ flex: 1, marginLeft: 8, color: colors.onSurface }}>
+            <AppText variant="titleMedium" accessibilityRole="header" style={{ flex: 1, marginLeft: 8, color: colors.onSurface }}>
               {l10n?.participants2 ?? 'Participants'}
             </AppText>
             {canInvite
-              ? accessibleIconButton(<AppIcon name="person_add" size={22} color={colors.primary} />, l10n?.invite ?? '邀请', () => {
-                  onClose();
-                  onInvite();
-                }, { testID: 'participants-invite' })
+              ? accessibleIconButton(<AppIcon name="person_add" size={22} color={colors.primary} />, l10n?.invite ?? '邀请', onInvite, { testID: 'participants-invite' })
               : null}
-            {accessibleIconButton(<AppIcon name="close" size={22} color={colors.onSurfaceVariant} />, l10n?.close ?? 'Close', onClose)}
+            {accessibleIconButton(<AppIcon name="close" size={22} color={colors.onSurfaceVariant} />, l10n?.close ?? 'Close', close)}
           </View>
         </View>
+        {refusal !== null ? (
+          <View style={[styles.refusal, { backgroundColor: colors.errorContainer }]} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="invite-refused">
+            <AppIcon name="error_outline" size={20} color={colors.onErrorContainer} />
+            <AppText style={[styles.refusalText, { color: colors.onErrorContainer }]}>{refusal}</AppText>
+          </View>
+        ) : null}
         <ScrollView>
           {participants.map((p, i) => (
             <Pressable key={`${p.userId}-${i}`} onPress={() => open(p)} accessibilityRole="button" accessibilityLabel={p.username ?? ''} style={styles.entry} testID={`participant-${p.username}`}>
@@ -122,33 +143,63 @@ export function ParticipantsSheet({
           ))}
         </ScrollView>
       </View>
+      {inviting ? <InviteProgress /> : null}
     </Modal>
   );
 }
 
-/** The participants sheet of a conversation page, with inviting through the member picker. */
+/**
+ * The participants sheet of a conversation page, with inviting through the
+ * member picker. The sheet steps aside while the picker is open (a sheet is
+ * drawn above every page), comes back for the invitation with its spinner,
+ * closes when the site took it and stays open with the reason when refused.
+ */
 export const ConversationParticipants = observer(function ConversationParticipants({ state, actions }: { state: ConversationPageState; actions: ConversationAppBarActions }) {
   const c = state.conversation;
   const participants = c?.participants ?? [];
+  const [step, setStep] = useState<'idle' | 'picking' | 'inviting'>('idle');
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const inviteFromPicker = async () => {
+    setRefusal(null);
+    setStep('picking');
     const picked = await pushRouteForResult<{ username?: unknown }>(USER_SEARCH_ROUTE, { selectedUsernames: participants.map((p) => p.username ?? '') });
-    if (!picked || typeof picked.username !== 'string' || picked.username === '') return;
-    const name = picked.username;
-    // A spinner no tap can dismiss while the site answers.
-    let closeSpinner: (() => void) | null = null;
-    let finished = false;
-    const spinner = showAppDialog<void>((close) => {
-      closeSpinner = () => close();
-      if (finished) queueMicrotask(closeSpinner);
-      return <InviteProgress />;
+    if (!mounted.current) return;
+    if (!picked || typeof picked.username !== 'string' || picked.username === '' || !state.participantsShown) {
+      setStep('idle');
+      return;
+    }
+    setStep('inviting');
+    let reason: string | null = null;
+    const done = await actions.invite(picked.username, (text) => {
+      reason = text;
     });
-    await actions.invite(name);
-    finished = true;
-    (closeSpinner as (() => void) | null)?.();
-    await spinner;
+    if (!mounted.current) return;
+    setStep('idle');
+    if (done) state.hideParticipants();
+    else setRefusal(reason);
   };
   if (!state.participantsShown || participants.length === 0) return null;
-  return <ParticipantsSheet participants={participants} canInvite={c?.canInvite === true} onInvite={() => void inviteFromPicker()} onClose={() => state.hideParticipants()} />;
+  return (
+    <ParticipantsSheet
+      participants={participants}
+      canInvite={c?.canInvite === true}
+      onInvite={() => void inviteFromPicker()}
+      onClose={() => {
+        setRefusal(null);
+        state.hideParticipants();
+      }}
+      hidden={step === 'picking'}
+      inviting={step === 'inviting'}
+      refusal={refusal}
+    />
+  );
 });
 
 export const ConversationAppBar = observer(function ConversationAppBar({ state, title, actions }: { state: ConversationPageState; title: string; actions: ConversationAppBarActions }) {
@@ -166,17 +217,17 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
   };
   return (
     <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-      <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+      <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
       <AppBarTitle title={title} titleStyle={styles.barTitle} />
       {participants.length > 0 ? (
-        <Appbar.Action
+        <AppBarAction
           testID="conversation-participants"
           icon={({ size, color }) => <AppIcon name="people" size={size} color={color} />}
           accessibilityLabel={`${l10n?.participants2 ?? '参与者'} (${c?.participantCount ?? participants.length})`}
           onPress={() => state.showParticipants()}
         />
       ) : null}
-      <Appbar.Action
+      <AppBarAction
         testID="conversation-mark-unread"
         icon={({ size, color }) => <AppIcon name="mark_email_unread" size={size} color={color} />}
         accessibilityLabel={l10n?.markAsUnread ?? '标记为未读'}
@@ -187,7 +238,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchor={
-          <Appbar.Action
+          <AppBarAction
             testID="conversation-menu"
             icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />}
             accessibilityLabel={l10n?.moreOptions ?? '更多选项'}
@@ -226,4 +277,8 @@ const styles = StyleSheet.create({
   handle: { width: 32, height: 4, borderRadius: 2 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 48 },
+  refusal: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, marginBottom: 12 },
+  refusalText: { flex: 1 },
+  progressScrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.32)' },
+  progressCard: { padding: 24, borderRadius: 24 },
 });

@@ -160,7 +160,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
           <View style={[styles.dot, { backgroundColor: message.isFromCurrentUser === true ? '#4CAF50' : '#9E9E9E', borderColor: colors.surface }]} />
         </Pressable>
         <View style={styles.middle}>
-          <Pressable onPress={profile} style={styles.namePress}>
+          <Pressable onPress={profile} accessibilityRole="link" accessibilityLabel={message.username} style={styles.namePress} testID="message-author">
             <AppText variant="titleMedium" numberOfLines={1} style={{ fontWeight: '500', color: colors.onSurface }}>
               {message.username}
             </AppText>
@@ -175,7 +175,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchor={
-              <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.moreOptions ?? 'More options'} style={styles.target} testID="message-menu">
+              <Pressable onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel={l10n?.messageOptions ?? 'Message options'} style={styles.target} testID="message-menu">
                 <AppIcon name="more_vert" size={22} color={colors.onSurfaceVariant} />
               </Pressable>
             }
@@ -244,7 +244,8 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', right: 4, bottom: 4, width: 10, height: 10, borderRadius: 5, borderWidth: 1.5 },
   middle: { flex: 1, marginLeft: 8 },
-  namePress: { minHeight: 24, justifyContent: 'center', alignSelf: 'flex-start' },
+  // 48 to the finger within the 24 of its line.
+  namePress: { minHeight: 48, minWidth: 48, marginVertical: -12, justifyContent: 'center', alignSelf: 'flex-start' },
   target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 16 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

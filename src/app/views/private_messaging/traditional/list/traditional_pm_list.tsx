@@ -4,7 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { AppButton } from '../../../widgets/touch_targets';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
 import type { QVPrivateMessage } from '../../../../../sdk/models';
 import { TraditionalPMListState, folderTypes, formatMessageTimestamp } from '../../../../controllers/traditional_pm_states';
@@ -99,9 +100,9 @@ export const TraditionalPMList = observer(function TraditionalPMList({
     return (
       <ScrollView contentContainerStyle={styles.center} refreshControl={refresh} testID="pm-error">
         <AppText style={[styles.centerText, { color: colors.error }]}>{l10n?.errorLoadingMessages(state.error) ?? `Error loading messages: ${state.error}`}</AppText>
-        <Button mode="contained" onPress={() => void state.refresh()} contentStyle={styles.touch} testID="pm-retry">
+        <AppButton mode="contained" onPress={() => void state.refresh()} contentStyle={styles.touch} testID="pm-retry">
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </ScrollView>
     );
   }

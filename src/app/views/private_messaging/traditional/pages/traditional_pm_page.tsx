@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Card, Menu, useTheme } from 'react-native-paper';
+import { Appbar, Card, Menu, useTheme } from 'react-native-paper';
+import { AppBarAction, AppBarBack, AppButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TraditionalPMPageState } from '../../../../controllers/traditional_pm_states';
 import { goBack, pushRoute, registerRoute } from '../../../../core/navigation/navigation';
@@ -121,7 +122,7 @@ export const TraditionalPMPage = observer(function TraditionalPMPage({ route }: 
     if (yes === true && (await state.deleteMessage())) close(true);
   };
   const action = (icon: string, label: string, run: () => void, testID: string) => (
-    <Appbar.Action testID={testID} icon={({ size, color }) => <AppIcon name={icon} size={size} color={color} />} accessibilityLabel={label} onPress={run} />
+    <AppBarAction testID={testID} icon={({ size, color }) => <AppIcon name={icon} size={size} color={color} />} accessibilityLabel={label} onPress={run} />
   );
 
   let body: React.ReactNode;
@@ -135,9 +136,9 @@ export const TraditionalPMPage = observer(function TraditionalPMPage({ route }: 
     body = (
       <View style={styles.center} testID="pm-message-error">
         <AppText style={{ color: colors.error, textAlign: 'center' }}>{l10n?.errorLoadingMessage(state.error) ?? `加载消息时出错: ${state.error}`}</AppText>
-        <Button mode="contained" style={{ marginTop: 16 }} onPress={() => void state.loadMessage()} testID="pm-message-retry">
+        <AppButton mode="contained" style={{ marginTop: 16 }} onPress={() => void state.loadMessage()} testID="pm-message-retry">
           {l10n?.retry ?? '重试'}
-        </Button>
+        </AppButton>
       </View>
     );
   } else if (state.message === null) {
@@ -153,7 +154,7 @@ export const TraditionalPMPage = observer(function TraditionalPMPage({ route }: 
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="traditional-pm-page">
       <Appbar.Header statusBarHeight={insets.top} elevated={false} style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <Appbar.Content title="" />
         {siteContext.isLoggedIn ? action('mark_email_unread', l10n?.markAsUnread ?? '标记为未读', () => void markUnread(), 'pm-mark-unread') : null}
         {state.canSendMessages ? action('reply', l10n?.reply ?? '回复', () => reply('reply'), 'pm-reply') : null}

@@ -3,7 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, Menu, ProgressBar, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Menu, ProgressBar, useTheme } from 'react-native-paper';
+import { AppTextInput } from '../../../widgets/touch_targets';
+import { AppBarAction, AppBarBack, AppIconButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TraditionalPMComposeState, type PickedAttachment } from '../../../../controllers/traditional_pm_states';
 import { goBack, popWithResult, pushRouteForResult } from '../../../../core/navigation/navigation';
@@ -58,7 +60,7 @@ export const FileRow = observer(function FileRow({ state, file }: { state: Tradi
           <AppText numberOfLines={1}>{file.name}</AppText>
           {status ? <AppText style={{ color: colors.onSurfaceVariant, fontSize: 12 }}>{status}</AppText> : null}
         </View>
-        <IconButton
+        <AppIconButton
           icon={({ size, color }) => <AppIcon name="close" size={size} color={color} />}
           disabled={file.uploading}
           accessibilityLabel={l10n?.delete2 ?? 'Delete'}
@@ -226,21 +228,21 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
         style={{ backgroundColor: colors.surface, height: SettingsContext.instance.appBarHeight }}
         onLayout={(e) => onAppBarBottom?.(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
       >
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
+        <AppBarBack onPress={() => goBack()} accessibilityLabel={l10n?.back ?? 'Back'} />
         <AppBarTitle title={title} titleStyle={styles.title} />
         {state.isSending ? (
           <View style={styles.sending}>
             <ActivityIndicator size={24} color={colors.primary} />
           </View>
         ) : (
-          <Appbar.Action testID="pm-send" icon={({ size, color }) => <AppIcon name="send" size={size} color={color} />} accessibilityLabel={l10n?.send ?? 'Send'} onPress={() => void send()} />
+          <AppBarAction testID="pm-send" icon={({ size, color }) => <AppIcon name="send" size={size} color={color} />} accessibilityLabel={l10n?.send ?? 'Send'} onPress={() => void send()} />
         )}
         {canUpload ? (
         <Menu
           key={menuOpen ? 'open' : 'closed'}
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
-          anchor={<Appbar.Action testID="pm-attach-menu" icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />} accessibilityLabel={l10n?.moreOptions ?? '更多选项'} onPress={() => setMenuOpen(true)} />}
+          anchor={<AppBarAction testID="pm-attach-menu" icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />} accessibilityLabel={l10n?.moreOptions ?? '更多选项'} onPress={() => setMenuOpen(true)} />}
         >
           <Menu.Item leadingIcon={() => <AppIcon name="attach_file" size={20} />} title={l10n?.attachFile ?? '附加文件'} onPress={() => void pick('file')} testID="pm-attach-file" />
           <Menu.Item leadingIcon={() => <AppIcon name="image" size={20} />} title={l10n?.uploadImage ?? '上传图片'} onPress={() => void pick('image')} testID="pm-attach-image" />
@@ -252,7 +254,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
           <AppText style={styles.to}>{recipientsLabel ?? l10n?.toLabel ?? 'To'}</AppText>
           <RecipientChips state={state} />
         </View>
-        <TextInput
+        <AppTextInput
           testID="pm-subject"
           mode="outlined"
           label={l10n?.subject ?? '主题'}
@@ -262,7 +264,7 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
           style={styles.field}
         />
         <AppText style={[styles.label, { color: colors.onSurfaceVariant }]}>{l10n?.message ?? '消息'}</AppText>
-        <TextInput
+        <AppTextInput
           testID="pm-message-text"
           mode="outlined"
           multiline
