@@ -8,7 +8,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
-import { openAs, reachNextPage } from './steps';
+import { openAs, pollCard, reachNextPage } from './steps';
 
 const ALICE = '7';
 
@@ -60,17 +60,6 @@ async function openTopic(page: Page, topicId: string): Promise<void> {
   await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
 }
 
-/** The poll card in view (opened at the first unread post, the summary card leads back to it). */
-async function pollCard(page: Page) {
-  const mini = page.getByTestId('thread-poll-mini-card');
-  const card = page.getByTestId('thread-poll-card');
-  for (let i = 0; i < 50 && !(await card.isVisible().catch(() => false)); i++) {
-    if (await mini.isVisible().catch(() => false)) await mini.click().catch(() => undefined);
-    await page.waitForTimeout(200);
-  }
-  await card.waitFor({ timeout: 10_000 });
-  return card;
-}
 
 async function snackbarSays(page: Page, text: string): Promise<void> {
   await page.getByTestId('page-snackbar').filter({ hasText: text }).waitFor({ timeout: 15_000 });

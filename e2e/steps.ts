@@ -194,3 +194,15 @@ export async function fillField(page: Page, testId: string, text: string): Promi
     await page.waitForTimeout(50);
   }
 }
+
+/** The poll card in view: opened at the first unread post, the summary card leads back to it once the list has put the reader in place. */
+export async function pollCard(page: Page): Promise<Locator> {
+  const mini = page.getByTestId('thread-poll-mini-card');
+  const card = page.getByTestId('thread-poll-card');
+  for (let i = 0; i < 50 && !(await card.isVisible().catch(() => false)); i++) {
+    if (await mini.isVisible().catch(() => false)) await mini.click().catch(() => undefined);
+    await page.waitForTimeout(200);
+  }
+  await card.waitFor({ timeout: 10_000 });
+  return card;
+}

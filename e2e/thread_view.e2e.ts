@@ -7,7 +7,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE } from '../sample-forum/src/board/showcase';
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase } from './harness';
-import { openAs, reachNextPage } from './steps';
+import { openAs, pollCard, reachNextPage } from './steps';
 
 /** Puts the topic at the top of the latest list with a fresh reply. */
 function bump(forum: SampleForum, topicId: string): void {
@@ -161,14 +161,7 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, '7');
       await openTopic(page, topic.id);
       // Opened at the first unread post: the summary card leads back to the poll.
-      // (The card shows once the list has put the reader in place, which takes a moment on a busy machine.)
-      const mini = page.getByTestId('thread-poll-mini-card');
-      const card = page.getByTestId('thread-poll-card');
-      for (let i = 0; i < 50 && !(await card.isVisible().catch(() => false)); i++) {
-        if (await mini.isVisible().catch(() => false)) await mini.click().catch(() => undefined);
-        await page.waitForTimeout(200);
-      }
-      await card.waitFor({ timeout: 10_000 });
+      const card = await pollCard(page);
       await t.shot(page, 'poll');
       const response = topic.poll!.responses[1];
       await card.getByTestId(`poll-response-${response.id}`).click();
