@@ -102,9 +102,9 @@ export const cases: E2eCase[] = [
     },
   },
   ...([
-    ['en-US', 'light', 'Please enter the forum password'],
-    ['zh-CN', 'dark', '请输入论坛密码'],
-  ] as const).map(([locale, scheme, emptyText]): E2eCase => ({
+    ['en-US', 'light', 'Please enter the forum password', 'Invalid password. Please try again.'],
+    ['zh-CN', 'dark', '请输入论坛密码', '密码错误，请重试。'],
+  ] as const).map(([locale, scheme, emptyText, refusedText]): E2eCase => ({
     name: `the protected forum refuses a wrong password and opens with the right one (${locale}, ${scheme})`,
     async run(t) {
       const page = await openForumsTab(t, locale, scheme);
@@ -118,7 +118,7 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'password dialog');
       await page.getByTestId('forum-password-enter').click();
       // The dialog stays open with its reason and the typed text, to be corrected.
-      await page.getByTestId('forum-password-error').getByText('Invalid password. Please try again.').waitFor();
+      await page.getByTestId('forum-password-error').getByText(refusedText).waitFor();
       assert.equal(await page.getByTestId('forum-password-field').inputValue(), 'not-the-password');
       assert.equal(await page.getByTestId('forum-login-failed').count(), 0);
       await t.shot(page, 'wrong password');

@@ -107,8 +107,11 @@ export const cases: E2eCase[] = [
       await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
       assert.ok(await page.getByTestId('profile-header').isVisible());
       await page.getByTestId('profile-bar-logout').click();
+      // The sign-in's "Login succeeded" is still up as the member signs out: it leaves with them.
+      await page.getByTestId('titled-snackbar').getByText('Login succeeded').waitFor();
       await page.getByTestId('logout-confirm').click();
       await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('titled-snackbar').count(), 0);
       await t.shot(page, 'signed out');
       assert.ok(t.forum.log.apiMethods().includes('logout'));
     },

@@ -171,11 +171,12 @@ export const cases: E2eCase[] = [
   },
   ...(
     [
-      ['English', 'en-US', 'light', 'The credit types could not be loaded, so the credits sale stays as it is.', 'Resource updated'],
-      ['Chinese', 'zh-CN', 'dark', '积分类型无法加载，积分出售设置保持不变。', '资源已更新'],
+      ['English', 'en-US', 'light', 'Credits sale settings', 'The credit types could not be loaded, so the credits sale stays as it is.', 'Resource updated'],
+      ['Chinese', 'zh-CN', 'dark', '积分出售设置', '积分类型无法加载，积分出售设置保持不变。', '资源已更新'],
+      ['German', 'de-DE', 'light', 'Einstellungen für den Verkauf gegen Punkte', 'Die Punktearten konnten nicht geladen werden, daher bleibt der Punkteverkauf unverändert.', 'Ressource aktualisiert'],
     ] as const
   ).map(
-    ([language, locale, colorScheme, note, updated]): E2eCase => ({
+    ([language, locale, colorScheme, heading, note, updated]): E2eCase => ({
       name: `resource forms: a title edit of a resource on sale goes through while the credit types cannot be loaded (${language})`,
       timeoutMs: 120_000,
       async run(t) {
@@ -192,6 +193,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('resource-edit-page').waitFor();
         await page.getByTestId('resource-edit-sale-note').getByText(note).waitFor({ timeout: 10_000 });
         await page.getByTestId('resource-edit-sale-retry').waitFor();
+        await page.getByTestId('resource-edit-sale-unavailable').getByText(heading, { exact: true }).waitFor();
         await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
         await page.waitForTimeout(400);
         await t.shot(page, 'edit page without the credit types');

@@ -6,7 +6,7 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import { chineseTexts } from '../src/app/l10n/texts_zh';
 import { englishTexts } from '../src/app/l10n/texts_en';
 import type { E2eCase } from './harness';
-import { fillBasics, openAs, openProfileTab, openSignInPage, reachNextPage, startRegistration, tick } from './steps';
+import { fillBasics, fillField, openAs, openProfileTab, openSignInPage, reachNextPage, startRegistration, tick } from './steps';
 
 const REFUSAL = 'Members of this group may not be invited to conversations.';
 const GATEWAY_PAGE =
@@ -78,7 +78,7 @@ export const cases: E2eCase[] = [
         await openSignInPage(page);
         await page.getByTestId('login-forgot').click();
         await page.getByTestId('forgot-password-page').waitFor();
-        await page.getByTestId('forgot-field').fill('alice');
+        await fillField(page, 'forgot-field', 'alice');
         t.forum.faults.add(gatewayPage('forgotPassword'));
         await page.getByTestId('forgot-submit').click();
         const dialog = page.getByTestId('reset-failed-dialog');

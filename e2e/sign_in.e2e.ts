@@ -3,7 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { openSignInPage, reachNextPage } from './steps';
+import { fillField, openSignInPage, reachNextPage } from './steps';
 
 /** Opens "/LoginPage" over the start page, as the address bar would. */
 async function openSignIn(t: TestContext, locale: string): Promise<Page> {
@@ -125,7 +125,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('forgot-submit').click();
         await t.shot(page, 'empty field');
         assert.ok(!t.forum.log.apiMethods().includes('forgotPassword'));
-        await page.getByTestId('forgot-field').fill('alice@zenbry.test');
+        await fillField(page, 'forgot-field', 'alice@zenbry.test');
         await page.getByTestId('forgot-submit').click();
         await page.getByTestId('reset-sent-dialog').waitFor();
         await t.shot(page, 'reset link sent');
@@ -142,7 +142,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('login-forgot').click();
       await page.getByTestId('forgot-password-page').waitFor();
       t.forum.faults.add({ match: { apiMethod: 'forgotPassword' }, fault: { type: 'delay', ms: 1_500 } });
-      await page.getByTestId('forgot-field').fill('alice@zenbry.test');
+      await fillField(page, 'forgot-field', 'alice@zenbry.test');
       await page.getByTestId('forgot-submit').click();
       await page.getByTestId('forgot-password-page').getByLabel('Back').first().click();
       await page.getByTestId('forgot-password-page').waitFor({ state: 'detached' });
@@ -156,7 +156,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('login-forgot').click();
       await page.getByTestId('forgot-password-page').waitFor();
       t.forum.faults.add({ match: { apiMethod: 'forgotPassword' }, fault: { type: 'reset' } });
-      await page.getByTestId('forgot-field').fill('alice@zenbry.test');
+      await fillField(page, 'forgot-field', 'alice@zenbry.test');
       await page.getByTestId('forgot-submit').click();
       const unsure = page.getByTestId('reset-unconfirmed-dialog');
       await unsure.waitFor({ timeout: 10_000 });

@@ -178,6 +178,23 @@ export async function tick(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).click({ position: { x: 20, y: 24 } });
 }
 
+/**
+ * Types into a text field and waits until its floating label has stopped moving: a test types in
+ * one go, faster than the label's short rise, so a picture taken at once catches it over the text.
+ */
+export async function fillField(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).fill(text);
+  const label = page.getByTestId(`${testId}-label-inactive`);
+  if ((await label.count()) === 0) return;
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const now = await label.evaluate((e) => getComputedStyle(e).transform);
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+}
+
 /** The poll card in view: opened at the first unread post, the summary card leads back to it once the list has put the reader in place. */
 export async function pollCard(page: Page): Promise<Locator> {
   const mini = page.getByTestId('thread-poll-mini-card');

@@ -8,6 +8,7 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVTopic } from '../../sdk/models/entities/qv_topic';
 import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 
 /** A reply of this many items or more may have a next page. */
 export const BOOKMARKS_PAGE_SIZE = 20;
@@ -117,8 +118,7 @@ export class BookmarksPageState {
       if (first) {
         this.bookmarks = [...items];
       } else {
-        const known = new Set(this.bookmarks.map((b) => b.id));
-        this.bookmarks = [...this.bookmarks, ...items.filter((b) => !known.has(b.id))];
+        this.bookmarks = appendUnlisted(this.bookmarks, items);
       }
       this.hasMore = items.length >= BOOKMARKS_PAGE_SIZE;
       this.currentPage = page + 1;

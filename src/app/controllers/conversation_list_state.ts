@@ -9,6 +9,7 @@ import { DateTime } from '../../sdk/util/date_time';
 import { failureMessage } from './conversation_page_state';
 import { contentChanges } from './content_changes';
 import { EndOfListGate, SiteRefusal, listFailureText } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 
@@ -165,9 +166,7 @@ export class ConversationListState {
       const reply = await SiteProxyFactory.getPrivateConversationProxy().getConversationsAsync(start, start + CONVERSATIONS_PAGE_SIZE - 1);
       if (!this.mounted || serial !== this.serial) return;
       if (reply.result !== true) throw new SiteRefusal(reply.resultText ?? '');
-      const known = new Set((this.conversations ?? []).map((c) => c.convId));
-      const added = reply.list.filter((c) => !known.has(c.convId));
-      this.set({ conversations: [...(this.conversations ?? []), ...added], page: next, hasMore: reply.list.length >= CONVERSATIONS_PAGE_SIZE });
+      this.set({ conversations: appendUnlisted(this.conversations ?? [], reply.list, (c) => c.convId), page: next, hasMore: reply.list.length >= CONVERSATIONS_PAGE_SIZE });
     } catch (e) {
       if (this.mounted && serial === this.serial) {
         this.end.disarm();

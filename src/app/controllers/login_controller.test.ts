@@ -14,6 +14,7 @@ import { BaseXenForoProxy } from '../../xenforo_core/src/base_xenforo_proxy';
 import { XenForoClient } from '../../xenforo_core/src/network/xenforo_client';
 import { XenForoUserProxy } from '../../xenforo_core/src/proxy/xenforo_user_proxy';
 import { dialogStore } from '../core/navigation/dialogs';
+import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import { registry } from '../core/state';
 import { CookieService, USER_COOKIES_KEY } from '../services/cookie_service';
 import { loadSiteContext, saveSiteContext } from '../services/site_context_storage';
@@ -399,6 +400,16 @@ describe('sign-out', () => {
     expect(forgetMemberAlerts).toHaveBeenCalledTimes(1);
   });
 
+  test("takes away the snackbars told to the member, shown or waiting", async () => {
+    const context = contextWith('alice', 'alice-pass');
+    await login.attemptAutomaticLogin(context);
+    snackbarStore.enqueueTitled({ title: 'Login result', message: 'Login succeeded', durationMs: 2000, kind: SnackType.success });
+    snackbarStore.enqueueTitled({ title: 'Check-in', message: 'Checked in', durationMs: 2000, kind: SnackType.success });
+    snackbarStore.showPage({ message: 'Reply posted', durationMs: 4000, kind: SnackType.success });
+    expect(await login.handleLogout(context)).toBe(true);
+    expect([snackbarStore.page, snackbarStore.titledQueue]).toEqual([null, []]);
+  });
+
   test('a failing logout call still signs out here', async () => {
     const context = contextWith('alice', 'alice-pass');
     await login.attemptAutomaticLogin(context);
@@ -550,9 +561,13 @@ describe('sign-out where the browser keeps the session cookie', () => {
     const context = await signedIn();
     h.forum.faults.add({ match: { apiMethod: 'logout' }, fault, times: Infinity });
 
+    snackbarStore.enqueueTitled({ title: 'Login result', message: 'Login succeeded', durationMs: 2000, kind: SnackType.success });
     const cancelled = login.handleLogout(context);
     expect(await answerSignOutDialog(undefined)).not.toBe('');
     expect(await cancelled).toBe(false);
+    // Still the member's: what was told to them stays.
+    expect(snackbarStore.titledQueue.map((s) => s.message)).toEqual(['Login succeeded']);
+    snackbarStore.clear();
     // Still visibly the member: sign-in data, password and saved credentials as they were.
     expect(context.isLoggedIn).toBe(true);
     expect(context.loginDataOutput?.user?.username).toBe('alice');

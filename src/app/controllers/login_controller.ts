@@ -793,6 +793,8 @@ export class LoginController extends ControllerBase {
       await guarded(() => this.deregisterPush(site));
       await guarded(() => CookieService.instance.clearForumCookies());
       await guarded(() => this.forgetMemberTraces());
+      // What was told to the member (their sign-in's result, a check-in) is not left for the guest.
+      snackbarStore.clear();
       context.username = null;
       context.password = null;
       context.lastSuccessfulLoginMethod = null;

@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVOnlineUser, QVSearchUser } from '../../sdk/models/entities/qv_user';
 import { LatestQuery, ListLoadState, isSiteOwnReason, listFailureText, unlessRefused } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 
 export const MEMBERS_PAGE_SIZE = 20;
 export const ALL_MEMBERS_TAB = 0;
@@ -131,9 +132,8 @@ export class MembersPageState {
       () => fetch(page),
       (received) => {
         // A member who moved to the next page while paging is shown once.
-        const seen = new Set(this.online.map((u) => u.id));
         const more = received.length === MEMBERS_PAGE_SIZE;
-        this.set({ online: [...this.online, ...received.filter((u) => !seen.has(u.id))], onlineHaveMore: more, onlinePage: more ? page + 1 : page });
+        this.set({ online: appendUnlisted(this.online, received), onlineHaveMore: more, onlinePage: more ? page + 1 : page });
       },
     );
   }

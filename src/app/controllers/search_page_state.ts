@@ -12,6 +12,7 @@ import { stripSignatureTags } from '../utils/bbcode/signature_processor';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { LatestQuery, ListLoadState, unlessRefused } from '../core/state/list_load_state';
 import { currencyNames } from '../services/currency_names';
+import { appendUnlisted } from '../core/state/list_pages';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const SUGGESTION_COUNT = 5;
@@ -231,8 +232,7 @@ export class SearchPageState {
       // The simple searches' start/last range is inclusive: a full page holds
       // one hit more than the page size and overlaps the next by one, so it
       // counts as full from the page size on, and each hit is kept once.
-      const known = new Set(tab.items.map(hitId));
-      tab.items = [...tab.items, ...hits.filter((h) => !known.has(hitId(h)))];
+      tab.items = appendUnlisted(tab.items, hits, hitId);
       tab.hasMore = hits.length >= SEARCH_PAGE_SIZE;
       if (tab.hasMore) tab.page += 1;
     };

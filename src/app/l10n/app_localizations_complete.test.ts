@@ -20,7 +20,7 @@ ownLanguages.set('members', languages.filter((l) => l !== 'en'));
 
 it.each(languages)('%s answers every key with a non-empty text and no placeholder', (lang) => {
   const texts = allTexts(lookupAppLocalizations(lang));
-  expect(texts).toHaveLength(928);
+  expect(texts).toHaveLength(930);
   const bad = texts
     .filter(
       ([, text]) =>

@@ -2425,6 +2425,10 @@ export const englishTexts = {
   signedInMemberUnreadable: 'The signed-in member could not be read; sign in again.',
   /** Failed to send forward: {errorText} */
   failedToSendForward: (errorText: string) => `Failed to send forward: ${errorText}`,
+  /** A protected forum refused the password */
+  invalidPasswordPleaseTryAgain: 'Invalid password. Please try again.',
+  /** A protected forum's password could not be sent or checked */
+  failedToLoginToForum: (errorText: string) => `Failed to login to forum: ${errorText}`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

@@ -1216,4 +1216,6 @@ export const chineseTexts: LanguageTexts = {
   threadCouldNotBeLoaded: '无法加载该主题',
   signedInMemberUnreadable: '无法读取已登录的会员信息，请重新登录。',
   failedToSendForward: (errorText) => `转发消息失败: ${errorText}`,
+  invalidPasswordPleaseTryAgain: '密码错误，请重试。',
+  failedToLoginToForum: (errorText) => `登录论坛失败: ${errorText}`,
 };

@@ -19,6 +19,7 @@ import { openableLinkOf } from './listitems/forum_list_item';
 import { QVForum } from '../../sdk/models/entities/qv_forum';
 import { until } from '../testing/until';
 import { mountScreen } from '../testing/mount_screen';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
 
 jest.setTimeout(30_000);
 const h = useForumHarness();
@@ -33,11 +34,11 @@ beforeAll(() => {
   boardOf(h.forum.state);
 });
 
-async function mount(member?: 'alice') {
+async function mount(member?: 'alice', language: 'en' | 'zh' = 'en') {
   context = h.context();
   if (member) await signIn(context, member);
   SiteProxyService.initialize(context);
-  mountScreen(<AppNavigator initialRouteName="/ForumsStandIn" />);
+  mountScreen(<AppNavigator initialRouteName="/ForumsStandIn" />, { localizations: lookupAppLocalizations(language) });
   await until(() => screen.queryByTestId('forum-row-3') !== null);
 }
 
@@ -66,15 +67,20 @@ test('the tree with its categories, counts and marks; no watched section for a g
   expect(screen.queryByTestId('watched-forums-heading')).toBeNull();
 });
 
-test('the protected forum: a wrong password is refused, the right one opens its page', async () => {
-  await mount();
+const passwordTexts = [
+  ['en', 'Invalid password. Please try again.', /^Failed to login to forum: /],
+  ['zh', '密码错误，请重试。', /^登录论坛失败: /],
+] as const;
+
+test.each(passwordTexts)('the protected forum (%s): a wrong password is refused, the right one opens its page', async (language, refused) => {
+  await mount(undefined, language);
   fireEvent.press(screen.getByTestId('forum-row-23'));
   await until(() => screen.queryByTestId('forum-password-dialog') !== null);
   fireEvent.changeText(screen.getByTestId('forum-password-field'), 'wrong');
   fireEvent.press(screen.getByTestId('forum-password-enter'));
   // The dialog stays with its reason and the typed text, to be corrected.
   await until(() => screen.queryByTestId('forum-password-error') !== null);
-  expect(screen.getByTestId('forum-password-error')).toHaveTextContent('Invalid password. Please try again.');
+  expect(screen.getByTestId('forum-password-error')).toHaveTextContent(refused);
   expect(screen.getByTestId('forum-password-field').props.value).toBe('wrong');
   expect(screen.queryByTestId('forum-login-failed')).toBeNull();
   // A typed change clears the reason.
@@ -87,8 +93,8 @@ test('the protected forum: a wrong password is refused, the right one opens its 
   expect(h.forum.log.forMethod('loginForum').map((c) => c.params?.forumId)).toEqual(['23', '23']);
 });
 
-test('a failed connection while unlocking is told in the dialog, in the app\'s words', async () => {
-  await mount();
+test.each(passwordTexts)('a failed connection while unlocking is told in the dialog, in the app\'s words (%s)', async (language, _refused, failed) => {
+  await mount(undefined, language);
   fireEvent.press(screen.getByTestId('forum-row-23'));
   await until(() => screen.queryByTestId('forum-password-dialog') !== null);
   h.forum.faults.add({ match: { apiMethod: 'loginForum' }, fault: { type: 'status', status: 502, body: '<html>Bad gateway</html>' } });
@@ -96,8 +102,9 @@ test('a failed connection while unlocking is told in the dialog, in the app\'s w
   fireEvent.press(screen.getByTestId('forum-password-enter'));
   await until(() => screen.queryByTestId('forum-password-error') !== null);
   const text = String(screen.getByTestId('forum-password-error').props.children);
-  expect(text).toMatch(/^Failed to login to forum: /);
+  expect(text).toMatch(failed);
   expect(text).not.toMatch(/Exception|API request|<html>/);
+  if (language === 'zh') expect(text).not.toMatch(/[A-Za-z]{3,}/);
   expect(screen.getByTestId('forum-password-field').props.value).toBe('anything');
 });
 

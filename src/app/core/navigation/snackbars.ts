@@ -163,7 +163,7 @@ class SnackbarStore {
     return this.titledQueue.length > 0;
   }
 
-  /** Drops everything (tests). */
+  /** Drops everything, shown or waiting: a sign-out, and tests. */
   clear(): void {
     this.hidePage();
     if (this.titledTimer !== null) timers().clearTimeout(this.titledTimer);

@@ -2,12 +2,16 @@
 // the member scrolls: the next page then starts with rows already shown.
 
 /** The rows shown, then those of the next page that are not among them yet (listed once, in the site's order). */
-export function appendUnlisted<T extends { readonly id: string }>(shown: readonly T[], received: readonly T[]): T[] {
-  const listed = new Set(shown.map((row) => row.id));
+export function appendUnlisted<T extends { readonly id: string }>(shown: readonly T[], received: readonly T[]): T[];
+/** The same for rows that another value names (`keyOf`). */
+export function appendUnlisted<T>(shown: readonly T[], received: readonly T[], keyOf: (row: T) => string): T[];
+export function appendUnlisted<T>(shown: readonly T[], received: readonly T[], keyOf: (row: T) => string = (row) => (row as { id: string }).id): T[] {
+  const listed = new Set(shown.map(keyOf));
   const added: T[] = [];
   for (const row of received) {
-    if (listed.has(row.id)) continue;
-    listed.add(row.id);
+    const key = keyOf(row);
+    if (listed.has(key)) continue;
+    listed.add(key);
     added.push(row);
   }
   return [...shown, ...added];

@@ -102,6 +102,10 @@ export function ForumPasswordDialog({
 // The forum proxy's text for a call that failed rather than being answered.
 const CALL_FAILED = 'Error logging into forum: ';
 
+function loginFailedText(reason: string, l10n: AppLocalizations | null): string {
+  return l10n?.failedToLoginToForum(reason) ?? `登录论坛失败: ${reason}`;
+}
+
 /**
  * Sends the password; the forum's page opens when the site accepts it.
  * Null then, else the reason for the password dialog to show.
@@ -112,13 +116,13 @@ export async function unlockForum(siteContext: SiteContext, forum: QVForum, pass
     if (reply.result !== true) {
       // A call that failed on its way is no refused password.
       const failed = reply.resultText?.startsWith(CALL_FAILED) === true;
-      return failed ? `Failed to login to forum: ${friendlyErrorMessage(reply.resultText!.slice(CALL_FAILED.length), l10n)}` : 'Invalid password. Please try again.';
+      return failed ? loginFailedText(friendlyErrorMessage(reply.resultText!.slice(CALL_FAILED.length), l10n), l10n) : (l10n?.invalidPasswordPleaseTryAgain ?? '密码错误，请重试。');
     }
     onAccepted();
     pushForumPage(forum);
     return null;
   } catch (e) {
-    return `Failed to login to forum: ${friendlyErrorMessage(e, l10n)}`;
+    return loginFailedText(friendlyErrorMessage(e, l10n), l10n);
   }
 }
 
