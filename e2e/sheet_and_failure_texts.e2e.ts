@@ -81,10 +81,10 @@ export const cases: E2eCase[] = [
         await fillField(page, 'forgot-field', 'alice');
         t.forum.faults.add(gatewayPage('forgotPassword'));
         await page.getByTestId('forgot-submit').click();
-        const dialog = page.getByTestId('reset-failed-dialog');
+        const dialog = page.getByTestId('reset-unconfirmed-dialog');
         await dialog.waitFor({ timeout: 15_000 });
         assertReadable(await dialog.innerText(), texts.changeNotConfirmed);
-        await t.shot(page, 'reset failed');
+        await t.shot(page, 'reset not confirmed');
       },
     },
     {
