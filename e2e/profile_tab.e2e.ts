@@ -135,6 +135,7 @@ export const cases: E2eCase[] = [
         { timeout: 15_000 },
       );
       await t.shot(page, 'new avatar');
+      assert.deepEqual(t.pageWarnings.filter((w) => w.includes('/picked/')), [], 'no address asked for the picked file');
     },
   },
   {

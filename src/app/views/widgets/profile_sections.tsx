@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
+import { showsCachedImageFiles } from '../../../platform/image_files';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVUserReply } from '../../../sdk/models/entities/qv_user';
 import type { QVUserInfoResult } from '../../../sdk/models/results/qv_user_result';
@@ -178,7 +179,8 @@ export const ProfilePictureSection = observer(function ProfilePictureSection({ s
           testID="profile-avatar"
           disabled={avatarUrl === ''}
         >
-          {state.localImage ? (
+          {/* The browser's picked files live in memory, which no image view can load: the avatar before stays under the veil. */}
+          {state.localImage && showsCachedImageFiles ? (
             <Image source={{ uri: state.localImage }} style={styles.localAvatar} contentFit="cover" testID="profile-avatar-local" />
           ) : (
             <UserAvatar username={displayName} avatarUrl={avatarUrl === '' ? null : avatarUrl} radius={50} showOnlineStatus={false} />
