@@ -298,10 +298,13 @@ export async function tabWalk(page: Page, limit = 60): Promise<{ stops: string[]
     if (stops.length > 0 && here === stops[0]) break;
     stops.push(here);
   }
+  // Back to the first stop, however many rows a long list draws on the way back.
   const back: string[] = [];
-  for (let i = 0; i < stops.length - 1; i++) {
+  for (let i = 0; i < limit && stops.length > 1; i++) {
     await page.keyboard.press('Shift+Tab');
-    back.push(await focused(page));
+    const here = await focused(page);
+    back.push(here);
+    if (here === stops[0]) break;
   }
   const expected = stops.slice(0, -1).reverse();
   return { stops, back, backMatches: JSON.stringify(back) === JSON.stringify(expected) };
