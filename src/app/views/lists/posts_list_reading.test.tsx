@@ -51,7 +51,8 @@ describe('the list as a reader scrolls it', () => {
     const reader = 100;
     for (let y = 0, steps = 0; y < (reader - 1) * ROW_HEIGHT || listed().filter((it) => it.kind === 'post').length < 120; steps++) {
       if (steps > 40) throw new Error(`scrolling stopped at ${y} with ${listed().length} rows`);
-      y = Math.min(y + 9 * ROW_HEIGHT, (reader - 1) * ROW_HEIGHT);
+      // A reader scrolls no further than the rows drawn so far: past them the list would see no rows at all.
+      y = Math.min(y + 9 * ROW_HEIGHT, (reader - 1) * ROW_HEIGHT, Math.max(0, listed().length * ROW_HEIGHT - 915));
       await scrollTo(y);
       if (h.forum.log.forMethod('getThread').length > 8) throw new Error('the list asked for more than it needed');
     }
