@@ -52,6 +52,9 @@ export const cases: E2eCase[] = [
       async run(t) {
         const page = await openSignIn(t, locale);
         assert.ok(await page.getByTestId('login-submit').getByText(login, { exact: true }).isVisible());
+        // Without a back arrow before it, the bar's title keeps the bar's inset.
+        const title = await page.getByTestId('login-page').getByRole('heading').first().boundingBox();
+        assert.ok(title && title.x >= 12, `the title starts at ${title?.x}`);
         await t.shot(page, 'sign-in screen');
         const eye = page.getByTestId('login-password-visibility');
         assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![0]);

@@ -2,7 +2,7 @@
 // as the display settings say.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { AppBarBack } from './touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,11 +26,13 @@ const WRAPPED_LINE_HEIGHT = 20;
  * smaller size, all within the bar's height; cut only when even that is too
  * long. A size in `titleStyle` is the title's normal size.
  */
-export const AppBarTitle = observer(function AppBarTitle({ title, titleStyle, lines = 2, testID }: {
+export const AppBarTitle = observer(function AppBarTitle({ title, titleStyle, lines = 2, testID, style }: {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   lines?: number;
   testID?: string;
+  /** The bar's spacing for its content, given by the bar itself. */
+  style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const { colors, fonts } = useTheme<AppThemeData>();
   const height = SettingsContext.instance.appBarHeight;
@@ -46,6 +48,7 @@ export const AppBarTitle = observer(function AppBarTitle({ title, titleStyle, li
   const face: TextStyle = { fontFamily, fontWeight, letterSpacing };
   return (
     <Appbar.Content
+      style={style}
       title={
         <FittedText fits={fits} style={[face, { color: colors.onSurface }, own]} accessibilityRole="header" containerStyle={styles.titleBox} testID={testID}>
           {title}
@@ -54,6 +57,9 @@ export const AppBarTitle = observer(function AppBarTitle({ title, titleStyle, li
     />
   );
 });
+
+// The bar spaces its content by this name: a title first in the bar keeps the inset it would have.
+AppBarTitle.displayName = 'Appbar.Content';
 
 /** A way to show the title whose lines, at their largest, fit the bar. */
 function fitIn(barHeight: number, scale: number, fontSize: number, lineHeight: number, lines: number): TextFit {
