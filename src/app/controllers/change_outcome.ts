@@ -75,3 +75,10 @@ export function tellChangeOutcome(outcome: ChangeOutcome, wording: ChangeWording
   if (outcome.kind === 'done') AppSnackBar.showSuccess(text);
   else AppSnackBar.showError(text);
 }
+
+/** Sends one change and tells its outcome in the page's snackbar. */
+export async function sendAndTell(send: () => Promise<ChangeAnswer>, wording: ChangeWording, l10n: AppLocalizations | null = navigatorLocalizations()): Promise<ChangeOutcome> {
+  const outcome = await sendChange(send, l10n);
+  tellChangeOutcome(outcome, wording);
+  return outcome;
+}

@@ -5,7 +5,7 @@ import type { QVPoll } from '../../sdk/models/entities/qv_poll';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { type ChangeOutcome, sendChange, tellChangeOutcome } from './change_outcome';
+import { type ChangeOutcome, sendAndTell, sendChange, tellChangeOutcome } from './change_outcome';
 import type { PostController } from './post_controller';
 
 type L10n = AppLocalizations | null;
@@ -31,44 +31,36 @@ export async function votePoll(controller: PostController, topicId: string, resp
 /** Watches or unwatches the topic. */
 export async function changeTopicWatch(topicId: string, watched: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
   const subscriptions = SiteProxyFactory.getSubscriptionProxy();
-  const outcome = await sendChange(() => (watched ? subscriptions.unsubscribeTopicAsync(topicId) : subscriptions.subscribeTopicAsync(topicId, 1)), l10n);
-  tellChangeOutcome(outcome, { refused: (r) => failed(l10n, r) });
-  return outcome;
+  return sendAndTell(() => (watched ? subscriptions.unsubscribeTopicAsync(topicId) : subscriptions.subscribeTopicAsync(topicId, 1)), { refused: (r) => failed(l10n, r) }, l10n);
 }
 
 /** Bookmarks the topic or takes its bookmark away. */
 export async function changeTopicBookmark(topicId: string, bookmarked: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
   const social = SiteProxyFactory.getSocialProxy();
-  const outcome = await sendChange(() => (bookmarked ? social.unbookmarkThreadAsync(topicId) : social.bookmarkThreadAsync(topicId)), l10n);
-  tellChangeOutcome(outcome, {
+  return sendAndTell(() => (bookmarked ? social.unbookmarkThreadAsync(topicId) : social.bookmarkThreadAsync(topicId)), {
     done: bookmarked ? (l10n?.bookmarkRemoved ?? '已取消书签') : (l10n?.bookmarkAdded ?? '已添加书签'),
     refused: (r) => failed(l10n, r),
-  });
-  return outcome;
+  }, l10n);
 }
 
 /** Closes or reopens the topic. */
 export async function changeTopicClosed(topicId: string, closed: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
   const moderation = SiteProxyFactory.getModerationProxy();
-  const outcome = await sendChange(() => (closed ? moderation.uncloseTopicAsync(topicId) : moderation.closeTopicAsync(topicId)), l10n);
   const action = closed ? (l10n?.reopen ?? 'reopen') : (l10n?.close2 ?? 'close');
-  tellChangeOutcome(outcome, {
+  return sendAndTell(() => (closed ? moderation.uncloseTopicAsync(topicId) : moderation.closeTopicAsync(topicId)), {
     done: closed ? (l10n?.topicOpened ?? 'Topic opened') : (l10n?.topicClosed ?? 'Topic closed'),
     refused: (r) => l10n?.failedTo(action, r) ?? `Failed to ${action} topic: ${r}`,
-  });
-  return outcome;
+  }, l10n);
 }
 
 /** Sticks or unsticks the topic. */
 export async function changeTopicSticky(topicId: string, sticky: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
   const moderation = SiteProxyFactory.getModerationProxy();
-  const outcome = await sendChange(() => (sticky ? moderation.unstickTopicAsync(topicId) : moderation.stickTopicAsync(topicId)), l10n);
   const action = sticky ? (l10n?.unstick ?? 'unstick') : (l10n?.stick ?? 'stick');
-  tellChangeOutcome(outcome, {
+  return sendAndTell(() => (sticky ? moderation.unstickTopicAsync(topicId) : moderation.stickTopicAsync(topicId)), {
     done: sticky ? (l10n?.topicUnstickied ?? 'Topic unstickied') : (l10n?.topicStickied ?? 'Topic stickied'),
     refused: (r) => l10n?.failedTo(action, r) ?? `Failed to ${action} topic: ${r}`,
-  });
-  return outcome;
+  }, l10n);
 }
 
 export interface TopicDeletion {
@@ -81,50 +73,43 @@ export interface TopicDeletion {
 /** Deletes the topic (or brings a deleted one back). */
 export async function changeTopicDeleted(topicId: string, deletion: TopicDeletion | null, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
   const moderation = SiteProxyFactory.getModerationProxy();
-  const outcome = await sendChange(
+  return sendAndTell(
     () =>
       deletion === null
         ? moderation.undeleteTopicAsync(topicId)
         : moderation.deleteTopicExtendedAsync(topicId, deletion.hardDelete, deletion.reason, deletion.starterAlert, deletion.starterAlertReason),
+    { refused: (r) => l10n?.deleteFailed(r) ?? `删除失败：${r}` },
     l10n,
   );
-  tellChangeOutcome(outcome, { refused: (r) => l10n?.deleteFailed(r) ?? `删除失败：${r}` });
-  return outcome;
 }
 
 /** Likes or unlikes a post. */
 export async function changePostLike(postId: string, liked: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
   const social = SiteProxyFactory.getSocialProxy();
-  const outcome = await sendChange(() => (liked ? social.unlikePostAsync(postId) : social.likePostAsync(postId)), l10n);
-  tellChangeOutcome(outcome, {
-    refused: (r) => (liked ? (l10n?.failedToUnlikePost(r) ?? `取消点赞帖子失败：${r}`) : (l10n?.failedToLikePost(r) ?? `点赞帖子失败：${r}`)),
-  });
-  return outcome;
+  return sendAndTell(
+    () => (liked ? social.unlikePostAsync(postId) : social.likePostAsync(postId)),
+    { refused: (r) => (liked ? (l10n?.failedToUnlikePost(r) ?? `取消点赞帖子失败：${r}`) : (l10n?.failedToLikePost(r) ?? `点赞帖子失败：${r}`)) },
+    l10n,
+  );
 }
 
 /** Thanks the author of a post. */
 export async function thankPost(postId: string, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
-  const outcome = await sendChange(() => SiteProxyFactory.getSocialProxy().thankPostAsync(postId), l10n);
-  tellChangeOutcome(outcome, { refused: (r) => l10n?.failedToThankPost(r) ?? `感谢帖子失败：${r}` });
-  return outcome;
+  return sendAndTell(() => SiteProxyFactory.getSocialProxy().thankPostAsync(postId), { refused: (r) => l10n?.failedToThankPost(r) ?? `感谢帖子失败：${r}` }, l10n);
 }
 
 /** Reports a post to the moderators. */
 export async function reportPost(postId: string, reason: string, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
-  const outcome = await sendChange(() => SiteProxyFactory.getPostProxy().reportPost(postId, reason), l10n);
-  tellChangeOutcome(outcome, {
+  return sendAndTell(() => SiteProxyFactory.getPostProxy().reportPost(postId, reason), {
     done: l10n?.reportSubmittedSuccessfully ?? '举报提交成功',
     refused: (r) => l10n?.failedToSubmitReport(r) ?? `提交举报失败: ${r}`,
-  });
-  return outcome;
+  }, l10n);
 }
 
 /** Deletes a post (softly or for good). */
 export async function deletePost(postId: string, mode: number, reason: string, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
-  const outcome = await sendChange(() => SiteProxyFactory.getModerationProxy().deletePostAsync(postId, mode, reason), l10n);
-  tellChangeOutcome(outcome, {
+  return sendAndTell(() => SiteProxyFactory.getModerationProxy().deletePostAsync(postId, mode, reason), {
     done: l10n?.postDeletedSuccessfully ?? '帖子删除成功',
     refused: (r) => l10n?.failedToDeletePost(r) ?? `删除帖子失败: ${r}`,
-  });
-  return outcome;
+  }, l10n);
 }
