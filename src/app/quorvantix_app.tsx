@@ -8,6 +8,7 @@ import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets, type Metrics
 import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme, type Theme } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
+import { holdBackKey } from '../platform/back_key';
 import { ChallengeHost } from '../platform/challenge_host';
 import { deviceLocale } from '../platform/device_locale';
 import { timers } from '../platform/timers';
@@ -121,9 +122,12 @@ function BannerLayer(): React.JSX.Element {
   );
 }
 
-const LoadingOverlay = observer(function LoadingOverlay({ surface }: { surface: string }) {
+/** Over every page while the app waits on the site: takes the touches and the back key, so the page it waits for stays. */
+export const LoadingOverlay = observer(function LoadingOverlay({ surface }: { surface: string }) {
   const count = registry.tryFind(GlobalLoaderController)?.loadingCount ?? 0;
-  if (count < 1) return null;
+  const shown = count >= 1;
+  useEffect(() => (shown ? holdBackKey() : undefined), [shown]);
+  if (!shown) return null;
   const argb = parseHexColor(surface);
   return (
     <View

@@ -1,10 +1,12 @@
 // Holding the keyboard focus inside a dialog. On the phone the screen reader
 // keeps to the dialog through the views' accessibility flags (the dialog host
-// hides the page behind) and the system back key closes it, so a hold does
-// nothing here; the browser build moves, traps and gives back the focus.
+// hides the page behind), so the hold is the back key's: while the dialog is
+// in front a press closes it when it can be cancelled and never reaches the
+// page beneath. The browser build moves, traps and gives back the focus.
+import { holdBackKey } from './back_key';
 
 export interface ModalFocusOptions {
-  /** Called on Escape while this dialog is in front; absent when Escape closes nothing. */
+  /** Called on Escape (the back key on the phone) while this dialog is in front; absent when it closes nothing. */
   onEscape?: () => void;
 }
 
@@ -13,6 +15,6 @@ export interface ModalFocusOptions {
  * leaves the rest of the page out of reach; the returned function gives the
  * focus back to where it was.
  */
-export function holdModalFocus(_container: unknown, _options: ModalFocusOptions = {}): () => void {
-  return () => undefined;
+export function holdModalFocus(_container: unknown, options: ModalFocusOptions = {}): () => void {
+  return holdBackKey(options.onEscape);
 }

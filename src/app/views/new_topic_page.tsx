@@ -4,7 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, HelperText, Menu, TextInput, useTheme } from 'react-native-paper';
+import { Dialog, HelperText, TextInput, useTheme } from 'react-native-paper';
+import { AppMenu } from './widgets/app_menu';
 import { AppTextInput } from './widgets/touch_targets';
 import { AppButton, AppIconButton } from './widgets/touch_targets';
 import {
@@ -65,7 +66,7 @@ function RedPacketDialog(props: {
       <Dialog.ScrollArea style={styles.dialogArea}>
         <ScrollView contentContainerStyle={styles.dialogColumn} keyboardShouldPersistTaps="handled">
           {currencies.length > 0 ? (
-            <Menu
+            <AppMenu
               visible={menuOpen}
               onDismiss={() => setMenuOpen(false)}
               anchor={
@@ -75,7 +76,7 @@ function RedPacketDialog(props: {
               }
             >
               {currencies.map((c) => (
-                <Menu.Item
+                <AppMenu.Item
                   key={c.currency_id}
                   title={label(c)}
                   onPress={() => {
@@ -85,7 +86,7 @@ function RedPacketDialog(props: {
                   }}
                 />
               ))}
-            </Menu>
+            </AppMenu>
           ) : null}
           <AppTextInput
             mode="outlined"

@@ -1,5 +1,5 @@
 // Renders the app-wide dialogs (core/navigation/dialogs) over every page.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
@@ -9,12 +9,19 @@ import { renderDialogEntry } from './dialog_kinds';
 
 /**
  * One dialog as a modal: it says it is a dialog, holds the focus while open
- * (Escape cancels it when it can be cancelled) and gives it back on closing.
+ * (Escape, or the phone's back key, cancels it when it can be cancelled) and
+ * gives it back on closing.
+ *
+ * The hold is taken as the frame is laid out, before the content's own
+ * effects run: a content that handles the back key itself (the toolkit's
+ * dialogs, which know when a send forbids closing; a menu opened in it) is
+ * asked first, and the hold answers for plain views such as the sheets.
+ * Either way the press ends at the dialog in front.
  */
 function DialogFrame({ entry }: { entry: DialogEntry }): React.JSX.Element {
   const frame = useRef<View>(null);
   const close = (result?: unknown) => dialogStore.close(entry.id, result);
-  useEffect(
+  useLayoutEffect(
     () => holdModalFocus(frame.current, { onEscape: entry.escapable ? () => dialogStore.close(entry.id, undefined) : undefined }),
     // One hold for the dialog's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -99,7 +99,8 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
   };
 
   return (
-    <Dialog visible dismissable={false} onDismiss={() => undefined} style={styles.dialog} testID="tfa-dialog">
+    // A tap outside keeps it (a code half typed), the back key cancels it as Cancel and Escape do.
+    <Dialog visible dismissable={false} dismissableBackButton onDismiss={() => onClose(undefined)} style={styles.dialog} testID="tfa-dialog">
       <DialogTitleRow icon="security" color={colors.primary} title={l10n?.twoFactorAuthenticationTitle ?? 'Two-Factor Authentication'} />
       <Dialog.ScrollArea style={styles.scrollArea}>
         <View style={styles.content}>

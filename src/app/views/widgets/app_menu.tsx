@@ -6,9 +6,13 @@
 // A menu that was never opened is not the library's yet: mounted closed, it
 // runs its closing fade and then, in the browser, focuses its button, which
 // scrolls the page to it. Rows entering a list did that to the reader.
-import React, { useRef } from 'react';
+//
+// The library's menu closes on the back key but lets the press go on, so the
+// page (or the dialog) beneath went back with it; an open menu holds the key.
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { holdBackKey } from '../../../platform/back_key';
 
 export type AppMenuProps = React.ComponentProps<typeof Menu>;
 
@@ -21,11 +25,29 @@ export function AppMenu(props: AppMenuProps): React.JSX.Element {
   const wasVisible = useRef(false);
   if (props.visible && !wasVisible.current) openings.current++;
   wasVisible.current = props.visible;
+  const latest = useRef(props.onDismiss);
+  latest.current = props.onDismiss;
+  // Set while the library's own back listener has just closed the menu, so the
+  // same press does not close it twice.
+  const justDismissed = useRef(false);
+  const onDismiss = useRef(() => {
+    justDismissed.current = true;
+    void Promise.resolve().then(() => {
+      justDismissed.current = false;
+    });
+    latest.current?.();
+  }).current;
+  useEffect(() => {
+    if (!props.visible) return undefined;
+    return holdBackKey(() => {
+      if (!justDismissed.current) onDismiss();
+    });
+  }, [props.visible, onDismiss]);
   if (openings.current === 0) {
     // The same box the library puts its button in.
     return <View collapsable={false}>{isPoint(props.anchor) ? null : (props.anchor as React.ReactNode)}</View>;
   }
-  return <Menu key={openings.current} {...props} />;
+  return <Menu key={openings.current} {...props} onDismiss={onDismiss} />;
 }
 
 AppMenu.Item = Menu.Item;

@@ -2,7 +2,7 @@
 // the rule that puts a chosen tag pair into the text being written.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { AppMenu } from './app_menu';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export interface BBCodeMenuTag {
@@ -72,12 +72,12 @@ export interface BBCodeMenuProps {
 /** The menu itself: 48-high rows of a 20 px icon and the label, groups 16 apart. */
 export function BBCodeMenu({ visible, anchor, l10n, onDismiss, onSelect }: BBCodeMenuProps): React.JSX.Element {
   return (
-    <Menu visible={visible} anchor={anchor} onDismiss={onDismiss}>
+    <AppMenu visible={visible} anchor={anchor} onDismiss={onDismiss}>
       {bbCodeMenuItems(l10n).map((entry, i) =>
         entry.kind === 'divider' ? (
           <View key={`divider-${i}`} style={styles.divider} />
         ) : (
-          <Menu.Item
+          <AppMenu.Item
             key={entry.value}
             testID={`bbcode-${entry.value}`}
             leadingIcon={entry.icon}
@@ -90,7 +90,7 @@ export function BBCodeMenu({ visible, anchor, l10n, onDismiss, onSelect }: BBCod
           />
         ),
       )}
-    </Menu>
+    </AppMenu>
   );
 }
 

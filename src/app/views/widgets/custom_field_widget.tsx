@@ -3,7 +3,8 @@
 // of the owner's controller, written in the encoding the site reads.
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Checkbox, Menu, RadioButton, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { Checkbox, RadioButton, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { AppMenu } from './app_menu';
 import { AppTextInput, DECORATIVE_FIELD_ICON } from './touch_targets';
 import { observer } from 'mobx-react-lite';
 import type { QVCustomFieldDefinition } from '../../../sdk/models';
@@ -259,7 +260,7 @@ const SelectEditor = observer(function SelectEditor(props: CustomFieldWidgetProp
   const failed = form?.errorOf(id) != null;
   return (
     <View>
-      <Menu
+      <AppMenu
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
@@ -282,7 +283,7 @@ const SelectEditor = observer(function SelectEditor(props: CustomFieldWidgetProp
       >
         <ScrollView style={styles.menu}>
           {choices.map(([value, label]) => (
-            <Menu.Item
+            <AppMenu.Item
               key={value}
               title={labelOf(label, l10n)}
               onPress={() => {
@@ -295,7 +296,7 @@ const SelectEditor = observer(function SelectEditor(props: CustomFieldWidgetProp
             />
           ))}
         </ScrollView>
-      </Menu>
+      </AppMenu>
       {definition.description !== '' ? <Line text={definition.description} color={colors.onSurfaceVariant} /> : null}
     </View>
   );

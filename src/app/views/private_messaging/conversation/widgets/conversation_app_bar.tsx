@@ -4,7 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Appbar, Divider, Menu, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Divider, useTheme } from 'react-native-paper';
+import { AppMenu } from '../../../widgets/app_menu';
 import { AppBarAction, AppBarBack } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVParticipant } from '../../../../../sdk/models';
@@ -233,7 +234,7 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
         accessibilityLabel={l10n?.markAsUnread ?? '标记为未读'}
         onPress={() => actions.markUnread()}
       />
-      <Menu
+      <AppMenu
         key={menuOpen ? 'open' : 'closed'}
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
@@ -247,23 +248,23 @@ export const ConversationAppBar = observer(function ConversationAppBar({ state, 
         }
       >
         {c?.canEdit === true && xenforo ? (
-          <Menu.Item testID="conversation-menu-edit" leadingIcon={() => <AppIcon name="edit" size={20} />} title={l10n?.editConversation ?? '编辑对话'} onPress={() => choose(actions.edit)} />
+          <AppMenu.Item testID="conversation-menu-edit" leadingIcon={() => <AppIcon name="edit" size={20} />} title={l10n?.editConversation ?? '编辑对话'} onPress={() => choose(actions.edit)} />
         ) : null}
         {canClose && c?.isClosed === false ? (
-          <Menu.Item testID="conversation-menu-close" leadingIcon={() => <AppIcon name="lock" size={20} />} title={l10n?.closeConversation ?? '关闭对话'} onPress={() => choose(() => actions.setClosed(true))} />
+          <AppMenu.Item testID="conversation-menu-close" leadingIcon={() => <AppIcon name="lock" size={20} />} title={l10n?.closeConversation ?? '关闭对话'} onPress={() => choose(() => actions.setClosed(true))} />
         ) : null}
         {canClose && c?.isClosed === true ? (
-          <Menu.Item testID="conversation-menu-unclose" leadingIcon={() => <AppIcon name="lock_open" size={20} />} title={l10n?.openConversationMenu ?? 'Open conversation'} onPress={() => choose(() => actions.setClosed(false))} />
+          <AppMenu.Item testID="conversation-menu-unclose" leadingIcon={() => <AppIcon name="lock_open" size={20} />} title={l10n?.openConversationMenu ?? 'Open conversation'} onPress={() => choose(() => actions.setClosed(false))} />
         ) : null}
         {canClose ? <Divider style={{ marginVertical: 8 }} /> : null}
-        <Menu.Item
+        <AppMenu.Item
           testID="conversation-menu-leave"
           leadingIcon={() => <AppIcon name="logout" size={20} color={colors.error} />}
           title={l10n?.leaveConversation ?? '离开对话'}
           titleStyle={{ color: colors.error }}
           onPress={() => choose(actions.leave)}
         />
-      </Menu>
+      </AppMenu>
     </Appbar.Header>
   );
 });

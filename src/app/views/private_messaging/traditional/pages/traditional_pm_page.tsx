@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Menu, useTheme } from 'react-native-paper';
+import { Appbar, Card, useTheme } from 'react-native-paper';
+import { AppMenu } from '../../../widgets/app_menu';
 import { AppBarAction, AppBarBack, AppButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TraditionalPMPageState } from '../../../../controllers/traditional_pm_states';
@@ -160,15 +161,15 @@ export const TraditionalPMPage = observer(function TraditionalPMPage({ route }: 
         {state.canSendMessages ? action('reply', l10n?.reply ?? '回复', () => reply('reply'), 'pm-reply') : null}
         {state.canSendMessages ? action('reply_all', l10n?.replyAll ?? '全部回复', () => reply('replyAll'), 'pm-reply-all') : null}
         {state.canSendMessages ? action('arrow_forward', l10n?.forward ?? '转发', () => reply('forward'), 'pm-forward') : null}
-        <Menu
+        <AppMenu
           key={menuOpen ? 'open' : 'closed'}
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={action('more_vert', l10n?.moreOptions ?? '更多选项', () => setMenuOpen(true), 'pm-menu')}
         >
-          <Menu.Item leadingIcon={({ size }) => <AppIcon name="delete" size={20} color={colors.error} />} titleStyle={{ color: colors.error }} title={l10n?.delete2 ?? 'Delete'} onPress={() => void remove()} testID="pm-delete" />
-          <Menu.Item leadingIcon={({ size }) => <AppIcon name="flag" size={20} color={colors.error} />} titleStyle={{ color: colors.error }} title={l10n?.reportUser ?? 'Report User'} onPress={() => setMenuOpen(false)} />
-        </Menu>
+          <AppMenu.Item leadingIcon={({ size }) => <AppIcon name="delete" size={20} color={colors.error} />} titleStyle={{ color: colors.error }} title={l10n?.delete2 ?? 'Delete'} onPress={() => void remove()} testID="pm-delete" />
+          <AppMenu.Item leadingIcon={({ size }) => <AppIcon name="flag" size={20} color={colors.error} />} titleStyle={{ color: colors.error }} title={l10n?.reportUser ?? 'Report User'} onPress={() => setMenuOpen(false)} />
+        </AppMenu>
       </Appbar.Header>
       {body}
     </View>

@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Menu, ProgressBar, useTheme } from 'react-native-paper';
+import { Appbar, ProgressBar, useTheme } from 'react-native-paper';
+import { AppMenu } from '../../../widgets/app_menu';
 import { AppTextInput } from '../../../widgets/touch_targets';
 import { AppBarAction, AppBarBack, AppIconButton } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -238,15 +239,15 @@ export const TraditionalPMForm = observer(function TraditionalPMForm({ state, ti
           <AppBarAction testID="pm-send" icon={({ size, color }) => <AppIcon name="send" size={size} color={color} />} accessibilityLabel={l10n?.send ?? 'Send'} onPress={() => void send()} />
         )}
         {canUpload ? (
-        <Menu
+        <AppMenu
           key={menuOpen ? 'open' : 'closed'}
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={<AppBarAction testID="pm-attach-menu" icon={({ size, color }) => <AppIcon name="more_vert" size={size} color={color} />} accessibilityLabel={l10n?.moreOptions ?? '更多选项'} onPress={() => setMenuOpen(true)} />}
         >
-          <Menu.Item leadingIcon={() => <AppIcon name="attach_file" size={20} />} title={l10n?.attachFile ?? '附加文件'} onPress={() => void pick('file')} testID="pm-attach-file" />
-          <Menu.Item leadingIcon={() => <AppIcon name="image" size={20} />} title={l10n?.uploadImage ?? '上传图片'} onPress={() => void pick('image')} testID="pm-attach-image" />
-        </Menu>
+          <AppMenu.Item leadingIcon={() => <AppIcon name="attach_file" size={20} />} title={l10n?.attachFile ?? '附加文件'} onPress={() => void pick('file')} testID="pm-attach-file" />
+          <AppMenu.Item leadingIcon={() => <AppIcon name="image" size={20} />} title={l10n?.uploadImage ?? '上传图片'} onPress={() => void pick('image')} testID="pm-attach-image" />
+        </AppMenu>
         ) : null}
       </Appbar.Header>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]} keyboardShouldPersistTaps="handled">
