@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { currentRouteName, globalNavigatorRef, pushRoute } from '../core/navigation/navigation';
 import { dialogStore, showAppDialog, showDialogOfKind } from '../core/navigation/dialogs';
-import { REPLY_ROUTE } from '../core/navigation/routes';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, REPLY_ROUTE, USER_SEARCH_ROUTE } from '../core/navigation/routes';
 import { registry } from '../core/state/registry';
 import { GlobalLoaderController } from '../controllers/global_loader_controller';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -31,6 +31,8 @@ import { AppMenu } from './widgets/app_menu';
 import { ConversationLikesSheet } from './private_messaging/conversation/widgets/conversation_likes_sheet';
 import { ParticipantsSheet } from './private_messaging/conversation/widgets/conversation_app_bar';
 import './reply_page';
+import './full_screen_image_viewer';
+import './user_search_page';
 
 // The Android build: its platform module and its back handler, which asks the
 // newest listener first and leaves the app when none takes the press.
@@ -186,6 +188,13 @@ const OVERLAYS: OverlayCase[] = [
     layers: ['rating-dialog'],
     release: () => dialogStore.clear(),
   },
+  // Pages of their own over the page: the key takes them away as any page.
+  {
+    name: 'the image viewer',
+    open: () => pushRoute(FULL_SCREEN_IMAGE_VIEWER_ROUTE, { imageUrls: ['http://127.0.0.1:1/a.png', 'http://127.0.0.1:1/b.png'], initialIndex: 1, heroTag: 'a' }),
+    layers: ['full-screen-image-viewer'],
+  },
+  { name: 'the member picker', open: () => pushRoute(USER_SEARCH_ROUTE, { selectedUsernames: [] }), layers: ['user-search-page'] },
   { name: 'the loading veil', open: () => loader.show(), layers: ['loading-overlay'], release: () => loader.hide() },
 ];
 
