@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
 # Generates the Android project in a throw-away copy of the checkout (the
 # checkout itself stays free of an android/ folder) and fails on any warning,
-# so the Android configuration keeps building on a machine with the SDK.
+# so the Android configuration keeps building on a machine with the SDK; then
+# reads the generated project (scripts/android_project_check.ts): only the
+# permissions the app uses, and a file provider covering the download folders.
 # Runs offline: the project template ships inside the installed expo package.
 set -uo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
@@ -36,3 +38,4 @@ if [ -n "$warnings" ]; then
 fi
 [ -f android/app/build.gradle ] || { echo "Android prebuild made no android/app/build.gradle."; exit 1; }
 echo "Android prebuild: no warnings."
+npx tsx scripts/android_project_check.ts . || exit 1

@@ -1,7 +1,10 @@
 // Phone: an ACTION_VIEW intent with a content URI the receiving application may
-// read. Folders open in the system's file manager (the documents UI) where they
-// lie in shared storage. Package icons would need code of our own on the
-// Android side, which this build does not have: none is given.
+// read, from the file system library's file provider; the app's prebuild
+// plugin (plugins/with_download_file_roots.js) gives that provider roots for
+// shared storage and memory cards too, where downloads are saved. Folders open
+// in the system's file manager (the documents UI) where they lie in shared
+// storage. Package icons would need code of our own on the Android side, which
+// this build does not have: none is given.
 import type * as ExpoIntentLauncher from 'expo-intent-launcher';
 import * as Legacy from 'expo-file-system/legacy';
 import { mimeTypeForPath } from './file_types';

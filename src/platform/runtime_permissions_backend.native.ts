@@ -2,11 +2,13 @@
 // for. All-files access and installing packages are granted on settings pages:
 // the request opens the page and reads the state again when the member comes
 // back. Whether all-files access is held is read by writing a probe file into
-// shared storage. Whether packages may be installed cannot be read without
-// code of our own on the Android side, so it counts as granted: the system's
-// installer asks the member itself when the permission is missing.
+// shared storage; whether packages may be installed, from the package manager
+// (through expo-device). Before Android 8 there is no such permission of the
+// app's own: the system's installer asks the member itself, so it counts as
+// granted.
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import * as Legacy from 'expo-file-system/legacy';
+import type * as ExpoDevice from 'expo-device';
 import type * as ExpoIntentLauncher from 'expo-intent-launcher';
 import type * as ExpoNotifications from 'expo-notifications';
 import type { AppPermission, PermissionStatus, RuntimePermissions } from './runtime_permissions';
@@ -33,11 +35,29 @@ function notifications(): typeof ExpoNotifications {
   return require('expo-notifications') as typeof ExpoNotifications;
 }
 
+function device(): typeof ExpoDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-device') as typeof ExpoDevice;
+}
+
+/** The level from which each app holds its own permission to install packages. */
+const APP_INSTALL_PERMISSION_SDK = 26;
+
 function sdkLevel(): number {
   return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
 }
 
 const WRITE_STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE as Permission;
+
+async function installsPermitted(): Promise<boolean> {
+  if (sdkLevel() < APP_INSTALL_PERMISSION_SDK) return true;
+  try {
+    return await device().isSideLoadingEnabledAsync();
+  } catch {
+    // Unread: the installer still asks the member itself when it may not install.
+    return true;
+  }
+}
 
 async function allFilesAccessHeld(): Promise<boolean> {
   try {
@@ -69,7 +89,7 @@ export function createRuntimePermissionsBackend(): RuntimePermissions {
         case 'allFilesAccess':
           return (await allFilesAccessHeld()) ? 'granted' : 'denied';
         case 'installPackages':
-          return 'granted';
+          return (await installsPermitted()) ? 'granted' : 'denied';
         case 'notifications':
           return fromNotifications(await notifications().getPermissionsAsync());
       }
@@ -84,10 +104,9 @@ export function createRuntimePermissionsBackend(): RuntimePermissions {
           await launcher().startActivityAsync('android.settings.MANAGE_APP_ALL_FILES_ACCESS_PERMISSION', { data: `package:${packageName()}` });
           return (await allFilesAccessHeld()) ? 'granted' : 'denied';
         case 'installPackages':
-          if (sdkLevel() >= 26) {
-            await launcher().startActivityAsync('android.settings.MANAGE_UNKNOWN_APP_SOURCES', { data: `package:${packageName()}` });
-          }
-          return 'granted';
+          if (await installsPermitted()) return 'granted';
+          await launcher().startActivityAsync('android.settings.MANAGE_UNKNOWN_APP_SOURCES', { data: `package:${packageName()}` });
+          return (await installsPermitted()) ? 'granted' : 'denied';
         case 'notifications':
           return fromNotifications(await notifications().requestPermissionsAsync());
       }
