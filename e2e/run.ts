@@ -85,7 +85,7 @@ async function main(): Promise<number> {
     const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(builtFor) && readFileSync(builtFor, 'utf8') === origin;
     if (!reuse) {
       console.log(`e2e: building the web app for ${origin} ...`);
-      await buildWeb({ forumBaseUrl: origin, outDir: buildDir, quiet: true, verboseLogs: true });
+      await buildWeb({ forumBaseUrl: origin, outDir: buildDir, quiet: true, verboseLogs: true, testTimeLimits: true });
       writeFileSync(builtFor, origin);
     } else {
       console.log(`e2e: reusing the build for ${origin}`);

@@ -18,6 +18,8 @@ export interface WebBuildOptions {
   quiet?: boolean;
   /** Write debug and info lines as a development build does (the browser tests read them). */
   verboseLogs?: boolean;
+  /** Let a page shorten the requests' time limits (the browser tests reach them so). */
+  testTimeLimits?: boolean;
   /** Keep the code readable (function names in a profile). */
   noMinify?: boolean;
 }
@@ -39,6 +41,7 @@ export function buildWeb(options: WebBuildOptions): Promise<void> {
     EXPO_PUBLIC_IP_LOCATION_URL: `${options.forumBaseUrl}${IP_LOCATION_PATH}`,
     EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL: `${options.forumBaseUrl}${IP_LOCATION_FALLBACK_PATH}`,
     EXPO_PUBLIC_VERBOSE_LOGS: options.verboseLogs ? '1' : '0',
+    EXPO_PUBLIC_TEST_TIME_LIMITS: options.testTimeLimits ? '1' : '0',
   };
   const cacheRoot = bundlerCacheRoot(settings);
   mkdirSync(cacheRoot, { recursive: true });

@@ -1,6 +1,6 @@
 // A conversation's title and its two options, loaded once from the site and
 // saved back; a refusal shows the site's words and keeps the form.
-import { friendlyErrorMessage } from '../core/errors/friendly_error';
+import { friendlyErrorMessage, unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { errorText } from '../../sdk/network/qv_exception';
@@ -77,8 +77,11 @@ export class EditConversationState {
         this.info(l?.conversationUpdatedSuccessfully ?? '对话更新成功');
         return true;
       }
+      // Perhaps saved: the pages that show the conversation read it again.
+      if (unconfirmedChangeMessage(r.resultText ?? '') !== null) contentChanges.tell({ kind: 'conversationChanged', conversationId: this.conversationId });
       this.info(r.resultText && r.resultText.trim() !== '' ? friendlyErrorMessage(r.resultText.trim(), l ?? undefined) : (l?.failedToSaveConversation ?? '保存对话失败'));
     } catch (e) {
+      if (unconfirmedChangeMessage(e) !== null) contentChanges.tell({ kind: 'conversationChanged', conversationId: this.conversationId });
       this.info(`${l?.error2 ?? '错误'}: ${friendlyErrorMessage(e, l ?? undefined)}`);
     } finally {
       if (this.shown) runInAction(() => (this.isSaving = false));

@@ -95,12 +95,28 @@ export class ProfilePostDetailState {
     }
     this.set({ isLoadingPost: true, postError: null });
     try {
-      const reply = await SiteProxyFactory.getUserSpaceProxy().getUserSpaceProfilePosts(1, COMMENTS_PAGE_SIZE, null);
+      const post = await this.readPost();
       if (!this.mounted) return;
       // A refused or missing post ends the loading: the page says it does not exist.
-      this.set({ post: reply.result ? (reply.posts.find((p) => p.id === this.postId) ?? null) : null, isLoadingPost: false });
+      this.set({ post, isLoadingPost: false });
     } catch (e) {
       this.set({ isLoadingPost: false, postError: errorText(e) });
+    }
+  }
+
+  /** The post as the site holds it; null when it is refused or not listed. */
+  private async readPost(): Promise<QVProfilePost | null> {
+    const reply = await SiteProxyFactory.getUserSpaceProxy().getUserSpaceProfilePosts(1, COMMENTS_PAGE_SIZE, null);
+    return reply.result ? (reply.posts.find((p) => p.id === this.postId) ?? null) : null;
+  }
+
+  /** The post shown is read again; it stays as it is when the site does not tell. */
+  private async rereadPost(): Promise<void> {
+    try {
+      const post = await this.readPost();
+      if (this.mounted && post !== null) this.set({ post, changed: true });
+    } catch {
+      // Nothing better to show than what is shown.
     }
   }
 
@@ -165,7 +181,7 @@ export class ProfilePostDetailState {
         return null;
       }
       // Perhaps changed: the heart as the site holds it.
-      if (outcome.kind === 'unconfirmed') await this.fetchPost();
+      if (outcome.kind === 'unconfirmed') await this.rereadPost();
       // A refusal says why (liking one's own post, for one), never passes in silence.
       return changeOutcomeText(outcome, { refused: (r) => r, unexplained: this.l10n?.likeNotTaken ?? '点赞未成功' });
     } finally {

@@ -1,8 +1,10 @@
 // Every change the site's method table lists, as a screen makes it, under a
-// lost answer, a refusal and no connection: sent at most once, and the member
-// reads "not confirmed" in the app's one wording, the site's reason, or that
-// the forum could not be reached. Never a failure for a change that may have
-// been made, never silence.
+// lost answer, an answer that never comes before the time limit, a refusal
+// and no connection: sent at most once, and the member reads "not confirmed"
+// in the app's one wording, the site's reason, or that the forum could not be
+// reached. Never a failure for a change that may have been made, never
+// silence; and after a change that may have been made, the screen reads again
+// what the site holds.
 import { conversationData } from '../../../sample-forum/src/areas/conversations';
 import { LIVE_RED_PACKET_ID } from '../../../sample-forum/src/areas/credits';
 import { boardOf } from '../../../sample-forum/src/board/board';
@@ -13,7 +15,10 @@ import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import { SITE_CALLS, changesSite } from '../../xenforo_core/src/site_calls';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signedIn } from '../../xenforo_core/src/testing/member_session';
+import * as appDialogs from '../core/navigation/dialogs';
 import * as errorDialogs from '../views/dialogs/error_dialogs';
+import { PostActionsHandler } from '../views/listitems/post_actions';
+import { LoadMode } from '../utils/view_state';
 import { ForumActions } from '../views/forum_actions';
 import * as navigation from '../core/navigation/navigation';
 import { snackbarStore } from '../core/navigation/snackbars';
@@ -25,6 +30,7 @@ import { until } from '../testing/until';
 import { BookmarksPageState } from './bookmarks_page_state';
 import { inviteToConversation, leaveConversation, markConversationUnread, setConversationClosed, type ConversationActionHost } from './conversation_actions';
 import { ConversationPageState } from './conversation_page_state';
+import { type ContentChange, contentChanges } from './content_changes';
 import { ForumRecords } from './forum_records';
 import { ForumTopicsPageState } from './forum_topic_list_state';
 import { PostController } from './post_controller';
@@ -33,17 +39,7 @@ import { ProfileTabState } from './profile_tab_state';
 import { ResourceDetailPageState } from './resource_detail_page_state';
 import { SettingsCategoryPageState } from './settings_category_page_state';
 import { BonusCardState, RedPacketCardState } from './thread_bonus_states';
-import {
-  changePostLike,
-  changeTopicBookmark,
-  changeTopicClosed,
-  changeTopicDeleted,
-  changeTopicWatch,
-  deletePost,
-  reportPost,
-  thankPost,
-  votePoll,
-} from './topic_changes';
+import { changeTopicBookmark, changeTopicClosed, changeTopicDeleted, changeTopicWatch, reportPost, votePoll } from './topic_changes';
 import { UserProfilePageState } from './user_profile_page_state';
 import { sendResetLink } from './password_reset';
 import { CreateResourcePageState } from './create_resource_page_state';
@@ -133,8 +129,11 @@ async function memberPage(): Promise<UserProfilePageState> {
 
 type Run = () => Promise<string | null>;
 
-/** A change a screen makes; or where a change the table lists is told, when no screen here makes it. */
-type Row = { run: Run } | { elsewhere: string };
+/** What the screen reads again after a change that may have been made: a method of the site, or a change it tells the lists. */
+type Reread = { method: string } | { change: ContentChange['kind'] };
+
+/** A change a screen makes (and what it reads again); or where a change the table lists is told, when no screen here makes it. */
+type Row = { run: Run; reread?: Reread } | { elsewhere: string };
 
 
 const CHANGES: Record<string, Row> = {
@@ -145,14 +144,14 @@ const CHANGES: Record<string, Row> = {
   updateOnlineStatus: { elsewhere: 'sent by the app itself, no member action' },
 
   reportUser: { run: async () => shownOr(await (await memberPage()).reportUser('Spam')) },
-  banUser: { run: async () => shownOr(await (await memberPage()).banUser('Spam', 0)) },
-  unbanUser: { run: async () => shownOr(await (await memberPage()).unbanUser()) },
-  spamCleanUser: {
+  banUser: { reread: { method: 'getUserInfo' }, run: async () => shownOr(await (await memberPage()).banUser('Spam', 0)) },
+  unbanUser: { reread: { method: 'getUserInfo' }, run: async () => shownOr(await (await memberPage()).unbanUser()) },
+  spamCleanUser: { reread: { method: 'getUserInfo' },
     run: async () => shownOr(await (await memberPage()).spamClean({ actionThreads: true, deleteMessages: false, deleteConversations: false, banUser: false })),
   },
   uploadAvatar: { elsewhere: 'needs a picked picture: its failure goes through the same not-confirmed wording' },
 
-  updateUserSettings: {
+  updateUserSettings: { reread: { method: 'getUserSettings' },
     run: async () => {
       const refusals: string[] = [];
       const s = new SettingsCategoryPageState('preferences', { onError: () => undefined, onRefused: (t) => refusals.push(t), texts: () => en });
@@ -183,9 +182,12 @@ const CHANGES: Record<string, Row> = {
       }
     },
   },
-  closeTopic: { run: async () => (await changeTopicClosed(openTopic().id, false, en), told()) },
-  uncloseTopic: { run: async () => (await changeTopicClosed(openTopic().id, true, en), told()) },
-  deleteTopic: { run: async () => (await changeTopicDeleted(openTopic().id, { hardDelete: false, reason: 'Spam', starterAlert: false, starterAlertReason: null }, en), told()) },
+  closeTopic: { reread: { method: 'getThread' }, run: async () => (await changeTopicClosed(openTopic().id, false, en, readTopic()), told()) },
+  uncloseTopic: { reread: { method: 'getThread' }, run: async () => (await changeTopicClosed(openTopic().id, true, en, readTopic()), told()) },
+  deleteTopic: {
+    reread: { method: 'getThread' },
+    run: async () => (await changeTopicDeleted(openTopic().id, { hardDelete: false, reason: 'Spam', starterAlert: false, starterAlertReason: null }, en, readTopic()), told()),
+  },
 
   replyPost: {
     run: async () => {
@@ -211,13 +213,21 @@ const CHANGES: Record<string, Row> = {
     },
   },
   reportPost: { run: async () => (await reportPost(otherPost().id, 'Spam', en), told()) },
-  votePoll: { run: async () => (await votePoll(new PostController(), pollTopic().id, [pollTopic().poll!.responses[0].id], en), told()) },
-  deletePost: { run: async () => (await deletePost(otherPost().id, 1, 'Spam', en), told()) },
+  votePoll: { reread: { method: 'getThread' }, run: async () => (await votePoll(new PostController(), pollTopic().id, [pollTopic().poll!.responses[0].id], en), told()) },
+  deletePost: {
+    reread: { method: 'getThread' },
+    run: async () => {
+      const { handler, post } = await postRow();
+      jest.spyOn(appDialogs, 'showAppDialog').mockResolvedValue({ reason: 'Spam', mode: 1 });
+      await handler.deletePost(post.id);
+      return told();
+    },
+  },
   removeAttachment: { elsewhere: 'an attachment taken out of a composer (the attachment tests)' },
 
-  subscribeTopic: { run: async () => (await changeTopicWatch(openTopic().id, false, en), told()) },
-  unsubscribeTopic: { run: async () => (await changeTopicWatch(openTopic().id, true, en), told()) },
-  subscribeForum: {
+  subscribeTopic: { reread: { method: 'getThread' }, run: async () => (await changeTopicWatch(openTopic().id, false, en, readTopic()), told()) },
+  unsubscribeTopic: { reread: { method: 'getThread' }, run: async () => (await changeTopicWatch(openTopic().id, true, en, readTopic()), told()) },
+  subscribeForum: { reread: { method: 'getSubscribedForum' },
     run: async () => {
       const s = tracked(new ForumTopicsPageState(context, ForumRecords.get('4') ?? ({ id: '4', isSubscribed: false } as never)));
       s.isSubscribed = false;
@@ -225,7 +235,7 @@ const CHANGES: Record<string, Row> = {
       return told();
     },
   },
-  unsubscribeForum: {
+  unsubscribeForum: { reread: { method: 'getSubscribedForum' },
     run: async () => {
       const s = tracked(new ForumTopicsPageState(context, ForumRecords.get('4') ?? ({ id: '4', isSubscribed: true } as never)));
       s.isSubscribed = true;
@@ -233,8 +243,8 @@ const CHANGES: Record<string, Row> = {
       return told();
     },
   },
-  bookmarkThread: { run: async () => (await changeTopicBookmark(openTopic().id, false, en), told()) },
-  unbookmarkThread: {
+  bookmarkThread: { reread: { method: 'getThread' }, run: async () => (await changeTopicBookmark(openTopic().id, false, en, readTopic()), told()) },
+  unbookmarkThread: { reread: { method: 'getBookmarks' },
     run: async () => {
       const s = tracked(new BookmarksPageState(context));
       await s.loadBookmarks({ refresh: true });
@@ -244,25 +254,32 @@ const CHANGES: Record<string, Row> = {
       return failure === null ? null : failure.kind === 'refused' ? failure.reason : failure.kind === 'unconfirmed' ? failure.message : null;
     },
   },
-  bookmarkResource: {
+  bookmarkResource: { reread: { method: 'getResourceDetail' },
     run: async () => {
       const s = await resourcePage();
       s.resource = s.resource!.copyWith({ isBookmarked: false });
       return shownOr(await s.toggleBookmark());
     },
   },
-  unbookmarkResource: {
+  unbookmarkResource: { reread: { method: 'getResourceDetail' },
     run: async () => {
       const s = await resourcePage();
       s.resource = s.resource!.copyWith({ isBookmarked: true });
       return shownOr(await s.toggleBookmark());
     },
   },
-  thankPost: { run: async () => (await thankPost(otherPost().id, en), told()) },
-  likePost: { run: async () => (await changePostLike(otherPost().id, false, en), told()) },
-  unlikePost: { run: async () => (await changePostLike(otherPost().id, true, en), told()) },
-  likeConversationMessage: { run: () => toggleConversationLike(false) },
-  unlikeConversationMessage: { run: () => toggleConversationLike(true) },
+  thankPost: {
+    reread: { method: 'getThread' },
+    run: async () => {
+      const { handler, post, reread } = await postRow();
+      await handler.thankPost(post, false, () => undefined, reread);
+      return told();
+    },
+  },
+  likePost: { reread: { method: 'getThread' }, run: () => togglePostLike(false) },
+  unlikePost: { reread: { method: 'getThread' }, run: () => togglePostLike(true) },
+  likeConversationMessage: { reread: { method: 'getConversation' }, run: () => toggleConversationLike(false) },
+  unlikeConversationMessage: { reread: { method: 'getConversation' }, run: () => toggleConversationLike(true) },
 
   newConversation: {
     run: async () => {
@@ -287,7 +304,7 @@ const CHANGES: Record<string, Row> = {
       return (await s.handleSubmit('', 'Edited words')) ? null : told();
     },
   },
-  saveRawConversation: {
+  saveRawConversation: { reread: { change: 'conversationChanged' },
     run: async () => {
       const c = conversationData(h.forum.state).conversations.find((x) => x.starterId === '7' && x.participants.includes('7'))!;
       const s = new EditConversationState(c.id, () => en);
@@ -297,13 +314,13 @@ const CHANGES: Record<string, Row> = {
     },
   },
   inviteParticipant: { run: async () => (await inviteToConversation(conversationHost(), 'bob'), told()) },
-  leaveConversation: { run: async () => (await leaveConversation(conversationHost()), told()) },
-  closeConversation: { run: async () => (await setConversationClosed(conversationHost(), true), told()) },
-  uncloseConversation: { run: async () => (await setConversationClosed(conversationHost(), false), told()) },
-  markConversationUnread: { run: async () => (await markConversationUnread(conversationHost()), told()) },
+  leaveConversation: { reread: { change: 'conversationChanged' }, run: async () => (await leaveConversation(conversationHost()), told()) },
+  closeConversation: { reread: { change: 'conversationChanged' }, run: async () => (await setConversationClosed(conversationHost(), true), told()) },
+  uncloseConversation: { reread: { change: 'conversationChanged' }, run: async () => (await setConversationClosed(conversationHost(), false), told()) },
+  markConversationUnread: { reread: { change: 'conversationChanged' }, run: async () => (await markConversationUnread(conversationHost()), told()) },
 
-  addResourceReview: { run: async () => shownOr(await (await resourcePage()).submitReview(4, 'Nice')) },
-  purchaseResource: {
+  addResourceReview: { reread: { method: 'getResourceReviews' }, run: async () => shownOr(await (await resourcePage()).submitReview(4, 'Nice')) },
+  purchaseResource: { reread: { method: 'getResourceDetail' },
     run: async () => {
       const s = await resourcePage();
       s.resource = s.resource!.copyWith({ isPaid: true, isPurchased: false });
@@ -338,15 +355,15 @@ const CHANGES: Record<string, Row> = {
       return (await s.submit()) ? null : told();
     },
   },
-  deleteResource: { run: async () => shownOr(await (await resourcePage()).deleteResource()) },
+  deleteResource: { reread: { method: 'getResourceDetail' }, run: async () => shownOr(await (await resourcePage()).deleteResource()) },
 
-  dailyCheckIn: {
+  dailyCheckIn: { reread: { method: 'getCheckInStatus' },
     run: async () => {
       const s = tracked(new ProfileTabState(context, { showError: () => undefined, l10n: () => en }));
       return (await s.dailyCheckIn())?.message ?? null;
     },
   },
-  transferCredits: {
+  transferCredits: { reread: { method: 'getUserCredits' },
     run: async () => {
       const outcome = await (await memberPage()).transferCredits(3, '积分', 'once', 5);
       return outcome?.ok === false ? outcome.message : null;
@@ -360,7 +377,7 @@ const CHANGES: Record<string, Row> = {
       return told();
     },
   },
-  grabRedPacket: {
+  grabRedPacket: { reread: { method: 'getRedPacketInfo' },
     run: async () => {
       const s = tracked(new RedPacketCardState(LIVE_RED_PACKET_ID, context, () => en));
       await s.loadInfo();
@@ -377,7 +394,7 @@ const CHANGES: Record<string, Row> = {
       return (await sender.post('Hello from the app')) ? null : told();
     },
   },
-  postProfilePostComment: {
+  postProfilePostComment: { reread: { method: 'getProfilePostComments' },
     run: async () => {
       const s = tracked(new ProfilePostDetailState(PROFILE_POST, null));
       s.l10n = en;
@@ -386,9 +403,32 @@ const CHANGES: Record<string, Row> = {
       return outcome?.kind === 'failed' ? outcome.message : null;
     },
   },
-  likeProfilePost: { run: () => toggleProfilePostLike(false) },
-  unlikeProfilePost: { run: () => toggleProfilePostLike(true) },
+  likeProfilePost: { reread: { method: 'getUserSpaceProfilePosts' }, run: () => toggleProfilePostLike(false) },
+  unlikeProfilePost: { reread: { method: 'getUserSpaceProfilePosts' }, run: () => toggleProfilePostLike(true) },
 };
+
+/** Reads the open topic's window, as the topic page does. */
+function readTopic(): () => void {
+  const topicId = openTopic().id;
+  return () => void new PostController().getThreadAsync(topicId, 1, 20, LoadMode.initial);
+}
+
+/** Another member's post of the open topic as its row shows it, with the row's actions; `reread` reads the topic's window as the list does. */
+async function postRow() {
+  const topic = openTopic();
+  const controller = new PostController();
+  const window = () => controller.getThreadAsync(topic.id, 1, 20, LoadMode.initial);
+  await window();
+  const post = controller.threadViewData!.posts.find((p) => p.id === otherPost().id)!;
+  const reread = () => void window();
+  return { handler: new PostActionsHandler(context, controller, en, reread), post: copyRecord(post, { canThank: true, canDelete: true }), reread };
+}
+
+async function togglePostLike(liked: boolean): Promise<string | null> {
+  const { handler, post, reread } = await postRow();
+  await handler.toggleLike(post, liked, () => undefined, () => undefined, reread);
+  return told();
+}
 
 async function toggleConversationLike(liked: boolean): Promise<string | null> {
   const s = tracked(new ConversationPageState(context, conversation().id, null, { afterFrame: () => Promise.resolve(), setTimer: () => 0, clearTimer: () => undefined }));
@@ -416,6 +456,14 @@ function noConnection(method: string): void {
   });
 }
 
+/** The method's call may take only a moment before it times out (what the page read before it keeps the usual limits). */
+function shortTimeLimit(method: string): void {
+  const call = `"method":"${method}"`;
+  QVHttpClient.instance.transport.addHook({
+    onRequest: (r) => (typeof r.data === 'string' && r.data.includes(call) ? { ...r, deadlineMs: 700 } : r),
+  });
+}
+
 const FAULTS: Array<{ name: string; apply(method: string): void; told: string; sent: number }> = [
   {
     name: 'the answer is lost after it is done',
@@ -426,6 +474,15 @@ const FAULTS: Array<{ name: string; apply(method: string): void; told: string; s
   {
     name: 'the answer breaks off after it is done',
     apply: (method) => h.forum.faults.add({ match: { apiMethod: method }, fault: { type: 'cutAfterDoing' } }),
+    told: en.changeNotConfirmed,
+    sent: 1,
+  },
+  {
+    name: 'the answer never comes before the time limit',
+    apply: (method) => {
+      h.forum.faults.add({ match: { apiMethod: method }, fault: { type: 'hang' } });
+      shortTimeLimit(method);
+    },
     told: en.changeNotConfirmed,
     sent: 1,
   },
@@ -460,8 +517,18 @@ describe.each(FAULTS.map((f) => [f.name, f] as const))('when %s', (_name, fault)
     fault.apply(method);
     h.forum.log.clear();
     snackbarStore.clear();
+    const listsTold: ContentChange[] = [];
+    disposers.push({ dispose: contentChanges.listen((c) => listsTold.push(c)) });
     const text = await row.run();
     expect(h.forum.log.forMethod(method)).toHaveLength(fault.sent);
+    // Perhaps made: the screen shows what the site now holds.
+    const reread = row.reread;
+    if (fault.told === en.changeNotConfirmed && reread !== undefined) {
+      if ('method' in reread) {
+        const after = () => h.forum.log.apiMethods().slice(h.forum.log.apiMethods().lastIndexOf(method) + 1);
+        await until(() => after().includes(reread.method), `${reread.method} read after ${method}`);
+      } else expect(listsTold.map((c) => c.kind)).toContain(reread.change);
+    }
     expect(text).not.toBeNull();
     if (fault.told === en.changeNotConfirmed) expect(text).toBe(en.changeNotConfirmed);
     else {

@@ -10,6 +10,15 @@ import type { PostController } from './post_controller';
 
 type L10n = AppLocalizations | null;
 
+/** Reads again what the screen shows of the topic. */
+export type Reread = () => void;
+
+/** After an answer that was lost the change may have been made: the screen reads what the site holds. */
+function readAfter(outcome: ChangeOutcome, reread: Reread | undefined): ChangeOutcome {
+  if (outcome.kind === 'unconfirmed') reread?.();
+  return outcome;
+}
+
 function failed(l10n: L10n, reason: string): string {
   return l10n?.operationFailed(reason) ?? `操作失败: ${reason}`;
 }
@@ -28,39 +37,43 @@ export async function votePoll(controller: PostController, topicId: string, resp
   return outcome;
 }
 
-/** Watches or unwatches the topic. */
-export async function changeTopicWatch(topicId: string, watched: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
+/** Watches or unwatches the topic; `reread` after an answer that was lost (so too below). */
+export async function changeTopicWatch(topicId: string, watched: boolean, l10n: L10n = navigatorLocalizations(), reread?: Reread): Promise<ChangeOutcome> {
   const subscriptions = SiteProxyFactory.getSubscriptionProxy();
-  return sendAndTell(() => (watched ? subscriptions.unsubscribeTopicAsync(topicId) : subscriptions.subscribeTopicAsync(topicId, 1)), { refused: (r) => failed(l10n, r) }, l10n);
+  const outcome = await sendAndTell(() => (watched ? subscriptions.unsubscribeTopicAsync(topicId) : subscriptions.subscribeTopicAsync(topicId, 1)), { refused: (r) => failed(l10n, r) }, l10n);
+  return readAfter(outcome, reread);
 }
 
 /** Bookmarks the topic or takes its bookmark away. */
-export async function changeTopicBookmark(topicId: string, bookmarked: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
+export async function changeTopicBookmark(topicId: string, bookmarked: boolean, l10n: L10n = navigatorLocalizations(), reread?: Reread): Promise<ChangeOutcome> {
   const social = SiteProxyFactory.getSocialProxy();
-  return sendAndTell(() => (bookmarked ? social.unbookmarkThreadAsync(topicId) : social.bookmarkThreadAsync(topicId)), {
+  const outcome = await sendAndTell(() => (bookmarked ? social.unbookmarkThreadAsync(topicId) : social.bookmarkThreadAsync(topicId)), {
     done: bookmarked ? (l10n?.bookmarkRemoved ?? '已取消书签') : (l10n?.bookmarkAdded ?? '已添加书签'),
     refused: (r) => failed(l10n, r),
   }, l10n);
+  return readAfter(outcome, reread);
 }
 
 /** Closes or reopens the topic. */
-export async function changeTopicClosed(topicId: string, closed: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
+export async function changeTopicClosed(topicId: string, closed: boolean, l10n: L10n = navigatorLocalizations(), reread?: Reread): Promise<ChangeOutcome> {
   const moderation = SiteProxyFactory.getModerationProxy();
   const action = closed ? (l10n?.reopen ?? 'reopen') : (l10n?.close2 ?? 'close');
-  return sendAndTell(() => (closed ? moderation.uncloseTopicAsync(topicId) : moderation.closeTopicAsync(topicId)), {
+  const outcome = await sendAndTell(() => (closed ? moderation.uncloseTopicAsync(topicId) : moderation.closeTopicAsync(topicId)), {
     done: closed ? (l10n?.topicOpened ?? 'Topic opened') : (l10n?.topicClosed ?? 'Topic closed'),
     refused: (r) => l10n?.failedTo(action, r) ?? `Failed to ${action} topic: ${r}`,
   }, l10n);
+  return readAfter(outcome, reread);
 }
 
 /** Sticks or unsticks the topic. */
-export async function changeTopicSticky(topicId: string, sticky: boolean, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
+export async function changeTopicSticky(topicId: string, sticky: boolean, l10n: L10n = navigatorLocalizations(), reread?: Reread): Promise<ChangeOutcome> {
   const moderation = SiteProxyFactory.getModerationProxy();
   const action = sticky ? (l10n?.unstick ?? 'unstick') : (l10n?.stick ?? 'stick');
-  return sendAndTell(() => (sticky ? moderation.unstickTopicAsync(topicId) : moderation.stickTopicAsync(topicId)), {
+  const outcome = await sendAndTell(() => (sticky ? moderation.unstickTopicAsync(topicId) : moderation.stickTopicAsync(topicId)), {
     done: sticky ? (l10n?.topicUnstickied ?? 'Topic unstickied') : (l10n?.topicStickied ?? 'Topic stickied'),
     refused: (r) => l10n?.failedTo(action, r) ?? `Failed to ${action} topic: ${r}`,
   }, l10n);
+  return readAfter(outcome, reread);
 }
 
 export interface TopicDeletion {
@@ -71,9 +84,9 @@ export interface TopicDeletion {
 }
 
 /** Deletes the topic (or brings a deleted one back). */
-export async function changeTopicDeleted(topicId: string, deletion: TopicDeletion | null, l10n: L10n = navigatorLocalizations()): Promise<ChangeOutcome> {
+export async function changeTopicDeleted(topicId: string, deletion: TopicDeletion | null, l10n: L10n = navigatorLocalizations(), reread?: Reread): Promise<ChangeOutcome> {
   const moderation = SiteProxyFactory.getModerationProxy();
-  return sendAndTell(
+  const outcome = await sendAndTell(
     () =>
       deletion === null
         ? moderation.undeleteTopicAsync(topicId)
@@ -81,6 +94,7 @@ export async function changeTopicDeleted(topicId: string, deletion: TopicDeletio
     { refused: (r) => l10n?.deleteFailed(r) ?? `删除失败：${r}` },
     l10n,
   );
+  return readAfter(outcome, reread);
 }
 
 /** Likes or unlikes a post. */

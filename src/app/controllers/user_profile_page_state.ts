@@ -6,6 +6,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVResource } from '../../sdk/models/entities/qv_resource';
+import type { QVSpamCleanUserResult } from '../../sdk/models/results/qv_moderation_result';
 import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
@@ -75,12 +76,6 @@ export function memberIdNumber(id: string | null | undefined): number {
 /** An amount as it was sent: the shortest text of the number, never rounded. */
 export function amountText(amount: number): string {
   return Number.isInteger(amount) ? String(amount) : String(Number(amount.toFixed(10)));
-}
-
-/** A refused moderation step's text: the site's own reason as given, a lost answer or a failed call in the member's words. */
-function refusalText(resultText: string | null | undefined, l10n: AppLocalizations | null): string | null {
-  const text = nonEmpty(resultText);
-  return text === null ? null : friendlyErrorMessage(text, l10n);
 }
 
 export class UserProfilePageState {
@@ -321,12 +316,18 @@ export class UserProfilePageState {
       }
       const text = typeof reply['message'] === 'string' ? reply['message'].trim() : '';
       const unconfirmed = unconfirmedChangeMessage(text, l10n);
-      if (unconfirmed !== null) return { ok: false, message: unconfirmed };
+      if (unconfirmed !== null) {
+        // Perhaps sent: the badge as the site holds it.
+        void this.fetchUserCredits(info.id);
+        return { ok: false, message: unconfirmed };
+      }
       return { ok: false, message: text !== '' ? friendlyErrorMessage(text, l10n) : (l10n?.transferFailedPleaseTryAgainLater ?? '转账失败，请稍后再试') };
     } catch (e) {
       this.set({ isTransferring: false });
       if (!this.mounted) return null;
-      return { ok: false, message: unconfirmedChangeMessage(e, l10n) ?? l10n?.transferFailed(friendlyErrorMessage(e, l10n)) ?? `转账失败：${friendlyErrorMessage(e, l10n)}` };
+      const unconfirmed = unconfirmedChangeMessage(e, l10n);
+      if (unconfirmed !== null) void this.fetchUserCredits(info.id);
+      return { ok: false, message: unconfirmed ?? l10n?.transferFailed(friendlyErrorMessage(e, l10n)) ?? `转账失败：${friendlyErrorMessage(e, l10n)}` };
     }
   }
 
@@ -373,26 +374,28 @@ export class UserProfilePageState {
     const info = this.userInfo;
     if (!info) return null;
     const l10n = this.l10n();
-    try {
-      const reply = await SiteProxyFactory.getModerationProxy().spamCleanUserAsync({ ...options, userId: info.id, username: info.username });
-      if (!this.mounted) return null;
-      if (!reply.result) return { ok: false, message: refusalText(reply.resultText, l10n) ?? l10n?.spamCleanFailed ?? '清理用户垃圾信息失败' };
-      const name = nonEmpty(reply.username) ?? info.username;
-      const actions = reply.actions ?? {};
-      const done: string[] = [];
-      if (actions['action_threads'] === true) done.push(l10n?.handledThreads ?? 'Handled threads');
-      if (actions['delete_messages'] === true) done.push(l10n?.deletedMessages ?? 'Deleted messages');
-      if (actions['delete_conversations'] === true) done.push(l10n?.deletedConversations ?? 'Deleted conversations');
-      if (actions['ban_user'] === true) done.push(l10n?.bannedUser ?? 'Banned user');
-      const message =
-        done.length > 0
-          ? (l10n?.successfullyCleanedSpamFor(name, done.join(', ')) ?? `Successfully cleaned spam for ${name}. Actions: ${done.join(', ')}`)
-          : (l10n?.spamCleanedFor(name) ?? `Successfully cleaned spam for ${name}`);
-      await this.refreshProfile();
-      return { ok: true, message };
-    } catch {
-      return this.mounted ? { ok: false, message: l10n?.spamCleanFailed ?? '清理用户垃圾信息失败' } : null;
-    }
+    const failed = l10n?.spamCleanFailed ?? '清理用户垃圾信息失败';
+    const answer: { reply?: QVSpamCleanUserResult } = {};
+    const outcome = await sendChange(async () => {
+      answer.reply = await SiteProxyFactory.getModerationProxy().spamCleanUserAsync({ ...options, userId: info.id, username: info.username });
+      return answer.reply;
+    }, l10n);
+    const reply = answer.reply;
+    if (outcome.kind !== 'done' || reply === undefined) return this.afterModeration(outcome, { refused: (r) => r, unexplained: failed });
+    if (!this.mounted) return null;
+    const name = nonEmpty(reply.username) ?? info.username;
+    const actions = reply.actions ?? {};
+    const done: string[] = [];
+    if (actions['action_threads'] === true) done.push(l10n?.handledThreads ?? 'Handled threads');
+    if (actions['delete_messages'] === true) done.push(l10n?.deletedMessages ?? 'Deleted messages');
+    if (actions['delete_conversations'] === true) done.push(l10n?.deletedConversations ?? 'Deleted conversations');
+    if (actions['ban_user'] === true) done.push(l10n?.bannedUser ?? 'Banned user');
+    const message =
+      done.length > 0
+        ? (l10n?.successfullyCleanedSpamFor(name, done.join(', ')) ?? `Successfully cleaned spam for ${name}. Actions: ${done.join(', ')}`)
+        : (l10n?.spamCleanedFor(name) ?? `Successfully cleaned spam for ${name}`);
+    await this.refreshProfile();
+    return { ok: true, message };
   }
 
   dispose(): void {

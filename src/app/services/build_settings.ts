@@ -19,6 +19,12 @@ export interface BuildSettingValues {
   androidApplicationId: string;
   /** The SHA-256 fingerprint of the app's signing certificate, as asset-links statements write it; empty: no check. */
   androidCertFingerprint: string;
+  /**
+   * Builds for the browser tests only: a page may shorten the transport's time
+   * limits through its stored `test_request_time_limit_ms`. Off in every
+   * other build.
+   */
+  testTimeLimits: boolean;
 }
 
 function fromEnvironment(): BuildSettingValues {
@@ -32,6 +38,7 @@ function fromEnvironment(): BuildSettingValues {
     ipLocationFallbackUrl: (process.env.EXPO_PUBLIC_IP_LOCATION_FALLBACK_URL ?? '').trim(),
     androidApplicationId: (process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID ?? '').trim(),
     androidCertFingerprint: (process.env.EXPO_PUBLIC_ANDROID_CERT_FINGERPRINT ?? '').trim(),
+    testTimeLimits: process.env.EXPO_PUBLIC_TEST_TIME_LIMITS === '1',
   };
 }
 

@@ -10,7 +10,6 @@ import { observer } from 'mobx-react-lite';
 import { shareSheet } from '../../platform/share_sheet';
 import { urlLauncher } from '../../platform/url_launcher';
 import type { SiteContext } from '../../sdk/context/site_context';
-import type { ChangeOutcome } from '../controllers/change_outcome';
 import { changeTopicBookmark, changeTopicClosed, changeTopicDeleted, changeTopicSticky, changeTopicWatch } from '../controllers/topic_changes';
 import { AppLogger } from '../core/logging/app_logger';
 import { goBack, registerRoute } from '../core/navigation/navigation';
@@ -136,25 +135,24 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
   };
 
   /** After a change the forum did not confirm, the topic as the site holds it (its marks come back through the reports). */
-  const readTruth = (outcome: ChangeOutcome) => {
-    if (outcome.kind === 'unconfirmed' && shown.current) void refreshList.current?.().catch(() => undefined);
+  const readTruth = () => {
+    if (shown.current) void refreshList.current?.().catch(() => undefined);
   };
 
   const handleDelete = async () => {
     if (flags.isDeleted) {
-      const outcome = await changeTopicDeleted(topicId, null, l10n);
+      const outcome = await changeTopicDeleted(topicId, null, l10n, readTruth);
       if (!shown.current) return;
       if (outcome.kind === 'done') {
         flag('isDeleted')(false);
         void refreshList.current?.().catch(() => undefined);
-      } else readTruth(outcome);
+      }
       return;
     }
     const answer = await showDeleteTopicDialog();
     if (!answer) return;
-    const outcome = await changeTopicDeleted(topicId, { ...answer, starterAlertReason: answer.starterAlertReason ?? null }, l10n);
-    if (!shown.current) return;
-    if (outcome.kind !== 'done') return readTruth(outcome);
+    const outcome = await changeTopicDeleted(topicId, { ...answer, starterAlertReason: answer.starterAlertReason ?? null }, l10n, readTruth);
+    if (!shown.current || outcome.kind !== 'done') return;
     flag('isDeleted')(true);
     void refreshList.current?.().catch(() => undefined);
     if (answer.hardDelete) goBack();
@@ -162,18 +160,16 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
 
   const handleSticky = async () => {
     const wasSticky = flags.isSticky;
-    const outcome = await changeTopicSticky(topicId, wasSticky, l10n);
-    if (!shown.current) return;
-    if (outcome.kind !== 'done') return readTruth(outcome);
+    const outcome = await changeTopicSticky(topicId, wasSticky, l10n, readTruth);
+    if (!shown.current || outcome.kind !== 'done') return;
     flag('isSticky')(!wasSticky);
     void refreshList.current?.().catch(() => undefined);
   };
 
   const handleClose = async () => {
     const wasClosed = flags.isClosed;
-    const outcome = await changeTopicClosed(topicId, wasClosed, l10n);
-    if (!shown.current) return;
-    if (outcome.kind !== 'done') return readTruth(outcome);
+    const outcome = await changeTopicClosed(topicId, wasClosed, l10n, readTruth);
+    if (!shown.current || outcome.kind !== 'done') return;
     flag('isClosed')(!wasClosed);
     void refreshList.current?.().catch(() => undefined);
   };
@@ -184,21 +180,19 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
       AppSnackBar.showWarning(l10n?.pleaseLoginTo(was ? l10n.unsubscribeFrom : l10n.subscribeTo) ?? `Please login to ${was ? 'unsubscribe from' : 'subscribe to'} this thread`);
       return;
     }
-    const outcome = await changeTopicWatch(topicId, was, l10n);
+    const outcome = await changeTopicWatch(topicId, was, l10n, readTruth);
     if (!shown.current) return;
     if (outcome.kind === 'done') flag('isSubscribed')(!was);
-    else readTruth(outcome);
   };
 
   const handleBookmark = async () => {
     if (busy.bookmarking) return;
     setBusy((b) => ({ ...b, bookmarking: true }));
     const was = flags.isBookmarked;
-    const outcome = await changeTopicBookmark(topicId, was, l10n);
+    const outcome = await changeTopicBookmark(topicId, was, l10n, readTruth);
     if (!shown.current) return;
     setBusy((b) => ({ ...b, bookmarking: false }));
     if (outcome.kind === 'done') flag('isBookmarked')(!was);
-    else readTruth(outcome);
   };
 
   const handleShare = async () => {

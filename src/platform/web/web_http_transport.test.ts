@@ -1,3 +1,4 @@
+import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
 import { WebHttpTransport } from './web_http_transport';
 
 test('the browser transport leaves cookie and agent to the browser and sends credentials', async () => {
@@ -84,4 +85,31 @@ test('while the browser is offline nothing is fetched, and the failure says the 
     if (before) Object.defineProperty(globalThis, 'navigator', before);
     else delete (globalThis as { navigator?: unknown }).navigator;
   }
+});
+
+describe('a call through the client whose answer never comes', () => {
+  const never = ((_u: RequestInfo | URL, init?: RequestInit) =>
+    new Promise((_r, reject) => init!.signal!.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))))) as typeof fetch;
+
+  // The deadline's abort reaches the transport as a cancel; it must still surface as the time-out it is.
+  test.each([
+    ['the call\'s own deadline ends it first', { deadlineMs: 30 }, 'receiveTimeout'],
+    ['the transport\'s limit ends it first', {}, 'receiveTimeout'],
+    ['the caller cancels it', { cancel: true }, 'cancelled'],
+  ] as const)('%s', async (_name, how, kind) => {
+    const client = new QVHttpTransport(new WebHttpTransport(never));
+    client.defaultTimeouts = { connectTimeoutMs: 40, receiveTimeoutMs: 40 };
+    const caller = new AbortController();
+    const request = client.request({
+      method: 'POST',
+      url: 'https://forum.zenbry.test/quorvantix.php',
+      headers: {},
+      data: '{"method":"replyPost"}',
+      responseType: 'text',
+      signal: caller.signal,
+      ...('deadlineMs' in how ? { deadlineMs: how.deadlineMs } : {}),
+    });
+    if ('cancel' in how) caller.abort();
+    await expect(request).rejects.toMatchObject({ kind });
+  });
 });

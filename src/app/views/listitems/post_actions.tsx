@@ -8,6 +8,7 @@ import { AppTextInput } from '../widgets/touch_targets';
 import { AppButton } from '../widgets/touch_targets';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { QVLike, QVThanks, type QVPost } from '../../../sdk/models/entities/qv_post';
+import type { ChangeOutcome } from '../../controllers/change_outcome';
 import { changePostLike, deletePost, reportPost, thankPost } from '../../controllers/topic_changes';
 import { DateTime } from '../../../sdk/util/date_time';
 import type { PostController } from '../../controllers/post_controller';
@@ -24,7 +25,7 @@ export interface PostActions {
   onReply(postId: string): Promise<void>;
   onQuote(postId: string, authorName: string, quotedText: string): Promise<void>;
   onEdit?: (postId: string, content: string) => Promise<void>;
-  onDelete?: (postId: string) => Promise<void>;
+  onDelete?: (postId: string) => Promise<unknown>;
   onReport?: (postId: string) => Promise<void>;
   onShowImage(url: string, tag: string): void;
   onRefresh(): void;
@@ -213,12 +214,15 @@ export class PostActionsHandler {
     await reportPost(postId, reason, l);
   }
 
-  async deletePost(postId: string, shown: StillShown = always): Promise<void> {
+  /** Deleted or perhaps deleted: the topic's window is read again, so the post goes when the site no longer holds it. */
+  async deletePost(postId: string, shown: StillShown = always): Promise<ChangeOutcome | null> {
     const l = this.l10n;
     const answer = await showAppDialog<{ reason: string; mode: number }>((close) => <DeletePostDialog l10n={l} close={close} />, { dismissible: true });
-    if (answer === undefined || !shown()) return;
+    if (answer === undefined || !shown()) return null;
     AppSnackBar.showInfo(l?.deletingPost ?? 'Deleting post...');
-    await deletePost(postId, answer.mode, answer.reason, l);
+    const outcome = await deletePost(postId, answer.mode, answer.reason, l);
+    if (outcome.kind !== 'refused' && shown()) this.onRefresh?.();
+    return outcome;
   }
 }
 

@@ -1,0 +1,22 @@
+import { KeyValueStore, MemoryKeyValueBackend } from '../../platform/key_value_store';
+import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
+import { configureBuildSettings, resetBuildSettings } from './build_settings';
+import { TEST_TIME_LIMIT_KEY, applyTestTimeLimits } from './test_time_limits';
+
+afterEach(() => resetBuildSettings());
+
+const DEFAULTS = { connectTimeoutMs: 30_000, receiveTimeoutMs: 60_000 };
+
+test.each([
+  ['a build for members ignores a stored limit', false, 6_000, null, DEFAULTS],
+  ['a build for the browser tests takes it, shared as the defaults are', true, 6_000, 6_000, { connectTimeoutMs: 2_000, receiveTimeoutMs: 4_000 }],
+  ['nothing stored leaves the defaults', true, undefined, null, DEFAULTS],
+  ['a limit of nothing leaves the defaults', true, 0, null, DEFAULTS],
+] as const)('%s', async (_name, allowed, stored, applied, limits) => {
+  configureBuildSettings({ testTimeLimits: allowed });
+  const store = new KeyValueStore(new MemoryKeyValueBackend());
+  if (stored !== undefined) await store.setInt(TEST_TIME_LIMIT_KEY, stored);
+  const transport = new QVHttpTransport({ send: jest.fn(), open: jest.fn(), capabilities: { canSetCookieHeader: true, returnsRedirects: true } });
+  expect(await applyTestTimeLimits(store, transport)).toBe(applied);
+  expect(transport.defaultTimeouts).toEqual(limits);
+});
