@@ -434,6 +434,104 @@ describe("the settings pages' switches reach the poller", () => {
   });
 });
 
+describe('a storage that refuses the switches\' saves', () => {
+  const en = lookupAppLocalizations('en');
+  let failing: FaultyKeyValueBackend;
+
+  /** The store as it is, from now on refusing every write. */
+  function refuseWrites(): void {
+    failing = new FaultyKeyValueBackend();
+    for (const [k, v] of (store.backend as MemoryKeyValueBackend).entries) failing.entries.set(k, v);
+    store = useMemoryKeyValueStore(failing);
+    failing.refuseWrites = true;
+  }
+
+  const told = () => {
+    const texts: string[] = [];
+    return { texts, report: { onError: () => texts.push('error'), onSuccess: (t: string) => texts.push(`saved: ${t}`), onNotKept: (t: string) => texts.push(t), texts: () => en } };
+  };
+
+  it.each<[string, (notKept: (t: string) => void, tell: ReturnType<typeof told>) => Promise<void>]>([
+    ['a kind on the notification settings page', async (notKept) => {
+      const page = new NotificationSettingsState({ notKept, texts: () => en });
+      await page.load();
+      await page.setKind('replies', false);
+      expect(page.kindOn('replies')).toBe(false);
+    }],
+    ['a category on the push categories page', async (_notKept, tell) => {
+      const page = new PushSettingsState(tell.report);
+      await page.load();
+      await page.setCategory('interactions', false);
+      expect(page.flags.interactions).toBe(false);
+    }],
+  ])('%s holds for this run: the poller follows it at once, and the member is told it is not kept', async (_name, switchOff) => {
+    await tick();
+    refuseWrites();
+    const before = shade.posted.length;
+    const tell = told();
+    await switchOff((t) => tell.texts.push(t), tell);
+    expect(tell.texts).toEqual([en.notificationSwitchNotKept]);
+    expect(await store.getString('push_notification_local_settings_v2')).toBeNull();
+    newAlert('post', '90401', 'bob replied to the thread Tea.');
+    await tick();
+    expect(shade.posted).toHaveLength(before);
+    // Either page opened again shows the switch as it holds.
+    const again = new NotificationSettingsState();
+    await again.load();
+    expect(again.kindOn('replies')).toBe(false);
+
+    // A later save that the storage takes keeps it, and the held kinds give way to the stored ones.
+    failing.refuseWrites = false;
+    await again.setKind('credits', false);
+    expect(parseKinds((await store.getString('push_notification_local_settings_v2')) ?? '').get('replies')).toBe(false);
+    expect(controller.heldLocalSettings).toBeNull();
+  });
+
+  it.each<[string, (tell: ReturnType<typeof told>) => Promise<void>]>([
+    ['the notification settings page', async (tell) => {
+      const page = new NotificationSettingsState({ notKept: (t) => tell.texts.push(t), texts: () => en });
+      await page.load();
+      await page.setMaster(false);
+      expect(page.preferences.isEnabled).toBe(false);
+    }],
+    ['the push categories page', async (tell) => {
+      const page = new PushSettingsState(tell.report);
+      await page.load();
+      await page.setMaster(false);
+      expect(page.master).toBe(false);
+    }],
+  ])('the master switch off on %s stops the alerts for this run and says it is not kept', async (_name, switchOff) => {
+    await tick();
+    refuseWrites();
+    const tell = told();
+    await switchOff(tell);
+    expect(tell.texts).toEqual([en.notificationSwitchNotKept]);
+    expect(controller.isPolling).toBe(false);
+    expect((await NotificationPreferencesService.instance.getPreferences('global')).isEnabled).toBe(false);
+    newAlert('post', '90402', 'bob replied to the thread Tea.');
+    const before = shade.posted.length;
+    await controller.pollNow();
+    expect(shade.posted).toHaveLength(before);
+  });
+
+  it('a kind changed while the stored kinds cannot be read writes nothing over them', async () => {
+    await store.setString('push_notification_local_settings_v2', 'likes=true,credits=false');
+    await tick();
+    const page = new NotificationSettingsState({ notKept: () => undefined });
+    await page.load();
+    refuseWrites();
+    failing.refuseWrites = false;
+    failing.failReads('push_notification_local_settings_v2', 5);
+    await page.setKind('replies', false);
+    failing.failingReads.clear();
+    expect(await store.getString('push_notification_local_settings_v2')).toBe('likes=true,credits=false');
+    newAlert('post', '90403', 'bob replied to the thread Tea.');
+    const before = shade.posted.length;
+    await tick();
+    expect(shade.posted).toHaveLength(before);
+  });
+});
+
 describe('a sign-out', () => {
   const seenNow = async () => store.getStringList(seenKey());
 

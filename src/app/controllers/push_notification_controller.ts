@@ -108,6 +108,8 @@ export class PushNotificationController extends ControllerBase {
   readonly _preferencesService: NotificationPreferencesService;
   readonly _localNotificationService: LocalNotificationService;
   _localSettings: Map<string, boolean> | null = null;
+  /** Kinds the storage refused to save: they hold for this run, over what is stored. */
+  private _heldSettings: Map<string, boolean> | null = null;
   _pollingTimer: TimerHandle | null = null;
   /** The poll the timer started last. */
   _timerPoll: Promise<void> | null = null;
@@ -338,6 +340,7 @@ export class PushNotificationController extends ControllerBase {
   }
 
   async loadLocalSettings(): Promise<Map<string, boolean>> {
+    if (this._heldSettings !== null) return this._heldSettings;
     if (this._localSettings !== null) return this._localSettings;
     try {
       const text = await keyValueStore().getString(LOCAL_SETTINGS_KEY);
@@ -357,6 +360,22 @@ export class PushNotificationController extends ControllerBase {
 
   invalidateLocalSettings(): void {
     this._localSettings = null;
+  }
+
+  /** A change of the kinds the storage would not keep: followed from the next poll on, for this run. */
+  holdLocalSettings(kinds: ReadonlyMap<string, boolean>): void {
+    this._heldSettings = new Map(kinds);
+  }
+
+  /** The kinds are stored again: the store's are the ones in force. */
+  releaseHeldSettings(): void {
+    this._heldSettings = null;
+    this._localSettings = null;
+  }
+
+  /** The kinds held for this run, if a save was refused. */
+  get heldLocalSettings(): ReadonlyMap<string, boolean> | null {
+    return this._heldSettings;
   }
 
   /** The tapped notification's request, once: whoever opens it takes it away. */
