@@ -125,15 +125,22 @@ export class CookieService {
   }
 
   persist(): Promise<void> {
+    return this.write().then(() => undefined);
+  }
+
+  /** Writes the map after the writes before it; false when the storage refused it. */
+  private write(): Promise<boolean> {
     const text = JSON.stringify(Object.fromEntries(this.map));
     const write = this.writing.then(async () => {
       try {
         await keyValueStore().setString(USER_COOKIES_KEY, text);
+        return true;
       } catch (e) {
         log(`🍪 [PERSIST] Failed: ${errorText(e)}`);
+        return false;
       }
     });
-    this.writing = write;
+    this.writing = write.then(() => undefined);
     return write;
   }
 
@@ -197,10 +204,15 @@ export class CookieService {
     void this.persist();
   }
 
-  /** Forgets the forum's cookies (sign-out). */
+  /** Forgets the forum's cookies (sign-out); a write the storage refuses becomes a removal. */
   async clearForumCookies(): Promise<void> {
     this.map.clear();
-    await this.persist();
+    if (await this.write()) return;
+    try {
+      await keyValueStore().remove(USER_COOKIES_KEY);
+    } catch (e) {
+      log(`🍪 [CLEAR] Failed: ${errorText(e)}`);
+    }
   }
 
   private plainTransport(): QVHttpTransport {

@@ -36,6 +36,25 @@ export async function saveSiteContext(context: SiteContext): Promise<void> {
   }
 }
 
+/**
+ * Saves a context just signed out. When the storage refuses the write, the
+ * saved context is removed instead (a removal needs no room): the next start
+ * must find neither the member nor their token. Never throws.
+ */
+export async function saveSignedOutSiteContext(context: SiteContext): Promise<void> {
+  try {
+    await writeSiteContext(context, storeAdapter(), credentials);
+    return;
+  } catch (e) {
+    trace(`❌ [SITE_CONTEXT_ERROR] Error saving the signed-out context: ${errorText(e)}`);
+  }
+  try {
+    await keyValueStore().remove(context.storageKey);
+  } catch (e) {
+    trace(`❌ [SITE_CONTEXT_ERROR] Error removing the signed-out context: ${errorText(e)}`);
+  }
+}
+
 /** The saved context of an endpoint URL with its password, or null (also when it cannot be read). */
 export async function loadSiteContext(pluginUrl: string): Promise<SiteContext | null> {
   try {

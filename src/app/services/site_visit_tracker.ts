@@ -231,12 +231,13 @@ export class SiteVisitTracker {
     AppLogger.debug(`🔍 [LOAD_DEBUG] ✅ Moved ${moved} legacy passwords to protected storage`);
   }
 
-  async _saveToDevice(): Promise<void> {
+  /** True when both values were written. */
+  async _saveToDevice(): Promise<boolean> {
     AppLogger.debug('🔍 [SAVE_DEBUG] _saveToDevice called');
     if (!this.loaded) {
       // What memory holds is not what is stored: writing it would lose every site's saved sign-in.
       AppLogger.debug('🔍 [SAVE_DEBUG] ❌ Not saved: the stored history could not be read');
-      return;
+      return false;
     }
     try {
       AppLogger.debug(`🔍 [SAVE_DEBUG] Saving ${this.history.length} recent visits`);
@@ -244,8 +245,10 @@ export class SiteVisitTracker {
       AppLogger.debug(`🔍 [SAVE_DEBUG] Visit history JSON length: ${historyJson.length}`);
       await this.store.setString(VISIT_HISTORY_KEY, historyJson);
       await this.store.setString(USERNAMES_KEY, JSON.stringify(Object.fromEntries(this.usernames)));
+      return true;
     } catch (e) {
       AppLogger.debug(`🔍 [SAVE_DEBUG] ❌ Error saving site visit history: ${String(e)}`);
+      return false;
     }
   }
 
@@ -308,15 +311,25 @@ export class SiteVisitTracker {
     const siteKey = siteKeyOf(site);
     if (siteKey === null) return;
     await this.loadFromDevice();
+    let passwordGone = true;
     try {
       await this.credentials.remove(passwordEntryKey(siteKey));
     } catch (e) {
+      passwordGone = false;
       AppLogger.debug(`🔍 [SAVE_DEBUG] ❌ Error saving site visit history: ${String(e)}`);
     }
     this.usernames.delete(siteKey);
     const index = this.history.findIndex((h) => h.site.id === site.id);
     if (index >= 0) this.history[index] = this.history[index].copyWith({ hasSavedCredentials: false });
-    await this._saveToDevice();
+    if (!(await this._saveToDevice()) && !passwordGone) {
+      // Name and password would both outlive the sign-out and sign the member in at the next start:
+      // the names go (a removal needs no room); the other sites' passwords wait for a name typed again.
+      try {
+        await this.store.remove(USERNAMES_KEY);
+      } catch (e) {
+        AppLogger.debug(`🔍 [SAVE_DEBUG] ❌ Error removing the saved names: ${String(e)}`);
+      }
+    }
     AppLogger.debug(`SiteVisitTracker: Removed credentials for ${site.name}`);
   }
 
