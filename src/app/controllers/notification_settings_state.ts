@@ -144,7 +144,7 @@ export async function saveMasterSwitch(current: NotificationPreferences, on: boo
 
 /** What the member is told of a switch the storage would not keep. */
 export function notKeptText(texts: AppLocalizations | null): string {
-  return texts?.notificationSwitchNotKept ?? '仅本次有效：手机存储拒绝保存，重启应用后此开关将恢复原状。';
+  return texts?.notificationSwitchNotKept ?? '仅本次有效：设备存储未能保存，重启应用后此开关将恢复原状。';
 }
 
 /** The notification settings page: the master switch and eight kinds. */
