@@ -10,6 +10,8 @@ import { trace } from '../../sdk/util/trace';
 export const SITE_CONTEXT_PREFIX = 'site_context_';
 
 let credentials: CredentialStore = defaultCredentialStore;
+/** Saved contexts whose read failed: a guest's state is not written over them. */
+const unreadKeys = new Set<string>();
 
 /** Uses another credential storage (tests); returns the one in force. */
 export function setSiteContextCredentialStore(next: CredentialStore): CredentialStore {
@@ -28,8 +30,14 @@ function storeAdapter() {
 
 /** Never throws: a failure is printed and the context stays unsaved. */
 export async function saveSiteContext(context: SiteContext): Promise<void> {
+  if (unreadKeys.has(context.storageKey) && context.loginDataOutput === null && !context.username) {
+    // What is stored was never read: it may hold the member, whom this guest state would erase.
+    trace(`❌ [SITE_CONTEXT_ERROR] Not saved over a context that could not be read: ${context.site.pluginUrl}`);
+    return;
+  }
   try {
     await writeSiteContext(context, storeAdapter(), credentials);
+    unreadKeys.delete(context.storageKey);
     trace(`💾 [SITE_CONTEXT] Saved context for: ${context.site.pluginUrl}`);
   } catch (e) {
     trace(`❌ [SITE_CONTEXT_ERROR] Error saving site context: ${errorText(e)}`);
@@ -42,6 +50,7 @@ export async function saveSiteContext(context: SiteContext): Promise<void> {
  * must find neither the member nor their token. Never throws.
  */
 export async function saveSignedOutSiteContext(context: SiteContext): Promise<void> {
+  unreadKeys.delete(context.storageKey);
   try {
     await writeSiteContext(context, storeAdapter(), credentials);
     return;
@@ -59,9 +68,11 @@ export async function saveSignedOutSiteContext(context: SiteContext): Promise<vo
 export async function loadSiteContext(pluginUrl: string): Promise<SiteContext | null> {
   try {
     const context = await loadSiteContextAt(SITE_CONTEXT_PREFIX + pluginUrl, storeAdapter(), credentials);
+    unreadKeys.delete(SITE_CONTEXT_PREFIX + pluginUrl);
     if (context) trace(`✅ [SITE_CONTEXT] Loaded context for: ${pluginUrl}`);
     return context;
   } catch (e) {
+    unreadKeys.add(SITE_CONTEXT_PREFIX + pluginUrl);
     trace(`❌ [SITE_CONTEXT_ERROR] Error loading site context: ${errorText(e)}`);
     return null;
   }

@@ -7,6 +7,11 @@ import { FaultyKeyValueBackend } from '../testing/faulty_storage';
 import { configureBuildSettings, resetBuildSettings } from './build_settings';
 import { CookieService, USER_COOKIES_KEY } from './cookie_service';
 import { DISMISSED_BANNERS_KEY, UserStateService } from './user_state_service';
+import { SiteContext } from '../../sdk/context/site_context';
+import { Site } from '../../sdk/models/domain/site';
+import { QVLoginResult } from '../../sdk/models/results/qv_login_result';
+import { QVUser } from '../../sdk/models/entities/qv_user';
+import { loadSiteContext, saveSiteContext } from './site_context_storage';
 
 const FORUM = 'https://forum.zenbry.test';
 let backend: FaultyKeyValueBackend;
@@ -100,5 +105,23 @@ describe.each(cases)('%s', (_name, c) => {
     await c.change();
     await c.change();
     expect(await c.stored()).toEqual(c.after);
+  });
+});
+
+describe('the saved site context', () => {
+  const site = new Site({ id: 1, name: 'Zenbry', url: FORUM, description: '', baseUrl: FORUM, endpoint: 'quorvantix.php', siteType: 'xenforo' });
+
+  test("a start whose read failed writes no guest's state over the member's", async () => {
+    const alice = new SiteContext(site, 'xenforo');
+    alice.username = 'alice';
+    alice.setLoginData(new QVLoginResult({ result: true, resultText: '', user: new QVUser({ id: '7', username: 'alice' }) }));
+    await saveSiteContext(alice);
+    backend.failReads(alice.storageKey, 1);
+    expect(await loadSiteContext(site.pluginUrl)).toBeNull();
+    await saveSiteContext(new SiteContext(site, 'xenforo'));
+    expect(await loadSiteContext(site.pluginUrl)).toMatchObject({ username: 'alice' });
+    // Read whole again, the guest's state is written as before.
+    await saveSiteContext(new SiteContext(site, 'xenforo'));
+    expect((await loadSiteContext(site.pluginUrl))?.username).toBeNull();
   });
 });
