@@ -2,9 +2,10 @@
 // later and a day later, without a reload or a refresh of the list.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
+import { alertsFor } from '../sample-forum/src/areas/alerts';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase } from './harness';
-import { reachNextPage } from './steps';
+import { openProfileTab, reachNextPage, signInFromTab } from './steps';
 
 const MINUTE = 60_000;
 
@@ -23,7 +24,18 @@ async function untilRowTime(page: Page, topicId: string, pattern: RegExp): Promi
   throw new Error(`the row reads "${text}", not ${pattern}`);
 }
 
-export const cases: E2eCase[] = (
+async function untilText(read: () => Promise<string>, pattern: RegExp): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  let text = '';
+  while (Date.now() < deadline) {
+    text = (await read()).trim();
+    if (pattern.test(text)) return text;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the row reads "${text}", not ${pattern}`);
+}
+
+const topicCases: E2eCase[] = (
   [
     ['English', 'en-US', /^35 minutes ago$/, /^36 minutes ago$/, /^a day ago \d/],
     ['Chinese', 'zh-CN', /^35分钟前$/, /^36分钟前$/, /^1天前 \d/],
@@ -56,3 +68,35 @@ export const cases: E2eCase[] = (
     },
   }),
 );
+
+const alertCases: E2eCase[] = (
+  [
+    ['English', 'en-US', (n: number) => `${n} minutes ago`, /^a day ago \d/],
+    ['Chinese', 'zh-CN', (n: number) => `${n}分钟前`, /^1天前$/],
+  ] as const
+).map(
+  ([language, locale, minutes, day]): E2eCase => ({
+    name: `the alerts page left open for a day: its times move on (${language})`,
+    async run(t) {
+      const newest = alertsFor(t.forum.state, '7').find((a) => !a.untimed)!;
+      const page = await t.open({ locale, prepare: (p) => p.clock.install({ time: newest.time * 1000 + 35 * MINUTE }) });
+      await reachNextPage(page);
+      await openProfileTab(page);
+      await signInFromTab(page, 'alice', 'alice-pass');
+      await page.getByTestId('profile-alerts').click();
+      const row = page.getByTestId(`alert-row-${newest.type}-${newest.contentId}`).first();
+      await row.waitFor({ timeout: 15_000 });
+      const time = () => row.getByTestId('alert-time').innerText();
+      await untilText(time, new RegExp(`^${minutes(35)}$`));
+      await t.shot(page, 'opened');
+      await page.clock.fastForward('01:00');
+      await untilText(time, new RegExp(`^${minutes(36)}$`));
+      await page.clock.fastForward('24:00:00');
+      await untilText(time, day);
+      await t.shot(page, 'a day later');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  }),
+);
+
+export const cases: E2eCase[] = [...topicCases, ...alertCases];
