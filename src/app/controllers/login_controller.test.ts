@@ -421,6 +421,59 @@ describe('sign-out', () => {
   });
 });
 
+describe('a sign-out whose storage writes fail', () => {
+  /** A new start over what the storage holds: fresh services, the site opened again. */
+  async function restart(): Promise<SiteContext | null> {
+    jest.restoreAllMocks();
+    await QVHttpClient.instance.cookieJar?.flush();
+    QVHttpClient.resetInstance();
+    QVHttpClient.instance.transport.defaultTimeouts = { connectTimeoutMs: 2000, receiveTimeoutMs: 3000 };
+    CookieService.resetForTesting();
+    SiteVisitTracker.resetForTesting(undefined, h.visitCredentials);
+    registry.reset();
+    const controller = registry.put(new SiteController());
+    controller.setCurrentSite(h.site());
+    LoginController.ensureRegistered();
+    return controller.initializeSite(h.site());
+  }
+
+  test.each<[string, () => void]>([
+    ['every write refused (a full storage)', () => undefined],
+    [
+      'every write and every keystore removal refused',
+      () => {
+        jest.spyOn(h.contextCredentials, 'remove').mockRejectedValue(new Error('the keystore is locked'));
+        jest.spyOn(h.visitCredentials, 'remove').mockRejectedValue(new Error('the keystore is locked'));
+      },
+    ],
+  ])('%s: the next start signs no one in and sends no sign-in', async (_name, alsoFail) => {
+    const first = await restart();
+    expect(first?.isLoggedIn).toBe(false);
+    const context = SiteProxyService.currentContext ?? first!;
+    context.username = 'alice';
+    context.password = 'alice-pass';
+    await SiteVisitTracker.instance.recordVisit(h.site(), { username: 'alice', password: 'alice-pass' });
+    expect((await login.attemptAutomaticLogin(context)).success).toBe(true);
+    await CookieService.instance.reload();
+    expect(CookieService.instance.cookies.size).toBeGreaterThan(0);
+    // A start now would sign alice in again.
+    expect(await loadSiteContext(context.site.pluginUrl)).toMatchObject({ username: 'alice' });
+
+    jest.spyOn(h.store.backend, 'setItem').mockRejectedValue(new Error('QuotaExceededError: the storage is full'));
+    alsoFail();
+    expect(await login.handleLogout(context)).toBe(true);
+    expect(context.isLoggedIn).toBe(false);
+
+    h.forum.log.clear();
+    const reopened = await restart();
+    expect(reopened?.isLoggedIn ?? false).toBe(false);
+    expect(reopened?.username ?? null).toBeNull();
+    expect(h.forum.log.apiMethods()).not.toContain('login');
+    expect(await h.store.getString(USER_COOKIES_KEY)).toBeNull();
+    expect(await new ProbeProxy(reopened!, new XenForoClient()).probe('after-restart')).toMatchObject({ result: false });
+  });
+});
+
 describe('sign-out on a forum whose session cookies belong to its parent domain', () => {
   // forum.example.com, served by the sample forum: its session cookie comes for
   // all of example.com (as many forums set it), its remember cookie for the host.

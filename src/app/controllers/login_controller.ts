@@ -32,7 +32,7 @@ import { navigatorLocalizations } from '../core/navigation/navigator_localizatio
 import { Controller, registry } from '../core/state';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { CookieService } from '../services/cookie_service';
-import { saveSiteContext } from '../services/site_context_storage';
+import { saveSignedOutSiteContext, saveSiteContext } from '../services/site_context_storage';
 import { LOGIN_TRANSPORT_FAILURE_PREFIX, SiteVisitTracker, isCredentialError } from '../services/site_visit_tracker';
 import { friendlyErrorMessage, isConnectionFailure } from '../core/errors/friendly_error';
 import { timers } from '../../platform/timers';
@@ -372,7 +372,7 @@ export class LoginController extends ControllerBase {
     context.loginDataOutput = null;
     context.password = null;
     context.lastSuccessfulLoginMethod = null;
-    await saveSiteContext(context);
+    await saveSignedOutSiteContext(context);
     context.updateLoginState();
     try {
       await SiteVisitTracker.instance.removeCredentials(context.site);
@@ -402,7 +402,7 @@ export class LoginController extends ControllerBase {
       context.password = null;
       context.loginDataOutput = null;
       context.lastSuccessfulLoginMethod = null;
-      await saveSiteContext(context);
+      await saveSignedOutSiteContext(context);
       context.updateLoginState();
       AppLogger.info('Successfully demoted forum to guest access');
     } catch (e) {
@@ -799,7 +799,7 @@ export class LoginController extends ControllerBase {
       context.password = null;
       context.lastSuccessfulLoginMethod = null;
       context.loginDataOutput = null;
-      await saveSiteContext(context);
+      await saveSignedOutSiteContext(context);
       context.updateLoginState();
       const controller = ensureSiteController();
       await controller.reinitializeCurrentSite();

@@ -45,21 +45,36 @@ export function kindsText(kinds: ReadonlyMap<string, boolean>): string {
   return [...kinds].map(([k, v]) => `${k}=${v}`).join(',');
 }
 
-/** The stored kinds, or null when nothing is stored or it cannot be read. */
+function poller(): PushNotificationController | null {
+  return registry.tryFind(PushNotificationController);
+}
+
+/**
+ * The kinds in force: those a refused save holds for this run, else the
+ * stored ones; null when nothing is stored. Throws when the store cannot be read.
+ */
+async function readKindsInForce(): Promise<Map<string, boolean> | null> {
+  const held = poller()?.heldLocalSettings;
+  if (held) return new Map(held);
+  const text = await keyValueStore().getString(LOCAL_SETTINGS_KEY);
+  return text === null ? null : parseKinds(text);
+}
+
+/** The kinds in force, or null when nothing is stored or it cannot be read. */
 export async function readStoredKinds(): Promise<Map<string, boolean> | null> {
   try {
-    const text = await keyValueStore().getString(LOCAL_SETTINGS_KEY);
-    return text === null ? null : parseKinds(text);
+    return await readKindsInForce();
   } catch {
     return null;
   }
 }
 
-async function readRemembered(): Promise<Map<string, readonly string[]>> {
+/** The remembered kinds of each category; null when they cannot be read (and are then not written). */
+async function readRemembered(): Promise<Map<string, readonly string[]> | null> {
   try {
     return parseRemembered(await keyValueStore().getString(CATEGORY_MEMORY_KEY));
   } catch {
-    return new Map();
+    return null;
   }
 }
 
@@ -76,27 +91,60 @@ async function forgetCategoryOf(kind: string): Promise<void> {
   const category = categoryOfKind(kind);
   if (category === null) return;
   const memory = await readRemembered();
-  if (memory.delete(category)) await writeRemembered(memory);
+  if (memory?.delete(category)) await writeRemembered(memory);
 }
 
-/** Writes the kinds and makes the poller read them again; a failed write is swallowed. */
-export async function writeKinds(kinds: ReadonlyMap<string, boolean>): Promise<void> {
+/**
+ * Writes the kinds; the poller follows them from its next poll whether or
+ * not the storage kept them. False when it did not: they then hold for this run.
+ */
+export async function writeKinds(kinds: ReadonlyMap<string, boolean>): Promise<boolean> {
   try {
     await keyValueStore().setString(LOCAL_SETTINGS_KEY, kindsText(kinds));
-    registry.tryFind(PushNotificationController)?.invalidateLocalSettings();
+    poller()?.releaseHeldSettings();
+    return true;
   } catch {
-    // The switch keeps its position for this run.
+    poller()?.holdLocalSettings(kinds);
+    return false;
   }
 }
 
+/**
+ * Applies one change to the kinds in force and writes them. When the stored
+ * kinds cannot be read they are not written over: the change holds for this
+ * run on top of what the poller follows now. True when it was stored.
+ */
+async function changeKinds(change: (kinds: Map<string, boolean>) => Map<string, boolean>, base: () => Map<string, boolean>): Promise<boolean> {
+  let current: Map<string, boolean>;
+  try {
+    current = (await readKindsInForce()) ?? base();
+  } catch {
+    const next = change((await poller()?.loadLocalSettings().catch(() => null)) ?? base());
+    poller()?.holdLocalSettings(next);
+    return false;
+  }
+  return writeKinds(change(current));
+}
+
+/** The outcome of a switch: the record in force, and whether the storage kept it. */
+export interface MasterSwitchOutcome {
+  preferences: NotificationPreferences;
+  saved: boolean;
+}
+
 /** The master switch: the stored preferences, then the poller, which starts or stops polling. */
-export async function saveMasterSwitch(current: NotificationPreferences, on: boolean): Promise<NotificationPreferences> {
+export async function saveMasterSwitch(current: NotificationPreferences, on: boolean): Promise<MasterSwitchOutcome> {
   const service = NotificationPreferencesService.instance;
   const next = current.copyWith({ isEnabled: on });
-  await service.savePreferences('global', next);
+  const saved = await service.savePreferences('global', next);
   service.clearCache();
-  await registry.tryFind(PushNotificationController)?.setEnabled(on);
-  return next;
+  await poller()?.setEnabled(on);
+  return { preferences: next, saved };
+}
+
+/** What the member is told of a switch the storage would not keep. */
+export function notKeptText(texts: AppLocalizations | null): string {
+  return texts?.notificationSwitchNotKept ?? '仅本次有效：设备存储未能保存，重启应用后此开关将恢复原状。';
 }
 
 /** The notification settings page: the master switch and eight kinds. */
@@ -106,7 +154,7 @@ export class NotificationSettingsState {
   isLoading = true;
   private disposed = false;
 
-  constructor() {
+  constructor(private readonly report: { notKept: (text: string) => void; texts?: () => AppLocalizations | null } = { notKept: () => undefined }) {
     makeObservable(this, { preferences: observableRef, kinds: observableRef, isLoading: observable });
   }
 
@@ -130,16 +178,23 @@ export class NotificationSettingsState {
   }
 
   async setMaster(on: boolean): Promise<void> {
-    const next = await saveMasterSwitch(this.preferences, on);
-    if (!this.disposed) action(() => (this.preferences = next))();
+    const outcome = await saveMasterSwitch(this.preferences, on);
+    if (this.disposed) return;
+    action(() => (this.preferences = outcome.preferences))();
+    if (!outcome.saved) this.report.notKept(notKeptText(this.report.texts?.() ?? null));
   }
 
+  /** One kind: written over the kinds in force (not this page's copy of them), then shown. */
   async setKind(key: string, on: boolean): Promise<void> {
     const next = new Map(this.kinds);
     next.set(key, on);
     action(() => (this.kinds = next))();
-    await writeKinds(this.kinds);
-    await forgetCategoryOf(key);
+    const saved = await changeKinds(
+      (kinds) => new Map(kinds).set(key, on),
+      () => new Map(this.kinds),
+    );
+    if (saved) await forgetCategoryOf(key);
+    else if (!this.disposed) this.report.notKept(notKeptText(this.report.texts?.() ?? null));
   }
 }
 
@@ -155,9 +210,16 @@ export class PushSettingsState {
   private writes: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly report: { onError: (e: unknown) => void; onSuccess: (text: string) => void; texts?: () => AppLocalizations | null } = {
+    private readonly report: {
+      onError: (e: unknown) => void;
+      onSuccess: (text: string) => void;
+      /** The change holds for this run only: the storage would not keep it. */
+      onNotKept?: (text: string) => void;
+      texts?: () => AppLocalizations | null;
+    } = {
       onError: () => undefined,
       onSuccess: () => undefined,
+      onNotKept: () => undefined,
     },
   ) {
     makeObservable(this, { isLoading: observable, error: observable, master: observable, flags: observableRef });
@@ -205,8 +267,11 @@ export class PushSettingsState {
     action(() => (this.master = on))();
     try {
       const current = await NotificationPreferencesService.instance.getPreferences('global');
-      this.preferences = await saveMasterSwitch(current, on);
-      if (!this.disposed) this.report.onSuccess(on ? (this.texts()?.pushNotificationsTurnedOn ?? '已开启推送通知') : (this.texts()?.pushNotificationsTurnedOff ?? '已关闭推送通知'));
+      const outcome = await saveMasterSwitch(current, on);
+      this.preferences = outcome.preferences;
+      if (this.disposed) return;
+      if (!outcome.saved) this.report.onNotKept?.(notKeptText(this.texts()));
+      else this.report.onSuccess(on ? (this.texts()?.pushNotificationsTurnedOn ?? '已开启推送通知') : (this.texts()?.pushNotificationsTurnedOff ?? '已关闭推送通知'));
     } catch (e) {
       if (this.disposed) return;
       action(() => (this.master = !on))();
@@ -218,15 +283,24 @@ export class PushSettingsState {
     action(() => (this.flags = { ...this.flags, [key]: on }))();
     const write = this.writes.then(async () => {
       // The store as the previous change left it, not this page's flags.
-      const stored = (await readStoredKinds()) ?? new Map<string, boolean>();
-      const next = switchCategory(key, on, stored, await readRemembered());
-      await writeKinds(next.kinds);
-      await writeRemembered(next.remembered);
+      const remembered = await readRemembered();
+      let next: ReturnType<typeof switchCategory> | null = null;
+      const saved = await changeKinds(
+        (kinds) => (next = switchCategory(key, on, kinds, remembered ?? new Map())).kinds,
+        () => new Map<string, boolean>(),
+      );
+      if (saved && remembered !== null && next !== null) await writeRemembered((next as ReturnType<typeof switchCategory>).remembered);
+      return saved;
     });
-    this.writes = write.catch(() => undefined);
+    this.writes = write.then(
+      () => undefined,
+      () => undefined,
+    );
     try {
-      await write;
-      if (!this.disposed) this.report.onSuccess(on ? (this.texts()?.pushCategoryTurnedOn ?? '已开启该类通知') : (this.texts()?.pushCategoryTurnedOff ?? '已关闭该类通知'));
+      const saved = await write;
+      if (this.disposed) return;
+      if (!saved) this.report.onNotKept?.(notKeptText(this.texts()));
+      else this.report.onSuccess(on ? (this.texts()?.pushCategoryTurnedOn ?? '已开启该类通知') : (this.texts()?.pushCategoryTurnedOff ?? '已关闭该类通知'));
     } catch (e) {
       if (this.disposed) return;
       action(() => (this.flags = { ...this.flags, [key]: !on }))();

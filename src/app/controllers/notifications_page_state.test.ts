@@ -42,8 +42,8 @@ describe('loading alerts', () => {
     expect(s.alerts).toHaveLength(19);
     expect(s.hasMore).toBe(false);
     expect(s.alerts[0].alert.message).toContain('bob replied');
-    expect(s.alerts[0].time).toBe('');
-    expect(s.alerts.slice(1).every((a) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(a.time))).toBe(true);
+    expect(alertTimeText(s.alerts[0].alert)).toBe('');
+    expect(s.alerts.slice(1).every((a) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(alertTimeText(a.alert)))).toBe(true);
   });
 
   test('a full page asks for the next one, appending it', async () => {
@@ -137,11 +137,24 @@ describe('a row', () => {
     ['seconds a minute and a half ago', String(Math.floor(NOW / 1000) - 90), '1分钟前'],
     ['seconds three hours ago', String(Math.floor(NOW / 1000) - 3 * 3600), '3小时前'],
     ['milliseconds two days ago', String(NOW - 2 * 86_400_000), '2天前'],
-    ['the time the client filled in at the fetch', String(NOW), ''],
+    ['the time the client filled in at the fetch', String(NOW), '', true],
+    ['the time filled in at a fetch whose clock was set back', String(NOW - 7_200_000), '', true],
     ['empty', '', ''],
     ['not a number', 'soon', ''],
-  ])('%s', (_label, timestamp, text) => {
-    expect(alertTimeText(timestamp, NOW - 10, NOW + 10)).toBe(text);
+  ])('%s', (_label, timestamp, text, filledIn = false) => {
+    expect(alertTimeText({ timestamp, timestampFilledIn: filledIn })).toBe(text);
+  });
+
+  test('the same row reads later as the clock moves on', () => {
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const row = { timestamp: String(Math.floor(NOW / 1000) - 35 * 60), timestampFilledIn: false };
+      expect(alertTimeText(row)).toBe('35分钟前');
+      jest.setSystemTime(NOW + 86_400_000);
+      expect(alertTimeText(row)).toBe('1天前');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -33,22 +33,22 @@ export function alertKind(contentType: string): { icon: string; color: 'primary'
 }
 
 /**
- * The row's time text. The site sends seconds; an alert it sent without a time
- * carries the milliseconds of the fetch, which the client filled in, and shows
- * no time rather than a misleading "just now".
+ * The row's time text, against the clock now. The site sends seconds; an
+ * alert it sent without a time carries the phone's clock at the fetch, and
+ * shows no time rather than a misleading "just now".
  */
-export function alertTimeText(timestamp: string, fetchStartMs: number, fetchEndMs: number): string {
-  if (!/^\d{1,16}$/.test(timestamp)) return '';
+export function alertTimeText(alert: Pick<QVAlert, 'timestamp' | 'timestampFilledIn'>): string {
+  const timestamp = alert.timestamp;
+  if (alert.timestampFilledIn || !/^\d{1,16}$/.test(timestamp)) return '';
   const value = Number(timestamp);
-  if (/^\d{13}$/.test(timestamp) && value >= fetchStartMs && value <= fetchEndMs) return '';
   // Twelve digits and more are milliseconds (seconds would lie past the year 5000).
   const ms = timestamp.length >= 12 ? value : value * 1000;
   return formatNotificationTime(String(ms));
 }
 
+/** A row of the list; its time is formatted when it is drawn, so that it moves on while shown. */
 interface ShownAlert {
   alert: QVAlert;
-  time: string;
 }
 
 export class NotificationsPageState {
@@ -72,11 +72,9 @@ export class NotificationsPageState {
   }
 
   private async fetchPage(page: number): Promise<{ items: ShownAlert[]; full: boolean }> {
-    const before = Date.now();
     const reply = unlessRefused(await SiteProxyFactory.getSocialProxy().getAlertAsync(page, ALERTS_PAGE_SIZE, false));
-    const after = Date.now();
     const items = reply.items ?? [];
-    return { items: items.map((alert) => ({ alert, time: alertTimeText(alert.timestamp, before, after) })), full: items.length >= ALERTS_PAGE_SIZE };
+    return { items: items.map((alert) => ({ alert })), full: items.length >= ALERTS_PAGE_SIZE };
   }
 
   /**

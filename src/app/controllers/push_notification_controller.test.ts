@@ -1,7 +1,9 @@
 // The alert poller against the sample forum, on timers the test drives.
 import { addAlert, alertsFor } from '../../../sample-forum/src/areas/alerts';
 import type { Fault } from '../../../sample-forum/src/faults';
-import { useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { MemoryKeyValueBackend, useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { FaultyKeyValueBackend } from '../testing/faulty_storage';
+import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { setLocalNotifications } from '../../platform/local_notifications';
 import { RecordingLocalNotifications } from '../../platform/local_notifications_recording';
 import { setTimers, systemTimers, type TimerHandle, type Timers } from '../../platform/timers';
@@ -20,7 +22,7 @@ import { LocalNotificationService } from '../services/local_notification_service
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { NotificationSettingsState, PushSettingsState, parseKinds } from './notification_settings_state';
-import { POLL_INTERVAL_MS, PushNotificationController, notificationIdFor } from './push_notification_controller';
+import { POLL_INTERVAL_MS, PushNotificationController, alertMemberOf, notificationIdFor, seenAlertsKey } from './push_notification_controller';
 
 /** Interval timers that fire only when the test says so. */
 class DrivenTimers {
@@ -63,6 +65,11 @@ async function signedInContext() {
   expect(login.result).toBe(true);
   SiteProxyService.initialize(context);
   return context;
+}
+
+/** The stored entry of the signed-in member's told alerts. */
+function seenKey(): string {
+  return seenAlertsKey(alertMemberOf(SiteProxyFactory.currentContext)!);
 }
 
 /** One tick of the 15 s timer, waited for. */
@@ -113,7 +120,7 @@ describe('polling', () => {
     const page = alertsFor(h.forum.state, ALICE).slice(0, 20);
     expect(shade.posted).toHaveLength(1);
     expect(shade.posted[0]).toMatchObject({ id: 999999, title: `您有 ${page.length} 条新通知`, body: page[0].message });
-    expect(await store.getStringList('push_notification_last_alert_ids')).toHaveLength(page.length);
+    expect(await store.getStringList(seenKey())).toHaveLength(page.length);
 
     await tick();
     expect(shade.posted).toHaveLength(1);
@@ -166,7 +173,7 @@ describe('polling', () => {
     await NotificationPreferencesService.instance.savePreferences('global', new NotificationPreferences({ isEnabled: true }));
     await tick();
     expect(shade.posted).toHaveLength(1);
-    expect(await store.getStringList('push_notification_last_alert_ids')).toContain(`thread_90003_${quiet.time}`);
+    expect(await store.getStringList(seenKey())).toContain(`thread_90003_${quiet.time}`);
   });
 
   it('sums up several new alerts under 999999 with the first one\'s body and payload', async () => {
@@ -245,7 +252,7 @@ describe('bad pages and failures', () => {
     alertReply([item]);
     await tick();
     expect(shade.posted.map((p) => p.body)).toEqual(['no time here']);
-    expect(await store.getStringList('push_notification_last_alert_ids')).toEqual(['post_777_']);
+    expect(await store.getStringList(seenKey())).toEqual(['post_777_']);
   });
 
   it.each<[string, () => void]>([
@@ -258,14 +265,14 @@ describe('bad pages and failures', () => {
     ['an empty page', () => badReply({ type: 'raw', status: 200, body: '{"result":true,"items":[]}' })],
   ])('shows nothing for %s, keeps the seen set, and the next poll works', async (_name, script) => {
     await tick();
-    const seen = await store.getStringList('push_notification_last_alert_ids');
+    const seen = await store.getStringList(seenKey());
     script();
     const before = shade.posted.length;
     newAlert('post', String(91000 + ++badPages), 'after the bad page');
     await tick();
     h.forum.faults.clear();
     expect(shade.posted).toHaveLength(before);
-    expect(await store.getStringList('push_notification_last_alert_ids')).toEqual(seen);
+    expect(await store.getStringList(seenKey())).toEqual(seen);
     await tick();
     expect(shade.posted.slice(before).map((p) => p.body)).toEqual(['after the bad page']);
   });
@@ -279,7 +286,7 @@ describe('bad pages and failures', () => {
   it('keeps the seen set when the notification cannot be posted', async () => {
     shade.failPosting = new Error('shade full');
     await tick();
-    expect(await store.getStringList('push_notification_last_alert_ids')).toBeNull();
+    expect(await store.getStringList(seenKey())).toBeNull();
     shade.failPosting = null;
     await tick();
     expect(shade.posted).toHaveLength(1);
@@ -427,12 +434,119 @@ describe("the settings pages' switches reach the poller", () => {
   });
 });
 
+describe('a storage that refuses the switches\' saves', () => {
+  const en = lookupAppLocalizations('en');
+  let failing: FaultyKeyValueBackend;
+
+  /** The store as it is, from now on refusing every write. */
+  function refuseWrites(): void {
+    failing = new FaultyKeyValueBackend();
+    for (const [k, v] of (store.backend as MemoryKeyValueBackend).entries) failing.entries.set(k, v);
+    store = useMemoryKeyValueStore(failing);
+    failing.refuseWrites = true;
+  }
+
+  const told = () => {
+    const texts: string[] = [];
+    return { texts, report: { onError: () => texts.push('error'), onSuccess: (t: string) => texts.push(`saved: ${t}`), onNotKept: (t: string) => texts.push(t), texts: () => en } };
+  };
+
+  it.each<[string, (notKept: (t: string) => void, tell: ReturnType<typeof told>) => Promise<void>]>([
+    ['a kind on the notification settings page', async (notKept) => {
+      const page = new NotificationSettingsState({ notKept, texts: () => en });
+      await page.load();
+      await page.setKind('replies', false);
+      expect(page.kindOn('replies')).toBe(false);
+    }],
+    ['a category on the push categories page', async (_notKept, tell) => {
+      const page = new PushSettingsState(tell.report);
+      await page.load();
+      await page.setCategory('interactions', false);
+      expect(page.flags.interactions).toBe(false);
+    }],
+  ])('%s holds for this run: the poller follows it at once, and the member is told it is not kept', async (_name, switchOff) => {
+    await tick();
+    refuseWrites();
+    const before = shade.posted.length;
+    const tell = told();
+    await switchOff((t) => tell.texts.push(t), tell);
+    expect(tell.texts).toEqual([en.notificationSwitchNotKept]);
+    expect(await store.getString('push_notification_local_settings_v2')).toBeNull();
+    newAlert('post', '90401', 'bob replied to the thread Tea.');
+    await tick();
+    expect(shade.posted).toHaveLength(before);
+    // Either page opened again shows the switch as it holds.
+    const again = new NotificationSettingsState();
+    await again.load();
+    expect(again.kindOn('replies')).toBe(false);
+
+    // A later save that the storage takes keeps it, and the held kinds give way to the stored ones.
+    failing.refuseWrites = false;
+    await again.setKind('credits', false);
+    expect(parseKinds((await store.getString('push_notification_local_settings_v2')) ?? '').get('replies')).toBe(false);
+    expect(controller.heldLocalSettings).toBeNull();
+  });
+
+  it.each<[string, (tell: ReturnType<typeof told>) => Promise<void>]>([
+    ['the notification settings page', async (tell) => {
+      const page = new NotificationSettingsState({ notKept: (t) => tell.texts.push(t), texts: () => en });
+      await page.load();
+      await page.setMaster(false);
+      expect(page.preferences.isEnabled).toBe(false);
+    }],
+    ['the push categories page', async (tell) => {
+      const page = new PushSettingsState(tell.report);
+      await page.load();
+      await page.setMaster(false);
+      expect(page.master).toBe(false);
+    }],
+  ])('the master switch off on %s stops the alerts for this run and says it is not kept', async (_name, switchOff) => {
+    await tick();
+    refuseWrites();
+    const tell = told();
+    await switchOff(tell);
+    expect(tell.texts).toEqual([en.notificationSwitchNotKept]);
+    expect(controller.isPolling).toBe(false);
+    expect((await NotificationPreferencesService.instance.getPreferences('global')).isEnabled).toBe(false);
+    newAlert('post', '90402', 'bob replied to the thread Tea.');
+    const before = shade.posted.length;
+    await controller.pollNow();
+    expect(shade.posted).toHaveLength(before);
+  });
+
+  it('a kind changed while the stored kinds cannot be read writes nothing over them', async () => {
+    await store.setString('push_notification_local_settings_v2', 'likes=true,credits=false');
+    await tick();
+    const page = new NotificationSettingsState({ notKept: () => undefined });
+    await page.load();
+    refuseWrites();
+    failing.refuseWrites = false;
+    failing.failReads('push_notification_local_settings_v2', 5);
+    await page.setKind('replies', false);
+    failing.failingReads.clear();
+    expect(await store.getString('push_notification_local_settings_v2')).toBe('likes=true,credits=false');
+    newAlert('post', '90403', 'bob replied to the thread Tea.');
+    const before = shade.posted.length;
+    await tick();
+    expect(shade.posted).toHaveLength(before);
+  });
+});
+
 describe('a sign-out', () => {
-  it('takes the shown alerts off the screen and forgets the seen ones; a poll on its way then shows and keeps nothing', async () => {
+  const seenNow = async () => store.getStringList(seenKey());
+
+  async function signInAs(name: 'alice' | 'Zenbry Admin'): Promise<void> {
+    const context = h.context();
+    await signIn(context, name);
+    SiteProxyService.initialize(context);
+  }
+
+  it('takes the shown alerts off the screen; a poll on its way then shows and keeps nothing', async () => {
     await tick();
     expect(shade.posted).toHaveLength(1);
     expect(shade.shown.size).toBe(1);
-    expect(await store.getStringList('push_notification_last_alert_ids')).not.toEqual([]);
+    const told = await seenNow();
+    expect(told).not.toEqual([]);
 
     newAlert('post', '90030', 'bob replied to the thread Tea.');
     h.forum.faults.add({ match: { apiMethod: 'getAlert' }, fault: { type: 'delay', ms: 200 } });
@@ -444,11 +558,104 @@ describe('a sign-out', () => {
     await late;
     expect(shade.posted).toHaveLength(1);
     expect(shade.shown.size).toBe(0);
-    expect(await store.getStringList('push_notification_last_alert_ids')).toEqual([]);
+    // What was told stays the member's: the late poll added nothing to it.
+    expect(await seenNow()).toEqual(told);
+  });
 
-    // The next member's first poll is judged afresh: the page as one summary.
+  it('signed in again, the member is told only what is new; another member in between is told their own page', async () => {
     await tick();
+    expect(shade.posted).toHaveLength(1);
+    const alices = seenKey();
+    const told = await store.getStringList(alices);
+
+    await controller.forgetMemberAlerts();
+    await signInAs('Zenbry Admin');
+    await tick();
+    // The administrator's first poll: their page, judged by a set of their own.
     expect(shade.posted).toHaveLength(2);
     expect(shade.posted[1]).toMatchObject({ id: 999999 });
+    expect(seenKey()).not.toBe(alices);
+    expect(await store.getStringList(alices)).toEqual(told);
+
+    await controller.forgetMemberAlerts();
+    await signInAs('alice');
+    await tick();
+    expect(shade.posted).toHaveLength(2);
+    newAlert('post', '90031', 'bob replied to the thread Cocoa.');
+    await tick();
+    expect(shade.posted.slice(2).map((p) => p.body)).toEqual(['bob replied to the thread Cocoa.']);
+  });
+
+  it('a restart after the sign-out and sign-in tells nothing again either', async () => {
+    await tick();
+    await controller.forgetMemberAlerts();
+    registry.reset();
+    controller = registry.put(new PushNotificationController());
+    while (!controller.isInitialized) await new Promise((resolve) => setTimeout(resolve, 5));
+    await signInAs('alice');
+    await tick();
+    expect(shade.posted).toHaveLength(1);
+  });
+
+  it('a guest is polled for nothing and keeps nothing', async () => {
+    SiteProxyService.initialize(h.context());
+    h.forum.log.clear();
+    await tick();
+    expect(h.forum.log.forMethod('getAlert')).toHaveLength(0);
+    expect((await store.getKeys()).filter((k) => k.startsWith('push_notification_last_alert_ids'))).toEqual([]);
+  });
+
+  it('the set an earlier version kept for everyone is taken over once by the member polled first', async () => {
+    const page = alertsFor(h.forum.state, ALICE).slice(0, 20);
+    await store.setStringList('push_notification_last_alert_ids', page.map((a) => `${a.type}_${a.contentId}_${a.untimed ? '' : a.time}`));
+    await tick();
+    expect(shade.posted).toHaveLength(0);
+    expect(await store.containsKey('push_notification_last_alert_ids')).toBe(false);
+    expect(await seenNow()).toHaveLength(page.length);
+  });
+
+  it('a set that cannot be read is taken as told: nothing is told again', async () => {
+    await tick();
+    await controller.forgetMemberAlerts();
+    const failing = new FaultyKeyValueBackend();
+    for (const [k, v] of (store.backend as MemoryKeyValueBackend).entries) failing.entries.set(k, v);
+    store = useMemoryKeyValueStore(failing);
+    failing.failReads(seenKey());
+    await tick();
+    newAlert('post', '90032', 'bob replied to the thread Mocha.');
+    await tick();
+    expect(shade.posted.slice(1).map((p) => p.body)).toEqual(['bob replied to the thread Mocha.']);
+  });
+});
+
+describe("the phone's clock moving while a poll is out", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['set back two hours', -7_200_000],
+    ['set forward two hours', 7_200_000],
+    ['moved back by daylight saving', -3_600_000],
+  ])('%s: an alert the site sent without a time is told once', async (_name, jump) => {
+    const item = { type: 'post', contentId: '778', message: 'no time, clock moved', fromUsername: 'bob' };
+    const reply = (delayed: boolean) =>
+      h.forum.faults.add({
+        match: { apiMethod: 'getAlert' },
+        ...(delayed ? { delayMs: 150 } : {}),
+        fault: { type: 'raw', status: 200, headers: [['qv_is_login', 'true']], body: JSON.stringify({ result: true, items: [item] }) },
+      });
+    // Only the clock is faked: the sample forum's sockets keep their own timers.
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
+    jest.setSystemTime(Date.UTC(2026, 2, 29, 0, 30));
+    reply(false);
+    await tick();
+    reply(true);
+    driven.fire();
+    const out = controller._timerPoll;
+    while (h.forum.log.forMethod('getAlert').length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    jest.setSystemTime(Date.now() + jump);
+    await out;
+    reply(false);
+    await tick();
+    expect(shade.posted.map((p) => p.body)).toEqual(['no time, clock moved']);
   });
 });

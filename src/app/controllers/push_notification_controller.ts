@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { keyValueStore } from '../../platform/key_value_store';
 import { timers, type TimerHandle } from '../../platform/timers';
+import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVAlert } from '../../sdk/models/entities/qv_alert';
 import { errorText } from '../../sdk/network/qv_exception';
@@ -23,6 +24,7 @@ import { findSiteController } from './site_controller_access';
 export const POLL_INTERVAL_MS = 15_000;
 export const ALERTS_PER_PAGE = 20;
 export const ENABLED_KEY = 'push_notification_enabled';
+/** The alerts told before members had sets of their own: adopted once by the first member polled. */
 export const SEEN_ALERTS_KEY = 'push_notification_last_alert_ids';
 export const LOCAL_SETTINGS_KEY = 'push_notification_local_settings_v2';
 
@@ -75,6 +77,18 @@ export interface PushNotificationDependencies {
   forumUrl?: () => string | null;
 }
 
+/** Whose alerts a seen set holds: the site and the member's id; null for a guest or a member without an id. */
+export function alertMemberOf(context: Pick<SiteContext, 'loginDataOutput' | 'site'> | null | undefined): string | null {
+  const id = context?.loginDataOutput?.user?.id?.trim() ?? '';
+  if (id === '' || !context) return null;
+  return `${context.site.pluginUrl}#${id}`;
+}
+
+/** The stored entry of one member's seen set. */
+export function seenAlertsKey(member: string): string {
+  return `${SEEN_ALERTS_KEY}:${member}`;
+}
+
 /** The notification id of a single alert: a stable non-negative hash of its content id. */
 export function notificationIdFor(contentId: string): number {
   return hashText(contentId) & 0x7fffffff;
@@ -94,6 +108,8 @@ export class PushNotificationController extends ControllerBase {
   readonly _preferencesService: NotificationPreferencesService;
   readonly _localNotificationService: LocalNotificationService;
   _localSettings: Map<string, boolean> | null = null;
+  /** Kinds the storage refused to save: they hold for this run, over what is stored. */
+  private _heldSettings: Map<string, boolean> | null = null;
   _pollingTimer: TimerHandle | null = null;
   /** The poll the timer started last. */
   _timerPoll: Promise<void> | null = null;
@@ -104,7 +120,10 @@ export class PushNotificationController extends ControllerBase {
   deviceId: string | null = null;
   isInitialized = false;
   lastError: string | null = null;
+  /** The alert keys of the last poll, of `_seenMember` only. */
   _seenAlertIds = new Set<string>();
+  /** Whose set `_seenAlertIds` is; another member's poll reads their own first. */
+  private _seenMember: string | null = null;
   /** Moves on at a sign-out: a poll sent for the member before it shows and keeps nothing. */
   private memberGeneration = 0;
   isEnabled = true;
@@ -150,13 +169,6 @@ export class PushNotificationController extends ControllerBase {
       } catch {
         enabled = true;
       }
-      let seen: string[] = [];
-      try {
-        seen = (await keyValueStore().getStringList(SEEN_ALERTS_KEY)) ?? [];
-      } catch {
-        seen = [];
-      }
-      this._seenAlertIds = new Set(seen);
       runInAction(() => (this.isEnabled = enabled));
       if (this.isEnabled) this.startPolling();
       runInAction(() => (this.isInitialized = true));
@@ -221,17 +233,22 @@ export class PushNotificationController extends ControllerBase {
       // A removed controller neither asks nor notifies, even for a poll already on its way.
       if (!this.isEnabled || this._closed) return;
       const generation = this.memberGeneration;
+      // Alerts are a member's: a guest has none, and each member's told ones are theirs.
+      const member = alertMemberOf(SiteProxyFactory.currentContext);
+      if (member === null) return;
       const proxy = SiteProxyFactory.getSocialProxy();
-      const before = Date.now();
       const reply = await proxy.getAlertAsync(1, ALERTS_PER_PAGE, false);
-      const after = Date.now();
       if (reply.result !== true) return;
       const items = Array.isArray(reply.items) ? reply.items : [];
       if (items.length === 0) return;
-      const keys = items.map((a) => alertKey(a, before, after));
-      const current = new Set(keys);
-      const fresh = items.filter((_, i) => !this._seenAlertIds.has(keys[i]));
       if (this._closed || generation !== this.memberGeneration) return;
+      if (alertMemberOf(SiteProxyFactory.currentContext) !== member) return;
+      const seen = await this.seenSetOf(member);
+      if (this._closed || generation !== this.memberGeneration) return;
+      const keys = items.map((a) => alertKey(a));
+      const current = new Set(keys);
+      // A set that could not be read: this page is taken as told rather than told again.
+      const fresh = seen === null ? [] : items.filter((_, i) => !seen.has(keys[i]));
       if (fresh.length > 0) {
         const allowed = await this.filterAlerts(fresh);
         if (generation !== this.memberGeneration) return;
@@ -239,6 +256,7 @@ export class PushNotificationController extends ControllerBase {
       }
       if (generation !== this.memberGeneration) return;
       this._seenAlertIds = current;
+      this._seenMember = member;
       await this.saveSeenAlertIds();
     } catch {
       // The next tick tries again.
@@ -246,13 +264,38 @@ export class PushNotificationController extends ControllerBase {
   }
 
   /**
-   * A sign-out: the alerts seen and shown so far were the member's. They leave
-   * the screen, and the next member's are judged afresh.
+   * The member's seen set: the one in memory, or the stored one (empty when
+   * none is stored); null when it cannot be read.
+   */
+  private async seenSetOf(member: string): Promise<Set<string> | null> {
+    if (this._seenMember === member) return this._seenAlertIds;
+    const store = keyValueStore();
+    try {
+      let stored = await store.getStringList(seenAlertsKey(member));
+      if (stored === null) {
+        // The one set of an earlier version was the member signed in at the update's start.
+        const legacy = await store.getStringList(SEEN_ALERTS_KEY);
+        if (legacy !== null) {
+          await store.remove(SEEN_ALERTS_KEY);
+          stored = legacy;
+        }
+      }
+      return new Set(stored ?? []);
+    } catch (e) {
+      debug(`PushNotification: the told alerts could not be read: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  /**
+   * A sign-out: the alerts shown so far were the member's. They leave the
+   * screen; what was told stays stored under the member, for their next
+   * sign-in, and is never the next member's.
    */
   async forgetMemberAlerts(): Promise<void> {
     this.memberGeneration++;
     this._seenAlertIds = new Set();
-    await this.saveSeenAlertIds();
+    this._seenMember = null;
     try {
       await this._localNotificationService.dismissAll();
     } catch (e) {
@@ -261,8 +304,9 @@ export class PushNotificationController extends ControllerBase {
   }
 
   async saveSeenAlertIds(): Promise<void> {
+    if (this._seenMember === null) return;
     try {
-      await keyValueStore().setStringList(SEEN_ALERTS_KEY, [...this._seenAlertIds]);
+      await keyValueStore().setStringList(seenAlertsKey(this._seenMember), [...this._seenAlertIds]);
     } catch {
       // Kept in memory; the next successful poll writes again.
     }
@@ -296,6 +340,7 @@ export class PushNotificationController extends ControllerBase {
   }
 
   async loadLocalSettings(): Promise<Map<string, boolean>> {
+    if (this._heldSettings !== null) return this._heldSettings;
     if (this._localSettings !== null) return this._localSettings;
     try {
       const text = await keyValueStore().getString(LOCAL_SETTINGS_KEY);
@@ -315,6 +360,22 @@ export class PushNotificationController extends ControllerBase {
 
   invalidateLocalSettings(): void {
     this._localSettings = null;
+  }
+
+  /** A change of the kinds the storage would not keep: followed from the next poll on, for this run. */
+  holdLocalSettings(kinds: ReadonlyMap<string, boolean>): void {
+    this._heldSettings = new Map(kinds);
+  }
+
+  /** The kinds are stored again: the store's are the ones in force. */
+  releaseHeldSettings(): void {
+    this._heldSettings = null;
+    this._localSettings = null;
+  }
+
+  /** The kinds held for this run, if a save was refused. */
+  get heldLocalSettings(): ReadonlyMap<string, boolean> | null {
+    return this._heldSettings;
   }
 
   /** The tapped notification's request, once: whoever opens it takes it away. */
@@ -439,15 +500,14 @@ export class PushNotificationController extends ControllerBase {
 }
 
 /**
- * The identity of an alert in the seen set: content type, content id and time.
- * An alert the server sent without a time carries the time of the fetch (the
- * proxy fills it in, in milliseconds); it is keyed without the time, so it is
- * shown once rather than at every poll.
+ * The identity of an alert in the seen set, from the site's own fields only:
+ * content type, content id and the site's time. An alert the site sent without
+ * a time is keyed without one, never by the phone's clock, so that neither
+ * every poll nor a clock set back or forward tells it again.
  */
-export function alertKey(alert: QVAlert, fetchStartMs = Number.NaN, fetchEndMs = Number.NaN): string {
-  const time = alert.timestamp ?? '';
-  const filledIn = /^\d{13}$/.test(time) && Number(time) >= fetchStartMs && Number(time) <= fetchEndMs;
-  return `${alert.contentType}_${alert.contentId}_${filledIn ? '' : time}`;
+export function alertKey(alert: QVAlert): string {
+  const time = alert.timestampFilledIn ? '' : (alert.timestamp ?? '');
+  return `${alert.contentType}_${alert.contentId}_${time}`;
 }
 
 function currentForumUrl(): string | null {

@@ -114,11 +114,13 @@ describe('alert keys', () => {
     expect(alertKey(alert({ contentType: 'post', contentId: '5', timestamp: '1736900000' }))).toBe('post_5_1736900000');
   });
 
-  it('leave out a time the client filled in at the fetch', () => {
-    const at = Date.now();
-    const filled = alert({ timestamp: String(at) });
-    expect(alertKey(filled, at - 5, at + 5)).toBe('post_100_');
-    expect(alertKey(filled, at + 10, at + 20)).toBe(`post_100_${at}`);
+  it.each([
+    ['a time the site sent', { timestamp: '1736900000' }, 'post_100_1736900000'],
+    ['a time the site sent in milliseconds', { timestamp: '1736900000123' }, 'post_100_1736900000123'],
+    ['the fetch time filled in for one the site sent without', { timestamp: String(Date.now()), timestampFilledIn: true }, 'post_100_'],
+    ['the fetch time filled in, hours off the clock', { timestamp: String(Date.now() - 7_200_000), timestampFilledIn: true }, 'post_100_'],
+  ])('of %s', (_name, args, key) => {
+    expect(alertKey(alert(args))).toBe(key);
   });
 });
 

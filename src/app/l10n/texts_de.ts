@@ -765,4 +765,5 @@ export const germanTexts: LanguageTexts = {
   bbcodeFormatSupported: 'BBCode-Format wird unterstützt',
   externalDownloadUrl: 'Externer Download-Link',
   resourceUpdated: 'Ressource aktualisiert',
+  notificationSwitchNotKept: "Nur vorübergehend geändert: Der Gerätespeicher hat die Änderung nicht gesichert, nach einem Neustart steht dieser Schalter wieder wie zuvor.",
 };

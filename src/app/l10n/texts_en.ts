@@ -2429,6 +2429,8 @@ export const englishTexts = {
   invalidPasswordPleaseTryAgain: 'Invalid password. Please try again.',
   /** A protected forum's password could not be sent or checked */
   failedToLoginToForum: (errorText: string) => `Failed to login to forum: ${errorText}`,
+  /** A notification switch the phone's storage refused to save: it holds until the app restarts */
+  notificationSwitchNotKept: "Changed for now only: this device's storage would not save it, so after a restart this switch is back as it was.",
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

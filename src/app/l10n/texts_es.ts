@@ -778,4 +778,5 @@ export const spanishTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Se admite el formato BBCode',
   externalDownloadUrl: 'URL de descarga externa',
   resourceUpdated: 'Recurso actualizado',
+  notificationSwitchNotKept: "Cambiado solo por ahora: el almacenamiento del dispositivo no lo guardó, así que tras reiniciar este interruptor volverá a como estaba.",
 };

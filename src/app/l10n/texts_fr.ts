@@ -755,4 +755,5 @@ export const frenchTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Le format BBCode est pris en charge',
   externalDownloadUrl: 'URL de téléchargement externe',
   resourceUpdated: 'Ressource mise à jour',
+  notificationSwitchNotKept: "Modifié pour cette fois seulement : le stockage de l'appareil ne l'a pas enregistré, cet interrupteur reviendra à son état précédent après un redémarrage.",
 };

@@ -771,4 +771,5 @@ export const italianTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Formato BBCode supportato',
   externalDownloadUrl: 'URL di download esterno',
   resourceUpdated: 'Risorsa aggiornata',
+  notificationSwitchNotKept: "Modificato solo per ora: la memoria del dispositivo non l'ha salvato, quindi dopo un riavvio questo interruttore tornerà com'era.",
 };

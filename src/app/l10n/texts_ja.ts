@@ -782,4 +782,5 @@ export const japaneseTexts: LanguageTexts = {
   bbcodeFormatSupported: 'BBCode 形式に対応',
   externalDownloadUrl: '外部ダウンロード URL',
   resourceUpdated: 'リソースを更新しました',
+  notificationSwitchNotKept: "今回のみ有効です：端末のストレージに保存できなかったため、再起動するとこのスイッチは元に戻ります。",
 };

@@ -780,4 +780,5 @@ export const koreanTexts: LanguageTexts = {
   bbcodeFormatSupported: 'BBCode 형식 지원',
   externalDownloadUrl: '외부 다운로드 URL',
   resourceUpdated: '리소스가 업데이트되었습니다',
+  notificationSwitchNotKept: "이번에만 적용됨: 기기 저장소에 저장하지 못해 다시 시작하면 이 스위치는 이전 상태로 돌아갑니다.",
 };

@@ -768,4 +768,5 @@ export const dutchTexts: LanguageTexts = {
   bbcodeFormatSupported: 'BBCode-opmaak wordt ondersteund',
   externalDownloadUrl: 'Externe downloadlink',
   resourceUpdated: 'Bron bijgewerkt',
+  notificationSwitchNotKept: "Alleen voor nu gewijzigd: de opslag van het apparaat heeft het niet bewaard, dus na een herstart staat deze schakelaar weer zoals hij was.",
 };

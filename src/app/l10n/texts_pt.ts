@@ -774,4 +774,5 @@ export const portugueseTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Formato BBCode suportado',
   externalDownloadUrl: 'URL de download externo',
   resourceUpdated: 'Recurso atualizado',
+  notificationSwitchNotKept: "Alterado só por agora: o armazenamento do dispositivo não o guardou, por isso após reiniciar este interruptor volta a ficar como estava.",
 };

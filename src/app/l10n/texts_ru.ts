@@ -780,4 +780,5 @@ export const russianTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Поддерживается формат BBCode',
   externalDownloadUrl: 'Внешняя ссылка для скачивания',
   resourceUpdated: 'Ресурс обновлён',
+  notificationSwitchNotKept: "Изменено только на этот раз: память устройства не сохранила изменение, после перезапуска переключатель вернётся в прежнее положение.",
 };

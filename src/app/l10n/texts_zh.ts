@@ -1218,4 +1218,5 @@ export const chineseTexts: LanguageTexts = {
   failedToSendForward: (errorText) => `转发消息失败: ${errorText}`,
   invalidPasswordPleaseTryAgain: '密码错误，请重试。',
   failedToLoginToForum: (errorText) => `登录论坛失败: ${errorText}`,
+  notificationSwitchNotKept: "仅本次有效：设备存储未能保存，重启应用后此开关将恢复原状。",
 };

@@ -83,6 +83,8 @@ export class CookieService {
   private transport: QVHttpTransport | null = null;
   /** The latest write of the map; a load waits for it so that it never reads an older map. */
   private writing: Promise<void> = Promise.resolve();
+  /** The stored map could not be read: it is read again (and joined) before the map is written over it. */
+  private unread = false;
 
   /** A copy of the map. */
   get cookies(): ReadonlyMap<string, string> {
@@ -104,7 +106,14 @@ export class CookieService {
   async loadFromStore(): Promise<void> {
     try {
       await this.writing;
-      const text = await keyValueStore().getString(USER_COOKIES_KEY);
+      let text: string | null;
+      try {
+        text = await keyValueStore().getString(USER_COOKIES_KEY);
+      } catch (e) {
+        this.unread = true;
+        throw e;
+      }
+      this.unread = false;
       if (text === null || text === '') return;
       let parsed: unknown;
       try {
@@ -124,16 +133,33 @@ export class CookieService {
     }
   }
 
-  persist(): Promise<void> {
+  async persist(): Promise<void> {
+    if (this.unread) {
+      // The cookies this run has not seen stay: those of the map are set over them.
+      const fresh = new Map(this.map);
+      await this.loadFromStore();
+      if (this.unread) {
+        log('🍪 [PERSIST] Not written: the stored cookies could not be read');
+        return;
+      }
+      for (const [name, value] of fresh) this.map.set(name, value);
+    }
+    await this.write();
+  }
+
+  /** Writes the map after the writes before it; false when the storage refused it. */
+  private write(): Promise<boolean> {
     const text = JSON.stringify(Object.fromEntries(this.map));
     const write = this.writing.then(async () => {
       try {
         await keyValueStore().setString(USER_COOKIES_KEY, text);
+        return true;
       } catch (e) {
         log(`🍪 [PERSIST] Failed: ${errorText(e)}`);
+        return false;
       }
     });
-    this.writing = write;
+    this.writing = write.then(() => undefined);
     return write;
   }
 
@@ -197,10 +223,17 @@ export class CookieService {
     void this.persist();
   }
 
-  /** Forgets the forum's cookies (sign-out). */
+  /** Forgets the forum's cookies (sign-out); a write the storage refuses becomes a removal. */
   async clearForumCookies(): Promise<void> {
     this.map.clear();
-    await this.persist();
+    // A sign-out replaces whatever was stored, read or not.
+    this.unread = false;
+    if (await this.write()) return;
+    try {
+      await keyValueStore().remove(USER_COOKIES_KEY);
+    } catch (e) {
+      log(`🍪 [CLEAR] Failed: ${errorText(e)}`);
+    }
   }
 
   private plainTransport(): QVHttpTransport {

@@ -5,6 +5,7 @@ import { installPlatformServices } from '../../platform/platform_services';
 import { setTimers, type Timers } from '../../platform/timers';
 import { AppLogger } from '../core/logging/app_logger';
 import { setDeveloperLogSink } from '../core/logging/developer_log';
+import { FaultyKeyValueBackend } from '../testing/faulty_storage';
 import { DOWNLOAD_HISTORY_KEY, DownloadHistoryService } from './download_history_service';
 import { ensureDownloadsLoaded, globalDownloads, resetGlobalDownloadsForTesting, type DownloadItem } from './download_service';
 
@@ -256,3 +257,39 @@ async function flushed(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
   await DownloadHistoryService.instance.flush();
 }
+
+describe('a stored list that could not be read', () => {
+  const older = (i: number) => ({ ...record, name: `old${i}.apk`, filePath: `/d/APK/old${i}.apk` });
+
+  async function failingStart(failures: number): Promise<FaultyKeyValueBackend> {
+    const backend = new FaultyKeyValueBackend();
+    store = useMemoryKeyValueStore(backend);
+    await store.setString(DOWNLOAD_HISTORY_KEY, JSON.stringify([older(1), older(2)]));
+    backend.failReads(DOWNLOAD_HISTORY_KEY, failures);
+    return backend;
+  }
+
+  const item = (name: string): DownloadItem => ({ ...record, name, filePath: `/d/APK/${name}`, downloadTime: new Date(1700000009000) });
+  const storedNames = async () => (JSON.parse((await store.getString(DOWNLOAD_HISTORY_KEY)) ?? '[]') as Array<{ name: string }>).map((r) => r.name);
+
+  test('once: the next write reads it again and keeps its records before the new one', async () => {
+    await failingStart(1);
+    const service = DownloadHistoryService.instance;
+    expect(await service.loadHistory()).toEqual([]);
+    await service.addOrReplace(item('new.apk'));
+    expect(await storedNames()).toEqual(['old1.apk', 'old2.apk', 'new.apk']);
+    expect((await service.loadHistory()).map((r) => r.name)).toEqual(['old1.apk', 'old2.apk', 'new.apk']);
+  });
+
+  test('while it keeps failing nothing is written over it; the record is written once it reads', async () => {
+    const backend = await failingStart(3);
+    const service = DownloadHistoryService.instance;
+    await service.loadHistory();
+    await service.addOrReplace(item('new.apk'));
+    await service.remove(item('other.apk'));
+    backend.failingReads.clear();
+    expect(await storedNames()).toEqual(['old1.apk', 'old2.apk']);
+    await service.flush();
+    expect(await storedNames()).toEqual(['old1.apk', 'old2.apk', 'new.apk']);
+  });
+});

@@ -86,6 +86,8 @@ export class DownloadHistoryService {
   private dirty = false;
   private saving: Promise<void> | null = null;
   private saveTimer: TimerHandle | null = null;
+  /** The stored list could not be read: it is read again, and joined, before anything is written over it. */
+  private unread = false;
 
   constructor() {
     addAppLifecycleListener((state) => this.onLifecycle(state));
@@ -109,10 +111,21 @@ export class DownloadHistoryService {
   }
 
   private async read(): Promise<DownloadItem[]> {
-    const loaded: DownloadItem[] = [];
     let text: string | null = null;
     try {
       text = await keyValueStore().getString(DOWNLOAD_HISTORY_KEY);
+    } catch (e) {
+      AppLogger.debug(`Error loading download history: ${String(e)}`);
+      this.unread = true;
+      return [];
+    }
+    return this.decode(text);
+  }
+
+  /** The records of a stored text; an unreadable one (or record) is left out and written over later. */
+  private async decode(text: string | null): Promise<DownloadItem[]> {
+    const loaded: DownloadItem[] = [];
+    try {
       if (text === null || text === '') return loaded;
       const parsed: unknown = JSON.parse(text);
       if (!Array.isArray(parsed)) throw new TypeError('The stored download history is not a list');
@@ -145,9 +158,38 @@ export class DownloadHistoryService {
     this.dirty = true;
   }
 
+  /**
+   * After a failed read: the stored records join the list (before the ones
+   * added since, a path kept once), so that no write loses them. False while
+   * the store still cannot be read.
+   */
+  private async joinStored(): Promise<boolean> {
+    if (!this.unread) return true;
+    let text: string | null;
+    try {
+      text = await keyValueStore().getString(DOWNLOAD_HISTORY_KEY);
+    } catch (e) {
+      AppLogger.debug(`Error loading download history: ${String(e)}`);
+      return false;
+    }
+    const stored = await this.decode(text);
+    this.unread = false;
+    const list = this.list ?? [];
+    const paths = new Set(list.map((item) => item.filePath).filter((p) => p !== ''));
+    const older = stored.filter((item) => item.filePath === '' || !paths.has(item.filePath));
+    list.splice(0, 0, ...older);
+    if (list.length > DOWNLOAD_HISTORY_LIMIT) list.splice(0, list.length - DOWNLOAD_HISTORY_LIMIT);
+    return true;
+  }
+
   /** Writes the whole list under "download_history". Never throws. */
   async saveHistory(): Promise<void> {
     try {
+      if (!(await this.joinStored())) {
+        AppLogger.debug('Download history not saved: the stored list could not be read');
+        this.dirty = true;
+        return;
+      }
       const list = this.list ?? [];
       await keyValueStore().setString(DOWNLOAD_HISTORY_KEY, JSON.stringify(list.map(downloadItemToJson)));
     } catch (e) {

@@ -100,11 +100,26 @@ describe('NotificationPreferencesService', () => {
     expect((await service.getPreferences('global')).isEnabled).toBe(true);
   });
 
-  it('logs a failed write and keeps the cache as it was', async () => {
-    const before = await service.getPreferences('global');
+  it('logs a failed write and holds the record for this run, over the cache and the store', async () => {
+    await service.getPreferences('global');
     jest.spyOn(store, 'setString').mockRejectedValueOnce(new Error('disk full'));
-    await service.savePreferences('global', new NotificationPreferences({ isEnabled: false }));
+    const off = new NotificationPreferences({ isEnabled: false });
+    expect(await service.savePreferences('global', off)).toBe(false);
     expect(log.has('Error saving preferences for forum global: Error: disk full')).toBe(true);
-    expect(await service.getPreferences('global')).toBe(before);
+    service.clearCache();
+    expect(await service.getPreferences('global')).toBe(off);
+    expect(JSON.parse((await store.getString(KEY))!).is_enabled).toBe(true);
+    // A save the storage takes ends the hold.
+    const on = new NotificationPreferences({ isEnabled: true });
+    expect(await service.savePreferences('global', on)).toBe(true);
+    service.clearCache();
+    expect((await service.getPreferences('global')).isEnabled).toBe(true);
+  });
+
+  it('a read that fails answers the defaults without keeping them, and the next call reads again', async () => {
+    await store.setString(KEY, JSON.stringify({ is_enabled: false }));
+    jest.spyOn(store, 'getString').mockRejectedValueOnce(new Error('storage busy'));
+    expect((await service.getPreferences('global')).isEnabled).toBe(true);
+    expect((await service.getPreferences('global')).isEnabled).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { useMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_v
 import { Site } from '../../sdk/models/domain/site';
 import { AppLogger } from '../core/logging/app_logger';
 import { setDeveloperLogSink } from '../core/logging/developer_log';
+import { FaultyCredentialStore, FaultyKeyValueBackend } from '../testing/faulty_storage';
 import { configureBuildSettings, resetBuildSettings } from './build_settings';
 import {
   LEGACY_CREDENTIALS_KEY,
@@ -187,5 +188,80 @@ describe('stored values', () => {
     await again.loadFromDevice();
     expect(again.history).toEqual([]);
     expect(again.isLoaded).toBe(true);
+  });
+});
+
+describe('a load that fails part-way', () => {
+  let backend: FaultyKeyValueBackend;
+  let keystore: FaultyCredentialStore;
+
+  /** Three sites signed in and saved, then a fresh start over a misbehaving storage. */
+  async function savedThenRestarted(): Promise<SiteVisitTracker> {
+    backend = new FaultyKeyValueBackend();
+    store = useMemoryKeyValueStore(backend);
+    keystore = new FaultyCredentialStore();
+    credentials = keystore;
+    fresh();
+    for (const [id, name] of [[1, 'alice'], [2, 'bob'], [3, 'carol']] as const) await tracker.recordVisit(site(id), { username: name, password: `${name}-pw` });
+    return fresh();
+  }
+
+  async function savedSignIns(): Promise<Array<{ username: string; password: string } | null>> {
+    const later = fresh();
+    return Promise.all([1, 2, 3].map((id) => later.getSavedCredentials(site(id))));
+  }
+
+  const everySignIn = [
+    { username: 'alice', password: 'alice-pw' },
+    { username: 'bob', password: 'bob-pw' },
+    { username: 'carol', password: 'carol-pw' },
+  ];
+
+  test.each([
+    ['the names', USERNAMES_KEY],
+    ['the history', VISIT_HISTORY_KEY],
+  ])('a read of %s failing at start-up and again at the next visit: nothing is written over the saved sign-ins', async (_name, key) => {
+    const restarted = await savedThenRestarted();
+    const before = [await store.getString(VISIT_HISTORY_KEY), await store.getString(USERNAMES_KEY)];
+    backend.failReads(key, 2);
+    await restarted.loadFromDevice();
+    expect(restarted.isLoaded).toBe(false);
+    await restarted.recordVisit(site(4), { username: 'dave', password: 'dave-pw' });
+    expect(restarted.isLoaded).toBe(false);
+    expect([await store.getString(VISIT_HISTORY_KEY), await store.getString(USERNAMES_KEY)]).toEqual(before);
+    expect(await savedSignIns()).toEqual(everySignIn);
+  });
+
+  test('a read that failed once is read again by the next visit, which then keeps every site', async () => {
+    const restarted = await savedThenRestarted();
+    backend.failReads(USERNAMES_KEY);
+    await restarted.loadFromDevice();
+    await restarted.recordVisit(site(4), { username: 'dave', password: 'dave-pw' });
+    expect(restarted.isLoaded).toBe(true);
+    expect(restarted.history.map((h) => h.site.id)).toEqual([4, 3, 2, 1]);
+    expect(await savedSignIns()).toEqual(everySignIn);
+    expect(await fresh().getSavedCredentials(site(4))).toEqual({ username: 'dave', password: 'dave-pw' });
+  });
+
+  test('the keystore failing while the earlier version\'s passwords move in: names and history stay, the move is tried again', async () => {
+    configureBuildSettings({ legacyCredentialsKey: LEGACY_KEY });
+    const restarted = await savedThenRestarted();
+    await store.setString(USERNAMES_KEY, JSON.stringify({ '1': 'alice', '2': 'bob', '3': 'carol', '5': 'erin', '6': 'finn' }));
+    await store.setString(
+      LEGACY_CREDENTIALS_KEY,
+      JSON.stringify({ '5': legacyScramble('erin-pw', LEGACY_KEY), '6': legacyScramble('finn-pw', LEGACY_KEY) }),
+    );
+    keystore.writesBeforeFailure = 1;
+    await restarted.recordVisit(site(4));
+    expect(restarted.history.map((h) => h.site.id)).toEqual([4, 3, 2, 1]);
+    expect(JSON.parse((await store.getString(USERNAMES_KEY))!)).toEqual({ '1': 'alice', '2': 'bob', '3': 'carol', '5': 'erin', '6': 'finn' });
+    expect(await store.containsKey(LEGACY_CREDENTIALS_KEY)).toBe(true);
+
+    keystore.writesBeforeFailure = null;
+    const next = fresh();
+    expect(await next.getSavedCredentials(site(6))).toEqual({ username: 'finn', password: 'finn-pw' });
+    expect(await next.getSavedCredentials(site(5))).toEqual({ username: 'erin', password: 'erin-pw' });
+    expect(await store.containsKey(LEGACY_CREDENTIALS_KEY)).toBe(false);
+    expect(await savedSignIns()).toEqual(everySignIn);
   });
 });

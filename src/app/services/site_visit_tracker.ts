@@ -150,6 +150,11 @@ export class SiteVisitTracker {
     return this.loaded;
   }
 
+  /**
+   * Reads the history and the names whole, or keeps neither: a store that
+   * failed to read never writes what it holds in memory over what is stored
+   * (the next call reads again).
+   */
   async loadFromDevice(): Promise<void> {
     if (this.loaded) {
       AppLogger.debug('🔍 [LOAD_DEBUG] Already loaded, skipping loadFromDevice');
@@ -158,27 +163,35 @@ export class SiteVisitTracker {
     try {
       // A corrupt value is read as empty and written again clean; the other values are kept.
       let rewrite = false;
+      let history: SiteVisitHistory[] = [];
       const historyText = await this.store.getString(VISIT_HISTORY_KEY);
       if (historyText === null) {
-        this.history = [];
         AppLogger.debug('🔍 [LOAD_DEBUG] No visit history found in storage');
       } else {
         const { entries, clean } = decodeHistory(historyText);
-        this.history = entries;
+        history = entries;
         rewrite ||= !clean;
         AppLogger.debug(`🔍 [LOAD_DEBUG] ✅ Loaded ${entries.length} recent visits from storage`);
       }
-      await this.migrateLegacyCredentials();
+      try {
+        await this.migrateLegacyCredentials();
+      } catch (e) {
+        // The earlier values stay stored, and are moved at the next start.
+        AppLogger.debug(`🔍 [LOAD_DEBUG] ❌ Moving the legacy passwords failed: ${String(e)}`);
+      }
+      const names = new Map<string, string>();
       const namesText = await this.store.getString(USERNAMES_KEY);
-      this.usernames.clear();
       if (namesText === null) {
         AppLogger.debug('🔍 [LOAD_DEBUG] No usernames found in storage');
       } else {
-        const { names, clean } = decodeUsernames(namesText);
-        for (const [k, v] of names) this.usernames.set(k, v);
-        rewrite ||= !clean;
-        AppLogger.debug(`🔍 [LOAD_DEBUG] ✅ Loaded ${this.usernames.size} usernames from storage`);
+        const decoded = decodeUsernames(namesText);
+        for (const [k, v] of decoded.names) names.set(k, v);
+        rewrite ||= !decoded.clean;
+        AppLogger.debug(`🔍 [LOAD_DEBUG] ✅ Loaded ${names.size} usernames from storage`);
       }
+      this.history = history;
+      this.usernames.clear();
+      for (const [k, v] of names) this.usernames.set(k, v);
       this.loaded = true;
       AppLogger.debug('🔍 [LOAD_DEBUG] ✅ Load completed successfully');
       if (rewrite) await this._saveToDevice();
@@ -218,16 +231,24 @@ export class SiteVisitTracker {
     AppLogger.debug(`🔍 [LOAD_DEBUG] ✅ Moved ${moved} legacy passwords to protected storage`);
   }
 
-  async _saveToDevice(): Promise<void> {
+  /** True when both values were written. */
+  async _saveToDevice(): Promise<boolean> {
     AppLogger.debug('🔍 [SAVE_DEBUG] _saveToDevice called');
+    if (!this.loaded) {
+      // What memory holds is not what is stored: writing it would lose every site's saved sign-in.
+      AppLogger.debug('🔍 [SAVE_DEBUG] ❌ Not saved: the stored history could not be read');
+      return false;
+    }
     try {
       AppLogger.debug(`🔍 [SAVE_DEBUG] Saving ${this.history.length} recent visits`);
       const historyJson = JSON.stringify(this.history.map((h) => h.toJson()));
       AppLogger.debug(`🔍 [SAVE_DEBUG] Visit history JSON length: ${historyJson.length}`);
       await this.store.setString(VISIT_HISTORY_KEY, historyJson);
       await this.store.setString(USERNAMES_KEY, JSON.stringify(Object.fromEntries(this.usernames)));
+      return true;
     } catch (e) {
       AppLogger.debug(`🔍 [SAVE_DEBUG] ❌ Error saving site visit history: ${String(e)}`);
+      return false;
     }
   }
 
@@ -290,15 +311,25 @@ export class SiteVisitTracker {
     const siteKey = siteKeyOf(site);
     if (siteKey === null) return;
     await this.loadFromDevice();
+    let passwordGone = true;
     try {
       await this.credentials.remove(passwordEntryKey(siteKey));
     } catch (e) {
+      passwordGone = false;
       AppLogger.debug(`🔍 [SAVE_DEBUG] ❌ Error saving site visit history: ${String(e)}`);
     }
     this.usernames.delete(siteKey);
     const index = this.history.findIndex((h) => h.site.id === site.id);
     if (index >= 0) this.history[index] = this.history[index].copyWith({ hasSavedCredentials: false });
-    await this._saveToDevice();
+    if (!(await this._saveToDevice()) && !passwordGone) {
+      // Name and password would both outlive the sign-out and sign the member in at the next start:
+      // the names go (a removal needs no room); the other sites' passwords wait for a name typed again.
+      try {
+        await this.store.remove(USERNAMES_KEY);
+      } catch (e) {
+        AppLogger.debug(`🔍 [SAVE_DEBUG] ❌ Error removing the saved names: ${String(e)}`);
+      }
+    }
     AppLogger.debug(`SiteVisitTracker: Removed credentials for ${site.name}`);
   }
 

@@ -12,6 +12,8 @@ export class UserStateService extends Controller {
   readonly dismissed = observable.set<string>();
   /** Settles when the start hook's load has finished. */
   loaded: Promise<void> = Promise.resolve();
+  /** The stored keys could not be read: they are read again, and joined, before a save. */
+  private unread = false;
 
   constructor() {
     super();
@@ -38,12 +40,17 @@ export class UserStateService extends Controller {
   async loadDismissed(): Promise<void> {
     try {
       this.replaceDismissed((await keyValueStore().getStringList(DISMISSED_BANNERS_KEY)) ?? []);
+      this.unread = false;
     } catch {
       // the banners simply show again
+      this.unread = true;
     }
   }
 
   async saveDismissed(): Promise<void> {
+    if (this.unread) await this.loadDismissed();
+    // Writing only this run's keys would bring back every banner closed before.
+    if (this.unread) return;
     try {
       await keyValueStore().setStringList(DISMISSED_BANNERS_KEY, [...this.dismissed]);
     } catch {

@@ -31,6 +31,7 @@ import { AppText } from './widgets/app_text';
 import { MIN_TOUCH } from './widgets/touch_targets';
 import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice, useRefreshHandle } from './widgets/list_status_rows';
 import { POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE } from '../core/navigation/routes';
+import { useRelativeTimeTick } from '../utils/relative_time_clock';
 
 /** Income and expense tints, one pair per theme: the light pair is too dark to read on the dark theme's cards. */
 const GAIN = { light: '#256d29', dark: '#81c784' } as const;
@@ -136,6 +137,7 @@ function openLink(type: string, id: string, title: string): void {
 }
 
 function EntryRow({ entry, me }: { entry: Entry; me: string | null }): React.JSX.Element {
+  useRelativeTimeTick();
   const { colors, brightness } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const amount = amountOf(entry);

@@ -10,7 +10,8 @@ import { useTheme } from 'react-native-paper';
 import { AppButton } from './widgets/touch_targets';
 import type { QVAlert } from '../../sdk/models/entities/qv_alert';
 import { notificationTarget } from '../controllers/notification_navigation';
-import { NotificationsPageState, alertKind } from '../controllers/notifications_page_state';
+import { NotificationsPageState, alertKind, alertTimeText } from '../controllers/notifications_page_state';
+import { useRelativeTimeTick } from '../utils/relative_time_clock';
 import { PushNotificationController } from '../controllers/push_notification_controller';
 import { isNavigatorReady, pushRoute, registerRoute, registeredRoutes } from '../core/navigation/navigation';
 import { registry } from '../core/state/registry';
@@ -26,8 +27,10 @@ import { ALERTS_ROUTE, CONVERSATION_ROUTE, POST_PAGE_ROUTE } from '../core/navig
 
 const LOAD_MORE_EXTENT = 300;
 
-const AlertRow = React.memo(function AlertRow({ alert, time, last }: { alert: QVAlert; time: string; last: boolean }): React.JSX.Element {
+const AlertRow = React.memo(function AlertRow({ alert, last }: { alert: QVAlert; last: boolean }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
+  useRelativeTimeTick();
+  const time = alertTimeText(alert);
   const kind = alertKind(alert.contentType);
   const tint = colors[kind.color];
   const sender = alert.fromUsername ?? '';
@@ -104,7 +107,7 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
     );
   } else if (state.alerts.length > 0) {
     const count = state.alerts.length;
-    const data: Array<{ alert: QVAlert; time: string } | 'more' | 'reloadFailed'> = [
+    const data: Array<{ alert: QVAlert } | 'more' | 'reloadFailed'> = [
       ...(load.failed ? ['reloadFailed' as const] : []),
       ...state.alerts,
       ...(load.loadingMore || load.moreFailed ? ['more' as const] : []),
@@ -131,7 +134,7 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
               </View>
             )
           ) : (
-            <AlertRow alert={item.alert} time={item.time} last={index - (load.failed ? 1 : 0) === count - 1} />
+            <AlertRow alert={item.alert} last={index - (load.failed ? 1 : 0) === count - 1} />
           )
         }
         extraData={[load.failed, load.moreFailed, load.loadingMore]}

@@ -24,6 +24,7 @@ import { ProfileFeedMessage } from './widgets/profile_feed_message';
 import { PostAuthorAvatar, faded } from './widgets/profile_sections';
 import { PROFILE_POST_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../core/navigation/routes';
 import { AppBarTitle } from './widgets/page_app_bar';
+import { useRelativeTimeTick } from '../utils/relative_time_clock';
 
 // The post an opener already holds, handed over by id so the route keeps only the id.
 const staged = new Map<string, QVProfilePost>();
@@ -41,6 +42,7 @@ function takeStaged(postId: string): QVProfilePost | null {
 }
 
 const CommentRow = React.memo(function CommentRow({ comment }: { comment: QVProfilePostComment }) {
+  useRelativeTimeTick();
   const { colors } = useTheme<AppThemeData>();
   return (
     <View style={[styles.comment, { borderBottomColor: faded(colors.outlineVariant, 0.3) }]} testID={`comment-${comment.id}`}>

@@ -32,7 +32,13 @@ export const PushNotificationsSettingsPage = observer(function PushNotifications
   const l10nNow = useRef(l10n);
   l10nNow.current = l10n;
   const [state] = useState(
-    () => new PushSettingsState({ onError: showFriendlyErrorDialog, onSuccess: (text) => AppSnackBar.showSuccess(text), texts: () => l10nNow.current }),
+    () =>
+      new PushSettingsState({
+        onError: showFriendlyErrorDialog,
+        onSuccess: (text) => AppSnackBar.showSuccess(text),
+        onNotKept: (text) => AppSnackBar.showWarning(text),
+        texts: () => l10nNow.current,
+      }),
   );
   useEffect(() => {
     void state.load();

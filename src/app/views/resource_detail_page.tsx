@@ -46,6 +46,7 @@ import { ErrorOrChild } from './widgets/placeholder_views';
 import { ResourceRichDescription } from './widgets/resource_rich_description';
 import { DOWNLOAD_MANAGER_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, RESOURCE_EDIT_ROUTE, RESOURCE_POST_UPDATE_ROUTE, STORAGE_PERMISSION_ROUTE, USER_PROFILE_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
 import { currencyNames } from '../services/currency_names';
+import { useRelativeTimeTick } from '../utils/relative_time_clock';
 
 const STAR = '#FACC15';
 
@@ -533,6 +534,7 @@ function Avatar({ url, name, size }: { url: string; name: string; size: number }
 }
 
 function ReviewCard({ review, l10n }: { review: QVResourceReview; l10n: AppLocalizations | null }): React.JSX.Element {
+  useRelativeTimeTick();
   const { colors } = useTheme<AppThemeData>();
   return (
     <View style={[styles.reviewCard, { backgroundColor: colors.surfaceVariant }]} testID={`review-${review.reviewId}`}>
@@ -632,6 +634,7 @@ const Reviews = observer(function Reviews({ state, l10n }: { state: ResourceDeta
 });
 
 function VersionRow({ version, first, state, l10n }: { version: JsonMap; first: boolean; state: ResourceDetailPageState; l10n: AppLocalizations | null }): React.JSX.Element {
+  useRelativeTimeTick();
   const { colors } = useTheme<AppThemeData>();
   const label = version['versionString'] === undefined || version['versionString'] === null ? '' : String(version['versionString']);
   const date = typeof version['releaseDate'] === 'number' ? version['releaseDate'] : Number(version['releaseDate'] ?? 0);

@@ -94,3 +94,48 @@ describe('QVCookieJar clearing what a host is sent', () => {
     expect((await reopened.allCookies()).length).toBe(rows.filter(([, , stays]) => stays).length);
   });
 });
+
+describe('QVCookieJar over a file that cannot be read at the start', () => {
+  const FORUM = 'https://forum.example.com/quorvantix.php';
+
+  /** A jar holding the forum's session on disk, opened again while that file's reads fail. */
+  async function reopenedWhileUnreadable(failures: number): Promise<{ fs: MemoryFileSystem; jar: QVCookieJar; heal: () => void }> {
+    const fs = new MemoryFileSystem();
+    const first = await QVCookieJar.persistent(fs, '/cookies');
+    await first.storeFromReply(FORUM, ['xf_session=alice; Path=/', 'xf_user=alice-remember; Path=/; Max-Age=86400']);
+    await first.flush();
+    const readText = fs.readText.bind(fs);
+    let left = failures;
+    fs.readText = async (path: string) => {
+      if (path.includes('forum.example.com') && left-- > 0) throw new Error('I/O error');
+      return readText(path);
+    };
+    return { fs, jar: await QVCookieJar.persistent(fs, '/cookies'), heal: () => (left = 0) };
+  }
+
+  const keys = async (jar: QVCookieJar) => (await jar.cookiesFor(FORUM)).map((c) => c.key).sort();
+
+  test('a new cookie for that domain joins the stored ones instead of writing over them', async () => {
+    const { fs, jar } = await reopenedWhileUnreadable(1);
+    await jar.storeFromReply(FORUM, ['xf_csrf=abc; Path=/']);
+    await jar.flush();
+    expect(await keys(jar)).toEqual(['xf_csrf', 'xf_session', 'xf_user']);
+    expect(await keys(await QVCookieJar.persistent(fs, '/cookies'))).toEqual(['xf_csrf', 'xf_session', 'xf_user']);
+  });
+
+  test('while it cannot be read nothing is written over it', async () => {
+    const { fs, jar, heal } = await reopenedWhileUnreadable(5);
+    await jar.storeFromReply(FORUM, ['xf_csrf=abc; Path=/']);
+    await jar.flush();
+    heal();
+    const later = await QVCookieJar.persistent(fs, '/cookies');
+    expect(await keys(later)).toEqual(['xf_session', 'xf_user']);
+  });
+
+  test('a sign-out clears it all the same: the next start is sent none of its cookies', async () => {
+    const { fs, jar } = await reopenedWhileUnreadable(1);
+    await jar.deleteSentToHost('forum.example.com');
+    await jar.flush();
+    expect(await keys(await QVCookieJar.persistent(fs, '/cookies'))).toEqual([]);
+  });
+});

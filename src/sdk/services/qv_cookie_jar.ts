@@ -43,6 +43,11 @@ export class QVCookieJar {
   private readonly headers = new Map<string, { value: string; until: number }>();
   /** Moves on at the start and end of every change, so a header read across one is not kept. */
   private generation = 0;
+  /**
+   * Domains whose file could not be read at the start: their cookies are read
+   * again, and joined, before the file is written over (or removed by a clearing).
+   */
+  private readonly unread = new Set<string>();
 
   private constructor(
     private readonly fs: FileSystem | null,
@@ -53,31 +58,53 @@ export class QVCookieJar {
     return new QVCookieJar(null, null);
   }
 
-  /** Opens the jar over `folder`, reading what is stored; a host whose file cannot be read loses its cookies. */
+  /**
+   * Opens the jar over `folder`, reading what is stored; a host whose file is
+   * corrupt loses its cookies, one whose file cannot be read now keeps it for later.
+   */
   static async persistent(fs: FileSystem, folder: string): Promise<QVCookieJar> {
     const jar = new QVCookieJar(fs, folder);
     await fs.createDirectory(folder);
-    const now = Date.now();
     for (const name of await fs.list(folder)) {
       if (!name.endsWith('.json')) continue;
-      const path = joinPath(folder, name);
-      try {
-        const list = JSON.parse(await fs.readText(path)) as unknown;
-        if (!Array.isArray(list)) throw new Error('not a list');
-        for (const item of list) {
-          const c = Cookie.fromJSON(item);
-          if (!c) throw new Error('bad cookie');
-          const exp = c.expiryTime();
-          if (exp !== undefined && exp <= now) continue;
-          await jar.store.putCookie(c);
-        }
-      } catch {
-        await fs.delete(path).catch(() => undefined);
-        const domain = decodeURIComponent(name.slice(0, -'.json'.length));
-        await jar.store.removeCookies(domain, null as unknown as string).catch(() => undefined);
-      }
+      const domain = decodeURIComponent(name.slice(0, -'.json'.length));
+      if (!(await jar.readDomainFile(domain))) jar.unread.add(domain);
     }
     return jar;
+  }
+
+  /** Puts a domain file's cookies into the jar, under the ones it holds; false when the file cannot be read. */
+  private async readDomainFile(domain: string): Promise<boolean> {
+    const fs = this.fs!;
+    const path = joinPath(this.folder!, fileNameOf(domain));
+    let text: string;
+    try {
+      text = await fs.readText(path);
+    } catch {
+      return false;
+    }
+    const now = Date.now();
+    const cookies: Cookie[] = [];
+    try {
+      const list = JSON.parse(text) as unknown;
+      if (!Array.isArray(list)) throw new Error('not a list');
+      for (const item of list) {
+        const c = Cookie.fromJSON(item);
+        if (!c) throw new Error('bad cookie');
+        const exp = c.expiryTime();
+        if (exp !== undefined && exp <= now) continue;
+        cookies.push(c);
+      }
+    } catch {
+      await fs.delete(path).catch(() => undefined);
+      await this.store.removeCookies(domain, null as unknown as string).catch(() => undefined);
+      return true;
+    }
+    for (const c of cookies) {
+      const held = await this.store.findCookie(c.domain ?? domain, c.path ?? '/', c.key).catch(() => null);
+      if (!held) await this.store.putCookie(c);
+    }
+    return true;
   }
 
   get isPersistent(): boolean {
@@ -172,6 +199,12 @@ export class QVCookieJar {
         await this.store.removeCookie(domain, c.path ?? '/', c.key);
         touched.add(domain);
       }
+      // A file not read yet holds cookies this host is sent too: it goes with them.
+      for (const domain of [...this.unread]) {
+        if (domain !== name && domainMatch(name, domain) !== true) continue;
+        this.unread.delete(domain);
+        touched.add(domain);
+      }
     });
     await this.persist(touched);
   }
@@ -213,6 +246,11 @@ export class QVCookieJar {
       // One write chain per domain, so an older snapshot never lands after a newer one.
       const prev = this.writes.get(domain) ?? Promise.resolve();
       const job = prev.then(async () => {
+        // Never written over before it is read: while it cannot be, it stays as it is.
+        if (this.unread.has(domain)) {
+          if (!(await this.readDomainFile(domain))) return;
+          this.unread.delete(domain);
+        }
         const all = await this.store.getAllCookies();
         const mine = all.filter((c) => c.domain === domain);
         const path = joinPath(folder, fileNameOf(domain));

@@ -111,6 +111,11 @@ export class CacheContext {
   }
 
   private async save(list: HistoryList): Promise<void> {
+    if (!list.isLoaded) {
+      // The stored terms were never read: writing this list would drop them.
+      AppLogger.debug('Search history not saved: the stored history could not be read');
+      return;
+    }
     try {
       await keyValueStore().setStringList(list.key, list.terms);
     } catch (e) {

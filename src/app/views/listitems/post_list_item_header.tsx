@@ -19,6 +19,7 @@ import { translucent } from '../widgets/media_style';
 import { UserAvatar } from '../widgets/user_avatar';
 import type { PostActionsHandler } from './post_actions';
 import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
+import { useRelativeTimeTick } from '../../utils/relative_time_clock';
 
 export interface PostMenuEntry {
   value: 'edit' | 'delete' | 'report';
@@ -56,6 +57,7 @@ const headerStyles = themedStyles(({ colors }) => ({
 }));
 
 export function PostListItemHeader(props: PostListItemHeaderProps): React.JSX.Element {
+  useRelativeTimeTick();
   const { post, siteContext } = props;
   const theme = useTheme<AppThemeData>();
   const { colors } = theme;

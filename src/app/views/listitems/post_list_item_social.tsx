@@ -16,6 +16,7 @@ import { AppText } from '../widgets/app_text';
 import { translucent } from '../widgets/media_style';
 import { UserAvatar } from '../widgets/user_avatar';
 import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
+import { useRelativeTimeTick } from '../../utils/relative_time_clock';
 
 /** A view centred in a tap target of at least 48 × 48, announced as a button. */
 export function accessibleIconButton(
@@ -177,6 +178,7 @@ export function PostListItemSocial(props: PostListItemSocialProps): React.JSX.El
 type Entry = QVLike | QVThanks;
 
 function ReactionSheet({ kind, entries, siteContext, onClose }: { kind: 'likes' | 'thanks'; entries: readonly Entry[]; siteContext: SiteContext; onClose(): void }): React.JSX.Element {
+  useRelativeTimeTick();
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const { height } = useWindowDimensions();

@@ -12,6 +12,7 @@ import { formatRelativeTime } from '../../utils/date_format';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import { UserAvatar } from '../widgets/user_avatar';
+import { useRelativeTimeTick } from '../../utils/relative_time_clock';
 
 export interface TopicListItemProps {
   topic: QVTopic;
@@ -59,6 +60,7 @@ export function excerptText(shortContent: string): string {
 }
 
 export function TopicListItem({ topic, onTap, leadingIcon, onMarkRead }: TopicListItemProps): React.JSX.Element {
+  useRelativeTimeTick();
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const muted = colors.onSurfaceVariant ?? colors.onSurface;
@@ -86,7 +88,7 @@ export function TopicListItem({ topic, onTap, leadingIcon, onMarkRead }: TopicLi
                 {topic.authorName === '' ? (l10n?.unknownMember ?? 'Unknown') : topic.authorName}
               </AppText>
               {time !== '' ? (
-                <AppText numberOfLines={1} style={{ fontSize: 12, color: muted }}>
+                <AppText numberOfLines={1} style={{ fontSize: 12, color: muted }} testID="topic-row-time">
                   {time}
                 </AppText>
               ) : null}

@@ -1,7 +1,7 @@
 // The client's notification switches: the master switch and, while it is on,
 // one switch per kind of alert in four sections.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import { NotificationSettingsState } from '../../controllers/notification_settings_state';
@@ -10,6 +10,7 @@ import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_local
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
+import { AppSnackBar } from '../widgets/app_snack_bar';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { SettingSwitchCard } from './setting_switch_card';
 import { SettingsLoading } from './settings_load_states';
@@ -59,7 +60,9 @@ const SECTIONS: ReadonlyArray<{ title: Text; icon: string; kinds: ReadonlyArray<
 export const NotificationSettingsPage = observer(function NotificationSettingsPage(): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
-  const [state] = useState(() => new NotificationSettingsState());
+  const l10nNow = useRef(l10n);
+  l10nNow.current = l10n;
+  const [state] = useState(() => new NotificationSettingsState({ notKept: (text) => AppSnackBar.showWarning(text), texts: () => l10nNow.current }));
   useEffect(() => {
     void state.load();
     return () => state.dispose();

@@ -29,6 +29,7 @@ import { useBoundedListCell } from './bounded_list_cell';
 import { SignatureTile } from './signature_tile';
 import { UserAvatar } from './user_avatar';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, POST_PAGE_ROUTE } from '../../core/navigation/routes';
+import { useRelativeTimeTick } from '../../utils/relative_time_clock';
 
 export function faded(color: string, opacity: number): string {
   const argb = parseHexColor(color);
@@ -397,6 +398,7 @@ export interface ReplyPostRowProps {
 }
 
 export const ReplyPostRow = React.memo(function ReplyPostRow({ post, fallbackName, onPress, l10n }: ReplyPostRowProps) {
+  useRelativeTimeTick();
   const { colors } = useTheme<AppThemeData>();
   const name = post.authorName !== '' ? post.authorName : fallbackName;
   const time = post.postTime.millis !== 0 ? formatRelativeTime(post.postTime) : '';

@@ -19,6 +19,11 @@ const alertFields = [
   opt('fromUsername', t.text),
   /** Such as a like or a mention. */
   opt('action', t.text),
+  /**
+   * The site sent no time: `timestamp` is then the phone's clock at the fetch,
+   * which neither identifies the alert nor tells when it happened.
+   */
+  opt('timestampFilledIn', t.flag, false),
 ] as const;
 export type QVAlertArgs = RecordArgs<typeof alertFields>;
 export interface QVAlert extends RecordFields<typeof alertFields> {}

@@ -38,12 +38,13 @@ function spec(name: string, failure: string, params: OperationSpec['params']): O
 }
 
 function alertOf(e: JsonMap): QVAlert {
+  const siteTime = textForm(e, 'timestamp');
   return new QVAlert({
     userId: textForm(e, 'fromUserId', ''),
     username: textForm(e, 'fromUsername', ''),
     iconUrl: textForm(e, 'fromUserIconUrl', ''),
     message: textForm(e, 'message', ''),
-    timestamp: textForm(e, 'timestamp') ?? String(Date.now()),
+    timestamp: siteTime ?? String(Date.now()),
     contentType: textForm(e, 'type', ''),
     contentId: textForm(e, 'contentId', ''),
     topicId: textForm(e, 'topicId'),
@@ -53,6 +54,7 @@ function alertOf(e: JsonMap): QVAlert {
     actionUrl: textForm(e, 'actionUrl'),
     fromUsername: textForm(e, 'fromUsername'),
     action: textForm(e, 'action'),
+    timestampFilledIn: siteTime === null,
   });
 }
 

@@ -12,6 +12,7 @@ import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { translucent } from '../../../widgets/media_style';
 import { UserAvatar } from '../../../widgets/user_avatar';
+import { useRelativeTimeTick } from '../../../../utils/relative_time_clock';
 
 function Figure({ icon, text, color }: { icon: string; text?: string; color: string }): React.JSX.Element {
   return (
@@ -23,6 +24,7 @@ function Figure({ icon, text, color }: { icon: string; text?: string; color: str
 }
 
 function ConversationListItemView({ conversation, onTap }: { conversation: QVConversationSummary; onTap(conversation: QVConversationSummary): void }): React.JSX.Element {
+  useRelativeTimeTick();
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const unread = conversation.newPost === true;

@@ -27,6 +27,7 @@ import { PostListItemAttachment } from '../../../widgets/post_list_item_attachme
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { ConversationLikesSheet } from './conversation_likes_sheet';
 import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../../../core/navigation/routes';
+import { useRelativeTimeTick } from '../../../../utils/relative_time_clock';
 
 
 /** A message time: an ISO date, or whole seconds (milliseconds above 9999999999); null for anything else. */
@@ -84,6 +85,7 @@ export function openProfile(userName: string, userId?: string | null, avatarUrl?
 }
 
 function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
+  useRelativeTimeTick();
   const { siteContext, message } = props;
   const theme = useTheme<AppThemeData>();
   const { colors } = theme;

@@ -27,6 +27,7 @@ import { useBBStylesheet } from '../../../widgets/bbcode/bbcode_text';
 import { _renderContent } from '../../../widgets/bbcode/post_content_body';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { REPLY_TRADITIONAL_PM_ROUTE, TRADITIONAL_PM_ROUTE, USER_PROFILE_ROUTE } from '../../../../core/navigation/routes';
+import { useRelativeTimeTick } from '../../../../utils/relative_time_clock';
 
 /** What the page closes with: true after a delete, "unread" after marking the message unread. */
 export type TraditionalPMPageResult = true | 'unread';
@@ -38,6 +39,7 @@ export interface TraditionalPMPageArgs {
 }
 
 const Body = observer(function Body({ state }: { state: TraditionalPMPageState }) {
+  useRelativeTimeTick();
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const message = state.message!;
