@@ -765,4 +765,8 @@ export const germanTexts: LanguageTexts = {
   bbcodeFormatSupported: 'BBCode-Format wird unterstützt',
   externalDownloadUrl: 'Externer Download-Link',
   resourceUpdated: 'Ressource aktualisiert',
+  signedOutInAnotherWindow: 'Du wurdest in einem anderen Fenster abgemeldet.',
+  memberSignedInInAnotherWindow: (name) => `${name} hat sich in einem anderen Fenster angemeldet.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Deine Änderung wurde nicht gesendet.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Dein Text wurde nicht gesendet und ist noch hier.`,
 };

@@ -778,4 +778,8 @@ export const spanishTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Se admite el formato BBCode',
   externalDownloadUrl: 'URL de descarga externa',
   resourceUpdated: 'Recurso actualizado',
+  signedOutInAnotherWindow: 'Se cerró tu sesión en otra ventana.',
+  memberSignedInInAnotherWindow: (name) => `${name} inició sesión en otra ventana.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Tu cambio no se envió.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Tu texto no se envió y sigue aquí.`,
 };

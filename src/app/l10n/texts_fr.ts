@@ -755,4 +755,8 @@ export const frenchTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Le format BBCode est pris en charge',
   externalDownloadUrl: 'URL de téléchargement externe',
   resourceUpdated: 'Ressource mise à jour',
+  signedOutInAnotherWindow: 'Vous avez été déconnecté dans une autre fenêtre.',
+  memberSignedInInAnotherWindow: (name) => `${name} s’est connecté dans une autre fenêtre.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Votre modification n’a pas été envoyée.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Votre texte n’a pas été envoyé et reste ici.`,
 };

@@ -771,4 +771,8 @@ export const italianTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Formato BBCode supportato',
   externalDownloadUrl: 'URL di download esterno',
   resourceUpdated: 'Risorsa aggiornata',
+  signedOutInAnotherWindow: 'Sei stato disconnesso in un’altra finestra.',
+  memberSignedInInAnotherWindow: (name) => `${name} ha effettuato l’accesso in un’altra finestra.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} La tua modifica non è stata inviata.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Il tuo testo non è stato inviato ed è ancora qui.`,
 };

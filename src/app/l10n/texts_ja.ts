@@ -782,4 +782,8 @@ export const japaneseTexts: LanguageTexts = {
   bbcodeFormatSupported: 'BBCode 形式に対応',
   externalDownloadUrl: '外部ダウンロード URL',
   resourceUpdated: 'リソースを更新しました',
+  signedOutInAnotherWindow: '別のウィンドウでログアウトしました。',
+  memberSignedInInAnotherWindow: (name) => `${name} が別のウィンドウでログインしました。`,
+  changeNotSentAfterAnotherWindow: (what) => `${what}操作は送信されませんでした。`,
+  textNotSentAfterAnotherWindow: (what) => `${what}本文は送信されず、ここに残っています。`,
 };

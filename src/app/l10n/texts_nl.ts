@@ -768,4 +768,8 @@ export const dutchTexts: LanguageTexts = {
   bbcodeFormatSupported: 'BBCode-opmaak wordt ondersteund',
   externalDownloadUrl: 'Externe downloadlink',
   resourceUpdated: 'Bron bijgewerkt',
+  signedOutInAnotherWindow: 'Je bent in een ander venster afgemeld.',
+  memberSignedInInAnotherWindow: (name) => `${name} heeft zich in een ander venster aangemeld.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Je wijziging is niet verzonden.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Je tekst is niet verzonden en staat er nog.`,
 };

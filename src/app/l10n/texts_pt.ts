@@ -774,4 +774,8 @@ export const portugueseTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Formato BBCode suportado',
   externalDownloadUrl: 'URL de download externo',
   resourceUpdated: 'Recurso atualizado',
+  signedOutInAnotherWindow: 'Você saiu da conta em outra janela.',
+  memberSignedInInAnotherWindow: (name) => `${name} entrou em outra janela.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Sua alteração não foi enviada.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Seu texto não foi enviado e continua aqui.`,
 };

@@ -780,4 +780,8 @@ export const russianTexts: LanguageTexts = {
   bbcodeFormatSupported: 'Поддерживается формат BBCode',
   externalDownloadUrl: 'Внешняя ссылка для скачивания',
   resourceUpdated: 'Ресурс обновлён',
+  signedOutInAnotherWindow: 'Вы вышли из аккаунта в другом окне.',
+  memberSignedInInAnotherWindow: (name) => `В другом окне выполнен вход: ${name}.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Изменение не отправлено.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Текст не отправлен и остался здесь.`,
 };

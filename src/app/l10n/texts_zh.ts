@@ -1218,4 +1218,8 @@ export const chineseTexts: LanguageTexts = {
   failedToSendForward: (errorText) => `转发消息失败: ${errorText}`,
   invalidPasswordPleaseTryAgain: '密码错误，请重试。',
   failedToLoginToForum: (errorText) => `登录论坛失败: ${errorText}`,
+  signedOutInAnotherWindow: '你已在另一个窗口中退出登录。',
+  memberSignedInInAnotherWindow: (name) => `${name} 已在另一个窗口中登录。`,
+  changeNotSentAfterAnotherWindow: (what) => `${what}你的操作未发送。`,
+  textNotSentAfterAnotherWindow: (what) => `${what}你的内容未发送，仍保留在这里。`,
 };
