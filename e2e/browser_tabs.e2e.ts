@@ -136,6 +136,8 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
     const quillRow = a.getByText(QUILL_TITLE);
     assert.equal(await quillRow.count(), 0, "alice's list has no conversation of quill's");
     await t.shot(a, `alice's messages ${lang}`);
+    await a.goBack();
+    await a.getByTestId('private-message-page').waitFor({ state: 'detached', timeout: 10_000 });
     await a.getByTestId('destination-0').click();
     await reachNextPage(a);
     await openTopic(a, topic.id);
@@ -161,7 +163,7 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
     await a.getByTestId('discard-draft-dialog').waitFor();
     await a.getByTestId('discard-draft-dialog-confirm').click();
     await a.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 10_000 });
-    await a.getByTestId('app-bar-back').click().catch(() => a.goBack());
+    await a.goBack();
     await reachNextPage(a);
     await openProfileTab(a);
     await memberShown(a, 'quill');

@@ -210,15 +210,15 @@ export class SettingsContext {
 
   /**
    * Writes the settings changed here since they were last read or written
-   * (every key before any load). Never throws; a failure leaves the later keys
-   * as they were.
+   * (every key before any load), and `chosen`, which the member just set.
+   * Never throws; a failure leaves the later keys as they were.
    */
-  async saveToDevice(): Promise<void> {
+  async saveToDevice(chosen?: string): Promise<void> {
     try {
       const store = keyValueStore();
       const forms = this.storedForms();
       const write = async (key: string, put: () => Promise<void>) => {
-        if (this.loaded && this.synced.get(key) === forms[key]) return;
+        if (this.loaded && key !== chosen && this.synced.get(key) === forms[key]) return;
         await put();
         this.synced.set(key, forms[key]);
       };
@@ -267,21 +267,21 @@ export class SettingsContext {
   async setThemeMode(mode: ThemeMode): Promise<void> {
     if (!Object.values(ThemeMode).includes(mode)) return;
     this.applyThemeMode(mode);
-    await this.saveToDevice();
+    await this.saveToDevice(SettingsKeys.themeMode);
   }
 
   /** Applies and saves the language; null follows the device. */
   async setLocale(locale: AppLocale | null): Promise<void> {
     const code = locale === null ? '' : canonicalLanguageCode(locale);
     this.applyLocale(code === '' ? null : { languageCode: code });
-    await this.saveToDevice();
+    await this.saveToDevice(SettingsKeys.locale);
   }
 
   /** Applies and saves the text scale (0.7 to 1.5; other values are ignored). */
   async setFontSizeScale(scale: number): Promise<void> {
     if (!Number.isFinite(scale) || !inRange(scale, 0.7, 1.5)) return;
     this.applyFontSizeScale(scale);
-    await this.saveToDevice();
+    await this.saveToDevice(SettingsKeys.fontSizeScale);
   }
 
   /** Applies and saves a new seed colour. */
@@ -289,7 +289,7 @@ export class SettingsContext {
     trace(`[DEBUG] setSeedColor: entering with color RGB=${rgbText(color)}`);
     this.applySeedColor(color);
     trace(`[DEBUG] setSeedColor: seedColor.value set to ${this.seedColor}, version=${this.seedColorVersion}`);
-    await this.saveToDevice();
+    await this.saveToDevice(SettingsKeys.seedColor);
     trace('[DEBUG] setSeedColor: saved to device');
   }
 }
