@@ -87,17 +87,29 @@ async function aliceInTwoTabs(t: TestContext, lang: Lang, missEvents = false): P
   return [a, b];
 }
 
+/** From the profile tab to the messages list, its first rows drawn. */
+async function openMessages(page: Page): Promise<void> {
+  await openProfileTab(page);
+  await page.getByTestId('profile-messages').click();
+  await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
+  await page.locator('[data-testid^="conversation-row-"]').first().waitFor({ timeout: 15_000 });
+}
+
 const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
   name: `browser tabs: a sign-out in one tab is followed by the other, which never signs alice in again${missEvents ? ' (storage event missed)' : ''} (${lang})`,
   timeoutMs: 150_000,
   async run(t) {
     const [a, b] = await aliceInTwoTabs(t, lang, missEvents);
+    if (!missEvents) await openMessages(a);
     const loginsBefore = t.forum.log.forMethod('login').length;
     await signOut(b);
     const after = t.forum.log.entries.length;
     if (!missEvents) {
-      // Told at once, and a guest at once.
+      // Told at once; alice's conversations go from the open list, and the tab is a guest's.
       await a.getByText(TEXTS[lang].signedOut).first().waitFor({ timeout: 5_000 });
+      await a.locator('[data-testid^="conversation-row-"]').first().waitFor({ state: 'detached', timeout: 5_000 });
+      await t.shot(a, `the open messages list follows the sign-out ${lang}`);
+      await a.goBack();
       await a.getByTestId('profile-tab-guest').waitFor({ timeout: 5_000 });
       await t.shot(a, `tab a follows the sign-out ${lang}`);
     } else {
@@ -115,14 +127,6 @@ const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
     assert.deepEqual(t.pageErrors, []);
   },
 });
-
-/** From the profile tab to the messages list, its first rows drawn. */
-async function openMessages(page: Page): Promise<void> {
-  await openProfileTab(page);
-  await page.getByTestId('profile-messages').click();
-  await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
-  await page.locator('[data-testid^="conversation-row-"]').first().waitFor({ timeout: 15_000 });
-}
 
 const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
   name: `browser tabs: quill signing in in one tab never gets alice's typed reply, and the other tab follows with quill's messages${missEvents ? ' (storage event missed)' : ''} (${lang})`,
@@ -153,7 +157,10 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
     if (!missEvents) await a.getByText(TEXTS[lang].quillIn).first().waitFor({ timeout: 10_000 });
 
     await a.getByTestId('compose-submit').click();
-    await a.getByText(missEvents ? TEXTS[lang].changeNotSent : TEXTS[lang].textKept).first().waitFor({ timeout: 15_000 });
+    // Followed already (the event, or a call of the tab's since), the page keeps the text; caught at the
+    // send itself, the change is held back. Either way nothing goes under quill's name.
+    const told = missEvents ? a.getByText(TEXTS[lang].changeNotSent).or(a.getByText(TEXTS[lang].textKept)) : a.getByText(TEXTS[lang].textKept);
+    await told.first().waitFor({ timeout: 15_000 });
     assert.equal(await a.getByTestId('compose-content').inputValue(), typed, 'the text stays on the page');
     await t.shot(a, `reply not sent as quill ${lang}`);
     assert.equal(t.forum.log.forMethod('replyPost').length, 0, 'nothing posted');
