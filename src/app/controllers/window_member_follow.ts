@@ -32,8 +32,13 @@ function memberIdOf(context: SiteContext): string | null {
  * follows before the call goes out. A read then goes as the member now shown;
  * a change made under the member shown before is not sent.
  */
-export async function guardAgainstOtherWindows(context: SiteContext, _method: string, change: boolean): Promise<void> {
+export function guardAgainstOtherWindows(context: SiteContext, _method: string, change: boolean): Promise<void> | void {
+  // One window (the phone): the call goes as it always did, without waiting.
   if (!windowMember.shared) return;
+  return followBeforeCall(context, change);
+}
+
+async function followBeforeCall(context: SiteContext, change: boolean): Promise<void> {
   if ((await windowMember.changedElsewhere(context.site.pluginUrl)) === null) return;
   const before = memberIdOf(context);
   const followed = await follow(context, change);

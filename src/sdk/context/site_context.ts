@@ -23,7 +23,7 @@ export type ReloginHandler = (context: SiteContext) => Promise<boolean>;
  * Runs before a call is sent (the sign-in calls excepted); throws to keep it
  * from being sent. `change` tells a call that changes the site.
  */
-export type CallGuard = (context: SiteContext, method: string, change: boolean) => Promise<void>;
+export type CallGuard = (context: SiteContext, method: string, change: boolean) => Promise<void> | void;
 
 /** The part of the key-value store the saved context needs. */
 export interface SiteContextKeyValueStore {

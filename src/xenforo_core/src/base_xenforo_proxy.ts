@@ -145,7 +145,8 @@ export abstract class BaseXenForoProxy {
     const ctx = this.siteContext;
     const change = changesSite(method);
     // The sign-in calls are how the guard learns who is signed in; every other call may be held back.
-    if (ctx.callGuard && !EXEMPT_METHODS.has(method)) await ctx.callGuard(ctx, method, change);
+    const held = EXEMPT_METHODS.has(method) ? undefined : ctx.callGuard?.(ctx, method, change);
+    if (held) await held;
 
     const call: QVCallObject = { method, params };
     trace('🔍 [BASE_PROXY] Calling _client.quorvantixApi...');
