@@ -184,6 +184,25 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
   },
 });
 
+const pointsPageCloses = (lang: Lang): E2eCase => ({
+  name: `browser tabs: alice's points page open in one tab closes when quill signs in in the other (${lang})`,
+  timeoutMs: 120_000,
+  async run(t) {
+    const [a, b] = await aliceInTwoTabs(t, lang);
+    await a.getByTestId('profile-points').click({ timeout: 15_000 });
+    await a.getByTestId('bill-header').waitFor({ timeout: 15_000 });
+    await t.shot(a, `alice's points ${lang}`);
+    await signOut(b);
+    await signInFromTab(b, 'quill', 'quill-pass');
+    await memberShown(b, 'quill');
+    await a.getByTestId('points-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await memberShown(a, 'quill');
+    await a.getByText(TEXTS[lang].quillIn).first().waitFor({ timeout: 5_000 });
+    await t.shot(a, `tab a shows quill ${lang}`);
+    assert.deepEqual(t.pageErrors, []);
+  },
+});
+
 async function stored(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(`kv:${k}`), key);
   return raw === null ? null : JSON.parse(raw).v;
@@ -241,6 +260,8 @@ export const cases: E2eCase[] = [
   quillSignsIn('en', false),
   quillSignsIn('zh', false),
   quillSignsIn('en', true),
+  pointsPageCloses('en'),
+  pointsPageCloses('zh'),
   settingsInTwoTabs('en'),
   settingsInTwoTabs('zh'),
 ];

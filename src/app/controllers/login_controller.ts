@@ -304,8 +304,8 @@ export class LoginController extends ControllerBase {
       // 8. Signed in.
       context.loginDataOutput = result;
       context.lastSuccessfulLoginMethod = 'password';
-      await publishMember(context);
       await saveSiteContext(context);
+      await publishMember(context);
       if (stale()) return await this.dropStaleSignIn(context);
       let site: Site | null = null;
       try {
@@ -531,8 +531,8 @@ export class LoginController extends ControllerBase {
             context.loginDataOutput = login;
             context.lastSuccessfulLoginMethod = 'passkey';
             if (login.user.username.trim() !== '') context.username = login.user.username;
-            await publishMember(context);
             await saveSiteContext(context);
+            await publishMember(context);
             await this._recordVisitForPasskeyLogin(context, login.user.username);
             context.updateLoginState();
             try {
@@ -647,9 +647,10 @@ export class LoginController extends ControllerBase {
 
       context.loginDataOutput = result;
       context.lastSuccessfulLoginMethod = 'password';
-      // The session is the new member's from now on, in every window: they follow at once.
-      await publishMember(context);
       await saveSiteContext(context);
+      // The session is the new member's from now on, in every window: they follow at once (with the
+      // rights just saved).
+      await publishMember(context);
       await this._recordVisitWithCredentials(username, password, context);
       if (stale()) {
         await this.dropStaleSignIn(context);

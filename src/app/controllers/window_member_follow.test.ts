@@ -15,6 +15,7 @@ import * as navigation from '../core/navigation/navigation';
 import { registry } from '../core/state';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { saveSiteContext } from '../services/site_context_storage';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { MEMBER_MARK_PREFIX, useOtherWindowsForTesting, windowMember } from '../services/window_member';
 import { until } from '../testing/until';
@@ -74,15 +75,23 @@ async function otherWindow(context: SiteContext, name: 'quill' | null): Promise<
     const login = await proxy.login(name, `${name}-pass`);
     expect(login.result).toBe(true);
     id = login.user!.id;
+    other.loginDataOutput = login;
+    otherRights = { canUploadAttachment: login.canUploadAttachment, maxAttachmentSize: login.maxAttachmentSize };
   }
+  // Saved before the mark, as a sign-in does.
+  await saveSiteContext(other);
   await h.store.setString(MEMBER_MARK_PREFIX + context.site.pluginUrl, JSON.stringify({ memberId: id, name, at: `mark-${Math.random()}` }));
   h.forum.log.clear();
 }
+
+let otherRights: Record<string, unknown> = {};
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 
 const expectFollowed = (context: SiteContext, name: 'quill' | null) => {
   expect(controller.member?.username ?? null).toBe(name);
+  // With the rights the other window's sign-in gave.
+  if (name !== null) expect(context.loginDataOutput).toMatchObject(otherRights);
   expect(context.password).toBeNull();
   // What alice wrote is nobody's now.
   expect(composeDrafts.take('reply:1', draftOwnerOf(context))).toBeNull();

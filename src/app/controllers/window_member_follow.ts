@@ -6,8 +6,18 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { QVMemberChangedElsewhere } from '../../sdk/network/qv_exception';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { otherWindowText } from '../core/errors/friendly_error';
+import { closeRoutesNamed } from '../core/navigation/navigation';
+import { ALERTS_ROUTE, BOOKMARKS_ROUTE, CATEGORY_SETTINGS_ROUTE, CONVERSATION_ROUTE, POINTS_ROUTE, TRADITIONAL_PM_ROUTE } from '../core/navigation/routes';
 import { windowMember } from '../services/window_member';
 import { LoginController, type WindowFollowed } from './login_controller';
+
+/**
+ * Pages of one member's own (their alerts, points, bookmarks, a conversation,
+ * their account settings): they close when another member, or none, is
+ * signed in from another window. Lists that follow the member (the messages)
+ * and composers (their text stays, and is never sent under another) stay.
+ */
+const MEMBER_PAGES: ReadonlySet<string> = new Set([ALERTS_ROUTE, POINTS_ROUTE, BOOKMARKS_ROUTE, CONVERSATION_ROUTE, TRADITIONAL_PM_ROUTE, CATEGORY_SETTINGS_ROUTE]);
 
 /** The runs already told to the member: callers sharing one run tell it once. */
 const told = new WeakSet<Promise<WindowFollowed>>();
@@ -18,6 +28,7 @@ async function follow(context: SiteContext, quiet = false): Promise<WindowFollow
   const followed = await run;
   if (followed.changed && !told.has(run)) {
     told.add(run);
+    closeRoutesNamed(MEMBER_PAGES);
     if (!quiet) AppSnackBar.showInfo(otherWindowText(followed.member));
   }
   return followed;
