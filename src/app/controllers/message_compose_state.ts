@@ -5,6 +5,7 @@
 // through the callbacks it passes in.
 import { friendlyErrorMessage, otherWindowText } from '../core/errors/friendly_error';
 import { windowMember } from '../services/window_member';
+import { catchUpWithOtherWindows } from './window_member_follow';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type React from 'react';
 import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
@@ -400,9 +401,13 @@ export class MessageComposeState {
       if (!ask || !(await ask.call(this.questions)) || !this.shown || this.isSubmitting) return;
       for (const key of running) if (this.uploading.has(key)) this.leftOut.add(key);
     }
-    if (this.signedInElsewhere()) return;
     runInAction(() => (this.isSubmitting = true));
     this.sendRunning = true;
+    if (await this.signedInElsewhere()) {
+      if (this.shown) runInAction(() => (this.isSubmitting = false));
+      this.sendRunning = false;
+      return;
+    }
     // Whoever is signed in when it failed, the draft is the writer's.
     const writer = draftOwnerOf(currentSiteContext());
     const named = this.uploadedRows();
@@ -441,8 +446,9 @@ export class MessageComposeState {
    * opened (the browser's tabs share one session): the text stays on the
    * page, is not sent under the member now signed in, and the member is told.
    */
-  private signedInElsewhere(): boolean {
+  private async signedInElsewhere(): Promise<boolean> {
     if (!windowMember.shared || this.openedBy === null) return false;
+    await catchUpWithOtherWindows(currentSiteContext());
     const context = currentSiteContext();
     if (draftOwnerOf(context) === this.openedBy) return false;
     const l = this.l10n;

@@ -57,6 +57,17 @@ async function followBeforeCall(context: SiteContext, change: boolean): Promise<
 }
 
 /**
+ * Follows another window's sign-in or sign-out now, when one happened, without
+ * a word (the caller tells it); before a page decides under whose name it acts.
+ */
+export async function catchUpWithOtherWindows(context: SiteContext | null): Promise<void> {
+  const pluginUrl = context?.site?.pluginUrl ?? '';
+  if (context === null || pluginUrl === '' || !windowMember.shared) return;
+  if ((await windowMember.changedElsewhere(pluginUrl)) === null) return;
+  await follow(context, true);
+}
+
+/**
  * Before a silent sign-in with what this window held: when another window
  * signed out or in meanwhile, this one follows instead. True when the
  * sign-in must not run (the forum holds another member, or none).
