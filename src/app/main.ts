@@ -118,6 +118,7 @@ export async function main(): Promise<void> {
 
     AppLogger.info('Loading app settings...');
     await SettingsContext.instance.loadFromDevice();
+    SettingsContext.instance.followOtherWindows();
     AppLogger.info('App settings loaded successfully');
 
     AppLogger.info('Initializing download history...');

@@ -184,3 +184,69 @@ test('seed colour text form and rejects', () => {
   expect(() => parseSeedColorText('-ff')).toThrow();
   expect(() => parseSeedColorText('')).toThrow();
 });
+
+describe('a save writes only what changed here', () => {
+  /** Two windows over one store, each with its own settings read at its start. */
+  async function twoWindows(): Promise<[SettingsContext, SettingsContext]> {
+    const a = new SettingsContext();
+    const b = new SettingsContext();
+    await a.loadFromDevice();
+    await b.loadFromDevice();
+    return [a, b];
+  }
+
+  test.each([
+    ['a theme here, a text size there', (w: SettingsContext) => w.setThemeMode(ThemeMode.dark), (w: SettingsContext) => w.setFontSizeScale(1.3)],
+    ['a language here, a theme there', (w: SettingsContext) => w.setLocale({ languageCode: 'de' }), (w: SettingsContext) => w.setThemeMode(ThemeMode.light)],
+    ['a colour here, a page size there', (w: SettingsContext) => w.setSeedColor(0xffe53935), async (w: SettingsContext) => {
+      w.pagePerSize = 40;
+      await w.saveToDevice();
+    }],
+  ])('%s: both are kept', async (_name, first, second) => {
+    const [a, b] = await twoWindows();
+    await first(a);
+    await second(b);
+    const fresh = new SettingsContext();
+    await fresh.loadFromDevice();
+    const mine = (w: SettingsContext) => ({ theme: w.themeMode, scale: w.fontSizeScale, locale: w.locale, seed: w.seedColor, size: w.pagePerSize });
+    // Each window's change stands, whichever saved last.
+    const expected = new SettingsContext();
+    await first(expected);
+    await second(expected);
+    expect(mine(fresh)).toEqual(mine(expected));
+  });
+
+  test('a key whose read failed is not written back with the default by a later save', async () => {
+    await store.setString('theme_mode', 'ThemeMode.dark');
+    await store.setDouble('app_bar_height', 72);
+    const getString = backend.getItem.bind(backend);
+    jest.spyOn(backend, 'getItem').mockImplementation(async (key) => {
+      if (key === 'kv:theme_mode') throw new Error('read failed');
+      return getString(key);
+    });
+    await s().loadFromDevice();
+    // The read stopped at the theme: every later key stayed unread too.
+    expect(s().themeMode).toBe(ThemeMode.system);
+    expect(s().appBarHeight).toBe(64);
+    jest.mocked(backend.getItem).mockRestore();
+    await s().setFontSizeScale(1.2);
+    expect(await store.getString('theme_mode')).toBe('ThemeMode.dark');
+    expect(await store.getDouble('app_bar_height')).toBe(72);
+    expect(await store.getDouble('font_size_scale')).toBe(1.2);
+    // Changed here, it is written.
+    await s().setThemeMode(ThemeMode.light);
+    expect(await store.getString('theme_mode')).toBe('ThemeMode.light');
+  });
+
+  test('the setting the member just chose is written even when this window holds it already', async () => {
+    await s().loadFromDevice();
+    await s().setThemeMode(ThemeMode.dark);
+    // Another window chose light since.
+    await store.setString('theme_mode', 'ThemeMode.light');
+    await s().setThemeMode(ThemeMode.dark);
+    expect(await store.getString('theme_mode')).toBe('ThemeMode.dark');
+    await store.setDouble('font_size_scale', 1.4);
+    await s().setThemeMode(ThemeMode.dark);
+    expect(await store.getDouble('font_size_scale')).toBe(1.4);
+  });
+});

@@ -1,6 +1,7 @@
 // The client's own settings as observable values, kept in the key-value store.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { keyValueStore } from '../platform/key_value_store';
+import { backendKeyOf, keyValueStore } from '../platform/key_value_store';
+import { otherWindows } from '../platform/other_windows';
 import { deviceLocale } from '../platform/device_locale';
 import { updateAppLocale, type AppLocale } from './core/state';
 import { canonicalLanguageCode } from './l10n/app_localizations';
@@ -71,6 +72,13 @@ export class SettingsContext {
   // not saved, so saving another setting cannot restyle the app on the next start.
   private hasChosenSeedColor = false;
 
+  // Per key, the stored form of the value as this instance last read or wrote
+  // it. A save writes only the keys whose value changed since, so another
+  // window's setting, or one whose read failed, is never written back with
+  // this instance's older or default value. Empty until a load ran.
+  private readonly synced = new Map<string, string | null>();
+  private loaded = false;
+
   constructor() {
     makeObservable<SettingsContext, 'applySeedColor' | 'applyThemeMode' | 'applyLocale' | 'applyFontSizeScale'>(this, {
       themeMode: observable,
@@ -103,13 +111,19 @@ export class SettingsContext {
     this.hasChosenSeedColor = true;
   }
 
-  /** Never throws; a failure keeps what was applied so far. */
+  /**
+   * Never throws; a failure keeps what was applied so far, and a key that
+   * could not be read is saved again only once it is changed here.
+   */
   async loadFromDevice(): Promise<void> {
+    this.loaded = true;
+    const read = new Set<string>();
     try {
       const store = keyValueStore();
       const set = action((fn: () => void) => fn());
 
       const mode = await store.getString(SettingsKeys.themeMode);
+      read.add(SettingsKeys.themeMode);
       if (mode !== null) {
         const found = Object.values(ThemeMode).find((m) => themeModeText(m) === mode) ?? ThemeMode.system;
         set(() => {
@@ -119,9 +133,11 @@ export class SettingsContext {
       }
 
       const pageSize = await store.getInt(SettingsKeys.pagePerSize);
+      read.add(SettingsKeys.pagePerSize);
       if (pageSize !== null && pageSize > 0) set(() => (this.pagePerSize = pageSize));
 
       const language = await store.getString(SettingsKeys.locale);
+      read.add(SettingsKeys.locale);
       if (language !== null && language !== '') {
         const locale: AppLocale = { languageCode: language };
         set(() => (this.locale = locale));
@@ -132,12 +148,15 @@ export class SettingsContext {
       }
 
       const scale = await store.getDouble(SettingsKeys.fontSizeScale);
+      read.add(SettingsKeys.fontSizeScale);
       if (scale !== null && inRange(scale, 0.7, 1.5)) set(() => (this.fontSizeScale = scale));
 
       const folder = await store.getString(SettingsKeys.downloadDirectory);
+      read.add(SettingsKeys.downloadDirectory);
       set(() => (this.downloadDirectory = folder !== null && folder !== '' ? folder : DEFAULT_DOWNLOAD_DIRECTORY));
 
       const hex = await store.getString(SettingsKeys.seedColor);
+      read.add(SettingsKeys.seedColor);
       if (hex === null) {
         trace('[DEBUG] loadFromDevice: no saved seed color found');
       } else {
@@ -154,33 +173,80 @@ export class SettingsContext {
       }
 
       const barHeight = await store.getDouble(SettingsKeys.appBarHeight);
+      read.add(SettingsKeys.appBarHeight);
       if (barHeight !== null && inRange(barHeight, 48, 96)) set(() => (this.appBarHeight = barHeight));
       const navHeight = await store.getDouble(SettingsKeys.bottomNavBarHeight);
+      read.add(SettingsKeys.bottomNavBarHeight);
       if (navHeight !== null && inRange(navHeight, 48, 96)) set(() => (this.bottomNavBarHeight = navHeight));
       const style = await store.getInt(SettingsKeys.bottomNavBarStyle);
+      read.add(SettingsKeys.bottomNavBarStyle);
       if (style === 0 || style === 1) set(() => (this.bottomNavBarStyle = style));
     } catch {
       // Keep what was applied.
+    } finally {
+      // What was read is what the store holds; a key not read is taken as this
+      // instance holds it, so that only a change made here writes it.
+      const forms = this.storedForms();
+      for (const key of Object.values(SettingsKeys)) {
+        if (read.has(key) || !this.synced.has(key)) this.synced.set(key, forms[key]);
+      }
     }
   }
 
-  /** Never throws; a failure leaves the later keys as they were. */
-  async saveToDevice(): Promise<void> {
+  /** Each key's value in its stored form (null: the key is removed, or for the seed, not saved). */
+  private storedForms(): Record<string, string | null> {
+    return {
+      [SettingsKeys.themeMode]: `text:${themeModeText(this.themeMode)}`,
+      [SettingsKeys.pagePerSize]: `int:${this.pagePerSize}`,
+      [SettingsKeys.locale]: this.locale === null ? null : `text:${canonicalLanguageCode(this.locale)}`,
+      [SettingsKeys.fontSizeScale]: `real:${this.fontSizeScale}`,
+      [SettingsKeys.downloadDirectory]: `text:${this.downloadDirectory}`,
+      [SettingsKeys.seedColor]: this.hasChosenSeedColor ? `text:${seedColorText(this.seedColor)}` : null,
+      [SettingsKeys.appBarHeight]: `real:${this.appBarHeight}`,
+      [SettingsKeys.bottomNavBarHeight]: `real:${this.bottomNavBarHeight}`,
+      [SettingsKeys.bottomNavBarStyle]: `int:${this.bottomNavBarStyle}`,
+    };
+  }
+
+  /**
+   * Writes the settings changed here since they were last read or written
+   * (every key before any load), and `chosen`, which the member just set.
+   * Never throws; a failure leaves the later keys as they were.
+   */
+  async saveToDevice(chosen?: string): Promise<void> {
     try {
       const store = keyValueStore();
-      await store.setString(SettingsKeys.themeMode, themeModeText(this.themeMode));
-      await store.setInt(SettingsKeys.pagePerSize, this.pagePerSize);
-      if (this.locale === null) await store.remove(SettingsKeys.locale);
-      else await store.setString(SettingsKeys.locale, canonicalLanguageCode(this.locale));
-      await store.setDouble(SettingsKeys.fontSizeScale, this.fontSizeScale);
-      await store.setString(SettingsKeys.downloadDirectory, this.downloadDirectory);
-      if (this.hasChosenSeedColor) await store.setString(SettingsKeys.seedColor, seedColorText(this.seedColor));
-      await store.setDouble(SettingsKeys.appBarHeight, this.appBarHeight);
-      await store.setDouble(SettingsKeys.bottomNavBarHeight, this.bottomNavBarHeight);
-      await store.setInt(SettingsKeys.bottomNavBarStyle, this.bottomNavBarStyle);
+      const forms = this.storedForms();
+      const write = async (key: string, put: () => Promise<void>) => {
+        if (this.loaded && key !== chosen && this.synced.get(key) === forms[key]) return;
+        await put();
+        this.synced.set(key, forms[key]);
+      };
+      await write(SettingsKeys.themeMode, () => store.setString(SettingsKeys.themeMode, themeModeText(this.themeMode)));
+      await write(SettingsKeys.pagePerSize, () => store.setInt(SettingsKeys.pagePerSize, this.pagePerSize));
+      await write(SettingsKeys.locale, () =>
+        this.locale === null ? store.remove(SettingsKeys.locale) : store.setString(SettingsKeys.locale, canonicalLanguageCode(this.locale)),
+      );
+      await write(SettingsKeys.fontSizeScale, () => store.setDouble(SettingsKeys.fontSizeScale, this.fontSizeScale));
+      await write(SettingsKeys.downloadDirectory, () => store.setString(SettingsKeys.downloadDirectory, this.downloadDirectory));
+      if (this.hasChosenSeedColor) await write(SettingsKeys.seedColor, () => store.setString(SettingsKeys.seedColor, seedColorText(this.seedColor)));
+      await write(SettingsKeys.appBarHeight, () => store.setDouble(SettingsKeys.appBarHeight, this.appBarHeight));
+      await write(SettingsKeys.bottomNavBarHeight, () => store.setDouble(SettingsKeys.bottomNavBarHeight, this.bottomNavBarHeight));
+      await write(SettingsKeys.bottomNavBarStyle, () => store.setInt(SettingsKeys.bottomNavBarStyle, this.bottomNavBarStyle));
     } catch {
       // Swallowed: the remaining keys keep their stored values.
     }
+  }
+
+  /**
+   * Takes up the settings another window saves (the browser's tabs share the
+   * store), as a start-up would read them; the returned function stops.
+   */
+  followOtherWindows(): () => void {
+    const keys = new Set<string>(Object.values(SettingsKeys).map(backendKeyOf));
+    return otherWindows.watch((key) => {
+      if (key === null || keys.has(key)) void this.loadFromDevice();
+    });
   }
 
   private applyThemeMode(mode: ThemeMode): void {
@@ -201,21 +267,21 @@ export class SettingsContext {
   async setThemeMode(mode: ThemeMode): Promise<void> {
     if (!Object.values(ThemeMode).includes(mode)) return;
     this.applyThemeMode(mode);
-    await this.saveToDevice();
+    await this.saveToDevice(SettingsKeys.themeMode);
   }
 
   /** Applies and saves the language; null follows the device. */
   async setLocale(locale: AppLocale | null): Promise<void> {
     const code = locale === null ? '' : canonicalLanguageCode(locale);
     this.applyLocale(code === '' ? null : { languageCode: code });
-    await this.saveToDevice();
+    await this.saveToDevice(SettingsKeys.locale);
   }
 
   /** Applies and saves the text scale (0.7 to 1.5; other values are ignored). */
   async setFontSizeScale(scale: number): Promise<void> {
     if (!Number.isFinite(scale) || !inRange(scale, 0.7, 1.5)) return;
     this.applyFontSizeScale(scale);
-    await this.saveToDevice();
+    await this.saveToDevice(SettingsKeys.fontSizeScale);
   }
 
   /** Applies and saves a new seed colour. */
@@ -223,7 +289,7 @@ export class SettingsContext {
     trace(`[DEBUG] setSeedColor: entering with color RGB=${rgbText(color)}`);
     this.applySeedColor(color);
     trace(`[DEBUG] setSeedColor: seedColor.value set to ${this.seedColor}, version=${this.seedColorVersion}`);
-    await this.saveToDevice();
+    await this.saveToDevice(SettingsKeys.seedColor);
     trace('[DEBUG] setSeedColor: saved to device');
   }
 }

@@ -46,6 +46,11 @@ function isValid(kind: Kind, v: unknown): boolean {
   }
 }
 
+/** The backend's key of a store key (what another window's storage event names). */
+export function backendKeyOf(key: string): string {
+  return PREFIX + key;
+}
+
 export class KeyValueStore {
   constructor(readonly backend: KeyValueBackend) {}
 

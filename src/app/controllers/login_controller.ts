@@ -43,6 +43,9 @@ import { PushNotificationController } from './push_notification_controller';
 import { ensureSiteController, findSiteController } from './site_controller_access';
 import { hostNameOf } from '../../sdk/util/url';
 import { LOGIN_PAGE_ROUTE } from '../core/navigation/routes';
+import { windowMember } from '../services/window_member';
+import { loadSiteContext } from '../services/site_context_storage';
+import { withSavedRights } from '../services/site_rights';
 
 export { isCredentialError };
 export type { TFADialogResult };
@@ -162,6 +165,8 @@ export class LoginController extends ControllerBase {
   private readonly running = new WeakMap<SiteContext, { number: number; run: Promise<AutoLoginResult> }>();
   /** The sign-out under way per context; sign-ins asked for meanwhile start after it. */
   private readonly signingOut = new WeakMap<SiteContext, Promise<boolean>>();
+  /** The following of another window's sign-in or sign-out under way per context. */
+  private readonly following = new WeakMap<SiteContext, Promise<WindowFollowed>>();
 
   /** The registered controller, registering one when there is none. */
   static ensureRegistered(): LoginController {
@@ -300,6 +305,7 @@ export class LoginController extends ControllerBase {
       context.loginDataOutput = result;
       context.lastSuccessfulLoginMethod = 'password';
       await saveSiteContext(context);
+      await publishMember(context);
       if (stale()) return await this.dropStaleSignIn(context);
       let site: Site | null = null;
       try {
@@ -373,6 +379,7 @@ export class LoginController extends ControllerBase {
     context.password = null;
     context.lastSuccessfulLoginMethod = null;
     await saveSignedOutSiteContext(context);
+    await publishMember(context);
     context.updateLoginState();
     try {
       await SiteVisitTracker.instance.removeCredentials(context.site);
@@ -525,6 +532,7 @@ export class LoginController extends ControllerBase {
             context.lastSuccessfulLoginMethod = 'passkey';
             if (login.user.username.trim() !== '') context.username = login.user.username;
             await saveSiteContext(context);
+            await publishMember(context);
             await this._recordVisitForPasskeyLogin(context, login.user.username);
             context.updateLoginState();
             try {
@@ -640,6 +648,9 @@ export class LoginController extends ControllerBase {
       context.loginDataOutput = result;
       context.lastSuccessfulLoginMethod = 'password';
       await saveSiteContext(context);
+      // The session is the new member's from now on, in every window: they follow at once (with the
+      // rights just saved).
+      await publishMember(context);
       await this._recordVisitWithCredentials(username, password, context);
       if (stale()) {
         await this.dropStaleSignIn(context);
@@ -747,6 +758,91 @@ export class LoginController extends ControllerBase {
     await showDialogOfKind('loginMessage', { kind, message }, { dismissible: true }).catch(() => undefined);
   }
 
+  // ---------------------------------------------------------------- other windows
+
+  /**
+   * Another window signed in or out (its mark changed): this window takes the
+   * member the forum now holds, or a guest, as a sign-out would leave it:
+   * what the member before wrote, was told and had fetched goes, and so does
+   * the password it held, so that it never signs that member in again by
+   * itself. Calls at the same time share one run; never throws.
+   */
+  followOtherWindow(context: SiteContext): Promise<WindowFollowed> {
+    const running = this.following.get(context);
+    if (running) return running;
+    const run = (async (): Promise<WindowFollowed> => {
+      let outcome: WindowFollowed = { changed: false, member: memberNameOf(context) };
+      // A mark written again while this ran is followed too.
+      for (let round = 0; round < 3; round++) {
+        const found = await windowMember.changedElsewhere(context.site.pluginUrl);
+        if (found === null) break;
+        const step = await this.followOnce(context, found.text);
+        outcome = { changed: outcome.changed || step.changed, member: step.member };
+      }
+      return outcome;
+    })().finally(() => {
+      if (this.following.get(context) === run) this.following.delete(context);
+    });
+    this.following.set(context, run);
+    return run;
+  }
+
+  private async followOnce(context: SiteContext, markText: string | null): Promise<WindowFollowed> {
+    const beforeId = memberIdOf(context);
+    let member: QVLoginResult | null;
+    try {
+      const answer = await providerFor(context).createUserProxy(context).getCurrentMemberAsync();
+      if (answer.result && answer.user != null) member = answer;
+      else if (isConnectionFailure(answer.resultText)) member = await this.memberAsStored(context);
+      else member = null;
+    } catch (e) {
+      AppLogger.warning(`LoginController: the forum's member could not be read: ${errorText(e)}`);
+      member = await this.memberAsStored(context);
+    }
+    const afterId = member?.user?.id?.trim() || null;
+    const changed = beforeId !== afterId;
+    if (changed) {
+      AppLogger.info(`LoginController: another window ${afterId === null ? 'signed out' : 'signed in another member'} - following`);
+      composeDrafts.clear();
+      snackbarStore.clear();
+      context.password = null;
+      context.lastSuccessfulLoginMethod = null;
+      context.username = member?.user?.username ?? null;
+      const guarded = async (step: () => Promise<void>) => {
+        try {
+          await step();
+        } catch (e) {
+          AppLogger.error(`LoginController.followOtherWindow: ${errorText(e)}`);
+        }
+      };
+      await guarded(() => SiteVisitTracker.instance.forgetPassword(context.site));
+      await guarded(() => this.forgetMemberTraces());
+      const saved = await this.storedLoginData(context);
+      // The member shown and the mark followed change together: no call goes out between them under the old name.
+      context.loginDataOutput = member === null ? null : withSavedRights(member, saved);
+      context.updateLoginState();
+    } else if (member !== null && !context.isLoggedIn) {
+      context.updateLoginStateFromHeader(true);
+    }
+    windowMember.accept(context.site.pluginUrl, markText);
+    return { changed, member: member?.user?.username ?? null };
+  }
+
+  /** The sign-in data the other window saved (the member's rights); null when none can be read. */
+  private async storedLoginData(context: SiteContext): Promise<QVLoginResult | null> {
+    try {
+      return (await loadSiteContext(context.site.pluginUrl))?.loginDataOutput ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The forum could not be asked: the member the other window saved, when it saved one. */
+  private async memberAsStored(context: SiteContext): Promise<QVLoginResult | null> {
+    const stored = await this.storedLoginData(context);
+    return stored?.user != null ? stored : null;
+  }
+
   // ---------------------------------------------------------------- sign-out
 
   /**
@@ -784,6 +880,8 @@ export class LoginController extends ControllerBase {
         kept = true;
         return false;
       }
+      // The session is gone for every window: they follow now, and none signs the member in again.
+      await windowMember.publish(context.site.pluginUrl, null);
       let site: Site | null = null;
       await guarded(async () => {
         site = currentSite();
@@ -875,4 +973,25 @@ export async function openLoginPageAndWait(context: SiteContext): Promise<boolea
 /** Whether the sign-in screen can be opened: a navigator exists and this build has the screen. */
 export function canShowLoginPage(): boolean {
   return isNavigatorReady() && registeredRoutes().some((r) => r.name === LOGIN_PAGE_ROUTE);
+}
+
+/** What following another window did: whether the member changed, and who is signed in now (null: a guest). */
+export interface WindowFollowed {
+  readonly changed: boolean;
+  readonly member: string | null;
+}
+
+function memberIdOf(context: SiteContext): string | null {
+  return context.loginDataOutput?.user?.id?.trim() || null;
+}
+
+function memberNameOf(context: SiteContext): string | null {
+  return context.loginDataOutput?.user?.username ?? null;
+}
+
+/** Tells the other windows who is signed in to the context now (no one when it has no member). */
+async function publishMember(context: SiteContext): Promise<void> {
+  const user = context.loginDataOutput?.user ?? null;
+  const id = user?.id?.trim() ?? '';
+  await windowMember.publish(context.site.pluginUrl, id === '' ? null : { id, name: user?.username ?? '' });
 }

@@ -13,6 +13,7 @@ import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import { TemporaryUploadFiles } from '../utils/temporary_files';
 import { composeDrafts } from './compose_drafts';
+import { useOtherWindowsForTesting } from '../services/window_member';
 import { CLIENT_SIGNATURE, MessageComposeState, type ComposeQuestions, type MessageComposeConfig } from './message_compose_state';
 
 let mockLogin: Record<string, unknown> | null = null;
@@ -607,5 +608,44 @@ describe('kept drafts', () => {
     composeDrafts.clear();
     for (let i = 0; i < 100 && (await exists()); i++) await new Promise((r) => setTimeout(r, 10));
     expect(await exists()).toBe(false);
+  });
+});
+
+describe('another window signed out or signed in another member', () => {
+  const alice = { user: { id: '7', username: 'alice' } };
+  const quill = { user: { id: '15', username: 'quill' } };
+  const shared = { shared: true, watch: () => () => undefined };
+  afterEach(() => useOtherWindowsForTesting(null));
+
+  test.each([
+    ['signed out', null, 'You were signed out in another window. Your text was not sent and is still here.'],
+    ['quill signed in', quill, 'quill signed in in another window. Your text was not sent and is still here.'],
+  ])('%s since the page opened: nothing sent, the text stays and the member reads why', async (_n, now, told) => {
+    useOtherWindowsForTesting(shared);
+    mockLogin = alice;
+    const onSubmit = jest.fn(async () => true);
+    const s = new MessageComposeState(config({ onSubmit }), questions());
+    s.l10n = lookupAppLocalizations({ languageCode: 'en' });
+    s.contentController.setText("alice's answer");
+    mockLogin = now;
+    await s.submit();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(shows).toEqual([[told, SnackType.error]]);
+    expect(s.contentController.text).toBe("alice's answer");
+    expect(mockPopped).toEqual([]);
+    // Signed in again as the writer, it goes.
+    mockLogin = alice;
+    await s.submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  test('with one window (the phone) the send goes as before', async () => {
+    mockLogin = alice;
+    const onSubmit = jest.fn(async () => true);
+    const s = new MessageComposeState(config({ onSubmit }), questions());
+    s.contentController.setText('abc');
+    mockLogin = quill;
+    await s.submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });

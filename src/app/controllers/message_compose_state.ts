@@ -3,7 +3,9 @@
 // limit, validation, optimisation, the caller's upload with progress,
 // markup insertion, removal). The page that shows it does every server call
 // through the callbacks it passes in.
-import { friendlyErrorMessage } from '../core/errors/friendly_error';
+import { friendlyErrorMessage, otherWindowText } from '../core/errors/friendly_error';
+import { windowMember } from '../services/window_member';
+import { catchUpWithOtherWindows } from './window_member_follow';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type React from 'react';
 import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
@@ -182,6 +184,8 @@ export class MessageComposeState {
   /** Set once the page leaves after a submission: nothing is left to discard. */
   done = false;
   private baseline: { title: string; content: string };
+  /** The member signed in when the page opened: what they type is never sent under another. */
+  private readonly openedBy: DraftOwner | null;
 
   constructor(config: MessageComposeConfig, questions: ComposeQuestions) {
     this.config = config;
@@ -190,7 +194,8 @@ export class MessageComposeState {
     this.contentController = config.contentController ?? new TextController();
     if (config.initialContent != null) this.setContent(config.initialContent, config.initialContent.length);
     this.baseline = { title: this.titleController.text, content: this.contentController.text };
-    const draft = composeDrafts.take(config.draftKey, draftOwnerOf(currentSiteContext()));
+    this.openedBy = draftOwnerOf(currentSiteContext());
+    const draft = composeDrafts.take(config.draftKey, this.openedBy);
     if (draft) {
       this.restored = true;
       if (draft.title != null) this.titleController.setText(draft.title);
@@ -398,6 +403,11 @@ export class MessageComposeState {
     }
     runInAction(() => (this.isSubmitting = true));
     this.sendRunning = true;
+    if (await this.signedInElsewhere()) {
+      if (this.shown) runInAction(() => (this.isSubmitting = false));
+      this.sendRunning = false;
+      return;
+    }
     // Whoever is signed in when it failed, the draft is the writer's.
     const writer = draftOwnerOf(currentSiteContext());
     const named = this.uploadedRows();
@@ -429,6 +439,22 @@ export class MessageComposeState {
       this.sendRunning = false;
       this.settleLeftOut(accepted);
     }
+  }
+
+  /**
+   * Another window signed out, or signed in another member, since the page
+   * opened (the browser's tabs share one session): the text stays on the
+   * page, is not sent under the member now signed in, and the member is told.
+   */
+  private async signedInElsewhere(): Promise<boolean> {
+    if (!windowMember.shared || this.openedBy === null) return false;
+    await catchUpWithOtherWindows(currentSiteContext());
+    const context = currentSiteContext();
+    if (draftOwnerOf(context) === this.openedBy) return false;
+    const l = this.l10n;
+    const what = otherWindowText(context?.loginDataOutput?.user?.username ?? null, l);
+    AppSnackBar.showError(l?.textNotSentAfterAnotherWindow(what) ?? `${what} Your text was not sent and is still here.`, { duration: 6000 });
+    return true;
   }
 
   /** The member is no longer on the page (left it, or another page is over it). */

@@ -22,6 +22,7 @@ import { GlobalLoaderController } from './global_loader_controller';
 import { type AutoLoginResult, LoginController, canShowLoginPage, openLoginPageAndWait } from './login_controller';
 import { installSiteControllerLookup } from './site_controller_access';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
+import { followInsteadOfSignIn, followOtherWindows, guardAgainstOtherWindows } from './window_member_follow';
 
 export const SITE_INITIALIZATION_TIMEOUT_SECONDS = 30;
 
@@ -50,6 +51,9 @@ function nextFrame(): Promise<void> {
 
 /** One handler for every context: a silent automatic sign-in with the saved password. */
 export async function reloginHandler(context: SiteContext): Promise<boolean> {
+  // Another window signed out or signed in someone else: that stands, and this window follows it.
+  const elsewhere = await followInsteadOfSignIn(context);
+  if (elsewhere.follow) return elsewhere.sameMember;
   const result = await LoginController.ensureRegistered().attemptAutomaticLogin(context, { silentRelogin: true });
   return result.success;
 }
@@ -60,6 +64,7 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
   siteContext: SiteContext | null = null;
   /** Counts `initializeSite` runs; a run that is no longer the latest changes nothing. */
   private generation = 0;
+  private stopFollowingOtherWindows: () => void = () => undefined;
 
   constructor() {
     super();
@@ -120,7 +125,13 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
 
   override onInit(): void {
     super.onInit();
+    this.stopFollowingOtherWindows = followOtherWindows(() => (this.isInitialized ? this.siteContext : null));
     this._initializeApp();
+  }
+
+  override onClose(): void {
+    this.stopFollowingOtherWindows();
+    super.onClose();
   }
 
   _initializeApp(): void {
@@ -147,6 +158,7 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
 
   installReloginHandler(context: SiteContext): void {
     context.reloginHandler = reloginHandler;
+    context.callGuard = guardAgainstOtherWindows;
   }
 
   async reinitializeCurrentSite(): Promise<SiteContext | null> {

@@ -766,4 +766,8 @@ export const germanTexts: LanguageTexts = {
   externalDownloadUrl: 'Externer Download-Link',
   resourceUpdated: 'Ressource aktualisiert',
   notificationSwitchNotKept: "Nur vorübergehend geändert: Der Gerätespeicher hat die Änderung nicht gesichert, nach einem Neustart steht dieser Schalter wieder wie zuvor.",
+  signedOutInAnotherWindow: 'Du wurdest in einem anderen Fenster abgemeldet.',
+  memberSignedInInAnotherWindow: (name) => `${name} hat sich in einem anderen Fenster angemeldet.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Deine Änderung wurde nicht gesendet.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Dein Text wurde nicht gesendet und ist noch hier.`,
 };

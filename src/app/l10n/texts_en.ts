@@ -2431,6 +2431,14 @@ export const englishTexts = {
   failedToLoginToForum: (errorText: string) => `Failed to login to forum: ${errorText}`,
   /** A notification switch the phone's storage refused to save: it holds until the app restarts */
   notificationSwitchNotKept: "Changed for now only: this device's storage would not save it, so after a restart this switch is back as it was.",
+  /** Another window of the app signed the member out; this one follows */
+  signedOutInAnotherWindow: 'You were signed out in another window.',
+  /** Another window signed in {name}; this one now shows them */
+  memberSignedInInAnotherWindow: (name: string) => `${name} signed in in another window.`,
+  /** {what} (what another window did) and that the change made here was not sent */
+  changeNotSentAfterAnotherWindow: (what: string) => `${what} Your change was not sent.`,
+  /** {what} (what another window did) and that the composer's text was not sent and stays on the page */
+  textNotSentAfterAnotherWindow: (what: string) => `${what} Your text was not sent and is still here.`,
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

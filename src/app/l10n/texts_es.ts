@@ -779,4 +779,8 @@ export const spanishTexts: LanguageTexts = {
   externalDownloadUrl: 'URL de descarga externa',
   resourceUpdated: 'Recurso actualizado',
   notificationSwitchNotKept: "Cambiado solo por ahora: el almacenamiento del dispositivo no lo guardó, así que tras reiniciar este interruptor volverá a como estaba.",
+  signedOutInAnotherWindow: 'Se cerró tu sesión en otra ventana.',
+  memberSignedInInAnotherWindow: (name) => `${name} inició sesión en otra ventana.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Tu cambio no se envió.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Tu texto no se envió y sigue aquí.`,
 };

@@ -756,4 +756,8 @@ export const frenchTexts: LanguageTexts = {
   externalDownloadUrl: 'URL de téléchargement externe',
   resourceUpdated: 'Ressource mise à jour',
   notificationSwitchNotKept: "Modifié pour cette fois seulement : le stockage de l'appareil ne l'a pas enregistré, cet interrupteur reviendra à son état précédent après un redémarrage.",
+  signedOutInAnotherWindow: 'Vous avez été déconnecté dans une autre fenêtre.',
+  memberSignedInInAnotherWindow: (name) => `${name} s’est connecté dans une autre fenêtre.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Votre modification n’a pas été envoyée.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Votre texte n’a pas été envoyé et reste ici.`,
 };

@@ -772,4 +772,8 @@ export const italianTexts: LanguageTexts = {
   externalDownloadUrl: 'URL di download esterno',
   resourceUpdated: 'Risorsa aggiornata',
   notificationSwitchNotKept: "Modificato solo per ora: la memoria del dispositivo non l'ha salvato, quindi dopo un riavvio questo interruttore tornerà com'era.",
+  signedOutInAnotherWindow: 'Sei stato disconnesso in un’altra finestra.',
+  memberSignedInInAnotherWindow: (name) => `${name} ha effettuato l’accesso in un’altra finestra.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} La tua modifica non è stata inviata.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Il tuo testo non è stato inviato ed è ancora qui.`,
 };

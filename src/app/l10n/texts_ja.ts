@@ -783,4 +783,8 @@ export const japaneseTexts: LanguageTexts = {
   externalDownloadUrl: '外部ダウンロード URL',
   resourceUpdated: 'リソースを更新しました',
   notificationSwitchNotKept: "今回のみ有効です：端末のストレージに保存できなかったため、再起動するとこのスイッチは元に戻ります。",
+  signedOutInAnotherWindow: '別のウィンドウでログアウトしました。',
+  memberSignedInInAnotherWindow: (name) => `${name} が別のウィンドウでログインしました。`,
+  changeNotSentAfterAnotherWindow: (what) => `${what}操作は送信されませんでした。`,
+  textNotSentAfterAnotherWindow: (what) => `${what}本文は送信されず、ここに残っています。`,
 };

@@ -781,4 +781,8 @@ export const koreanTexts: LanguageTexts = {
   externalDownloadUrl: '외부 다운로드 URL',
   resourceUpdated: '리소스가 업데이트되었습니다',
   notificationSwitchNotKept: "이번에만 적용됨: 기기 저장소에 저장하지 못해 다시 시작하면 이 스위치는 이전 상태로 돌아갑니다.",
+  signedOutInAnotherWindow: '다른 창에서 로그아웃되었습니다.',
+  memberSignedInInAnotherWindow: (name) => `${name} 님이 다른 창에서 로그인했습니다.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} 변경 사항은 전송되지 않았습니다.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} 내용은 전송되지 않았으며 여기에 남아 있습니다.`,
 };

@@ -769,4 +769,8 @@ export const dutchTexts: LanguageTexts = {
   externalDownloadUrl: 'Externe downloadlink',
   resourceUpdated: 'Bron bijgewerkt',
   notificationSwitchNotKept: "Alleen voor nu gewijzigd: de opslag van het apparaat heeft het niet bewaard, dus na een herstart staat deze schakelaar weer zoals hij was.",
+  signedOutInAnotherWindow: 'Je bent in een ander venster afgemeld.',
+  memberSignedInInAnotherWindow: (name) => `${name} heeft zich in een ander venster aangemeld.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Je wijziging is niet verzonden.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Je tekst is niet verzonden en staat er nog.`,
 };

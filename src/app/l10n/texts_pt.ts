@@ -775,4 +775,8 @@ export const portugueseTexts: LanguageTexts = {
   externalDownloadUrl: 'URL de download externo',
   resourceUpdated: 'Recurso atualizado',
   notificationSwitchNotKept: "Alterado só por agora: o armazenamento do dispositivo não o guardou, por isso após reiniciar este interruptor volta a ficar como estava.",
+  signedOutInAnotherWindow: 'Você saiu da conta em outra janela.',
+  memberSignedInInAnotherWindow: (name) => `${name} entrou em outra janela.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Sua alteração não foi enviada.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Seu texto não foi enviado e continua aqui.`,
 };

@@ -781,4 +781,8 @@ export const russianTexts: LanguageTexts = {
   externalDownloadUrl: 'Внешняя ссылка для скачивания',
   resourceUpdated: 'Ресурс обновлён',
   notificationSwitchNotKept: "Изменено только на этот раз: память устройства не сохранила изменение, после перезапуска переключатель вернётся в прежнее положение.",
+  signedOutInAnotherWindow: 'Вы вышли из аккаунта в другом окне.',
+  memberSignedInInAnotherWindow: (name) => `В другом окне выполнен вход: ${name}.`,
+  changeNotSentAfterAnotherWindow: (what) => `${what} Изменение не отправлено.`,
+  textNotSentAfterAnotherWindow: (what) => `${what} Текст не отправлен и остался здесь.`,
 };

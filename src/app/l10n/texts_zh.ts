@@ -1219,4 +1219,8 @@ export const chineseTexts: LanguageTexts = {
   invalidPasswordPleaseTryAgain: '密码错误，请重试。',
   failedToLoginToForum: (errorText) => `登录论坛失败: ${errorText}`,
   notificationSwitchNotKept: "仅本次有效：设备存储未能保存，重启应用后此开关将恢复原状。",
+  signedOutInAnotherWindow: '你已在另一个窗口中退出登录。',
+  memberSignedInInAnotherWindow: (name) => `${name} 已在另一个窗口中登录。`,
+  changeNotSentAfterAnotherWindow: (what) => `${what}你的操作未发送。`,
+  textNotSentAfterAnotherWindow: (what) => `${what}你的内容未发送，仍保留在这里。`,
 };

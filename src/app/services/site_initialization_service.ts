@@ -4,8 +4,6 @@
 import { SiteContext } from '../../sdk/context/site_context';
 import type { Site } from '../../sdk/models/domain/site';
 import type { QVConfigResult } from '../../sdk/models/results/qv_config_result';
-import type { QVLoginResult } from '../../sdk/models/results/qv_login_result';
-import { copyRecord } from '../../sdk/models/mapping';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { LoginController, openLoginPageAndWait } from '../controllers/login_controller';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
@@ -17,6 +15,9 @@ import { fetchSiteConfig } from './site_config_fetch';
 import { loadSiteContext, saveSiteContext } from './site_context_storage';
 import { SiteProxyService } from './site_proxy_service';
 import { SiteVisitTracker } from './site_visit_tracker';
+import { withSavedRights } from './site_rights';
+
+export { withSavedRights };
 import { hostNameOf } from '../../sdk/util/url';
 
 export class SiteInitializationResult {
@@ -34,17 +35,6 @@ function present(value: unknown): string {
   return value !== null && value !== undefined && value !== '' ? '[PRESENT]' : '[NULL]';
 }
 
-
-/**
- * The session's member with the rights saved at their last sign-in here (the
- * site's member reply carries no upload rights or limits); another member's
- * saved rights are never taken.
- */
-export function withSavedRights(member: QVLoginResult, saved: QVLoginResult | null): QVLoginResult {
-  const id = member.user?.id ?? '';
-  if (saved === null || id === '' || saved.user?.id !== id) return member;
-  return copyRecord(saved, { result: true, resultText: '', user: member.user });
-}
 
 function invalidConfig(config: QVConfigResult): boolean {
   return config.version === '' && config.systemVersion === '';

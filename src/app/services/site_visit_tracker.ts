@@ -333,6 +333,21 @@ export class SiteVisitTracker {
     AppLogger.debug(`SiteVisitTracker: Removed credentials for ${site.name}`);
   }
 
+  /**
+   * Forgets only the password this device keeps for the site, leaving the
+   * history and the member names as stored (another window may have just
+   * written them): another window signed out or signed in someone else.
+   */
+  async forgetPassword(site: Site): Promise<void> {
+    const siteKey = siteKeyOf(site);
+    if (siteKey === null) return;
+    try {
+      await this.credentials.remove(passwordEntryKey(siteKey));
+    } catch (e) {
+      AppLogger.debug(`SiteVisitTracker: the password could not be forgotten: ${String(e)}`);
+    }
+  }
+
   async getSavedCredentials(site: Site): Promise<{ username: string; password: string } | null> {
     const siteKey = siteKeyOf(site);
     if (siteKey === null) return null;

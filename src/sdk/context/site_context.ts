@@ -19,6 +19,12 @@ import { trace } from '../util/trace';
 /** Signs the member in again silently; true when that worked. */
 export type ReloginHandler = (context: SiteContext) => Promise<boolean>;
 
+/**
+ * Runs before a call is sent (the sign-in calls excepted); throws to keep it
+ * from being sent. `change` tells a call that changes the site.
+ */
+export type CallGuard = (context: SiteContext, method: string, change: boolean) => Promise<void> | void;
+
 /** The part of the key-value store the saved context needs. */
 export interface SiteContextKeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -41,6 +47,7 @@ export class SiteContext {
   password: string | null = null;
   lastSuccessfulLoginMethod: string | null = null;
   reloginHandler: ReloginHandler | null = null;
+  callGuard: CallGuard | null = null;
   /** Whether the member counts as signed in; watchers are told only on a change. */
   readonly _isLoggedIn: IObservableValue<boolean> = observable.box(false);
   private readonly _loginData: IObservableValue<QVLoginResult | null> = observable.box(null, { deep: false });

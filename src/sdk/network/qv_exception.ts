@@ -25,6 +25,28 @@ export class QVUnconfirmedChange extends QVException {
   }
 }
 
+export const MEMBER_CHANGED_ELSEWHERE = 'Not sent: the member changed in another window';
+
+/**
+ * A call not sent because another window of the app signed out or signed in
+ * another member: it would have gone under a member this window no longer
+ * shows. `member` is the one shown now; null for a guest.
+ */
+export class QVMemberChangedElsewhere extends QVException {
+  constructor(readonly member: string | null) {
+    super(member === null ? `${MEMBER_CHANGED_ELSEWHERE} (signed out)` : `${MEMBER_CHANGED_ELSEWHERE} (now: ${member})`);
+  }
+}
+
+/** The member a member-changed text names (null: signed out); undefined when the text is not one. */
+export function memberChangedElsewhereIn(text: string): string | null | undefined {
+  const at = text.indexOf(MEMBER_CHANGED_ELSEWHERE);
+  if (at < 0) return undefined;
+  const rest = text.slice(at + MEMBER_CHANGED_ELSEWHERE.length);
+  const named = /^ \(now: (.*)\)/s.exec(rest);
+  return named ? named[1] : null;
+}
+
 /** The text form of anything thrown, as failure texts and trace lines show it. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.toString();

@@ -142,13 +142,17 @@ export abstract class BaseXenForoProxy {
     trace(() => `   - params keys: ${keysText(params)}`);
     for (const [key, value] of Object.entries(params)) trace(() => paramTraceLine(key, value));
 
+    const ctx = this.siteContext;
+    const change = changesSite(method);
+    // The sign-in calls are how the guard learns who is signed in; every other call may be held back.
+    const held = EXEMPT_METHODS.has(method) ? undefined : ctx.callGuard?.(ctx, method, change);
+    if (held) await held;
+
     const call: QVCallObject = { method, params };
     trace('🔍 [BASE_PROXY] Calling _client.quorvantixApi...');
     let result = await this._client.quorvantixApi(this.siteContext, call);
     trace(() => `🔍 [BASE_PROXY] API call completed, statusCode: ${result.statusCode}`);
 
-    const ctx = this.siteContext;
-    const change = changesSite(method);
     // Signing in and out are told as what they are, never as a change that may have been made.
     const unconfirmable = change && !EXEMPT_METHODS.has(method);
     if (

@@ -5,7 +5,7 @@
 // Exception texts and class names stay in the log.
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { navigatorLocalizations } from '../navigation/navigator_localizations';
-import { UNCONFIRMED_CHANGE } from '../../../sdk/network/qv_exception';
+import { UNCONFIRMED_CHANGE, memberChangedElsewhereIn } from '../../../sdk/network/qv_exception';
 import { UNREADABLE_REPLY } from '../../../sdk/network/qv_call_result';
 import { errorText } from './app_exception';
 
@@ -96,12 +96,27 @@ const WRAPPERS = /^(?:[A-Za-z]*(?:Exception|Error)|Error [a-z][a-z ]{0,60}|API r
 /** The member's text for a failure; `l10n` defaults to the texts of the app's language. */
 export function friendlyErrorMessage(error: unknown, l10n: AppLocalizations | null = navigatorLocalizations()): string {
   const text = errorText(error).trim();
+  const changedTo = memberChangedElsewhereIn(text);
+  if (changedTo !== undefined) return memberChangedElsewhereMessage(changedTo, l10n);
   const lower = text.toLowerCase();
   for (const rule of RULES) if (rule.test(lower)) return textOf(rule.kind, l10n);
   let reason = text;
   for (let next = reason.replace(WRAPPERS, ''); next !== reason; next = reason.replace(WRAPPERS, '')) reason = next.trim();
   if (reason === '' || reason === 'Unknown error') return textOf('internal', l10n);
   return reason;
+}
+
+/** A change not sent because another window signed out (`member` null) or signed in `member`. */
+/** What another window of the app did: signed the member out (`member` null), or signed in `member`. */
+export function otherWindowText(member: string | null, l10n: AppLocalizations | null = navigatorLocalizations()): string {
+  return member === null
+    ? (l10n?.signedOutInAnotherWindow ?? 'You were signed out in another window.')
+    : (l10n?.memberSignedInInAnotherWindow(member) ?? `${member} signed in in another window.`);
+}
+
+export function memberChangedElsewhereMessage(member: string | null, l10n: AppLocalizations | null = navigatorLocalizations()): string {
+  const what = otherWindowText(member, l10n);
+  return l10n?.changeNotSentAfterAnotherWindow(what) ?? `${what} Your change was not sent.`;
 }
 
 /** The member's text for a change the forum never confirmed (it is not sent again), else null. */

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigator, pathOfRoute, routeOfPath } from './app_navigator';
 import {
+  closeRoutesNamed,
   currentRouteName,
   globalNavigatorRef,
   goBack,
@@ -175,5 +176,27 @@ describe('route values survive being written down', () => {
     rememberRequestedRoute('/MembersOnlyPage', {});
     expect(openRequestedRoute()).toBe(false);
     expect(depth()).toBe(1);
+  });
+});
+
+describe('closing the pages of some routes', () => {
+  const names = () => globalNavigatorRef.getRootState()?.routes.map((r) => r.name);
+
+  test.each([
+    ['one on top: the page beneath shows', ['/PickPage'], ['/HomePage', '/PickPage'], 1, ['/HomePage'], '/HomePage'],
+    ['one under the page shown: that page stays shown', ['/PickPage'], ['/HomePage', '/PickPage', '/LoginPage'], 1, ['/HomePage', '/LoginPage'], '/LoginPage'],
+    ['several, wherever they stand', ['/PickPage'], ['/HomePage', '/PickPage', '/LoginPage', '/PickPage'], 2, ['/HomePage', '/LoginPage'], '/LoginPage'],
+    ['none of them open: nothing changes', ['/PickPage'], ['/HomePage', '/LoginPage'], 0, ['/HomePage', '/LoginPage'], '/LoginPage'],
+    ['every page: nothing closes', ['/HomePage', '/PickPage'], ['/HomePage', '/PickPage'], 0, ['/HomePage', '/PickPage'], '/PickPage'],
+  ])('%s', async (_n, closing, open, closed, left, shown) => {
+    await mount();
+    for (const name of open.slice(1)) act(() => pushAnyRoute(name));
+    let count = -1;
+    act(() => {
+      count = closeRoutesNamed(new Set(closing));
+    });
+    expect(count).toBe(closed);
+    expect(names()).toEqual(left);
+    expect(currentRouteName()).toBe(shown);
   });
 });

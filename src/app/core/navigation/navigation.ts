@@ -246,6 +246,23 @@ export function resetToRoutes(routes: ReadonlyArray<RouteEntry>): void {
   globalNavigatorRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ name: r.name, params: routeValues(r.params) })) }));
 }
 
+/**
+ * Closes every page of these routes wherever it stands in the history; the
+ * others stay as they are, the one shown stays shown when it is kept. Never
+ * closes them all. How many pages closed.
+ */
+export function closeRoutesNamed(names: ReadonlySet<string>): number {
+  if (!globalNavigatorRef.isReady()) return 0;
+  const state = globalNavigatorRef.getRootState() as NavigationState | undefined;
+  if (!state) return 0;
+  const kept = state.routes.filter((r) => !names.has(r.name));
+  const closed = state.routes.length - kept.length;
+  if (closed === 0 || kept.length === 0) return 0;
+  const shown = kept.indexOf(state.routes[state.index]);
+  globalNavigatorRef.dispatch(CommonActions.reset({ ...state, routes: kept, index: shown >= 0 ? shown : kept.length - 1 }));
+  return closed;
+}
+
 export function canGoBack(): boolean {
   return globalNavigatorRef.isReady() && globalNavigatorRef.canGoBack();
 }
