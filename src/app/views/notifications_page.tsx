@@ -23,6 +23,7 @@ import { translucent } from './widgets/media_style';
 import { PageAppBar } from './widgets/page_app_bar';
 import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { ALERTS_ROUTE, CONVERSATION_ROUTE, POST_PAGE_ROUTE } from '../core/navigation/routes';
+import { firstCharacter } from '../utils/text_cut';
 
 const LOAD_MORE_EXTENT = 300;
 
@@ -32,7 +33,7 @@ const AlertRow = React.memo(function AlertRow({ alert, time, last }: { alert: QV
   const tint = colors[kind.color];
   const sender = alert.fromUsername ?? '';
   const letter = (
-    <AppText style={[styles.letter, { color: tint }]}>{sender.slice(0, 1).toUpperCase()}</AppText>
+    <AppText style={[styles.letter, { color: tint }]}>{firstCharacter(sender).toUpperCase()}</AppText>
   );
   let circle: React.ReactNode;
   if (sender !== '') {

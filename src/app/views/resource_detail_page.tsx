@@ -46,6 +46,7 @@ import { ErrorOrChild } from './widgets/placeholder_views';
 import { ResourceRichDescription } from './widgets/resource_rich_description';
 import { DOWNLOAD_MANAGER_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, RESOURCE_EDIT_ROUTE, RESOURCE_POST_UPDATE_ROUTE, STORAGE_PERMISSION_ROUTE, USER_PROFILE_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
 import { currencyNames } from '../services/currency_names';
+import { nameLetter } from '../theme/name_colors';
 
 const STAR = '#FACC15';
 
@@ -284,7 +285,7 @@ const AuthorBadge = observer(function AuthorBadge({ state, onOpen }: { state: Re
   const { colors } = useTheme<AppThemeData>();
   const r = state.resource!;
   const [failed, setFailed] = useState(false);
-  const initial = r.username !== '' ? r.username.charAt(0).toUpperCase() : '?';
+  const initial = nameLetter(r.username);
   const letter = (
     <View style={[styles.badgeInner, { backgroundColor: colors.secondaryContainer }]}>
       <AppText style={[styles.badgeLetter, { color: colors.onSecondaryContainer }]}>{initial}</AppText>
@@ -521,7 +522,7 @@ function Avatar({ url, name, size }: { url: string; name: string; size: number }
   const { colors } = useTheme<AppThemeData>();
   const letter = (
     <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.secondaryContainer }]}>
-      <AppText style={{ color: colors.onSecondaryContainer, fontWeight: '700', fontSize: size / 2.2 }}>{name !== '' ? name.charAt(0).toUpperCase() : '?'}</AppText>
+      <AppText style={{ color: colors.onSecondaryContainer, fontWeight: '700', fontSize: size / 2.2 }}>{nameLetter(name)}</AppText>
     </View>
   );
   if (url === '') return letter;
