@@ -344,7 +344,7 @@ export class CreateResourcePageState {
   }
 
   private uploadFailure(e: unknown): string {
-    const text = withoutExceptionPrefix(errorText(e));
+    const text = friendlyErrorMessage(e);
     return this.l10n?.uploadFailedWithError(text) ?? `上传失败：${text}`;
   }
 
@@ -463,7 +463,7 @@ export class CreateResourcePageState {
       AppSnackBar.showError(text !== '' ? friendlyErrorMessage(text, l ?? undefined) : (l?.publishFailedPleaseTryAgain ?? '发布失败，请重试'));
       return false;
     } catch (e) {
-      const text = errorText(e).split('Exception: ').join('');
+      const text = friendlyErrorMessage(e);
       if (this.shown) AppSnackBar.showError(l?.publishFailed2(text) ?? `发布失败：${text}`);
       return false;
     } finally {

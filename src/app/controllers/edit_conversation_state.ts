@@ -48,7 +48,7 @@ export class EditConversationState {
         this.load = { status: 'ready' };
       });
     } catch (e) {
-      runInAction(() => (this.load = { status: 'failed', title: this.l10n()?.failedToLoadConversationTitle ?? 'Failed to load conversation', detail: errorText(e) }));
+      runInAction(() => (this.load = { status: 'failed', title: this.l10n()?.failedToLoadConversationTitle ?? 'Failed to load conversation', detail: friendlyErrorMessage(e) }));
     }
   }
 

@@ -14,6 +14,7 @@ import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import { PostAttachments, withoutExceptionPrefix } from './post_attachments';
 import { refusal, sendFailure } from './reply_page_state';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 export interface EditPostPageArgs {
   postId: string;
@@ -92,7 +93,7 @@ export class EditPostPageState {
       runInAction(() => (this.load = { status: 'done', post }));
       this.takeOver(post);
     } catch (e) {
-      runInAction(() => (this.load = { status: 'failed', error: withoutExceptionPrefix(errorText(e)) }));
+      runInAction(() => (this.load = { status: 'failed', error: friendlyErrorMessage(e) }));
     } finally {
       this.loading = false;
     }

@@ -161,7 +161,7 @@ export class NewConversationState extends TraditionalPMComposeState {
         try {
           prepared = await optimizeForUpload(file, constraints);
         } catch (e) {
-          if (this.mounted) show(SnackType.error, withoutPrefix(errorText(e)));
+          if (this.mounted) show(SnackType.error, friendlyErrorMessage(e));
           return null;
         }
       }
@@ -181,7 +181,7 @@ export class NewConversationState extends TraditionalPMComposeState {
     } catch (e) {
       if (!this.mounted) return null;
       this.drop(entry);
-      const text = withoutPrefix(errorText(e));
+      const text = friendlyErrorMessage(e);
       show(SnackType.info, l10n?.failedToUploadFile(text) ?? `上传文件失败：${text}`);
       return null;
     }

@@ -9,6 +9,7 @@ import { errorText } from '../../sdk/network/qv_exception';
 import { ListLoadState, SiteRefusal } from '../core/state/list_load_state';
 import { appendUnlisted } from '../core/state/list_pages';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 export const COMMENTS_PAGE_SIZE = 20;
 
@@ -100,7 +101,7 @@ export class ProfilePostDetailState {
       // A refused or missing post ends the loading: the page says it does not exist.
       this.set({ post: reply.result ? (reply.posts.find((p) => p.id === this.postId) ?? null) : null, isLoadingPost: false });
     } catch (e) {
-      this.set({ isLoadingPost: false, postError: errorText(e) });
+      this.set({ isLoadingPost: false, postError: friendlyErrorMessage(e) });
     }
   }
 

@@ -98,7 +98,7 @@ export class ResourcePostUpdatePageState {
       AppSnackBar.showSuccess(l?.fileUploadedSuccessfully ?? `文件上传成功：${name}`);
     } catch (e) {
       // The upload service reports a refusal with the site's own text.
-      const text = withoutExceptionPrefix(errorText(e));
+      const text = friendlyErrorMessage(e);
       if (this.shown) AppSnackBar.showError(l?.uploadFailedWithError(text) ?? `上传失败：${text}`);
     } finally {
       if (this.shown) runInAction(() => ((this.isUploading = false), (this.uploadProgress = 0)));
@@ -142,7 +142,7 @@ export class ResourcePostUpdatePageState {
       AppSnackBar.showError(message !== '' ? friendlyErrorMessage(message, l ?? undefined) : (l?.publishFailedPleaseTryAgain ?? '发布失败，请重试'));
       return false;
     } catch (e) {
-      const text = withoutExceptionPrefix(errorText(e));
+      const text = friendlyErrorMessage(e);
       if (this.shown) AppSnackBar.showError(l?.publishFailed2(text) ?? `发布失败：${text}`);
       return false;
     } finally {

@@ -8,6 +8,7 @@ import { roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AppLocale } from '../core/state';
 import { ThemeMode } from '../theme/app_theme';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 export class SettingsPageState {
   categories: QVSettingsCategory[] = [];
@@ -48,7 +49,7 @@ export class SettingsPageState {
       if (this.disposed) return;
       action(() => {
         this.failed = true;
-        this.failure = errorText(e);
+        this.failure = friendlyErrorMessage(e);
         this.isLoading = false;
       })();
       this.onError(e);

@@ -133,3 +133,19 @@ export function readableFailureText(text: string, fallback: string, l10n: AppLoc
   const shown = WRAPPED_FAILURE.test(text) || MARKUP.test(text) ? friendlyErrorMessage(text, l10n) : text;
   return MARKUP.test(shown) || shown.trim() === '' ? fallback : shown;
 }
+
+/** The fixed start a proxy gives a failed operation's text ("Error replying to post: "). */
+const OPERATION_PREFIX = /^Error [a-z][a-z ]{0,60}:\s*/;
+
+/**
+ * A failed send as the member reads it: the operation's prefix kept, then
+ * the site's reason, or the app's own words for a failure of the connection
+ * or of the forum's reply; never an exception's text or an error page.
+ */
+export function sendFailureText(error: unknown, l10n: AppLocalizations | null = navigatorLocalizations()): string {
+  let text = errorText(error).trim();
+  while (text.startsWith('Exception: ')) text = text.slice('Exception: '.length).trim();
+  const prefix = OPERATION_PREFIX.exec(text)?.[0] ?? '';
+  const reason = friendlyErrorMessage(text.slice(prefix.length), l10n);
+  return prefix + (MARKUP.test(reason) ? textOf('internal', l10n) : reason);
+}
