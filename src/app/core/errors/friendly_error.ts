@@ -136,6 +136,7 @@ export function readableFailureText(text: string, fallback: string, l10n: AppLoc
 
 /** The fixed start a proxy gives a failed operation's text ("Error replying to post: "). */
 const OPERATION_PREFIX = /^Error [a-z][a-z ]{0,60}:\s*/;
+const CLASS_NAME = /^(?:Exception|Error):\s*/;
 
 /**
  * A failed send as the member reads it: the operation's prefix kept, then
@@ -144,7 +145,8 @@ const OPERATION_PREFIX = /^Error [a-z][a-z ]{0,60}:\s*/;
  */
 export function sendFailureText(error: unknown, l10n: AppLocalizations | null = navigatorLocalizations()): string {
   let text = errorText(error).trim();
-  while (text.startsWith('Exception: ')) text = text.slice('Exception: '.length).trim();
+  // The error's own class name in front ("Exception: ", "Error: ") comes off first.
+  for (let next = text.replace(CLASS_NAME, ''); next !== text; next = text.replace(CLASS_NAME, '')) text = next.trim();
   const prefix = OPERATION_PREFIX.exec(text)?.[0] ?? '';
   const reason = friendlyErrorMessage(text.slice(prefix.length), l10n);
   return prefix + (MARKUP.test(reason) ? textOf('internal', l10n) : reason);
