@@ -84,10 +84,33 @@ describe('a fitted label', () => {
     expect(settled).toBeLessThan(18);
   });
 
-  test('at the normal size nothing is measured', () => {
+  test('at the normal size one copy tells whether the words fit, and the size stays', () => {
     show(1);
-    fireEvent(screen.getByTestId('label').parent!.parent!, 'layout', layout(40, 16));
+    fireEvent(screen.getByTestId('label').parent!.parent!, 'layout', layout(80, 16));
+    expect(copies()).toHaveLength(1);
+    fireEvent(copies()[0], 'layout', layout(60, 16));
     expect(copies()).toHaveLength(0);
     expect(drawnSize()).toBe(12);
+  });
+
+  test('a word wider than the room at the normal size is cut on one line with an ellipsis, never broken inside', () => {
+    render(
+      <PaperProvider theme={AppTheme.lightTheme()}>
+        <FittedText fits={[{ lines: 2, fontSize: 14, lineHeight: 20 }]} testID="label">
+          Benachrichtigungen
+        </FittedText>
+      </PaperProvider>,
+    );
+    const label = () => screen.getByTestId('label');
+    expect(label().props.numberOfLines).toBe(2);
+    fireEvent(label().parent!.parent!, 'layout', layout(106, 40));
+    const copy = screen.queryAllByText('Benachrichtigungen', hidden).filter((t) => t.props.testID !== 'label');
+    fireEvent(copy[0], 'layout', layout(140, 20));
+    expect(label().props.numberOfLines).toBe(1);
+    // With room for the word again, its two lines come back.
+    fireEvent(label().parent!.parent!, 'layout', layout(160, 40));
+    const again = screen.queryAllByText('Benachrichtigungen', hidden).filter((t) => t.props.testID !== 'label');
+    fireEvent(again[0], 'layout', layout(140, 20));
+    expect(label().props.numberOfLines).toBe(2);
   });
 });

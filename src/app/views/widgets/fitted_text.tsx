@@ -86,6 +86,8 @@ interface Choice {
   /** The room it was made in, and the width the chosen size needs. */
   room: number;
   needs: number;
+  /** Even the last size has a word wider than the room: one line, cut with an ellipsis, never broken inside the word. */
+  wide: boolean;
 }
 
 export function FittedText({ children, fits, containerStyle, style, ...rest }: FittedTextProps): React.JSX.Element {
@@ -94,7 +96,8 @@ export function FittedText({ children, fits, containerStyle, style, ...rest }: F
   const candidates = fitCandidates(fits, scale);
   const { fontWeight, fontFamily, letterSpacing, fontStyle } = StyleSheet.flatten(style) ?? {};
   const key = JSON.stringify([children, scale, fits, fontWeight, fontFamily, letterSpacing, fontStyle]);
-  const fresh: Choice = { key, at: 0, done: candidates.length < 2, room, needs: 0 };
+  // Even a single size is measured: a word wider than the room must not be broken inside.
+  const fresh: Choice = { key, at: 0, done: false, room, needs: 0, wide: false };
   const [chosen, setChosen] = useState<Choice>(fresh);
   // A box that follows its text narrows with it; only less room than the
   // chosen size needs, or more than it was chosen in, asks for a new choice.
@@ -108,7 +111,7 @@ export function FittedText({ children, fits, containerStyle, style, ...rest }: F
     const box = e.nativeEvent.layout;
     const next = nextCandidate(candidates, at, box, room);
     // Nothing fitting, the last size stays whatever the room: it is cut in any room but a wider one.
-    if (next === null || next === at) setChosen({ key, at, done: true, room, needs: next === null ? box.width : 0 });
+    if (next === null || next === at) setChosen({ key, at, done: true, room, needs: next === null ? box.width : 0, wide: next === at && box.width > room + 0.5 });
     else setChosen({ ...state, at: next, room });
   };
   return (
@@ -126,7 +129,7 @@ export function FittedText({ children, fits, containerStyle, style, ...rest }: F
           {children}
         </AppText>
       ) : null}
-      <AppText {...rest} numberOfLines={c.lines} style={[style, sized]}>
+      <AppText {...rest} numberOfLines={state.done && state.wide ? 1 : c.lines} style={[style, sized]}>
         {children}
       </AppText>
     </View>
