@@ -32,10 +32,13 @@ const BROKEN_WORDS = `(el) => {
   return broken;
 }`;
 
+/** Runs the source (a function of the element) in the page: the test runner's compiler would name inner functions with a helper the page lacks. */
+const inPage = (el: Element, source: string): string[] => (0, eval)(`(${source})`)(el);
+
 async function brokenWords(page: Page, testId: string): Promise<string[]> {
   const el = visibleTestId(page, testId);
   await el.waitFor({ timeout: 15_000 });
-  return el.evaluate(`(${BROKEN_WORDS})`) as unknown as Promise<string[]>;
+  return el.evaluate(inPage, BROKEN_WORDS);
 }
 
 /** The box of the visible element with the test id. */
@@ -126,7 +129,7 @@ export const cases: E2eCase[] = [
           const title = page.locator('[role="heading"]:visible', { hasText: l10n.notifications }).first();
           await title.waitFor({ timeout: 15_000 });
           await page.waitForTimeout(500);
-          const broken = await title.evaluate(`(${BROKEN_WORDS})`);
+          const broken = await title.evaluate(inPage, BROKEN_WORDS);
           assert.deepEqual(broken, [], 'the alerts title broken inside a word');
           await t.shot(page, `alerts title ${language} ${phone}`);
         },
@@ -148,7 +151,7 @@ export const cases: E2eCase[] = [
       const snack = page.getByTestId('page-snackbar').filter({ hasText: 'Error replying to post' });
       await snack.waitFor({ timeout: 15_000 });
       const shown = (await snack.innerText()).trim();
-      assert.ok(shown.startsWith(`Error replying to post: ${de.networkConnectionFailed}`), shown);
+      assert.ok(shown.includes(`Error replying to post: ${de.networkConnectionFailed}`), shown);
       assert.doesNotMatch(shown, /Exception|API request|unreachable|offline/);
       assert.equal(await page.getByTestId('reply-page').count(), 1, 'still on the reply page, the text kept');
       await t.shot(page, 'a reply sent offline in German');

@@ -1,7 +1,8 @@
 // A topic of what a small phone must fit: a link card whose address has an
 // emoji where a card shortens it, and a file whose name is 180 letters long.
-// Under an id of its own, dated before every other topic and read by the
-// sample members, so no list, count of unread topics or alert changes.
+// Under an id of its own, dated before every other topic, read by the sample
+// members and started by one the seeded alerts leave alone, so no list's
+// order, count of unread topics or member's alerts change.
 import { BOARD_NOW, type Board, type BoardAttachment } from './board';
 
 export const SMALL_SCREEN_TOPIC_ID = '1003';
@@ -25,7 +26,7 @@ export function addSmallScreenTopic(board: Board): void {
   };
   const time = BOARD_NOW - 430 * DAY;
   const t = board.addTopicAt(SMALL_SCREEN_TOPIC_ID, '15', 'Small screens: long names and emoji addresses', [
-    { id: '900301', authorId: '12', body: `The family page: [url]${EMOJI_ADDRESS}[/url]\n\nThe report is attached.`, time },
+    { id: '900301', authorId: '107', body: `The family page: [url]${EMOJI_ADDRESS}[/url]\n\nThe report is attached.`, time },
   ]);
   board.posts.get(t.postIds[0])!.attachments = [file];
   for (const member of ['1', '7', '12']) board.markRead(member, t, t.postIds.length);
