@@ -47,6 +47,7 @@ import { ResourceRichDescription } from './widgets/resource_rich_description';
 import { DOWNLOAD_MANAGER_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, RESOURCE_EDIT_ROUTE, RESOURCE_POST_UPDATE_ROUTE, STORAGE_PERMISSION_ROUTE, USER_PROFILE_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
 import { currencyNames } from '../services/currency_names';
 import { nameLetter } from '../theme/name_colors';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 const STAR = '#FACC15';
 
@@ -108,7 +109,7 @@ async function handleDownload(state: ResourceDetailPageState, l10n: AppLocalizat
   } catch (e) {
     if (!state.isShown) return;
     snackbarStore.hidePage();
-    AppSnackBar.showError(l10n?.downloadFailed(errorText(e)) ?? `下载失败：${errorText(e)}`);
+    AppSnackBar.showError(l10n?.downloadFailed(friendlyErrorMessage(e, l10n)) ?? `下载失败：${friendlyErrorMessage(e)}`);
   }
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../../theme/app_theme';
 import { TextScaleContext } from './app_text';
-import { FittedText, fitCandidates, nextCandidate, type TextFit } from './fitted_text';
+import { FittedText, fitCandidates, mayHaveWordWiderThan, nextCandidate, type TextFit } from './fitted_text';
 
 const ONE_LINE: TextFit = { lines: 1, fontSize: 12, lineHeight: 16 };
 const TWO_LINES: TextFit = { lines: 2, fontSize: 10, lineHeight: 14, largest: 1.2 };
@@ -82,6 +82,22 @@ describe('a fitted label', () => {
     const settled = drawnSize();
     expect(settled).toBeGreaterThanOrEqual(12);
     expect(settled).toBeLessThan(18);
+  });
+
+  test('at the normal size words that plainly fit are drawn without a copy', () => {
+    show(1);
+    fireEvent(screen.getByTestId('label').parent!.parent!, 'layout', layout(200, 16));
+    expect(copies()).toHaveLength(0);
+    expect(drawnSize()).toBe(12);
+  });
+
+  test.each([
+    ['a short label', 'Check In', 14, 106, false],
+    ['a long German word', 'Benachrichtigungen', 14, 106, true],
+    ['capitals are wider', 'WWWWWWWWWW', 14, 120, true],
+    ['CJK breaks between its characters', '通知设置与推送通知分类设置', 14, 60, false],
+  ])('whether a word may be wider than the room: %s', (_what, text, size, room, wider) => {
+    expect(mayHaveWordWiderThan(text, size, room)).toBe(wider);
   });
 
   test('at the normal size one copy tells whether the words fit, and the size stays', () => {

@@ -71,6 +71,28 @@ export function nextCandidate(candidates: readonly FitCandidate[], at: number, b
   return at;
 }
 
+/**
+ * Whether a word of the text could be wider than `room` at `fontSize`: a
+ * generous guess by its letters (capitals widest), so that a label whose words
+ * plainly fit is drawn without a measured copy. Words of CJK characters break
+ * between their characters and are not words here.
+ */
+export function mayHaveWordWiderThan(text: string, fontSize: number, room: number): boolean {
+  for (const word of text.split(/\s+/)) {
+    let width = 0;
+    for (const ch of word) {
+      const cp = ch.codePointAt(0) ?? 0;
+      if (cp >= 0x2e80) {
+        width = 0;
+        continue;
+      }
+      width += (ch !== ch.toLowerCase() ? 0.95 : 0.75) * fontSize;
+      if (width > room) return true;
+    }
+  }
+  return false;
+}
+
 export interface FittedTextProps extends Omit<AppTextProps, 'children' | 'numberOfLines'> {
   children: string;
   fits: readonly TextFit[];
@@ -96,8 +118,9 @@ export function FittedText({ children, fits, containerStyle, style, ...rest }: F
   const candidates = fitCandidates(fits, scale);
   const { fontWeight, fontFamily, letterSpacing, fontStyle } = StyleSheet.flatten(style) ?? {};
   const key = JSON.stringify([children, scale, fits, fontWeight, fontFamily, letterSpacing, fontStyle]);
-  // Even a single size is measured: a word wider than the room must not be broken inside.
-  const fresh: Choice = { key, at: 0, done: false, room, needs: 0, wide: false };
+  // A single size is measured too when a word may be wider than the room: it must not be broken inside.
+  const single = candidates.length < 2 && (room <= 0 || !mayHaveWordWiderThan(children, candidates[0].fontSize * scale, room));
+  const fresh: Choice = { key, at: 0, done: single, room, needs: 0, wide: false };
   const [chosen, setChosen] = useState<Choice>(fresh);
   // A box that follows its text narrows with it; only less room than the
   // chosen size needs, or more than it was chosen in, asks for a new choice.

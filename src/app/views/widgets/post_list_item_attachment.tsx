@@ -5,7 +5,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { AppIconButton } from './touch_targets';
-import { errorText } from '../../../sdk/network/qv_exception';
 import { pushRoute } from '../../core/navigation/navigation';
 import { snackbarStore } from '../../core/navigation/snackbars';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
@@ -22,6 +21,7 @@ import { CachedRedirectImage } from './cached_redirect_image';
 import { AppSnackBar } from './app_snack_bar';
 import { translucent } from './media_style';
 import { DOWNLOAD_MANAGER_ROUTE, VIDEO_PLAYER_PAGE_ROUTE } from '../../core/navigation/routes';
+import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 
 /** What a tile reads of an attachment: a post's `QVAttachment`, or the one an inline attachment tag builds. */
 export interface TileAttachment {
@@ -59,7 +59,7 @@ export async function downloadAttachment(url: string, name: string, useDownloadS
     } catch (e) {
       if (!shown.mounted) return;
       snackbarStore.hidePage();
-      const text = errorText(e);
+      const text = friendlyErrorMessage(e);
       AppSnackBar.showError(l10n ? l10n.errorDownloading(name, text) : `下载失败: ${text}`);
     }
     return;
@@ -75,7 +75,7 @@ export async function downloadAttachment(url: string, name: string, useDownloadS
   } catch (e) {
     if (!shown.mounted) return;
     snackbarStore.hidePage();
-    const text = errorText(e);
+    const text = friendlyErrorMessage(e);
     AppSnackBar.showInfo(l10n ? l10n.errorDownloading(name, text) : `Error downloading ${name}: ${text}`);
   }
 }
