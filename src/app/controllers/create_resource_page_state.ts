@@ -10,7 +10,6 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVAttachmentConstraints } from '../../sdk/models/entities/qv_attachment';
 import type { QVResourceCategory, QVResourcePrefix } from '../../sdk/models/entities/qv_resource';
-import { errorText } from '../../sdk/network/qv_exception';
 import { parseStrictInt } from '../../sdk/util/numbers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ProgressUploadService } from '../services/progress_upload_service';
@@ -21,7 +20,6 @@ import { nameOf, optimizeForUpload, pickFile, toPickedFile } from '../utils/imag
 import { TextController } from '../utils/text_controller';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { ComposeProgress, MessageComposeState } from './message_compose_state';
-import { withoutExceptionPrefix } from './post_attachments';
 
 export type ResourceType = 'download' | 'external_link';
 

@@ -16,7 +16,7 @@ import { isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload, pickFile, pickImage } from '../utils/image_utils';
 import { FocusNode } from '../utils/text_controller';
 import { caretAfterTyping, insertBBCodeTag } from '../utils/bbcode/bbcode_insert';
-import { TraditionalPMComposeState, show, withoutPrefix, type PickedAttachment, type Texts } from './traditional_pm_states';
+import { TraditionalPMComposeState, show, type PickedAttachment, type Texts } from './traditional_pm_states';
 import { USER_SEARCH_ROUTE } from '../core/navigation/routes';
 import { contentChanges } from './content_changes';
 import { draftOwnerOf, type ComposeDraft } from './compose_drafts';

@@ -5,7 +5,6 @@ import { changeOutcomeText, sendChange } from './change_outcome';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
-import { errorText } from '../../sdk/network/qv_exception';
 import { ListLoadState, SiteRefusal } from '../core/state/list_load_state';
 import { appendUnlisted } from '../core/state/list_pages';
 import type { AppLocalizations } from '../l10n/app_localizations';

@@ -9,7 +9,7 @@ import { friendlyErrorMessage, unconfirmedChangeMessage } from '../core/errors/f
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
-import { PostAttachments, sentIds, withoutExceptionPrefix } from './post_attachments';
+import { PostAttachments, sentIds } from './post_attachments';
 import type { AppRoutes } from '../core/navigation/routes';
 
 export type ReplyPageArgs = AppRoutes['/ReplyPage'];

@@ -4,13 +4,11 @@ import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
-import { errorText } from '../../sdk/network/qv_exception';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ProgressUploadService } from '../services/progress_upload_service';
 import { nameOf, pickFile } from '../utils/image_utils';
 import { TextController } from '../utils/text_controller';
-import { withoutExceptionPrefix } from './post_attachments';
 
 export type DownloadMode = 'download_external' | 'download_local' | 'fileless';
 

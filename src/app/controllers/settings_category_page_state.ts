@@ -7,7 +7,6 @@ import { RE2JS } from 're2js';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { anyEquals } from '../../sdk/models/mapping/mapper';
 import { QVUserSetting, isSettingDependencyMet, settingEffectiveValue } from '../../sdk/models/settings/qv_user_settings';
-import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
 import { friendlyErrorMessage } from '../core/errors/friendly_error';

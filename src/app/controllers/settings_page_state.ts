@@ -3,7 +3,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVSettingsCategory } from '../../sdk/models';
-import { errorText } from '../../sdk/network/qv_exception';
 import { roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AppLocale } from '../core/state';
