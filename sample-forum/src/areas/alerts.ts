@@ -6,6 +6,7 @@ import { BOARD_NOW, boardOf, type Board, type BoardPost } from '../board/board';
 import { CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID } from '../board/showcase';
 import type { ForumState } from '../state';
 import { seconds } from './member_calls';
+import { SMALL_SCREEN_TOPIC_ID } from '../board/small_screen_topic';
 
 export interface StoredAlert {
   alertId: number;
@@ -98,8 +99,8 @@ const MEMBERS = ['1', '7', '12'];
 
 function seedBoardAlerts(state: ForumState): void {
   const board = boardOf(state);
-  // The resources' old discussions were added last; they are no news to anyone.
-  const quiet = new Set([CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID]);
+  // The resources' old discussions and the small-screen topic were added last; they are no news to anyone.
+  const quiet = new Set([CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID, SMALL_SCREEN_TOPIC_ID]);
   const posts = [...board.posts.values()].filter((p) => !p.deleted && !quiet.has(p.topicId));
   const now = seconds(BOARD_NOW);
   for (const userId of MEMBERS) {

@@ -1,5 +1,6 @@
 import { ForumState } from '../state';
 import { Board } from './board';
+import { SMALL_SCREEN_TOPIC_ID } from './small_screen_topic';
 import {
   CLIENT_DISCUSSION_TOPIC_ID,
   LONG_THREAD_ID,
@@ -61,7 +62,7 @@ describe('the sample board', () => {
 
   describe('the topics added after the generated ones', () => {
     const long = board.topics.get(LONG_THREAD_ID)!;
-    const added = new Set([LONG_THREAD_ID, MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID, CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID]);
+    const added = new Set([LONG_THREAD_ID, MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID, CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID, SMALL_SCREEN_TOPIC_ID]);
     const generatedPostIds = posts.filter((p) => !added.has(p.topicId)).map((p) => Number(p.id));
 
     test('come last, so generated topics and posts keep their ids', () => {

@@ -5,6 +5,7 @@
 import type { ForumState, Session } from '../state';
 import { Random } from './random';
 import { addShowcase } from './showcase';
+import { addSmallScreenTopic } from './small_screen_topic';
 import {
   enPollQuestions,
   enTitles,
@@ -239,6 +240,7 @@ export class Board {
     this.posters = [...state.users.filter(posted).map(asPoster), ...EXTRA_POSTERS];
     generate(this, new Random(BOARD_SEED));
     addShowcase(this);
+    addSmallScreenTopic(this);
     this.posters.push(...state.users.filter((u) => !posted(u)).map(asPoster));
   }
 

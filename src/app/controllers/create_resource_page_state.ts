@@ -10,7 +10,6 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVAttachmentConstraints } from '../../sdk/models/entities/qv_attachment';
 import type { QVResourceCategory, QVResourcePrefix } from '../../sdk/models/entities/qv_resource';
-import { errorText } from '../../sdk/network/qv_exception';
 import { parseStrictInt } from '../../sdk/util/numbers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ProgressUploadService } from '../services/progress_upload_service';
@@ -21,7 +20,6 @@ import { nameOf, optimizeForUpload, pickFile, toPickedFile } from '../utils/imag
 import { TextController } from '../utils/text_controller';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { ComposeProgress, MessageComposeState } from './message_compose_state';
-import { withoutExceptionPrefix } from './post_attachments';
 
 export type ResourceType = 'download' | 'external_link';
 
@@ -344,7 +342,7 @@ export class CreateResourcePageState {
   }
 
   private uploadFailure(e: unknown): string {
-    const text = withoutExceptionPrefix(errorText(e));
+    const text = friendlyErrorMessage(e);
     return this.l10n?.uploadFailedWithError(text) ?? `上传失败：${text}`;
   }
 
@@ -463,7 +461,7 @@ export class CreateResourcePageState {
       AppSnackBar.showError(text !== '' ? friendlyErrorMessage(text, l ?? undefined) : (l?.publishFailedPleaseTryAgain ?? '发布失败，请重试'));
       return false;
     } catch (e) {
-      const text = errorText(e).split('Exception: ').join('');
+      const text = friendlyErrorMessage(e);
       if (this.shown) AppSnackBar.showError(l?.publishFailed2(text) ?? `发布失败：${text}`);
       return false;
     } finally {

@@ -3,7 +3,6 @@
 import { friendlyErrorMessage, unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
-import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { contentChanges } from './content_changes';
@@ -48,7 +47,7 @@ export class EditConversationState {
         this.load = { status: 'ready' };
       });
     } catch (e) {
-      runInAction(() => (this.load = { status: 'failed', title: this.l10n()?.failedToLoadConversationTitle ?? 'Failed to load conversation', detail: errorText(e) }));
+      runInAction(() => (this.load = { status: 'failed', title: this.l10n()?.failedToLoadConversationTitle ?? 'Failed to load conversation', detail: friendlyErrorMessage(e) }));
     }
   }
 

@@ -7,13 +7,13 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import type { QVPrefix } from '../../sdk/models/entities/qv_prefix';
 import type { QVRawPostResult } from '../../sdk/models';
-import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
-import { PostAttachments, withoutExceptionPrefix } from './post_attachments';
+import { PostAttachments } from './post_attachments';
 import { refusal, sendFailure } from './reply_page_state';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 export interface EditPostPageArgs {
   postId: string;
@@ -92,7 +92,7 @@ export class EditPostPageState {
       runInAction(() => (this.load = { status: 'done', post }));
       this.takeOver(post);
     } catch (e) {
-      runInAction(() => (this.load = { status: 'failed', error: withoutExceptionPrefix(errorText(e)) }));
+      runInAction(() => (this.load = { status: 'failed', error: friendlyErrorMessage(e) }));
     } finally {
       this.loading = false;
     }

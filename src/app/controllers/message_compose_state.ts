@@ -3,7 +3,7 @@
 // limit, validation, optimisation, the caller's upload with progress,
 // markup insertion, removal). The page that shows it does every server call
 // through the callbacks it passes in.
-import { friendlyErrorMessage, otherWindowText } from '../core/errors/friendly_error';
+import { friendlyErrorMessage, otherWindowText, sendFailureText } from '../core/errors/friendly_error';
 import { windowMember } from '../services/window_member';
 import { catchUpWithOtherWindows } from './window_member_follow';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -137,8 +137,6 @@ export function isChosenPrefix(id: string | null | undefined): id is string {
   const t = id?.trim() ?? '';
   return t !== '' && t !== 'null';
 }
-
-const withoutExceptionPrefix = (text: string) => (text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text);
 
 const NO_SELECTION = { start: -1, end: -1 };
 
@@ -429,7 +427,7 @@ export class MessageComposeState {
     } catch (e) {
       if (!this.hasLeft) {
         if (this.config.onError) this.config.onError(e);
-        else AppSnackBar.showError(friendlyErrorMessage(e));
+        else AppSnackBar.showError(sendFailureText(e));
       } else {
         kept = this.keepUnsent(e, writer, named);
       }
@@ -465,7 +463,7 @@ export class MessageComposeState {
   /** A send that failed after the member left: told, and the text kept in the page's draft for its writer, when it has one. */
   private keepUnsent(e: unknown, writer: DraftOwner | null, named: readonly ComposeUpload[]): ComposeDraft | null {
     const l = this.l10n;
-    const reason = e == null ? '' : withoutExceptionPrefix(errorText(e));
+    const reason = e == null ? '' : sendFailureText(e, l);
     const key = this.config.draftKey;
     const draft: ComposeDraft = {
       title: this.config.showTitleField ? this.titleController.text : undefined,
@@ -562,7 +560,7 @@ export class MessageComposeState {
             try {
               image = await optimizeForUpload(image, constraints);
             } catch (e) {
-              AppSnackBar.show(`${nameOf(image)}: ${withoutExceptionPrefix(errorText(e))}`, 3000, undefined, SnackType.error);
+              AppSnackBar.show(`${nameOf(image)}: ${friendlyErrorMessage(e, this.l10n)}`, 3000, undefined, SnackType.error);
               continue;
             }
             if (!this.shown) return;
@@ -574,7 +572,7 @@ export class MessageComposeState {
         AppSnackBar.show(`${nameOf(image)}: ${text}`, 3000, undefined, SnackType.error);
       }
     } catch (e) {
-      if (this.shown) AppSnackBar.showError(l?.failedToPickImage(errorText(e)) ?? '选择图片失败');
+      if (this.shown) AppSnackBar.showError(l?.failedToPickImage(friendlyErrorMessage(e, l)) ?? '选择图片失败');
     }
   }
 
@@ -600,7 +598,7 @@ export class MessageComposeState {
           try {
             file = await optimizeForUpload(file, constraints);
           } catch (e) {
-            AppSnackBar.showError(withoutExceptionPrefix(errorText(e)));
+            AppSnackBar.showError(friendlyErrorMessage(e, this.l10n));
             return;
           }
         }
@@ -689,7 +687,7 @@ export class MessageComposeState {
         await tell(id);
       } catch (e) {
         if (this.shown) {
-          const text = withoutExceptionPrefix(errorText(e));
+          const text = friendlyErrorMessage(e, this.l10n);
           AppSnackBar.showError(this.l10n?.failedToRemoveAttachment(text) ?? `删除附件失败: ${text}`);
         }
         return;
@@ -723,7 +721,7 @@ export class MessageComposeState {
       }
     } catch (e) {
       if (this.shown) {
-        const text = withoutExceptionPrefix(errorText(e));
+        const text = friendlyErrorMessage(e, this.l10n);
         AppSnackBar.showError(this.l10n?.failedToRemoveAttachment(text) ?? `删除附件失败: ${text}`);
       }
     } finally {

@@ -16,7 +16,7 @@ import { isImageFileName } from '../utils/file_kinds';
 import { nameOf, optimizeForUpload, pickFile, pickImage } from '../utils/image_utils';
 import { FocusNode } from '../utils/text_controller';
 import { caretAfterTyping, insertBBCodeTag } from '../utils/bbcode/bbcode_insert';
-import { TraditionalPMComposeState, show, withoutPrefix, type PickedAttachment, type Texts } from './traditional_pm_states';
+import { TraditionalPMComposeState, show, type PickedAttachment, type Texts } from './traditional_pm_states';
 import { USER_SEARCH_ROUTE } from '../core/navigation/routes';
 import { contentChanges } from './content_changes';
 import { draftOwnerOf, type ComposeDraft } from './compose_drafts';
@@ -161,7 +161,7 @@ export class NewConversationState extends TraditionalPMComposeState {
         try {
           prepared = await optimizeForUpload(file, constraints);
         } catch (e) {
-          if (this.mounted) show(SnackType.error, withoutPrefix(errorText(e)));
+          if (this.mounted) show(SnackType.error, friendlyErrorMessage(e));
           return null;
         }
       }
@@ -181,7 +181,7 @@ export class NewConversationState extends TraditionalPMComposeState {
     } catch (e) {
       if (!this.mounted) return null;
       this.drop(entry);
-      const text = withoutPrefix(errorText(e));
+      const text = friendlyErrorMessage(e);
       show(SnackType.info, l10n?.failedToUploadFile(text) ?? `上传文件失败：${text}`);
       return null;
     }

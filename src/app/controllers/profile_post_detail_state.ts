@@ -5,10 +5,10 @@ import { changeOutcomeText, sendChange } from './change_outcome';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
-import { errorText } from '../../sdk/network/qv_exception';
 import { ListLoadState, SiteRefusal } from '../core/state/list_load_state';
 import { appendUnlisted } from '../core/state/list_pages';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 export const COMMENTS_PAGE_SIZE = 20;
 
@@ -100,7 +100,7 @@ export class ProfilePostDetailState {
       // A refused or missing post ends the loading: the page says it does not exist.
       this.set({ post, isLoadingPost: false });
     } catch (e) {
-      this.set({ isLoadingPost: false, postError: errorText(e) });
+      this.set({ isLoadingPost: false, postError: friendlyErrorMessage(e) });
     }
   }
 

@@ -762,7 +762,7 @@ export function formatFeedTime(millis: number, l10n: AppLocalizations | null, no
     }
     const d = new Date(millis);
     if (Number.isNaN(d.getTime())) return '';
-    return dateTimeFormatter(l10n?.localeName, MONTH_DAY).format(d);
+    return dateTimeFormatter(l10n?.localeName ?? 'en', MONTH_DAY).format(d);
   } catch {
     return '';
   }

@@ -5,11 +5,11 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { QVException, errorText } from '../../sdk/network/qv_exception';
-import { unconfirmedChangeMessage } from '../core/errors/friendly_error';
+import { friendlyErrorMessage, unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
-import { PostAttachments, sentIds, withoutExceptionPrefix } from './post_attachments';
+import { PostAttachments, sentIds } from './post_attachments';
 import type { AppRoutes } from '../core/navigation/routes';
 
 export type ReplyPageArgs = AppRoutes['/ReplyPage'];
@@ -29,7 +29,7 @@ export function sendFailure(e: unknown, operation: string): Error {
   if (e instanceof SendRefusal) return e;
   const text = errorText(e);
   if (text.startsWith('Exception: ') && !text.includes(operation)) return e instanceof Error ? e : new QVException(text.slice('Exception: '.length));
-  return new QVException(`${operation}: ${text}`);
+  return new QVException(`${operation}: ${friendlyErrorMessage(e)}`);
 }
 
 /** A send the site refused, in the words the member reads. */
@@ -86,7 +86,7 @@ export class ReplyPageState {
       if (!r.result) this.setQuote({ status: 'failed', error: (r.resultText ?? '').trim() });
       else this.setQuote({ status: 'done', content: r.quoteContent !== '' ? r.quoteContent : null });
     } catch (e) {
-      this.setQuote({ status: 'failed', error: withoutExceptionPrefix(errorText(e)) });
+      this.setQuote({ status: 'failed', error: friendlyErrorMessage(e) });
     } finally {
       this.quoteRunning = false;
     }

@@ -4,13 +4,11 @@ import { friendlyErrorMessage } from '../core/errors/friendly_error';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
-import { errorText } from '../../sdk/network/qv_exception';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ProgressUploadService } from '../services/progress_upload_service';
 import { nameOf, pickFile } from '../utils/image_utils';
 import { TextController } from '../utils/text_controller';
-import { withoutExceptionPrefix } from './post_attachments';
 
 export type DownloadMode = 'download_external' | 'download_local' | 'fileless';
 
@@ -98,7 +96,7 @@ export class ResourcePostUpdatePageState {
       AppSnackBar.showSuccess(l?.fileUploadedSuccessfully ?? `文件上传成功：${name}`);
     } catch (e) {
       // The upload service reports a refusal with the site's own text.
-      const text = withoutExceptionPrefix(errorText(e));
+      const text = friendlyErrorMessage(e);
       if (this.shown) AppSnackBar.showError(l?.uploadFailedWithError(text) ?? `上传失败：${text}`);
     } finally {
       if (this.shown) runInAction(() => ((this.isUploading = false), (this.uploadProgress = 0)));
@@ -142,7 +140,7 @@ export class ResourcePostUpdatePageState {
       AppSnackBar.showError(message !== '' ? friendlyErrorMessage(message, l ?? undefined) : (l?.publishFailedPleaseTryAgain ?? '发布失败，请重试'));
       return false;
     } catch (e) {
-      const text = withoutExceptionPrefix(errorText(e));
+      const text = friendlyErrorMessage(e);
       if (this.shown) AppSnackBar.showError(l?.publishFailed2(text) ?? `发布失败：${text}`);
       return false;
     } finally {

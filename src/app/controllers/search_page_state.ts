@@ -13,6 +13,7 @@ import { SiteProxyService } from '../services/site_proxy_service';
 import { LatestQuery, ListLoadState, unlessRefused } from '../core/state/list_load_state';
 import { currencyNames } from '../services/currency_names';
 import { appendUnlisted } from '../core/state/list_pages';
+import { cutAtCharacter } from '../utils/text_cut';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const SUGGESTION_COUNT = 5;
@@ -64,7 +65,7 @@ export function suggestionsFor(history: readonly string[], typed: string): strin
 
 /** The opening of a post body as plain text for a row: markup tags dropped, their text kept. */
 export function excerptOf(body: string): string {
-  return stripSignatureTags(body.slice(0, EXCERPT_SOURCE_LENGTH)).replace(/\s+/g, ' ').trim();
+  return stripSignatureTags(cutAtCharacter(body, EXCERPT_SOURCE_LENGTH)).replace(/\s+/g, ' ').trim();
 }
 
 // A row shows two lines; a longer start of the body is never read.

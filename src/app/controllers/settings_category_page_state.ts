@@ -7,9 +7,9 @@ import { RE2JS } from 're2js';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { anyEquals } from '../../sdk/models/mapping/mapper';
 import { QVUserSetting, isSettingDependencyMet, settingEffectiveValue } from '../../sdk/models/settings/qv_user_settings';
-import { errorText } from '../../sdk/network/qv_exception';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TextController } from '../utils/text_controller';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 /** A value as an editor holds it: booleans "1"/"0", lists joined by ",", reals always with a point. */
 export function settingValueText(value: unknown): string {
@@ -252,7 +252,7 @@ export class SettingsCategoryPageState {
     } catch (e) {
       if (this.disposed) return;
       action(() => {
-        this.error = this.texts()?.settingsLoadError(errorText(e)) ?? `加载设置时出错：${errorText(e)}`;
+        this.error = this.texts()?.settingsLoadError(friendlyErrorMessage(e)) ?? `加载设置时出错：${friendlyErrorMessage(e)}`;
         this.isLoading = false;
       })();
       this.report.onError(e);

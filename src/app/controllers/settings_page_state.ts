@@ -3,11 +3,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVSettingsCategory } from '../../sdk/models';
-import { errorText } from '../../sdk/network/qv_exception';
 import { roundHalfAwayFromZero } from '../../sdk/util/numbers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AppLocale } from '../core/state';
 import { ThemeMode } from '../theme/app_theme';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 export class SettingsPageState {
   categories: QVSettingsCategory[] = [];
@@ -48,7 +48,7 @@ export class SettingsPageState {
       if (this.disposed) return;
       action(() => {
         this.failed = true;
-        this.failure = errorText(e);
+        this.failure = friendlyErrorMessage(e);
         this.isLoading = false;
       })();
       this.onError(e);

@@ -19,6 +19,7 @@ import { nameOf, optimizeForUpload } from '../utils/image_utils';
 import { TemporaryUploadFiles } from '../utils/temporary_files';
 import { isRouteOnTop } from '../core/navigation/navigation';
 import { composeDrafts, draftOwnerOf, holdDraftFiles, type ComposeDraft, type DraftOwner } from './compose_drafts';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 export const PM_PAGE_SIZE = 20;
 export type Texts = () => AppLocalizations | null;
@@ -281,7 +282,7 @@ export class TraditionalPMPageState {
     } catch (e) {
       if (!this.mounted) return;
       runInAction(() => {
-        this.error = errorText(e);
+        this.error = friendlyErrorMessage(e);
         this.isLoading = false;
       });
     }
@@ -308,7 +309,7 @@ export class TraditionalPMPageState {
       }
       show(SnackType.info, reply.resultText || (l10n?.failedToMarkMessageAsUnread('') ?? '标记消息为未读失败: '));
     } catch (e) {
-      if (this.mounted) show(SnackType.info, l10n?.failedToMarkMessageAsUnread(errorText(e)) ?? `标记消息为未读失败: ${errorText(e)}`);
+      if (this.mounted) show(SnackType.info, l10n?.failedToMarkMessageAsUnread(friendlyErrorMessage(e, l10n)) ?? `标记消息为未读失败: ${friendlyErrorMessage(e)}`);
     }
     return false;
   }
@@ -322,7 +323,7 @@ export class TraditionalPMPageState {
       if (reply.result) return true;
       show(SnackType.info, l10n?.failedToDeleteMessage(reply.resultText || '') ?? `删除消息失败: ${reply.resultText}`);
     } catch (e) {
-      if (this.mounted) show(SnackType.info, l10n?.failedToDeleteMessage(errorText(e)) ?? `删除消息失败: ${errorText(e)}`);
+      if (this.mounted) show(SnackType.info, l10n?.failedToDeleteMessage(friendlyErrorMessage(e, l10n)) ?? `删除消息失败: ${friendlyErrorMessage(e)}`);
     }
     return false;
   }
@@ -440,7 +441,7 @@ export class TraditionalPMComposeState {
   }
 
   protected keepUnsent(e: unknown, writer: DraftOwner | null): ComposeDraft | null {
-    const reason = withoutPrefix(errorText(e));
+    const reason = friendlyErrorMessage(e);
     const told = this.texts()?.messageNotSentKept ?? 'Your message was not sent. Its text is kept in the draft.';
     const rows = this.attachments.flatMap((a) => (a.id !== null && a.id.trim() !== '' ? [{ file: a.file, id: a.id }] : []));
     const attachments = rows.length > 0 ? { rows, ids: rows.map((r) => r.id), groupId: this.groupId } : undefined;
@@ -481,7 +482,7 @@ export class TraditionalPMComposeState {
         this.quote = 'done';
       });
     } catch (e) {
-      if (this.mounted) runInAction(() => (this.quote = { error: errorText(e) }));
+      if (this.mounted) runInAction(() => (this.quote = { error: friendlyErrorMessage(e) }));
     }
   }
 
@@ -522,7 +523,7 @@ export class TraditionalPMComposeState {
       if (!this.mounted) return;
       this.drop(entry);
       const l10n = this.texts();
-      const text = withoutPrefix(errorText(e));
+      const text = friendlyErrorMessage(e);
       show(SnackType.info, isImagePick ? (l10n?.failedToUploadImage(text) ?? `上传图片失败: ${text}`) : (l10n?.failedToUploadFile(text) ?? `上传文件失败: ${text}`));
     }
   }
@@ -547,7 +548,7 @@ export class TraditionalPMComposeState {
         try {
           prepared = await optimizeForUpload(entry.file, constraints);
         } catch (e) {
-          show(SnackType.error, withoutPrefix(errorText(e)));
+          show(SnackType.error, friendlyErrorMessage(e));
           return null;
         }
       }
@@ -613,8 +614,9 @@ export class TraditionalPMComposeState {
         show(SnackType.error, refused);
         return false;
       }
-      const text = errorText(e);
-      if (text.startsWith('Exception: ')) show(SnackType.error, withoutPrefix(text));
+      const raw = errorText(e);
+      const text = friendlyErrorMessage(e);
+      if (raw.startsWith('Exception: ')) show(SnackType.error, text);
       else if (isForward) show(SnackType.error, l10n?.failedToSendForward(text) ?? `Failed to send forward: ${text}`);
       else if (isReply) show(SnackType.error, l10n?.failedToSendReply(text) ?? `Failed to send reply: ${text}`);
       else show(SnackType.error, l10n?.failedToSendMessage(text) ?? `发送消息失败: ${text}`);

@@ -103,11 +103,15 @@ describe('names and folders', () => {
   });
 
   test('a long name is cut so that it fits 255 bytes with the temporary suffix, keeping its extension', () => {
-    for (const long of [`${'文'.repeat(120)}.zip`, `${'a'.repeat(300)}.tar.gz`, `${'😀'.repeat(70)}.pdf`]) {
+    for (const long of [`${'文'.repeat(120)}.zip`, `${'a'.repeat(300)}.tar.gz`, `${'😀'.repeat(70)}.pdf`, `x${'🇩🇪'.repeat(40)}.pdf`, `${'👍🏽'.repeat(40)}.pdf`]) {
       const name = safeFileName(long)!;
       expect(new TextEncoder().encode(`${name}.downloading`).length).toBeLessThanOrEqual(255);
       expect(name.endsWith(long.slice(long.lastIndexOf('.')))).toBe(true);
       expect(name).not.toMatch(/\uFFFD/);
+      // Whole characters: no flag split into its two letters, no skin tone left without its hand.
+      expect(long.startsWith(name.slice(0, name.lastIndexOf('.')))).toBe(true);
+      expect(((name.match(/[\u{1F1E6}-\u{1F1FF}]/gu) ?? []).length) % 2).toBe(0);
+      expect((name.match(/\u{1F44D}/gu) ?? []).length).toBe((name.match(/\u{1F3FD}/gu) ?? []).length);
     }
   });
 

@@ -20,6 +20,7 @@ import { AppLogger } from '../core/logging/app_logger';
 import { SettingsContext } from '../settings_context';
 import { DownloadHistoryService } from './download_history_service';
 import type { DownloadItem } from './download_item';
+import { characterEnds } from '../utils/text_cut';
 import { type PermissionContext, DEFAULT_SDK_LEVEL, showPermissionExplainDialog, storagePermissionFor } from './storage_permissions';
 
 export type { DownloadItem };
@@ -90,17 +91,19 @@ function capBytes(name: string, maxBytes = MAX_NAME_BYTES): string {
   if (utf8Length(name) <= maxBytes) return name;
   const dot = name.lastIndexOf('.');
   const ext = dot > 0 && name.length - dot <= 16 ? name.slice(dot) : '';
-  // Whole characters only, in one pass: a hostile header may be long.
+  // Whole characters only (a flag or a family is not split), read no further
+  // than the budget: a hostile header may be long.
   const budget = maxBytes - utf8Length(ext);
+  const whole = name.slice(0, name.length - ext.length);
   let used = 0;
-  let stem = '';
-  for (const ch of name.slice(0, name.length - ext.length)) {
-    const size = utf8Length(ch);
+  let end = 0;
+  for (const next of characterEnds(whole)) {
+    const size = utf8Length(whole.slice(end, next));
     if (used + size > budget) break;
     used += size;
-    stem += ch;
+    end = next;
   }
-  return stem + ext;
+  return whole.slice(0, end) + ext;
 }
 
 /**

@@ -10,6 +10,7 @@ import { QV_UPLOAD_TIMEOUT_MS, QVHttpClient } from '../../sdk/services/qv_http_c
 import { QVMultipartForm } from '../../sdk/services/qv_http_transport';
 import { urlForLog } from '../../sdk/util/trace';
 import { AppLogger, stackOf } from '../core/logging/app_logger';
+import { cutAtCharacter } from '../utils/text_cut';
 
 /** Progress from 0 to 1 and the speed in bytes per second (0 when not measured). */
 export type UploadProgressCallback = (progress: number, speed: number) => void;
@@ -42,7 +43,7 @@ export function uploadUrlOf(siteContext: Pick<SiteContext, 'site'>): string {
 const PARSE_FAILURE = '解析响应失败';
 
 function cutBody(body: string): string {
-  return body.length > 200 ? `${body.slice(0, 200)}...` : body;
+  return body.length > 200 ? `${cutAtCharacter(body, 200)}...` : body;
 }
 
 /** The reply as a JSON object, or null; a text that does not parse is logged. */

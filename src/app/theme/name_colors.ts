@@ -2,6 +2,7 @@
 // headers, the forum header and forum icons): the name's hash picks one of
 // fifteen Material swatches, shaded by the theme's brightness; an empty name is grey.
 import { toUint32 } from '../../sdk/util/numbers';
+import { firstCharacter } from '../utils/text_cut';
 
 /** Shades 100, 300, 500 and 700 of a Material swatch. */
 type Swatch = readonly [string, string, string, string];
@@ -92,6 +93,6 @@ export function nameLetterColor(name: string, isLight: boolean): string {
 
 /** The first character of the name in upper case, or the fallback for an empty name. */
 export function nameLetter(name: string, fallback = '?'): string {
-  const first = Array.from(name)[0];
-  return first === undefined ? fallback : first.toUpperCase();
+  const first = firstCharacter(name);
+  return first === '' ? fallback : first.toUpperCase();
 }

@@ -116,8 +116,9 @@ describe('formatRelativeTime', () => {
     expect(dateTimeFormatter('fr', { month: 'long' })).not.toBe(dateTimeFormatter('fr', { month: 'long' }));
   });
 
-  test('an unknown locale tag falls back without keeping a broken formatter', () => {
-    expect(formatRelativeTime(new Date(2024, 4, 1, 21, 5), 'xx-!!')).toBe('May 1, 2024 9:05 PM');
+  test('a malformed locale tag reads as the language shown, without keeping a broken formatter', () => {
+    expect(formatRelativeTime(new Date(2024, 4, 1, 21, 5), 'xx-!!')).toBe('May 1, 21:05');
+    expect(formatRelativeTime(new Date(2024, 4, 1, 21, 5), 'de-!!')).toBe('1. Mai, 21:05');
     expect(formatRelativeTime(new Date(2024, 4, 1, 21, 5), 'de')).toBe('1. Mai, 21:05');
   });
 
@@ -203,5 +204,38 @@ describe('the fixed Chinese forms in another language', () => {
     expect(formatChineseDateTime(0, 'en')).toBe('');
     expect(formatNotificationTime('abc', 'en')).toBe('');
     expect(formatChineseRelativeTime(Number.NaN, 'de')).toBe('');
+  });
+});
+
+describe('a phone language the app lacks writes dates in the English the screen shows', () => {
+  const foreign = /[\u0590-\u06ff\u0e00-\u0e7f\u0660-\u0669]|2568|BE\b/;
+  const times = [ago(3 * H), ago(3 * D), new Date(2024, 0, 20, 11, 30).getTime(), new Date(2025, 0, 20, 11, 30).getTime()];
+  const phones: [string, string | { languageCode: string; countryCode: string }][] = [
+    ['ar-EG', 'ar-EG'],
+    ['he-IL', 'he-IL'],
+    ['th-TH', 'th-TH'],
+    ['th-TH with the Buddhist calendar asked', 'th-TH-u-ca-buddhist'],
+    ['ar-EG as the phone reports it', { languageCode: 'ar', countryCode: 'EG' }],
+    ['th-TH as the phone reports it', { languageCode: 'th', countryCode: 'TH' }],
+  ];
+  test.each(phones)('%s', (_what, locale) => {
+    for (const ms of times) {
+      const text = formatRelativeTime(ms, locale);
+      expect(text).toBe(formatRelativeTime(ms, 'en'));
+      expect(text).not.toMatch(foreign);
+      expect(formatChineseDateTime(ms, locale)).toBe(formatChineseDateTime(ms, 'en'));
+    }
+    expect(formatRelativeTime(new Date(2024, 0, 20, 11, 30), locale)).toBe('Jan 20, 11:30');
+    expect(formatChineseDateTime(new Date(2025, 0, 20, 11, 30).getTime(), locale)).toBe('Jan 20, 2025, 11:30');
+  });
+
+  test('a language the app has keeps its region, but not the phone calendar', () => {
+    expect(formatRelativeTime(new Date(2024, 0, 20, 11, 30), 'de-AT')).toBe('20. Jän., 11:30');
+    expect(formatChineseDateTime(new Date(2025, 0, 20, 11, 30).getTime(), 'en-US-u-ca-buddhist')).toBe('Jan 20, 2025, 11:30');
+  });
+
+  test('before the app language is known the phone locale is resolved the same way', () => {
+    jest.spyOn(deviceLocale, 'deviceLocale').mockReturnValue({ languageCode: 'th', countryCode: 'TH' });
+    expect(formatRelativeTime(new Date(2023, 0, 20, 11, 30), null)).toBe('Jan 20, 2023, 11:30');
   });
 });

@@ -2,10 +2,10 @@
 // the fixed Chinese forms of the profile, points, bookmark and alert screens,
 // which a member of another language reads in their own language's form.
 import { timers } from '../../platform/timers';
-import { alwaysUse24HourFormat } from '../../platform/device_locale';
+import { alwaysUse24HourFormat, deviceLocale } from '../../platform/device_locale';
 import { parseStrictInt } from '../../sdk/util/numbers';
 import { isValidMillis, parseIsoDate } from '../../sdk/util/dates';
-import { canonicalLanguageCode, type LocaleInput } from '../l10n/app_localizations';
+import { canonicalLanguageCode, resolveAppLocale, type LocaleInput } from '../l10n/app_localizations';
 import { currentAppLocale } from '../core/state';
 import { timeAgoFormat } from './time_ago';
 
@@ -30,10 +30,27 @@ export function timeAgoLocaleCode(locale: LocaleInput | null | undefined): strin
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
-function intlTag(locale: LocaleInput | null | undefined): string | undefined {
-  if (!locale) return undefined;
-  return typeof locale === 'string' ? locale.replace(/_/g, '-') : canonicalLanguageCode(locale);
+/**
+ * The tag dates are written with: the language the screen is shown in. A
+ * phone language the app lacks shows English, so its dates do too (never the
+ * phone's script, digits or calendar); a language the app has keeps its region.
+ */
+function intlTag(locale: LocaleInput | null | undefined): string {
+  const asked = locale ? locale : deviceLocale();
+  const shown = resolveAppLocale(asked) ?? FALLBACK_TAG;
+  const code = canonicalLanguageCode(asked);
+  if (canonicalLanguageCode(shown) !== code) return shown;
+  if (typeof asked !== 'string') return code;
+  // Extensions (another calendar, numbering or hour cycle) are the phone's, not the language's.
+  const tag = asked.replace(/_/g, '-').split(/-[a-zA-Z0-9]-/)[0];
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? code;
+  } catch {
+    return code;
+  }
 }
+
+const FALLBACK_TAG = 'en';
 
 // Building a formatter costs far more than using one: one per locale tag and option set.
 const formatters = new Map<Intl.DateTimeFormatOptions, Map<string, Intl.DateTimeFormat>>();
@@ -67,7 +84,7 @@ function timeOfDay(ms: number, tag: string | undefined): string {
   try {
     return format(ms, tag, alwaysUse24HourFormat() ? HM : JM);
   } catch {
-    return format(ms, undefined, JM);
+    return format(ms, FALLBACK_TAG, JM);
   }
 }
 
@@ -96,7 +113,7 @@ function fullDate(ms: number, tag: string | undefined): string {
   try {
     return dateAndTime(ms, tag, true);
   } catch {
-    return `${format(ms, undefined, YMMMD)} ${format(ms, undefined, JM)}`;
+    return `${format(ms, FALLBACK_TAG, YMMMD)} ${format(ms, FALLBACK_TAG, JM)}`;
   }
 }
 

@@ -13,6 +13,7 @@ import { withoutInvisibleMarks } from '../../sdk/util/invisible_marks';
 
 export { withoutInvisibleMarks };
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
+import { cutAtCharacter } from './text_cut';
 
 /** What a link tap needs of the screen it came from. */
 export interface LinkTapScreen {
@@ -85,7 +86,7 @@ export function isExternallyOpenable(link: string): boolean {
 
 export class RefusedLinkError extends Error {
   constructor(link: string) {
-    super(`Refused to open link: ${link.slice(0, 50)}`);
+    super(`Refused to open link: ${cutAtCharacter(link, 50)}`);
     this.name = 'RefusedLinkError';
   }
 }
@@ -123,7 +124,7 @@ function isShown(screen: LinkTapScreen): boolean {
 function reportLinkError(link: string, screen: LinkTapScreen, error: unknown): void {
   debugPrint(`Error handling URL tap: ${String(error)}`);
   if (!isShown(screen)) return;
-  const cut = link.slice(0, 50);
+  const cut = cutAtCharacter(link, 50);
   const l10n = screen.localizations ?? navigatorLocalizations();
   AppSnackBar.showInfo(l10n ? l10n.couldNotOpenLink(link.length > 50 ? `${cut}...` : cut) : `无法打开链接: ${cut}`);
 }

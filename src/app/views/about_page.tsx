@@ -5,7 +5,6 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Divider, useTheme } from 'react-native-paper';
 import { AppButton } from './widgets/touch_targets';
-import { errorText } from '../../sdk/network/qv_exception';
 import { AboutPageState, packageFileName, type FoundUpdate } from '../controllers/about_page_state';
 import { showAppDialog } from '../core/navigation/dialogs';
 import { snackbarStore } from '../core/navigation';
@@ -22,6 +21,7 @@ import { AppText } from './widgets/app_text';
 import { PageAppBar } from './widgets/page_app_bar';
 import { SettingsCardFrame, SettingsRow } from './settings/settings_row';
 import { ABOUT_ROUTE, DOWNLOAD_MANAGER_ROUTE } from '../core/navigation/routes';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 const ICON = require('../../../assets/icon.png');
 
@@ -59,7 +59,7 @@ async function openDownloadAddress(state: AboutPageState, url: string, l10n: App
   try {
     if (!(await openOutside(url)) && state.isShown) AppSnackBar.showError(l10n?.cannotOpenDownloadLink ?? '无法打开下载链接');
   } catch (e) {
-    if (state.isShown) AppSnackBar.showError(l10n?.failedToOpenLink(errorText(e)) ?? `打开链接失败：${errorText(e)}`);
+    if (state.isShown) AppSnackBar.showError(l10n?.failedToOpenLink(friendlyErrorMessage(e, l10n)) ?? `打开链接失败：${friendlyErrorMessage(e)}`);
   }
 }
 
@@ -73,7 +73,7 @@ async function downloadPackage(state: AboutPageState, update: FoundUpdate, l10n:
       onAction: () => pushRoute(DOWNLOAD_MANAGER_ROUTE),
     });
   } catch (e) {
-    if (state.isShown) AppSnackBar.showError(l10n?.failedToStartDownload(errorText(e)) ?? `启动下载失败：${errorText(e)}`);
+    if (state.isShown) AppSnackBar.showError(l10n?.failedToStartDownload(friendlyErrorMessage(e, l10n)) ?? `启动下载失败：${friendlyErrorMessage(e)}`);
     return;
   }
   try {
@@ -82,7 +82,7 @@ async function downloadPackage(state: AboutPageState, update: FoundUpdate, l10n:
   } catch (e) {
     if (!state.isShown) return;
     snackbarStore.hidePage();
-    AppSnackBar.showError(l10n?.downloadFailed(errorText(e)) ?? `下载失败：${errorText(e)}`);
+    AppSnackBar.showError(l10n?.downloadFailed(friendlyErrorMessage(e, l10n)) ?? `下载失败：${friendlyErrorMessage(e)}`);
   }
 }
 

@@ -16,10 +16,9 @@ import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
 import { useShownAttachments } from './widgets/compose_page_parts';
-import { withoutExceptionPrefix } from '../controllers/post_attachments';
-import { errorText } from '../../sdk/network/qv_exception';
 import { EDIT_POST_ROUTE } from '../core/navigation/routes';
 import { AppBarTitle } from './widgets/page_app_bar';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 const EditPost = observer(function EditPost({ state }: { state: EditPostPageState }) {
   const l = useAppLocalizations();
@@ -62,7 +61,7 @@ const EditPost = observer(function EditPost({ state }: { state: EditPostPageStat
     showAppBar: true,
     autofocus: false,
     onError: (e) => {
-      if (state.shown) AppSnackBar.showError(withoutExceptionPrefix(errorText(e)));
+      if (state.shown) AppSnackBar.showError(friendlyErrorMessage(e));
     },
     titleController: state.titleController,
     contentController: state.contentController,

@@ -4,10 +4,10 @@ import { FlashList } from '@shopify/flash-list';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { AppButton } from './widgets/touch_targets';
+import { AppBarAction, AppButton } from './widgets/touch_targets';
 import type { QVAlert } from '../../sdk/models/entities/qv_alert';
 import { notificationTarget } from '../controllers/notification_navigation';
 import { NotificationsPageState, alertKind, alertTimeText } from '../controllers/notifications_page_state';
@@ -18,14 +18,17 @@ import { registry } from '../core/state/registry';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { AppThemeData } from '../theme/app_theme';
 import { AppIcon } from './widgets/app_icon';
-import { AppText } from './widgets/app_text';
+import { AppText, useTextScale } from './widgets/app_text';
 import { CachedRedirectImage } from './widgets/cached_redirect_image';
 import { translucent } from './widgets/media_style';
 import { PageAppBar } from './widgets/page_app_bar';
 import { BrowserRefreshAction, ListEndRetryRow, ListFailedView, ListReloadFailedNotice } from './widgets/list_status_rows';
 import { ALERTS_ROUTE, CONVERSATION_ROUTE, POST_PAGE_ROUTE } from '../core/navigation/routes';
+import { firstCharacter } from '../utils/text_cut';
 
 const LOAD_MORE_EXTENT = 300;
+/** Below this width (at the normal text size) the bar's words give way to icons. */
+const COMPACT_BAR_WIDTH = 400;
 
 const AlertRow = React.memo(function AlertRow({ alert, last }: { alert: QVAlert; last: boolean }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
@@ -35,7 +38,7 @@ const AlertRow = React.memo(function AlertRow({ alert, last }: { alert: QVAlert;
   const tint = colors[kind.color];
   const sender = alert.fromUsername ?? '';
   const letter = (
-    <AppText style={[styles.letter, { color: tint }]}>{sender.slice(0, 1).toUpperCase()}</AppText>
+    <AppText style={[styles.letter, { color: tint }]}>{firstCharacter(sender).toUpperCase()}</AppText>
   );
   let circle: React.ReactNode;
   if (sender !== '') {
@@ -81,6 +84,8 @@ const AlertRow = React.memo(function AlertRow({ alert, last }: { alert: QVAlert;
 export const NotificationsPage = observer(function NotificationsPage(): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
+  // On a small screen or at a large text size "mark all read" is an icon, so the title has room to read whole.
+  const compactBar = useWindowDimensions().width / useTextScale() < COMPACT_BAR_WIDTH;
   const [state] = useState(() => new NotificationsPageState());
   useEffect(() => {
     void state.loadAlerts();
@@ -166,7 +171,14 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="alerts-page">
       <PageAppBar title={l10n?.notifications ?? '通知'} bold>
         <BrowserRefreshAction onRefresh={() => void state.loadAlerts({ refresh: true })} refreshing={load.loading} />
-        {state.alerts.length > 0 ? (
+        {state.alerts.length > 0 && compactBar ? (
+          <AppBarAction
+            icon={({ size, color }) => <AppIcon name="done_all" size={size} color={color} />}
+            accessibilityLabel={l10n?.markAllRead ?? '全部已读'}
+            onPress={() => void state.markAllAsRead(l10n)}
+            testID="alerts-mark-all-read"
+          />
+        ) : state.alerts.length > 0 ? (
           <AppButton
             icon={({ size, color }) => <AppIcon name="done_all" size={size} color={color} />}
             labelStyle={styles.markAll}

@@ -216,7 +216,7 @@ export const PostPage = observer(function PostPage({ route }: { route: { params?
         }
       }
     } catch (e) {
-      if (shown.current) AppSnackBar.showError(l10n?.failedToShareTopic(errorText(e)) ?? `Failed to share topic: ${errorText(e)}`);
+      if (shown.current) AppSnackBar.showError(l10n?.failedToShareTopic(friendlyErrorMessage(e, l10n)) ?? `Failed to share topic: ${friendlyErrorMessage(e)}`);
     }
   };
 

@@ -5,9 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SiteContext } from '../../sdk/context/site_context';
-import { errorText } from '../../sdk/network/qv_exception';
 import { ReplyPageState, type ReplyPageArgs } from '../controllers/reply_page_state';
-import { withoutExceptionPrefix } from '../controllers/post_attachments';
+import { sendFailureText } from '../core/errors/friendly_error';
 import { registerRoute, resetToRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -40,9 +39,9 @@ export function LeaveToHome({ testID }: { testID: string }): React.JSX.Element {
   );
 }
 
-/** Shows the failure of a send for four seconds, without the "Exception: " prefix. */
+/** Shows the failure of a send for four seconds, in the member's words. */
 export function showSendError(e: unknown, shown: () => boolean): void {
-  if (shown()) AppSnackBar.showError(withoutExceptionPrefix(errorText(e)), { duration: 4000 });
+  if (shown()) AppSnackBar.showError(sendFailureText(e), { duration: 4000 });
 }
 
 const Reply = observer(function Reply({ siteContext, args }: { siteContext: SiteContext; args: ReplyPageArgs }) {

@@ -47,6 +47,8 @@ import { ResourceRichDescription } from './widgets/resource_rich_description';
 import { DOWNLOAD_MANAGER_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, RESOURCE_EDIT_ROUTE, RESOURCE_POST_UPDATE_ROUTE, STORAGE_PERMISSION_ROUTE, USER_PROFILE_ROUTE, WEB_BROWSER_ROUTE } from '../core/navigation/routes';
 import { currencyNames } from '../services/currency_names';
 import { useRelativeTimeTick } from '../utils/relative_time_clock';
+import { nameLetter } from '../theme/name_colors';
+import { friendlyErrorMessage } from '../core/errors/friendly_error';
 
 const STAR = '#FACC15';
 
@@ -108,7 +110,7 @@ async function handleDownload(state: ResourceDetailPageState, l10n: AppLocalizat
   } catch (e) {
     if (!state.isShown) return;
     snackbarStore.hidePage();
-    AppSnackBar.showError(l10n?.downloadFailed(errorText(e)) ?? `下载失败：${errorText(e)}`);
+    AppSnackBar.showError(l10n?.downloadFailed(friendlyErrorMessage(e, l10n)) ?? `下载失败：${friendlyErrorMessage(e)}`);
   }
 }
 
@@ -285,7 +287,7 @@ const AuthorBadge = observer(function AuthorBadge({ state, onOpen }: { state: Re
   const { colors } = useTheme<AppThemeData>();
   const r = state.resource!;
   const [failed, setFailed] = useState(false);
-  const initial = r.username !== '' ? r.username.charAt(0).toUpperCase() : '?';
+  const initial = nameLetter(r.username);
   const letter = (
     <View style={[styles.badgeInner, { backgroundColor: colors.secondaryContainer }]}>
       <AppText style={[styles.badgeLetter, { color: colors.onSecondaryContainer }]}>{initial}</AppText>
@@ -522,7 +524,7 @@ function Avatar({ url, name, size }: { url: string; name: string; size: number }
   const { colors } = useTheme<AppThemeData>();
   const letter = (
     <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.secondaryContainer }]}>
-      <AppText style={{ color: colors.onSecondaryContainer, fontWeight: '700', fontSize: size / 2.2 }}>{name !== '' ? name.charAt(0).toUpperCase() : '?'}</AppText>
+      <AppText style={{ color: colors.onSecondaryContainer, fontWeight: '700', fontSize: size / 2.2 }}>{nameLetter(name)}</AppText>
     </View>
   );
   if (url === '') return letter;

@@ -19,6 +19,7 @@ import {
   friendlyErrorMessage,
   initializeErrorHandling,
   readableFailureText,
+  sendFailureText,
   reportUncaughtAsyncError,
 } from './index';
 import { resetErrorHandlingForTesting } from './initialize_error_handling';
@@ -134,6 +135,25 @@ describe('readableFailureText', () => {
     const shown = readableFailureText(text, 'fallback', en);
     expect(shown).toBe(expected);
     expect(shown).not.toMatch(/<|API request|Exception/);
+  });
+});
+
+describe('sendFailureText', () => {
+  const en = lookupAppLocalizations('en');
+  const de = lookupAppLocalizations('de');
+  test.each([
+    ['offline, in English', 'Error replying to post: Exception: API request failed: Network is unreachable (the browser is offline)', en, `Error replying to post: ${en.networkConnectionFailed}`],
+    ['offline, in German', 'Error replying to post: Exception: API request failed: Network is unreachable (the browser is offline)', de, `Error replying to post: ${de.networkConnectionFailed}`],
+    ['thrown with the transport wrapper in front', 'Exception: Error replying to post: Exception: API request failed: TypeError: Failed to fetch', de, `Error replying to post: ${de.networkConnectionFailed}`],
+    ['the site reason after the prefix', 'Error replying to post: Exception: API request failed: Please wait 30 seconds before posting.', en, 'Error replying to post: Please wait 30 seconds before posting.'],
+    ['a gateway page', 'Error editing post: API request failed with status 502: <html><body>Bad gateway</body></html>', de, `Error editing post: ${de.forumUnavailable}`],
+    ['a fault of the app', "Error creating thread: TypeError: Cannot read properties of undefined (reading 'id')", en, `Error creating thread: ${en.somethingWentWrongTryAgain}`],
+    ['a fault of the app without a prefix', "TypeError: Cannot read properties of undefined (reading 'id')", en, en.somethingWentWrongTryAgain],
+    ['a text of the app without a prefix', 'Antwort konnte nicht veröffentlicht werden: Keine Verbindung', de, 'Antwort konnte nicht veröffentlicht werden: Keine Verbindung'],
+  ])('%s', (_what, text, l10n, expected) => {
+    const shown = sendFailureText(new Error(text), l10n);
+    expect(shown).toBe(expected);
+    expect(shown).not.toMatch(/Exception|API request|TypeError|unreachable|</);
   });
 });
 

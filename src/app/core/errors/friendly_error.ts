@@ -148,3 +148,21 @@ export function readableFailureText(text: string, fallback: string, l10n: AppLoc
   const shown = WRAPPED_FAILURE.test(text) || MARKUP.test(text) ? friendlyErrorMessage(text, l10n) : text;
   return MARKUP.test(shown) || shown.trim() === '' ? fallback : shown;
 }
+
+/** The fixed start a proxy gives a failed operation's text ("Error replying to post: "). */
+const OPERATION_PREFIX = /^Error [a-z][a-z ]{0,60}:\s*/;
+const CLASS_NAME = /^(?:Exception|Error):\s*/;
+
+/**
+ * A failed send as the member reads it: the operation's prefix kept, then
+ * the site's reason, or the app's own words for a failure of the connection
+ * or of the forum's reply; never an exception's text or an error page.
+ */
+export function sendFailureText(error: unknown, l10n: AppLocalizations | null = navigatorLocalizations()): string {
+  let text = errorText(error).trim();
+  // The error's own class name in front ("Exception: ", "Error: ") comes off first.
+  for (let next = text.replace(CLASS_NAME, ''); next !== text; next = text.replace(CLASS_NAME, '')) text = next.trim();
+  const prefix = OPERATION_PREFIX.exec(text)?.[0] ?? '';
+  const reason = friendlyErrorMessage(text.slice(prefix.length), l10n);
+  return prefix + (MARKUP.test(reason) ? textOf('internal', l10n) : reason);
+}

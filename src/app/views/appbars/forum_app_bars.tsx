@@ -14,7 +14,6 @@ import { SiteController } from '../../controllers/site_controller';
 import { showAppDialog } from '../../core/navigation/dialogs';
 import { pushRoute } from '../../core/navigation/navigation';
 import { registry } from '../../core/state/registry';
-import { errorText } from '../../../sdk/network/qv_exception';
 import { AppForumConfig } from '../../services/app_forum_config';
 import { LocalNotificationService } from '../../services/local_notification_service';
 import { AppSnackBar } from '../widgets/app_snack_bar';
@@ -26,6 +25,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { AppText, useTextScale } from '../widgets/app_text';
 import { barTitleFit } from '../widgets/bar_title_fit';
 import { LOGIN_PAGE_ROUTE, MEMBERS_ROUTE, REGISTER_PAGE_ROUTE, SEARCH_ROUTE } from '../../core/navigation/routes';
+import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 
 /** The bar's frame: the settings' height below the top inset, flat on the surface. */
 export const BarFrame = observer(function BarFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -193,7 +193,7 @@ export async function sendTestNotification(l10n: AppLocalizations | null): Promi
     const shown = await LocalNotificationService.instance.showTest(AppForumConfig.forumName, l10n?.testNotificationBody ?? 'Notifications from the forum will appear like this one.');
     if (!shown) AppSnackBar.showWarning(l10n?.failed ?? 'Failed');
   } catch (e) {
-    AppSnackBar.showError(errorText(e));
+    AppSnackBar.showError(friendlyErrorMessage(e));
   }
 }
 

@@ -8,6 +8,7 @@ import { dialogStore } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppText } from '../widgets/app_text';
+import { dateTimeFormatter } from '../../utils/date_format';
 
 export interface DatePickerLimits {
   /** The day the calendar opens on (moved inside the limits). */
@@ -37,11 +38,16 @@ function daysInMonth(year: number, month: number): number {
   return d.getDate();
 }
 
+// One formatter per language and pattern, kept (a month grid draws many).
+const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'narrow' };
+const DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+const MONTH: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long' };
+
 function format(date: Date, tag: string, options: Intl.DateTimeFormatOptions): string {
   try {
-    return new Intl.DateTimeFormat(tag, options).format(date);
+    return dateTimeFormatter(tag, options).format(date);
   } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
+    return dateTimeFormatter('en', options).format(date);
   }
 }
 
@@ -74,13 +80,13 @@ function DatePickerDialog(props: DatePickerLimits & { close: (day?: Date) => voi
   const cells: (number | null)[] = [...Array<null>(lead).fill(null)];
   for (let d = 1; d <= daysInMonth(shown.year, shown.month); d++) cells.push(d);
   while (cells.length % 7 !== 0) cells.push(null);
-  const weekdays = [0, 1, 2, 3, 4, 5, 6].map((i) => format(new Date(2024, 0, 1 + i), tag, { weekday: 'narrow' }));
+  const weekdays = [0, 1, 2, 3, 4, 5, 6].map((i) => format(new Date(2024, 0, 1 + i), tag, WEEKDAY));
 
   return (
     <Dialog visible onDismiss={() => props.close()} style={styles.dialog} testID="date-picker">
       <View style={[styles.header, { borderBottomColor: colors.outlineVariant }]}>
         <AppText variant="headlineSmall" testID="date-picker-selected">
-          {format(selected, tag, { year: 'numeric', month: 'short', day: 'numeric' })}
+          {format(selected, tag, DAY)}
         </AppText>
       </View>
       <View style={styles.monthRow}>
@@ -90,7 +96,7 @@ function DatePickerDialog(props: DatePickerLimits & { close: (day?: Date) => voi
           style={styles.monthTitle}
           testID="date-picker-month"
         >
-          <AppText variant="titleSmall">{format(start, tag, { year: 'numeric', month: 'long' })} ▾</AppText>
+          <AppText variant="titleSmall">{format(start, tag, MONTH)} ▾</AppText>
         </Pressable>
         {choosingYear ? null : (
           <View style={styles.arrows}>

@@ -26,6 +26,7 @@ import { AppText } from '../widgets/app_text';
 import { AppDialogs } from './app_dialogs';
 import { showDatePickerDialog } from './date_picker_dialog';
 import { showTimePickerDialog } from './time_picker_dialog';
+import { dateTimeFormatter } from '../../utils/date_format';
 
 interface ReasonDialogProps {
   title: string;
@@ -117,10 +118,13 @@ function ReasonDialog(props: ReasonDialogProps): React.JSX.Element {
   );
 }
 
+const BAN_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+const BAN_TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit', hour12: true };
+
 function formatBanEnd(end: Date, locale: string): string {
   try {
-    const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(end);
-    const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', hour12: true }).format(end);
+    const day = dateTimeFormatter(locale, BAN_DAY).format(end);
+    const time = dateTimeFormatter(locale, BAN_TIME).format(end);
     return `${day} ${time}`;
   } catch {
     return end.toISOString();

@@ -35,6 +35,7 @@ import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header'
 import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
 import { RedPacketCard } from '../widgets/red_packet_card';
 import { LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../core/navigation/routes';
+import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 
 export interface PostListItemProps {
   siteContext: SiteContext;
@@ -146,7 +147,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
           (e: unknown) => {
             if (!shown.current) return;
             snackbarStore.hidePage();
-            AppSnackBar.showError(l10n?.errorDownloading(name, String(e)) ?? `下载失败: ${String(e)}`);
+            AppSnackBar.showError(l10n?.errorDownloading(name, friendlyErrorMessage(e, l10n)) ?? `下载失败: ${friendlyErrorMessage(e)}`);
           },
         );
       },

@@ -97,11 +97,13 @@ function ShortcutButton({ icon, label, onPress, badge, testID, disabled, color, 
       borderColor={borderColor}
       style={styles.shortcut}
       testID={testID}
+      iconAbove
       icon={
         busy ? (
           <ActivityIndicator size={16} color={colors.primary} />
         ) : (
-          <View>
+          // Room of its own for the badge, beside the icon, so it never covers the words.
+          <View style={badge !== undefined && badge > 0 ? styles.badgeRoom : null}>
             <AppIcon name={icon} size={18} color={tint} />
             {badge !== undefined && badge > 0 ? (
               <Badge size={16} style={styles.badge} testID={`${testID}-badge`}>
@@ -512,7 +514,8 @@ const styles = StyleSheet.create({
   pointsText: { fontSize: 14, fontWeight: '600' },
   shortcutRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 12, alignSelf: 'stretch' },
   shortcut: { flex: 1 },
-  badge: { position: 'absolute', top: -6, right: -10 },
+  badgeRoom: { paddingHorizontal: 14 },
+  badge: { position: 'absolute', top: -4, right: 0 },
   tabBar: { paddingHorizontal: 16, paddingVertical: 4 },
   centerBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24, gap: 8 },
   emptyText: { fontSize: 14, textAlign: 'center' },

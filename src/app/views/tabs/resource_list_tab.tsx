@@ -18,6 +18,7 @@ import { BrowserRefreshButton, ListEndRetryRow, ListFailedView, ListReloadFailed
 import type { HomeTabProps } from './home_tab';
 import { RESOURCE_DETAIL_ROUTE } from '../../core/navigation/routes';
 import { currencyNames } from '../../services/currency_names';
+import { firstCharacter } from '../../utils/text_cut';
 
 /** Within this distance of the end the next page is asked for. */
 const LOAD_MORE_DISTANCE = 300;
@@ -35,7 +36,7 @@ const ResourceCard = observer(function ResourceCard({ resource }: { resource: QV
   const l10n = useAppLocalizations();
   const folder = <AppIcon name="folder_open" size={20} color={colors.primary} />;
   const thumb = resource.thumbnailUrl ?? '';
-  const initial = resource.username.charAt(0).toUpperCase();
+  const initial = firstCharacter(resource.username).toUpperCase();
   return (
     <View style={styles.cardCell}>
       <Pressable

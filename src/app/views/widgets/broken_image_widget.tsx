@@ -12,6 +12,7 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
 import { translucent } from './media_style';
 import { openOutsideApp } from '../../utils/link_handling';
+import { shortenText } from '../../utils/text_cut';
 
 // The Part's fixed caption of the chip.
 
@@ -21,17 +22,17 @@ export function shortUrl(url: string): string {
   try {
     parsed = new URL(url);
   } catch {
-    return url.length <= 30 ? url : `${url.slice(0, 27)}...`;
+    return shortenText(url, 30);
   }
   let host = parsed.hostname;
   if (host.startsWith('www.')) host = host.slice(4);
-  if (host.length > 20) host = `${host.slice(0, 17)}...`;
+  host = shortenText(host, 20);
   const path = parsed.pathname;
   if (path !== '' && path !== '/') {
     const pieces = path.split('/').filter((p) => p !== '');
     if (pieces.length > 0) {
       let last = pieces[pieces.length - 1];
-      if (last.length > 15) last = `${last.slice(0, 12)}...`;
+      last = shortenText(last, 15);
       return `${host}/${last}`;
     }
   }

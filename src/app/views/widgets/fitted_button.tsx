@@ -11,10 +11,12 @@ import { FittedText, type TextFit } from './fitted_text';
 /** A button's words: two lines at most, at the button's normal size and up. */
 const LABEL_FITS: readonly TextFit[] = [{ lines: 2, fontSize: 14, lineHeight: 20 }];
 
-export function FittedButton({ mode, label, icon, onPress, disabled, color, borderColor, style, testID }: {
+export function FittedButton({ mode, label, icon, iconAbove, onPress, disabled, color, borderColor, style, testID }: {
   mode: 'outlined' | 'contained';
   label: string;
   icon?: React.ReactNode;
+  /** The icon over the words, which then have the button's whole width (long single words of some languages). */
+  iconAbove?: boolean;
   onPress: () => void;
   disabled?: boolean;
   /** The words' (and the icon's, for the caller) colour; the theme's for the mode when not given. */
@@ -42,7 +44,7 @@ export function FittedButton({ mode, label, icon, onPress, disabled, color, bord
         style,
       ]}
     >
-      <View style={styles.content}>
+      <View style={[styles.content, iconAbove ? styles.stacked : null]}>
         {icon}
         <FittedText fits={LABEL_FITS} containerStyle={styles.labelBox} style={[styles.label, { fontFamily, fontWeight, letterSpacing, color: tint }]}>
           {label}
@@ -55,6 +57,7 @@ export function FittedButton({ mode, label, icon, onPress, disabled, color, bord
 const styles = StyleSheet.create({
   button: { borderRadius: 12, borderWidth: 1 },
   content: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  labelBox: { flexShrink: 1 },
+  stacked: { flexDirection: 'column', gap: 2, paddingHorizontal: 8 },
+  labelBox: { flexShrink: 1, maxWidth: '100%' },
   label: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../../theme/app_theme';
 import { TextScaleContext } from './app_text';
-import { FittedText, fitCandidates, nextCandidate, type TextFit } from './fitted_text';
+import { FittedText, fitCandidates, mayHaveWordWiderThan, nextCandidate, tooWideWord, type TextFit } from './fitted_text';
 
 const ONE_LINE: TextFit = { lines: 1, fontSize: 12, lineHeight: 16 };
 const TWO_LINES: TextFit = { lines: 2, fontSize: 10, lineHeight: 14, largest: 1.2 };
@@ -84,10 +84,61 @@ describe('a fitted label', () => {
     expect(settled).toBeLessThan(18);
   });
 
-  test('at the normal size nothing is measured', () => {
+  test('at the normal size words that plainly fit are drawn without a copy', () => {
     show(1);
-    fireEvent(screen.getByTestId('label').parent!.parent!, 'layout', layout(40, 16));
+    fireEvent(screen.getByTestId('label').parent!.parent!, 'layout', layout(200, 16));
     expect(copies()).toHaveLength(0);
     expect(drawnSize()).toBe(12);
+  });
+
+  test.each([
+    ['a short label', 'Check In', 14, 106, false],
+    ['a long German word', 'Benachrichtigungen', 14, 106, true],
+    ['capitals are wider', 'WWWWWWWWWW', 14, 120, true],
+    ['CJK breaks between its characters', '通知设置与推送通知分类设置', 14, 60, false],
+  ])('whether a word may be wider than the room: %s', (_what, text, size, room, wider) => {
+    expect(mayHaveWordWiderThan(text, size, room)).toBe(wider);
+  });
+
+  test.each([
+    ['it fits', 'Benachrichtigungen', 100, 120, { wordScale: 1, keepWords: false }],
+    ['a little too wide: smaller, whole', 'Notifications', 101, 99, { wordScale: 98 / 101, keepWords: false }],
+    ['far too wide: kept whole words, cut with an ellipsis', 'Benachrichtigungen', 140, 90, { wordScale: 1, keepWords: true }],
+    ['an address breaks where it must', 'https://example.org/a/long/path', 550, 340, { wordScale: 1, keepWords: false }],
+  ])('a word wider than the room: %s', (_what, text, width, room, expected) => {
+    const got = tooWideWord(text, width, room);
+    expect(got.keepWords).toBe(expected.keepWords);
+    expect(got.wordScale).toBeCloseTo(expected.wordScale);
+  });
+
+  test('at the normal size one copy tells whether the words fit, and the size stays', () => {
+    show(1);
+    fireEvent(screen.getByTestId('label').parent!.parent!, 'layout', layout(80, 16));
+    expect(copies()).toHaveLength(1);
+    fireEvent(copies()[0], 'layout', layout(60, 16));
+    expect(copies()).toHaveLength(0);
+    expect(drawnSize()).toBe(12);
+  });
+
+  test('a word a little wider than the room is drawn a little smaller, whole; a much wider one keeps its size and its lines break only between words', () => {
+    render(
+      <PaperProvider theme={AppTheme.lightTheme()}>
+        <FittedText fits={[{ lines: 2, fontSize: 14, lineHeight: 20 }]} testID="label">
+          Benachrichtigungen
+        </FittedText>
+      </PaperProvider>,
+    );
+    const label = () => screen.getByTestId('label');
+    const copy = () => screen.queryAllByText('Benachrichtigungen', hidden).filter((t) => t.props.testID !== 'label')[0];
+    const size = () => StyleSheet.flatten(label().props.style).fontSize as number;
+    fireEvent(label().parent!.parent!, 'layout', layout(132, 40));
+    fireEvent(copy(), 'layout', layout(140, 20));
+    expect(size()).toBeCloseTo((14 * 131) / 140);
+    expect(label().props.numberOfLines).toBe(2);
+    // Far too narrow: the normal size, two lines, no smaller than can be read.
+    fireEvent(label().parent!.parent!, 'layout', layout(90, 40));
+    fireEvent(copy(), 'layout', layout(140, 20));
+    expect(size()).toBe(14);
+    expect(label().props.numberOfLines).toBe(2);
   });
 });

@@ -71,6 +71,28 @@ export function nextCandidate(candidates: readonly FitCandidate[], at: number, b
   return at;
 }
 
+/**
+ * Whether a word of the text could be wider than `room` at `fontSize`: a
+ * generous guess by its letters (capitals widest), so that a label whose words
+ * plainly fit is drawn without a measured copy. Words of CJK characters break
+ * between their characters and are not words here.
+ */
+export function mayHaveWordWiderThan(text: string, fontSize: number, room: number): boolean {
+  for (const word of text.split(/\s+/)) {
+    let width = 0;
+    for (const ch of word) {
+      const cp = ch.codePointAt(0) ?? 0;
+      if (cp >= 0x2e80) {
+        width = 0;
+        continue;
+      }
+      width += (ch !== ch.toLowerCase() ? 0.95 : 0.75) * fontSize;
+      if (width > room) return true;
+    }
+  }
+  return false;
+}
+
 export interface FittedTextProps extends Omit<AppTextProps, 'children' | 'numberOfLines'> {
   children: string;
   fits: readonly TextFit[];
@@ -86,6 +108,13 @@ interface Choice {
   /** The room it was made in, and the width the chosen size needs. */
   room: number;
   needs: number;
+  /**
+   * Even the last size has a word wider than the room: the scale it is drawn
+   * at so that the word fits whole (a little under the normal size at most),
+   * else whether it is cut with an ellipsis on its line rather than broken.
+   */
+  wordScale: number;
+  keepWords: boolean;
 }
 
 export function FittedText({ children, fits, containerStyle, style, ...rest }: FittedTextProps): React.JSX.Element {
@@ -94,7 +123,9 @@ export function FittedText({ children, fits, containerStyle, style, ...rest }: F
   const candidates = fitCandidates(fits, scale);
   const { fontWeight, fontFamily, letterSpacing, fontStyle } = StyleSheet.flatten(style) ?? {};
   const key = JSON.stringify([children, scale, fits, fontWeight, fontFamily, letterSpacing, fontStyle]);
-  const fresh: Choice = { key, at: 0, done: candidates.length < 2, room, needs: 0 };
+  // A single size is measured too when a word may be wider than the room: it must not be broken inside.
+  const single = candidates.length < 2 && (room <= 0 || !mayHaveWordWiderThan(children, candidates[0].fontSize * scale, room));
+  const fresh: Choice = { key, at: 0, done: single, room, needs: 0, wordScale: 1, keepWords: false };
   const [chosen, setChosen] = useState<Choice>(fresh);
   // A box that follows its text narrows with it; only less room than the
   // chosen size needs, or more than it was chosen in, asks for a new choice.
@@ -102,13 +133,19 @@ export function FittedText({ children, fits, containerStyle, style, ...rest }: F
   const state = stale ? fresh : chosen;
   const at = Math.min(state.at, candidates.length - 1);
   const c = candidates[at];
-  const sized: TextStyle = { fontSize: c.fontSize, lineHeight: c.lineHeight };
+  const shrink = state.done ? state.wordScale : 1;
+  const sized: TextStyle = { fontSize: c.fontSize * shrink, lineHeight: c.lineHeight * shrink };
   const measuring = !state.done && room > 0;
   const onCopyLayout = (e: LayoutChangeEvent) => {
     const box = e.nativeEvent.layout;
     const next = nextCandidate(candidates, at, box, room);
     // Nothing fitting, the last size stays whatever the room: it is cut in any room but a wider one.
-    if (next === null || next === at) setChosen({ key, at, done: true, room, needs: next === null ? box.width : 0 });
+    if (next === null) setChosen({ key, at, done: true, room, needs: box.width, wordScale: 1, keepWords: false });
+    else if (next === at) {
+      const word = tooWideWord(children, box.width, room);
+      // Drawn smaller to fit, it needs that room; a narrower one chooses again.
+      setChosen({ key, at, done: true, room, needs: word.wordScale < 1 ? box.width * word.wordScale : 0, ...word });
+    }
     else setChosen({ ...state, at: next, room });
   };
   return (
@@ -126,14 +163,32 @@ export function FittedText({ children, fits, containerStyle, style, ...rest }: F
           {children}
         </AppText>
       ) : null}
-      <AppText {...rest} numberOfLines={c.lines} style={[style, sized]}>
+      <AppText {...rest} numberOfLines={c.lines} style={[style, sized, state.done && state.keepWords ? styles.keepWords : null]}>
         {children}
       </AppText>
     </View>
   );
 }
 
+/** The least a word wider than the room is drawn at, under the normal size, to be read whole. */
+export const LEAST_WORD_SCALE = 0.8;
+
+/**
+ * How a text whose widest word is `width` wide in `room` is drawn: smaller
+ * until that word fits, down to the least scale, else at the normal size with
+ * its lines broken only between words and the word cut with an ellipsis. An
+ * address or a number is no word and breaks where it must.
+ */
+export function tooWideWord(text: string, width: number, room: number): { wordScale: number; keepWords: boolean } {
+  if (!(width > room + 0.5) || !(room > 0)) return { wordScale: 1, keepWords: false };
+  const words = text.split(/\s+/).filter((w) => w !== '');
+  if (!words.some((w) => /^[\p{L}\p{M}\p{Pd}'’]+$/u.test(w))) return { wordScale: 1, keepWords: false };
+  const scale = (room - 1) / width;
+  return scale >= LEAST_WORD_SCALE ? { wordScale: scale, keepWords: false } : { wordScale: 1, keepWords: true };
+}
+
 const styles = StyleSheet.create({
+  keepWords: (Platform.OS === 'web' ? { wordBreak: 'normal', overflowWrap: 'normal', textOverflow: 'ellipsis' } : {}) as unknown as TextStyle,
   // Laid out at its own width, so that a word longer than the room shows as a wider box.
   copy: {
     position: 'absolute',

@@ -12,6 +12,7 @@ import { AppIcon } from './app_icon';
 import { SafeNetworkImage } from './broken_image_widget';
 import { translucent } from './media_style';
 import { hostOrNull } from '../../../sdk/util/url';
+import { shortenText } from '../../utils/text_cut';
 
 const YOUTUBE_HOST = 'youtube.com';
 
@@ -181,7 +182,7 @@ export function TwitterCard({ url }: { url: string }): React.JSX.Element {
 
 /** The address cut to 50 characters. */
 export function shortLinkUrl(url: string): string {
-  return url.length <= 50 ? url : `${url.slice(0, 47)}...`;
+  return shortenText(url, 50);
 }
 
 export function LinkPreviewCard({ url }: { url: string }): React.JSX.Element {

@@ -11,6 +11,7 @@ import type { AppThemeData } from '../../theme/app_theme';
 import { openOutsideApp } from '../../utils/link_handling';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
+import { cutAtCharacter } from '../../utils/text_cut';
 
 export function OutsideTabNotice({ url }: { url: string }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
@@ -30,7 +31,7 @@ export function OutsideTabNotice({ url }: { url: string }): React.JSX.Element {
     <View style={styles.center} testID="outside-tab-notice">
       <AppIcon name="open_in_new" size={48} color={colors.onSurfaceVariant} />
       <AppText style={[styles.text, { color: colors.onSurface }]}>
-        {openable ? (l10n?.pageOpenedInNewTab ?? '网页已在新的浏览器标签页中打开。') : (l10n?.couldNotOpenLink(url.slice(0, 50)) ?? `无法打开链接: ${url.slice(0, 50)}`)}
+        {openable ? (l10n?.pageOpenedInNewTab ?? '网页已在新的浏览器标签页中打开。') : (l10n?.couldNotOpenLink(cutAtCharacter(url, 50)) ?? `无法打开链接: ${cutAtCharacter(url, 50)}`)}
       </AppText>
       <AppText selectable numberOfLines={3} style={[styles.url, { color: colors.onSurfaceVariant }]}>
         {url}

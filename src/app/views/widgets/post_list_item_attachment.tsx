@@ -5,7 +5,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { AppIconButton } from './touch_targets';
-import { errorText } from '../../../sdk/network/qv_exception';
 import { pushRoute } from '../../core/navigation/navigation';
 import { snackbarStore } from '../../core/navigation/snackbars';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
@@ -22,6 +21,7 @@ import { CachedRedirectImage } from './cached_redirect_image';
 import { AppSnackBar } from './app_snack_bar';
 import { translucent } from './media_style';
 import { DOWNLOAD_MANAGER_ROUTE, VIDEO_PLAYER_PAGE_ROUTE } from '../../core/navigation/routes';
+import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 
 /** What a tile reads of an attachment: a post's `QVAttachment`, or the one an inline attachment tag builds. */
 export interface TileAttachment {
@@ -59,7 +59,7 @@ export async function downloadAttachment(url: string, name: string, useDownloadS
     } catch (e) {
       if (!shown.mounted) return;
       snackbarStore.hidePage();
-      const text = errorText(e);
+      const text = friendlyErrorMessage(e);
       AppSnackBar.showError(l10n ? l10n.errorDownloading(name, text) : `下载失败: ${text}`);
     }
     return;
@@ -75,7 +75,7 @@ export async function downloadAttachment(url: string, name: string, useDownloadS
   } catch (e) {
     if (!shown.mounted) return;
     snackbarStore.hidePage();
-    const text = errorText(e);
+    const text = friendlyErrorMessage(e);
     AppSnackBar.showInfo(l10n ? l10n.errorDownloading(name, text) : `Error downloading ${name}: ${text}`);
   }
 }
@@ -103,7 +103,8 @@ function Details({ attachment, maxWidth }: { attachment: TileAttachment; maxWidt
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   return (
-    <View style={{ flexShrink: 1, maxWidth, marginLeft: 12 }}>
+    // The name gives way first, so the type square and the mark beside it stay on a small screen.
+    <View style={{ flexShrink: 1, minWidth: 0, maxWidth, marginLeft: 12 }}>
       <FileNameLabel name={attachment.filename} />
       <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
         {`${fileTypeLabel(attachment.filename, l10n)} • ${formatFileSize(attachment.fileSize)}`}
@@ -131,7 +132,7 @@ export function VideoAttachmentItem({ attachment, onTap, onDownload }: { attachm
       </View>
       <Details attachment={attachment} maxWidth={200} />
       <View style={{ flex: 1 }} />
-      {viewable ? <AppIconButton icon="download" size={20} iconColor={colors.primary} accessibilityLabel={l10n?.download ?? '下载'} onPress={onDownload} /> : null}
+      {viewable ? <AppIconButton icon="download" size={20} iconColor={colors.primary} accessibilityLabel={l10n?.download ?? '下载'} onPress={onDownload} style={{ flexShrink: 0 }} /> : null}
     </Pressable>
   );
 }
@@ -157,7 +158,7 @@ export function AttachmentItemWidget({ attachment, onTap, hideDownloadIcon }: { 
       </View>
       <Details attachment={attachment} maxWidth={300} />
       {!image && !hideDownloadIcon && viewable ? (
-        <View style={{ marginLeft: 8 }} testID="attachment-download-icon">
+        <View style={{ marginLeft: 8, flexShrink: 0 }} testID="attachment-download-icon">
           <AppIcon name="download" size={20} color={colors.primary} />
         </View>
       ) : null}
@@ -216,9 +217,9 @@ export function PostListItemAttachment({ attachments, actions, useDownloadServic
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'flex-start', marginTop: 8, padding: 8, borderRadius: 8, borderWidth: 1 },
+  frame: { alignSelf: 'flex-start', maxWidth: '100%', marginTop: 8, padding: 8, borderRadius: 8, borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, marginBottom: 4, paddingHorizontal: 8, paddingVertical: 6, minHeight: 48 },
-  square: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  square: { width: 48, height: 48, flexShrink: 0, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   playDot: { position: 'absolute', width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   cornerBadge: { position: 'absolute', top: 4, right: 4 },
 });
