@@ -7,7 +7,7 @@ import { installPlatformServices } from '../../platform/platform_services';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing/node_test_platform';
 import { QVAttachment } from '../../sdk/models/entities/qv_attachment';
 import { QVPrefix } from '../../sdk/models/entities/qv_prefix';
-import { QVException } from '../../sdk/network/qv_exception';
+import { QVException, UNCONFIRMED_CHANGE } from '../../sdk/network/qv_exception';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
@@ -226,6 +226,12 @@ describe('back during a send', () => {
   test.each([
     ['the site refuses', new QVException('Too fast, wait a minute.'), 'Your message was not sent. Its text is kept in the draft.\nToo fast, wait a minute.'],
     ['the page reports its own refusal', false, 'Your message was not sent. Its text is kept in the draft.'],
+    // A time-out or a lost answer: it may have been posted, so it is not told as unsent.
+    [
+      'the answer never comes',
+      new QVException(`${UNCONFIRMED_CHANGE}: Request timed out after 90000 ms`),
+      'The forum did not confirm this: it may not have gone through. Check before sending it again.\nIts text is kept in the draft.',
+    ],
   ])('a member who left and whose send fails is told, and the page opened again starts with the text: %s', async (_n, outcome, told) => {
     const send = slowSend();
     const s = new MessageComposeState(config({ onSubmit: send.onSubmit, draftKey: 'new-topic/12', showTitleField: true }), questions({ confirmLeaveWhileSending: async () => true }));

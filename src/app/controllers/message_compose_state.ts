@@ -3,7 +3,7 @@
 // limit, validation, optimisation, the caller's upload with progress,
 // markup insertion, removal). The page that shows it does every server call
 // through the callbacks it passes in.
-import { friendlyErrorMessage, otherWindowText, sendFailureText } from '../core/errors/friendly_error';
+import { friendlyErrorMessage, otherWindowText, sendFailureText, unconfirmedChangeMessage } from '../core/errors/friendly_error';
 import { windowMember } from '../services/window_member';
 import { catchUpWithOtherWindows } from './window_member_follow';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -472,8 +472,12 @@ export class MessageComposeState {
     };
     const kept = !!key && composeDrafts.keep(key, draft, writer, draftOwnerOf(currentSiteContext()));
     if (kept) {
-      const told = l?.messageNotSentKept ?? 'Your message was not sent. Its text is kept in the draft.';
-      AppSnackBar.showError(reason !== '' ? `${told}\n${reason}` : told, { duration: 6000 });
+      // An answer never received may still have been taken: "not sent" would be untrue then.
+      const unconfirmed = e != null && unconfirmedChangeMessage(e, l) !== null;
+      const told = unconfirmed
+        ? (l?.messageKeptUnconfirmed ?? 'Its text is kept in the draft.')
+        : (l?.messageNotSentKept ?? 'Your message was not sent. Its text is kept in the draft.');
+      AppSnackBar.showError(reason === '' ? told : unconfirmed ? `${reason}\n${told}` : `${told}\n${reason}`, { duration: 6000 });
     } else if (reason !== '') {
       AppSnackBar.showError(reason, { duration: 6000 });
     }

@@ -770,4 +770,5 @@ export const germanTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} hat sich in einem anderen Fenster angemeldet.`,
   changeNotSentAfterAnotherWindow: (what) => `${what} Deine Änderung wurde nicht gesendet.`,
   textNotSentAfterAnotherWindow: (what) => `${what} Dein Text wurde nicht gesendet und ist noch hier.`,
+  messageKeptUnconfirmed: 'Der Text ist im Entwurf erhalten.',
 };

@@ -2439,6 +2439,8 @@ export const englishTexts = {
   changeNotSentAfterAnotherWindow: (what: string) => `${what} Your change was not sent.`,
   /** {what} (what another window did) and that the composer's text was not sent and stays on the page */
   textNotSentAfterAnotherWindow: (what: string) => `${what} Your text was not sent and is still here.`,
+  /** A send whose outcome the forum did not confirm, after the member left the page: the text is kept */
+  messageKeptUnconfirmed: 'Its text is kept in the draft.',
 };
 
 /** Every key and its form: a text, or a function of the message's values. */

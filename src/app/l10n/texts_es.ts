@@ -783,4 +783,5 @@ export const spanishTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} inició sesión en otra ventana.`,
   changeNotSentAfterAnotherWindow: (what) => `${what} Tu cambio no se envió.`,
   textNotSentAfterAnotherWindow: (what) => `${what} Tu texto no se envió y sigue aquí.`,
+  messageKeptUnconfirmed: 'El texto se guarda en el borrador.',
 };

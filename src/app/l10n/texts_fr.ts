@@ -760,4 +760,5 @@ export const frenchTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} s’est connecté dans une autre fenêtre.`,
   changeNotSentAfterAnotherWindow: (what) => `${what} Votre modification n’a pas été envoyée.`,
   textNotSentAfterAnotherWindow: (what) => `${what} Votre texte n’a pas été envoyé et reste ici.`,
+  messageKeptUnconfirmed: 'Le texte est conservé dans le brouillon.',
 };

@@ -776,4 +776,5 @@ export const italianTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} ha effettuato l’accesso in un’altra finestra.`,
   changeNotSentAfterAnotherWindow: (what) => `${what} La tua modifica non è stata inviata.`,
   textNotSentAfterAnotherWindow: (what) => `${what} Il tuo testo non è stato inviato ed è ancora qui.`,
+  messageKeptUnconfirmed: 'Il testo è conservato nella bozza.',
 };

@@ -787,4 +787,5 @@ export const japaneseTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} が別のウィンドウでログインしました。`,
   changeNotSentAfterAnotherWindow: (what) => `${what}操作は送信されませんでした。`,
   textNotSentAfterAnotherWindow: (what) => `${what}本文は送信されず、ここに残っています。`,
+  messageKeptUnconfirmed: '本文は下書きに残っています。',
 };

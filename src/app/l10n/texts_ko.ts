@@ -785,4 +785,5 @@ export const koreanTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} 님이 다른 창에서 로그인했습니다.`,
   changeNotSentAfterAnotherWindow: (what) => `${what} 변경 사항은 전송되지 않았습니다.`,
   textNotSentAfterAnotherWindow: (what) => `${what} 내용은 전송되지 않았으며 여기에 남아 있습니다.`,
+  messageKeptUnconfirmed: '내용은 임시 저장본에 남아 있습니다.',
 };

@@ -773,4 +773,5 @@ export const dutchTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} heeft zich in een ander venster aangemeld.`,
   changeNotSentAfterAnotherWindow: (what) => `${what} Je wijziging is niet verzonden.`,
   textNotSentAfterAnotherWindow: (what) => `${what} Je tekst is niet verzonden en staat er nog.`,
+  messageKeptUnconfirmed: 'De tekst is bewaard in het concept.',
 };

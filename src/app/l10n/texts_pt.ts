@@ -779,4 +779,5 @@ export const portugueseTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} entrou em outra janela.`,
   changeNotSentAfterAnotherWindow: (what) => `${what} Sua alteração não foi enviada.`,
   textNotSentAfterAnotherWindow: (what) => `${what} Seu texto não foi enviado e continua aqui.`,
+  messageKeptUnconfirmed: 'O texto foi mantido no rascunho.',
 };

@@ -785,4 +785,5 @@ export const russianTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `В другом окне выполнен вход: ${name}.`,
   changeNotSentAfterAnotherWindow: (what) => `${what} Изменение не отправлено.`,
   textNotSentAfterAnotherWindow: (what) => `${what} Текст не отправлен и остался здесь.`,
+  messageKeptUnconfirmed: 'Текст сохранён в черновике.',
 };

@@ -1223,4 +1223,5 @@ export const chineseTexts: LanguageTexts = {
   memberSignedInInAnotherWindow: (name) => `${name} 已在另一个窗口中登录。`,
   changeNotSentAfterAnotherWindow: (what) => `${what}你的操作未发送。`,
   textNotSentAfterAnotherWindow: (what) => `${what}你的内容未发送，仍保留在这里。`,
+  messageKeptUnconfirmed: '文字已保留在草稿中。',
 };
