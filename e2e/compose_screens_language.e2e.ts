@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
+import { openNewTopicInForum14 } from './compose_steps';
 import { reachNextPage, signInThroughPage } from './steps';
 
 const CJK = /[\u3400-\u9fff]/;
@@ -55,15 +56,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((l): E2eCase[] => [
     timeoutMs: 180_000,
     async run(t) {
       const page = await openSignedIn(t, l.locale);
-      await page.getByTestId('destination-1').click();
-      await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
-      const forumRow = page.getByTestId('forum-row-14').first();
-      await forumRow.scrollIntoViewIfNeeded();
-      await forumRow.click();
-      await page.getByTestId('forum-topics-page').waitFor();
-      await page.getByTestId('header-new-topic').click();
-      await page.getByTestId('new-topic-page').waitFor();
-      await page.getByTestId('prefix-7').waitFor({ timeout: 10_000 });
+      await openNewTopicInForum14(page);
       assert.equal(await page.getByTestId('compose-title').getAttribute('placeholder'), l.titleHint);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('compose-upload-image').click();

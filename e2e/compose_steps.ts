@@ -32,6 +32,19 @@ export async function openTopic(page: Page, topicId: string): Promise<void> {
   await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
 }
 
+/** From the home page: the forums tab, forum 14 (which has topic prefixes) and its new-topic page, its prefixes loaded. */
+export async function openNewTopicInForum14(page: Page): Promise<void> {
+  await page.getByTestId('destination-1').click();
+  await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+  const forumRow = page.getByTestId('forum-row-14').first();
+  await forumRow.scrollIntoViewIfNeeded();
+  await forumRow.click();
+  await page.getByTestId('forum-topics-page').waitFor();
+  await page.getByTestId('header-new-topic').click();
+  await page.getByTestId('new-topic-page').waitFor();
+  await page.getByTestId('prefix-7').waitFor({ timeout: 10_000 });
+}
+
 /** A site answer that did nothing: the refusal in the site's words. */
 export function refusal(resultText: string) {
   return { type: 'raw' as const, status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']] as Array<[string, string]>, body: JSON.stringify({ result: false, resultText }) };

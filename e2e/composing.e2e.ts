@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
-import { ALICE, openSignedIn, openTopic, shortTopic } from './compose_steps';
+import { ALICE, openNewTopicInForum14, openSignedIn, openTopic, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
 
@@ -116,15 +116,7 @@ export const cases: E2eCase[] = [
     timeoutMs: 180_000,
     async run(t) {
       const page = await openSignedIn(t);
-      await page.getByTestId('destination-1').click();
-      await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
-      const forumRow = page.getByTestId('forum-row-14').first();
-      await forumRow.scrollIntoViewIfNeeded();
-      await forumRow.click();
-      await page.getByTestId('forum-topics-page').waitFor();
-      await page.getByTestId('header-new-topic').click();
-      await page.getByTestId('new-topic-page').waitFor();
-      await page.getByTestId('prefix-7').waitFor({ timeout: 10_000 });
+      await openNewTopicInForum14(page);
       await page.getByTestId('compose-title').fill('Looking for co-op partners');
       await page.getByTestId('compose-content').fill('Anyone up for a match tonight?');
       await page.getByTestId('prefix-7').click();

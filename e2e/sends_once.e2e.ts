@@ -6,6 +6,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
+import { openNewTopicInForum14 } from './compose_steps';
 import { openAs, reachNextPage } from './steps';
 
 const TEXTS = {
@@ -56,13 +57,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
       async run(t) {
         const page = await openAs(t, '7', { locale: x.locale });
         await reachNextPage(page);
-        await page.getByTestId('destination-1').click();
-        await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
-        const forumRow = page.getByTestId('forum-row-14').first();
-        await forumRow.scrollIntoViewIfNeeded();
-        await forumRow.click();
-        await page.getByTestId('header-new-topic').click();
-        await page.getByTestId('new-topic-page').waitFor();
+        await openNewTopicInForum14(page);
         await page.getByTestId('compose-title').fill('A packet too big');
         await page.getByTestId('compose-content').fill('Grab it');
         await page.getByTestId('red-packet-button').click();

@@ -9,7 +9,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { isBanned } from '../sample-forum/src/areas/moderation_state';
 import { chineseTexts } from '../src/app/l10n/texts_zh';
 import { englishTexts } from '../src/app/l10n/texts_en';
-import { ALICE, openTopic, shortTopic } from './compose_steps';
+import { ALICE, openNewTopicInForum14, openTopic, shortTopic } from './compose_steps';
 import { type E2eCase, type TestContext, storedValue } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
 
@@ -88,15 +88,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x): E2eCase[] => [
 
       await page.getByTestId('app-bar-back').click().catch(() => page.goBack());
       await reachNextPage(page);
-      await page.getByTestId('destination-1').click();
-      await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
-      const forumRow = page.getByTestId('forum-row-14').first();
-      await forumRow.scrollIntoViewIfNeeded();
-      await forumRow.click();
-      await page.getByTestId('forum-topics-page').waitFor();
-      await page.getByTestId('header-new-topic').click();
-      await page.getByTestId('new-topic-page').waitFor();
-      await page.getByTestId('prefix-7').waitFor({ timeout: 10_000 });
+      await openNewTopicInForum14(page);
       await page.getByTestId('prefix-7').click();
       await page.getByTestId('compose-title').fill(x.title);
       await page.getByTestId('compose-content').fill(x.body);
