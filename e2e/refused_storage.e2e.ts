@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { englishTexts } from '../src/app/l10n/texts_en';
 import { chineseTexts } from '../src/app/l10n/texts_zh';
 import type { E2eCase } from './harness';
-import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { openSettingsAsAlice } from './steps';
 
 async function refuseWrites(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -29,13 +29,7 @@ export const cases: E2eCase[] = (
   ([language, locale, notKept]): E2eCase => ({
     name: `a notification switch the storage will not save holds for now and says so (${language})`,
     async run(t) {
-      const page = await t.open({ locale });
-      await reachNextPage(page);
-      await openProfileTab(page);
-      await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
-      await page.getByTestId('profile-bar-settings').click();
-      await page.getByTestId('settings-page').waitFor();
+      const page = await openSettingsAsAlice(t, locale);
       await page.getByTestId('settings-notifications').click();
       await page.getByTestId('notification-settings-page').waitFor();
       const before = await stored(page, 'push_notification_local_settings_v2');

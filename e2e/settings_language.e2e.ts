@@ -2,8 +2,8 @@
 // English for an English member, and in their Chinese texts for a Chinese one.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
-import type { E2eCase, TestContext } from './harness';
-import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import type { E2eCase } from './harness';
+import { openSettingsAsAlice } from './steps';
 
 const CJK = /[\u3400-\u9fff]/;
 
@@ -12,16 +12,6 @@ async function expectEnglish(page: Page, where: string): Promise<void> {
   assert.doesNotMatch(text, CJK, `${where}: ${text.match(new RegExp(`.{0,20}${CJK.source}.{0,20}`))?.[0]}`);
 }
 
-async function openSettings(t: TestContext, locale: string): Promise<Page> {
-  const page = await t.open({ locale });
-  await reachNextPage(page);
-  await openProfileTab(page);
-  await signInFromTab(page, 'alice', 'alice-pass');
-  await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
-  await page.getByTestId('profile-bar-settings').click();
-  await page.getByTestId('settings-page').waitFor();
-  return page;
-}
 
 const LANGUAGES = [
   {
@@ -52,7 +42,7 @@ export const cases: E2eCase[] = LANGUAGES.map(
     name: `the notification settings and push categories read in one language (${l.language})`,
     async run(t) {
       const english = l.locale === 'en-US';
-      const page = await openSettings(t, l.locale);
+      const page = await openSettingsAsAlice(t, l.locale);
       await page.getByTestId('settings-notifications').click();
       await page.getByTestId('notification-settings-page').waitFor();
       for (const [i, key] of KIND_KEYS.entries()) {

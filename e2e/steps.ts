@@ -105,6 +105,18 @@ export async function signInFromTab(page: Page, username: string, password: stri
   await submitSignIn(page, username, password);
 }
 
+/** The app opened in the locale, alice signed in from the profile tab, and the settings page open. */
+export async function openSettingsAsAlice(t: TestContext, locale: string): Promise<Page> {
+  const page = await t.open({ locale });
+  await reachNextPage(page);
+  await openProfileTab(page);
+  await signInFromTab(page, 'alice', 'alice-pass');
+  await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-bar-settings').click();
+  await page.getByTestId('settings-page').waitFor();
+  return page;
+}
+
 /** The first drawn element of the test id (hidden tabs keep their own copies). */
 export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
