@@ -88,6 +88,17 @@ function anchorDrift(scroller: Element, at: Place): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - at.anchor.offset;
 }
 
+/** Whether the offset that brings the row to its height is out of the list's reach. */
+function beyondReach(el: Element, wanted: number): boolean {
+  return wanted < 0 || wanted > el.scrollHeight - el.clientHeight;
+}
+
+/** The row at its height, or as near as the list's ends let it be. */
+function anchorPlaced(el: Element, at: Place): boolean {
+  const drift = anchorDrift(el, at);
+  return Math.abs(drift) < 1 || beyondReach(el, el.scrollTop + drift);
+}
+
 /** Puts each place back: its row where it stood when drawn, else its offset. */
 function restore(offsets: Offsets): void {
   for (const [el, at] of [...offsets]) {
@@ -108,7 +119,7 @@ function restore(offsets: Offsets): void {
     }
     const wanted = el.scrollTop + anchorDrift(el, at);
     // A list still shorter than the row's place keeps the place it had.
-    if (Math.abs(wanted - el.scrollTop) >= 1 && wanted >= 0 && wanted <= el.scrollHeight - el.clientHeight) {
+    if (Math.abs(wanted - el.scrollTop) >= 1 && !beyondReach(el, wanted)) {
       el.scrollTop = wanted;
       // The list hears of this offset, and it is held there.
       at.followed = el.scrollTop;
@@ -225,7 +236,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         let allPlaced = true;
         for (const [target, at] of saved) {
           if (!(target instanceof HTMLElement)) continue;
-          const placed = Math.abs(target.scrollTop - heldTop(at)) <= 1 && Math.abs(target.scrollLeft - at.left) <= 1 && Math.abs(anchorDrift(target, at)) < 1;
+          const placed = Math.abs(target.scrollTop - heldTop(at)) <= 1 && Math.abs(target.scrollLeft - at.left) <= 1 && anchorPlaced(target, at);
           if (!placed) allPlaced = false;
           if (!placed && !hidden.has(target)) {
             hidden.set(target, target.style.visibility);
