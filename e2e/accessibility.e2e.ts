@@ -27,7 +27,7 @@ const LOOKS: Look[] = [
 ];
 const NARROW_LOOK: Look = { locale: 'en-US', scheme: 'light', narrow: true };
 
-/** Tightens the letters of every text: a word about a tenth narrower. */
+/** Draws every letter a tenth of its font size closer to the next: a word a sixth narrower, as a narrower font would. */
 const NARROW_TEXT = `document.addEventListener('DOMContentLoaded', () => {
   const style = document.createElement('style');
   style.textContent = '* { letter-spacing: -0.1em !important; }';
