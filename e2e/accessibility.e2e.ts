@@ -5,19 +5,40 @@
 import type { Page } from 'playwright-core';
 import { auditContrast, auditControls, auditOpenDialog, controls, expectNoProblems, focused, tabWalk, type AuditOptions } from './a11y_audit';
 import { boardOf } from '../sample-forum/src/board/board';
-import type { E2eCase, TestContext } from './harness';
+import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { openAs, openProfileTab, openResource, openResourcesTab, openSignInPage, reachNextPage, visibleTestId } from './steps';
 
 interface Look {
   locale: 'en-US' | 'zh-CN';
   scheme: 'light' | 'dark';
+  /** Every text drawn narrower than this machine's fonts draw it, as a narrower font would. */
+  narrow?: boolean;
 }
 
-/** Each walk runs once in English on the light theme and once in Chinese on the dark one. */
+/**
+ * Each walk runs once in English on the light theme and once in Chinese on
+ * the dark one; the screens' walks once more in English with narrow text, so
+ * that a control as wide as its word shows under 48 dp whatever font the
+ * machine has.
+ */
 const LOOKS: Look[] = [
   { locale: 'en-US', scheme: 'light' },
   { locale: 'zh-CN', scheme: 'dark' },
 ];
+const NARROW_LOOK: Look = { locale: 'en-US', scheme: 'light', narrow: true };
+
+/** Draws every letter a tenth of its font size closer to the next: a word a sixth narrower, as a narrower font would. */
+const NARROW_TEXT = `document.addEventListener('DOMContentLoaded', () => {
+  const style = document.createElement('style');
+  style.textContent = '* { letter-spacing: -0.1em !important; }';
+  document.head.appendChild(style);
+});`;
+
+function lookOptions(look: Look): OpenOptions {
+  return { locale: look.locale, colorScheme: look.scheme, initScript: look.narrow ? NARROW_TEXT : undefined };
+}
+
+const lookName = (look: Look) => `${look.locale}, ${look.scheme}${look.narrow ? ', narrow text' : ''}`;
 
 /** Collects the problems of each screen a walk passes, to fail once with all of them. */
 class Findings {
@@ -36,7 +57,7 @@ class Findings {
   }
 
   shot(page: Page, screen: string): Promise<void> {
-    return this.t.shot(page, `${this.look.locale} ${this.look.scheme} ${screen}`);
+    return this.t.shot(page, `${lookName(this.look)} ${screen}`);
   }
 
   add(screen: string, problem: string): void {
@@ -44,12 +65,12 @@ class Findings {
   }
 
   done(): void {
-    expectNoProblems(`${this.look.locale} ${this.look.scheme}`, this.lines);
+    expectNoProblems(lookName(this.look), this.lines);
   }
 }
 
 async function signedIn(t: TestContext, look: Look, userId = '7'): Promise<Page> {
-  const page = await openAs(t, userId, { locale: look.locale, colorScheme: look.scheme });
+  const page = await openAs(t, userId, lookOptions(look));
   await reachNextPage(page);
   return page;
 }
@@ -164,7 +185,7 @@ const WALKS: Record<string, Walk> = {
   },
 
   async 'the sign-in page'(t, look, f) {
-    const page = await t.open({ locale: look.locale, colorScheme: look.scheme });
+    const page = await t.open(lookOptions(look));
     await reachNextPage(page);
     await openSignInPage(page);
     await f.check(page, 'sign-in');
@@ -223,7 +244,7 @@ async function checkDialog(page: Page, screen: string, f: Findings, openerTestId
 
 const KEYBOARD_WALKS: Record<string, Walk> = {
   async 'the sign-in page by Tab, and the two-step dialog'(t, look, f) {
-    const page = await t.open({ locale: look.locale, colorScheme: look.scheme });
+    const page = await t.open(lookOptions(look));
     await reachNextPage(page);
     await openSignInPage(page);
     await checkTabOrder(page, 'sign-in', f);
@@ -307,10 +328,13 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
   },
 };
 
-export const cases: E2eCase[] = [...Object.entries(WALKS), ...Object.entries(KEYBOARD_WALKS)].flatMap(([name, walk]) =>
-  LOOKS.map(
+export const cases: E2eCase[] = [
+  ...Object.entries(WALKS).map(([name, walk]) => [name, walk, [...LOOKS, NARROW_LOOK]] as const),
+  ...Object.entries(KEYBOARD_WALKS).map(([name, walk]) => [name, walk, LOOKS] as const),
+].flatMap(([name, walk, looks]) =>
+  looks.map(
     (look): E2eCase => ({
-      name: `screen reader, keyboard and touch: ${name} (${look.locale}, ${look.scheme})`,
+      name: `screen reader, keyboard and touch: ${name} (${lookName(look)})`,
       timeoutMs: 180_000,
       async run(t) {
         const f = new Findings(t, look);

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
-import { reachNextPage, signInThroughPage } from './steps';
+import { drawnEdges, reachNextPage, signInThroughPage } from './steps';
 
 const GLYPHS = JSON.parse(
   readFileSync(path.resolve(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
@@ -222,10 +222,10 @@ export const cases: E2eCase[] = [
           });
           assert.equal(look.size, size, `forum ${id}`);
           assert.equal(look.lines, lines, `forum ${id}: ${JSON.stringify(look)}`);
-          const bar = (await page.getByTestId('forum-topics-app-bar').boundingBox())!;
-          const box = (await title.boundingBox())!;
-          assert.ok(box.y >= bar.y && box.y + box.height <= bar.y + bar.height, `forum ${id}: the title stays inside the bar`);
-          assert.ok(box.x + box.width <= bar.x + bar.width, `forum ${id}: the title ends inside the bar`);
+          const bar = drawnEdges((await page.getByTestId('forum-topics-app-bar').boundingBox())!);
+          const box = drawnEdges((await title.boundingBox())!);
+          assert.ok(box.top >= bar.top && box.bottom <= bar.bottom, `forum ${id}: the title stays inside the bar`);
+          assert.ok(box.right <= bar.right, `forum ${id}: the title ends inside the bar`);
           await t.shot(page, `title of forum ${id}`);
           await page.getByTestId('forum-topics-page').getByLabel(locale === 'en-US' ? 'Back' : '返回').click();
           await page.getByTestId('forum-list-tab').waitFor();

@@ -7,7 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase } from './harness';
-import { openAs, reachNextPage } from './steps';
+import { drawnEdges, openAs, reachNextPage } from './steps';
 
 async function openForumsTab(page: Page): Promise<void> {
   await page.getByTestId('destination-1').click();
@@ -108,11 +108,11 @@ export const cases: E2eCase[] = [
         return { size: css.fontSize, lines: Math.round(el.getBoundingClientRect().height / parseFloat(css.lineHeight)) };
       });
       assert.deepEqual(look, { size: '16px', lines: 2 });
-      const bar = (await page.getByTestId('forum-topics-app-bar').boundingBox())!;
-      const box = (await title.boundingBox())!;
-      assert.ok(box.y >= bar.y && box.y + box.height <= bar.y + bar.height, 'the title stays inside the bar');
-      const menu = (await page.getByTestId('forum-menu').boundingBox())!;
-      assert.ok(box.x + box.width <= menu.x + 1, 'the title ends before the menu button');
+      const bar = drawnEdges((await page.getByTestId('forum-topics-app-bar').boundingBox())!);
+      const box = drawnEdges((await title.boundingBox())!);
+      assert.ok(box.top >= bar.top && box.bottom <= bar.bottom, 'the title stays inside the bar');
+      const menu = drawnEdges((await page.getByTestId('forum-menu').boundingBox())!);
+      assert.ok(box.right <= menu.left + 1, 'the title ends before the menu button');
       await t.shot(page, 'long Chinese title');
       // Signed in, the menu still opens at once under the long title.
       await page.getByTestId('forum-menu').click();

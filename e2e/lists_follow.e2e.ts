@@ -5,7 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
 import type { E2eCase } from './harness';
-import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { drawnEdges, openProfileTab, reachNextPage, signInFromTab } from './steps';
 import { CURRENCIES, balanceOf } from '../sample-forum/src/areas/credits';
 
 const TEXTS = {
@@ -102,7 +102,7 @@ export const cases: E2eCase[] = [...(['en', 'zh'] as const).map(switching), ...(
         await page.getByTestId(`message-row-${mine.id}`).getByText(`Count me in, round ${round}`).waitFor({ timeout: 10_000 });
         await page.waitForTimeout(700);
         const box = await page.getByTestId(`message-row-${mine.id}`).boundingBox();
-        assert.ok(box !== null && box.y + box.height <= 915, 'the reply is on screen');
+        assert.ok(box !== null && drawnEdges(box).bottom <= 915, 'the reply is on screen');
         await t.shot(page, `reply ${round} at the end ${lang}`);
       }
       await page.getByTestId('conversation-page').getByLabel(TEXTS[lang].back, { exact: true }).click();

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { Fault } from '../sample-forum/src/faults';
 import type { E2eCase, TestContext } from './harness';
-import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+import { drawnEdges, openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
 
 const TEXTS = {
   en: {
@@ -34,15 +34,23 @@ const TEXTS = {
 } as const;
 type Lang = keyof typeof TEXTS;
 
-/** The topic rows drawn, top to bottom: id, top and bottom edge. */
-async function drawnRows(page: Page): Promise<Array<{ id: string; top: number; bottom: number }>> {
-  return page.evaluate(() =>
+/**
+ * The topic rows drawn, top to bottom: id, and the top and bottom edge of the
+ * row with its divider, as drawn. `inWindow`: only those a member sees (past
+ * the window's edges the list may still be drawing its rows).
+ */
+async function drawnRows(page: Page, inWindow = false): Promise<Array<{ id: string; top: number; bottom: number }>> {
+  const rows = await page.evaluate((only) =>
     Array.from(document.querySelectorAll('[data-testid="topic-list"] [data-testid^="topic-row-"]'))
-      .map((el) => ({ id: el.getAttribute('data-testid')!.slice('topic-row-'.length), box: el.getBoundingClientRect() }))
-      .filter(({ box }) => box.height > 0)
-      .sort((a, b) => a.box.top - b.box.top)
-      .map(({ id, box }) => ({ id, top: Math.round(box.top), bottom: Math.round(box.bottom) })),
+      .map((el) => {
+        const r = el.parentElement!.getBoundingClientRect();
+        return { id: el.getAttribute('data-testid')!.slice('topic-row-'.length), box: { x: r.x, y: r.y, width: r.width, height: r.height } };
+      })
+      .filter(({ box }) => box.height > 0 && (!only || (box.y < window.innerHeight && box.y + box.height > 0)))
+      .sort((a, b) => a.box.y - b.box.y),
+    inWindow,
   );
+  return rows.map(({ id, box }) => ({ id, ...drawnEdges(box) }));
 }
 
 /** Wheels the list until the row is drawn, in the given direction. */
@@ -85,9 +93,9 @@ async function commentsFailed(page: Page, lang: Lang, reason: string): Promise<v
 async function noticeInView(page: Page): Promise<void> {
   const notice = visibleTestId(page, 'list-reload-failed');
   await notice.waitFor({ timeout: 15_000 });
-  const box = (await notice.boundingBox())!;
-  const bar = (await page.getByTestId('destination-0').boundingBox())!;
-  assert.ok(box.y >= 0 && box.y + box.height <= bar.y, `the notice is in view (top ${box.y}, bottom bar at ${bar.y})`);
+  const box = drawnEdges((await notice.boundingBox())!);
+  const bar = drawnEdges((await page.getByTestId('destination-0').boundingBox())!);
+  assert.ok(box.top >= 0 && box.bottom <= bar.top, `the notice is in view (top ${box.top}, bottom bar at ${bar.top})`);
 }
 
 export const cases: E2eCase[] = [
@@ -114,13 +122,14 @@ export const cases: E2eCase[] = [
         await wheelUntilDrawn(page, before[19]!, -300);
         await page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${before[19]}"]`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
         await page.waitForTimeout(600);
-        const rows = await drawnRows(page);
-        const ids = rows.map((r) => r.id);
+        const ids = (await drawnRows(page)).map((r) => r.id);
         assert.equal(new Set(ids).size, ids.length, `each topic once: ${ids.join(', ')}`);
         assert.ok(!ids.includes(fresh.id), 'the new topic waits for a refresh');
         const at = ids.indexOf(before[19]!);
         assert.ok(at >= 0 && ids[at + 1] === before[20], `the seam reads on in the site's order: ${ids.join(', ')}`);
+        const rows = await drawnRows(page, true);
         for (let i = 1; i < rows.length; i++) {
+          // Each edge rounds on its own: a pixel apart is where they meet.
           assert.ok(Math.abs(rows[i]!.top - rows[i - 1]!.bottom) <= 1, `no gap between ${rows[i - 1]!.id} and ${rows[i]!.id}: ${rows[i - 1]!.bottom} → ${rows[i]!.top}`);
         }
         await t.shot(page, `the seam of the latest list ${lang}`);

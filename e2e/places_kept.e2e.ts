@@ -292,3 +292,55 @@ cases.push(
     }),
   ),
 );
+
+/** The first row in view whose title is drawn whole, below the app bar and above the bottom bar. */
+async function firstWholeRow(page: Page, scope: Locator): Promise<string> {
+  const barTop = (await page.getByTestId('destination-0').boundingBox())!.y;
+  for (const [id] of await rowTops(scope)) {
+    const box = await scope.getByTestId(`topic-row-${id}`).boundingBox();
+    if (box && box.y >= 120 && box.y + box.height <= barTop) return id;
+  }
+  throw new Error('no row drawn whole');
+}
+
+const HOME_WAYS: Array<[string, 'light' | 'dark', Back, boolean]> = [
+  ['en-US', 'light', 'app', false],
+  ['zh-CN', 'dark', 'app', false],
+  ['zh-CN', 'light', 'system', false],
+  ['en-US', 'dark', 'app', true],
+];
+
+cases.push(
+  ...HOME_WAYS.map(
+    ([locale, scheme, how, busy]): E2eCase => ({
+      name: `wheel turns, then a topic's title and ${how} back: the latest list keeps the row read at its height (${locale}, ${scheme}${busyName(busy)})`,
+      timeoutMs: busyTimeout(busy),
+      async run(t) {
+        const page = await t.open({ locale, colorScheme: scheme });
+        await reachNextPage(page);
+        const home = page.getByTestId('site-home-page');
+        await page.waitForTimeout(400);
+        for (let i = 0; i < 4; i++) {
+          await page.mouse.move(200, 500);
+          await page.mouse.wheel(0, 800);
+          await page.waitForTimeout(300);
+        }
+        await page.waitForTimeout(800);
+        const before = await rowTops(home);
+        assert.ok(before.length >= 3, `rows in view: ${JSON.stringify(before)}`);
+        await t.shot(page, 'scrolled');
+        const read = await firstWholeRow(page, home);
+        const slow = busy ? await busyList(home) : undefined;
+        await openTopic(home.getByTestId(`topic-row-${read}`), 'title');
+        await page.getByTestId('post-page').waitFor();
+        await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1000);
+        await goBackFrom(page, () => leaveTopic(page, how), slow);
+        await page.waitForTimeout(1200);
+        await t.shot(page, 'back');
+        assertSamePlace(await rowTops(home), before);
+        assert.deepEqual(t.pageErrors, []);
+      },
+    }),
+  ),
+);

@@ -6,7 +6,7 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 import { LONG_RESOURCE_ID } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
-import { openAs, openResource, openResourcesTab, reachNextPage, showPart } from './steps';
+import { drawnPx, openAs, openResource, openResourcesTab, reachNextPage, showPart } from './steps';
 
 /** Whether the element is drawn inside the window and is what a tap at its centre reaches. */
 async function reachable(target: Locator): Promise<boolean> {
@@ -32,7 +32,7 @@ async function scrollTo(page: Page, target: Locator, label: string): Promise<num
 
 /** The header and the chips stay where they were while a part scrolls. */
 async function headerTop(page: Page): Promise<number> {
-  return (await page.getByTestId('resource-header').boundingBox())!.y;
+  return drawnPx((await page.getByTestId('resource-header').boundingBox())!.y);
 }
 
 const TEXTS = {

@@ -3,7 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { fillField, openSignInPage, reachNextPage } from './steps';
+import { drawnEdges, fillField, openSignInPage, reachNextPage } from './steps';
 
 /** Opens "/LoginPage" over the start page, as the address bar would. */
 async function openSignIn(t: TestContext, locale: string): Promise<Page> {
@@ -29,8 +29,8 @@ async function errorSnackbars(page: Page): Promise<number> {
 async function assertAboveTabs(page: Page): Promise<void> {
   const tabs = (await page.getByTestId('bottom-navigation').boundingBox())!;
   for (const snack of await page.locator('[data-testid="page-snackbar"], [data-testid="titled-snackbar"]').all()) {
-    const box = (await snack.boundingBox())!;
-    assert.ok(box.y + box.height <= tabs.y, `a snackbar ends at ${box.y + box.height}, the tabs start at ${tabs.y}`);
+    const box = drawnEdges((await snack.boundingBox())!);
+    assert.ok(box.bottom <= drawnEdges(tabs).top, `a snackbar ends at ${box.bottom}, the tabs start at ${drawnEdges(tabs).top}`);
   }
 }
 

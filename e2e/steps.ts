@@ -5,6 +5,20 @@ import { registrationData, type PrefetchVariant, type RegisterOutcome } from '..
 import { SESSION_COOKIE } from '../sample-forum/src/cookies';
 import type { OpenOptions, TestContext } from './harness';
 
+/**
+ * A position as the screen draws it: in whole device pixels (the flows'
+ * windows draw one per CSS pixel). Layout places boxes at fractions of a
+ * pixel that differ between browsers and fonts; a member sees the rounded edge.
+ */
+export function drawnPx(v: number): number {
+  return Math.round(v);
+}
+
+/** A box's edges as drawn. */
+export function drawnEdges(box: { x: number; y: number; width: number; height: number }): { top: number; bottom: number; left: number; right: number } {
+  return { top: drawnPx(box.y), bottom: drawnPx(box.y + box.height), left: drawnPx(box.x), right: drawnPx(box.x + box.width) };
+}
+
 /** The page the app settles on after the splash and the forum's start: the home page. */
 export const NEXT_PAGE_ID = 'site-home-page';
 

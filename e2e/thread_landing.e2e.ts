@@ -5,7 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS, MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase, TestContext } from './harness';
-import { reachNextPage } from './steps';
+import { drawnPx, reachNextPage } from './steps';
 
 async function openTopic(t: TestContext, topicId: string, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
   const page = await t.open({ locale, colorScheme: scheme });
@@ -23,7 +23,7 @@ async function positionText(page: Page): Promise<string> {
 type Box = { top: number; bottom: number };
 async function boxOf(page: Page, testId: string): Promise<Box> {
   const b = (await page.getByTestId(testId).last().boundingBox())!;
-  return { top: b.y, bottom: b.y + b.height };
+  return { top: drawnPx(b.y), bottom: drawnPx(b.y + b.height) };
 }
 
 /** The post rows drawn in view, top to bottom, with their numbers as the header shows them. */
@@ -50,7 +50,7 @@ async function assertEndClear(page: Page, last: number): Promise<void> {
   const posts = await postsInView(page);
   const lastRow = posts.find((p) => p.number === last);
   assert.ok(lastRow, `post #${last} is in view`);
-  assert.ok(lastRow.bottom <= bar.top, `the last post ends at ${lastRow.bottom}, the bar starts at ${bar.top}`);
+  assert.ok(drawnPx(lastRow.bottom) <= bar.top, `the last post ends at ${lastRow.bottom}, the bar starts at ${bar.top}`);
 }
 
 async function scrollToEnd(page: Page): Promise<void> {

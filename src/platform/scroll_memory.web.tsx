@@ -4,27 +4,131 @@
 // wherever its list then thought it was). The wrapper remembers each scrolling
 // element's offset while the page is shown and puts it back once the page is
 // shown again; the lists follow from the scroll event that setting it fires.
+// A list measures its rows again when shown, and the rows above may then stand
+// at other heights than before (estimated until drawn): the offset alone would
+// show other rows. So the first row starting in view is remembered too, by its
+// test id and its distance from the list's top, and the offset follows it
+// until the list has settled.
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-type Offsets = Map<Element, { top: number; left: number }>;
+/** The row a member saw first, and how far below the list's top edge. */
+interface Anchor {
+  id: string;
+  offset: number;
+}
+
+interface Place {
+  top: number;
+  left: number;
+  anchor: Anchor | null;
+  /** The offset that last brought the anchor row to its height, while it is drawn. */
+  followed?: number;
+}
+
+/** Where a place's list is held now: by its row when drawn, else at its offset. */
+const heldTop = (at: Place) => at.followed ?? at.top;
+
+type Offsets = Map<Element, Place>;
 
 function isShown(el: Element): boolean {
   return el.getClientRects().length > 0;
 }
 
+function byTestId(scroller: Element, id: string): Element[] {
+  return Array.from(scroller.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`));
+}
+
+/**
+ * The first element with a test id of its own (one no other element in the
+ * list carries) that starts inside the scroller's view; of those starting at
+ * one height the outermost: the row, not its parts.
+ */
+function anchorOf(scroller: Element): Anchor | null {
+  // At the top, or scrolled sideways only: the offset says where the member was.
+  if (scroller.scrollTop <= 0 || scroller.scrollHeight <= scroller.clientHeight) return null;
+  const frame = scroller.getBoundingClientRect();
+  if (frame.height <= 0) return null;
+  const tagged = Array.from(scroller.querySelectorAll('[data-testid]'));
+  const count = new Map<string, number>();
+  for (const el of tagged) {
+    const id = el.getAttribute('data-testid')!;
+    count.set(id, (count.get(id) ?? 0) + 1);
+  }
+  let best: { el: Element; id: string; top: number } | null = null;
+  for (const el of tagged) {
+    const id = el.getAttribute('data-testid')!;
+    if (count.get(id) !== 1) continue;
+    const r = el.getBoundingClientRect();
+    if (r.height <= 0 || r.height >= frame.height || r.top < frame.top - 0.5 || r.top >= frame.bottom) continue;
+    if (best && (r.top >= best.top - 0.5 || best.el.contains(el))) continue;
+    best = { el, id, top: r.top };
+  }
+  return best ? { id: best.id, offset: best.top - frame.top } : null;
+}
+
+function placeOf(el: Element): Place {
+  return { top: el.scrollTop, left: el.scrollLeft, anchor: anchorOf(el) };
+}
+
+function anchorElement(scroller: Element, anchor: Anchor): Element | null {
+  const found = byTestId(scroller, anchor.id);
+  return found.length === 1 && found[0]!.getBoundingClientRect().height > 0 ? found[0]! : null;
+}
+
+function anchorShown(scroller: Element, anchor: Anchor): boolean {
+  return anchorElement(scroller, anchor) !== null;
+}
+
+/** How far the remembered row stands below where it stood (0 when it is not drawn, or there is none). */
+function anchorDrift(scroller: Element, at: Place): number {
+  const el = at.anchor ? anchorElement(scroller, at.anchor) : null;
+  if (!el || !at.anchor) return 0;
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - at.anchor.offset;
+}
+
+/** Whether the offset that brings the row to its height is out of the list's reach. */
+function beyondReach(el: Element, wanted: number): boolean {
+  return wanted < 0 || wanted > el.scrollHeight - el.clientHeight;
+}
+
+/** The row at its height, or as near as the list's ends let it be. */
+function anchorPlaced(el: Element, at: Place): boolean {
+  const drift = anchorDrift(el, at);
+  return Math.abs(drift) < 1 || beyondReach(el, el.scrollTop + drift);
+}
+
+/** Puts each place back: its row where it stood when drawn, else its offset. */
 function restore(offsets: Offsets): void {
   for (const [el, at] of [...offsets]) {
     if (!el.isConnected) {
       offsets.delete(el);
       continue;
     }
-    if (el.scrollTop !== at.top) el.scrollTop = at.top;
+    if (el.scrollTop !== heldTop(at)) el.scrollTop = heldTop(at);
     if (el.scrollLeft !== at.left) el.scrollLeft = at.left;
+    if (!at.anchor) continue;
+    if (!anchorShown(el, at.anchor)) {
+      // Not drawn at this offset: the offset is the best guess again.
+      if (at.followed !== undefined) {
+        at.followed = undefined;
+        el.scrollTop = at.top;
+      }
+      continue;
+    }
+    const wanted = el.scrollTop + anchorDrift(el, at);
+    // A list still shorter than the row's place keeps the place it had.
+    if (Math.abs(wanted - el.scrollTop) >= 1 && !beyondReach(el, wanted)) {
+      el.scrollTop = wanted;
+      // The list hears of this offset, and it is held there.
+      at.followed = el.scrollTop;
+    }
   }
 }
 
+/** How long the scrolling rests before the row in view is looked for. */
+const ANCHOR_AFTER_MS = 150;
 /** How long after the page's lists are back at their places they may still move them by themselves. */
 const SETTLE_MS = 800;
 /**
@@ -60,8 +164,17 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         moved.clear();
         return;
       }
-      for (const target of moved) offsets.set(target, { top: target.scrollTop, left: target.scrollLeft });
+      for (const target of moved) offsets.set(target, { top: target.scrollTop, left: target.scrollLeft, anchor: null });
       moved.clear();
+      // The row in view is looked for once the scrolling rests: that reads every row's box.
+      clearTimeout(anchoring);
+      anchoring = setTimeout(readAnchors, ANCHOR_AFTER_MS);
+    };
+    let anchoring: ReturnType<typeof setTimeout> | undefined;
+    const readAnchors = () => {
+      clearTimeout(anchoring);
+      if (settling || !isShown(el)) return;
+      for (const target of offsets.keys()) if (target.isConnected) offsets.set(target, placeOf(target));
     };
     const onScroll = (e: Event) => {
       const target = e.target;
@@ -69,7 +182,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       const at = settling?.saved.get(target);
       if (at) {
         if (!isShown(el)) return;
-        if (Math.abs(target.scrollTop - at.top) > 1 || Math.abs(target.scrollLeft - at.left) > 1) {
+        if (Math.abs(target.scrollTop - heldTop(at)) > 1 || Math.abs(target.scrollLeft - at.left) > 1) {
           // The list moved by itself while measuring again: it never hears of
           // the passing place (it would load more at a short list's end) and goes back.
           e.stopPropagation();
@@ -89,9 +202,13 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     };
     // The member's own scrolling ends the settling at once.
     const onInput = (e: Event) => {
-      // A tap or a key may cover the page before the next frame.
-      if (e.type !== 'wheel') readMoved();
+      // A tap or a key may cover the page before the next frame; the rows may
+      // have changed heights since the last scroll.
       settling = null;
+      if (e.type !== 'wheel') {
+        readMoved();
+        readAnchors();
+      }
       unhideAll();
     };
     const inputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
@@ -101,6 +218,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     const putBack = () => {
       moved.clear();
       if (offsets.size === 0) return;
+      // The places themselves: following its row moves a place for good.
       const saved: Offsets = new Map(offsets);
       settling = { saved };
       let frames = 0;
@@ -118,7 +236,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         let allPlaced = true;
         for (const [target, at] of saved) {
           if (!(target instanceof HTMLElement)) continue;
-          const placed = Math.abs(target.scrollTop - at.top) <= 1 && Math.abs(target.scrollLeft - at.left) <= 1;
+          const placed = Math.abs(target.scrollTop - heldTop(at)) <= 1 && Math.abs(target.scrollLeft - at.left) <= 1 && anchorPlaced(target, at);
           if (!placed) allPlaced = false;
           if (!placed && !hidden.has(target)) {
             hidden.set(target, target.style.visibility);
@@ -159,6 +277,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       observer?.disconnect();
       unsubscribe();
       pending.forEach(cancelAnimationFrame);
+      clearTimeout(anchoring);
       if (reading) cancelAnimationFrame(reading);
       unhideAll();
       el.removeEventListener('scroll', onScroll, true);

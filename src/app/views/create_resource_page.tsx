@@ -4,10 +4,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Divider, HelperText, ProgressBar, TextInput, useTheme } from 'react-native-paper';
+import { Divider, HelperText, ProgressBar, TextInput, useTheme } from 'react-native-paper';
 import { AppSwitch } from './widgets/touch_targets';
 import { AppTextInput, DECORATIVE_FIELD_ICON } from './widgets/touch_targets';
-import { AppBarAction, AppButton, AppIconButton } from './widgets/touch_targets';
+import { AppBarAction, AppButton, AppChip, AppIconButton } from './widgets/touch_targets';
 import { bytesToBase64 } from '../../platform/base64';
 import {
   CreateResourcePageState,
@@ -138,16 +138,15 @@ const BasicCard = observer(function BasicCard({ state, l }: { state: CreateResou
           </AppText>
           <View style={styles.chips}>
             {state.prefixes.map((p) => (
-              <Chip
+              <AppChip
                 key={p.prefixId}
                 selected={p.prefixId === state.selectedPrefixId}
-                showSelectedOverlay
+                showSelectedCheck
                 onPress={() => state.choosePrefix(p.prefixId)}
-                style={styles.chip}
                 testID={`create-resource-prefix-${p.prefixId}`}
               >
                 {p.title}
-              </Chip>
+              </AppChip>
             ))}
           </View>
         </View>
@@ -226,12 +225,12 @@ const DownloadCard = observer(function DownloadCard({ state, l }: { state: Creat
           {l?.downloadMethod ?? '下载方式'}
           <AppText style={{ color: colors.error }}> *</AppText>
         </AppText>
-        <Chip icon="upload" selected={state.resourceType === 'download'} showSelectedOverlay onPress={() => state.setResourceType('download')} style={styles.chip} testID="create-resource-type-file">
+        <AppChip icon="upload" selected={state.resourceType === 'download'} onPress={() => state.setResourceType('download')} testID="create-resource-type-file">
           {l?.file ?? '文件'}
-        </Chip>
-        <Chip icon="link" selected={state.resourceType === 'external_link'} showSelectedOverlay onPress={() => state.setResourceType('external_link')} style={styles.chip} testID="create-resource-type-link">
+        </AppChip>
+        <AppChip icon="link" selected={state.resourceType === 'external_link'} onPress={() => state.setResourceType('external_link')} testID="create-resource-type-link">
           {l?.link ?? '链接'}
-        </Chip>
+        </AppChip>
       </View>
       {state.resourceType === 'download' ? (
         <UploadTile state={state} l={l} />
@@ -436,7 +435,6 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   rowLabel: { fontSize: 15, fontWeight: '500' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minHeight: 36 },
   inlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   versionField: { width: 120 },
   rightAligned: { textAlign: 'right' },

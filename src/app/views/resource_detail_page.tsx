@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Dialog, Divider, useTheme } from 'react-native-paper';
-import { AppBarAction, AppButton } from './widgets/touch_targets';
+import { AppBarAction, AppButton, MIN_TOUCH } from './widgets/touch_targets';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
 import { flightKeys, runOnce } from '../controllers/single_flight';
@@ -923,7 +923,8 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, minWidth: 140, gap: 2 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: '600' },
   // 48 high to the finger, as much room as 28 in the header's column.
-  authorLink: { minHeight: 48, justifyContent: 'center', marginVertical: -10 },
+  // A short name still gets a whole target.
+  authorLink: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', marginVertical: -10 },
   muted: { fontSize: 12 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 24, paddingHorizontal: 14, minHeight: 48, maxWidth: 140, marginLeft: 'auto' },
   pillTextBox: { flexShrink: 1 },

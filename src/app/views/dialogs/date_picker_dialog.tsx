@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, useTheme } from 'react-native-paper';
-import { AppButton, AppIconButton } from '../widgets/touch_targets';
+import { AppButton, AppIconButton, MIN_TOUCH } from '../widgets/touch_targets';
 import { dialogStore } from '../../core/navigation/dialogs';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 24, paddingBottom: 0, maxWidth: 380, alignSelf: 'center', width: '92%' },
   header: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, minHeight: 56 },
-  monthTitle: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  monthTitle: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   arrows: { flexDirection: 'row' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   cell: { width: `${100 / 7}%`, height: 44, alignItems: 'center', justifyContent: 'center' },

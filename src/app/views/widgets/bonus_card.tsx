@@ -10,6 +10,7 @@ import { navigatorLocalizations } from '../../core/navigation/navigator_localiza
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
+import { MIN_TOUCH } from './touch_targets';
 import { AppText } from './app_text';
 
 const RED = '#D32F2F';
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, marginTop: 2 },
   right: { paddingRight: 12 },
   done: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  button: { borderRadius: 18, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center' },
+  button: { borderRadius: 18, paddingHorizontal: 14, minHeight: 36, minWidth: MIN_TOUCH, justifyContent: 'center', alignItems: 'center' },
   buttonText: { color: '#ffffff', fontWeight: '700' },
 });

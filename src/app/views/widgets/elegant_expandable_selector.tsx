@@ -7,6 +7,7 @@ import { timers, type TimerHandle } from '../../../platform/timers';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
+import { MIN_TOUCH } from './touch_targets';
 import { AppText } from './app_text';
 
 /** After a choice, an open selector closes this much later. */
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   body: { borderWidth: 1, borderRadius: 16, marginTop: 8, padding: 12 },
   center: { alignItems: 'center', paddingVertical: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, minHeight: 40, justifyContent: 'center' },
+  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, minHeight: 40, minWidth: MIN_TOUCH, justifyContent: 'center', alignItems: 'center' },
 });

@@ -169,4 +169,18 @@ describe('the controls a screen reader meets', () => {
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['unselected, with an icon', false, false, 'icon-upload'],
+    ['selected, with an icon and no check', true, false, 'icon-upload'],
+    ['selected, with an icon and the check', true, true, 'icon-check'],
+  ])('a chip %s shows one icon before its word, the check taking the place of its own', (_name, selected, showSelectedCheck, drawn) => {
+    wrap(
+      <AppChip selected={selected} showSelectedCheck={showSelectedCheck && selected} icon="upload" onPress={() => undefined}>
+        File
+      </AppChip>,
+    );
+    expect(screen.getByTestId(drawn)).toBeTruthy();
+    expect(screen.queryByTestId(drawn === 'icon-check' ? 'icon-upload' : 'icon-check')).toBeNull();
+  });
 });

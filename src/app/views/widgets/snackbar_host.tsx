@@ -8,6 +8,7 @@ import { useTheme } from 'react-native-paper';
 import { snackbarStore, TITLED_SLIDE_MS, type PageSnack, type TitledSnack } from '../../core/navigation/snackbars';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
+import { MIN_TOUCH } from './touch_targets';
 import { snackColors } from './app_snack_bar';
 
 const MARGIN = { marginLeft: 16, marginRight: 16, marginBottom: 16 };
@@ -141,7 +142,8 @@ const styles = StyleSheet.create({
   page: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, elevation: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   pageText: { flex: 1, marginLeft: 8, fontSize: 14 },
-  action: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  // A whole target reaching into the bar's padding, so the bar stays as tall as its text.
+  action: { marginLeft: 8, marginVertical: -12, paddingHorizontal: 8, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 14, fontWeight: '600' },
   titled: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12, elevation: 6 },
   titledBody: { flex: 1, marginLeft: 12 },

@@ -60,6 +60,8 @@ export interface AppChipProps {
   role?: 'button' | 'tab';
   /** A check in front of a selected chip. */
   showSelectedCheck?: boolean;
+  /** An icon in front of the word (the check takes its place while selected, when shown). */
+  icon?: string;
   /** The drawn chip's look over the default one. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -82,7 +84,11 @@ export function AppChip(props: AppChipProps): React.JSX.Element {
       testID={props.testID}
     >
       <View style={[styles.chip, look, props.style]}>
-        {props.showSelectedCheck && props.selected ? <AppIcon name="check" size={18} color={text} /> : null}
+        {props.showSelectedCheck && props.selected ? (
+          <AppIcon name="check" size={18} color={text} />
+        ) : props.icon ? (
+          <AppIcon name={props.icon} size={18} color={text} />
+        ) : null}
         <AppText variant="labelLarge" numberOfLines={1} style={[{ color: text }, props.textStyle]}>
           {props.children}
         </AppText>

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Appbar, Dialog, ProgressBar, useTheme } from 'react-native-paper';
-import { AppBarBack, AppButton } from '../../../widgets/touch_targets';
+import { AppBarBack, AppButton, MIN_TOUCH } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
@@ -567,6 +567,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopWidth: 0.5 },
   barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: BAR_HEIGHT },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  position: { marginLeft: 8, minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  // "1 / 3" is narrower than a finger.
+  position: { marginLeft: 8, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
   reply: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 });
