@@ -10,7 +10,7 @@ import { openProfileTab, reachNextPage, signInFromTab } from './steps';
 const MINUTE = 60_000;
 
 async function rowTime(page: Page, topicId: string): Promise<string> {
-  return (await page.getByTestId(`topic-row-${topicId}`).first().getByTestId('topic-row-time').innerText()).trim();
+  return (await page.getByTestId(`topic-row-${topicId}`).first().getByTestId('topic-time').innerText()).trim();
 }
 
 async function untilRowTime(page: Page, topicId: string, pattern: RegExp): Promise<string> {

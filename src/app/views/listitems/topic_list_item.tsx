@@ -88,7 +88,7 @@ export function TopicListItem({ topic, onTap, leadingIcon, onMarkRead }: TopicLi
                 {topic.authorName === '' ? (l10n?.unknownMember ?? 'Unknown') : topic.authorName}
               </AppText>
               {time !== '' ? (
-                <AppText numberOfLines={1} style={{ fontSize: 12, color: muted }} testID="topic-row-time">
+                <AppText numberOfLines={1} style={{ fontSize: 12, color: muted }} testID="topic-time">
                   {time}
                 </AppText>
               ) : null}
