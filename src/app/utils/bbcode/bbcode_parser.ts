@@ -1,8 +1,7 @@
 // The BBCode parser: text in, a tree of elements and texts out. Only tags whose
 // name, as written, the stylesheet accepts become elements; every other bracketed
-// text stays text. One pass, no recursion; nesting deeper than a fixed depth and
-// text beyond the markup limit stay text.
-import { MAX_MARKUP_LENGTH } from './bbcode_processor';
+// text stays text. One pass over the whole text, no recursion; nesting deeper
+// than a fixed depth stays text.
 import { asciiLower, isAsciiDigit, isAsciiLetter } from './text_scan';
 
 export interface BBText {
@@ -115,7 +114,7 @@ interface OpenElement {
 }
 
 export function parseBBCode(source: string, validTags: ReadonlySet<string>): BBParseResult {
-  const limit = Math.min(source.length, MAX_MARKUP_LENGTH);
+  const limit = source.length;
   const root: BBNode[] = [];
   const open: OpenElement[] = [];
   // Opening tags kept as text for their depth: their closing tags stay text too.

@@ -15,6 +15,7 @@ import { BBRenderer } from './bbcode_renderer';
 import { blockSpan, inlineSpan, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
 import type { BBBuildingHandler } from './bbcode_stylesheet';
 import { BBSpanView } from './bbcode_view';
+import { PiecewiseText } from './drawn_in_pieces';
 
 /** Closes every "[img]" at the end of its address: "[img]a.png more" gives "[img]a.png[/img] more". */
 export function closeImageTags(text: string): string {
@@ -169,9 +170,14 @@ function SpoilerBox({ text, renderer }: { text: string; renderer: BBRenderer }):
       ]}
     >
       {revealed ? (
-        <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant, lineHeight: 14 * 1.4 }}>
-          {text}
-        </AppText>
+        <PiecewiseText
+          text={text}
+          render={(piece, key) => (
+            <AppText key={key} variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant, lineHeight: 14 * 1.4 }}>
+              {piece}
+            </AppText>
+          )}
+        />
       ) : (
         <View style={styles.spoilerHidden}>
           <AppIcon name="visibility_off" size={16} color={faint} />
@@ -259,9 +265,16 @@ function CodeBlock({ label, code }: { label: string; code: string }): React.JSX.
         </AppText>
       </View>
       <ScrollView horizontal contentContainerStyle={styles.codeBody}>
-        <AppText selectable style={{ fontFamily: 'monospace', fontSize: 13, lineHeight: 13 * 1.6, letterSpacing: 0, color: colors.text }}>
-          {code}
-        </AppText>
+        <View>
+          <PiecewiseText
+            text={code}
+            render={(piece, key) => (
+              <AppText key={key} selectable style={{ fontFamily: 'monospace', fontSize: 13, lineHeight: 13 * 1.6, letterSpacing: 0, color: colors.text }}>
+                {piece}
+              </AppText>
+            )}
+          />
+        </View>
       </ScrollView>
     </View>
   );
