@@ -49,6 +49,8 @@ const FLING_STEPS = 6;
 const FLING_STEP_MS = 40;
 const FLING_PAUSE_MS = 300;
 const FLING_MAX_MS = 70_000;
+/** The 1 MB post is scrolled to its end or for this long. */
+const MEGA_SCROLL_MS = Number(process.env.BENCH_MEGA_MS ?? 60_000);
 
 // In the page: gaps between frames, long tasks, and the post rows that have been on screen.
 const WATCH = `(() => {
@@ -108,13 +110,13 @@ async function watching(page: Page, on: boolean): Promise<void> {
 }
 
 /** Wheel steps over the element until `done` holds or the step cap; the page's figures while it ran. */
-async function scroll(page: Page, over: string, done: (seen: number) => Promise<boolean>): Promise<ScrollFigures> {
+async function scroll(page: Page, over: string, done: (seen: number) => Promise<boolean>, maxMs = Infinity): Promise<ScrollFigures> {
   await page.locator(over).first().hover();
   await watching(page, true);
   const started = Date.now();
   let steps = 0;
   let seen = 0;
-  while (steps < MAX_STEPS) {
+  while (steps < MAX_STEPS && Date.now() - started < maxMs) {
     await page.mouse.wheel(0, STEP_PX);
     await page.waitForTimeout(STEP_MS);
     steps++;
@@ -336,7 +338,8 @@ async function main(): Promise<void> {
 
     if (PARTS.has('mega')) {
       const context = await newContext({ width: 412, height: 915 });
-      const plain = await plainRun(context, scroll, '/bench-plain-mega');
+      const capped: typeof scroll = (p, over, done) => scroll(p, over, done, MEGA_SCROLL_MS);
+      const plain = await plainRun(context, capped, '/bench-plain-mega');
       const page = await context.newPage();
       await page.goto(forum.origin + '/');
       const board = boardOf(forum.state);
@@ -363,7 +366,10 @@ async function main(): Promise<void> {
         b.frames.length = 0;
         b.longTasks.length = 0;
       });
-      const app = await scroll(page, '[data-testid="posts-list"]', async () => page.getByTestId('end-of-discussion').isVisible().catch(() => false));
+      const traced = TRACE && !PARTS.has('scroll') && !PARTS.has('fling');
+      if (traced) await browser.startTracing(page, { path: TRACE, screenshots: false, categories: TRACE_CATEGORIES });
+      const app = await capped(page, '[data-testid="posts-list"]', async () => page.getByTestId('end-of-discussion').isVisible().catch(() => false));
+      if (traced) await browser.stopTracing();
       await page.close();
       await context.close();
       const worst = (list: number[]) => (list.length ? Math.max(...list) : 0);
@@ -372,8 +378,8 @@ async function main(): Promise<void> {
         `  opening: first post drawn ${firstPostMs} ms after the address, longest task ${worst(opening.longTasks)} ms (goal ≤ 1000 ms), ` +
           `long tasks ${opening.longTasks.length} adding to ${opening.longTasks.reduce((x, y) => x + y, 0)} ms, worst frame ${worst(opening.frames)} ms`,
       );
-      console.log(`  scrolling to its end: ${app.steps} steps (${app.seconds.toFixed(1)} s), longest task ${worst(app.longTasks)} ms (goal ≤ 1000 ms), worst frame ${worst(app.frames)} ms, long tasks adding to ${app.longTasks.reduce((x, y) => x + y, 0)} ms`);
-      console.log(`  plain page of the same text: ${plain.steps} steps (${plain.seconds.toFixed(1)} s), longest task ${worst(plain.longTasks)} ms, worst frame ${worst(plain.frames)} ms`);
+      console.log(`  scrolling (to its end or for ${MEGA_SCROLL_MS / 1000} s): ${app.steps} steps (${app.seconds.toFixed(1)} s), longest task ${worst(app.longTasks)} ms (goal ≤ 1000 ms), worst frame ${worst(app.frames)} ms, long tasks adding to ${app.longTasks.reduce((x, y) => x + y, 0)} ms`);
+      console.log(`  plain page of the same text, scrolled the same way: ${plain.steps} steps (${plain.seconds.toFixed(1)} s), longest task ${worst(plain.longTasks)} ms, worst frame ${worst(plain.frames)} ms`);
     }
   } finally {
     await browser.close().catch(() => undefined);

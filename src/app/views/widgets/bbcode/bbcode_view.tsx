@@ -8,7 +8,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { scaleTextStyle, useTextScale } from '../app_text';
 import type { BBSpan, BBStyle, BBTextSpan } from './bbcode_spans';
-import { PIECE_LENGTH, useDrawnCount } from './drawn_in_pieces';
+import { CONTAINED, PIECE_LENGTH, useDrawnCount } from './drawn_in_pieces';
 
 const DEFAULT_FONT_SIZE = 15;
 const EMPTY: TextStyle = {};
@@ -158,23 +158,57 @@ export function BBSpanView({ spans, baseStyle, align, testID }: BBSpanViewProps)
   const weights = useMemo(() => sections.map(weightOf), [sections]);
   const drawn = useDrawnCount(weights);
   const paragraphStyle = styleOf(baseStyle ?? null, null, scale, align) ?? EMPTY;
-  return (
-    <View testID={testID}>
-      {sections.slice(0, drawn).map((section, index) => {
-        if (section.kind === 'block') {
-          return section.span.kind === 'view' ? <React.Fragment key={index}>{section.span.render(`b${index}`)}</React.Fragment> : null;
-        }
-        const trimmed = trimBreaks(section.spans, sections[index - 1]?.kind === 'block', sections[index + 1]?.kind === 'block');
-        if (trimmed.length === 0) return null;
-        return (
-          <Text key={index} style={paragraphStyle}>
-            {runsOf(trimmed, baseStyle ?? null, scale)}
-          </Text>
-        );
-      })}
-    </View>
-  );
+  const groups: React.ReactNode[] = [];
+  const grouped = sections.length > GROUP_SIZE;
+  for (let g = 0; g * GROUP_SIZE < drawn; g++) {
+    groups.push(
+      <SectionGroup
+        contained={grouped}
+        key={g}
+        sections={sections}
+        from={g * GROUP_SIZE}
+        to={Math.min(drawn, (g + 1) * GROUP_SIZE)}
+        paragraphStyle={paragraphStyle}
+        baseStyle={baseStyle ?? null}
+        scale={scale}
+      />,
+    );
+  }
+  return <View testID={testID}>{groups}</View>;
 }
+
+/** Sections drawn together: a share added in a later frame leaves the groups drawn before it as they are. */
+const GROUP_SIZE = 32;
+
+interface SectionGroupProps {
+  readonly sections: readonly Section[];
+  readonly from: number;
+  readonly to: number;
+  readonly paragraphStyle: TextStyle;
+  readonly baseStyle: BBStyle | null;
+  readonly scale: number;
+  /** A group of a long body is laid out and painted only near the screen. */
+  readonly contained?: boolean;
+}
+
+const SectionGroup = React.memo(function SectionGroup({ sections, from, to, paragraphStyle, baseStyle, scale, contained }: SectionGroupProps): React.JSX.Element {
+  const out: React.ReactNode[] = [];
+  for (let index = from; index < to; index++) {
+    const section = sections[index];
+    if (section.kind === 'block') {
+      if (section.span.kind === 'view') out.push(<React.Fragment key={index}>{section.span.render(`b${index}`)}</React.Fragment>);
+      continue;
+    }
+    const trimmed = trimBreaks(section.spans, sections[index - 1]?.kind === 'block', sections[index + 1]?.kind === 'block');
+    if (trimmed.length === 0) continue;
+    out.push(
+      <Text key={index} style={paragraphStyle}>
+        {runsOf(trimmed, baseStyle, scale)}
+      </Text>,
+    );
+  }
+  return contained && CONTAINED ? <View style={CONTAINED}>{out}</View> : <>{out}</>;
+});
 
 function runsOf(spans: readonly BBSpan[], base: BBStyle | null, scale: number): React.ReactNode[] {
   const nodes: React.ReactNode[] = [];

@@ -3,6 +3,15 @@
 // split at line breaks into blocks of their own, and a long list of blocks is
 // drawn a share per frame, the first share at once.
 import React, { useEffect, useState } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
+
+/**
+ * A group of blocks of a long text: in the browser a scroll over a body of a
+ * megabyte made it lay out and paint all of it again for every step; a group
+ * off the screen is skipped, keeping the size it was last drawn at.
+ */
+export const CONTAINED: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 1500px' } as unknown as ViewStyle) : undefined;
 
 /** Code units of text one block holds at most, where its lines allow. */
 export const PIECE_LENGTH = 4000;
@@ -57,10 +66,25 @@ export function useDrawnCount(weights: readonly number[], budget = FRAME_BUDGET)
   return Math.min(drawn, weights.length);
 }
 
+type PieceRender = (piece: string, key: number) => React.ReactNode;
+
+/** Pieces drawn together: a share added later leaves the groups before it as they are. */
+const GROUP_SIZE = 16;
+
+const PieceGroup = React.memo(function PieceGroup({ pieces, from, to, render, contained }: { pieces: readonly string[]; from: number; to: number; render: PieceRender; contained: boolean }) {
+  const out: React.ReactNode[] = [];
+  for (let i = from; i < to; i++) out.push(render(pieces[i], i));
+  return contained && CONTAINED ? <View style={CONTAINED}>{out}</View> : <>{out}</>;
+});
+
 /** A long text as blocks of its lines, drawn a share per frame; a short one as it is. */
-export function PiecewiseText({ text, render }: { text: string; render: (piece: string, key: number) => React.ReactNode }): React.JSX.Element {
+export function PiecewiseText({ text, render }: { text: string; render: PieceRender }): React.JSX.Element {
   const pieces = React.useMemo(() => textPieces(text), [text]);
   const weights = React.useMemo(() => pieces.map((p) => p.length), [pieces]);
   const drawn = useDrawnCount(weights);
-  return <>{pieces.slice(0, drawn).map((p, i) => render(p, i))}</>;
+  const groups: React.ReactNode[] = [];
+  for (let g = 0; g * GROUP_SIZE < drawn; g++) {
+    groups.push(<PieceGroup key={g} pieces={pieces} from={g * GROUP_SIZE} to={Math.min(drawn, (g + 1) * GROUP_SIZE)} render={render} contained={pieces.length > GROUP_SIZE} />);
+  }
+  return <>{groups}</>;
 }
