@@ -10,6 +10,7 @@ import {
   MEMBERS_FILES_TOPIC_ID,
   WALLPAPER_DISCUSSION_TOPIC_ID,
 } from './showcase';
+import { HUGE_CODE_TOPIC_ID, HUGE_SPOILER_TOPIC_ID, MEGABYTE_POST_TOPIC_ID, QUOTES_12_TOPIC_ID, QUOTES_200_TOPIC_ID } from './extremes';
 
 function build(): Board {
   const state = new ForumState();
@@ -62,13 +63,24 @@ describe('the sample board', () => {
 
   describe('the topics added after the generated ones', () => {
     const long = board.topics.get(LONG_THREAD_ID)!;
-    const added = new Set([LONG_THREAD_ID, MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID, CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID, SMALL_SCREEN_TOPIC_ID]);
+    const extremes = [HUGE_SPOILER_TOPIC_ID, HUGE_CODE_TOPIC_ID, QUOTES_12_TOPIC_ID, QUOTES_200_TOPIC_ID, MEGABYTE_POST_TOPIC_ID];
+    const added = new Set([LONG_THREAD_ID, MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID, CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID, SMALL_SCREEN_TOPIC_ID, ...extremes]);
     const generatedPostIds = posts.filter((p) => !added.has(p.topicId)).map((p) => Number(p.id));
 
     test('come last, so generated topics and posts keep their ids', () => {
       expect(Number(LONG_THREAD_ID)).toBe(Math.max(...topics.filter((t) => !added.has(t.id) || t.id === LONG_THREAD_ID).map((t) => Number(t.id))));
       expect(Number(long.postIds[0])).toBeGreaterThan(Math.max(...generatedPostIds));
       expect(board.topics.get(MEDIA_TOPIC_ID)!.postIds.length).toBeGreaterThan(1);
+    });
+
+    test('the posts at their extremes close every list of recent topics and leave no one unread', () => {
+      // The small-screen topic is dated alike, the same long ago; every other topic is newer.
+      const oldest = Math.min(...topics.filter((t) => !extremes.includes(t.id) && t.id !== SMALL_SCREEN_TOPIC_ID).map((t) => board.lastTime(t)));
+      for (const id of extremes) {
+        const t = board.topics.get(id)!;
+        expect(board.lastTime(t)).toBeLessThan(oldest);
+        for (const member of ['1', '7', '12']) expect(board.hasUnread(member, t)).toBe(false);
+      }
     });
 
     test('a thread of 1,000 posts in order, partly read by alice and unread by bob', () => {

@@ -11,6 +11,7 @@ import {
   VIDEO_PATH,
 } from '../media/paths';
 import { BOARD_NOW, makeAttachments, replyBody, type Board, type BoardAttachment, type BoardTopic } from './board';
+import { addExtremes } from './extremes';
 import { Random } from './random';
 
 export const LONG_THREAD_ID = '321';
@@ -37,6 +38,7 @@ export function addShowcase(board: Board): void {
     throw new Error(`The showcase topics moved: ${long.id}, ${media.id}, ${members.id}`);
   }
   addResourceDiscussions(board);
+  addExtremes(board);
 }
 
 // Resource discussions under ids of their own (the resources name them), dated

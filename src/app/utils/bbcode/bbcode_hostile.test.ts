@@ -48,10 +48,9 @@ test('deeply nested HTML converts without recursion', () => {
   expect(p.htmlToBBCode(html)).toContain('x');
 });
 
-test('a body beyond the markup limit keeps the part beyond as it was', () => {
-  const tail = '[b]never read as markup[/i]';
+test('a body of any length is read as markup to its end', () => {
+  const tail = '[b]read as markup[/i]';
   const body = 'x'.repeat(250_000) + tail;
-  expect(p.sanitize(body).endsWith(tail)).toBe(true);
-  expect(p.prepareForRender(body, xf).endsWith(tail)).toBe(true);
-  expect(p.isBalanced(body)).toBe(true);
+  expect(p.sanitize(body).endsWith('read as markup')).toBe(true);
+  expect(p.isBalanced(body)).toBe(false);
 });

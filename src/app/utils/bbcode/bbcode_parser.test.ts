@@ -35,7 +35,7 @@ describe('parseBBCode', () => {
     expect(parseBBCode('[b][i]x[/b][/i]', valid).error).not.toBeNull();
   });
 
-  test('nesting beyond the depth limit stays text, its closing tags too', () => {
+  test('tags nested beyond the depth limit are left out, their closing tags too, their content kept', () => {
     const depth = MAX_NESTING_DEPTH + 5;
     const r = parseBBCode('[b]'.repeat(depth) + 'x' + '[/b]'.repeat(depth), valid);
     expect(r.error).toBeNull();
@@ -46,7 +46,10 @@ describe('parseBBCode', () => {
       node = node.children[0];
     }
     expect(levels).toBe(MAX_NESTING_DEPTH);
-    expect(textContent(r.nodes[0])).toBe('[b]'.repeat(5) + 'x' + '[/b]'.repeat(5));
+    expect(textContent(r.nodes[0])).toBe('x');
+    // A closing tag of an element still open closes it, past the left-out ones.
+    const mixed = parseBBCode('[b]'.repeat(depth) + 'x' + '[/b]'.repeat(depth) + ' after', valid);
+    expect(shape(mixed.nodes).at(-1)).toBe(' after');
   });
 
   test('a bracket with no closing bracket after it ends the markup in linear time', () => {

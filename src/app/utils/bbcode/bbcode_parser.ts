@@ -1,8 +1,8 @@
 // The BBCode parser: text in, a tree of elements and texts out. Only tags whose
 // name, as written, the stylesheet accepts become elements; every other bracketed
-// text stays text. One pass, no recursion; nesting deeper than a fixed depth and
-// text beyond the markup limit stay text.
-import { MAX_MARKUP_LENGTH } from './bbcode_processor';
+// text stays text. One pass over the whole text, no recursion; tags nested
+// deeper than a fixed depth are left out, their content joining the deepest
+// element (a chain of 200 quotes reads as 32 quotes, not as raw markup).
 import { asciiLower, isAsciiDigit, isAsciiLetter } from './text_scan';
 
 export interface BBText {
@@ -23,7 +23,7 @@ export interface BBElement {
 
 export type BBNode = BBText | BBElement;
 
-/** Elements nested deeper than this stay text. */
+/** Elements nested deeper than this are left out; their content stays. */
 export const MAX_NESTING_DEPTH = 32;
 
 /** Tags that take no closing tag: what follows them is never their content. */
@@ -115,10 +115,10 @@ interface OpenElement {
 }
 
 export function parseBBCode(source: string, validTags: ReadonlySet<string>): BBParseResult {
-  const limit = Math.min(source.length, MAX_MARKUP_LENGTH);
+  const limit = source.length;
   const root: BBNode[] = [];
   const open: OpenElement[] = [];
-  // Opening tags kept as text for their depth: their closing tags stay text too.
+  // Opening tags left out for their depth: their closing tags are left out too.
   const overflow: string[] = [];
   let pending = '';
   const target = (): BBNode[] => (open.length === 0 ? root : open[open.length - 1].element.children);
@@ -175,7 +175,6 @@ export function parseBBCode(source: string, validTags: ReadonlySet<string>): BBP
     if (token.closing) {
       if (overflow.length > 0 && overflow[overflow.length - 1] === name) {
         overflow.pop();
-        pending += literal;
         continue;
       }
       if (VOID_TAG_NAMES.has(name)) continue;
@@ -191,7 +190,6 @@ export function parseBBCode(source: string, validTags: ReadonlySet<string>): BBP
     const isVoid = VOID_TAG_NAMES.has(name);
     if (!isVoid && open.length >= MAX_NESTING_DEPTH) {
       overflow.push(name);
-      pending += literal;
       continue;
     }
     flush();

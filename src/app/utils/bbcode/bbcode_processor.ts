@@ -1,5 +1,7 @@
 // The one entry point of the text passes on post, message and description bodies.
 // It holds no state: create one wherever it is needed. No operation throws.
+// Every pass reads the whole body, however long: each walks it once, so a
+// spoiler or a code block closing megabytes later keeps its shape.
 import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVAttachment } from '../../../sdk/models/entities/qv_attachment';
 import { isBalanced, normalize, removeUnmatchedTags, sanitize, sanitizeChecked } from './bbcode_sanitizer';
@@ -20,26 +22,6 @@ import {
   type BareUrlMatch,
 } from './render_preparation';
 
-/**
- * Markup is read up to this many code units; the rest of a longer body stays as
- * it is and is shown as plain text. The site's own limit is far below it.
- */
-export const MAX_MARKUP_LENGTH = 200_000;
-
-/** The part of a body that is read as markup, and the rest. */
-export function splitAtMarkupLimit(text: string): [string, string] {
-  if (text.length <= MAX_MARKUP_LENGTH) return [text, ''];
-  let cut = MAX_MARKUP_LENGTH;
-  const code = text.charCodeAt(cut);
-  if (code >= 0xdc00 && code <= 0xdfff) cut--; // keep a surrogate pair whole
-  return [text.slice(0, cut), text.slice(cut)];
-}
-
-function onHead(text: string, pass: (head: string) => string): string {
-  const [head, tail] = splitAtMarkupLimit(text);
-  return pass(head) + tail;
-}
-
 function guarded<T>(run: () => T, fallback: () => T): T {
   try {
     return run();
@@ -56,55 +38,51 @@ export class BBCodeProcessor {
   static readonly _videoHostRegex = VIDEO_HOST_REGEX;
 
   sanitize(text: string): string {
-    return guarded(() => onHead(text ?? '', sanitize), () => text ?? '');
+    return guarded(() => sanitize(text ?? ''), () => text ?? '');
   }
 
   /** The sanitized text and whether its tags are balanced, in one walk of its tags. */
   sanitizeChecked(text: string): { text: string; balanced: boolean } {
     return guarded(
-      () => {
-        const [head, tail] = splitAtMarkupLimit(text ?? '');
-        const checked = sanitizeChecked(head);
-        return { text: checked.text + tail, balanced: checked.balanced };
-      },
+      () => sanitizeChecked(text ?? ''),
       () => ({ text: text ?? '', balanced: false }),
     );
   }
 
   isBalanced(text: string): boolean {
-    return guarded(() => isBalanced(splitAtMarkupLimit(text ?? '')[0]), () => false);
+    return guarded(() => isBalanced(text ?? ''), () => false);
   }
 
   normalize(text: string): string {
-    return guarded(() => onHead(text ?? '', normalize), () => text ?? '');
+    return guarded(() => normalize(text ?? ''), () => text ?? '');
   }
 
   removeUnmatchedTags(text: string): string {
-    return guarded(() => onHead(text ?? '', removeUnmatchedTags), () => text ?? '');
+    return guarded(() => removeUnmatchedTags(text ?? ''), () => text ?? '');
   }
 
   prepareForRender(text: string, siteContext: SiteContext | null | undefined): string {
-    return guarded(() => onHead(text ?? '', (head) => prepareForRender(head, siteContext)), () => text ?? '');
+    return guarded(() => prepareForRender(text ?? '', siteContext), () => text ?? '');
   }
 
   stripEmbedTags(text: string): string {
-    return guarded(() => onHead(text ?? '', stripEmbedTags), () => text ?? '');
+    return guarded(() => stripEmbedTags(text ?? ''), () => text ?? '');
   }
 
   htmlToBBCode(text: string): string {
-    return guarded(() => onHead(text ?? '', htmlToBBCode), () => text ?? '');
+    return guarded(() => htmlToBBCode(text ?? ''), () => text ?? '');
   }
 
   lowercaseKnownTags(text: string): string {
-    return guarded(() => onHead(text ?? '', lowercaseKnownTags), () => text ?? '');
+    return guarded(() => lowercaseKnownTags(text ?? ''), () => text ?? '');
   }
 
   replaceEmojiCodes(text: string): string {
-    return guarded(() => onHead(text ?? '', replaceEmojiCodes), () => text ?? '');
+    return guarded(() => replaceEmojiCodes(text ?? ''), () => text ?? '');
   }
 
   findBareUrls(text: string): BareUrlMatch[] {
-    return guarded(() => findBareUrls(splitAtMarkupLimit(text ?? '')[0]), () => []);
+    return guarded(() => findBareUrls(text ?? ''), () => []);
   }
 
   isYoutubeUrl(text: string): boolean {
@@ -120,11 +98,7 @@ export class BBCodeProcessor {
     attachments: readonly QVAttachment[] | null | undefined,
   ): InlineAttachmentReplacementResult {
     return guarded(
-      () => {
-        const [head, tail] = splitAtMarkupLimit(text ?? '');
-        const placed = replaceInlineAttachments(head, attachments);
-        return { text: placed.text + tail, remainingAttachments: placed.remainingAttachments };
-      },
+      () => replaceInlineAttachments(text ?? '', attachments),
       () => ({ text: text ?? '', remainingAttachments: [...(attachments ?? [])] }),
     );
   }

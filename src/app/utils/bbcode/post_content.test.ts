@@ -1,7 +1,6 @@
 import { MAX_RED_PACKET_CARDS, _prepareContent, _showsLinkPreview, extractRedPacketIds, redPacketsBeyondCardsAsText } from './post_content';
 import { QVPost } from '../../../sdk/models/entities/qv_post';
 import { parseBBCode, textContent } from './bbcode_parser';
-import { MAX_MARKUP_LENGTH } from './bbcode_processor';
 import { attachment, post, siteContextFor } from './testing/bbcode_fixtures';
 import { useCapturedConsole } from '../../../platform/testing/console_capture';
 
@@ -33,9 +32,9 @@ describe('_prepareContent', () => {
     expect(cards(content)).toEqual(expected);
   });
 
-  test('cards come only from the part of a huge body drawn as markup', () => {
-    const filler = 'x'.repeat(MAX_MARKUP_LENGTH);
-    expect(cards(`[url=https://a.b]https://a.b[/url] ${filler} [url=https://c.d]https://c.d[/url]`).links).toEqual(['https://a.b']);
+  test('cards come from the whole of a huge body, which is all drawn as markup', () => {
+    const filler = 'x'.repeat(2_000_000);
+    expect(cards(`[url=https://a.b]https://a.b[/url] ${filler} [url=https://c.d]https://c.d[/url]`).links).toEqual(['https://a.b', 'https://c.d']);
   });
 
   test('at most ten cards of a kind, in order of first appearance', () => {

@@ -5,7 +5,7 @@ import type { SiteContext } from '../../../sdk/context/site_context';
 import type { QVAttachment } from '../../../sdk/models/entities/qv_attachment';
 import type { QVPost } from '../../../sdk/models/entities/qv_post';
 import { parseStrictInt } from '../../../sdk/util/numbers';
-import { BBCodeProcessor, splitAtMarkupLimit } from './bbcode_processor';
+import { BBCodeProcessor } from './bbcode_processor';
 import { TWITTER_REGEX, YOUTUBE_REGEX, isTwitterUrl, isYoutubeUrl } from './render_preparation';
 import { NextFinder, asciiLower, lazyLineEnd, lineBreakFinder } from './text_scan';
 
@@ -95,8 +95,7 @@ export function _prepareContent(post: QVPost, siteContext: SiteContext | null | 
     if (bare.text.toLowerCase().startsWith('mailto:')) continue;
     classify(bare.text, links, videos, tweets);
   }
-  // Cards come from the part drawn as markup: the rest of a huge body is plain text, and scanning it cost as much again.
-  const [markup] = splitAtMarkupLimit(prepared);
+  const markup = prepared;
   const lower = asciiLower(markup);
   for (const captured of elementTexts(markup, lower, 'youtube')) {
     const address = mediaAddress(captured, 'youtube');

@@ -2,9 +2,9 @@
 // window loads, the error view, the posts with pull to refresh, placeholder
 // rows at either end while the window grows, the end marker, the poll summary
 // pinned at the top, the bottom bar and the jump dialog.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSnackbarClearance } from '../widgets/snackbar_host';
-import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { layoutAt } from './list_layout';
 import { Dialog, useTheme } from 'react-native-paper';
@@ -63,6 +63,20 @@ const SLICE_ROWS = 2;
 const LANDING_MS = 3000;
 /** How long the list takes to be laid out again once the page over it (the picture viewer) has gone. */
 const SHOWN_AGAIN_MS = 600;
+
+/**
+ * The list's scroller. A scroll that brings new rows draws them as a
+ * transition: the rows are drawn in slices between frames, so a fling under a
+ * slow phone's thumb does not hold the screen still while each batch of rows is
+ * built, and the offset and the counter still follow every scroll.
+ */
+const SlicedScrollView = React.forwardRef<ScrollView, ScrollViewProps>(function SlicedScrollView({ onScroll, ...rest }, ref) {
+  const latest = useRef(onScroll);
+  latest.current = onScroll;
+  const sliced = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => latest.current?.(e)), []);
+  return <ScrollView ref={ref} {...rest} onScroll={sliced} />;
+});
+const renderSlicedScroller = (props: ScrollViewProps) => <SlicedScrollView {...props} />;
 
 /** Where a jump to the row at `y` leaves the list: the row at its top, or the list's end. */
 function landingOffset(list: Pick<FlashListRef<unknown>, 'getFirstItemOffset' | 'getChildContainerDimensions' | 'getWindowSize'>, y: number): number {
@@ -684,6 +698,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           keyExtractor={keyOf}
           getItemType={typeOf}
           CellRendererComponent={ListCell}
+          renderScrollComponent={renderSlicedScroller}
           onViewableItemsChanged={onViewable}
           viewabilityConfig={VIEWABILITY}
           onScroll={onScroll}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../../theme/app_theme';
@@ -27,6 +28,24 @@ describe('quotes', () => {
     expect(screen.getByTestId('bb-quote-0')).toHaveStyle({ backgroundColor: '#E8EAED' });
     expect(screen.getByTestId('bb-quote-1')).toHaveStyle({ backgroundColor: '#D5D9DE' });
     expect(screen.getByTestId('bb-quote-2')).toHaveStyle({ backgroundColor: '#E8EAED' });
+  });
+
+  test.each<[number, number]>([
+    [1, 17],
+    [3, 51],
+    [4, 51],
+    [12, 51],
+    [32, 51],
+  ])('a chain of %i quotes insets its innermost words %i px on each side', (depth, inset) => {
+    renderBody('[quote]'.repeat(depth) + 'inner' + '[/quote]'.repeat(depth));
+    const side = (k: number) => {
+      const s = StyleSheet.flatten(screen.getByTestId(`bb-quote-${k}`).props.style) as Record<string, number | undefined>;
+      const pick = (...keys: string[]) => keys.map((key) => s[key]).find((v) => v !== undefined) ?? 0;
+      return pick('marginLeft', 'marginHorizontal', 'margin') + pick('borderLeftWidth', 'borderWidth') + pick('paddingLeft', 'paddingHorizontal', 'padding');
+    };
+    let total = 0;
+    for (let k = 0; k < depth; k++) total += side(k);
+    expect(total).toBe(inset);
   });
 
   test('dark quotes', () => {

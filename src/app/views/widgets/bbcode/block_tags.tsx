@@ -15,6 +15,7 @@ import { BBRenderer } from './bbcode_renderer';
 import { blockSpan, inlineSpan, textSpan, type BBSpan, type BBStyle } from './bbcode_spans';
 import type { BBBuildingHandler } from './bbcode_stylesheet';
 import { BBSpanView } from './bbcode_view';
+import { PiecewiseText } from './drawn_in_pieces';
 
 /** Closes every "[img]" at the end of its address: "[img]a.png more" gives "[img]a.png[/img] more". */
 export function closeImageTags(text: string): string {
@@ -80,6 +81,13 @@ export function quoteBodyNodes(children: readonly BBNode[]): BBNode[] {
 }
 
 const QUOTE_FONT_SIZE = 13;
+/**
+ * Quotes this deep and deeper take no more room at their sides: a chain of a
+ * dozen quotes would otherwise leave its innermost words a column a letter wide
+ * on a phone. They still stand apart from the quote around them by their colour
+ * and the space above and below.
+ */
+export const QUOTE_INSET_DEPTH = 3;
 
 function quoteSpans(renderer: BBRenderer, element: BBElement, depth: number): BBSpan[] {
   const author = quoteAuthorOf(element);
@@ -117,7 +125,7 @@ function QuoteView({ author, depth, spans }: { author: string; depth: number; sp
   return (
     <View
       testID={`bb-quote-${depth}`}
-      style={[styles.quote, { backgroundColor: background, borderColor: fade(theme.colors.outlineVariant, 0.3) }]}
+      style={[styles.quote, depth >= QUOTE_INSET_DEPTH && styles.deepQuote, { backgroundColor: background, borderColor: fade(theme.colors.outlineVariant, 0.3) }]}
     >
       {author !== '' ? (
         <View style={styles.quoteHeader}>
@@ -162,9 +170,14 @@ function SpoilerBox({ text, renderer }: { text: string; renderer: BBRenderer }):
       ]}
     >
       {revealed ? (
-        <AppText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant, lineHeight: 14 * 1.4 }}>
-          {text}
-        </AppText>
+        <PiecewiseText
+          text={text}
+          render={(piece, key) => (
+            <AppText key={key} variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant, lineHeight: 14 * 1.4 }}>
+              {piece}
+            </AppText>
+          )}
+        />
       ) : (
         <View style={styles.spoilerHidden}>
           <AppIcon name="visibility_off" size={16} color={faint} />
@@ -252,9 +265,16 @@ function CodeBlock({ label, code }: { label: string; code: string }): React.JSX.
         </AppText>
       </View>
       <ScrollView horizontal contentContainerStyle={styles.codeBody}>
-        <AppText selectable style={{ fontFamily: 'monospace', fontSize: 13, lineHeight: 13 * 1.6, letterSpacing: 0, color: colors.text }}>
-          {code}
-        </AppText>
+        <View>
+          <PiecewiseText
+            text={code}
+            render={(piece, key) => (
+              <AppText key={key} selectable style={{ fontFamily: 'monospace', fontSize: 13, lineHeight: 13 * 1.6, letterSpacing: 0, color: colors.text }}>
+                {piece}
+              </AppText>
+            )}
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -339,6 +359,8 @@ export function emojiTag(name: string): BBBuildingHandler {
 
 const styles = StyleSheet.create({
   quote: { borderRadius: 12, borderWidth: 1, marginVertical: 12, padding: 16 },
+  // The band reaches into the padding around it as far as its own words are inset: the column stays as wide.
+  deepQuote: { borderRadius: 0, borderLeftWidth: 0, borderRightWidth: 0, marginVertical: 8, marginHorizontal: -8, paddingHorizontal: 8, paddingVertical: 8 },
   quoteHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   spoiler: { padding: 8, borderRadius: 4, borderWidth: 1, minHeight: 48, justifyContent: 'center' },
   spoilerHidden: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
