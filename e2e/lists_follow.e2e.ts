@@ -5,7 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
 import type { E2eCase } from './harness';
-import { drawnEdges, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { drawnEdges, openProfileTab, reachNextPage, shownText, signInFromTab } from './steps';
 import { CURRENCIES, balanceOf } from '../sample-forum/src/areas/credits';
 
 const TEXTS = {
@@ -37,7 +37,7 @@ const switching = (lang: 'en' | 'zh'): E2eCase => ({
     await signInFromTab(page, 'alice', 'alice-pass');
     await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-check-in').click();
-    await page.getByTestId('profile-check-in').getByText(x.checkedIn).waitFor({ timeout: 15_000 });
+    await shownText(page.getByTestId('profile-check-in'), x.checkedIn).waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-points').getByText(x.points(sum('alice'))).waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
     const bg = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);

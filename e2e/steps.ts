@@ -131,6 +131,9 @@ export async function openSettingsAsAlice(t: TestContext, locale: string): Promi
   return page;
 }
 
+/** The text as drawn in the scope, not a fitted label's measuring copy (hidden from the reader, there only for a moment). */
+export const shownText = (scope: Locator, text: string) => scope.getByText(text).and(scope.page().locator(':not([aria-hidden="true"])'));
+
 /** The first drawn element of the test id (hidden tabs keep their own copies). */
 export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
