@@ -146,7 +146,7 @@ const WALKS: Record<string, Walk> = {
 
   async "the profile tab, a member's profile and points"(t, look, f) {
     // An entry naming what it was for, drawn with its link.
-    applyCredit(t.forum.state, '7', 1, 5, { title: 'A like on [url=https://zenbry.test/resources/578/]the theme pack[/url]', type: 'Like' });
+    applyCredit(t.forum.state, '7', 1, 5, { title: 'A like', type: 'Like', message: 'A like on [url=https://zenbry.test/resources/578/]the theme pack[/url]' });
     const page = await signedIn(t, look);
     await openProfileTab(page);
     await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
