@@ -12,6 +12,7 @@ import { TraditionalPMComposeState } from '../../controllers/traditional_pm_stat
 import { navigatorLocalizations } from '../../core/navigation/navigator_localizations';
 import { RecipientChips } from '../private_messaging/traditional/widgets/traditional_pm_form';
 import { BonusCard } from './bonus_card';
+import { BrokenImageWidget } from './broken_image_widget';
 import { AppChip, AppSwitch, AppTextInput, DECORATIVE_FIELD_ICON, TouchBand } from './touch_targets';
 import { paperIconSettings } from './app_icon';
 
@@ -206,6 +207,7 @@ describe('small drawn controls take a whole touch target', () => {
     ['the bonus button', () => <BonusCard bonus={{ total_people: 2, total_point: 10 }} threadId="1" siteContext={null} />, 'bonus-grab'],
     ["a message recipient's cross", () => <RecipientChips state={compose()} />, 'pm-recipient-remove-bo'],
     ['adding a recipient', () => <RecipientChips state={compose()} />, 'pm-add-recipient'],
+    ["a broken image's link", () => <BrokenImageWidget url="https://forum.test/x.png" width={120} height={90} />, 'broken-image-link'],
   ])('%s is 48 dp wide and high at least', (_name, node, testID) => {
     wrap(node());
     const target = screen.getByTestId(testID);
