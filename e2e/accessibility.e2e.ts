@@ -5,6 +5,8 @@
 import type { Page } from 'playwright-core';
 import { auditContrast, auditControls, auditOpenDialog, controls, expectNoProblems, focused, tabWalk, type AuditOptions } from './a11y_audit';
 import { boardOf } from '../sample-forum/src/board/board';
+import { configOverrides } from '../sample-forum/src/areas/config';
+import { applyCredit } from '../sample-forum/src/areas/credits';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { openAs, openProfileTab, openResource, openResourcesTab, openSignInPage, reachNextPage, visibleTestId } from './steps';
 
@@ -125,15 +127,47 @@ const WALKS: Record<string, Walk> = {
     await f.check(page, 'conversation');
   },
 
+  async 'traditional messages and a new one'(t, look, f) {
+    configOverrides(t.forum.state).conversation = false;
+    const page = await signedIn(t, look);
+    await openProfileTab(page);
+    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-messages').click();
+    await page.getByTestId('traditional-lists').waitFor({ timeout: 10_000 });
+    await f.check(page, 'traditional messages');
+    await page.getByTestId('new-message').click();
+    await page.getByTestId('new-traditional-pm-page').waitFor();
+    await page.getByTestId('pm-add-recipient').click();
+    await page.getByTestId('member-search-field').locator('input').first().fill('bob');
+    await page.getByTestId('member-bob').first().click({ timeout: 10_000 });
+    await page.getByTestId('pm-recipient-bob').waitFor({ timeout: 10_000 });
+    await f.check(page, 'new message');
+  },
+
   async "the profile tab, a member's profile and points"(t, look, f) {
+    // An entry naming what it was for, drawn with its link.
+    applyCredit(t.forum.state, '7', 1, 5, { title: 'A like', type: 'Like', message: 'A like on [url=https://zenbry.test/resources/578/]the theme pack[/url]' });
     const page = await signedIn(t, look);
     await openProfileTab(page);
     await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
     await f.check(page, 'profile tab');
+    await page.getByTestId('profile-inner-tabs').getByTestId('elegant-tab-2').click();
+    await page.getByTestId('feed-kind-global').waitFor({ timeout: 15_000 });
+    const feedRow = page.locator('[data-testid^="profile-feed-"]').first();
+    await feedRow.waitFor({ timeout: 15_000 });
+    await f.check(page, 'profile activities');
+    await feedRow.click();
+    await page.getByTestId('profile-post-detail-page').waitFor();
+    await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: 15_000 });
+    await f.check(page, 'profile post');
+    await back(page);
+    await page.getByTestId('profile-points').scrollIntoViewIfNeeded();
     await page.getByTestId('profile-points').click({ timeout: 15_000 });
     await page.getByTestId('points-page').waitFor();
     await page.getByTestId('bill-entry').first().waitFor({ timeout: 15_000 });
     await f.check(page, 'points');
+    await page.getByTestId('bill-entry-link').first().scrollIntoViewIfNeeded();
+    await f.check(page, "points, an entry's link");
     await page.getByTestId('points-tab-1').click();
     await page.waitForTimeout(1000);
     await f.check(page, 'points ranking');
@@ -153,6 +187,18 @@ const WALKS: Record<string, Walk> = {
     await f.check(page, 'resources');
     await openResource(page, 578);
     await f.check(page, 'resource page', { sameAction: /^resource-download/ });
+    await page.getByTestId('resource-chip-0').scrollIntoViewIfNeeded();
+    await f.check(page, "resource page's tabs", { sameAction: /^resource-download/ });
+    await back(page);
+    // The download manager shows its filters once it holds a download.
+    await openResource(page, 580, '2');
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await page.getByTestId('resource-download').click();
+    await download;
+    await back(page);
+    await page.getByTestId('resources-bar-downloads').click();
+    await page.getByTestId('download-filters').waitFor({ timeout: 15_000 });
+    await f.check(page, 'downloads');
     await back(page);
     await page.getByTestId('destination-0').click();
     await page.getByTestId('bar-search').click();

@@ -243,7 +243,8 @@ export function applyCredit(
   userId: string,
   currencyId: number,
   amount: number,
-  entry: { title: string; type: string; otherUsername?: string | null; linkType?: string | null; linkId?: string | null },
+  // `message` is the entry's text as the site writes it (tags and all), the title when left out.
+  entry: { title: string; type: string; otherUsername?: string | null; linkType?: string | null; linkId?: string | null; message?: string },
 ): number {
   const data = creditsData(state);
   const currency = currencyById(currencyId);
@@ -266,7 +267,7 @@ export function applyCredit(
     amount,
     balance,
     title: entry.title,
-    message: entry.title,
+    message: entry.message ?? entry.title,
     transaction_type_title: entry.type,
     action_title: entry.type,
     other_username: entry.otherUsername ?? null,

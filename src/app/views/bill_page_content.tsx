@@ -3,7 +3,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 import {
   BillPageState,
@@ -28,7 +28,7 @@ import { formatRelativeTimeFromSeconds } from '../utils/date_format';
 import { PostsListMode } from './lists/posts_list_state';
 import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
-import { MIN_TOUCH } from './widgets/touch_targets';
+import { TouchBand } from './widgets/touch_targets';
 import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice, useRefreshHandle } from './widgets/list_status_rows';
 import { POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE } from '../core/navigation/routes';
 import { useRelativeTimeTick } from '../utils/relative_time_clock';
@@ -79,17 +79,15 @@ function Chip({ label, selected, onPress, testID, secondary }: { label: string; 
   const fill = secondary ? colors.secondary : colors.primary;
   const onFill = secondary ? colors.onSecondary : colors.onPrimary;
   return (
-    <Pressable
+    <TouchBand
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }} aria-selected={selected}
       onPress={onPress}
-      style={styles.chipHit}
+      drawnStyle={[styles.chip, selected ? { backgroundColor: fill, elevation: 2 } : { backgroundColor: colors.surfaceVariant }]}
     >
-      <View style={[styles.chip, selected ? { backgroundColor: fill, elevation: 2 } : { backgroundColor: colors.surfaceVariant }]}>
-        <AppText style={{ color: selected ? onFill : colors.onSurfaceVariant, fontWeight: selected ? '700' : '400' }}>{label}</AppText>
-      </View>
-    </Pressable>
+      <AppText style={{ color: selected ? onFill : colors.onSurfaceVariant, fontWeight: selected ? '700' : '400' }}>{label}</AppText>
+    </TouchBand>
   );
 }
 
@@ -198,15 +196,16 @@ function EntryRow({ entry, me }: { entry: Entry; me: string | null }): React.JSX
               <AppText style={[styles.small, styles.fill]}>{detail.text}</AppText>
             </View>
             {detail.linkType !== null && detail.linkId !== null ? (
-              <Pressable
+              <TouchBand
                 testID="bill-entry-link"
                 accessibilityRole="link"
                 onPress={() => openLink(detail.linkType!, detail.linkId!, detail.text)}
-                style={styles.link}
+                style={styles.linkHit}
+                drawnStyle={styles.link}
               >
                 <AppIcon name={linkIcon} size={14} color={colors.primary} />
                 <AppText style={[styles.small, { color: colors.primary }]}>{linkLabel ?? ''}</AppText>
-              </Pressable>
+              </TouchBand>
             ) : null}
           </View>
         ) : null}
@@ -307,8 +306,6 @@ const styles = StyleSheet.create({
   balance: { fontSize: 30, fontWeight: '800', marginTop: 4 },
   filters: { height: 56, justifyContent: 'center' },
   filterRow: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
-  // As wide as its word only when the word is wide enough: a short one still gets a whole target.
-  chipHit: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   chip: { borderRadius: 18, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center', alignItems: 'center' },
   split: { width: 1, height: 24, marginHorizontal: 4 },
   entry: { paddingHorizontal: 16, paddingTop: 12 },
@@ -326,7 +323,9 @@ const styles = StyleSheet.create({
   lineValue: { flex: 1, fontSize: 12 },
   receiptSplit: { marginVertical: 8 },
   note: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6, minHeight: 32, minWidth: MIN_TOUCH },
+  // 48 high to the finger: 8 dp of the band reach below the receipt, into the row's space under it.
+  linkHit: { marginTop: -2, marginBottom: -8 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
   rowSplit: { marginTop: 12 },
   loading: { paddingVertical: 20, alignItems: 'center' },
   empty: { alignItems: 'center', paddingVertical: 64 },

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, TouchableRipple, useTheme } from 'react-native-paper';
-import { AppBarAction, AppBarBack, AppButton } from './widgets/touch_targets';
+import { AppBarAction, AppBarBack, AppButton, TouchBand } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DOWNLOAD_FILTERS,
@@ -67,13 +67,13 @@ const FilterBar = observer(function FilterBar({ state }: { state: DownloadManage
         {DOWNLOAD_FILTERS.map((filter) => {
           const selected = state.filter === filter;
           return (
-            <Pressable
+            <TouchBand
               key={filter}
               testID={`download-filter-${filter}`}
               accessibilityRole="button"
               accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => state.setFilter(filter)}
-              style={[
+              drawnStyle={[
                 styles.chip,
                 { borderColor: selected ? colors.primary : colors.outlineVariant, backgroundColor: selected ? colors.primaryContainer : 'transparent' },
               ]}
@@ -82,7 +82,7 @@ const FilterBar = observer(function FilterBar({ state }: { state: DownloadManage
               <AppText style={[styles.chipText, { color: selected ? colors.onPrimaryContainer : colors.onSurface, fontWeight: selected ? '700' : '400' }]}>
                 {`${filterText(filter, l10n)} (${counts[filter]})`}
               </AppText>
-            </Pressable>
+            </TouchBand>
           );
         })}
       </ScrollView>
@@ -156,9 +156,10 @@ const DownloadRow = observer(function DownloadRow({ state, item }: { state: Down
   return (
     <Pressable
       testID={`download-row-${item.name}`}
-      accessibilityRole={state.isSelectionMode ? 'checkbox' : undefined}
-      accessibilityState={state.isSelectionMode ? { checked: selected } : undefined}
-      aria-checked={state.isSelectionMode ? selected : undefined}
+      // A tap selects the row, starting the selection when none is going on.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => state.toggleSelected(item)}
       style={[
         styles.row,
@@ -379,8 +380,9 @@ registerRoute(DOWNLOAD_MANAGER_ROUTE, DownloadManagerPage);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   barTitle: { fontSize: 18, fontWeight: '600' },
-  filters: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 36 },
+  // The chips' 48 dp bands take 6 dp of the bar's padding above and below the drawn 36.
+  filters: { paddingHorizontal: 12, paddingVertical: 2, gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 36 },
   chipText: { fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginBottom: 8, minHeight: 64 },
   check: { marginRight: 8 },

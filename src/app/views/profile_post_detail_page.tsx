@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
-import { AppBarBack, AppButton } from './widgets/touch_targets';
+import { AppBarBack, AppButton, TouchBand } from './widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QVProfilePost, QVProfilePostComment } from '../../sdk/models/entities/qv_profile_post';
 import { ProfilePostDetailState } from '../controllers/profile_post_detail_state';
@@ -20,7 +20,7 @@ import { SettingsContext } from '../settings_context';
 import { AppIcon } from './widgets/app_icon';
 import { AppSnackBar } from './widgets/app_snack_bar';
 import { AppText } from './widgets/app_text';
-import { ProfileFeedMessage } from './widgets/profile_feed_message';
+import { likedRed, ProfileFeedMessage } from './widgets/profile_feed_message';
 import { PostAuthorAvatar, faded } from './widgets/profile_sections';
 import { PROFILE_POST_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../core/navigation/routes';
 import { AppBarTitle } from './widgets/page_app_bar';
@@ -61,12 +61,12 @@ const CommentRow = React.memo(function CommentRow({ comment }: { comment: QVProf
 });
 
 const PostHeader = observer(function PostHeader({ state, onCommentPill }: { state: ProfilePostDetailState; onCommentPill: () => void }) {
-  const { colors } = useTheme<AppThemeData>();
+  const { colors, dark } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const post = state.post!;
   const icon = post.userIconUrl || post.profileUserIconUrl;
   const liked = post.isLiked;
-  const red = '#e53935';
+  const red = likedRed(dark);
   return (
     <View>
       <View style={styles.author}>
@@ -91,7 +91,7 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
         </View>
       ) : null}
       <View style={styles.pills}>
-        <Pressable
+        <TouchBand
           onPress={() => {
             void state.toggleLike().then((error) => {
               if (error !== null) AppSnackBar.showError(error, { duration: 3000 });
@@ -100,19 +100,19 @@ const PostHeader = observer(function PostHeader({ state, onCommentPill }: { stat
           accessibilityRole="button"
           accessibilityState={{ selected: liked }} aria-selected={liked}
           testID="profile-post-like"
-          style={[styles.pill, { backgroundColor: liked ? faded(red, 0.1) : colors.surfaceVariant }]}
+          drawnStyle={[styles.pill, { backgroundColor: liked ? faded(red, 0.1) : colors.surfaceVariant }]}
         >
           <AppIcon name={liked ? 'favorite' : 'favorite_border'} size={20} color={liked ? red : colors.onSurfaceVariant} />
           <AppText style={[styles.pillCount, { color: liked ? red : colors.onSurfaceVariant }]} testID="profile-post-like-count">
             {String(post.likeCount)}
           </AppText>
-        </Pressable>
-        <Pressable onPress={onCommentPill} accessibilityRole="button" testID="profile-post-comments" style={[styles.pill, { backgroundColor: colors.surfaceVariant }]}>
+        </TouchBand>
+        <TouchBand onPress={onCommentPill} accessibilityRole="button" testID="profile-post-comments" drawnStyle={[styles.pill, { backgroundColor: colors.surfaceVariant }]}>
           <AppIcon name="chat_bubble_outline" size={20} color={colors.onSurfaceVariant} />
           <AppText style={[styles.pillCount, { color: colors.onSurfaceVariant }]} testID="profile-post-comment-count">
             {String(post.commentCount)}
           </AppText>
-        </Pressable>
+        </TouchBand>
       </View>
       <View style={[styles.band, { backgroundColor: faded(colors.surfaceContainerHighest ?? colors.surfaceVariant, 0.4) }]} />
       <View style={styles.heading}>
@@ -313,8 +313,9 @@ const styles = StyleSheet.create({
   authorName: { fontSize: 16, fontWeight: '700' },
   authorTime: { fontSize: 12, marginTop: 2 },
   message: { paddingHorizontal: 16, paddingTop: 12 },
-  pills: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 40, borderRadius: 20 },
+  // The pills' 48 dp bands take 4 dp of the row's padding above and below the drawn 40.
+  pills: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 14, minHeight: 40, borderRadius: 20 },
   pillCount: { fontSize: 14, fontWeight: '700' },
   band: { height: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },

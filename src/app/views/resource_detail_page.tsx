@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Dialog, Divider, useTheme } from 'react-native-paper';
-import { AppBarAction, AppButton, MIN_TOUCH } from './widgets/touch_targets';
+import { AppBarAction, AppButton, MIN_TOUCH, TouchBand } from './widgets/touch_targets';
 import { errorText } from '../../sdk/network/qv_exception';
 import type { QVResourceReview } from '../../sdk/models/results/qv_resource_result';
 import { flightKeys, runOnce } from '../controllers/single_flight';
@@ -362,16 +362,15 @@ const Chips = observer(function Chips({ state, l10n }: { state: ResourceDetailPa
   const chip = (tab: number, label: string, count: number, loading: boolean) => {
     const selected = state.selectedTab === tab;
     return (
-      <Pressable
+      <TouchBand
         key={tab}
         testID={`resource-chip-${tab}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={() => state.selectTab(tab)}
-        style={styles.chipHit}
+        drawnStyle={[styles.chip, { backgroundColor: selected ? colors.primaryContainer : colors.surface, borderColor: selected ? colors.primaryContainer : colors.outlineVariant }]}
       >
-        <View style={[styles.chip, { backgroundColor: selected ? colors.primaryContainer : colors.surface, borderColor: selected ? colors.primaryContainer : colors.outlineVariant }]}>
           <AppText style={[styles.chipText, { color: selected ? colors.onPrimaryContainer : colors.onSurface }, selected ? styles.semibold : null]}>{label}</AppText>
           {count > 0 ? (
             <View style={[styles.countBadge, { backgroundColor: selected ? colors.primary : colors.surfaceVariant }]}>
@@ -379,8 +378,7 @@ const Chips = observer(function Chips({ state, l10n }: { state: ResourceDetailPa
             </View>
           ) : null}
           {loading ? <ActivityIndicator size={10} color={colors.primary} /> : null}
-        </View>
-      </Pressable>
+      </TouchBand>
     );
   };
   return (
@@ -932,8 +930,7 @@ const styles = StyleSheet.create({
   author: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
   // Each tab is drawn 40 high in a 48 high touch band.
-  chipHit: { minHeight: 48, justifyContent: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, minHeight: 40 },
+  chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, minHeight: 40 },
   chipText: { fontSize: 14 },
   semibold: { fontWeight: '600' },
   countBadge: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },

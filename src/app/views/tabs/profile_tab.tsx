@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Badge, useTheme } from 'react-native-paper';
-import { AppButton } from '../widgets/touch_targets';
+import { AppButton, TouchBand } from '../widgets/touch_targets';
 import type { QVProfilePost } from '../../../sdk/models/entities/qv_profile_post';
 import type { QVResource } from '../../../sdk/models/entities/qv_resource';
 import type { QVUserReply } from '../../../sdk/models/entities/qv_user';
@@ -32,7 +32,7 @@ import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
 import { FittedButton } from '../widgets/fitted_button';
 import { ListEndRetryRow, ListReloadFailedNotice, BrowserRefreshButton } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
-import { ProfileFeedMessage } from '../widgets/profile_feed_message';
+import { likedRed, ProfileFeedMessage } from '../widgets/profile_feed_message';
 import {
   PostAuthorAvatar,
   ProfileInfoSection,
@@ -245,11 +245,11 @@ export const ResourceRow = observer(function ResourceRow({ resource, l10n }: { r
 });
 
 export const FeedRow = React.memo(function FeedRow({ post, onOpen, l10n }: { post: QVProfilePost; onOpen: (post: QVProfilePost) => void; l10n: AppLocalizations | null }) {
-  const { colors } = useTheme<AppThemeData>();
+  const { colors, dark } = useTheme<AppThemeData>();
   const icon = post.userIconUrl || post.profileUserIconUrl;
   const name = post.username || post.profileUsername;
   const liked = post.isLiked;
-  const likeColor = liked ? '#e53935' : colors.onSurfaceVariant;
+  const likeColor = liked ? likedRed(dark) : colors.onSurfaceVariant;
   return (
     <View>
       <Pressable onPress={() => onOpen(post)} accessibilityRole="button" testID={`profile-feed-${post.id}`} style={styles.feedRow}>
@@ -281,16 +281,16 @@ const FeedKinds = observer(function FeedKinds({ state }: { state: ProfileTabStat
   const chip = (type: FeedType, icon: string, label: string, testID: string) => {
     const on = state.feedType === type;
     return (
-      <Pressable
+      <TouchBand
         onPress={() => state.selectFeedType(type)}
         accessibilityRole="tab"
         accessibilityState={{ selected: on }} aria-selected={on}
         testID={testID}
-        style={[styles.kindChip, { backgroundColor: on ? colors.primaryContainer : colors.surfaceVariant }]}
+        drawnStyle={[styles.kindChip, { backgroundColor: on ? colors.primaryContainer : colors.surfaceVariant }]}
       >
         <AppIcon name={icon} size={16} color={on ? colors.onPrimaryContainer : colors.onSurfaceVariant} />
         <AppText style={[styles.kindLabel, { color: on ? colors.onPrimaryContainer : colors.onSurfaceVariant, fontWeight: on ? '700' : '400' }]}>{label}</AppText>
-      </Pressable>
+      </TouchBand>
     );
   };
   return (
@@ -528,8 +528,9 @@ const styles = StyleSheet.create({
   resourceTexts: { flex: 1 },
   resourceTitle: { fontSize: 15, fontWeight: '500' },
   resourceSubtitle: { fontSize: 12, marginTop: 2 },
-  kinds: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  kindChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, minHeight: 40, borderRadius: 20 },
+  // The chips' 48 dp bands reach 4 dp above and below the drawn 40, into the padding under them.
+  kinds: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 4, marginTop: -4 },
+  kindChip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 14, minHeight: 40, borderRadius: 20 },
   kindLabel: { fontSize: 13 },
   feedRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   feedBody: { flex: 1 },

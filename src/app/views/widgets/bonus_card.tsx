@@ -2,7 +2,7 @@
 // and one tap to take a share.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { BonusCardState, giftAmountText } from '../../controllers/thread_bonus_states';
@@ -10,7 +10,7 @@ import { navigatorLocalizations } from '../../core/navigation/navigator_localiza
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
-import { MIN_TOUCH } from './touch_targets';
+import { TouchBand } from './touch_targets';
 import { AppText } from './app_text';
 
 const RED = '#D32F2F';
@@ -51,9 +51,9 @@ export const BonusCard = observer(function BonusCard({ bonus, threadId, siteCont
   else if (state.usedUp) right = <AppText style={{ color: GREY, fontWeight: '600' }}>{l10n?.depleted ?? '已抢完'}</AppText>;
   else
     right = (
-      <Pressable testID="bonus-grab" accessibilityRole="button" onPress={() => void state.openBonus()} style={[styles.button, { backgroundColor: tint }]}>
+      <TouchBand testID="bonus-grab" accessibilityRole="button" onPress={() => void state.openBonus()} drawnStyle={[styles.button, { backgroundColor: tint }]}>
         <AppText style={styles.buttonText}>{l10n?.grabBonus ?? '抢红包'}</AppText>
-      </Pressable>
+      </TouchBand>
     );
 
   return (
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, marginTop: 2 },
   right: { paddingRight: 12 },
   done: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  button: { borderRadius: 18, paddingHorizontal: 14, minHeight: 36, minWidth: MIN_TOUCH, justifyContent: 'center', alignItems: 'center' },
+  button: { borderRadius: 18, paddingHorizontal: 14, minHeight: 36, justifyContent: 'center', alignItems: 'center' },
   buttonText: { color: '#ffffff', fontWeight: '700' },
 });

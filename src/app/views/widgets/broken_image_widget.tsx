@@ -3,13 +3,14 @@
 // network image of pictures that need no site cookies (forum icons, video
 // card pictures), with this view as its error view.
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTheme } from 'react-native-paper';
 import { AppText } from './app_text';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
+import { TouchBand } from './touch_targets';
 import { translucent } from './media_style';
 import { openOutsideApp } from '../../utils/link_handling';
 import { shortenText } from '../../utils/text_cut';
@@ -68,13 +69,17 @@ export function BrokenImageWidget({ url, width, height }: BrokenImageWidgetProps
     >
       <AppIcon name="broken_image" size={32} color={secondary} />
       <View style={{ height: 8 }} />
-      <Pressable
+      {/* The drawn 24 dp badge in a 48 dp band reaching over the space around it (the browser takes no hit slop). */}
+      <TouchBand
         accessibilityRole="link"
         accessibilityLabel={url}
         onPress={() => void open()}
-        style={{
+        testID="broken-image-link"
+        style={{ maxWidth: '100%', marginVertical: -12 }}
+        drawnStyle={{
           flexDirection: 'row',
           alignItems: 'center',
+          justifyContent: 'center',
           maxWidth: '100%',
           paddingHorizontal: 8,
           paddingVertical: 4,
@@ -84,14 +89,13 @@ export function BrokenImageWidget({ url, width, height }: BrokenImageWidgetProps
           borderColor: translucent(colors.primary, 0.3),
           minHeight: 24,
         }}
-        hitSlop={12}
       >
         <AppIcon name="link" size={10} color={colors.primary} />
         <View style={{ width: 4 }} />
         <AppText numberOfLines={1} style={{ fontSize: 10, fontWeight: '500', color: colors.primary, textAlign: 'center', flexShrink: 1 }}>
           {shortUrl(url)}
         </AppText>
-      </Pressable>
+      </TouchBand>
       <View style={{ height: 4 }} />
       <AppText style={{ fontSize: 9, color: secondary, textAlign: 'center' }}>{l10n?.tapToOpen ?? 'Tap to open'}</AppText>
     </View>

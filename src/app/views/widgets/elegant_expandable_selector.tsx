@@ -7,7 +7,7 @@ import { timers, type TimerHandle } from '../../../platform/timers';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
-import { MIN_TOUCH } from './touch_targets';
+import { TouchBand } from './touch_targets';
 import { AppText } from './app_text';
 
 /** After a choice, an open selector closes this much later. */
@@ -80,14 +80,13 @@ export function ElegantExpandableSelector<T>(props: ElegantExpandableSelectorPro
         {props.items.map((item, i) => {
           const selected = props.selectedItem !== undefined && props.selectedItem !== null && item === props.selectedItem;
           return (
-            <Pressable
+            <TouchBand
               key={i}
               testID={`selector-chip-${i}`}
               accessibilityRole="radio"
               accessibilityState={{ selected }} aria-selected={selected}
               onPress={() => choose(item)}
-              android_ripple={{ color: colors.primary }}
-              style={[
+              drawnStyle={[
                 styles.chip,
                 {
                   backgroundColor: selected ? colors.primary : colors.surface,
@@ -97,7 +96,7 @@ export function ElegantExpandableSelector<T>(props: ElegantExpandableSelectorPro
               ]}
             >
               <AppText style={{ color: selected ? colors.onPrimary : colors.onSurface, fontWeight: selected ? '600' : '500' }}>{props.itemLabel(item)}</AppText>
-            </Pressable>
+            </TouchBand>
           );
         })}
       </View>
@@ -146,6 +145,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   body: { borderWidth: 1, borderRadius: 16, marginTop: 8, padding: 12 },
   center: { alignItems: 'center', paddingVertical: 16 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, minHeight: 40, minWidth: MIN_TOUCH, justifyContent: 'center', alignItems: 'center' },
+  // The chips' 48 dp bands take 4 dp of each row gap above and below the drawn 40.
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 2, marginVertical: -4 },
+  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, minHeight: 40, justifyContent: 'center', alignItems: 'center' },
 });

@@ -33,6 +33,11 @@ function useProfilePostCallbacks(): BBCodeCallbacks {
   );
 }
 
+/** A liked post's heart and count: red that reads 4.5:1 on the page in either theme. */
+export function likedRed(dark: boolean): string {
+  return dark ? '#ef5350' : '#c62828';
+}
+
 export function ProfileFeedMessage({ message, cacheKey, testID }: { message: string; cacheKey: string; testID?: string }): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
   const site = currentSiteContext();

@@ -3,7 +3,8 @@
 // packet, nor once the member has a share).
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { TouchBand } from './touch_targets';
 import { useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../sdk/context/site_context';
 import { RedPacketCardState, giftAmountText } from '../../controllers/thread_bonus_states';
@@ -67,16 +68,16 @@ export const RedPacketCard = observer(function RedPacketCard({ redPacketId, site
           <AppText style={{ color: INACTIVE }}>{inactive ? stateText : (l10n?.taken ?? '已领取')}</AppText>
         </View>
       ) : (
-        <Pressable
+        <TouchBand
           testID={`red-packet-${redPacketId}-grab`}
           accessibilityRole="button"
           accessibilityState={{ disabled: state.isGrabbing }} aria-disabled={state.isGrabbing}
           disabled={state.isGrabbing}
           onPress={() => void state.grab()}
-          style={[styles.grab, { backgroundColor: ACTIVE }]}
+          drawnStyle={[styles.grab, { backgroundColor: ACTIVE }]}
         >
           {state.isGrabbing ? <ActivityIndicator color="#ffffff" size="small" /> : <AppText style={styles.grabText}>{l10n?.grab ?? '抢'}</AppText>}
-        </Pressable>
+        </TouchBand>
       )}
     </View>
   );

@@ -6,7 +6,14 @@ import { AppTheme } from '../../theme/app_theme';
 import { ElegantExpandableSelector } from './elegant_expandable_selector';
 import { ElegantTabBar, ElegantTabBarStyle, pillIndicator } from './elegant_tab_bar';
 import { SearchDebouncer, SearchTextField } from './search_text_field';
-import { AppChip, AppSwitch, AppTextInput, DECORATIVE_FIELD_ICON } from './touch_targets';
+import { StyleSheet, View } from 'react-native';
+import type { SiteContext } from '../../../sdk/context/site_context';
+import { TraditionalPMComposeState } from '../../controllers/traditional_pm_states';
+import { navigatorLocalizations } from '../../core/navigation/navigator_localizations';
+import { RecipientChips } from '../private_messaging/traditional/widgets/traditional_pm_form';
+import { BonusCard } from './bonus_card';
+import { BrokenImageWidget } from './broken_image_widget';
+import { AppChip, AppSwitch, AppTextInput, DECORATIVE_FIELD_ICON, TouchBand } from './touch_targets';
 import { paperIconSettings } from './app_icon';
 
 const theme = AppTheme.lightTheme();
@@ -182,5 +189,39 @@ describe('the controls a screen reader meets', () => {
     );
     expect(screen.getByTestId(drawn)).toBeTruthy();
     expect(screen.queryByTestId(drawn === 'icon-check' ? 'icon-upload' : 'icon-check')).toBeNull();
+  });
+});
+
+describe('small drawn controls take a whole touch target', () => {
+  const side = (style: unknown, min: 'minWidth' | 'minHeight', fixed: 'width' | 'height') => {
+    const s = StyleSheet.flatten(style as never) as Record<string, unknown>;
+    return Math.max(Number(s[min] ?? 0), Number(s[fixed] ?? 0));
+  };
+  const compose = () => new TraditionalPMComposeState({} as SiteContext, { recipients: ['bo'] }, () => navigatorLocalizations());
+
+  // Words of one letter: a target as wide as its word would be far under 48.
+  test.each<[string, () => React.ReactNode, string]>([
+    ['a chip', () => <AppChip selected={false} onPress={() => undefined} testID="t">A</AppChip>, 't'],
+    ['a band around a smaller drawing', () => <TouchBand onPress={() => undefined} testID="t" drawnStyle={{ minHeight: 20 }} />, 't'],
+    ['a chip of the expandable selector', () => <ElegantExpandableSelector title="Forum" icon="forum" items={['A']} itemLabel={(x) => x} onSelected={() => undefined} emptyText="None" initiallyExpanded />, 'selector-chip-0'],
+    ['the bonus button', () => <BonusCard bonus={{ total_people: 2, total_point: 10 }} threadId="1" siteContext={null} />, 'bonus-grab'],
+    ["a message recipient's cross", () => <RecipientChips state={compose()} />, 'pm-recipient-remove-bo'],
+    ['adding a recipient', () => <RecipientChips state={compose()} />, 'pm-add-recipient'],
+    ["a broken image's link", () => <BrokenImageWidget url="https://forum.test/x.png" width={120} height={90} />, 'broken-image-link'],
+  ])('%s is 48 dp wide and high at least', (_name, node, testID) => {
+    wrap(node());
+    const target = screen.getByTestId(testID);
+    expect(side(target.props.style, 'minWidth', 'width')).toBeGreaterThanOrEqual(48);
+    expect(side(target.props.style, 'minHeight', 'height')).toBeGreaterThanOrEqual(48);
+  });
+
+  test('a band keeps the drawing at its own size inside it', () => {
+    wrap(
+      <TouchBand onPress={() => undefined} testID="band" drawnStyle={{ minHeight: 32, borderRadius: 16 }}>
+        <View testID="inside" />
+      </TouchBand>,
+    );
+    const drawn = screen.getByTestId('inside').parent?.parent;
+    expect(StyleSheet.flatten(drawn?.props.style)).toMatchObject({ minHeight: 32, borderRadius: 16 });
   });
 });

@@ -2,7 +2,7 @@
 // buttons are 40 wide and its text buttons 40 high (less when compact), below
 // what a finger or the system's accessibility checks need.
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   Appbar,
   useTheme,
@@ -68,6 +68,27 @@ export interface AppChipProps {
   testID?: string;
 }
 
+export interface TouchBandProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** The control as drawn (its own size, colours and shape), smaller than the band. */
+  drawnStyle?: StyleProp<ViewStyle>;
+  /** The band's place among its neighbours (margins, alignment). */
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * A control drawn smaller than a finger (a chip, a pill, a small button),
+ * pressed anywhere in the band of at least 48×48 dp around it: the drawing
+ * keeps its size, the target does not depend on the font or the word.
+ */
+export function TouchBand({ drawnStyle, style, children, ...pressable }: TouchBandProps): React.JSX.Element {
+  return (
+    <Pressable {...pressable} style={[styles.chipHit, style]}>
+      <View style={drawnStyle}>{children}</View>
+    </Pressable>
+  );
+}
+
 /** A choice chip: drawn 32 dp high, pressed anywhere in the 48 dp band around it. */
 export function AppChip(props: AppChipProps): React.JSX.Element {
   const { colors } = useTheme<AppThemeData>();
@@ -76,24 +97,22 @@ export function AppChip(props: AppChipProps): React.JSX.Element {
     : { backgroundColor: colors.surface, borderColor: colors.outline };
   const text = props.selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
   return (
-    <Pressable
+    <TouchBand
       onPress={props.onPress}
       accessibilityRole={props.role ?? 'button'}
       aria-selected={props.selected}
-      style={styles.chipHit}
       testID={props.testID}
+      drawnStyle={[styles.chip, look, props.style]}
     >
-      <View style={[styles.chip, look, props.style]}>
-        {props.showSelectedCheck && props.selected ? (
-          <AppIcon name="check" size={18} color={text} />
-        ) : props.icon ? (
-          <AppIcon name={props.icon} size={18} color={text} />
-        ) : null}
-        <AppText variant="labelLarge" numberOfLines={1} style={[{ color: text }, props.textStyle]}>
-          {props.children}
-        </AppText>
-      </View>
-    </Pressable>
+      {props.showSelectedCheck && props.selected ? (
+        <AppIcon name="check" size={18} color={text} />
+      ) : props.icon ? (
+        <AppIcon name={props.icon} size={18} color={text} />
+      ) : null}
+      <AppText variant="labelLarge" numberOfLines={1} style={[{ color: text }, props.textStyle]}>
+        {props.children}
+      </AppText>
+    </TouchBand>
   );
 }
 
@@ -184,5 +203,5 @@ const styles = StyleSheet.create({
   thumbOn: { width: 24, height: 24, right: 2 },
   thumbOff: { width: 16, height: 16, left: 6 },
   chipHit: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
-  chip: { minHeight: 32, borderRadius: 8, borderWidth: 1, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chip: { minHeight: 32, borderRadius: 8, borderWidth: 1, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Card, useTheme } from 'react-native-paper';
 import { AppMenu } from '../../../widgets/app_menu';
-import { AppBarAction, AppBarBack, AppButton } from '../../../widgets/touch_targets';
+import { AppBarAction, AppBarBack, AppButton, TouchBand } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TraditionalPMPageState } from '../../../../controllers/traditional_pm_states';
 import { goBack, pushRoute, registerRoute } from '../../../../core/navigation/navigation';
@@ -77,10 +77,16 @@ const Body = observer(function Body({ state }: { state: TraditionalPMPageState }
             <AppText style={styles.toLabel}>{`${l10n?.toLabel ?? 'To'}:`}</AppText>
             <View style={styles.chips}>
               {state.recipients.map((name) => (
-                <Pressable key={name} onPress={() => openProfile(name)} style={[styles.chip, { backgroundColor: colors.surfaceVariant }]}>
+                <TouchBand
+                  key={name}
+                  accessibilityRole="button"
+                  onPress={() => openProfile(name)}
+                  testID={`pm-recipient-${name}`}
+                  drawnStyle={[styles.chip, { backgroundColor: colors.surfaceVariant }]}
+                >
                   <UserAvatar username={name} radius={12} />
                   <AppText style={{ fontSize: 13 }}>{name}</AppText>
-                </Pressable>
+                </TouchBand>
               ))}
             </View>
           </View>
@@ -187,9 +193,10 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, borderRadius: 16 },
   sender: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   senderName: { fontWeight: '500', fontSize: 15 },
-  toRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  toLabel: { width: 36, fontWeight: '500', paddingTop: 4 },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The chips' 48 dp bands reach 8 dp above and below the drawn 32: the row starts that much higher.
+  toRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  toLabel: { width: 36, fontWeight: '500', paddingTop: 12 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, paddingHorizontal: 8, paddingVertical: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
 });

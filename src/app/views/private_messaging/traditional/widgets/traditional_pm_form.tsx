@@ -6,7 +6,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } 
 import { Appbar, ProgressBar, useTheme } from 'react-native-paper';
 import { AppMenu } from '../../../widgets/app_menu';
 import { AppTextInput } from '../../../widgets/touch_targets';
-import { AppBarAction, AppBarBack, AppIconButton } from '../../../widgets/touch_targets';
+import { AppBarAction, AppBarBack, AppIconButton, TouchBand } from '../../../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TraditionalPMComposeState, type PickedAttachment } from '../../../../controllers/traditional_pm_states';
 import { goBack, popWithResult, pushRouteForResult } from '../../../../core/navigation/navigation';
@@ -84,18 +84,30 @@ export const RecipientChips = observer(function RecipientChips({ state, chipColo
   return (
     <View style={styles.chips}>
       {state.recipients.map((name) => (
-        <View key={name} style={[styles.chip, { backgroundColor: chipColor ?? colors.surface }]} testID={`pm-recipient-${name}`}>
+        <View key={name} style={[styles.chip, styles.nameChip, { backgroundColor: chipColor ?? colors.surface }]} testID={`pm-recipient-${name}`}>
           <UserAvatar username={name} avatarUrl={state.avatars[name] ?? null} radius={12} />
           <AppText style={{ fontSize: 13 }}>{name}</AppText>
-          <Pressable accessibilityRole="button" accessibilityLabel={l10n?.delete2 ?? 'Delete'} onPress={() => state.removeRecipient(name)} hitSlop={12}>
+          {/* The browser takes no hit slop: the cross's whole 48 dp square is its target. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n?.delete2 ?? 'Delete'}
+            onPress={() => state.removeRecipient(name)}
+            style={styles.remove}
+            testID={`pm-recipient-remove-${name}`}
+          >
             <AppIcon name="close" size={18} color={colors.onSurfaceVariant} />
           </Pressable>
         </View>
       ))}
-      <Pressable testID="pm-add-recipient" accessibilityRole="button" onPress={() => void addRecipient()} style={[styles.chip, { backgroundColor: chipColor ?? colors.surface, minHeight: 36 }]}>
+      <TouchBand
+        testID="pm-add-recipient"
+        accessibilityRole="button"
+        onPress={() => void addRecipient()}
+        drawnStyle={[styles.chip, { backgroundColor: chipColor ?? colors.surface, minHeight: 36 }]}
+      >
         <AppIcon name="add" size={18} color={colors.primary} />
         <AppText style={{ color: colors.primary }}>{l10n?.add ?? '添加'}</AppText>
-      </Pressable>
+      </TouchBand>
     </View>
   );
 });
@@ -288,10 +300,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600' },
   sending: { width: 48, alignItems: 'center' },
   body: { padding: 16 },
-  recipients: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  to: { minWidth: 40, marginRight: 8, paddingTop: 8, fontWeight: '500' },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  // The chips' lines are 48 dp high (their targets): the padding gives back what they add.
+  recipients: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 2 },
+  to: { minWidth: 40, marginRight: 8, paddingTop: 14, fontWeight: '500' },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 16, paddingHorizontal: 8, paddingVertical: 4 },
+  // A drawn 32 dp chip in a 48 dp line, its cross's target filling the line's height.
+  nameChip: { marginVertical: 8 },
+  remove: { width: 48, height: 48, marginVertical: -12, marginLeft: -9, marginRight: -8, alignItems: 'center', justifyContent: 'center' },
   field: { marginTop: 8 },
   label: { marginTop: 16, marginBottom: 4, fontSize: 13 },
   messageField: { minHeight: 200, textAlignVertical: 'top' },
