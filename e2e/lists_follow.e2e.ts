@@ -40,11 +40,15 @@ const switching = (lang: 'en' | 'zh'): E2eCase => ({
     await shownText(page.getByTestId('profile-check-in'), x.checkedIn).waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-points').getByText(x.points(sum('alice'))).waitFor({ timeout: 15_000 });
     await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
-    const bg = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+    // The chip as drawn: its touch band around it is clear.
+    const bg = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
     await page.getByTestId('feed-kind-global').waitFor();
     const chosen = await bg('feed-kind-global');
     await page.getByTestId('feed-kind-following').click();
-    await page.waitForFunction((c) => getComputedStyle(document.querySelector('[data-testid="feed-kind-following"]')!).backgroundColor === c, chosen);
+    await page.waitForFunction((c) => {
+      const band = document.querySelector('[data-testid="feed-kind-following"]')!;
+      return getComputedStyle(band.firstElementChild ?? band).backgroundColor === c;
+    }, chosen);
     await page.waitForTimeout(800);
     await t.shot(page, `alice following feed ${lang}`);
     await page.getByTestId('profile-bar-logout').click();

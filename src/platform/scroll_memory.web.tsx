@@ -225,6 +225,9 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       // Since the last frame a list was short of its place.
       let placedAt = Date.now();
       let placedFrames = 0;
+      // A list whose height still changes is still measuring its rows: a row
+      // out of its reach now may come within it, so the place is not settled.
+      const heights = new Map<Element, number>();
       // Every frame until the lists are measured again (their content may be
       // shorter than the place for a while) and have kept their places, then never again.
       const frame = () => {
@@ -234,8 +237,11 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         }
         restore(saved);
         let allPlaced = true;
+        let measuring = false;
         for (const [target, at] of saved) {
           if (!(target instanceof HTMLElement)) continue;
+          if (heights.get(target) !== target.scrollHeight) measuring = heights.has(target) || measuring;
+          heights.set(target, target.scrollHeight);
           const placed = Math.abs(target.scrollTop - heldTop(at)) <= 1 && Math.abs(target.scrollLeft - at.left) <= 1 && anchorPlaced(target, at);
           if (!placed) allPlaced = false;
           if (!placed && !hidden.has(target)) {
@@ -247,13 +253,13 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
           }
         }
         frames++;
-        if (allPlaced) placedFrames++;
+        if (allPlaced && !measuring) placedFrames++;
         else {
           placedAt = Date.now();
           placedFrames = 0;
         }
         const settled = allPlaced && placedFrames >= SETTLE_FRAMES && Date.now() - placedAt >= SETTLE_MS;
-        if (settled || (!allPlaced && frames >= GIVE_UP_FRAMES)) {
+        if (settled || frames >= GIVE_UP_FRAMES) {
           settling = null;
           unhideAll();
           return;
