@@ -263,13 +263,7 @@ cases.push(
         const forum = page.getByTestId('forum-topics-page');
         await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
         const headerText = await forum.getByTestId('forum-header-card').innerText();
-        await page.waitForTimeout(400);
-        for (let i = 0; i < 4; i++) {
-          await page.mouse.move(200, 500);
-          await page.mouse.wheel(0, 800);
-          await page.waitForTimeout(300);
-        }
-        await page.waitForTimeout(800);
+        await wheelFourTurns(page);
         const before = await rowTops(forum);
         assert.ok(before.length >= 3, `rows in view: ${JSON.stringify(before)}`);
         await t.shot(page, 'scrolled');
@@ -303,6 +297,17 @@ async function firstWholeRow(page: Page, scope: Locator): Promise<string> {
   throw new Error('no row drawn whole');
 }
 
+/** Four turns of the mouse wheel of 800 px each over the list, then a rest. */
+async function wheelFourTurns(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(800);
+}
+
 const HOME_WAYS: Array<[string, 'light' | 'dark', Back, boolean]> = [
   ['en-US', 'light', 'app', false],
   ['zh-CN', 'dark', 'app', false],
@@ -319,13 +324,7 @@ cases.push(
         const page = await t.open({ locale, colorScheme: scheme });
         await reachNextPage(page);
         const home = page.getByTestId('site-home-page');
-        await page.waitForTimeout(400);
-        for (let i = 0; i < 4; i++) {
-          await page.mouse.move(200, 500);
-          await page.mouse.wheel(0, 800);
-          await page.waitForTimeout(300);
-        }
-        await page.waitForTimeout(800);
+        await wheelFourTurns(page);
         const before = await rowTops(home);
         assert.ok(before.length >= 3, `rows in view: ${JSON.stringify(before)}`);
         await t.shot(page, 'scrolled');

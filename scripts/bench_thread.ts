@@ -125,6 +125,11 @@ async function scroll(page: Page, over: string, done: (seen: number) => Promise<
       if (await done(seen)) break;
     }
   }
+  return ended(page, steps, started);
+}
+
+/** The figures of a scroll that began at `started`, once the watching stops. */
+async function ended(page: Page, steps: number, started: number): Promise<ScrollFigures> {
   const seconds = (Date.now() - started) / 1000;
   await watching(page, false);
   const figures = await page.evaluate(() => {
@@ -152,13 +157,7 @@ async function fling(page: Page, over: string, done: (seen: number) => Promise<b
     seen = await page.evaluate(() => (window as unknown as { __bench: { seen: Set<string> } }).__bench.seen.size);
     if (await done(seen)) break;
   }
-  const seconds = (Date.now() - started) / 1000;
-  await watching(page, false);
-  const figures = await page.evaluate(() => {
-    const b = (window as unknown as { __bench: { frames: number[]; longTasks: number[]; seen: Set<string> } }).__bench;
-    return { frames: b.frames, longTasks: b.longTasks, seen: b.seen.size };
-  });
-  return { steps, seconds, ...figures };
+  return ended(page, steps, started);
 }
 
 function flingLine(label: string, f: ScrollFigures, goals: boolean): string {
