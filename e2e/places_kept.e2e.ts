@@ -268,13 +268,7 @@ cases.push(
         assert.ok(before.length >= 3, `rows in view: ${JSON.stringify(before)}`);
         await t.shot(page, 'scrolled');
         const slow = busy ? await busyList(forum) : undefined;
-        await openTopic(forum.getByTestId(`topic-row-${before[1][0]}`), opener);
-        await page.getByTestId('post-page').waitFor();
-        await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(1000);
-        await goBackFrom(page, () => leaveTopic(page, how), slow);
-        await page.waitForTimeout(1200);
-        await t.shot(page, 'back');
+        await readAndComeBack(t, page, forum.getByTestId(`topic-row-${before[1][0]}`), opener, how, slow);
         assertSamePlace(await rowTops(forum), before);
         // Back at the top, the header is the one it was.
         await page.mouse.move(200, 500);
@@ -295,6 +289,17 @@ async function firstWholeRow(page: Page, scope: Locator): Promise<string> {
     if (box && box.y >= 120 && box.y + box.height <= barTop) return id;
   }
   throw new Error('no row drawn whole');
+}
+
+/** Opens the row's topic, reads it a moment and comes back the given way; the list's picture after. */
+async function readAndComeBack(t: TestContext, page: Page, row: Locator, opener: Opener, how: Back, slow?: Busy): Promise<void> {
+  await openTopic(row, opener);
+  await page.getByTestId('post-page').waitFor();
+  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await goBackFrom(page, () => leaveTopic(page, how), slow);
+  await page.waitForTimeout(1200);
+  await t.shot(page, 'back');
 }
 
 /** Four turns of the mouse wheel of 800 px each over the list, then a rest. */
@@ -330,13 +335,7 @@ cases.push(
         await t.shot(page, 'scrolled');
         const read = await firstWholeRow(page, home);
         const slow = busy ? await busyList(home) : undefined;
-        await openTopic(home.getByTestId(`topic-row-${read}`), 'title');
-        await page.getByTestId('post-page').waitFor();
-        await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(1000);
-        await goBackFrom(page, () => leaveTopic(page, how), slow);
-        await page.waitForTimeout(1200);
-        await t.shot(page, 'back');
+        await readAndComeBack(t, page, home.getByTestId(`topic-row-${read}`), 'title', how, slow);
         assertSamePlace(await rowTops(home), before);
         assert.deepEqual(t.pageErrors, []);
       },
