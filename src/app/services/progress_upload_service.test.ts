@@ -9,6 +9,7 @@ import { useForumFixture } from '../../platform/testing/forum_fixture';
 import { setTimers, systemTimers, type Timers } from '../../platform/timers';
 import { Site } from '../../sdk/models/domain/site';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
+import { QVMemberChangedElsewhere } from '../../sdk/network/qv_exception';
 import { useAppLogCapture } from '../core/logging/testing/app_log_capture';
 import {
   ProgressThrottle,
@@ -110,6 +111,27 @@ describe('uploading to the sample forum', () => {
     expect(onProgress).not.toHaveBeenCalled();
     expect(fx.forum.log.entries).toHaveLength(0);
     expect(log.has('上传失败')).toBe(true);
+  });
+
+  it('asks the window guard first: held back, nothing is sent; let through, the file goes', async () => {
+    const site = service.siteContext.site;
+    const file = await fileOf('guarded.jpg', randomBytes(64));
+    const asked: Array<[string, boolean]> = [];
+    const refusing = new ProgressUploadService({
+      site,
+      callGuard: (_ctx, method, change) => {
+        asked.push([method, change]);
+        throw new QVMemberChangedElsewhere('quill');
+      },
+    });
+    expect(await failureOf(refusing.uploadAttachment('guarded.jpg', file, '', 1, null, 'post'))).toContain('(now: quill)');
+    expect(fx.forum.log.entries).toHaveLength(0);
+    const letting = new ProgressUploadService({ site, callGuard: async (_ctx, method, change) => void asked.push([method, change]) });
+    expect((await letting.uploadAttachment('guarded.jpg', file, '', 1, null, 'post')).result).toBe(true);
+    expect(asked).toEqual([
+      ['uploadAttachment', true],
+      ['uploadAttachment', true],
+    ]);
   });
 
   it('fails on a refusal of the server with the site\'s own words, not the reply', async () => {

@@ -90,7 +90,7 @@ export class ProgressThrottle {
 }
 
 export class ProgressUploadService {
-  constructor(readonly siteContext: Pick<SiteContext, 'site'>) {}
+  constructor(readonly siteContext: Pick<SiteContext, 'site'> & Partial<Pick<SiteContext, 'callGuard'>>) {}
 
   /**
    * Uploads the file and answers the attachment's ids; fails with an exception
@@ -119,6 +119,8 @@ export class ProgressUploadService {
       const url = uploadUrlOf(this.siteContext);
       AppLogger.debug(`API URL: ${urlForLog(url)}`);
 
+      // Sent as the member this window shows or not at all: another window may have signed in someone else.
+      await this.siteContext.callGuard?.(this.siteContext as SiteContext, 'uploadAttachment', true);
       const client = QVHttpClient.instance;
       await client.ensureInitialized();
       const form = new QVMultipartForm([

@@ -106,7 +106,6 @@ export function friendlyErrorMessage(error: unknown, l10n: AppLocalizations | nu
   return reason;
 }
 
-/** A change not sent because another window signed out (`member` null) or signed in `member`. */
 /** What another window of the app did: signed the member out (`member` null), or signed in `member`. */
 export function otherWindowText(member: string | null, l10n: AppLocalizations | null = navigatorLocalizations()): string {
   return member === null
@@ -114,6 +113,7 @@ export function otherWindowText(member: string | null, l10n: AppLocalizations | 
     : (l10n?.memberSignedInInAnotherWindow(member) ?? `${member} signed in in another window.`);
 }
 
+/** A change not sent because another window signed out (`member` null) or signed in `member`. */
 export function memberChangedElsewhereMessage(member: string | null, l10n: AppLocalizations | null = navigatorLocalizations()): string {
   const what = otherWindowText(member, l10n);
   return l10n?.changeNotSentAfterAnotherWindow(what) ?? `${what} Your change was not sent.`;
