@@ -9,6 +9,8 @@ const mockPhone = {
   installAnswers: [] as Array<boolean | Error>,
   installReads: 0,
   started: [] as Array<{ action: string; data?: string }>,
+  /** The settings page cannot be opened on this device. */
+  noSettingsPage: false,
 };
 
 jest.mock('expo-file-system/legacy', () => ({}));
@@ -24,6 +26,7 @@ jest.mock('expo-device', () => ({
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: async (action: string, params: { data?: string }) => {
     mockPhone.started.push({ action, ...params });
+    if (mockPhone.noSettingsPage) throw new Error('No Activity found to handle Intent');
     return { resultCode: 0 };
   },
 }));
@@ -37,6 +40,7 @@ beforeEach(() => {
   mockPhone.installAnswers = [];
   mockPhone.installReads = 0;
   mockPhone.started.length = 0;
+  mockPhone.noSettingsPage = false;
 });
 
 const SETTINGS_PAGE = { action: 'android.settings.MANAGE_UNKNOWN_APP_SOURCES', data: 'package:com.zenbry.forum' };
@@ -53,11 +57,13 @@ describe('installing packages', () => {
   });
 
   test.each([
-    ['already allowed: no settings page', [true], [], 'granted'],
-    ['allowed on the settings page', [false, true], [SETTINGS_PAGE], 'granted'],
-    ['left off on the settings page', [false, false], [SETTINGS_PAGE], 'denied'],
-  ] as const)('a request: %s', async (_case, answers, pages, status) => {
+    ['already allowed: no settings page', [true], [], 'granted', false],
+    ['allowed on the settings page', [false, true], [SETTINGS_PAGE], 'granted', false],
+    ['left off on the settings page', [false, false], [SETTINGS_PAGE], 'denied', false],
+    ['no settings page on this device: denied, not a failure', [false, false], [SETTINGS_PAGE], 'denied', true],
+  ] as const)('a request: %s', async (_case, answers, pages, status, noSettingsPage) => {
     mockPhone.installAnswers = [...answers];
+    mockPhone.noSettingsPage = noSettingsPage;
     expect(await createRuntimePermissionsBackend().request('installPackages')).toBe(status);
     expect(mockPhone.started).toEqual(pages);
   });

@@ -30,6 +30,19 @@ function launcher(): typeof ExpoIntentLauncher {
   return require('expo-intent-launcher') as typeof ExpoIntentLauncher;
 }
 
+/**
+ * Opens the app's page of a settings screen. A device without that screen
+ * (or one that refuses it) leaves the permission as it was: the state read
+ * afterwards tells the page, which then asks the member to turn it on there.
+ */
+async function openSettingsPage(action: string): Promise<void> {
+  try {
+    await launcher().startActivityAsync(action, { data: `package:${packageName()}` });
+  } catch {
+    // read below, as after a page the member left
+  }
+}
+
 function notifications(): typeof ExpoNotifications {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('expo-notifications') as typeof ExpoNotifications;
@@ -101,11 +114,11 @@ export function createRuntimePermissionsBackend(): RuntimePermissions {
         case 'allFilesAccess':
           if (sdkLevel() < 30) return requestStorage();
           if (await allFilesAccessHeld()) return 'granted';
-          await launcher().startActivityAsync('android.settings.MANAGE_APP_ALL_FILES_ACCESS_PERMISSION', { data: `package:${packageName()}` });
+          await openSettingsPage('android.settings.MANAGE_APP_ALL_FILES_ACCESS_PERMISSION');
           return (await allFilesAccessHeld()) ? 'granted' : 'denied';
         case 'installPackages':
           if (await installsPermitted()) return 'granted';
-          await launcher().startActivityAsync('android.settings.MANAGE_UNKNOWN_APP_SOURCES', { data: `package:${packageName()}` });
+          await openSettingsPage('android.settings.MANAGE_UNKNOWN_APP_SOURCES');
           return (await installsPermitted()) ? 'granted' : 'denied';
         case 'notifications':
           return fromNotifications(await notifications().requestPermissionsAsync());

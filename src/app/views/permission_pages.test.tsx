@@ -110,7 +110,11 @@ describe('the storage permission page', () => {
 });
 
 describe('the install permission page', () => {
-  test('Authorize asks to install packages, warns when refused, runs onResult and closes', async () => {
+  test.each([
+    ['refused', 'denied' as const],
+    ['failing (no settings page to open)', new Error('No Activity found to handle Intent')],
+  ])('Authorize asks to install packages, warns when %s, runs onResult and closes', async (_case, answer) => {
+    permissions.answers.set('installPackages', answer);
     await mount();
     const onResult = await open(INSTALL_PERMISSION_ROUTE);
     expect(screen.getByText('Install Permission Required')).toBeTruthy();

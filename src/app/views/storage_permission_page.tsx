@@ -1,6 +1,8 @@
 // Explains why downloads need the storage permission and asks for it on
 // Authorize; opened by the pages that download when it is missing.
 import React, { useEffect, useRef, useState } from 'react';
+import { errorText } from '../../sdk/network/qv_exception';
+import { AppLogger } from '../core/logging/app_logger';
 import { goBack, readLiveRouteValue, registerRoute } from '../core/navigation/navigation';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { requestStoragePermission } from '../services/storage_permissions';
@@ -33,7 +35,11 @@ export function useAuthorize(request: () => Promise<boolean | null>, onResult: (
     if (busy) return;
     setBusy(true);
     try {
-      const granted = await request();
+      // A request that fails (the system's page would not open) has granted nothing: the member is told so.
+      const granted = await request().catch((e: unknown) => {
+        AppLogger.warning(`Permission request failed: ${errorText(e)}`);
+        return false;
+      });
       if (granted === false && mounted.current) AppSnackBar.showWarning(deniedText);
       onResult?.();
       if (mounted.current) goBack();
