@@ -95,6 +95,19 @@ describe('a downloaded file goes to its viewer or the installer as a content:// 
     expect(mockDevice.started).toEqual([]);
   });
 
+  // The names as saved: the address the library gets must lead to them, not to a name cut at "#" or "?".
+  test.each([
+    ['"#" and "?" in a shared-storage name', '/storage/emulated/0/Zenbry/Download/Document/Report #3 (final?).pdf', '/storage/emulated/0/Zenbry/Download/Document/Report #3 (final?).pdf'],
+    ['"%" and what reads like an escape', '/storage/emulated/0/Zenbry/Download/Document/50% off %41.pdf', '/storage/emulated/0/Zenbry/Download/Document/50% off %41.pdf'],
+    ["a bare \"#\" and \"%\" after the app's own folder", `file://${FILES}/Zenbry/Download/Document/notes #2 100%.txt`, `${FILES}/Zenbry/Download/Document/notes #2 100%.txt`],
+    ["the library's own escapes kept", `file://${FILES}/Zenbry/Download/Document/My%20Notes.txt`, `${FILES}/Zenbry/Download/Document/My Notes.txt`],
+  ])('%s', async (_case, file, plain) => {
+    mockDevice.files.add(plain);
+    const result = await createFileOpenerBackend().open(file);
+    expect(result.kind).toBe('done');
+    expect(providerFileFor(AUTHORITY, ROOTS, mockDevice.started[0].data!)).toBe(canonicalPath(plain));
+  });
+
   test("a download folder in shared storage opens in the system's file manager", async () => {
     mockDevice.folders.add('/storage/emulated/0/Zenbry/Download/APK');
     const result = await createFileOpenerBackend().open('/storage/emulated/0/Zenbry/Download/APK');

@@ -8,6 +8,7 @@
 import type * as ExpoIntentLauncher from 'expo-intent-launcher';
 import * as Legacy from 'expo-file-system/legacy';
 import { mimeTypeForPath } from './file_types';
+import { fileUri, plainFilePath } from './native/file_uri';
 import { OPENED, type FileOpener, type OpenOptions, type OpenResult } from './file_opener';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
@@ -21,17 +22,9 @@ function launcher(): typeof ExpoIntentLauncher {
   return require('expo-intent-launcher') as typeof ExpoIntentLauncher;
 }
 
-function fileUri(path: string): string {
-  return path.startsWith('file://') ? path : `file://${path}`;
-}
-
-function plainPath(path: string): string {
-  return path.startsWith('file://') ? decodeURI(path.slice('file://'.length)) : path;
-}
-
 /** The documents UI's address of a folder in shared storage, or null elsewhere. */
 export function documentsUiFolderUri(path: string): string | null {
-  const p = plainPath(path).replace(/\/+$/, '');
+  const p = plainFilePath(path).replace(/\/+$/, '');
   if (!(p + '/').startsWith(SHARED_STORAGE)) return null;
   const relative = p.slice(SHARED_STORAGE.length);
   return `content://com.android.externalstorage.documents/document/primary%3A${encodeURIComponent(relative)}`;
