@@ -1,7 +1,7 @@
 import { KeyValueStore, MemoryKeyValueBackend } from '../../platform/key_value_store';
 import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
 import { configureBuildSettings, resetBuildSettings } from './build_settings';
-import { TEST_TIME_LIMIT_KEY, applyTestTimeLimits } from './test_time_limits';
+import { TEST_ALERT_POLL_KEY, TEST_TIME_LIMIT_KEY, applyTestTimeLimits, testAlertPollPeriod } from './test_time_limits';
 
 afterEach(() => resetBuildSettings());
 
@@ -19,4 +19,16 @@ test.each([
   const transport = new QVHttpTransport({ send: jest.fn(), open: jest.fn(), capabilities: { canSetCookieHeader: true, returnsRedirects: true } });
   expect(await applyTestTimeLimits(store, transport)).toBe(applied);
   expect(transport.defaultTimeouts).toEqual(limits);
+});
+
+test.each([
+  ['a build for members ignores a stored period', false, 2_000, null],
+  ['a build for the browser tests takes it', true, 2_000, 2_000],
+  ['nothing stored: the usual period', true, undefined, null],
+  ['a period too short to let the page work: the usual one', true, 10, null],
+] as const)('alert poll: %s', async (_name, allowed, stored, period) => {
+  configureBuildSettings({ testTimeLimits: allowed });
+  const store = new KeyValueStore(new MemoryKeyValueBackend());
+  if (stored !== undefined) await store.setInt(TEST_ALERT_POLL_KEY, stored);
+  expect(await testAlertPollPeriod(store)).toBe(period);
 });
