@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
 import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
-import type { E2eCase, TestContext } from './harness';
+import { storedValue, type E2eCase, type TestContext } from './harness';
 import { backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
 
 const TEXTS = {
@@ -74,9 +74,13 @@ async function signOut(page: Page): Promise<void> {
   await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
 }
 
+/** The alert poll's period in the cases that wait for its ticks (15 s in the app). */
+const POLL_MS = 2_000;
+const SHORT_POLL = Object.fromEntries([storedValue('test_alert_poll_period_ms', 'int', POLL_MS)]);
+
 /** Two tabs, alice signed in in the first and shown by both. */
-async function aliceInTwoTabs(t: TestContext, lang: Lang, missEvents = false): Promise<[Page, Page]> {
-  const a = await t.open({ locale: TEXTS[lang].locale, initScript: missEvents ? MISS_STORAGE_EVENTS : undefined });
+async function aliceInTwoTabs(t: TestContext, lang: Lang, missEvents = false, storage?: Record<string, string>): Promise<[Page, Page]> {
+  const a = await t.open({ locale: TEXTS[lang].locale, initScript: missEvents ? MISS_STORAGE_EVENTS : undefined, storage });
   await reachNextPage(a);
   await openProfileTab(a);
   await signInFromTab(a, 'alice', 'alice-pass');
@@ -99,7 +103,7 @@ const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
   name: `browser tabs: a sign-out in one tab is followed by the other, which never signs alice in again${missEvents ? ' (storage event missed)' : ''} (${lang})`,
   timeoutMs: 150_000,
   async run(t) {
-    const [a, b] = await aliceInTwoTabs(t, lang, missEvents);
+    const [a, b] = await aliceInTwoTabs(t, lang, missEvents, SHORT_POLL);
     if (!missEvents) await openMessages(a);
     const loginsBefore = t.forum.log.forMethod('login').length;
     await signOut(b);
@@ -114,12 +118,12 @@ const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
       await t.shot(a, `tab a follows the sign-out ${lang}`);
     } else {
       // The alert poll finds the session gone: the tab follows instead of signing in again.
-      await a.getByTestId('profile-tab-guest').waitFor({ timeout: 45_000 });
+      await a.getByTestId('profile-tab-guest').waitFor({ timeout: 20_000 });
       await t.shot(a, `tab a follows at its next call ${lang}`);
     }
     assert.equal(await a.getByTestId('profile-bar-logout').count(), 0);
-    // Longer than the alert poll's period: nothing signs alice in again.
-    await a.waitForTimeout(missEvents ? 5_000 : 30_000);
+    // Two ticks of the alert poll and more: nothing signs alice in again.
+    await a.waitForTimeout(2.5 * POLL_MS);
     assert.equal(t.forum.log.forMethod('login').length, loginsBefore, 'no login after the sign-out');
     const later = t.forum.log.entries.slice(after);
     assert.ok(later.every((e) => !('xf_user' in e.cookies)), 'no call carries a member cookie');
