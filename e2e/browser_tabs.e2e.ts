@@ -11,7 +11,7 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
 import { storedValue, type E2eCase, type TestContext } from './harness';
-import { backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { QUICK_START, backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
 
 const TEXTS = {
   en: {
@@ -90,7 +90,7 @@ const SHORT_POLL = Object.fromEntries([storedValue('test_alert_poll_period_ms', 
 
 /** Two tabs, alice signed in in the first and shown by both. */
 async function aliceInTwoTabs(t: TestContext, lang: Lang, missEvents = false, storage?: Record<string, string>): Promise<[Page, Page]> {
-  const a = await t.open({ locale: TEXTS[lang].locale, initScript: missEvents ? MISS_STORAGE_EVENTS : undefined, storage });
+  const a = await t.open({ locale: TEXTS[lang].locale, initScript: missEvents ? MISS_STORAGE_EVENTS : undefined, storage: { ...QUICK_START, ...storage } });
   await reachNextPage(a);
   await openProfileTab(a);
   await signInFromTab(a, 'alice', 'alice-pass');
@@ -238,7 +238,7 @@ const settingsInTwoTabs = (lang: Lang): E2eCase => ({
   name: `browser tabs: a theme chosen in one tab and a text size in the other are both kept (${lang})`,
   timeoutMs: 120_000,
   async run(t) {
-    const a = await t.open({ locale: TEXTS[lang].locale });
+    const a = await t.open({ locale: TEXTS[lang].locale, storage: QUICK_START });
     await reachNextPage(a);
     const b = await secondTab(a, t);
     await openDisplaySettings(await inFront(a));
