@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
-import { reachNextPage } from './steps';
+import { QUICK_START, reachNextPage } from './steps';
 
 /** The post rows wholly or partly inside the list's viewport, top to bottom: id and top edge. */
 async function rowsOnScreen(page: Page): Promise<Array<{ id: string; top: number }>> {
@@ -51,7 +51,7 @@ export const cases: E2eCase[] = [
     timeoutMs: 600_000,
     async run(t) {
       const numberOf = new Map(boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds.map((id, i) => [id, i + 1]));
-      const page = await t.open();
+      const page = await t.open({ storage: QUICK_START });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
       await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
@@ -93,7 +93,7 @@ export const cases: E2eCase[] = [
     async run(t) {
       const ids = boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds;
       const numberOf = new Map(ids.map((id, i) => [id, i + 1]));
-      const page = await t.open();
+      const page = await t.open({ storage: QUICK_START });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
       await page.getByTestId(`post-row-${ids[0]}`).waitFor({ timeout: 15_000 });
