@@ -8,7 +8,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { configOverrides } from '../sample-forum/src/areas/config';
 import { applyCredit } from '../sample-forum/src/areas/credits';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
-import { openAs, openProfileTab, openResource, openResourcesTab, openSignInPage, reachNextPage, visibleTestId } from './steps';
+import { QUICK_START, openAs, openProfileTab, openResource, openResourcesTab, openSignInPage, reachNextPage, visibleTestId } from './steps';
 
 interface Look {
   locale: 'en-US' | 'zh-CN';
@@ -37,7 +37,7 @@ const NARROW_TEXT = `document.addEventListener('DOMContentLoaded', () => {
 });`;
 
 function lookOptions(look: Look): OpenOptions {
-  return { locale: look.locale, colorScheme: look.scheme, initScript: look.narrow ? NARROW_TEXT : undefined };
+  return { locale: look.locale, colorScheme: look.scheme, initScript: look.narrow ? NARROW_TEXT : undefined, storage: QUICK_START };
 }
 
 const lookName = (look: Look) => `${look.locale}, ${look.scheme}${look.narrow ? ', narrow text' : ''}`;

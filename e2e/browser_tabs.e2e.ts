@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
 import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
-import type { E2eCase, TestContext } from './harness';
-import { backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { storedValue, type E2eCase, type TestContext } from './harness';
+import { QUICK_START, backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
 
 const TEXTS = {
   en: {
@@ -54,7 +54,17 @@ function giveQuillAConversation(t: TestContext): void {
 /** Keeps the storage event from the app's own listeners in every page of the context opened after this. */
 const MISS_STORAGE_EVENTS = "window.addEventListener('storage', (e) => e.stopImmediatePropagation(), true);";
 
-/** A second tab of the same browser, on the home page. */
+/**
+ * The tab the member turns to, brought to the front: a tab behind another
+ * draws about one frame a second, so every step there waits on frames. The
+ * app sees no change (both stay visible, with focus).
+ */
+async function inFront(page: Page): Promise<Page> {
+  await page.bringToFront();
+  return page;
+}
+
+/** A second tab of the same browser, on the home page, in front. */
 async function secondTab(first: Page, t: TestContext): Promise<Page> {
   const page = await first.context().newPage();
   page.on('pageerror', (e) => t.pageErrors.push(String(e)));
@@ -74,9 +84,13 @@ async function signOut(page: Page): Promise<void> {
   await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
 }
 
+/** The alert poll's period in the cases that wait for its ticks (15 s in the app). */
+const POLL_MS = 2_000;
+const SHORT_POLL = Object.fromEntries([storedValue('test_alert_poll_period_ms', 'int', POLL_MS)]);
+
 /** Two tabs, alice signed in in the first and shown by both. */
-async function aliceInTwoTabs(t: TestContext, lang: Lang, missEvents = false): Promise<[Page, Page]> {
-  const a = await t.open({ locale: TEXTS[lang].locale, initScript: missEvents ? MISS_STORAGE_EVENTS : undefined });
+async function aliceInTwoTabs(t: TestContext, lang: Lang, missEvents = false, storage?: Record<string, string>): Promise<[Page, Page]> {
+  const a = await t.open({ locale: TEXTS[lang].locale, initScript: missEvents ? MISS_STORAGE_EVENTS : undefined, storage: { ...QUICK_START, ...storage } });
   await reachNextPage(a);
   await openProfileTab(a);
   await signInFromTab(a, 'alice', 'alice-pass');
@@ -99,11 +113,12 @@ const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
   name: `browser tabs: a sign-out in one tab is followed by the other, which never signs alice in again${missEvents ? ' (storage event missed)' : ''} (${lang})`,
   timeoutMs: 150_000,
   async run(t) {
-    const [a, b] = await aliceInTwoTabs(t, lang, missEvents);
-    if (!missEvents) await openMessages(a);
+    const [a, b] = await aliceInTwoTabs(t, lang, missEvents, SHORT_POLL);
+    if (!missEvents) await openMessages(await inFront(a));
     const loginsBefore = t.forum.log.forMethod('login').length;
-    await signOut(b);
+    await signOut(await inFront(b));
     const after = t.forum.log.entries.length;
+    await inFront(a);
     if (!missEvents) {
       // Told at once; alice's conversations go from the open list, and the tab is a guest's.
       await a.getByText(TEXTS[lang].signedOut).first().waitFor({ timeout: 5_000 });
@@ -114,12 +129,12 @@ const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
       await t.shot(a, `tab a follows the sign-out ${lang}`);
     } else {
       // The alert poll finds the session gone: the tab follows instead of signing in again.
-      await a.getByTestId('profile-tab-guest').waitFor({ timeout: 45_000 });
+      await a.getByTestId('profile-tab-guest').waitFor({ timeout: 20_000 });
       await t.shot(a, `tab a follows at its next call ${lang}`);
     }
     assert.equal(await a.getByTestId('profile-bar-logout').count(), 0);
-    // Longer than the alert poll's period: nothing signs alice in again.
-    await a.waitForTimeout(missEvents ? 5_000 : 30_000);
+    // Two ticks of the alert poll and more: nothing signs alice in again.
+    await a.waitForTimeout(2.5 * POLL_MS);
     assert.equal(t.forum.log.forMethod('login').length, loginsBefore, 'no login after the sign-out');
     const later = t.forum.log.entries.slice(after);
     assert.ok(later.every((e) => !('xf_user' in e.cookies)), 'no call carries a member cookie');
@@ -136,7 +151,7 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
     const topic = shortTopic(t.forum);
     const [a, b] = await aliceInTwoTabs(t, lang, missEvents);
     // Tab a: alice's messages list, then her reply typed in the topic.
-    await openMessages(a);
+    await openMessages(await inFront(a));
     const quillRow = a.getByText(QUILL_TITLE);
     assert.equal(await quillRow.count(), 0, "alice's list has no conversation of quill's");
     await t.shot(a, `alice's messages ${lang}`);
@@ -151,9 +166,10 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
     await a.getByTestId('compose-content').fill(typed);
 
     // Tab b: alice signs out, quill signs in.
-    await signOut(b);
+    await signOut(await inFront(b));
     await signInFromTab(b, 'quill', 'quill-pass');
     await memberShown(b, 'quill');
+    await inFront(a);
     if (!missEvents) await a.getByText(TEXTS[lang].quillIn).first().waitFor({ timeout: 10_000 });
 
     await a.getByTestId('compose-submit').click();
@@ -189,12 +205,14 @@ const pointsPageCloses = (lang: Lang): E2eCase => ({
   timeoutMs: 120_000,
   async run(t) {
     const [a, b] = await aliceInTwoTabs(t, lang);
+    await inFront(a);
     await a.getByTestId('profile-points').click({ timeout: 15_000 });
     await a.getByTestId('bill-header').waitFor({ timeout: 15_000 });
     await t.shot(a, `alice's points ${lang}`);
-    await signOut(b);
+    await signOut(await inFront(b));
     await signInFromTab(b, 'quill', 'quill-pass');
     await memberShown(b, 'quill');
+    await inFront(a);
     await a.getByTestId('points-page').waitFor({ state: 'detached', timeout: 10_000 });
     await memberShown(a, 'quill');
     await a.getByText(TEXTS[lang].quillIn).first().waitFor({ timeout: 5_000 });
@@ -220,15 +238,15 @@ const settingsInTwoTabs = (lang: Lang): E2eCase => ({
   name: `browser tabs: a theme chosen in one tab and a text size in the other are both kept (${lang})`,
   timeoutMs: 120_000,
   async run(t) {
-    const a = await t.open({ locale: TEXTS[lang].locale });
+    const a = await t.open({ locale: TEXTS[lang].locale, storage: QUICK_START });
     await reachNextPage(a);
     const b = await secondTab(a, t);
-    await openDisplaySettings(a);
-    await openDisplaySettings(b);
-    await a.getByTestId('theme-tile-dark').click();
+    await openDisplaySettings(await inFront(a));
+    await openDisplaySettings(await inFront(b));
+    await (await inFront(a)).getByTestId('theme-tile-dark').click();
     await a.waitForTimeout(400);
     assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.dark');
-    const field = b.getByTestId('text-scale-percent');
+    const field = (await inFront(b)).getByTestId('text-scale-percent');
     await field.fill('130');
     await field.press('Enter');
     await b.waitForTimeout(400);
@@ -236,10 +254,10 @@ const settingsInTwoTabs = (lang: Lang): E2eCase => ({
     assert.equal(await stored(b, 'theme_mode'), 'ThemeMode.dark', "tab b's save keeps tab a's theme");
     // Each tab takes up the other's setting.
     assert.equal(isDarkColour(await backgroundOf(b, 'display-settings-page')), true, 'tab b turned dark');
-    await a.waitForFunction(() => (document.querySelector('[data-testid="text-scale-percent"]') as HTMLInputElement | null)?.value === '130', undefined, { timeout: 5_000 });
-    await t.shot(b, `tab b dark at 130 ${lang}`);
+    await (await inFront(a)).waitForFunction(() => (document.querySelector('[data-testid="text-scale-percent"]') as HTMLInputElement | null)?.value === '130', undefined, { timeout: 5_000 });
+    await t.shot(await inFront(b), `tab b dark at 130 ${lang}`);
     // Tab a saves another setting: the text size stays.
-    await a.getByTestId('theme-tile-light').click();
+    await (await inFront(a)).getByTestId('theme-tile-light').click();
     await a.waitForTimeout(400);
     assert.equal(await stored(a, 'font_size_scale'), 1.3);
     assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.light');

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import { ALICE, openSignedIn, openTopic, pickPictures, refusal, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
-import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { QUICK_START, openProfileTab, reachNextPage, signInFromTab } from './steps';
 
 const TEXTS = {
   en: { locale: 'en-US', kept: 'Your message was not sent. Its text is kept in the draft.', uploaded: /Uploaded/, refused: 'You must wait 30 seconds before posting again.' },
@@ -51,7 +51,7 @@ const neverToQuill = (lang: Lang): E2eCase => ({
   timeoutMs: 150_000,
   async run(t) {
     const topic = shortTopic(t.forum);
-    const page = await openSignedIn(t, { locale: TEXTS[lang].locale });
+    const page = await openSignedIn(t, { locale: TEXTS[lang].locale, storage: QUICK_START });
     await openTopic(page, topic.id);
     await openReply(page);
     const secret = lang === 'en' ? "Alice's private answer, not sent yet" : '爱丽丝还没发出的回复';
@@ -81,7 +81,7 @@ const keptWithPicture = (lang: Lang): E2eCase => ({
   timeoutMs: 150_000,
   async run(t) {
     const topic = shortTopic(t.forum);
-    const page = await openSignedIn(t, { locale: TEXTS[lang].locale });
+    const page = await openSignedIn(t, { locale: TEXTS[lang].locale, storage: QUICK_START });
     await openTopic(page, topic.id);
     await openReply(page);
     const content = page.getByTestId('compose-content');
@@ -124,7 +124,7 @@ const reloadThenPicture = (lang: Lang): E2eCase => ({
   timeoutMs: 150_000,
   async run(t) {
     const topic = shortTopic(t.forum);
-    const page = await openSignedIn(t, { locale: TEXTS[lang].locale });
+    const page = await openSignedIn(t, { locale: TEXTS[lang].locale, storage: QUICK_START });
     await openTopic(page, topic.id);
     await page.reload();
     await page.getByTestId('posts-list').waitFor({ timeout: 30_000 });

@@ -4,7 +4,7 @@
 import { strict as assert } from 'node:assert';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
-import { openAs, reachNextPage } from './steps';
+import { QUICK_START, openAs, reachNextPage } from './steps';
 
 /** The ids of the topic (or forum) rows in view (drawn and inside the window), top to bottom. */
 async function rowsInView(page: Page, scope: Locator, prefix = 'topic-row-'): Promise<string[]> {
@@ -92,7 +92,7 @@ async function backFromTopic(page: Page, how: Back, busy?: Busy): Promise<void> 
 }
 
 async function openFromHome(t: TestContext, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
-  const page = await t.open({ locale, colorScheme: scheme });
+  const page = await t.open({ locale, colorScheme: scheme, storage: QUICK_START });
   await reachNextPage(page);
   return page;
 }
@@ -256,7 +256,7 @@ cases.push(
       name: `wheel turns, then the topic's ${opener} and ${how} back: a forum page keeps its place (${member ? 'member' : 'guest'}, ${locale}, ${scheme}${busyName(busy)})`,
       timeoutMs: busyTimeout(busy),
       async run(t) {
-        const page = member ? await openAs(t, '2', { locale, colorScheme: scheme }) : await t.open({ locale, colorScheme: scheme });
+        const page = member ? await openAs(t, '2', { locale, colorScheme: scheme, storage: QUICK_START }) : await t.open({ locale, colorScheme: scheme, storage: QUICK_START });
         await reachNextPage(page);
         await page.getByTestId('destination-1').click();
         await page.getByTestId('forum-row-11').click();
@@ -326,7 +326,7 @@ cases.push(
       name: `wheel turns, then a topic's title and ${how} back: the latest list keeps the row read at its height (${locale}, ${scheme}${busyName(busy)})`,
       timeoutMs: busyTimeout(busy),
       async run(t) {
-        const page = await t.open({ locale, colorScheme: scheme });
+        const page = await t.open({ locale, colorScheme: scheme, storage: QUICK_START });
         await reachNextPage(page);
         const home = page.getByTestId('site-home-page');
         await wheelFourTurns(page);

@@ -4,7 +4,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
-import { NEXT_PAGE_ID, openAs, reachNextPage } from './steps';
+import { NEXT_PAGE_ID, QUICK_START, openAs, reachNextPage } from './steps';
 
 const HOME = NEXT_PAGE_ID;
 
@@ -45,7 +45,8 @@ export const cases: E2eCase[] = [
       name: `reload on every address as ${who}: that page or the home page, never an error page`,
       timeoutMs: 300_000,
       async run(t) {
-        const page = await openAs(t, userId, { locale: 'en-US' });
+        // Every reload passes a short splash: the page after it is what is looked at.
+        const page = await openAs(t, userId, { locale: 'en-US', storage: QUICK_START });
         await reachNextPage(page);
         for (const [address, forMember, forGuest] of ADDRESSES) {
           const expected = userId ? forMember : forGuest;

@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 import { registrationData, type PrefetchVariant, type RegisterOutcome } from '../sample-forum/src/areas/registration';
 import { SESSION_COOKIE } from '../sample-forum/src/cookies';
-import type { OpenOptions, TestContext } from './harness';
+import { storedValue, type OpenOptions, type TestContext } from './harness';
 
 /**
  * A position as the screen draws it: in whole device pixels (the flows'
@@ -18,6 +18,16 @@ export function drawnPx(v: number): number {
 export function drawnEdges(box: { x: number; y: number; width: number; height: number }): { top: number; bottom: number; left: number; right: number } {
   return { top: drawnPx(box.y), bottom: drawnPx(box.y + box.height), left: drawnPx(box.x), right: drawnPx(box.x + box.width) };
 }
+
+/**
+ * Storage for a build for the browser tests: a splash of 100 ms instead of
+ * 1500, and the web sign-in's cookies read at once instead of 1.5 s after its
+ * form, for flows that look at neither.
+ */
+export const QUICK_START: Record<string, string> = Object.fromEntries([
+  storedValue('test_splash_ms', 'int', 100),
+  storedValue('test_web_login_settle_ms', 'int', 0),
+]);
 
 /** The page the app settles on after the splash and the forum's start: the home page. */
 export const NEXT_PAGE_ID = 'site-home-page';

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
-import { reachNextPage } from './steps';
+import { QUICK_START, reachNextPage } from './steps';
 
 /** The post rows wholly or partly inside the list's viewport, top to bottom: id and top edge. */
 async function rowsOnScreen(page: Page): Promise<Array<{ id: string; top: number }>> {
@@ -35,8 +35,15 @@ async function loadingOnScreen(page: Page): Promise<boolean> {
   });
 }
 
-/** One turn of the wheel: less than a screen, so no row can pass unseen. */
-const STEP = 400;
+/**
+ * One turn of the wheel: four fifths of the list's height, less than a screen
+ * so no row can pass unseen, and a fifth of it seen on both sides of a turn.
+ */
+async function wheelStep(page: Page): Promise<number> {
+  const height = await page.getByTestId('posts-list').evaluate((el) => el.getBoundingClientRect().height);
+  assert.ok(height > 300, `the list is ${height} px tall`);
+  return Math.floor(height * 0.8);
+}
 
 export const cases: E2eCase[] = [
   {
@@ -44,7 +51,7 @@ export const cases: E2eCase[] = [
     timeoutMs: 600_000,
     async run(t) {
       const numberOf = new Map(boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds.map((id, i) => [id, i + 1]));
-      const page = await t.open();
+      const page = await t.open({ storage: QUICK_START });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
       await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
@@ -52,6 +59,7 @@ export const cases: E2eCase[] = [
       // The opening lands on the first post; read from there.
       await page.waitForTimeout(1500);
       await page.getByTestId('posts-list').hover();
+      const STEP = await wheelStep(page);
       const seen = new Set<number>();
       let top = 0;
       let lastNew = Date.now();
@@ -85,18 +93,20 @@ export const cases: E2eCase[] = [
     async run(t) {
       const ids = boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds;
       const numberOf = new Map(ids.map((id, i) => [id, i + 1]));
-      const page = await t.open();
+      const page = await t.open({ storage: QUICK_START });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
       await page.getByTestId(`post-row-${ids[0]}`).waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1500);
       await page.getByTestId('posts-list').hover();
+      const STEP = await wheelStep(page);
       const numbersOnScreen = async () => (await rowsOnScreen(page)).map((r) => numberOf.get(r.id) ?? 0);
-      // Down well past a full window, pausing now and then so the list lets go of its top.
+      // Down well past a full window, pausing now and then so the list lets go of its top. Nothing is
+      // read on the way down: two steps a turn, and a pause as often by the distance as on the way up.
       let turns = 0;
       while (Math.max(0, ...(await numbersOnScreen())) < 230) {
-        await page.mouse.wheel(0, STEP);
-        await page.waitForTimeout(++turns % 10 === 0 ? 700 : 60);
+        await page.mouse.wheel(0, 2 * STEP);
+        await page.waitForTimeout(++turns % 5 === 0 ? 700 : 60);
         assert.ok(turns < 2000, 'the reading down came to a stop');
       }
       await page.waitForTimeout(800);

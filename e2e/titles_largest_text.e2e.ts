@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
 import { VIDEO_PATH } from '../sample-forum/src/media/paths';
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase } from './harness';
-import { NEXT_PAGE_ID, goToAddress, openAs, openSignInPage, reachNextPage } from './steps';
+import { NEXT_PAGE_ID, QUICK_START, goToAddress, openAs, openSignInPage, reachNextPage } from './steps';
 
 /** The display page's largest text scale. */
 const LARGEST = 1.5;
@@ -180,6 +180,18 @@ async function barProblems(page: Page, place: string, rootSelector?: string, unt
   return { problems: cuts.map((c) => `${place}: "${c.text}" ${c.why}`), texts: titles };
 }
 
+/** Whether the page on top, under the bar's middle, is the home page or another; waits until it is. */
+async function homeOnTop(page: Page, home: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const el = document.elementFromPoint(window.innerWidth / 2, 30);
+      return el !== null && (el.closest('[data-testid="site-home-page"]') !== null) === wanted;
+    },
+    home,
+    { timeout: 10_000 },
+  );
+}
+
 const LARGEST_STORED = () => Object.fromEntries([storedValue('font_size_scale', 'real', LARGEST)]);
 
 // Bars without a title: the message's own (its subject is in the page), and an outside page's.
@@ -205,7 +217,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
       (addresses, half): E2eCase => ({
         name: `app bar titles at the largest text size are not cut${phone}, part ${half + 1} (${language})`,
         async run(t) {
-          const page = await openAs(t, '7', { locale, viewport, storage: LARGEST_STORED() });
+          const page = await openAs(t, '7', { locale, viewport, storage: { ...LARGEST_STORED(), ...QUICK_START } });
           await reachNextPage(page);
           const problems: string[] = [];
           if (half === 0) {
@@ -225,7 +237,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
           for (const address of addresses.map((a) => a.replace('{mine}', mine).replace('{origin}', encodeURIComponent(t.origin)))) {
             const route = address.split('?')[0];
             await goToAddress(page, address);
-            await page.waitForTimeout(200);
+            await homeOnTop(page, false);
             const untitled = UNTITLED.has(route);
             const { problems: cut, texts } = await barProblems(page, address, undefined, untitled);
             problems.push(...cut);
@@ -237,6 +249,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
             if (SHOWN.has(route)) await t.shot(page, route.slice(1));
             await goToAddress(page, '/SiteHomePage');
             await page.getByTestId(NEXT_PAGE_ID).waitFor();
+            await homeOnTop(page, true);
           }
           assert.deepEqual(problems, []);
           assert.deepEqual(t.pageErrors, []);

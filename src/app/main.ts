@@ -19,7 +19,7 @@ import { buildSettings } from './services/build_settings';
 import { CookieService } from './services/cookie_service';
 import { ensureDownloadsLoaded } from './services/download_service';
 import { OnlineStatusService } from './services/online_status_service';
-import { applyTestTimeLimits } from './services/test_time_limits';
+import { applyTestTimeLimits, loadTestPeriods } from './services/test_time_limits';
 import { UserStateService } from './services/user_state_service';
 import { SettingsContext } from './settings_context';
 import { addPostFrameCallback, ensureUiBinding, runApp } from './ui_binding';
@@ -98,6 +98,7 @@ export async function main(): Promise<void> {
     QVHttpClient.instance.setForumUrl(buildSettings().forumBaseUrl || null);
     const limit = await applyTestTimeLimits();
     if (limit !== null) AppLogger.info(`Requests time out after ${limit} ms (a build for the browser tests)`);
+    await loadTestPeriods();
     AppLogger.info('QuorvantixSdk initialized successfully');
 
     AppLogger.info('Initializing user state service...');

@@ -21,6 +21,8 @@ import { NotificationPreferences } from '../models/notification_preferences';
 import { LocalNotificationService } from '../services/local_notification_service';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { configureBuildSettings, resetBuildSettings } from '../services/build_settings';
+import { TEST_ALERT_POLL_KEY } from '../services/test_time_limits';
 import { NotificationSettingsState, PushSettingsState, parseKinds } from './notification_settings_state';
 import { POLL_INTERVAL_MS, PushNotificationController, alertMemberOf, notificationIdFor, seenAlertsKey } from './push_notification_controller';
 
@@ -113,6 +115,22 @@ describe('polling', () => {
     expect(driven.polls).toBe(1);
     expect(h.forum.log.forMethod('getAlert')).toHaveLength(0);
     expect(log.has('PushNotificationController initialized successfully')).toBe(true);
+  });
+
+  it.each([
+    ['a build for the browser tests polls at the period its page stored', true, 2_000],
+    ['any other build keeps 15 s whatever is stored', false, POLL_INTERVAL_MS],
+  ] as const)('%s', async (_name, testBuild, period) => {
+    registry.reset();
+    configureBuildSettings({ testTimeLimits: testBuild });
+    try {
+      await store.setInt(TEST_ALERT_POLL_KEY, 2_000);
+      const again = registry.put(new PushNotificationController());
+      while (!again.isInitialized && again.lastError === null) await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(driven.intervals.get(again._pollingTimer as number)?.ms).toBe(period);
+    } finally {
+      resetBuildSettings();
+    }
   });
 
   it('shows the first page as one summary, then only what is new, once', async () => {

@@ -8,6 +8,7 @@ import { formUrlEncode, headerValues, type HttpHeaderList } from '../../platform
 import { keyValueStore } from '../../platform/key_value_store';
 import { platformServices } from '../../platform/platform_services';
 import { delay } from '../../platform/timers';
+import { TEST_WEB_LOGIN_SETTLE_KEY, testPeriod } from './test_time_limits';
 import type { SiteContext } from '../../sdk/context/site_context';
 import { errorText } from '../../sdk/network/qv_exception';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
@@ -321,8 +322,13 @@ export class CookieService {
         ['_xfRedirect', base],
       ]);
       log(`🍪 [WEBLOGIN] Login response status: ${reply.status}`);
-      await delay(1000);
-      await delay(500);
+      const settle = testPeriod(TEST_WEB_LOGIN_SETTLE_KEY);
+      if (settle === null) {
+        await delay(1000);
+        await delay(500);
+      } else {
+        await delay(settle);
+      }
       await this.reload();
       log(`🍪 [WEBLOGIN] Cookies after reload: ${this.map.size}`);
       log(`🍪 [WEBLOGIN] Cookie names: ${[...this.map.keys()].join(', ')}`);

@@ -1,7 +1,7 @@
 import { KeyValueStore, MemoryKeyValueBackend } from '../../platform/key_value_store';
 import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
 import { configureBuildSettings, resetBuildSettings } from './build_settings';
-import { TEST_TIME_LIMIT_KEY, applyTestTimeLimits } from './test_time_limits';
+import { TEST_ALERT_POLL_KEY, TEST_SPLASH_KEY, TEST_TIME_LIMIT_KEY, TEST_WEB_LOGIN_SETTLE_KEY, applyTestTimeLimits, loadTestPeriods, testAlertPollPeriod, testPeriod } from './test_time_limits';
 
 afterEach(() => resetBuildSettings());
 
@@ -19,4 +19,31 @@ test.each([
   const transport = new QVHttpTransport({ send: jest.fn(), open: jest.fn(), capabilities: { canSetCookieHeader: true, returnsRedirects: true } });
   expect(await applyTestTimeLimits(store, transport)).toBe(applied);
   expect(transport.defaultTimeouts).toEqual(limits);
+});
+
+test.each([
+  ['a build for members ignores a stored period', false, 2_000, null],
+  ['a build for the browser tests takes it', true, 2_000, 2_000],
+  ['nothing stored: the usual period', true, undefined, null],
+  ['a period too short to let the page work: the usual one', true, 10, null],
+] as const)('alert poll: %s', async (_name, allowed, stored, period) => {
+  configureBuildSettings({ testTimeLimits: allowed });
+  const store = new KeyValueStore(new MemoryKeyValueBackend());
+  if (stored !== undefined) await store.setInt(TEST_ALERT_POLL_KEY, stored);
+  expect(await testAlertPollPeriod(store)).toBe(period);
+});
+
+test.each([
+  ['a build for members ignores stored periods', false, 0, [null, null]],
+  ['a build for the browser tests takes them, none included', true, 0, [0, 0]],
+  ['nothing stored: the usual periods', true, undefined, [null, null]],
+  ['a period below nothing: the usual one', true, -5, [null, null]],
+] as const)('splash and web sign-in: %s', async (_name, allowed, stored, periods) => {
+  configureBuildSettings({ testTimeLimits: allowed });
+  const store = new KeyValueStore(new MemoryKeyValueBackend());
+  if (stored !== undefined) for (const key of [TEST_SPLASH_KEY, TEST_WEB_LOGIN_SETTLE_KEY]) await store.setInt(key, stored);
+  await loadTestPeriods(store);
+  expect([testPeriod(TEST_SPLASH_KEY), testPeriod(TEST_WEB_LOGIN_SETTLE_KEY)]).toEqual(periods);
+  resetBuildSettings();
+  await loadTestPeriods(store);
 });

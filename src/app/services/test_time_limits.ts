@@ -1,6 +1,8 @@
 // The browser tests reach a request's time limit in seconds rather than a
-// minute and a half: only in a build made for them, and only when the page
-// stored a limit before the app started.
+// minute and a half, the alert poll's next tick in seconds rather than a
+// quarter of a minute, and may pass the splash and the wait after the web
+// sign-in sooner: only in a build made for them, and only when the page stored
+// the value before the app started.
 import { keyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import type { QVHttpTransport } from '../../sdk/services/qv_http_transport';
@@ -21,4 +23,44 @@ export async function applyTestTimeLimits(
   const connect = Math.ceil(limit / 3);
   transport.defaultTimeouts = { connectTimeoutMs: connect, receiveTimeoutMs: limit - connect };
   return limit;
+}
+
+/** The alert poll's period, in milliseconds. */
+export const TEST_ALERT_POLL_KEY = 'test_alert_poll_period_ms';
+
+/** The stored alert poll period when the build allows it (half a second at least), or null. */
+export async function testAlertPollPeriod(store: KeyValueStore = keyValueStore()): Promise<number | null> {
+  if (!buildSettings().testTimeLimits) return null;
+  try {
+    const period = await store.getInt(TEST_ALERT_POLL_KEY);
+    return period !== null && period >= 500 ? period : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The splash screen's time on screen, in milliseconds. */
+export const TEST_SPLASH_KEY = 'test_splash_ms';
+/** The wait after the web sign-in's form is sent, before its cookies are read, in milliseconds. */
+export const TEST_WEB_LOGIN_SETTLE_KEY = 'test_web_login_settle_ms';
+
+const periods = new Map<string, number>();
+
+/** Reads the stored splash and web sign-in periods once, at start-up, when the build allows them. */
+export async function loadTestPeriods(store: KeyValueStore = keyValueStore()): Promise<void> {
+  periods.clear();
+  if (!buildSettings().testTimeLimits) return;
+  for (const key of [TEST_SPLASH_KEY, TEST_WEB_LOGIN_SETTLE_KEY]) {
+    try {
+      const ms = await store.getInt(key);
+      if (ms !== null && ms >= 0) periods.set(key, ms);
+    } catch {
+      // The usual period.
+    }
+  }
+}
+
+/** The period a browser test stored under the key, or null: the usual one. */
+export function testPeriod(key: string): number | null {
+  return periods.get(key) ?? null;
 }

@@ -7,6 +7,9 @@ import { AppTheme } from '../theme/app_theme';
 import { SplashScreen } from './splash_screen';
 import { mountScreen } from '../testing/mount_screen';
 import { SINGLE_FORUM_BOOTSTRAP_ROUTE as BOOTSTRAP_ROUTE, SPLASH_ROUTE } from '../core/navigation/routes';
+import { KeyValueStore, MemoryKeyValueBackend } from '../../platform/key_value_store';
+import { configureBuildSettings, resetBuildSettings } from '../services/build_settings';
+import { TEST_SPLASH_KEY, loadTestPeriods } from '../services/test_time_limits';
 
 registerRoute(BOOTSTRAP_ROUTE, () => <Text>bootstrap</Text>);
 
@@ -42,4 +45,24 @@ test('unmounted within the 1500 ms, it replaces nothing', () => {
   view.unmount();
   act(() => jest.advanceTimersByTime(2000));
   expect(replace).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a build for the browser tests keeps the splash as long as its page stored', true, 200],
+  ['any other build keeps it 1500 ms whatever is stored', false, 1500],
+] as const)('%s', async (_name, testBuild, shown) => {
+  configureBuildSettings({ testTimeLimits: testBuild });
+  const store = new KeyValueStore(new MemoryKeyValueBackend());
+  await store.setInt(TEST_SPLASH_KEY, 200);
+  try {
+    await loadTestPeriods(store);
+    mount();
+    act(() => jest.advanceTimersByTime(shown - 1));
+    expect(currentRouteName()).toBe(SPLASH_ROUTE);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentRouteName()).toBe(BOOTSTRAP_ROUTE);
+  } finally {
+    resetBuildSettings();
+    await loadTestPeriods(store);
+  }
 });

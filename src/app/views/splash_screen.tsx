@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 import { registerRoute, replaceRoute } from '../core/navigation/navigation';
 import { timers } from '../../platform/timers';
+import { TEST_SPLASH_KEY, testPeriod } from '../services/test_time_limits';
 import { brandFontFamily } from '../theme/fonts';
 import type { AppThemeData } from '../theme/app_theme';
 import { SINGLE_FORUM_BOOTSTRAP_ROUTE, SPLASH_ROUTE } from '../core/navigation/routes';
@@ -28,7 +29,7 @@ export function SplashScreen(): React.JSX.Element {
     let mounted = true;
     const handle = timers().setTimeout(() => {
       if (mounted) replaceRoute(SINGLE_FORUM_BOOTSTRAP_ROUTE, undefined, 'fade');
-    }, SPLASH_DURATION_MS);
+    }, testPeriod(TEST_SPLASH_KEY) ?? SPLASH_DURATION_MS);
     return () => {
       mounted = false;
       timers().clearTimeout(handle);
