@@ -876,8 +876,13 @@ export class LoginController extends ControllerBase {
     try {
       // The proxy clears the site's cookies and the sign-in data whether or not the server answered,
       // unless only the forum can end the session.
+      // Other windows stop signing the member in again from here: a call of theirs that
+      // meets the ended session before this sign-out is confirmed would start it again.
+      await windowMember.publish(context.site.pluginUrl, null);
       if (!(await this.signOutOnForum(context))) {
         kept = true;
+        // Still signed in: the other windows are told so.
+        await publishMember(context);
         return false;
       }
       // The session is gone for every window: they follow now, and none signs the member in again.

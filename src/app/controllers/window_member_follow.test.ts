@@ -97,6 +97,24 @@ const expectFollowed = (context: SiteContext, name: 'quill' | null) => {
   expect(composeDrafts.take('reply:1', draftOwnerOf(context))).toBeNull();
 };
 
+test('a sign-out here leaves its mark before the forum hears of it, so no other window signs alice in again meanwhile', async () => {
+  const context = await aliceHere();
+  const order: string[] = [];
+  const publish = windowMember.publish.bind(windowMember);
+  jest.spyOn(windowMember, 'publish').mockImplementation(async (url, member) => {
+    order.push(`mark ${member?.name ?? 'nobody'}`);
+    return publish(url, member);
+  });
+  const logout = XenForoUserProxy.prototype.logoutUser;
+  jest.spyOn(XenForoUserProxy.prototype, 'logoutUser').mockImplementation(function (this: XenForoUserProxy, ...args) {
+    order.push('sign-out sent');
+    return logout.apply(this, args);
+  });
+  expect(await LoginController.ensureRegistered().handleLogout(context)).toBe(true);
+  expect(order).toEqual(['mark nobody', 'sign-out sent', 'mark nobody']);
+  jest.restoreAllMocks();
+});
+
 describe.each([
   ['signs out', null],
   ['signs in quill', 'quill'],
