@@ -28,15 +28,20 @@ export async function applyTestTimeLimits(
 /** The alert poll's period, in milliseconds. */
 export const TEST_ALERT_POLL_KEY = 'test_alert_poll_period_ms';
 
-/** The stored alert poll period when the build allows it (half a second at least), or null. */
-export async function testAlertPollPeriod(store: KeyValueStore = keyValueStore()): Promise<number | null> {
+/** The period stored under the key when the build allows it and it is at least `min` ms, or null: the usual one. */
+async function storedTestPeriod(store: KeyValueStore, key: string, min: number): Promise<number | null> {
   if (!buildSettings().testTimeLimits) return null;
   try {
-    const period = await store.getInt(TEST_ALERT_POLL_KEY);
-    return period !== null && period >= 500 ? period : null;
+    const ms = await store.getInt(key);
+    return ms !== null && ms >= min ? ms : null;
   } catch {
     return null;
   }
+}
+
+/** The stored alert poll period when the build allows it (half a second at least), or null. */
+export function testAlertPollPeriod(store: KeyValueStore = keyValueStore()): Promise<number | null> {
+  return storedTestPeriod(store, TEST_ALERT_POLL_KEY, 500);
 }
 
 /** The splash screen's time on screen, in milliseconds. */
@@ -49,14 +54,9 @@ const periods = new Map<string, number>();
 /** Reads the stored splash and web sign-in periods once, at start-up, when the build allows them. */
 export async function loadTestPeriods(store: KeyValueStore = keyValueStore()): Promise<void> {
   periods.clear();
-  if (!buildSettings().testTimeLimits) return;
   for (const key of [TEST_SPLASH_KEY, TEST_WEB_LOGIN_SETTLE_KEY]) {
-    try {
-      const ms = await store.getInt(key);
-      if (ms !== null && ms >= 0) periods.set(key, ms);
-    } catch {
-      // The usual period.
-    }
+    const ms = await storedTestPeriod(store, key, 0);
+    if (ms !== null) periods.set(key, ms);
   }
 }
 
