@@ -34,8 +34,8 @@ jest.mock(
       flushes.push(cookieCalls.length);
     },
   }),
-  // A checkout whose modules predate the dependency still runs this test.
-  { virtual: true },
+  // Not virtual: a virtual mock is keyed by the bare name, and a worker that
+  // already resolved the real module for an earlier file would load that instead.
 );
 
 beforeEach(() => {
