@@ -22,7 +22,7 @@ import { LocalNotificationService } from '../services/local_notification_service
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
 import { SiteProxyService } from '../services/site_proxy_service';
 import { configureBuildSettings, resetBuildSettings } from '../services/build_settings';
-import { TEST_ALERT_POLL_KEY } from '../services/test_time_limits';
+import { TEST_ALERT_POLL_KEY, loadTestPeriods } from '../services/test_time_limits';
 import { NotificationSettingsState, PushSettingsState, parseKinds } from './notification_settings_state';
 import { POLL_INTERVAL_MS, PushNotificationController, alertMemberOf, notificationIdFor, seenAlertsKey } from './push_notification_controller';
 
@@ -125,11 +125,13 @@ describe('polling', () => {
     configureBuildSettings({ testTimeLimits: testBuild });
     try {
       await store.setInt(TEST_ALERT_POLL_KEY, 2_000);
+      await loadTestPeriods(store);
       const again = registry.put(new PushNotificationController());
       while (!again.isInitialized && again.lastError === null) await new Promise((resolve) => setTimeout(resolve, 5));
       expect(driven.intervals.get(again._pollingTimer as number)?.ms).toBe(period);
     } finally {
       resetBuildSettings();
+      await loadTestPeriods(store);
     }
   });
 

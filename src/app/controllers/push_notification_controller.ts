@@ -18,7 +18,7 @@ import { DeviceService } from '../services/device_service';
 import { LocalNotificationService, notificationTexts } from '../services/local_notification_service';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { NotificationPreferencesService } from '../services/notification_preferences_service';
-import { testAlertPollPeriod } from '../services/test_time_limits';
+import { TEST_ALERT_POLL_KEY, testPeriod } from '../services/test_time_limits';
 import { SYSTEM_KIND, kindOn } from '../models/notification_kinds';
 import { findSiteController } from './site_controller_access';
 
@@ -112,8 +112,6 @@ export class PushNotificationController extends ControllerBase {
   /** Kinds the storage refused to save: they hold for this run, over what is stored. */
   private _heldSettings: Map<string, boolean> | null = null;
   _pollingTimer: TimerHandle | null = null;
-  /** POLL_INTERVAL_MS but in a build for the browser tests that stored a shorter one. */
-  private _pollPeriodMs = POLL_INTERVAL_MS;
   /** The poll the timer started last. */
   _timerPoll: Promise<void> | null = null;
   /** The poll on its way: until it ends, a tick or another caller shares it and sends nothing. */
@@ -173,7 +171,6 @@ export class PushNotificationController extends ControllerBase {
         enabled = true;
       }
       runInAction(() => (this.isEnabled = enabled));
-      this._pollPeriodMs = (await testAlertPollPeriod()) ?? POLL_INTERVAL_MS;
       if (this.isEnabled) this.startPolling();
       runInAction(() => (this.isInitialized = true));
       debug('PushNotificationController initialized successfully');
@@ -201,9 +198,10 @@ export class PushNotificationController extends ControllerBase {
   startPolling(): void {
     this.stopPolling();
     if (this._closed) return;
+    // A build for the browser tests may have stored a shorter period.
     this._pollingTimer = timers().setInterval(() => {
       this._timerPoll = this.pollAlerts();
-    }, this._pollPeriodMs);
+    }, testPeriod(TEST_ALERT_POLL_KEY) ?? POLL_INTERVAL_MS);
   }
 
   stopPolling(): void {

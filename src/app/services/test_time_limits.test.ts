@@ -1,7 +1,7 @@
 import { KeyValueStore, MemoryKeyValueBackend } from '../../platform/key_value_store';
 import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
 import { configureBuildSettings, resetBuildSettings } from './build_settings';
-import { TEST_ALERT_POLL_KEY, TEST_SPLASH_KEY, TEST_TIME_LIMIT_KEY, TEST_WEB_LOGIN_SETTLE_KEY, applyTestTimeLimits, loadTestPeriods, testAlertPollPeriod, testPeriod } from './test_time_limits';
+import { TEST_ALERT_POLL_KEY, TEST_SPLASH_KEY, TEST_TIME_LIMIT_KEY, TEST_WEB_LOGIN_SETTLE_KEY, applyTestTimeLimits, loadTestPeriods, testPeriod } from './test_time_limits';
 
 afterEach(() => resetBuildSettings());
 
@@ -30,7 +30,8 @@ test.each([
   configureBuildSettings({ testTimeLimits: allowed });
   const store = new KeyValueStore(new MemoryKeyValueBackend());
   if (stored !== undefined) await store.setInt(TEST_ALERT_POLL_KEY, stored);
-  expect(await testAlertPollPeriod(store)).toBe(period);
+  await loadTestPeriods(store);
+  expect(testPeriod(TEST_ALERT_POLL_KEY)).toBe(period);
 });
 
 test.each([

@@ -27,36 +27,31 @@ export async function applyTestTimeLimits(
 
 /** The alert poll's period, in milliseconds. */
 export const TEST_ALERT_POLL_KEY = 'test_alert_poll_period_ms';
-
-/** The period stored under the key when the build allows it and it is at least `min` ms, or null: the usual one. */
-async function storedTestPeriod(store: KeyValueStore, key: string, min: number): Promise<number | null> {
-  if (!buildSettings().testTimeLimits) return null;
-  try {
-    const ms = await store.getInt(key);
-    return ms !== null && ms >= min ? ms : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The stored alert poll period when the build allows it (half a second at least), or null. */
-export function testAlertPollPeriod(store: KeyValueStore = keyValueStore()): Promise<number | null> {
-  return storedTestPeriod(store, TEST_ALERT_POLL_KEY, 500);
-}
-
 /** The splash screen's time on screen, in milliseconds. */
 export const TEST_SPLASH_KEY = 'test_splash_ms';
 /** The wait after the web sign-in's form is sent, before its cookies are read, in milliseconds. */
 export const TEST_WEB_LOGIN_SETTLE_KEY = 'test_web_login_settle_ms';
 
+/** The shortest period each key takes: an alert poll under half a second would leave the page no time to work. */
+const MINIMUMS: ReadonlyArray<[string, number]> = [
+  [TEST_ALERT_POLL_KEY, 500],
+  [TEST_SPLASH_KEY, 0],
+  [TEST_WEB_LOGIN_SETTLE_KEY, 0],
+];
+
 const periods = new Map<string, number>();
 
-/** Reads the stored splash and web sign-in periods once, at start-up, when the build allows them. */
+/** Reads the stored periods once, at start-up, when the build allows them. */
 export async function loadTestPeriods(store: KeyValueStore = keyValueStore()): Promise<void> {
   periods.clear();
-  for (const key of [TEST_SPLASH_KEY, TEST_WEB_LOGIN_SETTLE_KEY]) {
-    const ms = await storedTestPeriod(store, key, 0);
-    if (ms !== null) periods.set(key, ms);
+  if (!buildSettings().testTimeLimits) return;
+  for (const [key, min] of MINIMUMS) {
+    try {
+      const ms = await store.getInt(key);
+      if (ms !== null && ms >= min) periods.set(key, ms);
+    } catch {
+      // unreadable: the usual period
+    }
   }
 }
 
