@@ -1,0 +1,95 @@
+// Waits that hold on a busy machine: each waits on the state it checks, with
+// limits of tens of seconds, never on a fixed pause or on one unchanged poll.
+import type { Locator, Page } from 'playwright-core';
+
+/** The limit of a step that waits for the app: generous, since a loaded machine draws late. */
+export const APP_WAIT_MS = 30_000;
+
+/** Retries `check` (an assertion that throws) until it passes; rethrows its last failure at the limit. */
+export async function eventually<T>(check: () => Promise<T> | T, timeoutMs = APP_WAIT_MS, everyMs = 50): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (e) {
+      if (Date.now() >= end) throw e;
+    }
+    await new Promise((r) => setTimeout(r, everyMs));
+  }
+}
+
+/** Waits until `test` holds (on the Node side: the forum's log, a counter). */
+export async function until(test: () => boolean | Promise<boolean>, what: string, timeoutMs = APP_WAIT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() >= end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Lets the page draw `frames` animation frames (work the app queued for the next frames has run). */
+export async function frames(page: Page, count = 3): Promise<void> {
+  // One frame per call: a named callback inside the page would need a helper the page lacks.
+  for (let i = 0; i < count; i++) {
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+/**
+ * Waits until `read` gives the same value over `sameFrames` animation frames
+ * in a row (a fit or a layout that settles over several frames), and returns it.
+ */
+export async function stableValue<T>(page: Page, read: () => Promise<T>, sameFrames = 6, timeoutMs = APP_WAIT_MS): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let last = JSON.stringify(await read());
+  let same = 0;
+  for (;;) {
+    await frames(page, 1);
+    const now = await read();
+    const key = JSON.stringify(now);
+    if (key === last) {
+      if (++same >= sameFrames) return now;
+    } else {
+      last = key;
+      same = 0;
+    }
+    if (Date.now() >= end) throw new Error(`not stable over ${sameFrames} frames after ${timeoutMs} ms: ${key}`);
+  }
+}
+
+/** What the member sees: elements of the locator that are drawn and not a hidden measuring copy. */
+export function drawn(locator: Locator): Locator {
+  return locator.and(locator.page().locator(':visible:not([aria-hidden="true"]):not([aria-hidden="true"] *)'));
+}
+
+/** The drawn element of a test id (hidden tabs and measuring copies skipped). */
+export function drawnTestId(scope: Page | Locator, testId: string): Locator {
+  return drawn(scope.getByTestId(testId)).first();
+}
+
+/** The drawn text within a scope (a fitted label's measuring copy skipped). */
+export function drawnText(scope: Page | Locator, text: string | RegExp, exact = false): Locator {
+  return drawn(scope.getByText(text, { exact })).first();
+}
+
+/** The visible text of an element as the member reads it, measuring copies left out. */
+export async function visibleTextOf(locator: Locator): Promise<string> {
+  // No named inner functions: the test's compiler would wrap them in a helper the page lacks.
+  return locator.evaluate((root) => {
+    const parts: string[] = [];
+    const stack: Node[] = [root];
+    while (stack.length > 0) {
+      const node = stack.pop() as Node;
+      if (node.nodeType === Node.TEXT_NODE) {
+        parts.push(node.textContent ?? '');
+        continue;
+      }
+      if (!(node instanceof HTMLElement)) continue;
+      if (node.getAttribute('aria-hidden') === 'true') continue;
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      for (let i = node.childNodes.length - 1; i >= 0; i--) stack.push(node.childNodes[i]);
+    }
+    return parts.join('').replace(/\s+/g, ' ').trim();
+  });
+}
