@@ -21,6 +21,24 @@ test.each([
   expect(transport.defaultTimeouts).toEqual(limits);
 });
 
+describe('storage whose every call throws (a private window)', () => {
+  const throwing = new KeyValueStore({
+    getItem: () => Promise.reject(new Error('SecurityError')),
+    setItem: () => Promise.reject(new Error('SecurityError')),
+    removeItem: () => Promise.reject(new Error('SecurityError')),
+    getAllKeys: () => Promise.reject(new Error('SecurityError')),
+  });
+
+  test('the time limit and the periods read as the usual ones, and start-up goes on', async () => {
+    configureBuildSettings({ testTimeLimits: true });
+    const transport = new QVHttpTransport({ send: jest.fn(), open: jest.fn(), capabilities: { canSetCookieHeader: true, returnsRedirects: true } });
+    await expect(applyTestTimeLimits(throwing, transport)).resolves.toBeNull();
+    expect(transport.defaultTimeouts).toEqual(DEFAULTS);
+    await expect(loadTestPeriods(throwing)).resolves.toBeUndefined();
+    expect([testPeriod(TEST_ALERT_POLL_KEY), testPeriod(TEST_SPLASH_KEY), testPeriod(TEST_WEB_LOGIN_SETTLE_KEY)]).toEqual([null, null, null]);
+  });
+});
+
 test.each([
   ['a build for members ignores a stored period', false, 2_000, null],
   ['a build for the browser tests takes it', true, 2_000, 2_000],

@@ -17,7 +17,13 @@ export async function applyTestTimeLimits(
   transport: QVHttpTransport = QVHttpClient.instance.transport,
 ): Promise<number | null> {
   if (!buildSettings().testTimeLimits) return null;
-  const limit = await store.getInt(TEST_TIME_LIMIT_KEY);
+  let limit: number | null;
+  try {
+    limit = await store.getInt(TEST_TIME_LIMIT_KEY);
+  } catch {
+    // unreadable storage (a private window): the usual limits, as any build starts
+    return null;
+  }
   if (limit === null || limit < 2) return null;
   // The same shares as the defaults: a third to connect, the rest to answer.
   const connect = Math.ceil(limit / 3);
