@@ -72,7 +72,7 @@ export function mentionedMemberOf(siteContext: ForumSiteRef | null | undefined, 
 }
 
 /** The member of an address of the forum's own member pages (relative ones against the forum), or null. */
-function memberPageOf(siteContext: ForumSiteRef | null | undefined, url: string): LinkedMember | null {
+export function memberPageOf(siteContext: ForumSiteRef | null | undefined, url: string): LinkedMember | null {
   if (!siteContext) return null;
   const absolute = forumAbsoluteLink(url.trim(), siteContext.site.url);
   const m = MEMBER_PATH.exec(absolute);
