@@ -18,6 +18,7 @@ import {
   type Poster,
 } from './board_kit';
 import { Random } from './random';
+import { addAddressTopic } from './address_topic';
 import { addShowcase } from './showcase';
 import { addSmallScreenTopic } from './small_screen_topic';
 import { enPollQuestions, enTitles, plainPreview, pollAnswers, postBody, zhPollQuestions, zhTitles } from './texts';
@@ -160,6 +161,7 @@ export class Board implements BoardBuilder {
     generate(this, new Random(BOARD_SEED));
     addShowcase(this);
     addSmallScreenTopic(this);
+    addAddressTopic(this);
     this.posters.push(...state.users.filter((u) => !posted(u)).map(asPoster));
   }
 
