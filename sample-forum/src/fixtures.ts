@@ -77,7 +77,8 @@ export function fixtureUsers(): ForumUser[] {
       about: '',
       location: '',
       website: '',
-      signature: '',
+      // A site-relative link, read on the forum as in a post.
+      signature: 'My notes: [url=/threads/1201/]forum addresses 论坛地址[/url]',
       tfaCode: '246810',
       backupCodes: ['135792468', '975318642'],
     },

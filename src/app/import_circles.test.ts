@@ -5,6 +5,8 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 const APP = __dirname;
+/** The sample forum's server: its board builds topics through helpers, never by reaching back. */
+const SAMPLE_FORUM = path.resolve(__dirname, '..', '..', 'sample-forum');
 
 const GUARDED = [
   'controllers/login_controller.ts',
@@ -19,7 +21,9 @@ const GUARDED = [
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) sourceFiles(full, out);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules') sourceFiles(full, out);
+    }
     else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
   }
   return out;
@@ -35,13 +39,13 @@ function resolveImport(from: string, spec: string): string | null {
 
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)['"](\.{1,2}\/[^'"]+)['"]/g;
 
-/** Relative imports of a source, comments left out; only files under the app count. */
-function importsOf(file: string, source: string): string[] {
+/** Relative imports of a source, comments left out; only files under the root count. */
+function importsOf(file: string, source: string, root: string = APP): string[] {
   const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
   const found = new Set<string>();
   for (const match of code.matchAll(IMPORT)) {
     const target = resolveImport(file, match[1]);
-    if (target !== null && target.startsWith(APP + path.sep)) found.add(target);
+    if (target !== null && target.startsWith(root + path.sep)) found.add(target);
   }
   return [...found];
 }
@@ -82,9 +86,9 @@ function circlesOf(graph: Map<string, string[]>): string[][] {
   return circles;
 }
 
-function appGraph(): Map<string, string[]> {
+function graphOf(root: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(APP)) graph.set(file, importsOf(file, fs.readFileSync(file, 'utf8')));
+  for (const file of sourceFiles(root)) graph.set(file, importsOf(file, fs.readFileSync(file, 'utf8'), root));
   return graph;
 }
 
@@ -119,12 +123,19 @@ describe('import circles', () => {
   });
 
   it('keeps the guarded modules off every circle', () => {
-    const graph = appGraph();
+    const graph = graphOf(APP);
     for (const module of GUARDED) expect(graph.has(path.join(APP, module))).toBe(true);
     const guarded = new Set(GUARDED.map((m) => path.join(APP, m)));
     const offending = circlesOf(graph)
       .filter((circle) => circle.some((file) => guarded.has(file)))
       .map((circle) => circle.map(rel).sort());
     expect(offending).toEqual([]);
+  });
+
+  it('finds no circle in the sample forum', () => {
+    const graph = graphOf(SAMPLE_FORUM);
+    expect(graph.has(path.join(SAMPLE_FORUM, 'src', 'board', 'board.ts'))).toBe(true);
+    const circles = circlesOf(graph).map((circle) => circle.map((file) => path.relative(SAMPLE_FORUM, file).split(path.sep).join('/')).sort());
+    expect(circles).toEqual([]);
   });
 });

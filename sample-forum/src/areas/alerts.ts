@@ -7,6 +7,7 @@ import { CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID } from '../bo
 import type { ForumState } from '../state';
 import { seconds } from './member_calls';
 import { SMALL_SCREEN_TOPIC_ID } from '../board/small_screen_topic';
+import { ADDRESS_TOPIC_ID } from '../board/address_topic';
 
 export interface StoredAlert {
   alertId: number;
@@ -99,8 +100,8 @@ const MEMBERS = ['1', '7', '12'];
 
 function seedBoardAlerts(state: ForumState): void {
   const board = boardOf(state);
-  // The resources' old discussions and the small-screen topic were added last; they are no news to anyone.
-  const quiet = new Set([CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID, SMALL_SCREEN_TOPIC_ID]);
+  // The resources' old discussions, the small-screen and the address topics were added last; they are no news to anyone.
+  const quiet = new Set([CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID, SMALL_SCREEN_TOPIC_ID, ADDRESS_TOPIC_ID]);
   const posts = [...board.posts.values()].filter((p) => !p.deleted && !quiet.has(p.topicId));
   const now = seconds(BOARD_NOW);
   for (const userId of MEMBERS) {

@@ -1,6 +1,7 @@
 import { ForumState } from '../state';
 import { Board } from './board';
 import { SMALL_SCREEN_TOPIC_ID } from './small_screen_topic';
+import { ADDRESS_TOPIC_ID } from './address_topic';
 import {
   CLIENT_DISCUSSION_TOPIC_ID,
   LONG_THREAD_ID,
@@ -64,7 +65,7 @@ describe('the sample board', () => {
   describe('the topics added after the generated ones', () => {
     const long = board.topics.get(LONG_THREAD_ID)!;
     const extremes = [HUGE_SPOILER_TOPIC_ID, HUGE_CODE_TOPIC_ID, QUOTES_12_TOPIC_ID, QUOTES_200_TOPIC_ID, MEGABYTE_POST_TOPIC_ID];
-    const added = new Set([LONG_THREAD_ID, MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID, CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID, SMALL_SCREEN_TOPIC_ID, ...extremes]);
+    const added = new Set([LONG_THREAD_ID, MEDIA_TOPIC_ID, MEMBERS_FILES_TOPIC_ID, CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID, SMALL_SCREEN_TOPIC_ID, ADDRESS_TOPIC_ID, ...extremes]);
     const generatedPostIds = posts.filter((p) => !added.has(p.topicId)).map((p) => Number(p.id));
 
     test('come last, so generated topics and posts keep their ids', () => {
@@ -74,8 +75,9 @@ describe('the sample board', () => {
     });
 
     test('the posts at their extremes close every list of recent topics and leave no one unread', () => {
-      // The small-screen topic is dated alike, the same long ago; every other topic is newer.
-      const oldest = Math.min(...topics.filter((t) => !extremes.includes(t.id) && t.id !== SMALL_SCREEN_TOPIC_ID).map((t) => board.lastTime(t)));
+      // The small-screen and the address topics are dated alike, as long ago; every other topic is newer.
+      const alike = new Set([...extremes, SMALL_SCREEN_TOPIC_ID, ADDRESS_TOPIC_ID]);
+      const oldest = Math.min(...topics.filter((t) => !alike.has(t.id)).map((t) => board.lastTime(t)));
       for (const id of extremes) {
         const t = board.topics.get(id)!;
         expect(board.lastTime(t)).toBeLessThan(oldest);

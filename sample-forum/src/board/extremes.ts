@@ -3,7 +3,7 @@
 // post of 1 MB with everyday markup. They stand in the developers' forum under
 // ids of their own, dated long before the rest so that they close every list of
 // recent topics, and read by the sample members so no unread list changes.
-import { BOARD_NOW, type Board, type BoardTopic } from './board';
+import { BOARD_NOW, type BoardBuilder, type BoardTopic } from './board_kit';
 import { Random } from './random';
 
 export const HUGE_SPOILER_TOPIC_ID = '1101';
@@ -87,7 +87,7 @@ function everydayPost(r: Random, length: number): string {
   return parts.join('');
 }
 
-export function addExtremes(board: Board): void {
+export function addExtremes(board: BoardBuilder): void {
   const r = new Random(EXTREMES_SEED);
   const start = BOARD_NOW - 430 * 24 * HOUR;
   const names = board.posters.map((p) => p.username);

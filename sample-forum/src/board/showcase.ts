@@ -10,7 +10,7 @@ import {
   TALL_IMAGE_PATH,
   VIDEO_PATH,
 } from '../media/paths';
-import { BOARD_NOW, makeAttachments, replyBody, type Board, type BoardAttachment, type BoardTopic } from './board';
+import { BOARD_NOW, makeAttachments, replyBody, type BoardAttachment, type BoardBuilder, type BoardTopic } from './board_kit';
 import { addExtremes } from './extremes';
 import { Random } from './random';
 
@@ -29,7 +29,7 @@ export const WALLPAPER_DISCUSSION_TOPIC_ID = '1002';
 const SHOWCASE_SEED = 20250121;
 const HOUR = 3600000;
 
-export function addShowcase(board: Board): void {
+export function addShowcase(board: BoardBuilder): void {
   const r = new Random(SHOWCASE_SEED);
   const long = addLongThread(board, r);
   const media = addMediaTopic(board);
@@ -44,7 +44,7 @@ export function addShowcase(board: Board): void {
 // Resource discussions under ids of their own (the resources name them), dated
 // long before the rest so they stand at the end of every list of recent
 // topics, and read by the sample members so no unread list changes.
-function addResourceDiscussions(board: Board): void {
+function addResourceDiscussions(board: BoardBuilder): void {
   const start = BOARD_NOW - 420 * 24 * HOUR;
   const topics = [
     board.addTopicAt(CLIENT_DISCUSSION_TOPIC_ID, '13', '【资源讨论】Zenbry 论坛客户端 Discussion: the Zenbry client', [
@@ -60,7 +60,7 @@ function addResourceDiscussions(board: Board): void {
   for (const t of topics) for (const member of ['1', '7', '12']) board.markRead(member, t, t.postIds.length);
 }
 
-function addLongThread(board: Board, r: Random): BoardTopic {
+function addLongThread(board: BoardBuilder, r: Random): BoardTopic {
   const members = board.posters;
   // The newest post is half an hour before the board's now, one post an hour before it.
   const start = BOARD_NOW - HOUR / 2 - (LONG_THREAD_POSTS - 1) * HOUR;
@@ -93,7 +93,7 @@ function addLongThread(board: Board, r: Random): BoardTopic {
   return t;
 }
 
-function addMediaTopic(board: Board): BoardTopic {
+function addMediaTopic(board: BoardBuilder): BoardTopic {
   const o = board.origin;
   // The sizes are those of the files the media area draws (checked by its test).
   const video: BoardAttachment = {
@@ -154,7 +154,7 @@ function addMediaTopic(board: Board): BoardTopic {
 }
 
 // Dated well before the rest of the board, so it stands at the end of every list of recent topics.
-function addMembersFilesTopic(board: Board): BoardTopic {
+function addMembersFilesTopic(board: BoardBuilder): BoardTopic {
   const file = (fileName: string, mimeType: string, fileSize: number): BoardAttachment => ({
     id: board.newAttachmentId(),
     fileName,

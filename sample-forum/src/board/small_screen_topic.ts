@@ -3,7 +3,7 @@
 // Under an id of its own, dated before every other topic, read by the sample
 // members and started by one the seeded alerts leave alone, so no list's
 // order, count of unread topics or member's alerts change.
-import { BOARD_NOW, type Board, type BoardAttachment } from './board';
+import { BOARD_NOW, type BoardAttachment, type BoardBuilder } from './board_kit';
 
 export const SMALL_SCREEN_TOPIC_ID = '1003';
 /** 20 characters of host, 26 letters, then a family: a cut at 47 units falls inside it. */
@@ -13,7 +13,7 @@ export const LONG_FILE_NAME = `${'Quarterlyreport'.repeat(12).slice(0, 176)}.pdf
 const ATTACHMENT_ID = '900301';
 const DAY = 24 * 3600000;
 
-export function addSmallScreenTopic(board: Board): void {
+export function addSmallScreenTopic(board: BoardBuilder): void {
   const file: BoardAttachment = {
     id: ATTACHMENT_ID,
     fileName: LONG_FILE_NAME,

@@ -4,7 +4,7 @@ import type { NotificationNavigationAction } from './push_notification_controlle
 
 export type NotificationTarget =
   | { page: 'post'; params: { topicId: string; title: string; mode: 'thread_by_post' | 'normal'; anchorPostId?: string; isAnnouncement: false } }
-  | { page: 'conversation'; params: { conversationId: string } }
+  | { page: 'conversation'; params: { conversationId: string; initialMessageId: string | null } }
   | { page: 'alerts' };
 
 export function notificationTarget(action: NotificationNavigationAction, canOpenConversations: boolean): NotificationTarget {
@@ -19,7 +19,9 @@ export function notificationTarget(action: NotificationNavigationAction, canOpen
     return { page: 'post', params: { topicId: action.topicId ?? action.contentId, title: '', mode: 'normal', isAnnouncement: false } };
   }
   if (type.includes('conversation') && action.conversationId !== null && canOpenConversations) {
-    return { page: 'conversation', params: { conversationId: action.conversationId } };
+    // A message's alert names the message: the conversation opens there, not at its newest messages.
+    const messageId = type === 'conversation_message' && action.contentId !== '' ? action.contentId : null;
+    return { page: 'conversation', params: { conversationId: action.conversationId, initialMessageId: messageId } };
   }
   return { page: 'alerts' };
 }

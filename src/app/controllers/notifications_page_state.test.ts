@@ -172,7 +172,10 @@ describe('a tapped notification', () => {
   test.each([
     [new NotificationNavigationAction('post', '9', null, null, '42'), true, { page: 'post', params: { topicId: '42', mode: 'thread_by_post', anchorPostId: '9' } }],
     [new NotificationNavigationAction('thread', '42'), true, { page: 'post', params: { topicId: '42', mode: 'normal' } }],
-    [new NotificationNavigationAction('conversation_message', '5', null, '3'), true, { page: 'conversation', params: { conversationId: '3' } }],
+    // A message's alert opens the conversation at that message; an alert about the whole conversation at its newest.
+    [new NotificationNavigationAction('conversation_message', '5', null, '3'), true, { page: 'conversation', params: { conversationId: '3', initialMessageId: '5' } }],
+    [new NotificationNavigationAction('conversation', '3', null, '3'), true, { page: 'conversation', params: { conversationId: '3', initialMessageId: null } }],
+    [new NotificationNavigationAction('conversation_message', '5'), true, { page: 'alerts' }],
     [new NotificationNavigationAction('conversation_message', '5', null, '3'), false, { page: 'alerts' }],
     [new NotificationNavigationAction('user', '7'), true, { page: 'alerts' }],
   ])('%o opens %#', (action, conversations, expected) => {

@@ -141,6 +141,22 @@ describe('mentionedMemberOf', () => {
     ['mailto:someone@mail.example', 'someone@mail.example', null],
     ['https://social.example/@frank', 'my profile', null],
     ['https://forum.example/threads/1/', '@two words', null],
+    // The id alone names the member by id, in every form the forum writes it.
+    ['https://forum.example/members/12/', '12', { name: '', id: '12' }],
+    ['https://forum.example/members/12', 'her profile', { name: '', id: '12' }],
+    ['https://forum.example/index.php?members/12/', null, { name: '', id: '12' }],
+    ['https://forum.example/members/12/#profile-posts', '', { name: '', id: '12' }],
+    ['/members/12/', 'a member', { name: '', id: '12' }],
+    ['/index.php?members/carol.12/', 'Carol', { name: 'Carol', id: '12' }],
+    ['https://forum.example/members/12/', '@Carol', { name: 'Carol', id: '12' }],
+    // A member page's id wins over an "@name" text.
+    ['https://forum.example/members/carol.12/', '@Bob', { name: 'carol', id: '12' }],
+    ['https://forum.example/members/carol.12/', '@carol', { name: 'carol', id: '12' }],
+    // A member whose name is digits is written with its id.
+    ['https://forum.example/members/2024.31/', '2024', { name: '2024', id: '31' }],
+    ['https://forum.example/members/12x/', '12x', { name: '12x', id: null }],
+    ['https://other.example/members/12/', '12', null],
+    ['//other.example/members/12/', '12', null],
   ])('%s with text %j', (url, text, member) => {
     expect(mentionedMemberOf(site, url, text)).toEqual(member);
   });

@@ -41,10 +41,11 @@ export function mentionNameOf(text: string | null | undefined): string | null {
   return name !== '' ? name : null;
 }
 
-// A member's own page on the forum: ".../members/name.7/" (or "?members/…").
+// A member's own page on the forum: ".../members/name.7/", ".../members/7/" (the
+// id alone), either also after "index.php?".
 const MEMBER_PATH = /[/?]members\/([^/?#]+?)(?:\.(\d+))?\/?(?:[?#].*)?$/i;
 
-/** A member a link names: the name, and the id when the address holds one. */
+/** A member a link names: the name (empty when the address names only the id), and the id when the address holds one. */
 export interface LinkedMember {
   readonly name: string;
   readonly id: string | null;
@@ -54,23 +55,37 @@ export interface LinkedMember {
  * The member a link names, or null. A link is a mention only when its text is
  * "@name" or it is the forum's own member page; an address that merely holds
  * "@word" (a mail link, a social profile) is a link. A member page names the
- * member of its address, whatever the link's words ("her profile").
+ * member of its address, whatever the link's words ("her profile"), and by
+ * its id when it holds one.
  */
 export function mentionedMemberOf(siteContext: ForumSiteRef | null | undefined, url: string, linkText?: string | null): LinkedMember | null {
   const named = mentionNameOf(linkText);
-  if (named !== null) return { name: named, id: null };
-  const m = MEMBER_PATH.exec(url);
-  if (!m || !siteContext || !/^https?:\/\//i.test(url) || !isSameHost(url, siteContext.site.url)) return null;
-  let name: string;
-  try {
-    name = decodeURIComponent(m[1]);
-  } catch {
-    name = m[1];
-  }
+  const page = memberPageOf(siteContext, url);
+  if (page === null) return named !== null ? { name: named, id: null } : null;
   // The address writes the name in lower case: the link's text when it is that name.
-  const text = linkText?.trim() ?? '';
-  if (text.toLowerCase() === name.toLowerCase()) name = text;
-  return { name, id: m[2] ?? null };
+  const text = named ?? linkText?.trim() ?? '';
+  if (page.id === null || page.name !== '') {
+    return { name: text.toLowerCase() === page.name.toLowerCase() ? text : page.name, id: page.id };
+  }
+  // Only the id: an "@name" text may say whom, any other text does not.
+  return { name: named ?? '', id: page.id };
+}
+
+/** The member of an address of the forum's own member pages (relative ones against the forum), or null. */
+export function memberPageOf(siteContext: ForumSiteRef | null | undefined, url: string): LinkedMember | null {
+  if (!siteContext) return null;
+  const absolute = forumAbsoluteLink(url.trim(), siteContext.site.url);
+  const m = MEMBER_PATH.exec(absolute);
+  if (!m || !/^https?:\/\//i.test(absolute) || !isSameHost(absolute, siteContext.site.url)) return null;
+  let segment: string;
+  try {
+    segment = decodeURIComponent(m[1]);
+  } catch {
+    segment = m[1];
+  }
+  // "members/12/" is the member with id 12; a member named "12" is written "members/12.34/".
+  if (m[2] === undefined && /^\d+$/.test(segment)) return { name: '', id: segment };
+  return { name: segment, id: m[2] ?? null };
 }
 
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:']);

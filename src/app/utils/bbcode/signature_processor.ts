@@ -1,7 +1,7 @@
 // A member's signature is shown as plain text with tappable links: link elements
 // stay links, every other tag is stripped.
 import { AppLogger } from '../../core/logging/app_logger';
-import { openExternalUrl } from '../link_handling';
+import { forumAbsoluteLink, openOutsideApp } from '../link_handling';
 import { NextFinder, asciiLower } from './text_scan';
 
 /** One link found in a signature. */
@@ -105,15 +105,56 @@ export const SignatureProcessor = {
     return spans;
   },
 
-  /** Opens a signature link outside the client; an address that does not parse opens nothing. */
-  async openLink(url: string): Promise<void> {
-    const address = url.startsWith('http://') || url.startsWith('https://') ? url : `https://${url}`;
+  /**
+   * The address a signature link goes to: one starting with a single "/" on the
+   * forum (as in a post body), one with a scheme as written, a bare host
+   * ("www.example.com/x") on https; null when it names nothing that opens.
+   */
+  addressOf(url: string, siteUrl: string | null | undefined): string | null {
+    const link = url.trim();
+    if (link === '') return null;
+    let address: string;
+    if (link.startsWith('/') && !link.startsWith('//')) {
+      // Without the forum's address a site-relative link names no site at all.
+      if (!siteUrl) return null;
+      address = forumAbsoluteLink(link, siteUrl);
+    } else if (/^https?:\/\//i.test(link)) {
+      address = link;
+    } else if (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(link)) {
+      // "mailto:" and the like: the one link rule decides (a mail application, or refused), never a made-up https site.
+      return link;
+    } else {
+      address = `https://${link.replace(/^\/\//, '')}`;
+    }
     try {
       new URL(address);
     } catch (e) {
       AppLogger.warning(`Signature link is not a valid address: ${address.slice(0, 100)} (${String(e)})`);
+      return null;
+    }
+    return address;
+  },
+
+  /**
+   * Opens a signature link: its address (see addressOf) goes to `open`, by
+   * default the one rule for addresses leaving the app; an address that names
+   * nothing opens nothing. Never throws.
+   */
+  async openLink(
+    url: string,
+    siteUrl?: string | null,
+    open: (address: string) => Promise<void> = (address) => openOutsideApp(address),
+    refused: () => void = () => {},
+  ): Promise<void> {
+    const address = SignatureProcessor.addressOf(url, siteUrl);
+    if (address === null) {
+      refused();
       return;
     }
-    await openExternalUrl(address);
+    try {
+      await open(address);
+    } catch (e) {
+      AppLogger.warning(`Signature link failed: ${String(e)}`);
+    }
   },
 };

@@ -23,6 +23,8 @@ function useProfilePostCallbacks(): BBCodeCallbacks {
   return useMemo(
     () => ({
       onMentionTap: (username: string) => pushRoute(USER_PROFILE_ROUTE, { username }),
+      // A member's address may name only the id.
+      onUserTap: (username: string, userId: string | null) => pushRoute(USER_PROFILE_ROUTE, { username, userId }),
       onUrlTap: (url: string) => void handleLinkTap(url.trim().replace(/"/g, ''), { localizations: l10n }),
       onImageTap: (url: string) => pushRoute(FULL_SCREEN_IMAGE_VIEWER_ROUTE, { imageUrls: [url], initialIndex: 0, heroTag: '' }),
       onVideoTap: (url: string) => pushRoute(VIDEO_PLAYER_PAGE_ROUTE, { url }),

@@ -3,8 +3,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import type { AppThemeData } from '../../theme/app_theme';
 import { SignatureProcessor } from '../../utils/bbcode/signature_processor';
+import { currentSiteContext } from '../../utils/current_site_context';
+import { cutAtCharacter } from '../../utils/text_cut';
+import { AppSnackBar } from './app_snack_bar';
+import { openForumAddress } from './forum_address_tap';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 
@@ -16,6 +21,28 @@ export interface SignatureTileProps {
 
 export function SignatureText({ signature }: { readonly signature: string }): React.JSX.Element {
   const theme = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  const shown = React.useRef(true);
+  React.useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // A signature's links read as a post body's: site-relative ones on the forum, the forum's own in the app.
+  const open = (url: string) => {
+    const site = currentSiteContext();
+    const screen = { localizations: l10n, isMounted: () => shown.current };
+    void SignatureProcessor.openLink(
+      url,
+      site?.site.url,
+      (address) => openForumAddress(site, address, screen),
+      () => {
+        const cut = url.length > 50 ? `${cutAtCharacter(url, 50)}...` : url;
+        AppSnackBar.showInfo(l10n ? l10n.couldNotOpenLink(cut) : `无法打开链接: ${cut}`);
+      },
+    );
+  };
   return (
     <AppText variant="bodyMedium" style={{ color: theme.colors.onSurface }}>
       {SignatureProcessor.toTextSpans(signature).map((span, i) =>
@@ -26,7 +53,7 @@ export function SignatureText({ signature }: { readonly signature: string }): Re
             key={i}
             accessibilityRole="link"
             style={[styles.link, { color: theme.colors.primary }]}
-            onPress={() => void SignatureProcessor.openLink(span.url)}
+            onPress={() => open(span.url)}
           >
             {span.text}
           </Text>

@@ -34,7 +34,10 @@ describe('links and mentions', () => {
     ['[url="https://a.b/q"]q[/url]', 'q', [['url', 'https://a.b/q']]],
     ["[url='https://a.b/q']s[/url]", 's', [['url', 's']]],
     ['[url=abc]x[/url]', 'x', [['url', 'x']]],
-    ['[url=/members/7/]@member[/url]', '@member', [['mention', 'member']]],
+    // A relative member address is the forum's own: the member of its id, named by the "@name" text.
+    ['[url=/members/7/]@member[/url]', '@member', [['user', 'member', '7']]],
+    ['[url=https://forum.example/members/7/]a member[/url]', 'a member', [['user', '', '7']]],
+    ['[url=https://forum.example/index.php?members/7/]7[/url]', '7', [['user', '', '7']]],
     ['[url=/x/]@two words[/url]', '@two words', [['url', '/x/']]],
     // The forum's own member page opens the member of its address, by id, whatever the link's words.
     ['[url=https://forum.example/members/bob.7/]Bob[/url]', 'Bob', [['user', 'Bob', '7']]],
@@ -57,6 +60,13 @@ describe('links and mentions', () => {
 
   test('without a mention tap, a mention link falls back to the link tap', () => {
     expect(tapText('[url=/members/7/]@member[/url]', '@member', false)).toEqual([['url', '/members/7/']]);
+  });
+
+  test('an address naming only an id is no mention by name: without a member tap it is a link', () => {
+    const t = taps();
+    renderBody('[url=https://forum.example/members/7/]a member[/url]', { ...t.callbacks, onUserTap: undefined });
+    fireEvent.press(screen.getByText('a member'));
+    expect(t.calls).toEqual([['url', 'https://forum.example/members/7/']]);
   });
 
   test('links are underlined in the surrounding colour and size; user tags are not bold inside bold', () => {

@@ -69,7 +69,7 @@ export function urlTag(
           callbacks.onUserTap(member.name, member.id);
           return;
         }
-        if (member !== null && callbacks.onMentionTap) {
+        if (member !== null && member.name !== '' && callbacks.onMentionTap) {
           callbacks.onMentionTap(member.name);
           return;
         }
