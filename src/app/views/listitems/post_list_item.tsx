@@ -1,5 +1,6 @@
 // One post of the topic page: header, title and poll on the first post, the
 // body, its cards, the like and thank row, the reply control and the post menu.
+import { forumLinkOpener } from '../widgets/forum_address_tap';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, List, useTheme } from 'react-native-paper';
@@ -16,8 +17,7 @@ import { themedStyles } from '../../theme/themed_styles';
 import { _prepareContent, _showsLinkPreview, extractRedPacketIds } from '../../utils/bbcode/post_content';
 import { forumResourceIdOf, handleForumLinkTap, handleLinkTap } from '../../utils/link_handling';
 import { DownloadService } from '../../services/download_service';
-import { LoginController } from '../../controllers/login_controller';
-import { currentRouteName, pushRoute, pushRouteForResult } from '../../core/navigation/navigation';
+import { pushRoute } from '../../core/navigation/navigation';
 import { snackbarStore } from '../../core/navigation/snackbars';
 import { AppSnackBar } from '../widgets/app_snack_bar';
 import type { BBCodeCallbacks } from '../widgets/bbcode/bbcode_stylesheet';
@@ -34,7 +34,7 @@ import { PostActionsHandler, type PostActions } from './post_actions';
 import { PostListItemHeader, type PostMenuEntry } from './post_list_item_header';
 import { PostListItemSocial, ReactionSheets } from './post_list_item_social';
 import { RedPacketCard } from '../widgets/red_packet_card';
-import { LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../core/navigation/routes';
+import { RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 import { friendlyErrorMessage } from '../../core/errors/friendly_error';
 
 export interface PostListItemProps {
@@ -106,15 +106,7 @@ export const PostListItem = observer(function PostListItem(props: PostListItemPr
   const callbacks = useMemo<BBCodeCallbacks>(() => {
     const screen = { localizations: l10n, isMounted: () => shown.current };
     const profile = (userName: string, userId?: string | null) => pushRoute(USER_PROFILE_ROUTE, { siteContext, userId: userId ?? null, userName });
-    const onForumLink = async (topicId: string, postId: string | null) => {
-      if (!shown.current) return;
-      if (!siteContext.isLoggedIn) {
-        const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
-        if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_PAGE_ROUTE) await pushRouteForResult(LOGIN_PAGE_ROUTE, { siteContext });
-      }
-      if (postId) pushRoute(POST_PAGE_ROUTE, { siteContext, topicId: topicId !== '' ? topicId : postId, title: '', mode: 'thread_by_post', anchorPostId: postId });
-      else if (topicId !== '') pushRoute(POST_PAGE_ROUTE, { siteContext, topicId, title: '', mode: 'normal' });
-    };
+    const onForumLink = forumLinkOpener(siteContext, () => shown.current);
     return {
       onImageTap: (url) => live.current.actions.onShowImage(url, ''),
       onVideoTap: (url) => void handleLinkTap(url, screen),

@@ -7,6 +7,22 @@ import { currentRouteName, pushRoute, pushRouteForResult } from '../../core/navi
 import { LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 import { forumResourceIdOf, handleForumLinkTap, memberPageOf, openOutsideApp, type LinkTapScreen } from '../../utils/link_handling';
 
+/**
+ * Opens a topic or a post of the forum's own, signing a guest with kept
+ * credentials in first, as a link in a post does; nothing once the screen is gone.
+ */
+export function forumLinkOpener(siteContext: SiteContext, shown: () => boolean): (topicId: string, postId: string | null) => Promise<void> {
+  return async (topicId, postId) => {
+    if (!shown()) return;
+    if (!siteContext.isLoggedIn) {
+      const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
+      if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_PAGE_ROUTE) await pushRouteForResult(LOGIN_PAGE_ROUTE);
+    }
+    if (postId) pushRoute(POST_PAGE_ROUTE, { topicId: topicId !== '' ? topicId : postId, title: '', mode: 'thread_by_post', anchorPostId: postId });
+    else if (topicId !== '') pushRoute(POST_PAGE_ROUTE, { topicId, title: '', mode: 'normal' });
+  };
+}
+
 /** Opens an absolute address where it belongs. Never throws. */
 export async function openForumAddress(siteContext: SiteContext | null, address: string, screen: LinkTapScreen): Promise<void> {
   if (siteContext === null) {
@@ -24,15 +40,6 @@ export async function openForumAddress(siteContext: SiteContext | null, address:
     pushRoute(RESOURCE_DETAIL_ROUTE, { resourceId, title: screen.localizations?.resource ?? '资源' });
     return;
   }
-  const onForumLink = async (topicId: string, postId: string | null) => {
-    if (!shown()) return;
-    // A guest with kept credentials is signed in first, as for a link in a post.
-    if (!siteContext.isLoggedIn) {
-      const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
-      if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_PAGE_ROUTE) await pushRouteForResult(LOGIN_PAGE_ROUTE);
-    }
-    if (postId) pushRoute(POST_PAGE_ROUTE, { topicId: topicId !== '' ? topicId : postId, title: '', mode: 'thread_by_post', anchorPostId: postId });
-    else if (topicId !== '') pushRoute(POST_PAGE_ROUTE, { topicId, title: '', mode: 'normal' });
-  };
+  const onForumLink = forumLinkOpener(siteContext, shown);
   await handleForumLinkTap(siteContext, address, screen, siteContext.configDataOutput?.forumType ?? '', onForumLink);
 }

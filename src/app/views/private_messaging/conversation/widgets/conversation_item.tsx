@@ -1,13 +1,13 @@
 // One message of a conversation page: the author with avatar, number and time,
 // the menu, the BBCode body, the attachments, who liked it and the quote and
 // like buttons. The rows keep no state: every change goes through the page.
+import { forumLinkOpener } from '../../../widgets/forum_address_tap';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { SiteContext } from '../../../../../sdk/context/site_context';
 import type { QVConversationMessage } from '../../../../../sdk/models/results/qv_private_conversation_result';
-import { LoginController } from '../../../../controllers/login_controller';
-import { currentRouteName, pushRoute, pushRouteForResult } from '../../../../core/navigation/navigation';
+import { pushRoute } from '../../../../core/navigation/navigation';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { AppThemeData } from '../../../../theme/app_theme';
 import { BBCodeProcessor } from '../../../../utils/bbcode/bbcode_processor';
@@ -26,7 +26,7 @@ import { translucent } from '../../../widgets/media_style';
 import { PostListItemAttachment } from '../../../widgets/post_list_item_attachment';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { ConversationLikesSheet } from './conversation_likes_sheet';
-import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, LOGIN_PAGE_ROUTE, POST_PAGE_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../../../core/navigation/routes';
+import { FULL_SCREEN_IMAGE_VIEWER_ROUTE, RESOURCE_DETAIL_ROUTE, USER_PROFILE_ROUTE } from '../../../../core/navigation/routes';
 import { useRelativeTimeTick } from '../../../../utils/relative_time_clock';
 
 
@@ -111,15 +111,7 @@ function ConversationItemView(props: ConversationItemProps): React.JSX.Element {
   };
   const callbacks = useMemo<BBCodeCallbacks>(() => {
     const screen = { localizations: l10n, isMounted: () => shown.current };
-    const onForumLink = async (topicId: string, postId: string | null) => {
-      if (!shown.current) return;
-      if (!siteContext.isLoggedIn) {
-        const outcome = await LoginController.ensureRegistered().attemptAutomaticLogin(siteContext);
-        if (!outcome.success && outcome.hadCredentials && currentRouteName() !== LOGIN_PAGE_ROUTE) await pushRouteForResult(LOGIN_PAGE_ROUTE);
-      }
-      if (postId) pushRoute(POST_PAGE_ROUTE, { topicId: topicId !== '' ? topicId : postId, title: '', mode: 'thread_by_post', anchorPostId: postId });
-      else if (topicId !== '') pushRoute(POST_PAGE_ROUTE, { topicId, title: '', mode: 'normal' });
-    };
+    const onForumLink = forumLinkOpener(siteContext, () => shown.current);
     return {
       // A single picture of the body opens on its own.
       onImageTap: (url) => pushRoute(FULL_SCREEN_IMAGE_VIEWER_ROUTE, { imageUrls: [url], initialIndex: 0, heroTag: url }),
