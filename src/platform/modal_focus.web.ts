@@ -35,9 +35,14 @@ function focusFirst(container: HTMLElement): void {
   else container.focus();
 }
 
+/** A key the input method owns: its Escape drops the composition, its Tab picks a candidate. */
+export function isComposingKey(event: Pick<KeyboardEvent, 'isComposing' | 'keyCode'>): boolean {
+  return event.isComposing === true || event.keyCode === 229;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = holds[holds.length - 1];
-  if (!top) return;
+  if (!top || isComposingKey(event)) return;
   if (event.key === 'Escape') {
     if (!top.options.onEscape) return;
     event.preventDefault();
