@@ -45,6 +45,16 @@ describe('the dialogs key hold and an input method', () => {
     expect(event.defaultPrevented).toBe(false);
   });
 
+  test('a plain Escape while the field tells of an open composition stays the input method’s, until it ends', () => {
+    const { note, onEscape } = dialogWithNote();
+    note.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+    note.dispatchEvent(key('keydown', { key: 'Escape' }));
+    expect(onEscape).not.toHaveBeenCalled();
+    note.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '你' }));
+    note.dispatchEvent(key('keydown', { key: 'Escape' }));
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   test('Escape once the composition is committed closes it', () => {
     const { note, onEscape } = dialogWithNote();
     note.dispatchEvent(key('keydown', { key: 'Escape', isComposing: true }));
