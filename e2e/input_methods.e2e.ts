@@ -131,8 +131,13 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(({ lang, locale, searchTitle }
       assert.deepEqual(t.pageErrors, []);
     },
   },
-  ...(['246 810', '246-810'] as const).map(
-    (pasted): E2eCase => ({
+  ...(
+    [
+      ['246 810', 'blank'],
+      ['246-810', 'hyphen'],
+    ] as const
+  ).map(
+    ([pasted, separator]): E2eCase => ({
       name: `input methods: a two-step code pasted as the authenticator shows it ("${pasted}") signs in (${lang})`,
       async run(t) {
         const page = await t.open({ locale });
@@ -147,7 +152,9 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(({ lang, locale, searchTitle }
         // As a paste puts it in: the whole text at once.
         await page.keyboard.insertText(pasted);
         await eventually(async () => assert.equal(await code.inputValue(), pasted));
-        await t.shot(page, `code pasted ${pasted} ${lang}`);
+        // The field's label moves up over some frames.
+        await frames(page, 20);
+        await t.shot(page, `code pasted with a ${separator} ${lang}`);
         await page.getByTestId('tfa-submit').click();
         await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         await reachNextPage(page);
