@@ -35,9 +35,42 @@ function focusFirst(container: HTMLElement): void {
   else container.focus();
 }
 
+/** Whether an input method is composing in the page, as its composition events tell. */
+let composing = false;
+
+function onCompositionStart(): void {
+  composing = true;
+}
+
+function onCompositionEnd(): void {
+  composing = false;
+}
+
+/**
+ * A key the input method owns: its Escape drops the composition, its Tab
+ * picks a candidate. The key says so itself, or a composition is still open
+ * (a key some input methods send without saying it).
+ */
+export function isComposingKey(event: Pick<KeyboardEvent, 'isComposing' | 'keyCode'>): boolean {
+  return event.isComposing === true || event.keyCode === 229 || composing;
+}
+
+function listen(on: boolean): void {
+  if (on) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('compositionstart', onCompositionStart, true);
+    document.addEventListener('compositionend', onCompositionEnd, true);
+    return;
+  }
+  document.removeEventListener('keydown', onKeyDown, true);
+  document.removeEventListener('compositionstart', onCompositionStart, true);
+  document.removeEventListener('compositionend', onCompositionEnd, true);
+  composing = false;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = holds[holds.length - 1];
-  if (!top) return;
+  if (!top || isComposingKey(event)) return;
   if (event.key === 'Escape') {
     if (!top.options.onEscape) return;
     event.preventDefault();
@@ -83,7 +116,7 @@ export function holdModalFocus(container: unknown, options: ModalFocusOptions = 
   if (typeof document === 'undefined' || !(container instanceof HTMLElement)) return () => undefined;
   const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
   const hold: Hold = { container, options };
-  if (holds.length === 0) document.addEventListener('keydown', onKeyDown, true);
+  if (holds.length === 0) listen(true);
   holds.push(hold);
   if (container.tabIndex < 0 && !container.hasAttribute('tabindex')) container.tabIndex = -1;
   const restore = setAsideTheRest(container);
@@ -94,7 +127,7 @@ export function holdModalFocus(container: unknown, options: ModalFocusOptions = 
     const index = holds.indexOf(hold);
     if (index < 0) return;
     holds.splice(index, 1);
-    if (holds.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+    if (holds.length === 0) listen(false);
     restore();
     if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
   };

@@ -263,3 +263,34 @@ test('back with an unsent reply asks; back again closes the question and keeps t
     SiteProxyService.resetForTesting();
   }
 });
+
+// The browser's Back and Forward move the page without the back key: what was
+// drawn over the page closes with it, whatever it is doing, and nothing comes
+// back with the page.
+const PAGE_MOVES = [
+  { move: 'Back takes the page away', go: () => globalNavigatorRef.goBack(), to: '/HomePage' },
+  { move: 'a page comes over it', go: () => pushAnyRoute('/HomePage'), to: '/HomePage' },
+];
+const OVERLAYS_ON_THE_PAGE = OVERLAYS.filter((o) => !['the image viewer', 'the member picker', 'the loading veil'].includes(o.name));
+
+describe.each(OVERLAYS_ON_THE_PAGE)('$name when its page leaves the screen', ({ name, open, then, layers }) => {
+  test.each(PAGE_MOVES)('$move: it closes, and stays closed when the page is back', async ({ go, to }) => {
+    await openForm();
+    act(() => open());
+    if (then) {
+      await until(() => shownNow(layers[layers.length - 1]!), `${name} drawn`);
+      then();
+    }
+    await until(() => shownNow(layers[0]!), `${name} shown`);
+    act(() => go());
+    await until(() => currentRouteName() === to, 'the page moved');
+    await until(() => layers.every((layer) => !shownNow(layer)), `${name} closed`);
+    expect(dialogStore.isOpen).toBe(false);
+    if (globalNavigatorRef.canGoBack() && currentRouteName() === '/HomePage' && screen.queryByTestId('typed', { includeHiddenElements: true })) {
+      act(() => globalNavigatorRef.goBack());
+      await until(() => currentRouteName() === '/FormPage', 'the form again');
+      expect(screen.getByTestId('typed').props.value).toBe('half a post');
+      expect(layers.some((layer) => shownNow(layer))).toBe(false);
+    }
+  });
+});

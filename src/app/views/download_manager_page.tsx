@@ -33,6 +33,7 @@ import { AppIcon } from './widgets/app_icon';
 import { AppText } from './widgets/app_text';
 import { DOWNLOAD_MANAGER_ROUTE, INSTALL_PERMISSION_ROUTE } from '../core/navigation/routes';
 import { AppBarTitle } from './widgets/page_app_bar';
+import { useClosesWithPage } from './widgets/closes_with_page';
 
 const FILTER_ICONS: Record<DownloadFilter, string> = {
   all: 'folder_outlined',
@@ -224,6 +225,7 @@ const ActionSheet = observer(function ActionSheet({ state }: { state: DownloadMa
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const path = state.actionSheetPath;
+  useClosesWithPage(path !== null, () => state.closeActions());
   const rows: Array<{ icon: string; title: string; subtitle: string; run: (p: string) => Promise<void>; id: string }> = [
     { id: 'open', icon: 'open_in_new', title: l10n?.openWithSystemApp ?? 'Open with System App', subtitle: l10n?.useSystemDefaultApp ?? 'Use system default app', run: (p) => state.openFile(p) },
     { id: 'folder', icon: 'folder_open', title: l10n?.showInFileManager ?? 'Show in File Manager', subtitle: l10n?.openFileLocation ?? 'Open file location', run: (p) => state.openFileLocation(p) },

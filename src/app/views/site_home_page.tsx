@@ -49,6 +49,7 @@ import { watchSignIn } from '../utils/sign_in_watch';
 import { CREATE_RESOURCE_ROUTE, LOGIN_PAGE_ROUTE, NEW_PROFILE_POST_ROUTE, NEW_TOPIC_ROUTE, NEW_TRADITIONAL_PM_ROUTE, REGISTER_PAGE_ROUTE, SINGLE_FORUM_BOOTSTRAP_ROUTE, SITE_HOME_ROUTE } from '../core/navigation/routes';
 import { AppBarTitle } from './widgets/page_app_bar';
 import { FittedText, type TextFit } from './widgets/fitted_text';
+import { useClosesWithPage } from './widgets/closes_with_page';
 
 export const HOME_TABS = ['topics', 'forums', 'resources', 'profile'] as const;
 export type HomeTabId = (typeof HOME_TABS)[number];
@@ -409,6 +410,7 @@ function CreateSheet({ visible, options, onClose }: { visible: boolean; options:
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  useClosesWithPage(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={[styles.scrim, { backgroundColor: 'rgba(0,0,0,0.4)' }]} onPress={onClose} accessibilityLabel={l10n?.close ?? 'Close'} testID="create-sheet-scrim" />

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withScrollMemory } from '../../../platform/scroll_memory';
-import { globalNavigatorRef, registeredRoutes, rememberRequestedRoute, settleAbandonedResults, transitionOf, valuesFromAddress } from './navigation';
+import { closeWhatLeftPagesHeld, globalNavigatorRef, registeredRoutes, rememberRequestedRoute, settleAbandonedResults, transitionOf, valuesFromAddress } from './navigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -79,7 +79,10 @@ export function AppNavigator({ initialRouteName, theme, onReady, title }: AppNav
       linking={webLinking(initialRouteName)}
       onReady={onReady}
       documentTitle={title === undefined ? undefined : { formatter: () => title }}
-      onStateChange={(state) => settleAbandonedResults(state)}
+      onStateChange={(state) => {
+        settleAbandonedResults(state);
+        closeWhatLeftPagesHeld();
+      }}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}

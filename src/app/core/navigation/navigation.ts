@@ -152,6 +152,49 @@ export function currentRouteName(): string | null {
   return globalNavigatorRef.getCurrentRoute()?.name ?? null;
 }
 
+/** The key of the page on screen (the innermost focused route), or null before the navigator is ready. */
+export function currentRouteKey(): string | null {
+  if (!globalNavigatorRef.isReady()) return null;
+  return globalNavigatorRef.getCurrentRoute()?.key ?? null;
+}
+
+interface PageHold {
+  readonly key: string | null;
+  readonly onLeft: () => void;
+}
+
+/** What is drawn over a page and closes with it, the newest last. */
+const pageHolds: PageHold[] = [];
+
+/**
+ * Calls `onLeft` once the page on screen now is no longer on screen: the
+ * browser's Back or Forward, a page pushed over it, or it closed. Answers how
+ * to stop watching (the overlay closed by itself). `pageKey` names the page
+ * when it is not the one on screen (a view inside a page knows its own). One
+ * taken before the navigator is ready belongs to no page and is never called.
+ */
+export function whenPageLeaves(onLeft: () => void, pageKey: string | null = currentRouteKey()): () => void {
+  const hold: PageHold = { key: pageKey, onLeft };
+  pageHolds.push(hold);
+  return () => {
+    const index = pageHolds.indexOf(hold);
+    if (index >= 0) pageHolds.splice(index, 1);
+  };
+}
+
+/** After every change of the navigation: what was drawn over a page no longer on screen closes, the newest first. */
+export function closeWhatLeftPagesHeld(): void {
+  const key = currentRouteKey();
+  if (key === null) return;
+  for (const hold of [...pageHolds].reverse()) {
+    if (hold.key === null || hold.key === key) continue;
+    const index = pageHolds.indexOf(hold);
+    if (index < 0) continue;
+    pageHolds.splice(index, 1);
+    hold.onLeft();
+  }
+}
+
 function requireNavigator(): void {
   if (!globalNavigatorRef.isReady()) throw new Error('The navigator is not ready');
 }

@@ -5,6 +5,7 @@ import { Portal } from 'react-native-paper';
 import { observer } from 'mobx-react-lite';
 import { dialogStore, type DialogEntry } from '../../core/navigation/dialogs';
 import { holdModalFocus } from '../../../platform/modal_focus';
+import { whenPageLeaves } from '../../core/navigation/navigation';
 import { renderDialogEntry } from './dialog_kinds';
 
 /**
@@ -21,8 +22,16 @@ import { renderDialogEntry } from './dialog_kinds';
 function DialogFrame({ entry }: { entry: DialogEntry }): React.JSX.Element {
   const frame = useRef<View>(null);
   const close = (result?: unknown) => dialogStore.close(entry.id, result);
-  useLayoutEffect(
-    () => holdModalFocus(frame.current, { onEscape: entry.escapable ? () => dialogStore.close(entry.id, undefined) : undefined }),
+  useLayoutEffect(() => {
+    const release = holdModalFocus(frame.current, { onEscape: entry.escapable ? () => dialogStore.close(entry.id, undefined) : undefined });
+    // A dialog belongs to the page it opened over: when that page leaves the
+    // screen (the browser's Back or Forward among others) it closes with no result.
+    const stopWatching = whenPageLeaves(() => dialogStore.close(entry.id, undefined));
+    return () => {
+      stopWatching();
+      release();
+    };
+  },
     // One hold for the dialog's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

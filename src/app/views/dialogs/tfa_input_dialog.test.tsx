@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { QVTFAProvider } from '../../../sdk/models/results/qv_login_result';
-import { TFAInputDialog, codeLength, selectedProvider, validateCode } from './tfa_input_dialog';
+import { TFAInputDialog, codeLength, limitCode, selectedProvider, validateCode } from './tfa_input_dialog';
 import { AppLocalizationsContext, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { paperIconSettings } from '../widgets/app_icon';
 
@@ -34,6 +34,30 @@ test.each([
   expect(validateCode(value, provider, lookupAppLocalizations(language))).toBe(expected);
 });
 
+describe('a code as the authenticator shows it', () => {
+  test.each([
+    ['246 810', 6, '246 810'],
+    ['246-810', 6, '246-810'],
+    [' 246 810 ', 6, ' 246 810 '],
+    ['2468109', 6, '246810'],
+    ['246 8109', 6, '246 810'],
+    ['123-456-789-0', 9, '123-456-789-'],
+    ['246\u00a0810', 6, '246\u00a0810'],
+    ['', 6, ''],
+  ])('limitCode(%j, %d) is %j: separators do not count toward the length', (value, length, expected) => {
+    expect(limitCode(value, length)).toBe(expected);
+  });
+
+  test.each(['246 810', '246-810'])('%j pasted stays whole in the field and is sent without its separator', (pasted) => {
+    const onClose = show({ providers: [totp], selectedProviderId: 'totp' });
+    fireEvent.changeText(screen.getByTestId('tfa-code'), pasted);
+    expect(screen.getByTestId('tfa-code').props.value).toBe(pasted);
+    expect(screen.getByTestId('tfa-code').props.maxLength).toBeUndefined();
+    fireEvent.press(screen.getByTestId('tfa-submit'));
+    expect(onClose).toHaveBeenCalledWith({ code: '246810', providerId: 'totp', passkeyChosen: false });
+  });
+});
+
 test('the provider in use and its code length', () => {
   expect(selectedProvider([totp, backup], 'nope')).toBe(totp);
   expect(selectedProvider([totp, backup], null)).toBeNull();
@@ -57,8 +81,8 @@ test('choosing the backup row empties the code and wants nine digits; the answer
   fireEvent.changeText(screen.getByTestId('tfa-code'), '12');
   fireEvent.press(screen.getByTestId('tfa-provider-backup'));
   expect(screen.getByTestId('tfa-code').props.value).toBe('');
-  expect(screen.getByTestId('tfa-code').props.maxLength).toBe(9);
-  fireEvent.changeText(screen.getByTestId('tfa-code'), '135-792-468');
+  fireEvent.changeText(screen.getByTestId('tfa-code'), '135-792-4680');
+  expect(screen.getByTestId('tfa-code').props.value).toBe('135-792-468');
   fireEvent.press(screen.getByTestId('tfa-submit'));
   expect(onClose).toHaveBeenCalledWith({ code: '135792468', providerId: 'backup', passkeyChosen: false });
 });

@@ -43,6 +43,24 @@ export function normalizeCode(value: string): string {
   return value.replace(/[\s-]/g, '');
 }
 
+/**
+ * The field's text within the code's length: blanks and hyphens, as an
+ * authenticator shows a code ("246 810"), are kept and not counted; what
+ * passes the length is cut.
+ */
+export function limitCode(value: string, length: number): string {
+  let counted = 0;
+  let end = 0;
+  for (const ch of value) {
+    if (!/[\s-]/.test(ch)) {
+      if (counted === length) break;
+      counted += 1;
+    }
+    end += ch.length;
+  }
+  return value.slice(0, end);
+}
+
 /** The field's check; null when the code is fine. */
 export function validateCode(value: string | null, provider: QVTFAProvider | null, l10n?: AppLocalizations | null): string | null {
   if (isPasskeyProvider(provider)) return null;
@@ -153,9 +171,8 @@ export function TFAInputDialog({ providers, selectedProviderId, errorMessage, on
                 onFocus={() => setFocused(true)}
                 onBlur={() => setFocused(false)}
                 value={code}
-                onChangeText={setCode}
+                onChangeText={(text) => setCode(limitCode(text, length))}
                 keyboardType="number-pad"
-                maxLength={length}
                 textAlign="center"
                 returnKeyType="done"
                 onSubmitEditing={submit}

@@ -17,6 +17,7 @@ import { translucent } from '../widgets/media_style';
 import { UserAvatar } from '../widgets/user_avatar';
 import { USER_PROFILE_ROUTE } from '../../core/navigation/routes';
 import { useRelativeTimeTick } from '../../utils/relative_time_clock';
+import { useClosesWithPage } from '../widgets/closes_with_page';
 
 /** A view centred in a tap target of at least 48 × 48, announced as a button. */
 export function accessibleIconButton(
@@ -182,6 +183,7 @@ function ReactionSheet({ kind, entries, siteContext, onClose }: { kind: 'likes' 
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const { height } = useWindowDimensions();
+  useClosesWithPage(true, onClose);
   const open = (e: Entry) => {
     onClose();
     pushRoute(USER_PROFILE_ROUTE, { siteContext, userId: e.userId, userName: e.username });

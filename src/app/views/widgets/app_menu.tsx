@@ -13,6 +13,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { holdBackKey } from '../../../platform/back_key';
+import { useClosesWithPage } from './closes_with_page';
 
 export type AppMenuProps = React.ComponentProps<typeof Menu>;
 
@@ -43,6 +44,7 @@ export function AppMenu(props: AppMenuProps): React.JSX.Element {
       if (!justDismissed.current) onDismiss();
     });
   }, [props.visible, onDismiss]);
+  useClosesWithPage(props.visible, onDismiss);
   if (openings.current === 0) {
     // The same box the library puts its button in.
     return <View collapsable={false}>{isPoint(props.anchor) ? null : (props.anchor as React.ReactNode)}</View>;

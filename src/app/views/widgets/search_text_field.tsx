@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View, type TextInput as TextInputType } from 're
 import { useTheme } from 'react-native-paper';
 import { AppIconButton } from './touch_targets';
 import { timers, type TimerHandle } from '../../../platform/timers';
+import { watchComposition } from '../../../platform/composition';
 import type { AppThemeData } from '../../theme/app_theme';
 import { AppIcon } from './app_icon';
 
@@ -102,16 +103,21 @@ export function SearchTextField(props: SearchTextFieldProps): React.JSX.Element 
     props.onClear?.();
   };
 
-  // The browser tells when an input method starts and ends composing; the committed text is one more change.
-  const compositionProps = {
-    onCompositionStart: () => {
-      composing.current = true;
-    },
-    onCompositionEnd: (e: { nativeEvent?: { data?: string }; target?: { value?: string } }) => {
-      composing.current = false;
-      debouncer.changed(e.target?.value ?? latest.current, false);
-    },
-  };
+  // The committed text of a composition is one more change; the field's own changes said nothing while it lasted.
+  useEffect(
+    () =>
+      watchComposition(inputRef.current, {
+        start: () => {
+          composing.current = true;
+        },
+        end: (committed) => {
+          composing.current = false;
+          latest.current = committed;
+          debouncer.changed(committed, false);
+        },
+      }),
+    [debouncer, inputRef],
+  );
 
   return (
     <View
@@ -145,7 +151,6 @@ export function SearchTextField(props: SearchTextFieldProps): React.JSX.Element 
         spellCheck={false}
         autoComplete="off"
         style={[styles.input, { color: colors.onSurface }]}
-        {...(compositionProps as object)}
       />
       {hasText ? (
         <AppIconButton

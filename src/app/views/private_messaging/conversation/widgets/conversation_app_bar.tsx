@@ -20,6 +20,7 @@ import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { USER_PROFILE_ROUTE, USER_SEARCH_ROUTE } from '../../../../core/navigation/routes';
 import { AppBarTitle } from '../../../widgets/page_app_bar';
+import { useClosesWithPage } from '../../../widgets/closes_with_page';
 
 export interface ConversationAppBarActions {
   markUnread(): void;
@@ -103,6 +104,8 @@ export function ParticipantsSheet({
   const close = () => {
     if (!inviting) onClose();
   };
+  // Out of sight while the member picker is above the page, it is not the picker's to close.
+  useClosesWithPage(!hidden, onClose);
   const open = (p: QVParticipant) => {
     onClose();
     pushRoute(USER_PROFILE_ROUTE, { userId: p.userId ?? null, userName: p.username ?? '', avatarUrl: p.iconUrl || null });

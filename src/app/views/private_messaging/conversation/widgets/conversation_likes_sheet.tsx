@@ -14,6 +14,7 @@ import { AppText } from '../../../widgets/app_text';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { useDraggableSheet } from './conversation_app_bar';
 import { USER_PROFILE_ROUTE } from '../../../../core/navigation/routes';
+import { useClosesWithPage } from '../../../widgets/closes_with_page';
 
 function Reaction({ like }: { like: QVLike }): React.JSX.Element | null {
   const { colors } = useTheme<AppThemeData>();
@@ -36,6 +37,7 @@ export function ConversationLikesSheet({ likes, onClose }: { likes: readonly QVL
   const { colors } = useTheme<AppThemeData>();
   const l10n = useAppLocalizations();
   const { height, drag } = useDraggableSheet();
+  useClosesWithPage(true, onClose);
   const open = (like: QVLike) => {
     onClose();
     pushRoute(USER_PROFILE_ROUTE, { userId: like.userId, userName: like.username, avatarUrl: like.avatarUrl || null });
