@@ -341,9 +341,9 @@ describe('paging', () => {
     const shown = rowsOf(s);
     expect(shown).toBeGreaterThan(0);
     // Pretend more follows, so the end asks.
-    if (section === POSTS_TAB) s.repliesTotal = shown + 5;
-    else if (section === RESOURCES_TAB) s.resourcesTotal = shown + 5;
-    else s.feedTotal = shown + 5;
+    if (section === POSTS_TAB) Object.assign(s, { repliesTotal: shown + 5, repliesEnded: false });
+    else if (section === RESOURCES_TAB) Object.assign(s, { resourcesTotal: shown + 5, resourcesEnded: false });
+    else Object.assign(s, { feedTotal: shown + 5, feedEnded: false });
     h.forum.faults.add({ match: { apiMethod: method }, times: 100, fault: { type: 'status', status: 502 } });
     const before = count(method);
     for (let i = 0; i < 40; i++) {

@@ -14,6 +14,7 @@ import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import { DateTime } from '../../sdk/util/date_time';
 import { EndOfListGate, SiteRefusal, listFailureText } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -120,6 +121,16 @@ export class ProfileTabState {
   /** A failed next block of posts, in the member's words: the list ends with a retry row. */
   repliesMoreError: string | null = null;
   repliesTotal = 0;
+  /** Where the next block of posts starts: past every post received, those dropped as already listed too. */
+  repliesNext = 0;
+  /**
+   * The site's pages of a list ran out. With rows dropped as already listed
+   * (a page read after new ones arrived), the count shown stays under the
+   * site's total and would ask on past the end.
+   */
+  repliesEnded = false;
+  resourcesEnded = false;
+  feedEnded = false;
   resources: QVResource[] = [];
   isLoadingResources = false;
   isLoadingMoreResources = false;
@@ -184,6 +195,10 @@ export class ProfileTabState {
       repliesError: observable,
       repliesMoreError: observable,
       repliesTotal: observable,
+      repliesNext: observable,
+      repliesEnded: observable,
+      resourcesEnded: observable,
+      feedEnded: observable,
       resources: observableRef,
       isLoadingResources: observable,
       isLoadingMoreResources: observable,
@@ -245,15 +260,15 @@ export class ProfileTabState {
   }
 
   get repliesHaveMore(): boolean {
-    return this.repliedPosts !== null && this.repliedPosts.length < this.repliesTotal;
+    return this.repliedPosts !== null && !this.repliesEnded && this.repliesNext < this.repliesTotal;
   }
 
   get resourcesHaveMore(): boolean {
-    return this.resources.length < this.resourcesTotal;
+    return !this.resourcesEnded && this.resources.length < this.resourcesTotal;
   }
 
   get feedHasMore(): boolean {
-    return (this.feedPosts?.length ?? 0) < this.feedTotal;
+    return !this.feedEnded && (this.feedPosts?.length ?? 0) < this.feedTotal;
   }
 
   /** Installs the listeners and starts the first load; the view calls it once it is shown. */
@@ -347,6 +362,10 @@ export class ProfileTabState {
       isLoadingMoreReplies: false,
       repliesError: null,
       repliesTotal: 0,
+      repliesNext: 0,
+      repliesEnded: false,
+      resourcesEnded: false,
+      feedEnded: false,
       resources: [],
       isLoadingResources: false,
       isLoadingMoreResources: false,
@@ -428,7 +447,7 @@ export class ProfileTabState {
     if (loadMore && (this.isLoadingMoreReplies || this.isLoadingReplies || this.repliedPosts === null)) return;
     if (loadMore) this.set({ isLoadingMoreReplies: true, repliesMoreError: null });
     else this.set({ isLoadingReplies: true, isLoadingMoreReplies: false, repliesError: null });
-    const start = loadMore ? (this.repliedPosts?.length ?? 0) : 0;
+    const start = loadMore ? this.repliesNext : 0;
     const serial = this.memberSerial;
     try {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + PROFILE_PAGE_SIZE - 1, username, null);
@@ -442,10 +461,13 @@ export class ProfileTabState {
         } else this.set({ repliesError: text, isLoadingReplies: false });
         return;
       }
-      const list = loadMore ? [...(this.repliedPosts ?? []), ...reply.list] : [...reply.list];
+      // A block read after new posts arrived starts with some already listed: each is listed once.
+      const list = appendUnlisted(loadMore ? (this.repliedPosts ?? []) : [], reply.list, (p) => p.postId || null);
       const total = loadMore ? this.repliesTotal : reply.total;
       this.set({
         repliedPosts: list,
+        repliesNext: start + reply.list.length,
+        repliesEnded: reply.list.length === 0,
         repliesTotal: Math.max(total, reply.total),
         isLoadingReplies: false,
         isLoadingMoreReplies: false,
@@ -463,7 +485,7 @@ export class ProfileTabState {
   }
 
   async fetchUserResources({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore && (this.isLoadingMoreResources || this.isLoadingResources || this.resources.length >= this.resourcesTotal)) return;
+    if (loadMore && (this.isLoadingMoreResources || this.isLoadingResources || !this.resourcesHaveMore)) return;
     if (!loadMore && this.isLoadingResources) return;
     if (loadMore) this.set({ isLoadingMoreResources: true, resourcesMoreError: null });
     else this.set({ isLoadingResources: true, isLoadingMoreResources: false, resourcesError: null });
@@ -481,7 +503,8 @@ export class ProfileTabState {
       if (!this.mounted || serial !== this.memberSerial) return;
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       this.set({
-        resources: loadMore ? [...this.resources, ...reply.items] : [...reply.items],
+        resources: appendUnlisted(loadMore ? this.resources : [], reply.items, (r) => r.resourceId || null),
+        resourcesEnded: reply.items.length === 0 || page * PROFILE_PAGE_SIZE >= reply.total,
         resourcesTotal: reply.total,
         resourcePage: page,
         isLoadingResources: false,
@@ -503,7 +526,7 @@ export class ProfileTabState {
   /** The feed's first page (once, or again with `reload`, its rows kept until it answers), or its next one. */
   async fetchFeed({ loadMore = false, reload = false }: { loadMore?: boolean; reload?: boolean } = {}): Promise<void> {
     if (this.isFetchingFeed || (!loadMore && !reload && this.feedPosts !== null)) return;
-    if (loadMore && (this.feedPosts?.length ?? 0) >= this.feedTotal) return;
+    if (loadMore && !this.feedHasMore) return;
     this.isFetchingFeed = true;
     if (loadMore) this.set({ isLoadingMoreFeed: true, feedMoreError: null });
     else this.set({ isLoadingFeed: true, feedError: null });
@@ -518,7 +541,8 @@ export class ProfileTabState {
       if (type !== this.feedType) return;
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       this.set({
-        feedPosts: loadMore ? [...(this.feedPosts ?? []), ...reply.posts] : [...reply.posts],
+        feedPosts: appendUnlisted(loadMore ? (this.feedPosts ?? []) : [], reply.posts, (p) => p.id || null),
+        feedEnded: reply.posts.length === 0 || page * PROFILE_PAGE_SIZE >= reply.total,
         feedTotal: reply.total,
         feedPage: page,
         isLoadingFeed: false,

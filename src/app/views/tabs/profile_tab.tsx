@@ -330,7 +330,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     const retry = () => state.retryPosts();
     if (posts && posts.length > 0) {
       if (state.repliesError !== null) rows.push({ kind: 'notice', key: 'posts-notice', text: state.repliesError, retry });
-      for (const post of posts) rows.push({ kind: 'post', key: `p-${post.postId}-${post.topicId}`, post });
+      posts.forEach((post, i) => rows.push({ kind: 'post', key: post.postId ? `p-${post.postId}` : `pi-${i}`, post }));
       moreRow('posts-more', state.repliesMoreError, state.isLoadingMoreReplies, state.repliesHaveMore);
     } else if (state.isLoadingReplies) rows.push({ kind: 'spinner', key: 'posts-loading' });
     else if (state.repliesError !== null) rows.push({ kind: 'error', key: 'posts-error', text: state.repliesError, retry });
@@ -340,7 +340,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     const retry = () => void state.fetchUserResources();
     if (state.resources.length > 0) {
       if (state.resourcesError !== null) rows.push({ kind: 'notice', key: 'res-notice', text: state.resourcesError, retry });
-      state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: `r-${resource.resourceId}-${i}`, resource }));
+      state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: resource.resourceId ? `r-${resource.resourceId}` : `ri-${i}`, resource }));
       moreRow('res-more', state.resourcesMoreError, state.isLoadingMoreResources, state.resourcesHaveMore);
     } else if (state.isLoadingResources) rows.push({ kind: 'spinner', key: 'res-loading' });
     else if (state.resourcesError !== null) rows.push({ kind: 'error', key: 'res-error', text: state.resourcesError, retry });
@@ -352,7 +352,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     rows.push({ kind: 'feedKinds', key: 'feed-kinds' });
     if (feed && feed.length > 0) {
       if (state.feedError !== null) rows.push({ kind: 'notice', key: 'feed-notice', text: state.feedError, retry: () => void state.fetchFeed({ reload: true }) });
-      feed.forEach((post, index) => rows.push({ kind: 'feed', key: `f-${post.id}-${index}`, post, index }));
+      feed.forEach((post, index) => rows.push({ kind: 'feed', key: post.id ? `f-${post.id}` : `fi-${index}`, post, index }));
       moreRow('feed-more', state.feedMoreError, state.isLoadingMoreFeed, state.feedHasMore);
     } else if (state.isLoadingFeed) rows.push({ kind: 'spinner', key: 'feed-loading' });
     else if (state.feedError !== null) rows.push({ kind: 'error', key: 'feed-error', text: state.feedError, retry: () => state.retryFeed() });
