@@ -25,6 +25,7 @@ import { snackbarStore } from '../core/navigation/snackbars';
 import { timeAgoFormat } from '../utils/time_ago';
 import { LoginController, openLoginPageAndWait } from './login_controller';
 import { PushNotificationController } from './push_notification_controller';
+import { readSessionMember } from '../services/session_member';
 
 export enum FeedType {
   global = 'global',
@@ -163,6 +164,10 @@ export class ProfileTabState {
   /** The profile itself did not load, in the member's words: the sections wait for its Retry. */
   profileError: string | null = null;
   isLoadingProfile = false;
+  /** Signed in by the forum's session, the member's own record is being read. */
+  isReadingMember = false;
+  /** That record did not come (refused or failed): shown with its reason and Retry in place of the tab. */
+  memberReadError: unknown = null;
 
   isLoaded = false;
   private readonly end = new EndOfListGate();
@@ -226,6 +231,8 @@ export class ProfileTabState {
       selectedTab: observable,
       profileError: observable,
       isLoadingProfile: observable,
+      isReadingMember: observable,
+      memberReadError: observableRef,
       set: action,
       selectTab: action,
     });
@@ -285,6 +292,7 @@ export class ProfileTabState {
       if (foreground === this.foreground) return;
       this.foreground = foreground;
       if (foreground && !this.covered && this.isSignedIn) void this.fetchNotificationCount();
+      if (foreground && this.isSignedIn && this.member === null) void this.readMember();
       this.updateTimer();
     });
     if (active && this.isSignedIn) void this.fetchNotificationCount();
@@ -388,6 +396,7 @@ export class ProfileTabState {
       checkedInToday: false,
       isCheckingIn: false,
       notificationCount: 0,
+      memberReadError: null,
     });
   }
 
@@ -408,7 +417,10 @@ export class ProfileTabState {
     if (force) this.isLoaded = false;
     if (this.isLoaded) return;
     const username = this.member?.username;
-    if (!username) return;
+    if (!username) {
+      if (this.isSignedIn) void this.readMember();
+      return;
+    }
     this.isFetchingFeed = false;
     const serial = this.memberSerial;
     this.end.arm();
@@ -431,6 +443,17 @@ export class ProfileTabState {
       // Told once, in place with its Retry: no dialog over it.
       this.set({ profileError: this.failureText(e), isLoadingProfile: false });
     }
+  }
+
+  /**
+   * Signed in without the member's record (the forum refused it at start-up):
+   * it is read again; once it comes, the change of member loads the tab.
+   */
+  async readMember(): Promise<void> {
+    if (!this.mounted || this.isReadingMember || !this.isSignedIn || this.member !== null) return;
+    this.set({ isReadingMember: true });
+    const outcome = await readSessionMember(this.siteContext);
+    this.set({ isReadingMember: false, memberReadError: outcome.ok ? null : outcome.error });
   }
 
   /** The posts section's retry: the whole profile when it did not load, else the posts. */

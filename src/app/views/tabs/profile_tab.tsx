@@ -30,7 +30,7 @@ import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
 import { FittedButton } from '../widgets/fitted_button';
-import { ListEndRetryRow, ListReloadFailedNotice, BrowserRefreshButton } from '../widgets/list_status_rows';
+import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice, BrowserRefreshButton } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { likedRed, ProfileFeedMessage } from '../widgets/profile_feed_message';
 import {
@@ -501,11 +501,31 @@ export const ProfileTab = observer(function ProfileTab({ siteContext, active, re
       </View>
     );
   }
+  // Signed in by the forum's session without the member's record: the member is read, or why not is told with Retry.
+  if (state.member === null) return <MemberUnread state={state} />;
   return <SignedInTab state={state} unreadMessages={unreadMessages} />;
+});
+
+const MemberUnread = observer(function MemberUnread({ state }: { state: ProfileTabState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  if (state.memberReadError !== null && !state.isReadingMember) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="profile-member-unread">
+        <ListFailedView error={state.memberReadError} onRetry={() => void state.readMember()} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, styles.centered, { backgroundColor: colors.surface }]} testID="profile-member-loading">
+      <ActivityIndicator color={colors.primary} accessibilityLabel={l10n?.loading ?? 'Loading...'} />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  centered: { alignItems: 'center', justifyContent: 'center' },
   header: { alignItems: 'center', paddingBottom: 8 },
   refresh: { position: 'absolute', top: 4, right: 4, zIndex: 1 },
   // The pill is drawn 36 high inside a 48 high touch band.
