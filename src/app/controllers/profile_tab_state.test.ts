@@ -5,7 +5,8 @@
 import { CURRENCIES, balanceOf } from '../../../sample-forum/src/areas/credits';
 import { BOARD_CLOSED_REASON, closeBoard, reopenBoard } from '../../../sample-forum/src/board_closed';
 import { listFailureText } from '../core/state/list_load_state';
-import { SESSION_MEMBER_RETRY_GAP_MS, readSessionMemberOnAnswer } from '../services/session_member';
+import { SESSION_MEMBER_RETRY_GAP_MS, readSessionMember, readSessionMemberOnAnswer } from '../services/session_member';
+import { LoginController } from './login_controller';
 import { emitAppLifecycleForTesting } from '../../platform/app_lifecycle';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { SiteContext } from '../../sdk/context/site_context';
@@ -115,6 +116,21 @@ describe('a start the forum refused the member record of', () => {
     await loaded(s);
     expect([s.member?.username, context.loginDataOutput?.user?.username, s.memberReadError]).toEqual(['alice', 'alice', null]);
     expect(s.repliedPosts!.length).toBeGreaterThan(0);
+  });
+
+  test('a sign-out under way reads no record, whatever the forum answers meanwhile', async () => {
+    const context = await sessionWithoutRecord();
+    registry.tryFind(LoginController) ?? registry.put(new LoginController());
+    const signingOut = jest.spyOn(LoginController.prototype, 'isSigningOut').mockReturnValue(true);
+    try {
+      h.forum.log.clear();
+      expect(await readSessionMember(context)).toEqual({ ok: true });
+      await SiteProxyFactory.getSocialProxy().getAlertCountAsync();
+      await new Promise((r) => setTimeout(r, 100));
+      expect([count('getCurrentUser'), context.loginDataOutput]).toEqual([0, null]);
+    } finally {
+      signingOut.mockRestore();
+    }
   });
 
   test('a sign-out while the record is on its way keeps the guest', async () => {

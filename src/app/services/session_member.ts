@@ -9,6 +9,8 @@ import { errorText } from '../../sdk/network/qv_exception';
 import { AppLogger } from '../core/logging/app_logger';
 import { SiteRefusal } from '../core/state/list_load_state';
 import { saveSiteContext } from './site_context_storage';
+import { registry } from '../core/state/registry';
+import { LoginController } from '../controllers/login_controller';
 
 /** After a failed read, a call the forum answered asks again at most this often. */
 export const SESSION_MEMBER_RETRY_GAP_MS = 5000;
@@ -18,9 +20,10 @@ export type SessionMemberRead = { ok: true } | { ok: false; error: unknown };
 const running = new WeakMap<SiteContext, Promise<SessionMemberRead>>();
 const failedAt = new WeakMap<SiteContext, number>();
 
-/** Signed in by the session, with no member record. */
+/** Signed in by the session, with no member record, and neither signing in nor out. */
 export function lacksSessionMember(context: SiteContext): boolean {
-  return context.isLoggedIn && context.loginDataOutput === null && !context.isLoggingIn;
+  if (!context.isLoggedIn || context.loginDataOutput !== null || context.isLoggingIn) return false;
+  return registry.tryFind(LoginController)?.isSigningOut(context) !== true;
 }
 
 /** Reads the member's own record when it is missing; calls at the same time share one read. Never throws. */
