@@ -1,5 +1,6 @@
 import * as http from 'node:http';
 import { startSampleForum, type SampleForum } from './server';
+import { BOARD_CLOSED_REASON, closeBoard, reopenBoard } from './board_closed';
 
 // The test environment replaces fetch, so requests go through node:http.
 interface Reply {
@@ -50,6 +51,24 @@ test('a guest gets a session, the configuration and no current user', async () =
   const me = await call('getCurrentUser', {}, cookieOf(cfg.setCookies));
   expect(me.body).toEqual({ result: false, resultText: 'You must be logged-in to do that.' });
   expect(me.setCookies).toEqual([]);
+});
+
+test('a closed board answers its configuration and refuses every other call with its reason, keeping the session', async () => {
+  const session = forum.state.newSession('7');
+  const cookie = `xf_session=${session.id}`;
+  closeBoard(forum.state);
+  try {
+    const cfg = await call('getConfig', {}, cookie);
+    expect([cfg.status, cfg.login, cfg.body.version]).toEqual([200, 'true', '2.3.6']);
+    for (const method of ['getCurrentUser', 'getLatestTopic', 'login', 'noSuchMethod']) {
+      const reply = await call(method, {}, cookie);
+      expect([reply.status, reply.login, reply.body]).toEqual([200, 'true', { result: false, resultText: BOARD_CLOSED_REASON }]);
+    }
+  } finally {
+    reopenBoard(forum.state);
+  }
+  const me = await call('getCurrentUser', {}, cookie);
+  expect(me.body).toMatchObject({ result: true, username: 'alice' });
 });
 
 test('sign-in sets session and remember cookies; sign-out ends both', async () => {

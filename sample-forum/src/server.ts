@@ -9,6 +9,7 @@ import { type Area, type CallContext, MethodRegistry, PageRegistry } from './reg
 import { type LoggedRequest, RequestLog } from './request_log';
 import { isAppRoutePath, readStaticFile } from './static_files';
 import { serveDownload } from './streamed_downloads';
+import { boardClosedRefusal } from './board_closed';
 import { ForumState, type Session } from './state';
 
 export interface SampleForumOptions {
@@ -260,7 +261,10 @@ export function createSampleForum(options: HostedForumOptions): HostedForum {
         setCookie: (c) => setCookies.push(c),
       };
       let result: unknown;
-      if (!handler) {
+      const closed = boardClosedRefusal(state, apiMethod);
+      if (closed) {
+        result = closed;
+      } else if (!handler) {
         ctx.status = 400;
         result = { result: false, error: `Unknown method: ${String(apiMethod)}` };
       } else {

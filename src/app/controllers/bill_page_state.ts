@@ -2,6 +2,7 @@
 // transactions page by page, filtered by income or expense on the loaded
 // entries; plus the reading of an entry (amounts, dates, its link and the
 // other member named in its message).
+import { appendUnlisted } from '../core/state/list_pages';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { decodeHTML } from 'entities';
 import type { SiteContext } from '../../sdk/context/site_context';
@@ -37,6 +38,15 @@ export function firstText(entry: Entry, ...keys: string[]): string | null {
     if (t !== null && t !== '') return t;
   }
   return null;
+}
+
+/**
+ * What names a ledger entry: its transaction id. A page read after new entries
+ * arrived starts with some already listed; an entry without an id is kept.
+ */
+export function ledgerEntryKey(entry: Entry): string | null {
+  const id = firstText(entry, 'transaction_id');
+  return id === null ? null : `t:${id}`;
 }
 
 /** A number, or a numeric text read as one; null otherwise. */
@@ -358,7 +368,7 @@ export class BillPageState {
     await this.list.loadMore(
       () => this.fetchPage(page),
       ({ list, lastPage }) => {
-        this.transactions = [...this.transactions, ...list];
+        this.transactions = appendUnlisted(this.transactions, list, ledgerEntryKey);
         this.hasMore = page < lastPage;
         this.currentPage = page + 1;
       },

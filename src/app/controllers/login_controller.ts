@@ -853,6 +853,11 @@ export class LoginController extends ControllerBase {
    * changes nothing: the member is told so and may try again. True when it ran
    * to its end.
    */
+  /** A sign-out of the context is under way. */
+  isSigningOut(context: SiteContext): boolean {
+    return this.signingOut.has(context);
+  }
+
   handleLogout(context: SiteContext): Promise<boolean> {
     context.signInNumber++;
     // What the member wrote and kept is theirs alone.

@@ -121,6 +121,30 @@ describe('loading alerts', () => {
     expect(s.alerts.length).toBeGreaterThan(0);
   });
 
+  // One new alert at the top between two pages moves the first page's last one to the second page's top.
+  test.each([
+    ['numbered by the site', (i: number) => ({ ...alertJson(i), alertId: 600000 - i })],
+    ['sent without a number', alertJson],
+  ])('a next page read after a new alert arrived lists each alert once (%s)', async (_label, json) => {
+    const s = await signedInState();
+    replyAlerts(Array.from({ length: 20 }, (_, i) => json(i)));
+    await s.loadAlerts();
+    replyAlerts(Array.from({ length: 20 }, (_, i) => json(19 + i)));
+    await s.loadAlerts();
+    const messages = s.alerts.map((a) => a.alert.message);
+    expect(messages).toEqual(Array.from({ length: 39 }, (_, i) => `alert ${i}`));
+    expect(new Set(s.alerts.map((a) => a.key)).size).toBe(39);
+    expect(s.nextPage).toBe(3);
+  });
+
+  test('alerts alike in all but their sender, action or number stay apart', async () => {
+    const s = await signedInState();
+    const base = { ...alertJson(1), type: 'reaction', contentId: '9' };
+    replyAlerts([base, { ...base, fromUserId: '7' }, { ...base, action: 'quote' }, { ...base, alertId: 5 }, { ...base, alertId: 6 }]);
+    await s.loadAlerts();
+    expect(s.alerts).toHaveLength(5);
+  });
+
   test('a page closed during the request keeps nothing', async () => {
     const s = await signedInState();
     h.forum.faults.add({ match: { apiMethod: 'getAlert' }, fault: { type: 'delay', ms: 100 } });

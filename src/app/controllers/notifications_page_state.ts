@@ -4,6 +4,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVAlert } from '../../sdk/models/entities/qv_alert';
 import { formatNotificationTime } from '../utils/date_format';
 import { ListLoadState, unlessRefused } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 import { navigatorLocalizations } from '../core/navigation/navigator_localizations';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { sendChange, tellChangeOutcome } from './change_outcome';
@@ -47,8 +48,22 @@ export function alertTimeText(alert: Pick<QVAlert, 'timestamp' | 'timestampFille
 }
 
 /** A row of the list; its time is formatted when it is drawn, so that it moves on while shown. */
-interface ShownAlert {
+export interface ShownAlert {
   alert: QVAlert;
+  /** What names the alert in the list: the site's number, or its own fields when the site sends none. */
+  key: string;
+}
+
+/**
+ * The alert's identity in the list. Without the site's number, the kind,
+ * content, sender, action and the site's time (never the phone's clock, which
+ * moves on every fetch) tell alerts apart.
+ */
+export function alertRowKey(alert: QVAlert): string {
+  const id = (alert.alertId ?? '').trim();
+  if (id !== '') return `a:${id}`;
+  const time = alert.timestampFilledIn ? '' : alert.timestamp;
+  return `f:${JSON.stringify([alert.contentType, alert.contentId, alert.userId, alert.action ?? '', time])}`;
 }
 
 export class NotificationsPageState {
@@ -74,7 +89,8 @@ export class NotificationsPageState {
   private async fetchPage(page: number): Promise<{ items: ShownAlert[]; full: boolean }> {
     const reply = unlessRefused(await SiteProxyFactory.getSocialProxy().getAlertAsync(page, ALERTS_PAGE_SIZE, false));
     const items = reply.items ?? [];
-    return { items: items.map((alert) => ({ alert })), full: items.length >= ALERTS_PAGE_SIZE };
+    // A page read after new alerts arrived starts with some already listed: each row is listed once.
+    return { items: appendUnlisted([], items.map((alert) => ({ alert, key: alertRowKey(alert) })), (r) => r.key), full: items.length >= ALERTS_PAGE_SIZE };
   }
 
   /**
@@ -100,7 +116,7 @@ export class NotificationsPageState {
     await this.load.loadMore(
       () => this.fetchPage(page),
       (r) => {
-        this.alerts = [...this.alerts, ...r.items];
+        this.alerts = appendUnlisted(this.alerts, r.items, (row) => row.key);
         this.hasMore = r.full;
         this.nextPage = page + 1;
       },

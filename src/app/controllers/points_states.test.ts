@@ -1,7 +1,7 @@
 // Points: reading ledger entries, the ledger's paging and currencies, the
 // ranking's rows, and the bonus and red packet cards, against the sample forum.
 import { runInAction } from 'mobx';
-import { creditsData, DEPLETED_RED_PACKET_ID, EXPIRED_RED_PACKET_ID, LIVE_RED_PACKET_ID } from '../../../sample-forum/src/areas/credits';
+import { applyCredit, creditsData, DEPLETED_RED_PACKET_ID, EXPIRED_RED_PACKET_ID, LIVE_RED_PACKET_ID } from '../../../sample-forum/src/areas/credits';
 import { boardOf } from '../../../sample-forum/src/board/board';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
@@ -137,6 +137,23 @@ describe('against the sample forum', () => {
     const ledger = creditsData(h.forum.state).ledgers.get(context.loginDataOutput!.user!.id)!;
     expect(state.transactions.length).toBe(ledger.length);
     expect(sentParams('getTransactionList').every((p) => p.currency_id === undefined)).toBe(true);
+    state.dispose();
+  });
+
+  test('a ledger page read after a new entry arrived lists each entry once, the new one at the top on a refresh', async () => {
+    const context = await member();
+    const state = new BillPageState(context);
+    state.start();
+    await until(() => !state.isLoading && state.transactions.length > 0);
+    const me = context.loginDataOutput!.user!.id;
+    applyCredit(h.forum.state, me, creditsData(h.forum.state).ledgers.get(me)![0]!.currency_id, 5, { title: 'A late gift', type: 'gift' });
+    await state.loadTransactions();
+    const ids = state.transactions.map((e) => e['transaction_id']);
+    expect(ids).toHaveLength(new Set(ids).size);
+    expect(ids.length).toBeGreaterThanOrEqual(39);
+    expect(state.transactions.some((e) => e['title'] === 'A late gift')).toBe(false);
+    await state.loadTransactions({ refresh: true });
+    expect(state.transactions[0]!['title']).toBe('A late gift');
     state.dispose();
   });
 

@@ -18,6 +18,9 @@ import { useSiteHarness } from '../services/testing/site_harness';
 import { ProfilePictureState } from './profile_picture_state';
 import { ProfilePostDetailState } from './profile_post_detail_state';
 import { UserRepliedPostsState } from './user_replied_posts_state';
+import { ProfilePostsPager } from './user_space_page_state';
+import { membersData } from '../../../sample-forum/src/areas/members';
+import { profilePostsData } from '../../../sample-forum/src/areas/profile_posts';
 import { until } from '../testing/until';
 
 const h = useSiteHarness();
@@ -244,10 +247,48 @@ describe('replied posts', () => {
     expect(h.forum.log.forMethod('getUserReplyPost')).toHaveLength(1);
   });
 
+  test('a range read after the member posted again lists each post once, goes on past the posts received and ends', async () => {
+    await member();
+    const replies = membersData(h.forum.state).replies;
+    const model = replies.find((r) => r.authorId === '7')!;
+    const add = (n: number) => replies.push({ ...model, postId: `9${n}`, postTime: model.postTime + 1000 + n });
+    for (let n = 0; n < 30; n++) add(n);
+    const s = new UserRepliedPostsState('7', 'alice');
+    await s.loadPosts();
+    // A new post at the top moves the first range's last post into the next range.
+    add(30);
+    while (s.hasMore) await s.loadPosts({ loadMore: true });
+    const ids = s.posts!.map((p) => p.postId);
+    expect(ids).toHaveLength(new Set(ids).size);
+    expect(ids).toHaveLength(35);
+    expect(ids).not.toContain('930');
+    expect(h.forum.log.forMethod('getUserReplyPost').map((e) => e.params!.startNum)).toEqual([0, 20]);
+  });
+
   test('an empty id and an empty name are not sent', async () => {
     await member();
     const s = new UserRepliedPostsState('', 'alice');
     await s.loadPosts();
     expect(h.forum.log.forMethod('getUserReplyPost')[0]!.params).toEqual({ startNum: 0, lastNum: 19, username: 'alice' });
+  });
+});
+
+describe('posts on a profile', () => {
+  test('a page read after a new post arrived lists each post once, and the list ends with the site\'s pages', async () => {
+    await member();
+    const data = profilePostsData(h.forum.state);
+    const model = data.posts[0]!;
+    const add = (n: number) => data.posts.push({ ...model, id: 5000 + n, profileUserId: '12', date: model.date + 1000 + n, likedBy: new Set(), comments: [] });
+    for (let n = 0; n < 25; n++) add(n);
+    const pager = new ProfilePostsPager('12');
+    await pager.load();
+    expect(pager.posts).toHaveLength(20);
+    add(25);
+    while (pager.hasMore) await pager.load({ loadMore: true });
+    const ids = pager.posts.map((p) => p.id);
+    expect(ids).toHaveLength(new Set(ids).size);
+    expect(ids).not.toContain('5025');
+    expect(pager.posts.length).toBe(pager.total - 1);
+    pager.dispose();
   });
 });

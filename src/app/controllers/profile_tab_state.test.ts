@@ -3,6 +3,10 @@
 // in front, pages asked again after a failure, points and check-in, and
 // replies that do not decode.
 import { CURRENCIES, balanceOf } from '../../../sample-forum/src/areas/credits';
+import { BOARD_CLOSED_REASON, closeBoard, reopenBoard } from '../../../sample-forum/src/board_closed';
+import { listFailureText } from '../core/state/list_load_state';
+import { SESSION_MEMBER_RETRY_GAP_MS, readSessionMember, readSessionMemberOnAnswer } from '../services/session_member';
+import { LoginController } from './login_controller';
 import { emitAppLifecycleForTesting } from '../../platform/app_lifecycle';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { SiteContext } from '../../sdk/context/site_context';
@@ -63,6 +67,83 @@ const count = (method: string) => h.forum.log.forMethod(method).length;
 async function loaded(s: ProfileTabState): Promise<void> {
   await until(() => s.userInfo !== null && s.repliedPosts !== null && s.feedPosts !== null && !s.isLoadingResources && s.creditsLoaded);
 }
+
+describe('a start the forum refused the member record of', () => {
+  /** Signed in by the forum's session only, the member's record not given: as after a start with the board closed. */
+  async function sessionWithoutRecord(): Promise<SiteContext> {
+    const context = await member();
+    context.loginDataOutput = null;
+    context.updateLoginStateFromHeader(true);
+    context.answeredHook = readSessionMemberOnAnswer;
+    return context;
+  }
+
+  test.each([
+    ['Retry', async (s: ProfileTabState) => s.readMember()],
+    [
+      'the next call the forum answers',
+      async () => {
+        const now = Date.now();
+        const clock = jest.spyOn(Date, 'now').mockReturnValue(now + SESSION_MEMBER_RETRY_GAP_MS + 1);
+        try {
+          await SiteProxyFactory.getSocialProxy().getAlertCountAsync();
+          await until(() => count('getCurrentUser') >= 2);
+        } finally {
+          clock.mockRestore();
+        }
+      },
+    ],
+    [
+      'the app back in front',
+      async () => {
+        emitAppLifecycleForTesting('paused');
+        emitAppLifecycleForTesting('resumed');
+      },
+    ],
+  ])('the tab says why with Retry, no nameless profile nor a list asked for; after %s it shows the member', async (_way, back) => {
+    const context = await sessionWithoutRecord();
+    closeBoard(h.forum.state);
+    h.forum.log.clear();
+    const s = tab(context);
+    await until(() => s.memberReadError !== null && !s.isReadingMember);
+    expect(listFailureText(s.memberReadError, en)).toBe(BOARD_CLOSED_REASON);
+    expect([s.member, s.isSignedIn, count('getUserInfo'), count('getUserReplyPost')]).toEqual([null, true, 0, 0]);
+    // A call the forum refuses while closed asks for nothing more.
+    await SiteProxyFactory.getSocialProxy().getAlertCountAsync();
+    expect(count('getCurrentUser')).toBe(1);
+    reopenBoard(h.forum.state);
+    await back(s);
+    await loaded(s);
+    expect([s.member?.username, context.loginDataOutput?.user?.username, s.memberReadError]).toEqual(['alice', 'alice', null]);
+    expect(s.repliedPosts!.length).toBeGreaterThan(0);
+  });
+
+  test('a sign-out under way reads no record, whatever the forum answers meanwhile', async () => {
+    const context = await sessionWithoutRecord();
+    registry.tryFind(LoginController) ?? registry.put(new LoginController());
+    const signingOut = jest.spyOn(LoginController.prototype, 'isSigningOut').mockReturnValue(true);
+    try {
+      h.forum.log.clear();
+      expect(await readSessionMember(context)).toEqual({ ok: true });
+      await SiteProxyFactory.getSocialProxy().getAlertCountAsync();
+      await new Promise((r) => setTimeout(r, 100));
+      expect([count('getCurrentUser'), context.loginDataOutput]).toEqual([0, null]);
+    } finally {
+      signingOut.mockRestore();
+    }
+  });
+
+  test('a sign-out while the record is on its way keeps the guest', async () => {
+    const context = await sessionWithoutRecord();
+    h.forum.faults.add({ match: { apiMethod: 'getCurrentUser' }, fault: { type: 'delay', ms: 300 } });
+    const s = tab(context);
+    await until(() => s.isReadingMember);
+    context.signInNumber++;
+    context.updateLoginStateFromHeader(false);
+    await until(() => !s.isReadingMember);
+    expect([context.loginDataOutput, s.member]).toEqual([null, null]);
+  });
+});
 
 describe('a lost connection', () => {
   test('a profile that failed to load keeps the member, and the posts retry loads it once the forum is back', async () => {
@@ -341,9 +422,9 @@ describe('paging', () => {
     const shown = rowsOf(s);
     expect(shown).toBeGreaterThan(0);
     // Pretend more follows, so the end asks.
-    if (section === POSTS_TAB) s.repliesTotal = shown + 5;
-    else if (section === RESOURCES_TAB) s.resourcesTotal = shown + 5;
-    else s.feedTotal = shown + 5;
+    if (section === POSTS_TAB) Object.assign(s, { repliesTotal: shown + 5, repliesEnded: false });
+    else if (section === RESOURCES_TAB) Object.assign(s, { resourcesTotal: shown + 5, resourcesEnded: false });
+    else Object.assign(s, { feedTotal: shown + 5, feedEnded: false });
     h.forum.faults.add({ match: { apiMethod: method }, times: 100, fault: { type: 'status', status: 502 } });
     const before = count(method);
     for (let i = 0; i < 40; i++) {

@@ -14,6 +14,7 @@ import type { QVUserInfoResult } from '../../sdk/models/results/qv_user_result';
 import { errorText } from '../../sdk/network/qv_exception';
 import { DateTime } from '../../sdk/util/date_time';
 import { EndOfListGate, SiteRefusal, listFailureText } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 import { AppLogger } from '../core/logging/app_logger';
 import { registry } from '../core/state/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -24,6 +25,7 @@ import { snackbarStore } from '../core/navigation/snackbars';
 import { timeAgoFormat } from '../utils/time_ago';
 import { LoginController, openLoginPageAndWait } from './login_controller';
 import { PushNotificationController } from './push_notification_controller';
+import { readSessionMember } from '../services/session_member';
 
 export enum FeedType {
   global = 'global',
@@ -120,6 +122,16 @@ export class ProfileTabState {
   /** A failed next block of posts, in the member's words: the list ends with a retry row. */
   repliesMoreError: string | null = null;
   repliesTotal = 0;
+  /** Where the next block of posts starts: past every post received, those dropped as already listed too. */
+  repliesNext = 0;
+  /**
+   * The site's pages of a list ran out. With rows dropped as already listed
+   * (a page read after new ones arrived), the count shown stays under the
+   * site's total and would ask on past the end.
+   */
+  repliesEnded = false;
+  resourcesEnded = false;
+  feedEnded = false;
   resources: QVResource[] = [];
   isLoadingResources = false;
   isLoadingMoreResources = false;
@@ -152,6 +164,10 @@ export class ProfileTabState {
   /** The profile itself did not load, in the member's words: the sections wait for its Retry. */
   profileError: string | null = null;
   isLoadingProfile = false;
+  /** Signed in by the forum's session, the member's own record is being read. */
+  isReadingMember = false;
+  /** That record did not come (refused or failed): shown with its reason and Retry in place of the tab. */
+  memberReadError: unknown = null;
 
   isLoaded = false;
   private readonly end = new EndOfListGate();
@@ -184,6 +200,10 @@ export class ProfileTabState {
       repliesError: observable,
       repliesMoreError: observable,
       repliesTotal: observable,
+      repliesNext: observable,
+      repliesEnded: observable,
+      resourcesEnded: observable,
+      feedEnded: observable,
       resources: observableRef,
       isLoadingResources: observable,
       isLoadingMoreResources: observable,
@@ -211,6 +231,8 @@ export class ProfileTabState {
       selectedTab: observable,
       profileError: observable,
       isLoadingProfile: observable,
+      isReadingMember: observable,
+      memberReadError: observableRef,
       set: action,
       selectTab: action,
     });
@@ -245,15 +267,15 @@ export class ProfileTabState {
   }
 
   get repliesHaveMore(): boolean {
-    return this.repliedPosts !== null && this.repliedPosts.length < this.repliesTotal;
+    return this.repliedPosts !== null && !this.repliesEnded && this.repliesNext < this.repliesTotal;
   }
 
   get resourcesHaveMore(): boolean {
-    return this.resources.length < this.resourcesTotal;
+    return !this.resourcesEnded && this.resources.length < this.resourcesTotal;
   }
 
   get feedHasMore(): boolean {
-    return (this.feedPosts?.length ?? 0) < this.feedTotal;
+    return !this.feedEnded && (this.feedPosts?.length ?? 0) < this.feedTotal;
   }
 
   /** Installs the listeners and starts the first load; the view calls it once it is shown. */
@@ -270,6 +292,7 @@ export class ProfileTabState {
       if (foreground === this.foreground) return;
       this.foreground = foreground;
       if (foreground && !this.covered && this.isSignedIn) void this.fetchNotificationCount();
+      if (foreground && this.isSignedIn && this.member === null) void this.readMember();
       this.updateTimer();
     });
     if (active && this.isSignedIn) void this.fetchNotificationCount();
@@ -347,6 +370,10 @@ export class ProfileTabState {
       isLoadingMoreReplies: false,
       repliesError: null,
       repliesTotal: 0,
+      repliesNext: 0,
+      repliesEnded: false,
+      resourcesEnded: false,
+      feedEnded: false,
       resources: [],
       isLoadingResources: false,
       isLoadingMoreResources: false,
@@ -369,6 +396,7 @@ export class ProfileTabState {
       checkedInToday: false,
       isCheckingIn: false,
       notificationCount: 0,
+      memberReadError: null,
     });
   }
 
@@ -389,7 +417,10 @@ export class ProfileTabState {
     if (force) this.isLoaded = false;
     if (this.isLoaded) return;
     const username = this.member?.username;
-    if (!username) return;
+    if (!username) {
+      if (this.isSignedIn) void this.readMember();
+      return;
+    }
     this.isFetchingFeed = false;
     const serial = this.memberSerial;
     this.end.arm();
@@ -414,6 +445,17 @@ export class ProfileTabState {
     }
   }
 
+  /**
+   * Signed in without the member's record (the forum refused it at start-up):
+   * it is read again; once it comes, the change of member loads the tab.
+   */
+  async readMember(): Promise<void> {
+    if (!this.mounted || this.isReadingMember || !this.isSignedIn || this.member !== null) return;
+    this.set({ isReadingMember: true });
+    const outcome = await readSessionMember(this.siteContext);
+    this.set({ isReadingMember: false, memberReadError: outcome.ok ? null : outcome.error });
+  }
+
   /** The posts section's retry: the whole profile when it did not load, else the posts. */
   retryPosts(): void {
     if (!this.isLoaded) {
@@ -428,7 +470,7 @@ export class ProfileTabState {
     if (loadMore && (this.isLoadingMoreReplies || this.isLoadingReplies || this.repliedPosts === null)) return;
     if (loadMore) this.set({ isLoadingMoreReplies: true, repliesMoreError: null });
     else this.set({ isLoadingReplies: true, isLoadingMoreReplies: false, repliesError: null });
-    const start = loadMore ? (this.repliedPosts?.length ?? 0) : 0;
+    const start = loadMore ? this.repliesNext : 0;
     const serial = this.memberSerial;
     try {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + PROFILE_PAGE_SIZE - 1, username, null);
@@ -442,10 +484,13 @@ export class ProfileTabState {
         } else this.set({ repliesError: text, isLoadingReplies: false });
         return;
       }
-      const list = loadMore ? [...(this.repliedPosts ?? []), ...reply.list] : [...reply.list];
+      // A block read after new posts arrived starts with some already listed: each is listed once.
+      const list = appendUnlisted(loadMore ? (this.repliedPosts ?? []) : [], reply.list, (p) => p.postId || null);
       const total = loadMore ? this.repliesTotal : reply.total;
       this.set({
         repliedPosts: list,
+        repliesNext: start + reply.list.length,
+        repliesEnded: reply.list.length === 0,
         repliesTotal: Math.max(total, reply.total),
         isLoadingReplies: false,
         isLoadingMoreReplies: false,
@@ -463,7 +508,7 @@ export class ProfileTabState {
   }
 
   async fetchUserResources({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (loadMore && (this.isLoadingMoreResources || this.isLoadingResources || this.resources.length >= this.resourcesTotal)) return;
+    if (loadMore && (this.isLoadingMoreResources || this.isLoadingResources || !this.resourcesHaveMore)) return;
     if (!loadMore && this.isLoadingResources) return;
     if (loadMore) this.set({ isLoadingMoreResources: true, resourcesMoreError: null });
     else this.set({ isLoadingResources: true, isLoadingMoreResources: false, resourcesError: null });
@@ -481,7 +526,8 @@ export class ProfileTabState {
       if (!this.mounted || serial !== this.memberSerial) return;
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       this.set({
-        resources: loadMore ? [...this.resources, ...reply.items] : [...reply.items],
+        resources: appendUnlisted(loadMore ? this.resources : [], reply.items, (r) => r.resourceId || null),
+        resourcesEnded: reply.items.length === 0 || page * PROFILE_PAGE_SIZE >= reply.total,
         resourcesTotal: reply.total,
         resourcePage: page,
         isLoadingResources: false,
@@ -503,7 +549,7 @@ export class ProfileTabState {
   /** The feed's first page (once, or again with `reload`, its rows kept until it answers), or its next one. */
   async fetchFeed({ loadMore = false, reload = false }: { loadMore?: boolean; reload?: boolean } = {}): Promise<void> {
     if (this.isFetchingFeed || (!loadMore && !reload && this.feedPosts !== null)) return;
-    if (loadMore && (this.feedPosts?.length ?? 0) >= this.feedTotal) return;
+    if (loadMore && !this.feedHasMore) return;
     this.isFetchingFeed = true;
     if (loadMore) this.set({ isLoadingMoreFeed: true, feedMoreError: null });
     else this.set({ isLoadingFeed: true, feedError: null });
@@ -518,7 +564,8 @@ export class ProfileTabState {
       if (type !== this.feedType) return;
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       this.set({
-        feedPosts: loadMore ? [...(this.feedPosts ?? []), ...reply.posts] : [...reply.posts],
+        feedPosts: appendUnlisted(loadMore ? (this.feedPosts ?? []) : [], reply.posts, (p) => p.id || null),
+        feedEnded: reply.posts.length === 0 || page * PROFILE_PAGE_SIZE >= reply.total,
         feedTotal: reply.total,
         feedPage: page,
         isLoadingFeed: false,

@@ -10,6 +10,7 @@ import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVResource, QVResourceCategory } from '../../sdk/models/entities/qv_resource';
 import { parseStrictInt } from '../../sdk/util/numbers';
 import { ListLoadState, listFailureText, unlessRefused } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { contentChanges, type ContentChange } from './content_changes';
 import { currencyNames } from '../services/currency_names';
@@ -138,6 +139,11 @@ export class ResourceListTabState {
   resources: QVResource[] = [];
   categories: QVResourceCategory[] = [];
   total = 0;
+  /**
+   * One category's pages ran out: with cards dropped as already shown (a page
+   * read after new resources arrived), the count alone would ask on past the end.
+   */
+  pagesEnded = false;
   currentPage = 1;
   selectedCategoryId: string | null = null;
   categoriesExpanded = false;
@@ -163,6 +169,7 @@ export class ResourceListTabState {
       resources: observableRef,
       categories: observableRef,
       total: observable,
+      pagesEnded: observable,
       currentPage: observable,
       selectedCategoryId: observable,
       categoriesExpanded: observable,
@@ -255,7 +262,7 @@ export class ResourceListTabState {
   }
 
   get hasMore(): boolean {
-    return this.resources.length > 0 && this.resources.length < this.total;
+    return this.resources.length > 0 && !this.pagesEnded && this.resources.length < this.total;
   }
 
   hasChildCategories(categoryId: string | null): boolean {
@@ -325,8 +332,9 @@ export class ResourceListTabState {
         this._loadingSelection = undefined;
         if (selection !== this.selectedCategoryId || this._disposed) return;
         this._merged = merged;
-        this.resources = items;
+        this.resources = appendUnlisted([], items, (r) => r.resourceId || null);
         this.total = total ?? items.length;
+        this.pagesEnded = merged === null && (items.length === 0 || RESOURCES_PAGE_SIZE >= (total ?? 0));
         this.currentPage = 1;
       },
     );
@@ -344,8 +352,10 @@ export class ResourceListTabState {
       ({ items, total, merged }) => {
         if (member !== this.member || selection !== this.selectedCategoryId || this._disposed) return;
         this._merged = merged;
-        this.resources = [...this.resources, ...items];
+        // A page read after new resources arrived starts with some already shown: each card shows once.
+        this.resources = appendUnlisted(this.resources, items, (r) => r.resourceId || null);
         this.total = total ?? this.resources.length;
+        this.pagesEnded = merged === null && (items.length === 0 || page * RESOURCES_PAGE_SIZE >= (total ?? 0));
         this.currentPage = page;
       },
     );

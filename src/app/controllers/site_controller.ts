@@ -18,6 +18,7 @@ import { fetchSiteConfig } from '../services/site_config_fetch';
 import { loadSiteContext, saveSiteContext } from '../services/site_context_storage';
 import { OnlineStatusService } from '../services/online_status_service';
 import { SiteVisitTracker } from '../services/site_visit_tracker';
+import { readSessionMemberOnAnswer } from '../services/session_member';
 import { GlobalLoaderController } from './global_loader_controller';
 import { type AutoLoginResult, LoginController, canShowLoginPage, openLoginPageAndWait } from './login_controller';
 import { installSiteControllerLookup } from './site_controller_access';
@@ -159,6 +160,7 @@ export class SiteController extends ErrorHandlingMixin(Controller) {
   installReloginHandler(context: SiteContext): void {
     context.reloginHandler = reloginHandler;
     context.callGuard = guardAgainstOtherWindows;
+    context.answeredHook = readSessionMemberOnAnswer;
   }
 
   async reinitializeCurrentSite(): Promise<SiteContext | null> {

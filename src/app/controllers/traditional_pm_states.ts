@@ -9,6 +9,7 @@ import { QVException, errorText } from '../../sdk/network/qv_exception';
 import { SnackType, snackbarStore } from '../core/navigation/snackbars';
 import { AppSnackBar } from '../core/navigation/app_snack_bar';
 import { EndOfListGate, listFailureText, unlessRefused } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ProgressUploadService } from '../services/progress_upload_service';
 import { attachmentConstraintsOf, validateForUpload, type PickedFile } from '../utils/attachment_utils';
@@ -187,7 +188,8 @@ export class TraditionalPMListState {
       const reply = unlessRefused(await SiteProxyFactory.getPrivateMessageProxy().getBoxAsync(box, next * PM_PAGE_SIZE, next * PM_PAGE_SIZE + PM_PAGE_SIZE - 1));
       if (!this.mounted || serial !== this.serial) return;
       runInAction(() => {
-        this.messages = [...this.messages, ...reply.list];
+        // A page read after new messages arrived starts with some already listed: each is listed once.
+        this.messages = appendUnlisted(this.messages, reply.list, (m) => m.msgId || null);
         this.page = next;
         this.hasMore = reply.list.length === PM_PAGE_SIZE;
         this.isLoadingMore = false;

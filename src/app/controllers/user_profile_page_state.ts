@@ -268,7 +268,9 @@ export class UserProfilePageState {
         // A refusal is a failure with the site's reason, not the end of the list.
         if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
         if (reply.items.length === 0) break;
-        all.push(...reply.items);
+        // A page read after new resources arrived starts with some already listed: each is listed once.
+        const listed = new Set(all.map((r) => r.resourceId));
+        all.push(...reply.items.filter((r) => r.resourceId === '' || !listed.has(r.resourceId)));
         if (reply.items.length < RESOURCES_PAGE_SIZE) break;
       }
       this.set({ resources: all, isLoadingResources: false });

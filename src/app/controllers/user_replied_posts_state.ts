@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVUserReply } from '../../sdk/models/entities/qv_user';
 import { EndOfListGate, SiteRefusal, listFailureText } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 
 export const REPLIED_POSTS_PAGE_SIZE = 20;
 
@@ -17,6 +18,10 @@ export class UserRepliedPostsState {
   /** The last next range failed, in the member's words: the list ends with a retry row. */
   moreError: string | null = null;
   total = 0;
+  /** Where the next range starts: past every post received, those dropped as already listed too. */
+  next = 0;
+  /** The site's ranges ran out (with rows dropped as already listed, the count alone would ask on past the end). */
+  ended = false;
   private mounted = true;
   private serial = 0;
   private readonly end = new EndOfListGate();
@@ -32,6 +37,8 @@ export class UserRepliedPostsState {
       error: observable,
       moreError: observable,
       total: observable,
+      next: observable,
+      ended: observable,
       set: action,
     });
   }
@@ -41,7 +48,7 @@ export class UserRepliedPostsState {
   }
 
   get hasMore(): boolean {
-    return this.posts !== null && this.posts.length < this.total;
+    return this.posts !== null && !this.ended && this.next < this.total;
   }
 
   /** The first range (again, its rows kept until it answers), or with `loadMore` the next one. */
@@ -50,16 +57,17 @@ export class UserRepliedPostsState {
     if (loadMore) this.set({ isLoadingMore: true, moreError: null });
     else this.set({ isLoading: true, isLoadingMore: false, error: null });
     const serial = loadMore ? this.serial : ++this.serial;
-    const start = loadMore ? (this.posts?.length ?? 0) : 0;
+    const start = loadMore ? this.next : 0;
     try {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + REPLIED_POSTS_PAGE_SIZE - 1, this.username, this.userId);
       if (!this.mounted || serial !== this.serial) return;
       // A refusal is a failure with the site's reason, never "no posts".
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
-      const posts = loadMore ? [...(this.posts ?? []), ...reply.list] : [...reply.list];
+      // A range read after new posts arrived starts with some already listed: each is listed once.
+      const posts = appendUnlisted(loadMore ? (this.posts ?? []) : [], reply.list, (p) => p.postId || null);
       const total = loadMore ? this.total : reply.total;
       if (!loadMore) this.end.arm();
-      this.set({ posts, total: Math.max(total, reply.total), isLoading: false, isLoadingMore: false, moreError: null });
+      this.set({ posts, next: start + reply.list.length, ended: reply.list.length === 0, total: Math.max(total, reply.total), isLoading: false, isLoadingMore: false, moreError: null });
     } catch (e) {
       if (serial !== this.serial) return;
       const text = listFailureText(e);

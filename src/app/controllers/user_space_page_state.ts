@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVProfilePost } from '../../sdk/models/entities/qv_profile_post';
 import { SiteRefusal, listFailureText } from '../core/state/list_load_state';
+import { appendUnlisted } from '../core/state/list_pages';
 
 export const PROFILE_POSTS_PAGE_SIZE = 20;
 
@@ -23,6 +24,8 @@ export class ProfilePostsPager {
   requested = false;
   /** A first page answered (with posts or none). */
   answered = false;
+  /** The site's pages ran out: with rows dropped as already listed, the count alone would ask on past the end. */
+  pagesEnded = false;
   private mounted = true;
   /** Raised by each full load: a page of an older load is dropped. */
   private serial = 0;
@@ -38,6 +41,7 @@ export class ProfilePostsPager {
       page: observable,
       requested: observable,
       answered: observable,
+      pagesEnded: observable,
       set: action,
       replacePost: action,
     });
@@ -48,7 +52,7 @@ export class ProfilePostsPager {
   }
 
   get hasMore(): boolean {
-    return this.posts.length < this.total;
+    return !this.pagesEnded && this.posts.length < this.total;
   }
 
   /** The first page (again, its rows kept until it answers), or with `loadMore` the next one. */
@@ -71,8 +75,10 @@ export class ProfilePostsPager {
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       if (serial !== this.serial) return;
       this.set({
-        posts: loadMore ? [...this.posts, ...reply.posts] : [...reply.posts],
+        // A page read after new posts arrived starts with some already listed: each is listed once.
+        posts: appendUnlisted(loadMore ? this.posts : [], reply.posts, (p) => p.id || null),
         total: reply.total,
+        pagesEnded: reply.posts.length === 0 || page * PROFILE_POSTS_PAGE_SIZE >= reply.total,
         page,
         isLoading: false,
         isLoadingMore: false,

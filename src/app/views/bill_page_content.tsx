@@ -14,6 +14,7 @@ import {
   entryHeadline,
   entrySeconds,
   firstText,
+  ledgerEntryKey,
   formatAmount,
   formatBalance,
   formatFullDate,
@@ -239,7 +240,7 @@ export const BillPageContent = observer(function BillPageContent({ refreshRef }:
   const items: Item[] = [{ kind: 'header' }, { kind: 'filters' }];
   if (list.failed && state.transactions.length > 0) items.push({ kind: 'reloadFailed' });
   if (state.transactions.length > 0) {
-    state.shown.forEach((entry, i) => items.push({ kind: 'entry', entry, key: `${firstText(entry, 'transaction_id') ?? ''}-${i}` }));
+    state.shown.forEach((entry, i) => items.push({ kind: 'entry', entry, key: ledgerEntryKey(entry) ?? `i:${i}` }));
     if (list.moreFailed || list.loadingMore) items.push({ kind: 'moreFailed' });
   } else if (list.failed) {
     items.push({ kind: 'failed' });

@@ -10,7 +10,7 @@ import { useTheme } from 'react-native-paper';
 import { AppBarAction, AppButton } from './widgets/touch_targets';
 import type { QVAlert } from '../../sdk/models/entities/qv_alert';
 import { notificationTarget } from '../controllers/notification_navigation';
-import { NotificationsPageState, alertKind, alertTimeText } from '../controllers/notifications_page_state';
+import { NotificationsPageState, type ShownAlert, alertKind, alertTimeText } from '../controllers/notifications_page_state';
 import { useRelativeTimeTick } from '../utils/relative_time_clock';
 import { PushNotificationController } from '../controllers/push_notification_controller';
 import { isNavigatorReady, pushRoute, registerRoute, registeredRoutes } from '../core/navigation/navigation';
@@ -112,7 +112,7 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
     );
   } else if (state.alerts.length > 0) {
     const count = state.alerts.length;
-    const data: Array<{ alert: QVAlert } | 'more' | 'reloadFailed'> = [
+    const data: Array<ShownAlert | 'more' | 'reloadFailed'> = [
       ...(load.failed ? ['reloadFailed' as const] : []),
       ...state.alerts,
       ...(load.loadingMore || load.moreFailed ? ['more' as const] : []),
@@ -125,7 +125,7 @@ export const NotificationsPage = observer(function NotificationsPage(): React.JS
       <FlashList
         testID="alerts-list"
         data={data}
-        keyExtractor={(item, i) => (typeof item === 'string' ? item : `${i}-${item.alert.contentType}-${item.alert.contentId}`)}
+        keyExtractor={(item) => (typeof item === 'string' ? item : item.key)}
         getItemType={(item) => (typeof item === 'string' ? item : 'row')}
         renderItem={({ item, index }) =>
           item === 'reloadFailed' ? (

@@ -67,7 +67,7 @@ function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row
     const posts = replies?.posts ?? null;
     if (replies && posts && posts.length > 0) {
       if (replies.error !== null) rows.push({ kind: 'notice', key: 'posts-notice', text: replies.error, retry: () => void replies.loadPosts() });
-      posts.forEach((post, i) => rows.push({ kind: 'post', key: `p-${post.postId}-${post.topicId}-${i}`, post }));
+      posts.forEach((post, i) => rows.push({ kind: 'post', key: post.postId ? `p-${post.postId}` : `pi-${i}`, post }));
       if (replies.moreError !== null) rows.push({ kind: 'moreFailed', key: 'posts-more-failed', text: replies.moreError, loading: replies.isLoadingMore, retry: () => void replies.retryMore() });
       else if (replies.hasMore) rows.push({ kind: 'more', key: 'posts-more' });
     } else if (!replies || replies.isLoading) rows.push({ kind: 'spinner', key: 'posts-loading' });
@@ -78,7 +78,7 @@ function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row
     const retry = () => void state.fetchAllUserResources({ force: true });
     if (state.resources && state.resources.length > 0) {
       if (state.resourcesError !== null) rows.push({ kind: 'notice', key: 'res-notice', text: state.resourcesError, retry });
-      state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: `r-${resource.resourceId}-${i}`, resource }));
+      state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: resource.resourceId ? `r-${resource.resourceId}` : `ri-${i}`, resource }));
     } else if (state.isLoadingResources || (state.resources === null && state.resourcesError === null)) rows.push({ kind: 'spinner', key: 'res-loading' });
     else if (state.resourcesError !== null) {
       const text = state.resourcesError;
@@ -92,7 +92,7 @@ function rowsOf(state: UserProfilePageState, l10n: AppLocalizations | null): Row
     if (pager && posts.length > 0) {
       if (pager.error !== null) rows.push({ kind: 'notice', key: 'feed-notice', text: pager.error, retry: () => void pager.load() });
       if (pager.hasMore) rows.push({ kind: 'viewAll', key: 'feed-all' });
-      posts.forEach((post, i) => rows.push({ kind: 'feed', key: `f-${post.id}-${i}`, post }));
+      posts.forEach((post, i) => rows.push({ kind: 'feed', key: post.id ? `f-${post.id}` : `fi-${i}`, post }));
       if (pager.moreError !== null) rows.push({ kind: 'moreFailed', key: 'feed-more-failed', text: pager.moreError, loading: pager.isLoadingMore, retry: () => void pager.load({ loadMore: true }) });
       else if (pager.hasMore) rows.push({ kind: 'feedMore', key: 'feed-more' });
     } else if (!pager || pager.isLoading || (!pager.requested && pager.error === null)) rows.push({ kind: 'spinner', key: 'feed-loading' });

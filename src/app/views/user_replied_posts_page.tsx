@@ -88,7 +88,7 @@ export const UserRepliedPostsPage = observer(function UserRepliedPostsPage({ rou
       <FlashList
         data={rows}
         testID="replied-posts-list"
-        keyExtractor={(r, i) => (r.kind === 'post' ? `p-${r.post.postId}-${i}` : r.kind)}
+        keyExtractor={(r, i) => (r.kind === 'post' ? (r.post.postId ? `p-${r.post.postId}` : `i-${i}`) : r.kind)}
         getItemType={(r) => r.kind}
         onScroll={onScroll}
         onScrollBeginDrag={() => state.memberAction()}

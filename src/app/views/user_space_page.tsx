@@ -96,7 +96,7 @@ export const UserSpacePage = observer(function UserSpacePage({ route }: { route:
       <FlashList
         data={rows}
         testID="user-space-list"
-        keyExtractor={(r, i) => (r.kind === 'post' ? `p-${r.post.id}-${i}` : `more-${pager.posts.length}`)}
+        keyExtractor={(r, i) => (r.kind === 'post' ? (r.post.id ? `p-${r.post.id}` : `i-${i}`) : `more-${pager.posts.length}`)}
         getItemType={(r) => r.kind}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         ListHeaderComponent={pager.error !== null ? <ListReloadFailedNotice error={pager.error} onRetry={() => void refresh()} /> : null}

@@ -24,6 +24,8 @@ export type ReloginHandler = (context: SiteContext) => Promise<boolean>;
  * from being sent. `change` tells a call that changes the site.
  */
 export type CallGuard = (context: SiteContext, method: string, change: boolean) => Promise<void> | void;
+/** Told after a call (other than the sign-in calls) that the forum answered with its result flag up. */
+export type AnsweredHook = (context: SiteContext, method: string) => void;
 
 /** The part of the key-value store the saved context needs. */
 export interface SiteContextKeyValueStore {
@@ -48,6 +50,7 @@ export class SiteContext {
   lastSuccessfulLoginMethod: string | null = null;
   reloginHandler: ReloginHandler | null = null;
   callGuard: CallGuard | null = null;
+  answeredHook: AnsweredHook | null = null;
   /** Whether the member counts as signed in; watchers are told only on a change. */
   readonly _isLoggedIn: IObservableValue<boolean> = observable.box(false);
   private readonly _loginData: IObservableValue<QVLoginResult | null> = observable.box(null, { deep: false });

@@ -187,6 +187,14 @@ export abstract class BaseXenForoProxy {
     }
     if (unconfirmed) throw new QVUnconfirmedChange(textOfReplyError(reply));
     trace(() => `🔍 [BASE_PROXY] Response handled, keys: ${keysText(reply)}`);
+    // Not the sign-in calls: the configuration is answered even while the board is closed, and the member's own record is what the hook may ask for.
+    if (reply['result'] !== false && !EXEMPT_METHODS.has(method)) {
+      try {
+        ctx.answeredHook?.(ctx, method);
+      } catch (error) {
+        trace(() => `❌ [BASE_PROXY] answered hook failed: ${errorText(error)}`);
+      }
+    }
     return reply;
   }
 

@@ -16,3 +16,9 @@ test('rows named by another value: the conversation id, a search hit of its kind
   const received = [{ convId: '7', title: 'a, bumped' }, { convId: '8', title: 'b' }];
   expect(appendUnlisted(shown, received, (c) => c.convId)).toEqual([shown[0], received[1]]);
 });
+
+test('rows that name no identity are kept, each of them', () => {
+  const shown = [{ id: 't1' }, { id: null }];
+  const received = [{ id: 't1' }, { id: null }, { id: 't2' }];
+  expect(appendUnlisted(shown, received, (r) => r.id).map((r) => r.id)).toEqual(['t1', null, null, 't2']);
+});

@@ -30,7 +30,7 @@ import { AppSnackBar } from '../widgets/app_snack_bar';
 import { AppText } from '../widgets/app_text';
 import { ElegantTabBar, ElegantTabBarStyle } from '../widgets/elegant_tab_bar';
 import { FittedButton } from '../widgets/fitted_button';
-import { ListEndRetryRow, ListReloadFailedNotice, BrowserRefreshButton } from '../widgets/list_status_rows';
+import { ListEndRetryRow, ListFailedView, ListReloadFailedNotice, BrowserRefreshButton } from '../widgets/list_status_rows';
 import { NotSignedInView } from '../widgets/placeholder_views';
 import { likedRed, ProfileFeedMessage } from '../widgets/profile_feed_message';
 import {
@@ -330,7 +330,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     const retry = () => state.retryPosts();
     if (posts && posts.length > 0) {
       if (state.repliesError !== null) rows.push({ kind: 'notice', key: 'posts-notice', text: state.repliesError, retry });
-      for (const post of posts) rows.push({ kind: 'post', key: `p-${post.postId}-${post.topicId}`, post });
+      posts.forEach((post, i) => rows.push({ kind: 'post', key: post.postId ? `p-${post.postId}` : `pi-${i}`, post }));
       moreRow('posts-more', state.repliesMoreError, state.isLoadingMoreReplies, state.repliesHaveMore);
     } else if (state.isLoadingReplies) rows.push({ kind: 'spinner', key: 'posts-loading' });
     else if (state.repliesError !== null) rows.push({ kind: 'error', key: 'posts-error', text: state.repliesError, retry });
@@ -340,7 +340,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     const retry = () => void state.fetchUserResources();
     if (state.resources.length > 0) {
       if (state.resourcesError !== null) rows.push({ kind: 'notice', key: 'res-notice', text: state.resourcesError, retry });
-      state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: `r-${resource.resourceId}-${i}`, resource }));
+      state.resources.forEach((resource, i) => rows.push({ kind: 'resource', key: resource.resourceId ? `r-${resource.resourceId}` : `ri-${i}`, resource }));
       moreRow('res-more', state.resourcesMoreError, state.isLoadingMoreResources, state.resourcesHaveMore);
     } else if (state.isLoadingResources) rows.push({ kind: 'spinner', key: 'res-loading' });
     else if (state.resourcesError !== null) rows.push({ kind: 'error', key: 'res-error', text: state.resourcesError, retry });
@@ -352,7 +352,7 @@ function rowsOf(state: ProfileTabState, l10n: AppLocalizations | null): Row[] {
     rows.push({ kind: 'feedKinds', key: 'feed-kinds' });
     if (feed && feed.length > 0) {
       if (state.feedError !== null) rows.push({ kind: 'notice', key: 'feed-notice', text: state.feedError, retry: () => void state.fetchFeed({ reload: true }) });
-      feed.forEach((post, index) => rows.push({ kind: 'feed', key: `f-${post.id}-${index}`, post, index }));
+      feed.forEach((post, index) => rows.push({ kind: 'feed', key: post.id ? `f-${post.id}` : `fi-${index}`, post, index }));
       moreRow('feed-more', state.feedMoreError, state.isLoadingMoreFeed, state.feedHasMore);
     } else if (state.isLoadingFeed) rows.push({ kind: 'spinner', key: 'feed-loading' });
     else if (state.feedError !== null) rows.push({ kind: 'error', key: 'feed-error', text: state.feedError, retry: () => state.retryFeed() });
@@ -501,11 +501,31 @@ export const ProfileTab = observer(function ProfileTab({ siteContext, active, re
       </View>
     );
   }
+  // Signed in by the forum's session without the member's record: the member is read, or why not is told with Retry.
+  if (state.member === null) return <MemberUnread state={state} />;
   return <SignedInTab state={state} unreadMessages={unreadMessages} />;
+});
+
+const MemberUnread = observer(function MemberUnread({ state }: { state: ProfileTabState }) {
+  const { colors } = useTheme<AppThemeData>();
+  const l10n = useAppLocalizations();
+  if (state.memberReadError !== null && !state.isReadingMember) {
+    return (
+      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="profile-member-unread">
+        <ListFailedView error={state.memberReadError} onRetry={() => void state.readMember()} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, styles.centered, { backgroundColor: colors.surface }]} testID="profile-member-loading">
+      <ActivityIndicator color={colors.primary} accessibilityLabel={l10n?.loading ?? 'Loading...'} />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  centered: { alignItems: 'center', justifyContent: 'center' },
   header: { alignItems: 'center', paddingBottom: 8 },
   refresh: { position: 'absolute', top: 4, right: 4, zIndex: 1 },
   // The pill is drawn 36 high inside a 48 high touch band.

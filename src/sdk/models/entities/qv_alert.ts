@@ -24,6 +24,8 @@ const alertFields = [
    * which neither identifies the alert nor tells when it happened.
    */
   opt('timestampFilledIn', t.flag, false),
+  /** The site's own number of the alert, when it sends one: what names it in a list. */
+  opt('alertId', t.text),
 ] as const;
 export type QVAlertArgs = RecordArgs<typeof alertFields>;
 export interface QVAlert extends RecordFields<typeof alertFields> {}

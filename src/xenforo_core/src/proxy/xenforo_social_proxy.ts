@@ -55,6 +55,7 @@ function alertOf(e: JsonMap): QVAlert {
     fromUsername: textForm(e, 'fromUsername'),
     action: textForm(e, 'action'),
     timestampFilledIn: siteTime === null,
+    alertId: textForm(e, 'alertId'),
   });
 }
 

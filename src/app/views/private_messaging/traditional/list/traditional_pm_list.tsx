@@ -117,7 +117,7 @@ export const TraditionalPMList = observer(function TraditionalPMList({
     <FlashList
       testID="pm-list"
       data={[...state.messages, null]}
-      keyExtractor={(m, i) => (m === null ? 'more' : `${m.msgId}-${i}`)}
+      keyExtractor={(m, i) => (m === null ? 'more' : m.msgId ? `m-${m.msgId}` : `i-${i}`)}
       getItemType={(m) => (m === null ? 'more' : 'row')}
       refreshControl={refresh}
       onEndReached={() => state.onEndReached()}
