@@ -104,9 +104,15 @@ export class ConversationListState {
       ([signedIn, name, access]) => {
         this.set({ access });
         if (!signedIn) {
+          // A page still on its way was asked for the member who left: dropped.
+          this.serial++;
           this.loadedAs = null;
-          this.set({ conversations: null, isLoading: false, error: null, moreError: null });
-        } else if (this.loadedAs !== name) void this.loadConversations();
+          this.set({ conversations: null, isLoading: false, isLoadingMore: false, error: null, moreError: null });
+        } else if (this.loadedAs !== name) {
+          // Another member's rows never stay under this one while their first page comes.
+          if (this.loadedAs !== null) this.set({ conversations: null });
+          void this.loadConversations();
+        }
       },
     );
   }
