@@ -213,6 +213,27 @@ describe('a page on its way when the member changes', () => {
     s.dispose();
   });
 
+  test('a refresh while a next page is out drops that page; after a failed refresh the next page can still be asked', async () => {
+    const s = new ConversationListState(await as('alice'));
+    await s.loadConversations();
+    const rows = s.conversations;
+    s.hasMore = true;
+    delayNext(300);
+    replyWith(h, { result: false, resultText: 'Try later' });
+    const late = s.loadMore();
+    await s.refresh();
+    await late;
+    expect([s.conversations, s.error, s.isLoadingMore]).toEqual([rows, 'Try later', false]);
+    await s.loadMore();
+    expect(h.forum.log.forMethod('getConversations').map((c) => c.params)).toEqual([
+      { startNum: 0, lastNum: 19 },
+      { startNum: 20, lastNum: 39 },
+      { startNum: 0, lastNum: 19 },
+      { startNum: 20, lastNum: 39 },
+    ]);
+    s.dispose();
+  });
+
   test('another member signed in without a sign-out (another window): the rows go at once and the late page is dropped', async () => {
     const bobRows = await subjectsOf('bob');
     const context = await as('alice');

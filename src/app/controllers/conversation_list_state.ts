@@ -140,7 +140,8 @@ export class ConversationListState {
     }
     const serial = ++this.serial;
     this.loadedAs = this.memberName;
-    this.set({ isLoading: true, error: null, moreError: null, page: 0, hasMore: true });
+    // A next page still on its way is dropped with the rows it was asked for.
+    this.set({ isLoading: true, isLoadingMore: false, error: null, moreError: null, page: 0, hasMore: true });
     try {
       const reply = await SiteProxyFactory.getPrivateConversationProxy().getConversationsAsync(0, CONVERSATIONS_PAGE_SIZE - 1);
       if (!this.mounted || serial !== this.serial) return;
