@@ -32,6 +32,8 @@ export interface TopicListController {
   clear(): void;
   /** Every topic of the id loses its new-posts mark, in the shown list and the stored result. */
   markTopicRead(topicId: string): void;
+  /** Moves on with every first window asked and every clear: a later window asked before it is dropped. */
+  readonly firstWindows: number;
 }
 
 /** A topic list whose stored entries are topics. */
@@ -118,6 +120,10 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
 
   protected store(fn: () => void): void {
     fn();
+  }
+
+  get firstWindows(): number {
+    return this.generation;
   }
 
   /** Taken as a window is asked for: a first window starts the list afresh. */

@@ -402,6 +402,23 @@ describe('a topic posted while the member pages on', () => {
     expect(two).toEqual(ids(site));
   });
 
+  test('the unread list reloaded elsewhere (all marked read) while its next page is out: that page is dropped and paging stays open', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new UnreadTopicsList(context);
+    list.setActive(true);
+    await settle();
+    const first = ids(list);
+    expect(list.hasMoreTopics()).toBe(true);
+    h.forum.faults.add({ match: { apiMethod: 'getUnreadTopic' }, fault: { type: 'delay', ms: 400 } });
+    const late = list.loadMore();
+    await until(() => windows('getUnreadTopic').length === 2);
+    await registry.tryFind(UnreadTopicController)!.reload();
+    await late;
+    expect(ids(list)).toEqual(first);
+    expect([list.isLoadingMore, list.currentPage]).toEqual([false, 0]);
+  });
+
   test('a list whose last page repeats what is listed ends without a spinner', async () => {
     const context = await signedIn(h);
     SiteProxyService.initialize(context);

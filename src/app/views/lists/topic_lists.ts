@@ -156,8 +156,10 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
     if (controller === null || !this.hasMoreTopics() || this.isLoadingMore || this.isLoadingInitial || this.isReloading) return;
     const page = this.currentPage + 1;
     const asked = this.firstAsked;
-    // Still the rows this page was asked for: no first page asked since.
-    const current = () => this.controller === controller && this.firstAsked === asked;
+    const windows = controller.firstWindows;
+    // Still the rows this page was asked for: no first page asked since, here or by another holder of the controller.
+    const ours = () => this.controller === controller && this.firstAsked === asked;
+    const current = () => ours() && controller.firstWindows === windows;
     this.set({ isLoadingMore: true, loadMoreError: null });
     try {
       await this.fetch(controller, page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE - 1);
@@ -175,7 +177,8 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
       }
       throw e;
     } finally {
-      if (current()) this.set({ isLoadingMore: false });
+      // A first page of this list took the spinner away itself.
+      if (ours()) this.set({ isLoadingMore: false });
     }
   }
 
