@@ -3,6 +3,7 @@ import type { SiteContext } from '../../sdk/context/site_context';
 import { QVConversationSummary, QVParticipant } from '../../sdk/models/results/qv_private_conversation_result';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { replyWith, signedIn } from '../../xenforo_core/src/testing/member_session';
+import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { useBoard } from '../../xenforo_core/src/testing/reply_fixtures';
 import { useProxySession } from '../services/testing/proxy_session';
 import { SiteProxyService } from '../services/site_proxy_service';
@@ -18,7 +19,7 @@ const h = useForumHarness();
 useBoard(h);
 const { asGuest } = useProxySession(h);
 
-async function as(member: 'alice' | 'theo'): Promise<SiteContext> {
+async function as(member: 'alice' | 'bob' | 'theo'): Promise<SiteContext> {
   const context = await signedIn(h, member);
   SiteProxyService.initialize(context);
   return context;
@@ -178,6 +179,73 @@ describe('the list against the sample forum', () => {
     context.loginDataOutput = null;
     context.updateLoginState();
     expect([s.access, s.conversations]).toEqual(['signedOut', null]);
+    s.dispose();
+  });
+});
+
+describe('a page on its way when the member changes', () => {
+  const delayNext = (ms: number) => h.forum.faults.add({ match: { apiMethod: 'getConversations' }, times: 1, fault: { type: 'delay', ms } });
+  const subjectsOf = async (member: 'alice' | 'bob') => {
+    const own = new ConversationListState(await as(member));
+    await own.loadConversations();
+    own.dispose();
+    return own.conversations!.map((c) => c.subject);
+  };
+
+  test('a sign-out drops it; the next member sees an empty list and a spinner, then only his own rows', async () => {
+    const aliceRows = await subjectsOf('alice');
+    const bobRows = await subjectsOf('bob');
+    expect(aliceRows).not.toEqual(bobRows);
+    const context = await as('alice');
+    const s = new ConversationListState(context);
+    await s.loadConversations();
+    delayNext(300);
+    const late = s.refresh();
+    context.loginDataOutput = null;
+    context.updateLoginState();
+    await late;
+    expect([s.conversations, s.isLoading, s.isLoadingMore]).toEqual([null, false, false]);
+    delayNext(300);
+    await signIn(context, 'bob');
+    expect([s.conversations, s.isLoading]).toEqual([null, true]);
+    await until(() => !s.isLoading);
+    expect(s.conversations!.map((c) => c.subject)).toEqual(bobRows);
+    s.dispose();
+  });
+
+  test('a refresh while a next page is out drops that page; after a failed refresh the next page can still be asked', async () => {
+    const s = new ConversationListState(await as('alice'));
+    await s.loadConversations();
+    const rows = s.conversations;
+    s.hasMore = true;
+    delayNext(300);
+    replyWith(h, { result: false, resultText: 'Try later' });
+    const late = s.loadMore();
+    await s.refresh();
+    await late;
+    expect([s.conversations, s.error, s.isLoadingMore]).toEqual([rows, 'Try later', false]);
+    await s.loadMore();
+    expect(h.forum.log.forMethod('getConversations').map((c) => c.params)).toEqual([
+      { startNum: 0, lastNum: 19 },
+      { startNum: 20, lastNum: 39 },
+      { startNum: 0, lastNum: 19 },
+      { startNum: 20, lastNum: 39 },
+    ]);
+    s.dispose();
+  });
+
+  test('another member signed in without a sign-out (another window): the rows go at once and the late page is dropped', async () => {
+    const bobRows = await subjectsOf('bob');
+    const context = await as('alice');
+    const s = new ConversationListState(context);
+    await s.loadConversations();
+    delayNext(300);
+    const late = s.refresh();
+    await signIn(context, 'bob');
+    expect([s.conversations, s.isLoading]).toEqual([null, true]);
+    await late;
+    await until(() => !s.isLoading);
+    expect(s.conversations!.map((c) => c.subject)).toEqual(bobRows);
     s.dispose();
   });
 });

@@ -104,9 +104,15 @@ export class ConversationListState {
       ([signedIn, name, access]) => {
         this.set({ access });
         if (!signedIn) {
+          // A page still on its way was asked for the member who left: dropped.
+          this.serial++;
           this.loadedAs = null;
-          this.set({ conversations: null, isLoading: false, error: null, moreError: null });
-        } else if (this.loadedAs !== name) void this.loadConversations();
+          this.set({ conversations: null, isLoading: false, isLoadingMore: false, error: null, moreError: null });
+        } else if (this.loadedAs !== name) {
+          // Another member's rows never stay under this one while their first page comes.
+          if (this.loadedAs !== null) this.set({ conversations: null });
+          void this.loadConversations();
+        }
       },
     );
   }
@@ -134,7 +140,8 @@ export class ConversationListState {
     }
     const serial = ++this.serial;
     this.loadedAs = this.memberName;
-    this.set({ isLoading: true, error: null, moreError: null, page: 0, hasMore: true });
+    // A next page still on its way is dropped with the rows it was asked for.
+    this.set({ isLoading: true, isLoadingMore: false, error: null, moreError: null, page: 0, hasMore: true });
     try {
       const reply = await SiteProxyFactory.getPrivateConversationProxy().getConversationsAsync(0, CONVERSATIONS_PAGE_SIZE - 1);
       if (!this.mounted || serial !== this.serial) return;

@@ -260,6 +260,25 @@ describe('likes', () => {
     expect([undone.isLiked, undone.likeCount, undone.likesInfo.length]).toEqual([false, m.likeCount, m.likesInfo.length]);
   });
 
+  test('a second tap while the first is out is not sent; the heart ends as the forum holds it', async () => {
+    const { s } = page();
+    await s.load();
+    const m = bobsMessage(s);
+    h.forum.faults.add({ match: { apiMethod: 'likeConversationMessage' }, fault: { type: 'delay', ms: 300 } });
+    const first = s.toggleLike(m.messageId);
+    await s.toggleLike(m.messageId);
+    await first;
+    expect(h.forum.log.apiMethods().filter((x) => /likeConversationMessage/i.test(x))).toEqual(['likeConversationMessage']);
+    const shown = s.messages.find((x) => x.messageId === m.messageId)!;
+    await s.load();
+    const held = s.messages.find((x) => x.messageId === m.messageId)!;
+    expect([shown.isLiked, shown.likeCount]).toEqual([true, m.likeCount + 1]);
+    expect([held.isLiked, held.likeCount]).toEqual([shown.isLiked, shown.likeCount]);
+    // Answered, the heart takes the next tap.
+    await s.toggleLike(m.messageId);
+    expect(s.messages.find((x) => x.messageId === m.messageId)!.isLiked).toBe(false);
+  });
+
   test('a refused like puts everything back and says why', async () => {
     const { s } = page();
     await s.load();

@@ -110,6 +110,8 @@ export class ConversationPageState {
   private blockToken: object | null = null;
   private highlightTimer: unknown = null;
   private mounted = true;
+  /** Messages whose like or unlike is on its way. */
+  private readonly likesOut = new Set<string>();
 
   constructor(
     readonly siteContext: SiteContext,
@@ -442,7 +444,19 @@ export class ConversationPageState {
       return;
     }
     const message = this.messageById(messageId);
-    if (!message) return;
+    // A second tap is taken once the first is answered: two sends would race, and the later answer would set the heart.
+    if (!message || this.likesOut.has(messageId)) return;
+    this.likesOut.add(messageId);
+    try {
+      await this.sendLike(message);
+    } finally {
+      this.likesOut.delete(messageId);
+    }
+  }
+
+  private async sendLike(message: QVConversationMessage): Promise<void> {
+    const l10n = this.localizations;
+    const messageId = message.messageId;
     const wasLiked = message.isLiked === true;
     const oldCount = message.likeCount ?? 0;
     const user = this.siteContext.loginDataOutput?.user ?? null;

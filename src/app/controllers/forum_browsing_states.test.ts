@@ -107,6 +107,21 @@ describe('the forum tree tab', () => {
     tab.dispose();
   });
 
+  test("another member signed in in alice's place: her watched forums go at once, then his are read", async () => {
+    const context = await contextFor('alice');
+    await SiteProxyFactory.getSubscriptionProxy().subscribeForumAsync('3', 1);
+    const tab = new ForumListTabState(context, true);
+    tab.start();
+    await until(() => tab.subscribedForums !== null && !tab.isLoading);
+    expect(tab.subscribedForums!.map((f) => f.id)).toContain('3');
+    h.forum.faults.add({ match: { apiMethod: 'getSubscribedForum' }, fault: { type: 'delay', ms: 300 } });
+    await signIn(context, 'bob');
+    expect(tab.subscribedForums).toBeNull();
+    await until(() => tab.subscribedForums !== null && !tab.watchedLoad.loading);
+    expect(tab.subscribedForums!.map((f) => f.id)).not.toContain('3');
+    tab.dispose();
+  });
+
   test.each([
     ['the connection drops', () => h.forum.faults.add({ match: { apiMethod: 'getSubscribedForum' }, times: 3, fault: { type: 'reset' } }), en.networkConnectionInterrupted],
     ['the site refuses', () => replyWith(h, { result: false, resultText: 'The board is closed.' }, { signedIn: true }), 'The board is closed.'],

@@ -188,7 +188,8 @@ export class ForumListTabState {
     ForumRecords.clearWatches();
     this.watchedLoad.reset();
     if (this._disposed) return;
-    if (!signedIn) action(() => (this.subscribedForums = null))();
+    // The watched forums are the member's own: none stay under the next member while his are read.
+    action(() => (this.subscribedForums = null))();
     void this.loadForums();
     if (signedIn && this.isActive) void this.loadSubscribedForums().catch(() => undefined);
   }

@@ -398,6 +398,29 @@ describe('paging', () => {
     expect(count('getGlobalFeed')).toBe(before + 3);
   });
 
+  test('a refresh while a feed page is out drops that page, and paging goes on from the new first page', async () => {
+    const s = tab(await member());
+    await loaded(s);
+    s.selectTab(ACTIVITY_TAB);
+    const first = s.feedPosts!.map((p) => p.id);
+    h.forum.faults.add({ match: { apiMethod: 'getGlobalFeed' }, fault: { type: 'delay', ms: 400 } });
+    const before = count('getGlobalFeed');
+    s.onScroll(1000, 1100);
+    await until(() => count('getGlobalFeed') === before + 1);
+    s.refresh();
+    await until(() => count('getGlobalFeed') === before + 2 && !s.isLoadingFeed);
+    // The late second page lands after the new first page: not appended.
+    await new Promise((r) => setTimeout(r, 500));
+    expect(s.feedPosts!.map((p) => p.id)).toEqual(first);
+    expect([s.isLoadingMoreFeed, s.feedHasMore]).toEqual([false, true]);
+    s.onScroll(1000, 1100);
+    await until(() => count('getGlobalFeed') === before + 3 && !s.isLoadingMoreFeed);
+    const ids = s.feedPosts!.map((p) => p.id);
+    expect(ids).toHaveLength(27);
+    expect(new Set(ids).size).toBe(27);
+    expect(h.forum.log.forMethod('getGlobalFeed').slice(-3).map((e) => (e.params as { page: number }).page)).toEqual([2, 1, 2]);
+  });
+
   test('a profile that does not load is a failure with Retry, not empty sections; Retry loads every section', async () => {
     h.forum.faults.add({ match: { apiMethod: 'getUserInfo' }, times: 4, fault: { type: 'reset' } });
     const s = tab(await member());

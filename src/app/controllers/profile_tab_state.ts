@@ -183,6 +183,9 @@ export class ProfileTabState {
   private started = false;
   /** Moves on with each change of member: an answer for the member before is dropped. */
   private memberSerial = 0;
+  /** First pages asked of the resources and of the feed: a next page asked before one of them is dropped. */
+  private resourcesAsked = 0;
+  private feedAsked = 0;
   /** The snackbar telling this member's check-in: the next member (or the guest) never sees it. */
   private checkInSnack: number | null = null;
   private readonly options: ProfileTabOptions;
@@ -520,10 +523,12 @@ export class ProfileTabState {
     // A page that failed is asked for again: the page number moves on only with a reply.
     const page = loadMore ? this.resourcePage + 1 : 1;
     const serial = this.memberSerial;
+    const asked = loadMore ? this.resourcesAsked : ++this.resourcesAsked;
+    const current = () => this.mounted && serial === this.memberSerial && asked === this.resourcesAsked;
     try {
       currencyNames.ensure(this.siteContext);
       const reply = await SiteProxyFactory.getResourceProxy().getUserResourcesAsync(userId, page, PROFILE_PAGE_SIZE);
-      if (!this.mounted || serial !== this.memberSerial) return;
+      if (!current()) return;
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       this.set({
         resources: appendUnlisted(loadMore ? this.resources : [], reply.items, (r) => r.resourceId || null),
@@ -535,7 +540,7 @@ export class ProfileTabState {
         resourcesMoreError: null,
       });
     } catch (e) {
-      if (!this.mounted || serial !== this.memberSerial) return;
+      if (!current()) return;
       const text = this.failureText(e);
       if (loadMore) {
         this.end.disarm();
@@ -552,16 +557,17 @@ export class ProfileTabState {
     if (loadMore && !this.feedHasMore) return;
     this.isFetchingFeed = true;
     if (loadMore) this.set({ isLoadingMoreFeed: true, feedMoreError: null });
-    else this.set({ isLoadingFeed: true, feedError: null });
+    else this.set({ isLoadingFeed: true, isLoadingMoreFeed: false, feedError: null });
     const page = loadMore ? this.feedPage + 1 : 1;
     const type = this.feedType;
     const serial = this.memberSerial;
+    const asked = loadMore ? this.feedAsked : ++this.feedAsked;
+    // A kind switched or the feed asked afresh while the page was on its way: the newer load owns the list.
+    const current = () => this.mounted && serial === this.memberSerial && type === this.feedType && asked === this.feedAsked;
     try {
       const proxy = SiteProxyFactory.getUserSpaceProxy();
       const reply = type === FeedType.global ? await proxy.getGlobalFeed(page, PROFILE_PAGE_SIZE) : await proxy.getFollowingFeed(page, PROFILE_PAGE_SIZE);
-      if (!this.mounted || serial !== this.memberSerial) return;
-      // A kind switched while the page was on its way: the new kind's load owns the list.
-      if (type !== this.feedType) return;
+      if (!current()) return;
       if (!reply.result) throw new SiteRefusal(reply.resultText ?? '');
       this.set({
         feedPosts: appendUnlisted(loadMore ? (this.feedPosts ?? []) : [], reply.posts, (p) => p.id || null),
@@ -574,7 +580,7 @@ export class ProfileTabState {
       });
       this.isFetchingFeed = false;
     } catch (e) {
-      if (type !== this.feedType || !this.mounted || serial !== this.memberSerial) return;
+      if (!current()) return;
       this.isFetchingFeed = false;
       // A refusal without a reason reads as the app's own "failed to load".
       const text = e instanceof SiteRefusal && e.reason === '' ? (this.l10n()?.failedToLoad ?? 'Failed to load') : this.failureText(e);

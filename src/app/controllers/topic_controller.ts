@@ -32,6 +32,8 @@ export interface TopicListController {
   clear(): void;
   /** Every topic of the id loses its new-posts mark, in the shown list and the stored result. */
   markTopicRead(topicId: string): void;
+  /** Moves on with every first window asked and every clear: a later window asked before it is dropped. */
+  readonly firstWindows: number;
 }
 
 /** A topic list whose stored entries are topics. */
@@ -60,6 +62,8 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
   topics: QVTopic[] = [];
   lastWindowFailure: string | null = null;
   lastFirstFailure: string | null = null;
+  /** Counts first windows and clears: a later window asked before one of them is not appended. */
+  private generation = 0;
 
   constructor(empty: R) {
     super();
@@ -98,6 +102,7 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
   }
 
   clear(): void {
+    this.generation++;
     this.result = this.emptyResult();
     this.topics = [];
     this.lastFirstFailure = null;
@@ -115,6 +120,20 @@ abstract class TopicListBase<R extends { result: boolean; resultText: string | n
 
   protected store(fn: () => void): void {
     fn();
+  }
+
+  get firstWindows(): number {
+    return this.generation;
+  }
+
+  /** Taken as a window is asked for: a first window starts the list afresh. */
+  protected ask(startNum: number): number {
+    return startNum === 0 ? ++this.generation : this.generation;
+  }
+
+  /** Whether the window asked under `asked` is still for the rows shown (no reload, clear or later first window since). */
+  protected current(asked: number): boolean {
+    return asked === this.generation;
   }
 
   /**
@@ -188,8 +207,13 @@ export class LatestTopicController extends TopicListBase<QVLatestTopicResult> {
     AppLogger.debug('  - filters: null');
     const proxy = SiteProxyService.topicProxy;
     AppLogger.debug('TopicProxy created, calling getLatestTopicAsync...');
+    const asked = this.ask(startNum);
     try {
       const page = await proxy.getLatestTopicAsync(startNum, lastNum);
+      if (!this.current(asked)) {
+        AppLogger.debug(`Window from ${startNum} dropped: the list was asked afresh since`);
+        return;
+      }
       AppLogger.debug('API call completed:');
       AppLogger.debug(`  - result.result: ${page.result}`);
       AppLogger.debug(`  - result.resultText: ${page.resultText}`);
@@ -228,6 +252,7 @@ export class LatestTopicController extends TopicListBase<QVLatestTopicResult> {
         this.isLoaded = true;
       });
     } catch (e) {
+      if (!this.current(asked)) return;
       await this.handleError(e, e instanceof Error ? e.stack : undefined, 'LatestTopicController.getLatestTopicAsync');
       throw e;
     }
@@ -256,7 +281,9 @@ export class UnreadTopicController extends TopicListBase<QVUnreadTopicResult> {
   }
 
   async getUnreadTopicAsync(startNum: number, lastNum: number): Promise<void> {
+    const asked = this.ask(startNum);
     const page = await SiteProxyService.topicProxy.getUnreadTopic(startNum, lastNum);
+    if (!this.current(asked)) return;
     this.applyWindow(startNum, page, page.topics, (n) => `First page returned empty unread topics (totalUnreadNum=${n}). Treating as empty overall.`);
   }
 
@@ -289,7 +316,9 @@ export class SubscribedTopicController extends TopicListBase<QVSubscribedTopicRe
   }
 
   async getSubscribedTopicAsync(startNum: number, lastNum: number): Promise<void> {
+    const asked = this.ask(startNum);
     const page = await SiteProxyService.subscriptionProxy.getSubscribedTopicAsync(startNum, lastNum);
+    if (!this.current(asked)) return;
     const converted = this.toTopics(page.topics);
     // The emptiness test is made on the converted list.
     this.applyWindow(startNum, page, converted, (n) => `First page returned empty subscribed topics (totalTopicNum=${n}). Treating as empty overall.`);
@@ -347,6 +376,7 @@ export class ParticipatedTopicController extends TopicListBase<QVParticipatedTop
 
   async getParticipatedTopicAsync(siteContext: SiteContext, startNum: number, lastNum: number): Promise<void> {
     const proxy = SiteProxyService.topicProxy;
+    const asked = this.ask(startNum);
     let user = siteContext.loginDataOutput?.user;
     if (!user && siteContext.isLoggedIn) {
       // Signed in without the member's data (a session the site still holds): read the member first.
@@ -359,6 +389,7 @@ export class ParticipatedTopicController extends TopicListBase<QVParticipatedTop
     }
     if (!user) return;
     const page = await proxy.getParticipatedTopic(user.username, startNum, lastNum);
+    if (!this.current(asked)) return;
     this.applyWindow(startNum, page, page.topics, (n) => `First page returned empty participated topics (totalParticipatedNum=${n}). Treating as empty overall.`);
   }
 }

@@ -78,12 +78,17 @@ class ScriptedPMProxy implements IQVPrivateMessageProxy {
   }
   /** Thrown (or refused, for a text) by the next box pages, one each. */
   failures: Array<Error | string> = [];
+  /** Holds the answers of the next box pages until each promise settles. */
+  held: Array<Promise<void>> = [];
   async getBoxAsync(boxId: string, start: number, last: number) {
     this.calls.push(`box ${boxId} ${start}-${last}`);
+    const page = this.pages.shift() ?? [];
+    const hold = this.held.shift();
+    if (hold) await hold;
     const failure = this.failures.shift();
     if (failure instanceof Error) throw failure;
     if (failure !== undefined) return new QVBoxResult({ result: false, resultText: failure, totalMessageNum: 0, list: [] });
-    return new QVBoxResult({ result: true, resultText: '', totalMessageNum: 0, list: this.pages.shift() ?? [] });
+    return new QVBoxResult({ result: true, resultText: '', totalMessageNum: 0, list: page });
   }
   async getMessageAsync(messageId: string) {
     this.calls.push(`message ${messageId}`);
@@ -158,6 +163,25 @@ describe('against this site', () => {
     const sent = new TraditionalPMListState(context, false, texts);
     await sent.loadMessages();
     expect(sent.error).toBe('Box not found');
+  });
+
+  test('another member signed in: the rows go at once, and a page asked for the member before is dropped', async () => {
+    const context = await member();
+    const proxy = new ScriptedPMProxy();
+    proxy.pages = [[message('a1'), message('a2')], [message('a3')], [message('q1')]];
+    jest.spyOn(SiteProxyFactory, 'getPrivateMessageProxy').mockReturnValue(proxy);
+    const list = new TraditionalPMListState(context, true, texts);
+    await list.loadMessages();
+    let letGo = () => undefined as void;
+    proxy.held = [new Promise<void>((r) => (letGo = r))];
+    const late = list.refresh();
+    await signIn(context, 'quill');
+    const quills = list.loadMessages();
+    expect([list.messages, list.isLoading]).toEqual([[], true]);
+    letGo();
+    await late;
+    await quills;
+    expect(list.messages.map((m) => m.msgId)).toEqual(['q1']);
   });
 
   test('a failed next page keeps the rows, ends with a retry, and is asked for once per member action; a failed reload keeps the rows', async () => {

@@ -94,6 +94,8 @@ export class TraditionalPMListState {
   page = 0;
   private mounted = true;
   private serial = 0;
+  /** The member whose messages are shown: another one's never stay while his first page comes. */
+  private loadedAs: string | null = null;
   private readonly end = new EndOfListGate();
 
   constructor(
@@ -138,6 +140,7 @@ export class TraditionalPMListState {
   async loadMessages(): Promise<void> {
     const serial = ++this.serial;
     if (!this.siteContext.isLoggedIn) {
+      this.loadedAs = null;
       runInAction(() => {
         this.isLoading = false;
         this.messages = [];
@@ -147,10 +150,18 @@ export class TraditionalPMListState {
       });
       return;
     }
+    const member = this.siteContext.loginDataOutput?.user?.username ?? null;
+    const another = this.loadedAs !== null && this.loadedAs !== member;
+    this.loadedAs = member;
     runInAction(() => {
       this.isLoading = true;
       this.isLoadingMore = false;
       this.error = null;
+      if (another) {
+        this.messages = [];
+        this.moreError = null;
+        this.isLoaded = false;
+      }
     });
     try {
       const box = await this.folderId();

@@ -120,6 +120,20 @@ describe('loading a profile', () => {
     expect(s.userInfo!.username).toBe('bob');
   });
 
+  test('a read overtaken by a later one is dropped: its late refusal does not cover the profile the later one showed', async () => {
+    const context = await as('alice');
+    const page = new UserProfilePageState(context, { userId: '12', username: 'bob', avatarUrl: null }, () => en);
+    states.push(page);
+    const refusal = JSON.stringify({ result: false, resultText: 'The requested member could not be found.' });
+    h.forum.faults.add({ match: { apiMethod: 'getUserInfo' }, delayMs: 400, fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: refusal } });
+    const late = page.fetchUserInfo();
+    await until(() => count('getUserInfo') === 1);
+    await page.refreshProfile();
+    expect([page.userInfo?.username, page.error]).toEqual(['bob', null]);
+    await late;
+    expect([page.userInfo?.username, page.error, page.isLoading]).toEqual(['bob', null, false]);
+  });
+
   test('own profile: points from the member own ledger, no menu, no transfer', async () => {
     const s = await profile(await as('alice'), { userId: '7', username: 'alice' });
     expect(count('getCreditsInfo')).toBe(1);

@@ -98,6 +98,8 @@ export class UserProfilePageState {
   repliedPosts: UserRepliedPostsState | null = null;
   profilePosts: ProfilePostsPager | null = null;
   private mounted = true;
+  /** Counts the profile reads: only the latest one's answer is shown (a refresh may overtake an earlier read). */
+  private infoAsked = 0;
   private resourcesFor: string | null = null;
 
   constructor(
@@ -176,10 +178,12 @@ export class UserProfilePageState {
   }
 
   async fetchUserInfo(): Promise<void> {
+    const asked = ++this.infoAsked;
+    const current = () => this.mounted && asked === this.infoAsked;
     this.set({ isLoading: true, error: null });
     try {
       const info = await SiteProxyFactory.getUserProxy().getUserInfo(this.member.username, this.member.userId);
-      if (!this.mounted) return;
+      if (!current()) return;
       // A refused lookup (a name that matches nobody) is an error with a retry, not an empty profile.
       if (!info.result || info.id === '') {
         const text = (info.resultText ?? '').trim();
@@ -188,7 +192,7 @@ export class UserProfilePageState {
         return;
       }
       await this.fetchUserCredits(this.member.userId || info.id);
-      if (!this.mounted) return;
+      if (!current()) return;
       const id = info.id;
       if (this.repliedPosts?.userId !== id) {
         this.repliedPosts?.dispose();
@@ -198,7 +202,7 @@ export class UserProfilePageState {
       this.set({ userInfo: info, isLoading: false });
       void this.fetchAllUserResources();
     } catch (e) {
-      this.set({ error: this.failureText(e), isLoading: false });
+      if (current()) this.set({ error: this.failureText(e), isLoading: false });
     }
   }
 

@@ -79,6 +79,36 @@ describe('likes and thanks', () => {
     expect(snackbarStore.page?.message).toBe(liked ? 'Failed to unlike post: Not now' : 'Failed to like post: Not now');
   });
 
+  test.each([
+    ['a like', false],
+    ['an unlike', true],
+  ])('a tap while %s is out sends nothing; the heart ends as the forum holds it', async (_label, liked) => {
+    const { handler, controller, posts } = await aliceWindow();
+    const post = posts.find((p) => p.authorId !== '7' && p.isLiked === liked)!;
+    const marks = new PostRowMarks();
+    const tap = () =>
+      handler.toggleLike(
+        post,
+        marks.of(post).isLiked,
+        (v) => marks.set(post, { isLiked: v }),
+        (n) => marks.set(post, { likeCount: n }),
+        () => undefined,
+      );
+    h.forum.faults.add({ match: { apiMethod: liked ? 'unlikePost' : 'likePost' }, fault: { type: 'delay', ms: 300 } });
+    const first = tap();
+    await tap();
+    await first;
+    expect(h.forum.log.apiMethods().filter((x) => /likePost/i.test(x))).toEqual([liked ? 'unlikePost' : 'likePost']);
+    expect(marks.of(post).isLiked).toBe(!liked);
+    await controller.getThreadAsync(LONG_THREAD_ID, 1, 20, LoadMode.initial);
+    const held = controller.threadViewData!.posts.find((p) => p.id === post.id)!;
+    expect(held.isLiked === true).toBe(!liked);
+    expect(marks.of(post).likeCount).toBe(held.likesInfo.length);
+    // Answered, the heart takes the next tap.
+    await tap();
+    expect(marks.of(post).isLiked).toBe(liked);
+  });
+
   test('a like whose answer is lost is told so, and the post is read again to show the likes the site holds', async () => {
     const { handler, controller, posts } = await aliceWindow();
     const post = posts.find((p) => p.authorId !== '7' && !p.isLiked)!;

@@ -48,6 +48,21 @@ function sleep(ms: number): Promise<void> {
 
 const afterFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
+// A like or thank of a post on its way, app-wide (rows are recycled and a
+// page can be open twice): a tap on the same post is taken only once it is
+// answered, so two sends never race and the mark ends as the forum holds it.
+const changesOut = new Set<string>();
+
+async function oneAtATime(key: string, send: () => Promise<void>): Promise<void> {
+  if (changesOut.has(key)) return;
+  changesOut.add(key);
+  try {
+    await send();
+  } finally {
+    changesOut.delete(key);
+  }
+}
+
 export class PostActionsHandler {
   constructor(
     readonly siteContext: SiteContext,
@@ -79,19 +94,21 @@ export class PostActionsHandler {
       await this.showLoginRequired(onRefresh);
       return;
     }
-    const saved = [...post.likesInfo];
-    const me = this.member;
-    setLiked(!isLiked);
-    if (isLiked) replaceList(post.likesInfo, post.likesInfo.filter((l) => l.username !== me.username));
-    else replaceList(post.likesInfo, [...post.likesInfo, new QVLike({ userId: me.id, username: me.username, avatarUrl: me.iconUrl, timestamp: DateTime.now() })]);
-    setCount(post.likesInfo.length);
-    const outcome = await changePostLike(post.id, isLiked, this.l10n);
-    if (outcome.kind === 'done') return;
-    // Exactly the list that was there before the tap; after an answer that was lost, the one the site holds.
-    replaceList(post.likesInfo, saved);
-    setLiked(isLiked);
-    setCount(saved.length);
-    if (outcome.kind === 'unconfirmed' && shown()) onRefresh();
+    await oneAtATime(`like:${post.id}`, async () => {
+      const saved = [...post.likesInfo];
+      const me = this.member;
+      setLiked(!isLiked);
+      if (isLiked) replaceList(post.likesInfo, post.likesInfo.filter((l) => l.username !== me.username));
+      else replaceList(post.likesInfo, [...post.likesInfo, new QVLike({ userId: me.id, username: me.username, avatarUrl: me.iconUrl, timestamp: DateTime.now() })]);
+      setCount(post.likesInfo.length);
+      const outcome = await changePostLike(post.id, isLiked, this.l10n);
+      if (outcome.kind === 'done') return;
+      // Exactly the list that was there before the tap; after an answer that was lost, the one the site holds.
+      replaceList(post.likesInfo, saved);
+      setLiked(isLiked);
+      setCount(saved.length);
+      if (outcome.kind === 'unconfirmed' && shown()) onRefresh();
+    });
   }
 
   async thankPost(post: QVPost, isThanked: boolean, setThanked: (v: boolean) => void, onRefresh: () => void, shown: StillShown = always): Promise<void> {
@@ -100,17 +117,19 @@ export class PostActionsHandler {
       return;
     }
     if (post.canThank !== true || isThanked) return;
-    const me = this.member;
-    setThanked(true);
-    const saved = [...post.thanksInfo];
-    if (!post.thanksInfo.some((t) => t.username === me.username)) {
-      replaceList(post.thanksInfo, [...post.thanksInfo, new QVThanks({ userId: me.id, username: me.username, avatarUrl: me.iconUrl, timestamp: DateTime.now() })]);
-    }
-    const outcome = await thankPost(post.id, this.l10n);
-    if (outcome.kind === 'done') return;
-    setThanked(false);
-    replaceList(post.thanksInfo, saved.filter((t) => t.username !== me.username));
-    if (outcome.kind === 'unconfirmed' && shown()) onRefresh();
+    await oneAtATime(`thank:${post.id}`, async () => {
+      const me = this.member;
+      setThanked(true);
+      const saved = [...post.thanksInfo];
+      if (!post.thanksInfo.some((t) => t.username === me.username)) {
+        replaceList(post.thanksInfo, [...post.thanksInfo, new QVThanks({ userId: me.id, username: me.username, avatarUrl: me.iconUrl, timestamp: DateTime.now() })]);
+      }
+      const outcome = await thankPost(post.id, this.l10n);
+      if (outcome.kind === 'done') return;
+      setThanked(false);
+      replaceList(post.thanksInfo, saved.filter((t) => t.username !== me.username));
+      if (outcome.kind === 'unconfirmed' && shown()) onRefresh();
+    });
   }
 
   private ids(topicId: string): { forumId: string; topicId: string } | null {

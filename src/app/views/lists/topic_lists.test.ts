@@ -8,6 +8,7 @@ import { useForumHarness } from '../../../xenforo_core/src/testing/forum_harness
 import { replyWith, signedIn } from '../../../xenforo_core/src/testing/member_session';
 import { replyWith as scriptedReply, topicObject } from '../../../xenforo_core/src/testing/reply_fixtures';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { until } from '../../testing/until';
 import { QVTopic } from '../../../sdk/models/entities/qv_topic';
 import { boardOf } from '../../../../sample-forum/src/board/board';
 import { LatestTopicsList, ParticipatedTopicsList, SubscribedTopicsList, UnreadTopicsList, type TopicListState } from './topic_lists';
@@ -363,6 +364,59 @@ describe('a topic posted while the member pages on', () => {
 
     await list.refreshList();
     expect(ids(list)[0]).toBe(fresh.id);
+  });
+
+  test.each(kinds)('%s: a refresh while the next page is out drops that page and pages on from the new first page', async (_n, List, post) => {
+    const board = boardOf(h.forum.state);
+    const watched = board.subscribedTopics.get(ALICE) ?? new Set<string>();
+    board.subscribedTopics.set(ALICE, watched);
+    for (const id of [...board.topics.keys()].slice(0, 60)) watched.add(id);
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new List(context);
+    list.setActive(true);
+    await settle();
+    const method = methodOf[list.kind]!;
+    h.forum.faults.add({ match: { apiMethod: method }, fault: { type: 'delay', ms: 400 } });
+    const late = list.loadMore();
+    await until(() => windows(method).length === 2);
+    // The 20th topic moves to the 21st place before the refresh.
+    const fresh = post();
+    await list.refreshList();
+    const first = ids(list);
+    await late;
+    expect(ids(list)).toEqual(first);
+    expect(first[0]).toBe(fresh.id);
+    expect([list.currentPage, list.isLoadingMore]).toEqual([0, false]);
+    await list.loadMore();
+    const two = ids(list);
+    expect(new Set(two).size).toBe(two.length);
+    expect(two.slice(0, 20)).toEqual(first);
+    expect(windows(method).map(([s]) => s)).toEqual([0, 20, 0, 20]);
+    // No topic is skipped: the rows run on as the site lists them now.
+    const site = new List(context);
+    registry.reset();
+    site.setActive(true);
+    await settle();
+    await site.loadMore();
+    expect(two).toEqual(ids(site));
+  });
+
+  test('the unread list reloaded elsewhere (all marked read) while its next page is out: that page is dropped and paging stays open', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new UnreadTopicsList(context);
+    list.setActive(true);
+    await settle();
+    const first = ids(list);
+    expect(list.hasMoreTopics()).toBe(true);
+    h.forum.faults.add({ match: { apiMethod: 'getUnreadTopic' }, fault: { type: 'delay', ms: 400 } });
+    const late = list.loadMore();
+    await until(() => windows('getUnreadTopic').length === 2);
+    await registry.tryFind(UnreadTopicController)!.reload();
+    await late;
+    expect(ids(list)).toEqual(first);
+    expect([list.isLoadingMore, list.currentPage]).toEqual([false, 0]);
   });
 
   test('a list whose last page repeats what is listed ends without a spinner', async () => {

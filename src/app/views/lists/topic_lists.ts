@@ -56,6 +56,8 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   reloadError: string | null = null;
   isReloading = false;
   private readonly end = new EndOfListGate();
+  /** Counts the first pages asked (a load, a refresh, a reset): a next page asked before one of them is dropped. */
+  private firstAsked = 0;
   /** False once the tab is gone; steps after a wait check it. */
   mounted = true;
 
@@ -125,7 +127,8 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   async loadInitial(): Promise<void> {
     const controller = this.controller;
     if (!this.isActive || this.isLoaded || controller === null || !this.mayLoad) return;
-    this.set({ isLoadingInitial: true, currentPage: 0, loadMoreError: null, reloadError: null });
+    this.firstAsked++;
+    this.set({ isLoadingInitial: true, isLoadingMore: false, currentPage: 0, loadMoreError: null, reloadError: null });
     this.setError('');
     try {
       await this.fetch(controller, 0, PAGE_SIZE - 1);
@@ -152,10 +155,15 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
     const controller = this.controller;
     if (controller === null || !this.hasMoreTopics() || this.isLoadingMore || this.isLoadingInitial || this.isReloading) return;
     const page = this.currentPage + 1;
+    const asked = this.firstAsked;
+    const windows = controller.firstWindows;
+    // Still the rows this page was asked for: no first page asked since, here or by another holder of the controller.
+    const ours = () => this.controller === controller && this.firstAsked === asked;
+    const current = () => ours() && controller.firstWindows === windows;
     this.set({ isLoadingMore: true, loadMoreError: null });
     try {
       await this.fetch(controller, page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE - 1);
-      if (this.controller !== controller) return;
+      if (!current()) return;
       // A failed page is asked for again next time instead of being skipped.
       if (controller.lastWindowFailure === null) this.set({ currentPage: page });
       else {
@@ -163,13 +171,14 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
         this.set({ loadMoreError: listFailureText(new SiteRefusal(controller.lastWindowFailure)) });
       }
     } catch (e) {
-      if (this.controller === controller) {
+      if (current()) {
         this.end.disarm();
         this.set({ loadMoreError: listFailureText(e) });
       }
       throw e;
     } finally {
-      if (this.controller === controller) this.set({ isLoadingMore: false });
+      // A first page of this list took the spinner away itself.
+      if (ours()) this.set({ isLoadingMore: false });
     }
   }
 
@@ -184,6 +193,7 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   }
 
   resetList(): void {
+    this.firstAsked++;
     this.end.arm();
     this.set({ isLoaded: false, isLoadingInitial: false, isLoadingMore: false, currentPage: 0, loadMoreError: null, reloadError: null, isReloading: false });
     this.resetLoadState();
@@ -209,7 +219,9 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
       return;
     }
     if (this.isReloading) return;
-    this.set({ isReloading: true, reloadError: null });
+    // A next page still on its way belongs to the old first page: dropped, and paging goes on from the new one.
+    this.firstAsked++;
+    this.set({ isReloading: true, isLoadingMore: false, reloadError: null });
     try {
       await this.fetch(controller, 0, PAGE_SIZE - 1);
       if (this.controller !== controller || !this.mounted) return;

@@ -65,9 +65,11 @@ export const TraditionalPMList = observer(function TraditionalPMList({
   texts.current = l10n;
   const [state] = useState(() => new TraditionalPMListState(siteContext, isInbox, () => texts.current ?? navigatorLocalizations()));
   const signedIn = siteContext.isLoggedIn;
+  // Another member signed in (in another window) reads his own messages.
+  const member = siteContext.loginDataOutput?.user?.username ?? null;
   useEffect(() => {
     void state.loadMessages();
-  }, [state, signedIn]);
+  }, [state, signedIn, member]);
   useEffect(() => () => state.dispose(), [state]);
   useRefreshHandle(refreshRef, () => void state.refresh(), [state]);
   const refresh = <RefreshControl refreshing={false} onRefresh={() => void state.refresh()} />;
