@@ -10,6 +10,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { LARGE_PHOTO_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
 
@@ -40,8 +41,8 @@ async function openLinksTopic(t: TestContext, locale: string): Promise<Page> {
   const page = await openAs(t, '7', { locale, initScript: RECORD_OPENED });
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topic.id}`).first().click();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-  await page.getByText('The end.').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
+  await drawnText(page, 'The end.').waitFor({ timeout: APP_WAIT_MS });
   await page.waitForTimeout(500);
   return page;
 }
@@ -69,10 +70,10 @@ export const cases: E2eCase[] = [
 
         // A mention and the member's own page open the member inside the app.
         for (const text of ['@alice', 'alice on the forum']) {
-          await post.getByText(text, { exact: true }).first().click();
-          await page.getByTestId('user-profile-page').waitFor({ timeout: 10_000 });
+          await drawnText(post, text, true).click();
+          await page.getByTestId('user-profile-page').waitFor({ timeout: APP_WAIT_MS });
           // alice's own profile, not a search for the link's words.
-          await page.getByTestId('user-profile-avatar').waitFor({ timeout: 10_000 });
+          await page.getByTestId('user-profile-avatar').waitFor({ timeout: APP_WAIT_MS });
           assert.equal(await page.getByTestId('user-profile-avatar').getAttribute('aria-label'), 'alice');
           await t.shot(page, `member from ${text}`);
           await back(page, backLabel);
@@ -80,19 +81,19 @@ export const cases: E2eCase[] = [
         assert.deepEqual(await opened(page), []);
 
         // Addresses holding an @ are links, not members.
-        await post.getByText('https://medium.com/@writer', { exact: true }).first().click();
-        await post.getByText('bob@example.com', { exact: true }).first().click();
-        await post.getByText('Writer on Medium', { exact: true }).first().click();
+        await drawnText(post, 'https://medium.com/@writer', true).click();
+        await drawnText(post, 'bob@example.com', true).click();
+        await drawnText(post, 'Writer on Medium', true).click();
         await page.waitForTimeout(500);
         assert.equal(await page.getByTestId('user-profile-page').count(), 0, 'no member page opened for an address');
         assert.deepEqual(await opened(page), ['https://medium.com/@writer', 'mailto:bob@example.com', 'https://medium.com/@writer']);
 
         // A resource on the forum's host opens in the app; one elsewhere leaves it.
-        await post.getByText('Our own resource', { exact: true }).first().click();
-        await page.getByTestId('resource-detail-page').waitFor({ timeout: 10_000 });
+        await drawnText(post, 'Our own resource', true).click();
+        await page.getByTestId('resource-detail-page').waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'own resource in the app');
         await back(page, backLabel);
-        await post.getByText('Their resource', { exact: true }).first().click();
+        await drawnText(post, 'Their resource', true).click();
         await page.waitForTimeout(500);
         assert.equal(await page.getByTestId('resource-detail-page').count(), 0);
         assert.deepEqual((await opened(page)).slice(3), ['https://other.example/resources/toolkit.580/']);
@@ -108,8 +109,8 @@ export const cases: E2eCase[] = [
 
         // A relative forum address opens its topic in the app.
         const leftBefore = (await opened(page)).length;
-        await post.getByText('Topic five, relatively', { exact: true }).first().click();
-        await page.waitForFunction(() => /\/PostPage\?topicId=5\b/.test(location.href), undefined, { timeout: 10_000 });
+        await drawnText(post, 'Topic five, relatively', true).click();
+        await page.waitForFunction(() => /\/PostPage\?topicId=5\b/.test(location.href), undefined, { timeout: APP_WAIT_MS });
         await page.getByTestId('posts-list').last().waitFor();
         await t.shot(page, 'relative topic link');
         assert.equal((await opened(page)).length, leftBefore, 'nothing left the app');

@@ -5,6 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
 import { NEXT_PAGE_ID, QUICK_START, openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 const HOME = NEXT_PAGE_ID;
 
@@ -61,9 +62,9 @@ export const cases: E2eCase[] = [
         await reachNextPage(page);
         await page.getByTestId('destination-4').click();
         if (userId) {
-          await page.getByTestId('profile-header').getByText('alice').first().waitFor({ timeout: 15_000 });
+          await drawnText(page.getByTestId('profile-header'), 'alice').waitFor({ timeout: APP_WAIT_MS });
         } else {
-          await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+          await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
         }
         await t.shot(page, 'profile tab after the reloads');
         assert.deepEqual(t.pageErrors, []);
@@ -80,7 +81,7 @@ cases.push({
     const page = await openAs(t, '7', { locale: 'en-US' });
     await reachNextPage(page);
     await page.getByTestId('topic-list-chip-3').click();
-    await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
     await t.shot(page, 'participated after a failed member lookup');
 
     // The site no longer says who the member is: the list says so instead of spinning.
@@ -88,7 +89,7 @@ cases.push({
     await page.reload();
     await reachNextPage(page);
     await page.getByTestId('topic-list-chip-3').click();
-    await page.getByText('Could not reach the forum. Check your network connection and try again.').last().waitFor({ timeout: 15_000 });
+    await page.getByText('Could not reach the forum. Check your network connection and try again.').last().waitFor({ timeout: APP_WAIT_MS });
     await t.shot(page, 'participated when the member cannot be read');
     assert.deepEqual(t.pageErrors, []);
   },

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { addCategoryResources, resourcesData } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
 import { reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 /** Scrolls the grid until the card is drawn; false when it never comes. */
 async function scrollUntilCard(page: Page, id: number): Promise<boolean> {
@@ -38,11 +39,11 @@ export const cases: E2eCase[] = (
       // The added resources are newer than the client's own card, which the shared step waits for.
       await page.getByTestId('destination-3').click();
       await page.getByTestId('resources-tab-app-bar').waitFor();
-      await page.locator('[data-testid^="resource-card-"]:visible').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="resource-card-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('resource-category-selector').click();
       await page.getByTestId('resource-category-1').click();
-      await page.getByTestId('resource-category-selector').getByText(parentName).waitFor();
-      await visibleTestId(page, `resource-card-${members[0]!.resourceId}`).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('resource-category-selector'), parentName).waitFor();
+      await visibleTestId(page, `resource-card-${members[0]!.resourceId}`).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'parent category');
       assert.ok(await scrollUntilCard(page, oldest), `the oldest resource ${oldest} of ${members.length} is reached`);
       await page.waitForTimeout(500);

@@ -7,6 +7,7 @@ import { offerClientUpdate } from '../sample-forum/src/areas/resources';
 import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import { storedValue, type E2eCase } from './harness';
 import { reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 const LOOKS = [
   ['en-US', 'light'],
@@ -48,7 +49,7 @@ export const cases: E2eCase[] = [
         offerClientUpdate(t.forum.state);
         const page = await t.open({ locale, colorScheme: scheme, storage: Object.fromEntries([storedValue('update_never_prompt', 'flag', false)]) });
         await reachNextPage(page);
-        await page.getByTestId('update-dialog').waitFor({ timeout: 15_000 });
+        await page.getByTestId('update-dialog').waitFor({ timeout: APP_WAIT_MS });
         const text = await page.getByTestId('update-changelog').innerText();
         assert.equal(text.trim(), 'Zenbry 论坛客户端\n官方 Android 客户端。\n• 适用于 Android 8.0 及以上\n• 作者长期维护');
         assert.doesNotMatch(text, /\[|\]/);
@@ -120,9 +121,9 @@ export const cases: E2eCase[] = [
       const page = await t.open({ locale: 'zh-CN' });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${MEDIA_TOPIC_ID}`).first().click();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       const emoji = page.getByText('大图加载得很快 👍');
-      await emoji.first().waitFor({ timeout: 15_000 });
+      await emoji.first().waitFor({ timeout: APP_WAIT_MS });
       await emoji.first().scrollIntoViewIfNeeded();
       await page.waitForTimeout(500);
       await t.shot(page, 'emoji in a post');

@@ -3,6 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 export const cases: E2eCase[] = (
   [
@@ -17,10 +18,10 @@ export const cases: E2eCase[] = (
       await reachNextPage(page);
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('profile-bar-settings').click();
       await page.getByTestId('settings-category-preferences').click();
-      await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-list').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('setting-email_on_conversation-switch').click();
       const hour = page.getByTestId('custom-field-input-email_digest_hour');
       await hour.waitFor();
@@ -37,7 +38,7 @@ export const cases: E2eCase[] = (
       ] as const) {
         await hour.fill(text);
         await hour.press('Enter');
-        await field.getByTestId('custom-field-error').getByText(message).waitFor();
+        await drawnText(field.getByTestId('custom-field-error'), message).waitFor();
         await page.waitForTimeout(400);
         assert.deepEqual(sentHours(), [], `${text} is not sent`);
         assert.equal(await hour.inputValue(), text, 'the typed text stays to be mended');

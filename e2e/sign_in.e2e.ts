@@ -4,6 +4,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { drawnEdges, fillField, openSignInPage, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 /** Opens "/LoginPage" over the start page, as the address bar would. */
 async function openSignIn(t: TestContext, locale: string): Promise<Page> {
@@ -51,7 +52,7 @@ export const cases: E2eCase[] = [
       name: `sign in as a member after a wrong password (${language})`,
       async run(t) {
         const page = await openSignIn(t, locale);
-        assert.ok(await page.getByTestId('login-submit').getByText(login, { exact: true }).isVisible());
+        assert.ok(await drawnText(page.getByTestId('login-submit'), login, true).isVisible());
         // Without a back arrow before it, the bar's title keeps the bar's inset.
         const title = await page.getByTestId('login-page').getByRole('heading').first().boundingBox();
         assert.ok(title && title.x >= 12, `the title starts at ${title?.x}`);
@@ -69,7 +70,7 @@ export const cases: E2eCase[] = [
         await signIn(page, 'alice', 'not-her-password');
         const failed = page.getByTestId('login-failed-dialog');
         await failed.waitFor();
-        assert.ok(await failed.getByText('Incorrect password. Please try again.').isVisible());
+        assert.ok(await drawnText(failed, 'Incorrect password. Please try again.').isVisible());
         // Told once: by the dialog, with no error snackbar besides.
         await page.waitForTimeout(500);
         assert.equal(await errorSnackbars(page), 0);
@@ -79,9 +80,9 @@ export const cases: E2eCase[] = [
 
         await page.getByTestId('login-password').fill('alice-pass');
         await page.getByTestId('login-submit').click();
-        await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         await reachNextPage(page);
-        await page.getByText(succeeded, { exact: true }).waitFor({ timeout: 10_000 });
+        await drawnText(page, succeeded, true).waitFor({ timeout: APP_WAIT_MS });
         assert.equal(await errorSnackbars(page), 0);
         await assertAboveTabs(page);
         await t.shot(page, 'signed in');
@@ -100,7 +101,7 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'two-step dialog');
       await page.getByTestId('tfa-code').fill('000000');
       await page.getByTestId('tfa-submit').click();
-      await page.getByTestId('tfa-error').getByText('could not be confirmed', { exact: false }).waitFor();
+      await drawnText(page.getByTestId('tfa-error'), 'could not be confirmed').waitFor();
       // The new dialog's field takes the focus and its label moves up.
       await page.waitForTimeout(400);
       assert.equal(await errorSnackbars(page), 0, 'the wrong code is told by the dialog alone');
@@ -108,9 +109,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('tfa-provider-backup').click();
       await page.getByTestId('tfa-code').fill('135792468');
       await page.getByTestId('tfa-submit').click();
-      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await reachNextPage(page);
-      await page.getByText('Login succeeded', { exact: true }).waitFor({ timeout: 10_000 });
+      await drawnText(page, 'Login succeeded', true).waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await errorSnackbars(page), 0, 'no error of the wrong code is left');
       await assertAboveTabs(page);
       await t.shot(page, 'signed in');
@@ -122,9 +123,9 @@ export const cases: E2eCase[] = [
       name: `the password-reset request (${language})`,
       async run(t) {
         const page = await openSignIn(t, locale);
-        await page.getByTestId('login-forgot').getByText(forgot).click();
+        await drawnText(page.getByTestId('login-forgot'), forgot).click();
         await page.getByTestId('forgot-password-page').waitFor();
-        assert.ok(await page.getByTestId('forgot-submit').getByText(send).isVisible());
+        assert.ok(await drawnText(page.getByTestId('forgot-submit'), send).isVisible());
         await page.getByTestId('forgot-submit').click();
         await t.shot(page, 'empty field');
         assert.ok(!t.forum.log.apiMethods().includes('forgotPassword'));
@@ -162,8 +163,8 @@ export const cases: E2eCase[] = [
       await fillField(page, 'forgot-field', 'alice@zenbry.test');
       await page.getByTestId('forgot-submit').click();
       const unsure = page.getByTestId('reset-unconfirmed-dialog');
-      await unsure.waitFor({ timeout: 10_000 });
-      await unsure.getByText('The forum did not confirm this: it may not have gone through. Check before sending it again.').waitFor();
+      await unsure.waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(unsure, 'The forum did not confirm this: it may not have gone through. Check before sending it again.').waitFor();
       await t.shot(page, 'reset not confirmed');
       await page.getByTestId('reset-dialog-ok').click();
       await unsure.waitFor({ state: 'detached' });
@@ -172,8 +173,8 @@ export const cases: E2eCase[] = [
       await page.context().setOffline(true);
       await page.getByTestId('forgot-submit').click();
       const failed = page.getByTestId('reset-failed-dialog');
-      await failed.waitFor({ timeout: 10_000 });
-      await failed.getByText('Could not reach the forum. Check your network connection and try again.').waitFor();
+      await failed.waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(failed, 'Could not reach the forum. Check your network connection and try again.').waitFor();
       await t.shot(page, 'reset failed offline');
       await page.getByTestId('reset-dialog-ok').click();
       await failed.waitFor({ state: 'detached' });

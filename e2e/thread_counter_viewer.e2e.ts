@@ -6,6 +6,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { LARGE_PHOTO_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase, TestContext } from './harness';
 import { reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 const LINES = Array.from({ length: 24 }, (_, i) => `Line ${i + 1} of a long post.`).join('\n');
 
@@ -21,7 +22,7 @@ function pictureTopic(t: TestContext): string {
 /** Opens the picture, waits while the page under it is laid out afresh, and comes back. */
 async function viewAndComeBack(page: Page, picture: Locator, back: string): Promise<void> {
   await picture.click();
-  await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: 10_000 });
+  await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: APP_WAIT_MS });
   await page.waitForTimeout(1000);
   await page.getByTestId('full-screen-image-viewer').getByLabel(back).first().click();
   await page.getByTestId('full-screen-image-viewer').waitFor({ state: 'detached' });
@@ -50,9 +51,9 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
       const page = await t.open({ locale });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${id}`).first().click();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       const picture = page.getByTestId('posts-list').locator('[data-testid="post-body-image"], [data-testid^="hero-image-"]').first();
-      await picture.waitFor({ timeout: 15_000 });
+      await picture.waitFor({ timeout: APP_WAIT_MS });
       await page.waitForTimeout(1500);
       assert.equal(await counter(page), '1 / 4');
       await t.shot(page, `thread at its first post ${locale}`);

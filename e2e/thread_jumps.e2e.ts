@@ -8,12 +8,13 @@ import { LONG_THREAD_ID, LONG_THREAD_POSTS } from '../sample-forum/src/board/sho
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase, TestContext } from './harness';
 import { reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 async function openLongThread(t: TestContext, locale = 'en-US'): Promise<Page> {
   const page = await t.open({ locale });
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
-  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
 
@@ -37,7 +38,7 @@ async function waitForPosition(page: Page, want: string): Promise<void> {
   await page.waitForFunction(
     (w) => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '') === w,
     want,
-    { timeout: 15_000 },
+    { timeout: APP_WAIT_MS },
   );
 }
 
@@ -91,7 +92,7 @@ export const cases: E2eCase[] = [
         const n = Number((await page.getByTestId('jump-number').innerText()).trim());
         await page.getByTestId('jump-confirm').click();
         const retry = page.getByTestId('page-snackbar').getByText(locale === 'zh-CN' ? '重试' : 'Retry', { exact: true });
-        await retry.waitFor({ timeout: 15_000 });
+        await retry.waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'failed jump');
         assert.deepEqual(await numbersInList(page), before, 'the posts shown before stay');
         const chosen = Math.floor((n - 1) / 20) * 20 + 1;

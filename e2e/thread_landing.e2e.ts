@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS, MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase, TestContext } from './harness';
 import { drawnPx, reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 async function openTopic(t: TestContext, topicId: string, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
   const page = await t.open({ locale, colorScheme: scheme });
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topicId}`).first().click();
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
 
@@ -42,8 +43,8 @@ async function postsInView(page: Page): Promise<Array<{ number: number; top: num
 
 /** The end of the thread is read clear of the bottom bar, and the counter names the last post. */
 async function assertEndClear(page: Page, last: number): Promise<void> {
-  await page.getByTestId('end-of-discussion').waitFor({ timeout: 15_000 });
-  await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '') === want, `${last}/${last}`, { timeout: 10_000 });
+  await page.getByTestId('end-of-discussion').waitFor({ timeout: APP_WAIT_MS });
+  await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '') === want, `${last}/${last}`, { timeout: APP_WAIT_MS });
   const bar = await boxOf(page, 'posts-bottom-bar');
   const end = await boxOf(page, 'end-of-discussion');
   assert.ok(end.bottom <= bar.top, `"End of discussion" ends at ${end.bottom}, the bar starts at ${bar.top}`);
@@ -124,7 +125,7 @@ export const cases: E2eCase[] = [
         }
         assert.equal(await number(), 750);
         await page.getByTestId('jump-confirm').click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '').startsWith('750/'), undefined, { timeout: 10_000 });
+        await page.waitForFunction(() => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '').startsWith('750/'), undefined, { timeout: APP_WAIT_MS });
         await page.waitForTimeout(1500);
         const bar = await boxOf(page, 'posts-app-bar');
         const first = (await postsInView(page)).find((p) => p.bottom > bar.bottom + 1)!;

@@ -7,6 +7,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
 import { QUICK_START, reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 /** The post rows wholly or partly inside the list's viewport, top to bottom: id and top edge. */
 async function rowsOnScreen(page: Page): Promise<Array<{ id: string; top: number }>> {
@@ -54,7 +55,7 @@ export const cases: E2eCase[] = [
       const page = await t.open({ storage: QUICK_START });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId(`post-row-${boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds[0]}`).waitFor();
       // The opening lands on the first post; read from there.
       await page.waitForTimeout(1500);
@@ -96,7 +97,7 @@ export const cases: E2eCase[] = [
       const page = await t.open({ storage: QUICK_START });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
-      await page.getByTestId(`post-row-${ids[0]}`).waitFor({ timeout: 15_000 });
+      await page.getByTestId(`post-row-${ids[0]}`).waitFor({ timeout: APP_WAIT_MS });
       await page.waitForTimeout(1500);
       await page.getByTestId('posts-list').hover();
       const STEP = await wheelStep(page);

@@ -8,6 +8,7 @@ import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE } from '..
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase } from './harness';
 import { openAs, pollCard, reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 /** Puts the topic at the top of the latest list with a fresh reply. */
 function bump(forum: SampleForum, topicId: string): void {
@@ -19,7 +20,7 @@ async function openTopic(page: Page, topicId: string): Promise<void> {
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topicId}`).first().click();
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
 }
 
 async function positionText(page: Page): Promise<string> {
@@ -52,7 +53,7 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, '7');
       await openTopic(page, LONG_THREAD_ID);
       const first = LONG_THREAD_READ_BY_ALICE + 1;
-      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), first, { timeout: 10_000 });
+      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), first, { timeout: APP_WAIT_MS });
       assert.equal(await positionText(page), `${first} / ${LONG_THREAD_POSTS}`);
       assert.deepEqual(t.forum.log.forMethod('getThreadByUnread').map((r) => r.params?.topicId), [LONG_THREAD_ID]);
       // The row of that post is on screen.
@@ -77,7 +78,7 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'scrolled down');
       // To the last page, then back up from there.
       await page.getByTestId('go-to-bottom').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="end-of-discussion"]') !== null, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="end-of-discussion"]') !== null, undefined, { timeout: APP_WAIT_MS });
       await t.shot(page, 'last post');
       await list.hover();
       for (let i = 0; i < 60 && threadRequests(t.forum).filter(([s]) => s < LONG_THREAD_POSTS - 40).length < 6; i++) {
@@ -108,7 +109,7 @@ export const cases: E2eCase[] = [
       assert.ok(n > 400 && n < 600, `the slider picked ${n}`);
       await t.shot(page, 'jump dialog');
       await page.getByTestId('jump-confirm').click();
-      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), n, { timeout: 10_000 });
+      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), n, { timeout: APP_WAIT_MS });
       const page20 = Math.floor((n - 1) / 20) + 1;
       assert.deepEqual(threadRequests(t.forum).at(-1), [page20 * 20 - 19, page20 * 20]);
       await t.shot(page, 'after the jump');
@@ -166,7 +167,7 @@ export const cases: E2eCase[] = [
       const response = topic.poll!.responses[1];
       await card.getByTestId(`poll-response-${response.id}`).click();
       await card.getByTestId('poll-vote').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="poll-vote"]') === null, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="poll-vote"]') === null, undefined, { timeout: APP_WAIT_MS });
       assert.deepEqual(t.forum.log.forMethod('votePoll').map((r) => r.params), [{ topicId: topic.id, responseIds: [response.id] }]);
       assert.deepEqual(topic.poll!.votes.get('7'), [response.id]);
       await t.shot(page, 'voted');
@@ -225,14 +226,14 @@ export const cases: E2eCase[] = [
         await reachNextPage(page);
         await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
         const error = page.getByTestId('posts-error');
-        await error.waitFor({ timeout: 15_000 });
+        await error.waitFor({ timeout: APP_WAIT_MS });
         const text = await error.innerText();
         assert.ok(text.includes(unreadable), `the error view says: ${text}`);
         assert.ok(!/decode|Mapping|authorUserType/.test(text), `no decoding detail: ${text}`);
         await t.shot(page, 'unreadable reply');
         t.forum.faults.clear();
         await error.getByRole('button', { name: retry }).click();
-        await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+        await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('post-position').waitFor();
         await t.shot(page, 'after retry');
         assert.deepEqual(t.pageErrors, []);

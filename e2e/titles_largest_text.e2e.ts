@@ -9,6 +9,7 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import { VIDEO_PATH } from '../sample-forum/src/media/paths';
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase } from './harness';
 import { NEXT_PAGE_ID, QUICK_START, goToAddress, openAs, openSignInPage, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 /** The display page's largest text scale. */
 const LARGEST = 1.5;
@@ -188,7 +189,7 @@ async function homeOnTop(page: Page, home: boolean): Promise<void> {
       return el !== null && (el.closest('[data-testid="site-home-page"]') !== null) === wanted;
     },
     home,
-    { timeout: 10_000 },
+    { timeout: APP_WAIT_MS },
   );
 }
 
@@ -283,7 +284,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
       await page.getByTestId('login-submit').click();
       const dialog = page.getByTestId('login-failed-dialog');
       await dialog.waitFor();
-      await dialog.getByText(errorTitle, { exact: true }).waitFor();
+      await drawnText(dialog, errorTitle, true).waitFor();
       const { problems, texts } = await barProblems(page, 'sign-in error dialog', '[data-testid="login-failed-dialog"]');
       assert.ok(texts.includes(errorTitle), `the dialog's texts: ${texts.join(' | ')}`);
       await t.shot(page, 'sign-in error dialog');

@@ -4,6 +4,7 @@ import { strict as assert } from 'node:assert';
 import { NEWER_CLIENT_VERSION } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 export const cases: E2eCase[] = (
   [
@@ -36,9 +37,9 @@ export const cases: E2eCase[] = (
       t.forum.log.clear();
       await page.getByTestId('about-update-row').click();
       await page.getByTestId('about-update-dialog').waitFor();
-      await page.getByTestId('about-update-go').getByText(updateNow).waitFor();
+      await drawnText(page.getByTestId('about-update-go'), updateNow).waitFor();
       await page.getByTestId('about-update-go').click();
-      await page.getByText(invalid, { exact: true }).waitFor({ timeout: 5_000 });
+      await drawnText(page, invalid, true).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'link invalid');
       await page.waitForTimeout(500);
       assert.equal(downloads, 0);
@@ -47,7 +48,7 @@ export const cases: E2eCase[] = (
       await page.goBack();
       await page.getByTestId('profile-bar-downloads').click();
       await page.getByTestId('download-manager-page').waitFor();
-      await page.getByTestId('download-empty').getByText(noDownloads).waitFor();
+      await drawnText(page.getByTestId('download-empty'), noDownloads).waitFor();
       await t.shot(page, 'no download listed');
       const stored = await page.evaluate(() => window.localStorage.getItem('download_history'));
       assert.ok(stored === null || !stored.includes('Zenbry'), `a record reached the stored history: ${stored}`);

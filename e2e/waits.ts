@@ -93,3 +93,34 @@ export async function visibleTextOf(locator: Locator): Promise<string> {
     return parts.join('').replace(/\s+/g, ' ').trim();
   });
 }
+
+/**
+ * Waits until the drawn element of `locator` stands still: its box and how
+ * opaque it is drawn the same over several frames (a sheet that slid in, a
+ * screen that faded in), and returns its box.
+ */
+export async function settled(locator: Locator, timeoutMs = APP_WAIT_MS): Promise<{ x: number; y: number; width: number; height: number; opacity: number }> {
+  const target = drawn(locator).first();
+  await target.waitFor({ timeout: timeoutMs });
+  return stableValue(
+    locator.page(),
+    () =>
+      target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height), opacity: Math.round(opacity * 100) / 100 };
+      }),
+    6,
+    timeoutMs,
+  );
+}
+
+/**
+ * For a check that something did not happen, once a positive wait proved the
+ * app handled the input: a few frames and a short grace for a late effect.
+ */
+export async function grace(page: Page, ms = 500): Promise<void> {
+  await frames(page, 3);
+  await page.waitForTimeout(ms);
+}
