@@ -7,7 +7,7 @@ import { DEPLETED_RED_PACKET_ID, EXPIRED_RED_PACKET_ID, LIVE_RED_PACKET_ID } fro
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, answered, drawnText, settled, stableValue, visibleTextOf, wheelUntil } from './waits';
 
 function memberId(t: TestContext, name: string): string {
   return t.forum.state.userByLogin(name)!.id;
@@ -54,20 +54,16 @@ export const cases: E2eCase[] = [
         await page.getByTestId('points-page').waitFor();
         await drawnText(page, bills, true).waitFor();
         await page.getByTestId('bill-entry').first().waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(500);
+        await settled(page.getByTestId('bill-entry'));
         await t.shot(page, `ledger ${locale}`);
         const asked = (n: number) => t.forum.log.forMethod('getTransactionList').some((r) => r.params?.page === n);
-        for (let i = 0; i < 40 && !asked(2); i++) {
-          await page.mouse.move(206, 600);
-          await page.mouse.wheel(0, 1500);
-          await page.waitForTimeout(150);
-        }
+        await wheelUntil(page, () => asked(2), 'the second page of the ledger', { y: 600 });
         assert.ok(asked(2), 'the second page was asked for');
         await t.shot(page, `ledger scrolled ${locale}`);
         await page.getByTestId('points-tab-1').click();
         await drawnText(page, ranking, true).waitFor();
         await page.locator('[data-testid^="ranking-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(400);
+        await settled(page.locator('[data-testid^="ranking-row-"]'));
         await t.shot(page, `ranking ${locale}`);
         assert.equal(t.forum.log.forMethod('getCreditsRanking').at(-1)?.params?.currency_id, 3);
       },
@@ -80,14 +76,15 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, memberId(t, 'alice'));
       await reachNextPage(page);
       await openTopicBySearch(page, topic);
-      // The topic opens at the member's first unread post: back to the opening post.
-      await page.waitForTimeout(1500);
+      // The topic opens at the member's first unread post: back to the opening post, once it has landed.
+      await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
+      await stableValue(page, () => visibleTextOf(page.getByTestId('post-position')), 10);
       await page.getByTestId('go-to-top').click();
       const live = page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}`);
       await live.waitFor({ timeout: APP_WAIT_MS });
       // The opening post shows its three packets on the first screen.
       for (const id of [EXPIRED_RED_PACKET_ID, DEPLETED_RED_PACKET_ID]) await page.getByTestId(`red-packet-${id}`).waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(500);
+      await settled(live);
       await t.shot(page, 'red packets');
       for (const id of [EXPIRED_RED_PACKET_ID, DEPLETED_RED_PACKET_ID]) {
         assert.equal(await page.getByTestId(`red-packet-${id}-grab`).count(), 0, `packet ${id} offers no grab`);
@@ -97,7 +94,7 @@ export const cases: E2eCase[] = [
       const grab = page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-grab`);
       // A double tap, the second one after the site has answered the first: one grab.
       await grab.click();
-      await page.waitForTimeout(250);
+      await answered(t.forum.log, 'grabRedPacket');
       await grab.click({ timeout: 1_000 }).catch(() => undefined);
       await drawnText(page, 'You got a share!').waitFor({ timeout: APP_WAIT_MS });
       await drawnText(page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-off`), 'Taken', true).waitFor({ timeout: APP_WAIT_MS });
@@ -116,7 +113,7 @@ export const cases: E2eCase[] = [
       const card = page.getByTestId('bonus-card');
       await card.waitFor({ timeout: APP_WAIT_MS });
       await card.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settled(card);
       await t.shot(page, 'bonus card');
       // A double tap opens the bonus once.
       await page.getByTestId('bonus-grab').dblclick();

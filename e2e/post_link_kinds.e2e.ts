@@ -10,7 +10,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { LARGE_PHOTO_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, eventually, grace, settled } from './waits';
 
 const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
 
@@ -43,14 +43,16 @@ async function openLinksTopic(t: TestContext, locale: string): Promise<Page> {
   await page.getByTestId(`topic-row-${topic.id}`).first().click();
   await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
   await drawnText(page, 'The end.').waitFor({ timeout: APP_WAIT_MS });
-  await page.waitForTimeout(500);
+  // The post's picture loads and moves the words below it.
+  await settled(page.getByText('The end.'));
   return page;
 }
 
 async function back(page: Page, label: string): Promise<void> {
   await page.getByLabel(label).last().click();
   await page.getByTestId('posts-list').waitFor();
-  await page.waitForTimeout(400);
+  // The page over it slides away before the list takes taps again.
+  await settled(page.getByTestId('posts-list').last());
 }
 
 export const cases: E2eCase[] = [
@@ -84,7 +86,8 @@ export const cases: E2eCase[] = [
         await drawnText(post, 'https://medium.com/@writer', true).click();
         await drawnText(post, 'bob@example.com', true).click();
         await drawnText(post, 'Writer on Medium', true).click();
-        await page.waitForTimeout(500);
+        await eventually(async () => assert.equal((await opened(page)).length, 3));
+        await grace(page);
         assert.equal(await page.getByTestId('user-profile-page').count(), 0, 'no member page opened for an address');
         assert.deepEqual(await opened(page), ['https://medium.com/@writer', 'mailto:bob@example.com', 'https://medium.com/@writer']);
 
@@ -94,7 +97,8 @@ export const cases: E2eCase[] = [
         await t.shot(page, 'own resource in the app');
         await back(page, backLabel);
         await drawnText(post, 'Their resource', true).click();
-        await page.waitForTimeout(500);
+        await eventually(async () => assert.equal((await opened(page)).length, 4));
+        await grace(page);
         assert.equal(await page.getByTestId('resource-detail-page').count(), 0);
         assert.deepEqual((await opened(page)).slice(3), ['https://other.example/resources/toolkit.580/']);
 
@@ -104,7 +108,8 @@ export const cases: E2eCase[] = [
         await t.shot(page, 'titled picture link');
         const before = (await opened(page)).length;
         await picture.click();
-        await page.waitForTimeout(800);
+        await eventually(async () => assert.ok((await opened(page)).length > before, 'the picture opens a link'));
+        await grace(page);
         assert.deepEqual((await opened(page)).slice(before), ['https://gallery.example/album'], 'the picture opens its link');
 
         // A relative forum address opens its topic in the app.

@@ -7,7 +7,7 @@ import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, drawn, drawnText } from './waits';
+import { APP_WAIT_MS, answered, drawn, drawnText, grace, settled, visibleTextOf } from './waits';
 
 async function memberTab(t: TestContext, locale: string, username: string, password: string, theme?: 'dark'): Promise<Page> {
   const page = await t.open(theme ? { locale, colorScheme: theme } : { locale });
@@ -18,6 +18,9 @@ async function memberTab(t: TestContext, locale: string, username: string, passw
   await page.getByTestId('profile-info-section').waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
+
+/** The rows each inner tab lists. */
+const TAB_ROWS: Record<string, string> = { Resources: 'profile-resource', Activities: 'profile-feed-', Posts: 'reply-post-' };
 
 export const cases: E2eCase[] = [
   {
@@ -51,7 +54,7 @@ export const cases: E2eCase[] = [
         await drawnText(page.getByTestId('profile-check-in'), checkIn).waitFor();
         await t.shot(page, `profile tab ${label}`);
         await drawnText(page.getByTestId('profile-inner-tabs'), resources, true).click();
-        await page.waitForTimeout(800);
+        await settled(page.locator('[data-testid^="profile-resource-"], [data-testid^="profile-resources"]'));
         await t.shot(page, `resources ${label}`);
         await drawnText(page.getByTestId('profile-inner-tabs'), activities, true).click();
         await page.locator('[data-testid^="profile-feed-"]').first().waitFor({ timeout: APP_WAIT_MS });
@@ -72,14 +75,14 @@ export const cases: E2eCase[] = [
       await drawnText(page, 'Check-in Success!').waitFor({ timeout: APP_WAIT_MS });
       await drawnText(page.getByTestId('profile-check-in'), 'Checked In').waitFor();
       await drawnText(page.getByTestId('profile-points'), '0 (total over 3 currencies)').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
-      const after = /\d+ \(total over 3 currencies\)/.exec(await page.getByTestId('profile-points').innerText())?.[0] ?? '';
+      const after = /\d+ \(total over 3 currencies\)/.exec(await visibleTextOf(page.getByTestId('profile-points')))?.[0] ?? '';
       assert.notEqual(after, '');
       await t.shot(page, 'checked in');
       await other.getByTestId('profile-check-in').click();
       await drawnText(other, 'Already Checked In', true).waitFor({ timeout: APP_WAIT_MS });
       await drawnText(other, 'You have already checked in today, Consecutive 1 days').waitFor();
       // The snackbar slides in over the bottom bar; its picture once it stands.
-      await other.waitForTimeout(600);
+      await settled(other.getByText('You have already checked in today, Consecutive 1 days'));
       await t.shot(other, 'already checked in');
       assert.equal(t.forum.log.forMethod('dailyCheckIn').length, 2);
       // The points moved once: a fresh load shows the first phone's total.
@@ -200,7 +203,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('profile-post-detail-page').waitFor();
       await page.getByTestId('profile-post-back').click();
       await page.getByTestId('profile-post-detail-page').waitFor({ state: 'detached' });
-      await page.waitForTimeout(3500);
+      // The late comments arrive after the page closed: nothing of them reaches the feed.
+      await answered(t.forum.log, 'getProfilePostComments');
+      await grace(page);
       assert.equal(await row.innerText(), before);
       assert.deepEqual(t.pageErrors, []);
       await t.shot(page, 'feed after leaving early');
@@ -218,14 +223,16 @@ export const cases: E2eCase[] = [
       // Each inner tab swaps a long list for a short one and back.
       for (const tab of ['Resources', 'Activities', 'Posts']) {
         await drawnText(page.getByTestId('profile-inner-tabs'), tab, true).click();
-        await page.waitForTimeout(700);
+        await drawn(page.locator(`[data-testid^="${TAB_ROWS[tab]}"]`)).first().waitFor({ timeout: APP_WAIT_MS });
       }
       await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: APP_WAIT_MS });
       // Leaving and coming back reloads every section.
       await page.getByTestId('destination-0').click();
       await openProfileTab(page);
       await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(1000);
+      // Every section asked for again has been answered and drawn.
+      await settled(page.locator('[data-testid^="reply-post-"]'));
+      await grace(page);
       assert.deepEqual(t.pageErrors, []);
     },
   },
@@ -248,8 +255,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('profile-header').hover();
         await page.mouse.wheel(0, 1400);
         await pinned.waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(400);
-        const bar = await pinned.boundingBox();
+        const bar = await settled(pinned);
         assert.ok(bar);
         assert.ok(Math.abs(bar.y - (appBar.y + appBar.height)) <= 2, `the pinned bar stands right under the app bar (${bar.y} vs ${appBar.y + appBar.height})`);
         const inList = await page.getByTestId('profile-inner-tabs').boundingBox();
@@ -259,9 +265,8 @@ export const cases: E2eCase[] = [
         await drawnText(pinned, posts, true).click();
         const firstPost = page.locator('[data-testid^="reply-post-"]').first();
         await firstPost.waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(400);
+        const postTop = await settled(firstPost);
         const shownBar = (await pinned.count()) > 0 ? await pinned.boundingBox() : await page.getByTestId('profile-inner-tabs').boundingBox();
-        const postTop = await firstPost.boundingBox();
         assert.ok(shownBar && postTop && postTop.y >= shownBar.y + shownBar.height - 1 && postTop.y < 915, 'the posts start below the bar, in sight');
         await t.shot(page, `posts after switching on the pinned bar ${label}`);
         await page.mouse.wheel(0, -5000);

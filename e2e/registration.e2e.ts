@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { REGISTER_FIELD_ERROR, REGISTER_GENERAL_ERROR, registrationData } from '../sample-forum/src/areas/registration';
 import type { E2eCase } from './harness';
 import { fillBasics, openRegistration, startRegistration as start, tick } from './steps';
-import { APP_WAIT_MS, drawn, drawnText } from './waits';
+import { APP_WAIT_MS, drawn, drawnText, eventually, grace, settled, uncovered } from './waits';
 
 export const cases: E2eCase[] = [
   ...(['en-US', 'zh-CN'] as const).map(
@@ -22,7 +22,8 @@ export const cases: E2eCase[] = [
         await page.getByTestId('register-continue').click();
         await page.getByTestId('additional-information-page').waitFor();
         // Nothing is wrong yet: no field says it is required before the member touched it or tried to go on.
-        await page.waitForTimeout(300);
+        await settled(page.getByTestId('additional-information-page'));
+        await grace(page, 300);
         assert.equal(await page.getByTestId('custom-field-error').count(), 0);
         await t.shot(page, 'second step');
         // The step's own titles and hints read in the member's language.
@@ -48,7 +49,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('date-picker-ok').click();
         await page.getByTestId('date-picker').waitFor({ state: 'detached' });
       // The dialog's scrim fades out a moment longer and takes that tap.
-      await page.waitForTimeout(400);
+      await uncovered(page.getByTestId('custom-field-select-device'));
         await page.getByTestId('custom-field-select-device').click();
         await page.getByTestId('custom-field-option-device-galaxy').click();
         await page.getByTestId('custom-field-input-referral').fill('A friend');
@@ -79,9 +80,9 @@ export const cases: E2eCase[] = [
         assert.ok(t.forum.state.users.some((u) => u.username === 'newbie' && u.userState === 'email_confirm'));
         await page.getByTestId('registration-info-dialog').getByRole('button', { name: locale === 'zh-CN' ? '确定' : 'OK' }).click();
         await page.getByTestId('login-page').waitFor();
-        await page.waitForTimeout(1200);
-        // Filled with the new name, with its back arrow to the home page.
-        assert.equal(await page.getByTestId('login-username').inputValue(), 'newbie');
+        // Filled with the new name, with its back arrow to the home page, once faded in.
+        await eventually(async () => assert.equal(await page.getByTestId('login-username').inputValue(), 'newbie'));
+        await settled(page.getByTestId('login-page'));
         assert.equal(await page.getByTestId('login-password').inputValue(), '');
         await t.shot(page, 'sign-in screen');
         await page.getByTestId('login-page').getByLabel(locale === 'zh-CN' ? '返回' : 'Back').first().click();
@@ -100,7 +101,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('date-picker-ok').click();
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
       // The dialog's scrim fades out a moment longer and takes that tap.
-      await page.waitForTimeout(400);
+      await uncovered(page.getByTestId('custom-field-select-device'));
       await page.getByTestId('custom-field-select-device').click();
       await page.getByTestId('custom-field-option-device-pixel').click();
       await tick(page, 'step-accept-terms');
@@ -134,7 +135,8 @@ export const cases: E2eCase[] = [
       });
       const started = Date.now();
       await field.fill(digits);
-      await page.waitForTimeout(100);
+      await eventually(async () => assert.equal((await field.inputValue()).length, 20_000));
+      await grace(page, 100);
       assert.equal(await page.getByTestId('custom-field-error').count(), 0, 'the digits are a number');
       await field.fill(`${digits}x`);
       await drawnText(page.getByTestId('custom-field-error'), 'Please enter a valid number').waitFor({ timeout: APP_WAIT_MS });

@@ -15,7 +15,7 @@ async function rowTime(page: Page, topicId: string): Promise<string> {
 }
 
 async function untilRowTime(page: Page, topicId: string, pattern: RegExp): Promise<string> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + APP_WAIT_MS;
   let text = '';
   while (Date.now() < deadline) {
     text = await rowTime(page, topicId);
@@ -26,7 +26,7 @@ async function untilRowTime(page: Page, topicId: string, pattern: RegExp): Promi
 }
 
 async function untilText(read: () => Promise<string>, pattern: RegExp): Promise<string> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + APP_WAIT_MS;
   let text = '';
   while (Date.now() < deadline) {
     text = (await read()).trim();

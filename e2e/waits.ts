@@ -124,3 +124,54 @@ export async function grace(page: Page, ms = 500): Promise<void> {
   await frames(page, 3);
   await page.waitForTimeout(ms);
 }
+
+/** Waits until the forum has sent its reply to `count` calls of `method`. */
+export async function answered(log: { forMethod(method: string): Array<{ status: number }> }, method: string, count = 1, timeoutMs = APP_WAIT_MS): Promise<void> {
+  await until(() => log.forMethod(method).filter((e) => e.status !== 0).length >= count, `the forum's reply to ${count} ${method}`, timeoutMs);
+}
+
+/** Turns the wheel at (x, y) by dy, a turn every few frames, until `test` holds; throws at the limit. */
+export async function wheelUntil(page: Page, test: () => boolean | Promise<boolean>, what: string, at: { x?: number; y?: number; dy?: number } = {}, timeoutMs = APP_WAIT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() >= end) throw new Error(`timed out after ${timeoutMs} ms scrolling for ${what}`);
+    await page.mouse.move(at.x ?? 206, at.y ?? 500);
+    await page.mouse.wheel(0, at.dy ?? 1500);
+    await frames(page, 2);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Waits until the forum has answered every request it saw and no new one
+ * came for `quietMs`: the page has asked for all it shows.
+ */
+export async function forumQuiet(log: { entries: ReadonlyArray<{ status: number }> }, quietMs = 800, timeoutMs = APP_WAIT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let count = -1;
+  let since = Date.now();
+  for (;;) {
+    const now = Date.now();
+    const pending = log.entries.some((e) => e.status === 0);
+    if (pending || log.entries.length !== count) {
+      count = log.entries.length;
+      since = now;
+    } else if (now - since >= quietMs) return;
+    if (now >= end) throw new Error(`the forum still asked after ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until a tap at the middle of the drawn element reaches it, not a scrim or a sheet fading away over it. */
+export async function uncovered(locator: Locator, timeoutMs = APP_WAIT_MS): Promise<void> {
+  const target = drawn(locator).first();
+  await target.waitFor({ timeout: timeoutMs });
+  await eventually(async () => {
+    const reached = await target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (el === hit || el.contains(hit));
+    });
+    if (!reached) throw new Error('something lies over the element');
+  }, timeoutMs);
+}
