@@ -6,7 +6,7 @@ import { strict as assert } from 'node:assert';
 import { LONG_RESOURCE_ID } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
 import { openResource, reachNextPage, showPart, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawn, drawnText } from './waits';
+import { APP_WAIT_MS, drawn, drawnText, grace, until } from './waits';
 
 const TEXTS = {
   'en-US': { lost: 'Could not reach the forum. Check your network connection and try again.', retry: 'Retry', noResources: 'No resources', noReviews: 'No reviews yet' },
@@ -58,15 +58,18 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
       const asked = (method: string) => t.forum.log.forMethod(method).filter((r) => String(r.params?.resourceId) === String(LONG_RESOURCE_ID)).length;
       const before = { reviews: asked('getResourceReviews'), versions: asked('getResourceVersions'), detail: asked('getResourceDetail') };
       await page.getByTestId('resource-refresh').click();
-      await page.waitForTimeout(400);
+      await until(() => asked('getResourceReviews') > before.reviews, 'the reviews asked again');
+      await grace(page);
       assert.equal(asked('getResourceReviews'), before.reviews + 1);
       await showPart(page, 2);
       await page.getByTestId('resource-refresh').click();
-      await page.waitForTimeout(400);
+      await until(() => asked('getResourceVersions') > before.versions, 'the versions asked again');
+      await grace(page);
       assert.equal(asked('getResourceVersions'), before.versions + 1);
       await showPart(page, 0);
       await page.getByTestId('resource-refresh').click();
-      await page.waitForTimeout(600);
+      await until(() => asked('getResourceDetail') > before.detail, 'the overview asked again');
+      await grace(page);
       assert.equal(asked('getResourceDetail'), before.detail + 1);
       // The overview stayed on screen while it reloaded.
       await page.getByTestId('resource-description').waitFor();

@@ -7,7 +7,7 @@ import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { openResource, openResourcesTab, reachNextPage, signInThroughPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, frames, settled, until } from './waits';
 
 /** Opens the app with alice signed in through the sign-in screen, back on the home page. */
 async function openSignedIn(t: TestContext, options: OpenOptions = {}): Promise<Page> {
@@ -24,7 +24,8 @@ async function openCreatePage(page: Page, sheetEntry: string): Promise<void> {
 }
 
 async function waitForCall(t: TestContext, page: Page, method: string, count = 1): Promise<void> {
-  for (let i = 0; i < 100 && t.forum.log.forMethod(method).length < count; i++) await page.waitForTimeout(100);
+  await until(() => t.forum.log.forMethod(method).length >= count, `${count} ${method}`).catch(() => undefined);
+  await frames(page);
   assert.equal(t.forum.log.forMethod(method).length, count, `${method} sent ${count} time(s)`);
 }
 
@@ -67,7 +68,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('create-resource-collapse').click();
       await drawnText(page.getByTestId('create-resource-description'), 'Description written').waitFor();
       await page.getByTestId('create-resource-icon').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(3500);
+      // The picture of the filled form, once the earlier refusal's snackbar has gone.
+      await drawnText(page, 'Please enter resource name').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      await settled(page.getByTestId('create-resource-icon'));
       await t.shot(page, 'ready to publish');
       await page.getByTestId('create-resource-submit').click();
       await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
@@ -196,7 +199,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('resource-edit-sale-retry').waitFor();
         await drawnText(page.getByTestId('resource-edit-sale-unavailable'), heading, true).waitFor();
         await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
-        await page.waitForTimeout(400);
+        await settled(page.getByTestId('resource-edit-title'));
         await t.shot(page, 'edit page without the credit types');
         await page.getByTestId('resource-edit-save').click();
         await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
@@ -233,7 +236,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('update-title').fill('2.0 来了');
       await page.getByTestId('update-message').fill('[b]新增[/b] 十张极光壁纸。');
       await page.getByTestId('update-version').click();
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('update-version'));
       await t.shot(page, 'update page');
       await page.getByTestId('update-submit').click();
       await page.getByTestId('resource-post-update-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });

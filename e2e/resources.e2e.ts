@@ -8,7 +8,7 @@ import { resourceById } from '../sample-forum/src/areas/resources';
 import { CLIENT_DISCUSSION_TOPIC_ID, WALLPAPER_DISCUSSION_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
 import { openAs, openProfileTab, openResource, openResourcesTab, reachNextPage, showPart, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawn, drawnText } from './waits';
+import { APP_WAIT_MS, drawn, drawnText, grace, settled, stableValue, until } from './waits';
 
 const visible = visibleTestId;
 
@@ -32,7 +32,7 @@ export const cases: E2eCase[] = [
         // A sub-category: one request with its id.
         await page.getByTestId('resource-category-selector').click();
         await page.getByTestId('resource-category-panel').waitFor();
-        await page.waitForTimeout(400);
+        await settled(page.getByTestId('resource-category-panel'));
         await t.shot(page, `categories ${locale}`);
         await page.getByTestId('resource-category-5').click();
         await visible(page, 'resource-card-589').waitFor({ timeout: APP_WAIT_MS });
@@ -45,7 +45,7 @@ export const cases: E2eCase[] = [
         await visible(page, 'resource-card-589').waitFor();
         const asked = t.forum.log.forMethod('getResourceList').map((r) => r.params?.categoryId ?? null);
         assert.ok(asked.includes('4') && asked.includes('5'), `sub-categories asked: ${JSON.stringify(asked)}`);
-        await page.waitForTimeout(500);
+        await settled(visible(page, 'resource-card-589'));
         await t.shot(page, `parent category ${locale}`);
 
         await openResource(page, 589);
@@ -55,7 +55,7 @@ export const cases: E2eCase[] = [
         // The home page's update check asks for the client's own resource after a while: only this one counts.
         const details = t.forum.log.forMethod('getResourceDetail').filter((r) => String(r.params?.resourceId) === '589');
         assert.equal(details.length, 1, `the resource is loaded with one request: ${JSON.stringify(details.map((r) => r.params))} among ${JSON.stringify(t.forum.log.apiMethods().slice(-12))}`);
-        await page.waitForTimeout(300);
+        await settled(page.getByTestId('resource-header'));
         await t.shot(page, `overview ${locale}`);
         // History: newest first, the first one marked as the latest.
         await showPart(page, 2);
@@ -67,8 +67,8 @@ export const cases: E2eCase[] = [
         await page.locator('[data-testid^="review-"]').first().waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('reviews-summary').waitFor();
         await t.shot(page, `reviews ${locale}`);
-        // A swipe back to the first part selects its chip.
-        await page.waitForTimeout(700);
+        // A swipe back to the first part selects its chip, once the pages stand on the reviews.
+        await stableValue(page, () => page.getByTestId('resource-pages').evaluate((el) => el.scrollLeft));
         await page.getByTestId('resource-pages').evaluate((el) => el.scrollTo({ left: 0 }));
         await page.waitForFunction(() => document.querySelector('[data-testid="resource-chip-0"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: APP_WAIT_MS });
         await page.getByTestId('resource-file-info').waitFor();
@@ -119,7 +119,7 @@ export const cases: E2eCase[] = [
         await button.dblclick();
         const dialog = page.getByTestId('confirm-dialog');
         await drawnText(dialog, question).waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(400);
+        await grace(page, 400);
         assert.equal(await page.getByTestId('confirm-dialog').count(), 1, 'one question');
         await t.shot(page, `purchase question ${locale}`);
         await page.getByTestId('confirm-dialog-cancel').click();
@@ -230,7 +230,7 @@ export const cases: E2eCase[] = [
       }
       await page.getByTestId('resource-owner-menu').click();
       await page.getByTestId('resource-menu-edit').waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(400);
+      await settled(page.getByTestId('resource-menu-edit'));
       await t.shot(page, 'owner menu');
       await page.getByTestId('resource-menu-delete').click();
       await page.getByTestId('resource-delete-dialog').waitFor();
@@ -252,7 +252,9 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'loading');
       await page.goBack();
       await page.getByTestId('resources-tab-app-bar').waitFor();
-      await page.waitForTimeout(2000);
+      // The late answer arrives after the page closed.
+      await until(() => t.forum.log.forMethod('getResourceDetail').some((r) => String(r.params?.resourceId) === '578' && r.status !== 0), "the forum's late answer");
+      await grace(page);
       assert.equal(await page.getByTestId('resource-detail-page').count(), 0);
       assert.equal(t.forum.log.forMethod('getResourceVersions').length, 0, 'nothing follows an answer that came after the page closed');
       await openResource(page, 578);
@@ -275,7 +277,7 @@ export const cases: E2eCase[] = [
       await picture.waitFor({ timeout: APP_WAIT_MS });
       const text = await page.getByTestId('resource-description').innerText();
       assert.doesNotMatch(text, /\[|\]/, `no markup is shown: ${text}`);
-      await page.waitForTimeout(400);
+      await settled(picture);
       await t.shot(page, 'description picture');
       await picture.click();
       await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: APP_WAIT_MS });
