@@ -4,7 +4,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, wheelUntil } from './waits';
 
 async function openSearch(t: TestContext, locale = 'en-US', colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await openAs(t, '7', { locale, colorScheme });
@@ -26,11 +26,7 @@ const hitRows = (page: Page) => page.locator('[data-testid^="topic-row-"]:visibl
 /** Scrolls the shown list down until the forum has been asked for `page` by `method`. */
 async function scrollUntilAsked(t: TestContext, page: Page, method: string, pageNumber: number): Promise<void> {
   const asked = () => t.forum.log.forMethod(method).some((r) => r.params?.page === pageNumber);
-  for (let i = 0; i < 30 && !asked(); i++) {
-    await page.mouse.move(206, 600);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, asked, `${method} page ${pageNumber}`, { y: 600 }).catch(() => undefined);
   assert.ok(asked(), `${method} page ${pageNumber} was asked for`);
 }
 

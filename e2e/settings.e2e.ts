@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { NEWER_CLIENT_VERSION, offerClientUpdate } from '../sample-forum/src/areas/resources';
 import type { E2eCase, TestContext } from './harness';
 import { backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, answered, drawnText, eventually, grace, until } from './waits';
 
 async function openSettings(t: TestContext, options: { locale?: string; colorScheme?: 'light' | 'dark'; member?: boolean } = {}): Promise<Page> {
   const page = await t.open({ locale: options.locale ?? 'en-US', colorScheme: options.colorScheme ?? 'light' });
@@ -116,9 +116,8 @@ export const cases: E2eCase[] = [
       await page.getByTestId('display-settings-page').waitFor();
       assert.equal(isDarkColour(await backgroundOf(page, 'display-settings-page')), false);
       await page.getByTestId('theme-tile-dark').click();
-      await page.waitForTimeout(400);
-      assert.equal(isDarkColour(await backgroundOf(page, 'display-settings-page')), true, 'dark at once');
-      assert.equal(await stored(page, 'theme_mode'), 'ThemeMode.dark');
+      await eventually(async () => assert.equal(isDarkColour(await backgroundOf(page, 'display-settings-page')), true, 'dark at once'));
+      await eventually(async () => assert.equal(await stored(page, 'theme_mode'), 'ThemeMode.dark'));
 
       await page.getByTestId('seed-preset-1976D2').click();
       await drawnText(page.getByTestId('seed-hex'), '#1976D2').waitFor();
@@ -129,15 +128,15 @@ export const cases: E2eCase[] = [
       const field = page.getByTestId('text-scale-percent');
       await field.fill('130');
       await field.press('Enter');
-      await page.waitForTimeout(300);
-      const after = await sample.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      assert.ok(after > before * 1.2, `${before} → ${after}`);
-      assert.equal(await stored(page, 'font_size_scale'), 1.3);
+      await eventually(async () => {
+        const after = await sample.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        assert.ok(after > before * 1.2, `${before} → ${after}`);
+      });
+      await eventually(async () => assert.equal(await stored(page, 'font_size_scale'), 1.3));
       // A scale the settings do not keep is refused and the field put back.
       await field.fill('55');
       await field.press('Enter');
-      await page.waitForTimeout(200);
-      assert.equal(await field.inputValue(), '130');
+      await eventually(async () => assert.equal(await field.inputValue(), '130'));
       await t.shot(page, 'display page, dark, 130 %');
 
       await page.getByTestId('bar-style-1').click();
@@ -180,10 +179,11 @@ export const cases: E2eCase[] = [
       await page.getByTestId('settings-notifications').click();
       await page.getByTestId('notification-settings-page').waitFor();
       await page.getByTestId('notification-kind-replies-row').click();
-      await page.waitForTimeout(300);
-      assert.equal(
-        await stored(page, 'push_notification_local_settings_v2'),
-        'newPosts=true,replies=false,mentions=true,quotes=true,likes=false,subscriptions=true,privateMessages=true,credits=true',
+      await eventually(async () =>
+        assert.equal(
+          await stored(page, 'push_notification_local_settings_v2'),
+          'newPosts=true,replies=false,mentions=true,quotes=true,likes=false,subscriptions=true,privateMessages=true,credits=true',
+        ),
       );
       await t.shot(page, 'notification settings');
       await page.getByTestId('notification-master-switch').click();
@@ -193,7 +193,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('notification-master-switch').click();
       await page.getByTestId('notification-kind-replies').waitFor();
       await page.getByTestId('notification-kind-credits-row').click();
-      await page.waitForTimeout(300);
+      await eventually(async () => assert.match(String(await stored(page, 'push_notification_local_settings_v2')), /credits=false/));
       await page.goBack();
       await page.getByTestId('settings-category-push_notifications').click();
       await page.getByTestId('push-settings-page').waitFor();
@@ -228,7 +228,7 @@ export const cases: E2eCase[] = [
         await drawnText(page.getByTestId('about-version-line'), versionLine).waitFor();
         await t.shot(page, 'about page');
         // The home page's own silent check asks for the same resource a few seconds after it opened: let it pass first.
-        for (let i = 0; i < 100 && t.forum.log.forMethod('getResourceDetail').length === 0; i++) await page.waitForTimeout(100);
+        await answered(t.forum.log, 'getResourceDetail').catch(() => undefined);
         t.forum.log.clear();
         await page.getByTestId('about-update-row').click();
         const dialog = page.getByTestId('about-update-dialog');
@@ -253,7 +253,8 @@ export const cases: E2eCase[] = [
       assert.equal(await page.getByTestId('custom-field-email_digest_hour').count(), 0);
       await page.getByTestId('setting-email_on_conversation-switch').click();
       await page.getByTestId('custom-field-email_digest_hour').waitFor();
-      await page.waitForTimeout(300);
+      await until(() => t.forum.log.forMethod('updateUserSettings').length > 0, 'the setting saved');
+      await grace(page, 300);
       const saved = t.forum.log.forMethod('updateUserSettings').map((r) => r.params);
       assert.deepEqual(saved, [{ category: 'preferences', settings: { email_on_conversation: true } }]);
       await t.shot(page, 'preferences');

@@ -4,7 +4,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { drawnEdges, fillField, openSignInPage, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, answered, drawnText, eventually, grace, settled } from './waits';
 
 /** Opens "/LoginPage" over the start page, as the address bar would. */
 async function openSignIn(t: TestContext, locale: string): Promise<Page> {
@@ -60,19 +60,21 @@ export const cases: E2eCase[] = [
         const eye = page.getByTestId('login-password-visibility');
         assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![0]);
         await eye.click();
-        assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![1]);
+        await eventually(async () => assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![1]));
         await eye.click();
         // Empty fields: the messages under them, nothing sent.
         await page.getByTestId('login-submit').click();
+        await drawnText(page.getByTestId('login-page'), locale === 'zh-CN' ? '请输入您的用户名' : 'Please enter your username').waitFor();
+        await grace(page);
         await t.shot(page, 'empty fields');
         assert.ok(!t.forum.log.apiMethods().includes('login'));
 
         await signIn(page, 'alice', 'not-her-password');
         const failed = page.getByTestId('login-failed-dialog');
         await failed.waitFor();
-        assert.ok(await drawnText(failed, 'Incorrect password. Please try again.').isVisible());
+        await drawnText(failed, 'Incorrect password. Please try again.').waitFor();
         // Told once: by the dialog, with no error snackbar besides.
-        await page.waitForTimeout(500);
+        await grace(page);
         assert.equal(await errorSnackbars(page), 0);
         await t.shot(page, 'wrong password');
         await page.getByTestId('login-dialog-ok').click();
@@ -103,7 +105,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('tfa-submit').click();
       await drawnText(page.getByTestId('tfa-error'), 'could not be confirmed').waitFor();
       // The new dialog's field takes the focus and its label moves up.
-      await page.waitForTimeout(400);
+      await eventually(async () => assert.ok(await page.getByTestId('tfa-code').evaluate((el) => el === document.activeElement || el.contains(document.activeElement)), 'the code field has the focus'));
+      await settled(page.getByTestId('tfa-dialog'));
+      await grace(page, 300);
       assert.equal(await errorSnackbars(page), 0, 'the wrong code is told by the dialog alone');
       await t.shot(page, 'wrong code');
       await page.getByTestId('tfa-provider-backup').click();
@@ -150,7 +154,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forgot-submit').click();
       await page.getByTestId('forgot-password-page').getByLabel('Back').first().click();
       await page.getByTestId('forgot-password-page').waitFor({ state: 'detached' });
-      await page.waitForTimeout(2_500);
+      // The late answer arrives after the page closed.
+      await answered(t.forum.log, 'forgotPassword');
+      await grace(page);
       assert.ok(t.forum.log.apiMethods().includes('forgotPassword'));
       assert.equal(await page.locator('[data-testid="reset-sent-dialog"], [data-testid="reset-failed-dialog"]').count(), 0);
       await page.getByTestId('login-page').waitFor();

@@ -7,7 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openProfileTab, openResourcesTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, forumQuiet, settled } from './waits';
 
 async function signOutFromBar(page: Page): Promise<void> {
   await page.getByTestId('profile-bar-logout').click();
@@ -92,7 +92,8 @@ export const cases: E2eCase[] = [
       await openResourcesTab(page);
       // The cards' pictures are fetched afresh too.
       await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="resource-card-578"] img')).some((img) => (img as HTMLImageElement).naturalWidth > 0), undefined, { timeout: APP_WAIT_MS });
-      await page.waitForTimeout(1000);
+      await forumQuiet(t.forum.log);
+      await settled(page.locator('[data-testid="resource-card-578"]:visible'));
       await t.shot(page, 'resources as a guest');
       const asked = t.forum.log.entries.slice(after).filter((e) => e.apiMethod === 'getResourceList');
       assert.ok(asked.length >= 1, 'the list is asked for again');

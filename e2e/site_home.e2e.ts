@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { registrationData } from '../sample-forum/src/areas/registration';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab, submitSignIn, waitForSignInPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, forumQuiet, frames, grace, settled, until, wheelUntil } from './waits';
 
 const rows = (page: Page) => page.locator('[data-testid^="topic-row-"]');
 const visibleRowOrEmpty = (page: Page) => page.locator('[data-testid^="topic-row-"]:visible, [data-testid="empty-state"]:visible').first();
@@ -64,14 +64,12 @@ export const cases: E2eCase[] = [
       for (let i = 0; i < 12; i++) {
         await page.mouse.move(206, 500);
         await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(150);
+        await frames(page, 2);
       }
       // The list draws only the rows in view, so the forum's log tells what was asked.
-      const deadline = Date.now() + 10_000;
-      while (Date.now() < deadline && !t.forum.log.forMethod('getLatestTopic').some((r) => r.params?.startNum === 20)) {
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(1000);
+      await until(() => t.forum.log.forMethod('getLatestTopic').some((r) => r.params?.startNum === 20), 'the next page asked').catch(() => undefined);
+      await forumQuiet(t.forum.log);
+      await grace(page);
       const windows = t.forum.log.forMethod('getLatestTopic').map((r) => r.params?.startNum);
       assert.equal(windows.filter((w) => w === 20).length, 1, `windows asked: ${windows.join(', ')}`);
       assert.ok(windows.length > firstWindow);
@@ -146,7 +144,7 @@ export const cases: E2eCase[] = [
       await signInFromPrompt(page, 'alice', 'alice-pass');
       await visibleRowOrEmpty(page).waitFor({ timeout: APP_WAIT_MS });
       // Past the wait on a half-told sign-in, and the profile tab's sections.
-      await page.waitForTimeout(2000);
+      await forumQuiet(t.forum.log, 2500);
       const signedInAt = t.forum.log.entries.findIndex((e) => e.apiMethod === 'login');
       const afterSignIn = (): string[] =>
         t.forum.log.entries
@@ -167,7 +165,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId(`topic-list-chip-${chip}`).click();
         await visibleRowOrEmpty(page).waitFor({ timeout: APP_WAIT_MS });
       }
-      await page.waitForTimeout(500);
+      await forumQuiet(t.forum.log);
       assert.deepEqual(listCalls(), ['getUnreadTopic', 'getLatestTopic', 'getSubscribedTopic', 'getParticipatedTopic']);
       await t.shot(page, 'signed in');
       assert.deepEqual(t.pageErrors, []);
@@ -184,12 +182,12 @@ export const cases: E2eCase[] = [
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
       await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(2000);
+      await forumQuiet(t.forum.log, 2500);
       await page.getByTestId('destination-1').click();
       await page.getByTestId('watched-forums-heading').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('destination-0').click();
       await visibleRowOrEmpty(page).waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(1000);
+      await forumQuiet(t.forum.log);
       const signedInAt = t.forum.log.entries.findIndex((e) => e.apiMethod === 'login');
       const calls = t.forum.log.entries
         .slice(signedInAt + 1)
@@ -214,15 +212,16 @@ export const cases: E2eCase[] = [
         if (choice === 'Sign In') {
           await page.getByTestId('login-page').waitFor();
           await drawnText(page.getByTestId('login-destination'), '127.0.0.1').waitFor();
-          await page.waitForTimeout(1100);
+          // The screen fades in.
+          await settled(page.getByTestId('login-page'));
           await page.getByTestId('login-username').fill('alice');
           await page.getByTestId('login-password').fill('alice-pass');
           await page.getByTestId('login-submit').click();
           await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         } else {
           await page.getByTestId('register-page').waitFor();
-          await page.getByTestId('register-loading').waitFor({ state: 'detached' });
-          await page.waitForTimeout(1100);
+          await page.getByTestId('register-loading').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+          await settled(page.getByTestId('register-page'));
           await page.getByTestId('register-username').fill('sheetmaker');
           await page.getByTestId('register-email').fill('sheetmaker@zenbry.test');
           await page.getByTestId('register-password').fill('sheetmaker-pass');
@@ -240,7 +239,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('create-sheet').waitFor();
         assert.equal(await page.getByTestId('login-required-dialog').count(), 0, choice);
         // The sheet slides up.
-        await page.waitForTimeout(500);
+        await settled(page.getByTestId('create-sheet'));
         await t.shot(page, `create sheet after ${choice}`);
         const who = choice === 'Sign In' ? '7' : null;
         if (who) {
@@ -276,7 +275,8 @@ export const cases: E2eCase[] = [
         await reachNextPage(page);
         // Still emily, with her member data (the session survives the reload): the banner could show.
         await page.getByTestId('bar-search').waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(800);
+        await forumQuiet(t.forum.log);
+        await grace(page);
         const stored = await page.evaluate(() => window.localStorage.getItem('kv:user_state_banner_dismissed') ?? '');
         assert.match(stored, /_email_confirm/, 'the closed banner is stored');
         assert.equal(await banner.count(), 0, 'still closed after a reload');
@@ -293,15 +293,11 @@ export const cases: E2eCase[] = [
       // Every try fails until the site is back: scrolling near the end asks again.
       t.forum.faults.add({ match: { apiMethod: 'getLatestTopic' }, times: 100, fault: { type: 'status', status: 500, body: '{"result":false,"error":"boom"}' } });
       const footer = page.getByTestId('list-retry-row');
-      for (let i = 0; i < 15 && (await footer.count()) === 0; i++) {
-        await page.mouse.move(206, 500);
-        await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(200);
-      }
+      await wheelUntil(page, async () => (await footer.count()) > 0, 'the retry row', { dy: 2500 }).catch(() => undefined);
       await footer.waitFor({ timeout: APP_WAIT_MS });
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
       await footer.scrollIntoViewIfNeeded();
+      await settled(footer);
       await t.shot(page, 'failed page');
       assert.ok((await rows(page).count()) > 0, 'the rows stay');
       t.forum.faults.clear();
