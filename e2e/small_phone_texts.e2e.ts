@@ -11,7 +11,7 @@ import { EMOJI_ADDRESS, LONG_FILE_NAME, SMALL_SCREEN_TOPIC_ID } from '../sample-
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, type E2eCase } from './harness';
 import { ALICE, openSignedIn, openTopic, shortTopic } from './compose_steps';
 import { goToAddress, openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, eventually, settled } from './waits';
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -75,7 +75,7 @@ export const cases: E2eCase[] = [
       const row = visibleTestId(page, 'attachment-list');
       await row.waitFor({ timeout: APP_WAIT_MS });
       await row.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settled(row);
 
       // The card's shortened address: whole characters before its ellipsis.
       const card = page.getByText(/^https:\/\/example\.com\/a+.*\.\.\.$/).first();
@@ -112,12 +112,15 @@ export const cases: E2eCase[] = [
           const alerts = visibleTestId(page, 'profile-alerts');
           await drawnText(alerts, l10n.notifications).waitFor({ timeout: APP_WAIT_MS });
           await visibleTestId(page, 'profile-alerts-badge').waitFor({ timeout: APP_WAIT_MS });
-          await page.waitForTimeout(500);
-          for (const id of SHORTCUTS) {
-            assert.deepEqual(await brokenWords(page, id), [], `${id}: a word broken inside`);
-            const button = await boxOf(page, id);
-            assert.ok(button.x >= 0 && button.x + button.width <= viewport.width + 0.5, `${id} inside the screen`);
-          }
+          // The shortcuts' labels are fitted over a few layouts.
+          await eventually(async () => {
+            for (const id of SHORTCUTS) {
+              assert.deepEqual(await brokenWords(page, id), [], `${id}: a word broken inside`);
+              const button = await boxOf(page, id);
+              assert.ok(button.x >= 0 && button.x + button.width <= viewport.width + 0.5, `${id} inside the screen`);
+            }
+          });
+          await settled(alerts);
           // The alerts label reads whole, and the badge stands beside its words.
           const words = (await drawnText(alerts, l10n.notifications).boundingBox())!;
           assert.equal((await drawnText(alerts, l10n.notifications).innerText()).trim(), l10n.notifications);
@@ -129,9 +132,7 @@ export const cases: E2eCase[] = [
           await alerts.click();
           const title = page.locator('[role="heading"]:visible', { hasText: l10n.notifications }).first();
           await title.waitFor({ timeout: APP_WAIT_MS });
-          await page.waitForTimeout(500);
-          const broken = await title.evaluate(inPage, BROKEN_WORDS);
-          assert.deepEqual(broken, [], 'the alerts title broken inside a word');
+          await eventually(async () => assert.deepEqual(await title.evaluate(inPage, BROKEN_WORDS), [], 'the alerts title broken inside a word'));
           await t.shot(page, `alerts title ${language} ${phone}`);
         },
       }),
