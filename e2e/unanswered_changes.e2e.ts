@@ -12,7 +12,7 @@ import { englishTexts } from '../src/app/l10n/texts_en';
 import { ALICE, openNewTopicInForum14, openTopic, shortTopic } from './compose_steps';
 import { type E2eCase, type TestContext, storedValue } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, settled } from './waits';
 
 /** The whole time limit of a request in these cases: reached in seconds, not a minute and a half. */
 const TIME_LIMIT_MS = 5_000;
@@ -130,7 +130,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x): E2eCase[] => [
       await row.waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('deletePost').length, 1, 'the delete is sent once');
       assert.ok(t.forum.log.forMethod('getThread').length >= 1, 'the topic is read again');
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('posts-list').last());
       await t.shot(page, 'deleted post gone');
 
       await page.getByTestId('app-bar-back').click().catch(() => page.goBack());
@@ -153,7 +153,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x): E2eCase[] => [
       await t.shot(page, 'spam clean not confirmed, banned');
       await page.getByTestId('user-profile-menu').click();
       await drawnText(page.getByTestId('user-profile-menu-ban'), x.texts.unbanUser).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('user-profile-menu-ban'));
       await t.shot(page, 'unban offered');
       await page.keyboard.press('Escape');
       assert.deepEqual(t.pageErrors, []);

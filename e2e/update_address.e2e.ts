@@ -4,7 +4,7 @@ import { strict as assert } from 'node:assert';
 import { NEWER_CLIENT_VERSION } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, answered, drawnText, grace } from './waits';
 
 export const cases: E2eCase[] = (
   [
@@ -24,7 +24,7 @@ export const cases: E2eCase[] = (
       await page.getByTestId('settings-about').click();
       await page.getByTestId('about-page').waitFor();
       // The home page's own silent check asks for the same resource a few seconds after it opened: let it pass first.
-      for (let i = 0; i < 100 && t.forum.log.forMethod('getResourceDetail').length === 0; i++) await page.waitForTimeout(100);
+      await answered(t.forum.log, 'getResourceDetail').catch(() => undefined);
       t.forum.faults.add({
         match: { apiMethod: 'getResourceDetail' },
         fault: {
@@ -41,7 +41,7 @@ export const cases: E2eCase[] = (
       await page.getByTestId('about-update-go').click();
       await drawnText(page, invalid, true).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'link invalid');
-      await page.waitForTimeout(500);
+      await grace(page);
       assert.equal(downloads, 0);
       assert.deepEqual(t.forum.log.apiMethods(), ['getResourceDetail']);
       await page.goBack();
