@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
-import { openAs, openProfileTab, reachNextPage, shownText, signInFromTab } from './steps';
-import { APP_WAIT_MS, answered, drawn, drawnText, grace, settled, visibleTextOf } from './waits';
+import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, answered, drawn, drawnText, grace, settled, textBehindDialog, visibleTextOf } from './waits';
 
 async function memberTab(t: TestContext, locale: string, username: string, password: string, theme?: 'dark'): Promise<Page> {
   const page = await t.open(theme ? { locale, colorScheme: theme } : { locale });
@@ -113,7 +113,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('profile-bar-logout').click();
       // The sign-in's "Login succeeded" is still up as the member signs out: it leaves with them.
       // Behind the open dialog the snackbar is hidden from a screen reader, yet drawn.
-      await shownText(page.getByTestId('titled-snackbar'), 'Login succeeded').first().waitFor();
+      await textBehindDialog(page.getByTestId('titled-snackbar'), 'Login succeeded').waitFor();
       await page.getByTestId('logout-confirm').click();
       await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await page.getByTestId('titled-snackbar').count(), 0);

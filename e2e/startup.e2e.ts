@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import { LEVEL_MARKER, NORMAL_START } from '../src/app/testing/startup_lines';
 import { storedValue, type E2eCase } from './harness';
 import { reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, textBehindDialog } from './waits';
 
 export const cases: E2eCase[] = [
   {
@@ -76,7 +76,8 @@ export const cases: E2eCase[] = [
         t.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'delay', ms: 2_500 } });
         const page = await t.open({ locale });
         await page.getByTestId('bootstrap-page').waitFor({ timeout: APP_WAIT_MS });
-        await drawnText(page, initializing, true).waitFor({ timeout: APP_WAIT_MS });
+        // Under the connecting dialog.
+        await textBehindDialog(page, initializing, true).waitFor({ timeout: APP_WAIT_MS });
         const dialog = page.getByTestId('progress-dialog');
         await dialog.waitFor();
         assert.equal((await dialog.innerText()).trim(), connecting);

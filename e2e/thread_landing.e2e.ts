@@ -44,7 +44,10 @@ async function postsInView(page: Page): Promise<Array<{ number: number; top: num
 /** The end of the thread is read clear of the bottom bar, and the counter names the last post, once the list stands still. */
 async function assertEndClear(page: Page, last: number, shot?: () => Promise<void>): Promise<void> {
   await page.getByTestId('end-of-discussion').waitFor({ timeout: APP_WAIT_MS });
-  await eventually(async () => assert.equal(await positionText(page), `${last}/${last}`, 'the counter names the last post'));
+  await eventually(async () => {
+    const shown = await positionText(page);
+    if (shown !== `${last}/${last}`) assert.fail(`the counter reads ${shown}, not ${last}/${last}; posts in view: ${(await postsInView(page)).map((p) => p.number).join(',')}`);
+  });
   const { bar, end, posts } = await stableValue(page, async () => ({ bar: await boxOf(page, 'posts-bottom-bar'), end: await boxOf(page, 'end-of-discussion'), posts: await postsInView(page) }));
   await shot?.();
   assert.ok(end.bottom <= bar.top, `"End of discussion" ends at ${end.bottom}, the bar starts at ${bar.top}`);

@@ -175,3 +175,12 @@ export async function uncovered(locator: Locator, timeoutMs = APP_WAIT_MS): Prom
     if (!reached) throw new Error('something lies over the element');
   }, timeoutMs);
 }
+
+/**
+ * Drawn text behind an open dialog, which hides the page under it from a
+ * screen reader: the element itself is neither hidden nor a measuring copy.
+ */
+export function textBehindDialog(scope: Page | Locator, text: string | RegExp, exact = false): Locator {
+  const found = scope.getByText(text, { exact });
+  return found.and(found.page().locator(':visible:not([aria-hidden="true"])')).first();
+}
