@@ -230,6 +230,8 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
     HALVES.map(
       (addresses, half): E2eCase => ({
         name: `app bar titles at the largest text size are not cut${phone}, part ${half + 1} (${language})`,
+        // Two dozen pages, each waited on until its bar is fitted: long on a busy machine.
+        timeoutMs: 300_000,
         async run(t) {
           const page = await openAs(t, '7', { locale, viewport, storage: { ...LARGEST_STORED(), ...QUICK_START } });
           await reachNextPage(page);

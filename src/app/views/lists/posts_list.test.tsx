@@ -10,7 +10,7 @@ import { useProxySession } from '../../services/testing/proxy_session';
 import { signedIn } from '../../../xenforo_core/src/testing/member_session';
 import { SiteProxyService } from '../../services/site_proxy_service';
 import * as header from '../listitems/post_list_item_header';
-import { PostsList, gapsBefore, landingGoesOn } from './posts_list';
+import { PostsList, gapsBefore } from './posts_list';
 import { ThreadViewData } from '../../controllers/post_controller';
 import { QVPost } from '../../../sdk/models/entities/qv_post';
 import { QVTopic } from '../../../sdk/models/entities/qv_topic';
@@ -95,22 +95,5 @@ describe('gaps where the window let go of its top', () => {
     ['a window cleared for a jump ends them', null, []],
   ])('%s', (_name, next, expected) => {
     expect(numbersOf(gapsBefore(forty, win(41, 100), next, heights))).toEqual(expected);
-  });
-});
-
-describe("a jump's landing", () => {
-  test.each([
-    // ms since the jump, ms the row stood still, checks it stood still, goes on
-    [500, 500, 5, true],
-    [2900, 2800, 28, true],
-    // Rows still measuring after the least time (a busy machine): the row is kept in place.
-    [6000, 200, 2, true],
-    [6000, 1200, 9, true],
-    [3100, 3000, 30, false],
-    [6000, 1000, 10, false],
-    // However late the rows measure, the landing ends.
-    [20_000, 0, 0, false],
-  ])('%d ms after the jump, still for %d ms over %d checks: goes on %s', (since, still, checks, goesOn) => {
-    expect(landingGoesOn(since, still, checks)).toBe(goesOn);
   });
 });

@@ -59,23 +59,8 @@ const typeOf = (item: Item): string => item.kind;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 /** Rows of a page drawn per frame when it arrives while the reader is at the window's end. */
 const SLICE_ROWS = 2;
-/** How long after a jump its row is kept at the top while the reader does not scroll, at the least. */
+/** How long after a jump its row is kept at the top while the reader does not scroll. */
 const LANDING_MS = 3000;
-/** How long, and over how many checks, the row must have stood where it lands before the landing ends. */
-const LANDING_STILL_MS = 1000;
-const LANDING_STILL_CHECKS = 10;
-/** The longest a landing lasts, however late the rows measure. */
-const LANDING_LIMIT_MS = 20_000;
-
-/**
- * Whether a jump's landing goes on checking its row: for its least time, then
- * until the row has stood still a while. On a busy machine rows measure
- * themselves late, after any fixed time, and the row would be left off its place.
- */
-export function landingGoesOn(sinceJumpMs: number, stillMs: number, stillChecks: number): boolean {
-  if (sinceJumpMs >= LANDING_LIMIT_MS) return false;
-  return sinceJumpMs < LANDING_MS || stillMs < LANDING_STILL_MS || stillChecks < LANDING_STILL_CHECKS;
-}
 /** How long the list takes to be laid out again once the page over it (the picture viewer) has gone. */
 const SHOWN_AGAIN_MS = 600;
 
@@ -389,26 +374,17 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         // whenever it is off the top.
         const at = Date.now();
         const token = ++landing.current;
-        let stillSince = at;
-        let stillChecks = 0;
         const check = () => {
           if (token !== landing.current || lastReaderScroll.current > at || !state.isMounted) return;
           const list = listRef.current;
           const row = layoutAt(list, target());
-          const now = Date.now();
           // A row not laid out yet is looked at again at the next check.
-          if (!list || !row) {
-            stillSince = now;
-            stillChecks = 0;
-          } else if (Math.abs(landingOffset(list, row.y) - offsetY.current) > 2) {
-            programmaticUntil.current = now + 400;
+          if (list && row && Math.abs(landingOffset(list, row.y) - offsetY.current) > 2) {
+            programmaticUntil.current = Date.now() + 400;
             jump();
-            stillSince = now;
-            stillChecks = 0;
-          } else stillChecks++;
-          if (landingGoesOn(now - at, now - stillSince, stillChecks)) setTimeout(check, 100);
+          }
         };
-        setTimeout(check, 50);
+        for (let ms = 50; ms <= LANDING_MS; ms += 100) setTimeout(check, ms);
       },
       scrollTo: (index) => {
         if (skipAnchorScroll.current) {
