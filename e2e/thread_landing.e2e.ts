@@ -50,7 +50,7 @@ async function assertEndClear(page: Page, last: number, shot?: () => Promise<voi
   });
   const { bar, end, posts } = await stableValue(page, async () => ({ bar: await boxOf(page, 'posts-bottom-bar'), end: await boxOf(page, 'end-of-discussion'), posts: await postsInView(page) }));
   await shot?.();
-  assert.ok(end.bottom <= bar.top, `"End of discussion" ends at ${end.bottom}, the bar starts at ${bar.top}`);
+  assert.ok(end.bottom <= bar.top, `"End of discussion" ends at ${end.bottom}, the bar starts at ${bar.top}; posts in view: ${posts.map((p) => `#${p.number} ${Math.round(p.top)}..${Math.round(p.bottom)}`).join(', ')}`);
   const lastRow = posts.find((p) => p.number === last);
   assert.ok(lastRow, `post #${last} is in view`);
   assert.ok(drawnPx(lastRow.bottom) <= bar.top, `the last post ends at ${lastRow.bottom}, the bar starts at ${bar.top}`);
@@ -130,7 +130,10 @@ export const cases: E2eCase[] = [
         }
         assert.equal(await number(), 750);
         await page.getByTestId('jump-confirm').click();
-        await eventually(async () => assert.match(await positionText(page), /^750\//, 'the counter names the chosen post'));
+        await eventually(async () => {
+          const shown = await positionText(page);
+          assert.match(shown, /^750\//, `the counter reads ${shown}, not 750/…`);
+        });
         // The list lands over a few frames as the rows above measure themselves.
         const { bar, first } = await stableValue(page, async () => {
           const bar = await boxOf(page, 'posts-app-bar');
