@@ -7,6 +7,7 @@ import { DEPLETED_RED_PACKET_ID, EXPIRED_RED_PACKET_ID, LIVE_RED_PACKET_ID } fro
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, answered, drawnText, settled, stableValue, visibleTextOf, wheelUntil } from './waits';
 
 function memberId(t: TestContext, name: string): string {
   return t.forum.state.userByLogin(name)!.id;
@@ -30,9 +31,9 @@ async function openTopicBySearch(page: Page, topic: { id: string; title: string 
   await field.press('Enter');
   await page.getByTestId('search-tab-2').click();
   const hit = page.locator(`[data-testid="topic-row-${topic.id}"]:visible`).first();
-  await hit.waitFor({ timeout: 15_000 });
+  await hit.waitFor({ timeout: APP_WAIT_MS });
   await hit.click();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
 }
 
 export const cases: E2eCase[] = [
@@ -49,24 +50,20 @@ export const cases: E2eCase[] = [
         await reachNextPage(page);
         await openProfileTab(page);
         await signInFromTab(page, 'alice', 'alice-pass');
-        await page.getByTestId('profile-points').click({ timeout: 15_000 });
+        await page.getByTestId('profile-points').click({ timeout: APP_WAIT_MS });
         await page.getByTestId('points-page').waitFor();
-        await page.getByText(bills, { exact: true }).first().waitFor();
-        await page.getByTestId('bill-entry').first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(500);
+        await drawnText(page, bills, true).waitFor();
+        await page.getByTestId('bill-entry').first().waitFor({ timeout: APP_WAIT_MS });
+        await settled(page.getByTestId('bill-entry'));
         await t.shot(page, `ledger ${locale}`);
         const asked = (n: number) => t.forum.log.forMethod('getTransactionList').some((r) => r.params?.page === n);
-        for (let i = 0; i < 40 && !asked(2); i++) {
-          await page.mouse.move(206, 600);
-          await page.mouse.wheel(0, 1500);
-          await page.waitForTimeout(150);
-        }
+        await wheelUntil(page, () => asked(2), 'the second page of the ledger', { y: 600 });
         assert.ok(asked(2), 'the second page was asked for');
         await t.shot(page, `ledger scrolled ${locale}`);
         await page.getByTestId('points-tab-1').click();
-        await page.getByText(ranking, { exact: true }).first().waitFor();
-        await page.locator('[data-testid^="ranking-row-"]').first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(400);
+        await drawnText(page, ranking, true).waitFor();
+        await page.locator('[data-testid^="ranking-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
+        await settled(page.locator('[data-testid^="ranking-row-"]'));
         await t.shot(page, `ranking ${locale}`);
         assert.equal(t.forum.log.forMethod('getCreditsRanking').at(-1)?.params?.currency_id, 3);
       },
@@ -79,14 +76,15 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, memberId(t, 'alice'));
       await reachNextPage(page);
       await openTopicBySearch(page, topic);
-      // The topic opens at the member's first unread post: back to the opening post.
-      await page.waitForTimeout(1500);
+      // The topic opens at the member's first unread post: back to the opening post, once it has landed.
+      await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
+      await stableValue(page, () => visibleTextOf(page.getByTestId('post-position')), 10);
       await page.getByTestId('go-to-top').click();
       const live = page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}`);
-      await live.waitFor({ timeout: 15_000 });
+      await live.waitFor({ timeout: APP_WAIT_MS });
       // The opening post shows its three packets on the first screen.
-      for (const id of [EXPIRED_RED_PACKET_ID, DEPLETED_RED_PACKET_ID]) await page.getByTestId(`red-packet-${id}`).waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      for (const id of [EXPIRED_RED_PACKET_ID, DEPLETED_RED_PACKET_ID]) await page.getByTestId(`red-packet-${id}`).waitFor({ timeout: APP_WAIT_MS });
+      await settled(live);
       await t.shot(page, 'red packets');
       for (const id of [EXPIRED_RED_PACKET_ID, DEPLETED_RED_PACKET_ID]) {
         assert.equal(await page.getByTestId(`red-packet-${id}-grab`).count(), 0, `packet ${id} offers no grab`);
@@ -96,10 +94,10 @@ export const cases: E2eCase[] = [
       const grab = page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-grab`);
       // A double tap, the second one after the site has answered the first: one grab.
       await grab.click();
-      await page.waitForTimeout(250);
+      await answered(t.forum.log, 'grabRedPacket');
       await grab.click({ timeout: 1_000 }).catch(() => undefined);
-      await page.getByText('You got a share!').first().waitFor({ timeout: 10_000 });
-      await page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-off`).getByText('Taken', { exact: true }).first().waitFor({ timeout: 10_000 });
+      await drawnText(page, 'You got a share!').waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-off`), 'Taken', true).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'grabbed');
       assert.equal(await page.getByTestId(`red-packet-${LIVE_RED_PACKET_ID}-grab`).count(), 0, 'no second grab offered');
       assert.equal(t.forum.log.forMethod('grabRedPacket').length, 1);
@@ -113,13 +111,13 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await openTopicBySearch(page, topic);
       const card = page.getByTestId('bonus-card');
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor({ timeout: APP_WAIT_MS });
       await card.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settled(card);
       await t.shot(page, 'bonus card');
       // A double tap opens the bonus once.
       await page.getByTestId('bonus-grab').dblclick();
-      await page.getByTestId('bonus-taken').waitFor({ timeout: 10_000 });
+      await page.getByTestId('bonus-taken').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'bonus taken');
       assert.deepEqual(t.forum.log.forMethod('openBonus').map((r) => r.params), [{ thread_id: Number(topic.id), post_id: 0 }]);
     },

@@ -15,6 +15,7 @@ import {
 } from '../sample-forum/src/board/extremes';
 import { SMALL_PHONE_VIEWPORT, type E2eCase, type TestContext } from './harness';
 import { goToAddress, openAs, reachNextPage } from './steps';
+import { drawnText } from './waits';
 
 /** The narrowest column a quote's words may get on the small phone. */
 const READABLE_COLUMN_PX = 200;
@@ -83,7 +84,7 @@ export const cases: E2eCase[] = [
         const { page, row } = await openTopic(t, HUGE_SPOILER_TOPIC_ID, locale);
         const spoiler = page.getByTestId(row).getByTestId('bb-spoiler');
         await spoiler.waitFor();
-        await page.getByTestId(row).getByText('After the spoiler.').waitFor();
+        await drawnText(page.getByTestId(row), 'After the spoiler.').waitFor();
         const covered = await rowText(page, row);
         await t.shot(page, 'the spoiler covered');
         assert.ok(covered.includes(label) && covered.includes(hint), covered.slice(0, 300));
@@ -92,7 +93,7 @@ export const cases: E2eCase[] = [
         const box = await widthOf(page, 'bb-spoiler');
         assert.ok(box.x >= 0 && box.x + box.width <= SMALL_PHONE_VIEWPORT.width, `the spoiler stands at ${box.x}+${box.width}`);
         await spoiler.click();
-        await page.getByTestId(row).getByText(SPOILER_SECRET).first().waitFor();
+        await drawnText(page.getByTestId(row), SPOILER_SECRET).waitFor();
         await t.shot(page, 'the spoiler opened');
         assert.deepEqual(t.pageErrors, []);
       },
@@ -104,14 +105,14 @@ export const cases: E2eCase[] = [
       const { page, row } = await openTopic(t, HUGE_CODE_TOPIC_ID);
       const code = page.getByTestId(row).getByTestId('bb-code');
       await code.waitFor();
-      await code.getByText(CODE_MARKUP_LINE).first().waitFor();
+      await drawnText(code, CODE_MARKUP_LINE).waitFor();
       await t.shot(page, 'the code box');
       const shown = await rowText(page, row);
       assert.ok(!/\[\/?code\]/i.test(shown), 'the code tags show as text');
       const box = await widthOf(page, 'bb-code');
       assert.ok(box.x >= 0 && box.x + box.width <= SMALL_PHONE_VIEWPORT.width, `the code box stands at ${box.x}+${box.width}`);
       // Its lines keep the monospaced face of a code box.
-      const face = await code.getByText(CODE_MARKUP_LINE).first().evaluate((el) => getComputedStyle(el).fontFamily);
+      const face = await drawnText(code, CODE_MARKUP_LINE).evaluate((el) => getComputedStyle(el).fontFamily);
       assert.match(face, /monospace/);
       assert.deepEqual(t.pageErrors, []);
     },

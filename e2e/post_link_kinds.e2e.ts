@@ -10,6 +10,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { LARGE_PHOTO_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, eventually, grace, settled } from './waits';
 
 const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
 
@@ -40,16 +41,18 @@ async function openLinksTopic(t: TestContext, locale: string): Promise<Page> {
   const page = await openAs(t, '7', { locale, initScript: RECORD_OPENED });
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topic.id}`).first().click();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-  await page.getByText('The end.').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
+  await drawnText(page, 'The end.').waitFor({ timeout: APP_WAIT_MS });
+  // The post's picture loads and moves the words below it.
+  await settled(page.getByText('The end.'));
   return page;
 }
 
 async function back(page: Page, label: string): Promise<void> {
   await page.getByLabel(label).last().click();
   await page.getByTestId('posts-list').waitFor();
-  await page.waitForTimeout(400);
+  // The page over it slides away before the list takes taps again.
+  await settled(page.getByTestId('posts-list').last());
 }
 
 export const cases: E2eCase[] = [
@@ -69,10 +72,10 @@ export const cases: E2eCase[] = [
 
         // A mention and the member's own page open the member inside the app.
         for (const text of ['@alice', 'alice on the forum']) {
-          await post.getByText(text, { exact: true }).first().click();
-          await page.getByTestId('user-profile-page').waitFor({ timeout: 10_000 });
+          await drawnText(post, text, true).click();
+          await page.getByTestId('user-profile-page').waitFor({ timeout: APP_WAIT_MS });
           // alice's own profile, not a search for the link's words.
-          await page.getByTestId('user-profile-avatar').waitFor({ timeout: 10_000 });
+          await page.getByTestId('user-profile-avatar').waitFor({ timeout: APP_WAIT_MS });
           assert.equal(await page.getByTestId('user-profile-avatar').getAttribute('aria-label'), 'alice');
           await t.shot(page, `member from ${text}`);
           await back(page, backLabel);
@@ -80,20 +83,22 @@ export const cases: E2eCase[] = [
         assert.deepEqual(await opened(page), []);
 
         // Addresses holding an @ are links, not members.
-        await post.getByText('https://medium.com/@writer', { exact: true }).first().click();
-        await post.getByText('bob@example.com', { exact: true }).first().click();
-        await post.getByText('Writer on Medium', { exact: true }).first().click();
-        await page.waitForTimeout(500);
+        await drawnText(post, 'https://medium.com/@writer', true).click();
+        await drawnText(post, 'bob@example.com', true).click();
+        await drawnText(post, 'Writer on Medium', true).click();
+        await eventually(async () => assert.equal((await opened(page)).length, 3));
+        await grace(page);
         assert.equal(await page.getByTestId('user-profile-page').count(), 0, 'no member page opened for an address');
         assert.deepEqual(await opened(page), ['https://medium.com/@writer', 'mailto:bob@example.com', 'https://medium.com/@writer']);
 
         // A resource on the forum's host opens in the app; one elsewhere leaves it.
-        await post.getByText('Our own resource', { exact: true }).first().click();
-        await page.getByTestId('resource-detail-page').waitFor({ timeout: 10_000 });
+        await drawnText(post, 'Our own resource', true).click();
+        await page.getByTestId('resource-detail-page').waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'own resource in the app');
         await back(page, backLabel);
-        await post.getByText('Their resource', { exact: true }).first().click();
-        await page.waitForTimeout(500);
+        await drawnText(post, 'Their resource', true).click();
+        await eventually(async () => assert.equal((await opened(page)).length, 4));
+        await grace(page);
         assert.equal(await page.getByTestId('resource-detail-page').count(), 0);
         assert.deepEqual((await opened(page)).slice(3), ['https://other.example/resources/toolkit.580/']);
 
@@ -103,13 +108,14 @@ export const cases: E2eCase[] = [
         await t.shot(page, 'titled picture link');
         const before = (await opened(page)).length;
         await picture.click();
-        await page.waitForTimeout(800);
+        await eventually(async () => assert.ok((await opened(page)).length > before, 'the picture opens a link'));
+        await grace(page);
         assert.deepEqual((await opened(page)).slice(before), ['https://gallery.example/album'], 'the picture opens its link');
 
         // A relative forum address opens its topic in the app.
         const leftBefore = (await opened(page)).length;
-        await post.getByText('Topic five, relatively', { exact: true }).first().click();
-        await page.waitForFunction(() => /\/PostPage\?topicId=5\b/.test(location.href), undefined, { timeout: 10_000 });
+        await drawnText(post, 'Topic five, relatively', true).click();
+        await page.waitForFunction(() => /\/PostPage\?topicId=5\b/.test(location.href), undefined, { timeout: APP_WAIT_MS });
         await page.getByTestId('posts-list').last().waitFor();
         await t.shot(page, 'relative topic link');
         assert.equal((await opened(page)).length, leftBefore, 'nothing left the app');

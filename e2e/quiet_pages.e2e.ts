@@ -7,6 +7,7 @@ import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import { MISSING_IMAGE_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase } from './harness';
 import { NEXT_PAGE_ID, goToAddress, openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, forumQuiet } from './waits';
 
 export const cases: E2eCase[] = [
   {
@@ -16,7 +17,7 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       for (const destination of await page.locator('[data-testid^="destination-"]:visible').all()) {
         await destination.click();
-        await page.waitForTimeout(800);
+        await forumQuiet(t.forum.log);
       }
       for (const [address, shown] of [
         ['/ForumTopicsPage?forumId=4&forumName=Off-topic', 'forum-topics-page'],
@@ -25,8 +26,8 @@ export const cases: E2eCase[] = [
         ['/UserProfilePage?userId=12', 'user-profile-page'],
       ] as const) {
         await goToAddress(page, address);
-        await page.getByTestId(shown).first().waitFor();
-        await page.waitForTimeout(1500);
+        await page.getByTestId(shown).first().waitFor({ timeout: APP_WAIT_MS });
+        await forumQuiet(t.forum.log);
         await goToAddress(page, '/SiteHomePage');
         await page.getByTestId(NEXT_PAGE_ID).waitFor();
       }
@@ -41,10 +42,11 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await goToAddress(page, `/PostPage?topicId=${MEDIA_TOPIC_ID}`);
       await page.getByTestId('post-page').waitFor();
-      await page.waitForTimeout(2000);
+      await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
+      await forumQuiet(t.forum.log);
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(1500);
+      await forumQuiet(t.forum.log);
       await t.shot(page, 'showcase topic');
       assert.deepEqual(t.pageWarnings, [`404: ${MISSING_IMAGE_PATH}`]);
     },

@@ -7,6 +7,7 @@ import { englishTexts } from '../src/app/l10n/texts_en';
 import { chineseTexts } from '../src/app/l10n/texts_zh';
 import type { E2eCase } from './harness';
 import { openSettingsAsAlice } from './steps';
+import { drawnText } from './waits';
 
 async function refuseWrites(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -36,7 +37,7 @@ export const cases: E2eCase[] = (
 
       await refuseWrites(page);
       await page.getByTestId('notification-kind-replies-row').click();
-      await page.getByText(notKept).waitFor();
+      await drawnText(page, notKept).waitFor();
       assert.equal(await page.getByTestId('notification-kind-replies-switch').isChecked(), false);
       assert.equal(await stored(page, 'push_notification_local_settings_v2'), before);
       await t.shot(page, 'kind not kept');
@@ -46,7 +47,7 @@ export const cases: E2eCase[] = (
       await page.getByTestId('settings-category-push_notifications').click();
       await page.getByTestId('push-settings-page').waitFor();
       await page.getByTestId('push-category-credits-switch').click();
-      await page.getByText(notKept).waitFor();
+      await drawnText(page, notKept).waitFor();
       assert.equal(await page.getByTestId('push-category-credits-switch').isChecked(), false);
       await t.shot(page, 'category not kept');
       await page.goBack();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { REGISTER_FIELD_ERROR, REGISTER_GENERAL_ERROR, registrationData } from '../sample-forum/src/areas/registration';
 import type { E2eCase } from './harness';
 import { fillBasics, openRegistration, startRegistration as start, tick } from './steps';
+import { APP_WAIT_MS, drawn, drawnText, eventually, grace, settled, uncovered } from './waits';
 
 export const cases: E2eCase[] = [
   ...(['en-US', 'zh-CN'] as const).map(
@@ -21,20 +22,21 @@ export const cases: E2eCase[] = [
         await page.getByTestId('register-continue').click();
         await page.getByTestId('additional-information-page').waitFor();
         // Nothing is wrong yet: no field says it is required before the member touched it or tried to go on.
-        await page.waitForTimeout(300);
+        await settled(page.getByTestId('additional-information-page'));
+        await grace(page, 300);
         assert.equal(await page.getByTestId('custom-field-error').count(), 0);
         await t.shot(page, 'second step');
         // The step's own titles and hints read in the member's language.
         const [dobTitle, dobHint, ageHint] =
           locale === 'zh-CN' ? ['出生日期', '选择出生日期', '最低年龄：13 岁'] : ['Date of Birth', 'Select date of birth', 'Minimum age: 13 years'];
         const step = page.getByTestId('additional-information-page');
-        await step.getByText(`${dobTitle} *`, { exact: true }).waitFor();
-        await step.getByText(dobHint, { exact: true }).waitFor();
-        await step.getByText(ageHint, { exact: true }).waitFor();
+        await drawnText(step, `${dobTitle} *`, true).waitFor();
+        await drawnText(step, dobHint, true).waitFor();
+        await drawnText(step, ageHint, true).waitFor();
         assert.equal(await page.getByTestId('date-of-birth').getAttribute('aria-label'), dobTitle);
-        if (locale === 'zh-CN') assert.equal(await step.getByText(/Date of Birth|Select date|Minimum age/).count(), 0);
+        if (locale === 'zh-CN') assert.equal(await drawn(step.getByText(/Date of Birth|Select date|Minimum age/)).count(), 0);
         await page.getByTestId('step-create-account').click();
-        await page.getByText(locale === 'zh-CN' ? '请选择您的出生日期' : 'Please select your date of birth').waitFor();
+        await drawnText(page, locale === 'zh-CN' ? '请选择您的出生日期' : 'Please select your date of birth').waitFor();
         assert.ok((await page.getByTestId('custom-field-error').count()) > 0, 'trying to go on shows the required fields');
         await t.shot(page, 'second step tried');
 
@@ -47,7 +49,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('date-picker-ok').click();
         await page.getByTestId('date-picker').waitFor({ state: 'detached' });
       // The dialog's scrim fades out a moment longer and takes that tap.
-      await page.waitForTimeout(400);
+      await uncovered(page.getByTestId('custom-field-select-device'));
         await page.getByTestId('custom-field-select-device').click();
         await page.getByTestId('custom-field-option-device-galaxy').click();
         await page.getByTestId('custom-field-input-referral').fill('A friend');
@@ -78,13 +80,13 @@ export const cases: E2eCase[] = [
         assert.ok(t.forum.state.users.some((u) => u.username === 'newbie' && u.userState === 'email_confirm'));
         await page.getByTestId('registration-info-dialog').getByRole('button', { name: locale === 'zh-CN' ? '确定' : 'OK' }).click();
         await page.getByTestId('login-page').waitFor();
-        await page.waitForTimeout(1200);
-        // Filled with the new name, with its back arrow to the home page.
-        assert.equal(await page.getByTestId('login-username').inputValue(), 'newbie');
+        // Filled with the new name, with its back arrow to the home page, once faded in.
+        await eventually(async () => assert.equal(await page.getByTestId('login-username').inputValue(), 'newbie'));
+        await settled(page.getByTestId('login-page'));
         assert.equal(await page.getByTestId('login-password').inputValue(), '');
         await t.shot(page, 'sign-in screen');
         await page.getByTestId('login-page').getByLabel(locale === 'zh-CN' ? '返回' : 'Back').first().click();
-        await page.getByTestId('site-home-page').waitFor({ timeout: 15_000 });
+        await page.getByTestId('site-home-page').waitFor({ timeout: APP_WAIT_MS });
         assert.deepEqual(t.pageErrors, []);
       },
     }),
@@ -99,13 +101,13 @@ export const cases: E2eCase[] = [
       await page.getByTestId('date-picker-ok').click();
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
       // The dialog's scrim fades out a moment longer and takes that tap.
-      await page.waitForTimeout(400);
+      await uncovered(page.getByTestId('custom-field-select-device'));
       await page.getByTestId('custom-field-select-device').click();
       await page.getByTestId('custom-field-option-device-pixel').click();
       await tick(page, 'step-accept-terms');
       await tick(page, 'step-accept-privacy');
       await page.getByTestId('step-create-account').click();
-      await page.getByTestId('registration-error-dialog').getByText(REGISTER_FIELD_ERROR).waitFor();
+      await drawnText(page.getByTestId('registration-error-dialog'), REGISTER_FIELD_ERROR).waitFor();
       await t.shot(page, 'refused');
       assert.equal(await page.getByTestId('open-website').count(), 0, 'a field error offers no website');
       await page.getByRole('button', { name: 'OK' }).click();
@@ -133,10 +135,11 @@ export const cases: E2eCase[] = [
       });
       const started = Date.now();
       await field.fill(digits);
-      await page.waitForTimeout(100);
+      await eventually(async () => assert.equal((await field.inputValue()).length, 20_000));
+      await grace(page, 100);
       assert.equal(await page.getByTestId('custom-field-error').count(), 0, 'the digits are a number');
       await field.fill(`${digits}x`);
-      await page.getByTestId('custom-field-error').getByText('Please enter a valid number').waitFor({ timeout: 5_000 });
+      await drawnText(page.getByTestId('custom-field-error'), 'Please enter a valid number').waitFor({ timeout: APP_WAIT_MS });
       const took = Date.now() - started;
       const longest = (await page.evaluate('window.__longest')) as number;
       assert.ok(took < 2_000, `the two pastes took ${took} ms`);
@@ -146,7 +149,7 @@ export const cases: E2eCase[] = [
       assert.equal(typed, `${digits}x`, `the text ends ${JSON.stringify(typed.slice(-3))}, ${typed.length} characters`);
       // Pasted again without the letter, the number is accepted.
       await field.fill(digits);
-      await page.getByTestId('custom-field-error').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('custom-field-error').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal((await field.inputValue()).length, 20_000);
       assert.deepEqual(t.pageErrors, []);
     },
@@ -157,9 +160,9 @@ export const cases: E2eCase[] = [
       const page = await start(t, 'policies', 'generalError', { locale: 'zh-CN' });
       await fillBasics(page, 'policyfan');
       await page.getByTestId('register-create').click();
-      await page.getByText('请指明您的电子邮件偏好').waitFor();
+      await drawnText(page, '请指明您的电子邮件偏好').waitFor();
       await page.getByTestId('accept-terms-link').click();
-      await page.getByTestId('help-page-sheet').getByText('条款和规则').waitFor();
+      await drawnText(page.getByTestId('help-page-sheet'), '条款和规则').waitFor();
       await t.shot(page, 'terms page');
       await page.getByTestId('help-page-close').click();
       await page.getByTestId('help-page-sheet').waitFor({ state: 'detached' });
@@ -167,7 +170,7 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'ticked');
       const popup = page.context().waitForEvent('page');
       await page.getByTestId('register-create').click();
-      await page.getByTestId('registration-error-dialog').getByText(REGISTER_GENERAL_ERROR).waitFor();
+      await drawnText(page.getByTestId('registration-error-dialog'), REGISTER_GENERAL_ERROR).waitFor();
       await t.shot(page, 'site error');
       await page.getByTestId('open-website').click();
       const opened = await popup;
@@ -189,7 +192,7 @@ export const cases: E2eCase[] = [
       await fillBasics(page, 'welcomed');
       await page.getByTestId('register-create').click();
       await page.getByTestId('site-home-page').waitFor();
-      await page.getByText('Welcome!').waitFor();
+      await drawnText(page, 'Welcome!').waitFor();
       await t.shot(page, 'home page');
       assert.deepEqual(
         t.forum.log.apiMethods().filter((m) => m === 'register' || m === 'login'),

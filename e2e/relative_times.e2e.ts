@@ -6,6 +6,7 @@ import { alertsFor } from '../sample-forum/src/areas/alerts';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 const MINUTE = 60_000;
 
@@ -14,7 +15,7 @@ async function rowTime(page: Page, topicId: string): Promise<string> {
 }
 
 async function untilRowTime(page: Page, topicId: string, pattern: RegExp): Promise<string> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + APP_WAIT_MS;
   let text = '';
   while (Date.now() < deadline) {
     text = await rowTime(page, topicId);
@@ -25,7 +26,7 @@ async function untilRowTime(page: Page, topicId: string, pattern: RegExp): Promi
 }
 
 async function untilText(read: () => Promise<string>, pattern: RegExp): Promise<string> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + APP_WAIT_MS;
   let text = '';
   while (Date.now() < deadline) {
     text = (await read()).trim();
@@ -85,7 +86,7 @@ const alertCases: E2eCase[] = (
       await signInFromTab(page, 'alice', 'alice-pass');
       await page.getByTestId('profile-alerts').click();
       const row = page.getByTestId(`alert-row-${newest.type}-${newest.contentId}`).first();
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: APP_WAIT_MS });
       const time = () => row.getByTestId('alert-time').innerText();
       await untilText(time, new RegExp(`^${minutes(35)}$`));
       await t.shot(page, 'opened');

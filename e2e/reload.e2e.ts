@@ -7,6 +7,7 @@ import { LONG_THREAD_ID } from '../sample-forum/src/board/showcase';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
 import { NEXT_PAGE_ID, reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 /** From the home page into the forums tab and the forum with its topics. */
 async function openForumPage(page: Page): Promise<void> {
@@ -26,14 +27,14 @@ export const cases: E2eCase[] = [
       assert.match(page.url(), /\/ForumTopicsPage\?forumId=4&/);
       await page.reload();
       await page.getByTestId('forum-topics-page').waitFor({ timeout: 30_000 });
-      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
       if (title) assert.equal((await page.getByTestId('forum-topics-page').getByRole('heading').first().innerText()).trim(), title);
       await t.shot(page, 'forum page after a reload');
 
       await page.goBack();
-      await page.getByTestId(NEXT_PAGE_ID).waitFor({ timeout: 15_000 });
+      await page.getByTestId(NEXT_PAGE_ID).waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       assert.match(page.url(), new RegExp(`/PostPage\\?topicId=${LONG_THREAD_ID}&`));
       await page.reload();
       const first = boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds[0];
@@ -48,21 +49,21 @@ export const cases: E2eCase[] = [
       const page = await t.open();
       await openForumPage(page);
       const row = page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first();
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: APP_WAIT_MS });
       await row.click();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       const topicAddress = page.url();
       // Back home in the app, a reload there, then forward through the browser's history: the
       // addresses ahead open their pages alone, with no page below.
       await page.getByTestId('app-bar-back').click();
       await page.getByLabel('Back').last().click();
-      await page.getByTestId('forum-row-4').waitFor({ timeout: 15_000 });
+      await page.getByTestId('forum-row-4').waitFor({ timeout: APP_WAIT_MS });
       await page.reload();
       await reachNextPage(page);
       await page.goForward();
       await page.goForward();
-      await page.waitForURL(topicAddress, { timeout: 15_000 });
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.waitForURL(topicAddress, { timeout: APP_WAIT_MS });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       const bar = (await page.getByTestId('posts-app-bar').boundingBox())!;
       const title = (await page.getByTestId('posts-app-bar-title').boundingBox())!;
       assert.ok(title.x - bar.x >= 16, `the title starts ${title.x - bar.x} px from the bar's edge`);

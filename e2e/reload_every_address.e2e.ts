@@ -4,7 +4,9 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
+import type { RequestLog } from '../sample-forum/src/request_log';
 import { NEXT_PAGE_ID, QUICK_START, openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, forumQuiet, grace } from './waits';
 
 const HOME = NEXT_PAGE_ID;
 
@@ -28,10 +30,12 @@ const ADDRESSES: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 /** The page on top once the start-up is over. */
-async function shownPage(page: Page, expected: string): Promise<void> {
-  await page.getByTestId(expected).last().waitFor({ timeout: 30_000 });
+async function shownPage(page: Page, log: RequestLog, expected: string): Promise<void> {
+  await page.getByTestId(expected).last().waitFor({ timeout: APP_WAIT_MS });
   if (expected === HOME) await reachNextPage(page);
-  await page.waitForTimeout(1_000);
+  // The start-up has asked for all it needs and drawn its answers.
+  await forumQuiet(log);
+  await grace(page);
   const bootstrapError = await page.getByTestId('bootstrap-error').count();
   assert.equal(bootstrapError, 0, 'no start-up error');
 }
@@ -51,7 +55,7 @@ export const cases: E2eCase[] = [
         for (const [address, forMember, forGuest] of ADDRESSES) {
           const expected = userId ? forMember : forGuest;
           await page.goto(`${t.origin}${address}`);
-          await shownPage(page, expected);
+          await shownPage(page, t.forum.log, expected);
           const text = await page.locator('body').innerText();
           assert.ok(!/logged-in|Error loading/i.test(text), `${address}: ${text.slice(0, 200)}`);
           if (expected !== HOME) await t.shot(page, `after a reload on ${address.split('?')[0]}`);
@@ -61,9 +65,9 @@ export const cases: E2eCase[] = [
         await reachNextPage(page);
         await page.getByTestId('destination-4').click();
         if (userId) {
-          await page.getByTestId('profile-header').getByText('alice').first().waitFor({ timeout: 15_000 });
+          await drawnText(page.getByTestId('profile-header'), 'alice').waitFor({ timeout: APP_WAIT_MS });
         } else {
-          await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+          await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
         }
         await t.shot(page, 'profile tab after the reloads');
         assert.deepEqual(t.pageErrors, []);
@@ -80,7 +84,7 @@ cases.push({
     const page = await openAs(t, '7', { locale: 'en-US' });
     await reachNextPage(page);
     await page.getByTestId('topic-list-chip-3').click();
-    await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
     await t.shot(page, 'participated after a failed member lookup');
 
     // The site no longer says who the member is: the list says so instead of spinning.
@@ -88,7 +92,7 @@ cases.push({
     await page.reload();
     await reachNextPage(page);
     await page.getByTestId('topic-list-chip-3').click();
-    await page.getByText('Could not reach the forum. Check your network connection and try again.').last().waitFor({ timeout: 15_000 });
+    await page.getByText('Could not reach the forum. Check your network connection and try again.').last().waitFor({ timeout: APP_WAIT_MS });
     await t.shot(page, 'participated when the member cannot be read');
     assert.deepEqual(t.pageErrors, []);
   },

@@ -5,16 +5,12 @@ import type { Page } from 'playwright-core';
 import { addCategoryResources, resourcesData } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
 import { reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, drawnText, forumQuiet, frames, grace, settled, wheelUntil } from './waits';
 
 /** Scrolls the grid until the card is drawn; false when it never comes. */
 async function scrollUntilCard(page: Page, id: number): Promise<boolean> {
   const card = visibleTestId(page, `resource-card-${id}`);
-  for (let i = 0; i < 80; i++) {
-    if (await card.isVisible()) return true;
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, () => card.isVisible(), `the card of resource ${id}`, { dy: 700 }).catch(() => undefined);
   return card.isVisible();
 }
 
@@ -38,14 +34,14 @@ export const cases: E2eCase[] = (
       // The added resources are newer than the client's own card, which the shared step waits for.
       await page.getByTestId('destination-3').click();
       await page.getByTestId('resources-tab-app-bar').waitFor();
-      await page.locator('[data-testid^="resource-card-"]:visible').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="resource-card-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('resource-category-selector').click();
       await page.getByTestId('resource-category-1').click();
-      await page.getByTestId('resource-category-selector').getByText(parentName).waitFor();
-      await visibleTestId(page, `resource-card-${members[0]!.resourceId}`).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('resource-category-selector'), parentName).waitFor();
+      await visibleTestId(page, `resource-card-${members[0]!.resourceId}`).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'parent category');
       assert.ok(await scrollUntilCard(page, oldest), `the oldest resource ${oldest} of ${members.length} is reached`);
-      await page.waitForTimeout(500);
+      await settled(visibleTestId(page, `resource-card-${oldest}`));
       await t.shot(page, 'its end');
       const asked = t.forum.log.forMethod('getResourceList').map((r) => `${r.params?.categoryId}:${r.params?.page}`);
       assert.deepEqual(
@@ -55,7 +51,9 @@ export const cases: E2eCase[] = (
       );
       // At the end nothing more is asked for, and no retry row or spinner stays.
       await page.mouse.wheel(0, 1400);
-      await page.waitForTimeout(800);
+      await frames(page);
+      await forumQuiet(t.forum.log);
+      await grace(page);
       assert.equal(t.forum.log.forMethod('getResourceList').length, asked.length);
       assert.equal(await page.getByTestId('resource-list-more').count(), 0);
       assert.deepEqual(t.pageErrors, []);

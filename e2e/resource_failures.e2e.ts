@@ -6,6 +6,7 @@ import { strict as assert } from 'node:assert';
 import { LONG_RESOURCE_ID } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
 import { openResource, reachNextPage, showPart, visibleTestId } from './steps';
+import { APP_WAIT_MS, drawn, drawnText, grace, until } from './waits';
 
 const TEXTS = {
   'en-US': { lost: 'Could not reach the forum. Check your network connection and try again.', retry: 'Retry', noResources: 'No resources', noReviews: 'No reviews yet' },
@@ -23,22 +24,22 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
       t.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: { type: 'reset' } });
       await page.getByTestId('destination-3').click();
       const failed = page.getByTestId('resource-list-error');
-      await failed.getByText(x.lost).waitFor({ timeout: 15_000 });
-      assert.equal(await page.getByText(x.noResources, { exact: true }).count(), 0);
+      await drawnText(failed, x.lost).waitFor({ timeout: APP_WAIT_MS });
+      assert.equal(await drawn(page.getByText(x.noResources, { exact: true })).count(), 0);
       assert.doesNotMatch(await failed.innerText(), /Exception|API request failed/);
       await t.shot(page, `tab failed ${locale}`);
-      await failed.getByText(x.retry, { exact: true }).click();
-      await visibleTestId(page, 'resource-card-578').waitFor({ timeout: 15_000 });
+      await drawnText(failed, x.retry, true).click();
+      await visibleTestId(page, 'resource-card-578').waitFor({ timeout: APP_WAIT_MS });
 
       // The tab's refresh action: a failed reload keeps the cards and says so; the next one clears it.
       const lists = t.forum.log.forMethod('getResourceList').length;
       t.forum.faults.add({ match: { apiMethod: 'getResourceList' }, fault: { type: 'reset' } });
       await page.getByTestId('resource-list-refresh').click();
-      await page.getByTestId('list-reload-failed').waitFor({ timeout: 15_000 });
+      await page.getByTestId('list-reload-failed').waitFor({ timeout: APP_WAIT_MS });
       await visibleTestId(page, 'resource-card-578').waitFor();
       await t.shot(page, `tab reload failed ${locale}`);
       await page.getByTestId('resource-list-refresh').click();
-      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('getResourceList').length, lists + 2);
 
       // A resource whose reviews fail: the reason and Retry, never "no reviews".
@@ -46,26 +47,29 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
       await openResource(page, LONG_RESOURCE_ID, '2');
       await showPart(page, 1);
       const reviewsFailed = page.getByTestId('reviews-failed');
-      await reviewsFailed.getByText(x.lost).waitFor({ timeout: 15_000 });
-      assert.equal(await page.getByText(x.noReviews, { exact: true }).count(), 0);
+      await drawnText(reviewsFailed, x.lost).waitFor({ timeout: APP_WAIT_MS });
+      assert.equal(await drawn(page.getByText(x.noReviews, { exact: true })).count(), 0);
       await t.shot(page, `reviews failed ${locale}`);
-      await reviewsFailed.getByText(x.retry, { exact: true }).click();
-      await page.getByTestId('reviews-summary').waitFor({ timeout: 15_000 });
+      await drawnText(reviewsFailed, x.retry, true).click();
+      await page.getByTestId('reviews-summary').waitFor({ timeout: APP_WAIT_MS });
 
       // Each part's refresh action asks for that part again.
       // Only this resource's calls count (the home page's update check asks for the client's own).
       const asked = (method: string) => t.forum.log.forMethod(method).filter((r) => String(r.params?.resourceId) === String(LONG_RESOURCE_ID)).length;
       const before = { reviews: asked('getResourceReviews'), versions: asked('getResourceVersions'), detail: asked('getResourceDetail') };
       await page.getByTestId('resource-refresh').click();
-      await page.waitForTimeout(400);
+      await until(() => asked('getResourceReviews') > before.reviews, 'the reviews asked again');
+      await grace(page);
       assert.equal(asked('getResourceReviews'), before.reviews + 1);
       await showPart(page, 2);
       await page.getByTestId('resource-refresh').click();
-      await page.waitForTimeout(400);
+      await until(() => asked('getResourceVersions') > before.versions, 'the versions asked again');
+      await grace(page);
       assert.equal(asked('getResourceVersions'), before.versions + 1);
       await showPart(page, 0);
       await page.getByTestId('resource-refresh').click();
-      await page.waitForTimeout(600);
+      await until(() => asked('getResourceDetail') > before.detail, 'the overview asked again');
+      await grace(page);
       assert.equal(asked('getResourceDetail'), before.detail + 1);
       // The overview stayed on screen while it reloaded.
       await page.getByTestId('resource-description').waitFor();

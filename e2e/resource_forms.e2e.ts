@@ -7,6 +7,7 @@ import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { openResource, openResourcesTab, reachNextPage, signInThroughPage } from './steps';
+import { APP_WAIT_MS, drawnText, frames, settled, until } from './waits';
 
 /** Opens the app with alice signed in through the sign-in screen, back on the home page. */
 async function openSignedIn(t: TestContext, options: OpenOptions = {}): Promise<Page> {
@@ -18,12 +19,13 @@ async function openSignedIn(t: TestContext, options: OpenOptions = {}): Promise<
 
 async function openCreatePage(page: Page, sheetEntry: string): Promise<void> {
   await page.getByTestId('create-button').click();
-  await page.getByTestId('create-sheet').getByText(sheetEntry, { exact: true }).click();
+  await drawnText(page.getByTestId('create-sheet'), sheetEntry, true).click();
   await page.getByTestId('create-resource-page').waitFor();
 }
 
 async function waitForCall(t: TestContext, page: Page, method: string, count = 1): Promise<void> {
-  for (let i = 0; i < 100 && t.forum.log.forMethod(method).length < count; i++) await page.waitForTimeout(100);
+  await until(() => t.forum.log.forMethod(method).length >= count, `${count} ${method}`).catch(() => undefined);
+  await frames(page);
   assert.equal(t.forum.log.forMethod(method).length, count, `${method} sent ${count} time(s)`);
 }
 
@@ -45,32 +47,34 @@ export const cases: E2eCase[] = [
       const page = await openSignedIn(t);
       await openCreatePage(page, 'Publish Resource');
       // The first child category and its first prefix are chosen once the categories arrive.
-      await page.getByTestId('create-resource-prefix-1').waitFor({ timeout: 10_000 });
+      await page.getByTestId('create-resource-prefix-1').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'create page');
       await page.getByTestId('create-resource-submit').click();
-      await page.getByText('Please enter resource name').waitFor();
+      await drawnText(page, 'Please enter resource name').waitFor();
       // A large icon is brought within 512×512 and sent as a JPEG.
       const iconChooser = page.waitForEvent('filechooser');
       await page.getByTestId('create-resource-icon').click();
       await (await iconChooser).setFiles({ name: 'icon.png', mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(1024, 1024, 3), 85)) });
-      await page.getByTestId('create-resource-icon').locator('img').waitFor({ timeout: 15_000 });
+      await page.getByTestId('create-resource-icon').locator('img').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('create-resource-title').fill('Sample Clipboard Tool');
       await page.getByTestId('create-resource-tagline').fill('Keeps what you copied');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('create-resource-upload').click();
       await (await chooser).setFiles({ name: 'clipboard-tool.zip', mimeType: 'application/zip', buffer: zip() });
-      await page.getByTestId('create-resource-file-name').getByText('clipboard-tool.zip').waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('create-resource-file-name'), 'clipboard-tool.zip').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('create-resource-description').click();
       await page.getByTestId('compose-content').fill('[b]Clipboard history[/b] for every app.');
       await t.shot(page, 'description written');
       await page.getByTestId('create-resource-collapse').click();
-      await page.getByTestId('create-resource-description').getByText('Description written').waitFor();
+      await drawnText(page.getByTestId('create-resource-description'), 'Description written').waitFor();
       await page.getByTestId('create-resource-icon').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(3500);
+      // The picture of the filled form, once the earlier refusal's snackbar has gone.
+      await drawnText(page, 'Please enter resource name').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      await settled(page.getByTestId('create-resource-icon'));
       await t.shot(page, 'ready to publish');
       await page.getByTestId('create-resource-submit').click();
-      await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: 15_000 });
-      await page.getByText('Resource published successfully!').waitFor();
+      await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      await drawnText(page, 'Resource published successfully!').waitFor();
       const sent = t.forum.log.forMethod('createResource')[0].params as Record<string, unknown>;
       assert.equal(sent.resourceType, 'download');
       assert.equal(sent.categoryId, 4);
@@ -91,9 +95,9 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await openSignedIn(t, { locale: 'zh-CN', colorScheme: 'dark' });
       await openCreatePage(page, '发布资源');
-      await page.getByTestId('create-resource-prefix-1').waitFor({ timeout: 10_000 });
+      await page.getByTestId('create-resource-prefix-1').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('create-resource-category').getByTestId('selector-header').click();
-      await page.getByTestId('create-resource-category').getByText('应用 / 游戏').click();
+      await drawnText(page.getByTestId('create-resource-category'), '应用 / 游戏').click();
       await page.getByTestId('create-resource-prefix-3').waitFor();
       await page.getByTestId('create-resource-prefix-4').click();
       await page.getByTestId('create-resource-title').fill('像素赛车');
@@ -110,8 +114,8 @@ export const cases: E2eCase[] = [
       await page.getByTestId('create-resource-description').click();
       await page.getByTestId('create-resource-editor').waitFor();
       await page.getByTestId('create-resource-submit').click();
-      await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: 15_000 });
-      await page.getByText('资源发布成功！').waitFor();
+      await page.getByTestId('create-resource-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      await drawnText(page, '资源发布成功！').waitFor();
       assert.equal(await page.getByTestId('discard-draft-dialog').count(), 0);
       const sent = t.forum.log.forMethod('createResource')[0].params as Record<string, unknown>;
       assert.deepEqual(
@@ -136,10 +140,10 @@ export const cases: E2eCase[] = [
       assert.equal(await page.getByTestId('resource-edit-title').inputValue(), r.title);
       // Only a resource with a link shows the link field.
       assert.equal(await page.getByTestId('resource-edit-external-url').count(), 0);
-      await page.getByTestId('resource-edit-sale').waitFor({ timeout: 10_000 });
+      await page.getByTestId('resource-edit-sale').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('resource-edit-title').fill('   ');
       await page.getByTestId('resource-edit-save').click();
-      await page.getByText('Title cannot be empty').waitFor();
+      await drawnText(page, 'Title cannot be empty').waitFor();
       assert.equal(t.forum.log.forMethod('updateResource').length, 0);
       await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
       await page.getByTestId('resource-edit-tagline').fill('20 wallpapers in HD');
@@ -156,11 +160,11 @@ export const cases: E2eCase[] = [
       await page.getByTestId('resource-edit-save').click();
       await page.getByTestId('resource-edit-save').click({ force: true });
       await t.shot(page, 'saving');
-      await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('updateResource').length, 1);
-      await page.getByText('Resource updated').waitFor();
+      await drawnText(page, 'Resource updated').waitFor();
       // The resource page shows the resource as saved.
-      await page.getByTestId('resource-title').getByText('Night Sky Wallpapers').waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('resource-title'), 'Night Sky Wallpapers').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'resource page after the edit');
       const sent = t.forum.log.forMethod('updateResource')[0].params as Record<string, unknown>;
       assert.deepEqual([sent.resourceId, sent.title, sent.tagLine, sent.mjrcpPrice], [580, 'Night Sky Wallpapers', '20 wallpapers in HD', 15]);
@@ -191,16 +195,16 @@ export const cases: E2eCase[] = [
         });
         await ownerMenu(page, 'edit');
         await page.getByTestId('resource-edit-page').waitFor();
-        await page.getByTestId('resource-edit-sale-note').getByText(note).waitFor({ timeout: 10_000 });
+        await drawnText(page.getByTestId('resource-edit-sale-note'), note).waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('resource-edit-sale-retry').waitFor();
-        await page.getByTestId('resource-edit-sale-unavailable').getByText(heading, { exact: true }).waitFor();
+        await drawnText(page.getByTestId('resource-edit-sale-unavailable'), heading, true).waitFor();
         await page.getByTestId('resource-edit-title').fill('Night Sky Wallpapers');
-        await page.waitForTimeout(400);
+        await settled(page.getByTestId('resource-edit-title'));
         await t.shot(page, 'edit page without the credit types');
         await page.getByTestId('resource-edit-save').click();
-        await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: 15_000 });
-        await page.getByText(updated).waitFor();
-        await page.getByTestId('resource-title').getByText('Night Sky Wallpapers').waitFor({ timeout: 15_000 });
+        await page.getByTestId('resource-edit-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+        await drawnText(page, updated).waitFor();
+        await drawnText(page.getByTestId('resource-title'), 'Night Sky Wallpapers').waitFor({ timeout: APP_WAIT_MS });
         const sent = t.forum.log.forMethod('updateResource')[0].params as Record<string, unknown>;
         assert.deepEqual([sent.title, sent.mjrcpPrice, sent.mjrcpCurrencyId], ['Night Sky Wallpapers', 8, 3]);
         assert.deepEqual([r.title, r.price, r.currencyId], ['Night Sky Wallpapers', 8, 3]);
@@ -222,21 +226,21 @@ export const cases: E2eCase[] = [
       assert.equal(await page.getByTestId('update-version').getAttribute('placeholder'), `当前版本: ${r.versions[0].versionString}`);
       assert.equal(await page.getByTestId('update-external-url').count(), 0);
       await page.getByTestId('update-publish').click();
-      await page.getByText('请填写版本号').waitFor();
+      await drawnText(page, '请填写版本号').waitFor();
       await page.getByTestId('update-version').fill('2.0.0');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('update-upload').click();
       await (await chooser).setFiles({ name: 'night-sky-2.0.0.zip', mimeType: 'application/zip', buffer: zip() });
-      await page.getByTestId('update-uploaded-file').getByText('night-sky-2.0.0.zip').waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('update-uploaded-file'), 'night-sky-2.0.0.zip').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('update-post-section-switch').click();
       await page.getByTestId('update-title').fill('2.0 来了');
       await page.getByTestId('update-message').fill('[b]新增[/b] 十张极光壁纸。');
       await page.getByTestId('update-version').click();
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('update-version'));
       await t.shot(page, 'update page');
       await page.getByTestId('update-submit').click();
-      await page.getByTestId('resource-post-update-page').waitFor({ state: 'detached', timeout: 15_000 });
-      await page.getByText('发布成功！').waitFor();
+      await page.getByTestId('resource-post-update-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      await drawnText(page, '发布成功！').waitFor();
       await page.getByTestId('resource-header').waitFor();
       const sent = t.forum.log.forMethod('addResourceVersion')[0].params as Record<string, unknown>;
       assert.deepEqual([sent.resourceId, sent.newVersion, sent.versionString, sent.newUpdate, sent.externalUrl], [580, true, '2.0.0', true, '']);
@@ -260,8 +264,8 @@ export const cases: E2eCase[] = [
       await page.getByTestId('web-browser-page').waitFor();
       const opened = await tab;
       await opened.waitForURL(r.externalUrl);
-      await opened.getByText('Zenbry beta').waitFor();
-      assert.ok(await page.getByTestId('web-browser-page').getByText(r.title).isVisible());
+      await drawnText(opened, 'Zenbry beta').waitFor();
+      assert.ok(await drawnText(page.getByTestId('web-browser-page'), r.title).isVisible());
       await t.shot(page, 'web page screen');
       // Another tap opens it again; the back arrow returns to the resource.
       const again = page.context().waitForEvent('page');

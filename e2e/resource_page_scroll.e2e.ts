@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { LONG_RESOURCE_ID } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
 import { drawnPx, openAs, openResource, openResourcesTab, reachNextPage, showPart } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 /** Whether the element is drawn inside the window and is what a tap at its centre reaches. */
 async function reachable(target: Locator): Promise<boolean> {
@@ -54,7 +55,7 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
 
       // Overview: the purchase button sits below a long description.
       const buy = page.getByTestId('resource-purchase-button');
-      await buy.getByText(x.buy).waitFor();
+      await drawnText(buy, x.buy).waitFor();
       assert.equal(await reachable(buy), false, 'the button starts below the window');
       await t.shot(page, `overview top ${locale}`);
       assert.ok((await scrollTo(page, buy, 'the purchase button')) > 0);
@@ -63,7 +64,7 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
 
       // Reviews: the twentieth of 22 (the site's first page) is the last one listed.
       await showPart(page, 1);
-      await page.getByTestId('reviews-summary').getByText('22', { exact: false }).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('reviews-summary'), '22').waitFor({ timeout: APP_WAIT_MS });
       const lastReview = page.getByTestId(`review-${LONG_RESOURCE_ID * 100 + 2}`);
       await scrollTo(page, lastReview, 'the last review');
       assert.equal(await page.getByTestId(`review-${LONG_RESOURCE_ID * 100 + 1}`).count(), 0, 'only the first page is listed');
@@ -72,7 +73,7 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
 
       // History: newest first, the first release at the end.
       await showPart(page, 2);
-      await page.getByTestId('version-1.13.3').getByText(x.latest).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('version-1.13.3'), x.latest).waitFor({ timeout: APP_WAIT_MS });
       await scrollTo(page, page.getByTestId('version-1.0.3'), 'the oldest version');
       assert.equal(await headerTop(page), top);
       await t.shot(page, `history end ${locale}`);

@@ -7,6 +7,7 @@ import { offerClientUpdate } from '../sample-forum/src/areas/resources';
 import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import { storedValue, type E2eCase } from './harness';
 import { reachNextPage } from './steps';
+import { APP_WAIT_MS, answered, eventually, forumQuiet, frames, grace, settled } from './waits';
 
 const LOOKS = [
   ['en-US', 'light'],
@@ -48,7 +49,7 @@ export const cases: E2eCase[] = [
         offerClientUpdate(t.forum.state);
         const page = await t.open({ locale, colorScheme: scheme, storage: Object.fromEntries([storedValue('update_never_prompt', 'flag', false)]) });
         await reachNextPage(page);
-        await page.getByTestId('update-dialog').waitFor({ timeout: 15_000 });
+        await page.getByTestId('update-dialog').waitFor({ timeout: APP_WAIT_MS });
         const text = await page.getByTestId('update-changelog').innerText();
         assert.equal(text.trim(), 'Zenbry 论坛客户端\n官方 Android 客户端。\n• 适用于 Android 8.0 及以上\n• 作者长期维护');
         assert.doesNotMatch(text, /\[|\]/);
@@ -61,12 +62,10 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await t.open({ storage: Object.fromEntries([storedValue('update_never_prompt', 'flag', false)]) });
       await reachNextPage(page);
-      const deadline = Date.now() + 15_000;
-      while (t.forum.log.forMethod('getResourceDetail').length === 0) {
-        assert.ok(Date.now() < deadline, 'the home page checked for an update');
-        await page.waitForTimeout(200);
-      }
-      await page.waitForTimeout(1_500);
+      await answered(t.forum.log, 'getResourceDetail');
+      // The answer is read and compared: no offer follows.
+      await forumQuiet(t.forum.log);
+      await grace(page, 1000);
       assert.equal(await page.getByTestId('update-dialog').count(), 0);
       await t.shot(page, 'home without an update offer');
     },
@@ -96,10 +95,9 @@ export const cases: E2eCase[] = [
       for (let i = 0; i < 6; i++) {
         await home.hover({ position: { x: 200, y: 400 } });
         await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(250);
+        await frames(page, 2);
       }
-      await page.waitForTimeout(600);
-      const times = await page.evaluate(() =>
+      const readTimes = () => page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid^="topic-row-"]'))
           .map((row) =>
             Array.from(row.querySelectorAll('div'))
@@ -109,7 +107,11 @@ export const cases: E2eCase[] = [
           )
           .filter((s): s is string => s !== undefined),
       );
-      assert.ok(times.length > 0, 'rows of last year are drawn');
+      const times = await eventually(async () => {
+        const shown = await readTimes();
+        assert.ok(shown.length > 0, 'rows of last year are drawn');
+        return shown;
+      });
       for (const time of times) assert.match(time, /^\d{4}年\d{1,2}月\d{1,2}日 \d{1,2}:\d{2}$/, time);
       await t.shot(page, 'chinese dates');
     },
@@ -120,11 +122,11 @@ export const cases: E2eCase[] = [
       const page = await t.open({ locale: 'zh-CN' });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${MEDIA_TOPIC_ID}`).first().click();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       const emoji = page.getByText('大图加载得很快 👍');
-      await emoji.first().waitFor({ timeout: 15_000 });
+      await emoji.first().waitFor({ timeout: APP_WAIT_MS });
       await emoji.first().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settled(emoji);
       await t.shot(page, 'emoji in a post');
     },
   },

@@ -4,6 +4,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, wheelUntil } from './waits';
 
 async function openSearch(t: TestContext, locale = 'en-US', colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await openAs(t, '7', { locale, colorScheme });
@@ -25,11 +26,7 @@ const hitRows = (page: Page) => page.locator('[data-testid^="topic-row-"]:visibl
 /** Scrolls the shown list down until the forum has been asked for `page` by `method`. */
 async function scrollUntilAsked(t: TestContext, page: Page, method: string, pageNumber: number): Promise<void> {
   const asked = () => t.forum.log.forMethod(method).some((r) => r.params?.page === pageNumber);
-  for (let i = 0; i < 30 && !asked(); i++) {
-    await page.mouse.move(206, 600);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, asked, `${method} page ${pageNumber}`, { y: 600 }).catch(() => undefined);
   assert.ok(asked(), `${method} page ${pageNumber} was asked for`);
 }
 
@@ -38,7 +35,7 @@ export const cases: E2eCase[] = [
     name: 'a search shows posts, topics, titles and resources, each tab paging as it is scrolled',
     async run(t) {
       const page = await openSearch(t);
-      await page.getByTestId('search-intro').getByText('Search Topics').waitFor();
+      await drawnText(page.getByTestId('search-intro'), 'Search Topics').waitFor();
       await t.shot(page, 'search intro');
       await search(page, '分享');
       await hitRows(page).first().waitFor();
@@ -60,7 +57,7 @@ export const cases: E2eCase[] = [
       await page.locator('[data-testid^="search-resource-"]').first().waitFor();
       await t.shot(page, 'resources tab');
       await scrollUntilAsked(t, page, 'searchResource', 2);
-      await page.getByTestId('search-resource-596').waitFor({ timeout: 10_000 }).catch(() => undefined);
+      await page.getByTestId('search-resource-596').waitFor({ timeout: APP_WAIT_MS }).catch(() => undefined);
       assert.deepEqual(t.pageErrors, []);
     },
   },
@@ -69,10 +66,10 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await openSearch(t, 'zh-CN', 'dark');
       await search(page, 'qqqqzzzz');
-      await page.getByTestId('search-empty').getByText('未找到帖子').waitFor();
+      await drawnText(page.getByTestId('search-empty'), '未找到帖子').waitFor();
       await t.shot(page, 'nothing found (Chinese, dark)');
       await page.getByTestId('search-tab-3').click();
-      await page.getByTestId('search-empty').getByText('未找到资源').waitFor();
+      await drawnText(page.getByTestId('search-empty'), '未找到资源').waitFor();
     },
   },
   {
@@ -122,7 +119,7 @@ export const cases: E2eCase[] = [
       assert.ok(title.includes('launcher'), title);
       await first.click();
       await page.getByTestId('post-page').waitFor();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'topic from a hit');
       await page.goBack();
       await page.getByTestId('search-page').waitFor();

@@ -8,6 +8,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { openNewTopicInForum14 } from './compose_steps';
 import { openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, eventually, grace, settled, until } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', sent: 'Successfully transferred 5 金币 to bob', amount: 'Please enter a valid red packet amount', portions: 'Red packet portions can be at most 10000' },
@@ -21,9 +22,9 @@ async function openBobFromPost(t: TestContext, page: Page): Promise<void> {
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topic.id}`).first().click();
   const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
-  await row.waitFor({ timeout: 15_000 });
-  await row.getByText('bob', { exact: true }).first().click();
-  await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor({ timeout: 15_000 });
+  await row.waitFor({ timeout: APP_WAIT_MS });
+  await drawnText(row, 'bob', true).click();
+  await drawnText(page.getByTestId('user-profile-name'), 'bob', true).waitFor({ timeout: APP_WAIT_MS });
 }
 
 export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[] => {
@@ -34,18 +35,19 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
       async run(t) {
         const page = await openAs(t, '7', { locale: x.locale });
         await openBobFromPost(t, page);
-        await page.getByTestId('user-profile-points').getByText(/\d/).waitFor({ timeout: 15_000 });
+        await drawnText(page.getByTestId('user-profile-points'), /\d/).waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('user-profile-transfer').dblclick();
-        await page.getByTestId('transfer-amount').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(500);
+        await page.getByTestId('transfer-amount').waitFor({ timeout: APP_WAIT_MS });
+        await grace(page);
         assert.equal(await page.getByTestId('transfer-dialog').count(), 1, 'one dialog');
         await page.getByTestId('transfer-amount').fill('5');
         t.forum.faults.add({ match: { apiMethod: 'transferCredits' }, fault: { type: 'delay', ms: 1200 } });
         await page.getByTestId('transfer-confirm').dblclick();
-        await page.waitForTimeout(300);
+        await until(() => t.forum.log.forMethod('transferCredits').length > 0, 'the transfer sent');
         await t.shot(page, `transfer on its way ${lang}`);
-        await page.getByText(x.sent).waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(500);
+        await drawnText(page, x.sent).waitFor({ timeout: APP_WAIT_MS });
+        await settled(page.getByText(x.sent));
+        await grace(page);
         await t.shot(page, `transfer sent ${lang}`);
         assert.equal(t.forum.log.forMethod('transferCredits').length, 1);
         assert.equal(await page.getByTestId('transfer-dialog').count(), 0, 'no dialog left behind');
@@ -65,16 +67,16 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
         const amount = page.getByTestId('red-packet-amount');
         await amount.fill('9'.repeat(400));
         await page.getByTestId('red-packet-ok').click();
-        await page.getByTestId('red-packet-amount-error').getByText(x.amount).waitFor();
-        await page.waitForTimeout(300);
+        await drawnText(page.getByTestId('red-packet-amount-error'), x.amount).waitFor();
+        await settled(page.getByTestId('red-packet-amount-error'));
         await t.shot(page, `amount out of range ${lang}`);
         // Typing again clears the error; a count of hundreds of digits is refused under its own field.
         await amount.fill('100');
-        assert.equal(await page.getByTestId('red-packet-amount-error').count(), 0);
+        await eventually(async () => assert.equal(await page.getByTestId('red-packet-amount-error').count(), 0));
         await page.getByTestId('red-packet-portions').fill('9'.repeat(400));
         await page.getByTestId('red-packet-ok').click();
-        await page.getByTestId('red-packet-portions-error').getByText(x.portions).waitFor();
-        await page.waitForTimeout(300);
+        await drawnText(page.getByTestId('red-packet-portions-error'), x.portions).waitFor();
+        await settled(page.getByTestId('red-packet-portions-error'));
         await t.shot(page, `count out of range ${lang}`);
         await page.getByTestId('red-packet-portions').fill('10');
         await page.getByTestId('red-packet-ok').click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { NEWER_CLIENT_VERSION, offerClientUpdate } from '../sample-forum/src/areas/resources';
 import type { E2eCase, TestContext } from './harness';
 import { backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, answered, drawnText, eventually, grace, until } from './waits';
 
 async function openSettings(t: TestContext, options: { locale?: string; colorScheme?: 'light' | 'dark'; member?: boolean } = {}): Promise<Page> {
   const page = await t.open({ locale: options.locale ?? 'en-US', colorScheme: options.colorScheme ?? 'light' });
@@ -13,7 +14,7 @@ async function openSettings(t: TestContext, options: { locale?: string; colorSch
   await openProfileTab(page);
   if (options.member) {
     await signInFromTab(page, 'alice', 'alice-pass');
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
   }
   await page.getByTestId('profile-bar-settings').click();
   await page.getByTestId('settings-page').waitFor();
@@ -51,8 +52,8 @@ export const cases: E2eCase[] = [
       name: `the hub lists the client's pages and the site's categories (${language}, ${scheme})`,
       async run(t) {
         const page = await openSettings(t, { locale, colorScheme: scheme, member: true });
-        await page.getByTestId('settings-list').waitFor({ timeout: 15_000 });
-        await page.getByTestId('settings-page').getByText(title, { exact: true }).first().waitFor();
+        await page.getByTestId('settings-list').waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(page.getByTestId('settings-page'), title, true).waitFor();
         for (const id of ['display', 'language', 'download-directory', 'notifications', 'category-preferences', 'category-privacy', 'category-push_notifications', 'about']) {
           await page.getByTestId(`settings-${id}`).waitFor();
         }
@@ -76,7 +77,7 @@ export const cases: E2eCase[] = [
         for (const id of ['display', 'language', 'download-directory', 'notifications', 'about']) await page.getByTestId(`settings-${id}`).waitFor();
         assert.equal(await page.getByTestId('settings-loading').count(), 1);
         await t.shot(page, 'hub while the categories load');
-        await page.getByTestId('settings-category-privacy').waitFor({ timeout: 15_000 });
+        await page.getByTestId('settings-category-privacy').waitFor({ timeout: APP_WAIT_MS });
         await page.goBack();
         await page.getByTestId('profile-bar-settings').waitFor();
 
@@ -84,13 +85,13 @@ export const cases: E2eCase[] = [
         t.forum.faults.add({ match: { apiMethod: 'getUserSettingsCategories' }, fault: { type: 'status', status: 500 }, times: 20 });
         await page.getByTestId('profile-bar-settings').click();
         const failure = page.getByTestId('settings-categories-failed');
-        await failure.waitFor({ timeout: 15_000 });
-        await failure.getByText(failed).waitFor();
+        await failure.waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(failure, failed).waitFor();
         for (const id of ['display', 'language', 'download-directory', 'notifications', 'about']) await page.getByTestId(`settings-${id}`).waitFor();
         await t.shot(page, 'hub with the categories failed');
         t.forum.faults.clear();
-        await page.getByTestId('settings-categories-retry').getByText(retry).click();
-        await page.getByTestId('settings-category-push_notifications').waitFor({ timeout: 15_000 });
+        await drawnText(page.getByTestId('settings-categories-retry'), retry).click();
+        await page.getByTestId('settings-category-push_notifications').waitFor({ timeout: APP_WAIT_MS });
         assert.equal(await failure.count(), 0);
         await t.shot(page, 'hub after retry');
         assert.deepEqual(t.pageErrors, []);
@@ -101,9 +102,9 @@ export const cases: E2eCase[] = [
     name: "a guest's hub keeps the client's own pages",
     async run(t) {
       const page = await openSettings(t);
-      await page.getByTestId('settings-about').waitFor({ timeout: 15_000 });
+      await page.getByTestId('settings-about').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('settings-notifications').waitFor();
-      await page.getByTestId('settings-loading').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('settings-loading').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await t.shot(page, 'guest hub');
     },
   },
@@ -115,12 +116,11 @@ export const cases: E2eCase[] = [
       await page.getByTestId('display-settings-page').waitFor();
       assert.equal(isDarkColour(await backgroundOf(page, 'display-settings-page')), false);
       await page.getByTestId('theme-tile-dark').click();
-      await page.waitForTimeout(400);
-      assert.equal(isDarkColour(await backgroundOf(page, 'display-settings-page')), true, 'dark at once');
-      assert.equal(await stored(page, 'theme_mode'), 'ThemeMode.dark');
+      await eventually(async () => assert.equal(isDarkColour(await backgroundOf(page, 'display-settings-page')), true, 'dark at once'));
+      await eventually(async () => assert.equal(await stored(page, 'theme_mode'), 'ThemeMode.dark'));
 
       await page.getByTestId('seed-preset-1976D2').click();
-      await page.getByTestId('seed-hex').getByText('#1976D2').waitFor();
+      await drawnText(page.getByTestId('seed-hex'), '#1976D2').waitFor();
       assert.equal(await stored(page, 'seed_color'), 'ff1976d2');
 
       const sample = page.getByTestId('text-scale-sample');
@@ -128,15 +128,15 @@ export const cases: E2eCase[] = [
       const field = page.getByTestId('text-scale-percent');
       await field.fill('130');
       await field.press('Enter');
-      await page.waitForTimeout(300);
-      const after = await sample.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      assert.ok(after > before * 1.2, `${before} → ${after}`);
-      assert.equal(await stored(page, 'font_size_scale'), 1.3);
+      await eventually(async () => {
+        const after = await sample.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        assert.ok(after > before * 1.2, `${before} → ${after}`);
+      });
+      await eventually(async () => assert.equal(await stored(page, 'font_size_scale'), 1.3));
       // A scale the settings do not keep is refused and the field put back.
       await field.fill('55');
       await field.press('Enter');
-      await page.waitForTimeout(200);
-      assert.equal(await field.inputValue(), '130');
+      await eventually(async () => assert.equal(await field.inputValue(), '130'));
       await t.shot(page, 'display page, dark, 130 %');
 
       await page.getByTestId('bar-style-1').click();
@@ -144,7 +144,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('bars-restore').scrollIntoViewIfNeeded();
       await t.shot(page, 'display page, bars');
       await page.goBack();
-      await page.getByTestId('settings-display-subtitle').getByText('Dark Mode · Font Size +30%').waitFor();
+      await drawnText(page.getByTestId('settings-display-subtitle'), 'Dark Mode · Font Size +30%').waitFor();
       await t.shot(page, 'hub after display changes');
       assert.deepEqual(t.pageErrors, []);
     },
@@ -161,14 +161,14 @@ export const cases: E2eCase[] = [
       await page.mouse.click(box.x + box.width * 0.33, box.y + box.height / 2);
       await t.shot(page, 'custom colour dialog');
       await page.getByTestId('custom-color-cancel').click();
-      await page.getByTestId('seed-hex').getByText('#0F68C4').waitFor();
+      await drawnText(page.getByTestId('seed-hex'), '#0F68C4').waitFor();
       await page.getByTestId('seed-custom').click();
       await page.getByTestId('custom-color-dialog').waitFor();
       const again = (await hue.boundingBox())!;
       await page.mouse.click(again.x + again.width * 0.33, again.y + again.height / 2);
       const chosen = (await page.getByTestId('custom-color-hex').innerText()).trim();
       await page.getByTestId('custom-color-apply').click();
-      await page.getByTestId('seed-hex').getByText(chosen).waitFor();
+      await drawnText(page.getByTestId('seed-hex'), chosen).waitFor();
       assert.notEqual(chosen, '#0F68C4');
     },
   },
@@ -179,10 +179,11 @@ export const cases: E2eCase[] = [
       await page.getByTestId('settings-notifications').click();
       await page.getByTestId('notification-settings-page').waitFor();
       await page.getByTestId('notification-kind-replies-row').click();
-      await page.waitForTimeout(300);
-      assert.equal(
-        await stored(page, 'push_notification_local_settings_v2'),
-        'newPosts=true,replies=false,mentions=true,quotes=true,likes=false,subscriptions=true,privateMessages=true,credits=true',
+      await eventually(async () =>
+        assert.equal(
+          await stored(page, 'push_notification_local_settings_v2'),
+          'newPosts=true,replies=false,mentions=true,quotes=true,likes=false,subscriptions=true,privateMessages=true,credits=true',
+        ),
       );
       await t.shot(page, 'notification settings');
       await page.getByTestId('notification-master-switch').click();
@@ -192,7 +193,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('notification-master-switch').click();
       await page.getByTestId('notification-kind-replies').waitFor();
       await page.getByTestId('notification-kind-credits-row').click();
-      await page.waitForTimeout(300);
+      await eventually(async () => assert.match(String(await stored(page, 'push_notification_local_settings_v2')), /credits=false/));
       await page.goBack();
       await page.getByTestId('settings-category-push_notifications').click();
       await page.getByTestId('push-settings-page').waitFor();
@@ -204,7 +205,7 @@ export const cases: E2eCase[] = [
         [true, true, true, true, false],
       );
       await page.getByTestId('push-category-system-switch').click();
-      await page.getByText('These notifications are off').waitFor();
+      await drawnText(page, 'These notifications are off').waitFor();
       const kinds = String(await stored(page, 'push_notification_local_settings_v2'));
       assert.ok(kinds.includes('system=false') && kinds.includes('replies=false'), kinds);
       await t.shot(page, 'push categories');
@@ -224,20 +225,20 @@ export const cases: E2eCase[] = [
         const page = await openSettings(t, { locale, colorScheme: scheme });
         await page.getByTestId('settings-about').click();
         await page.getByTestId('about-page').waitFor();
-        await page.getByTestId('about-version-line').getByText(versionLine).waitFor();
+        await drawnText(page.getByTestId('about-version-line'), versionLine).waitFor();
         await t.shot(page, 'about page');
         // The home page's own silent check asks for the same resource a few seconds after it opened: let it pass first.
-        for (let i = 0; i < 100 && t.forum.log.forMethod('getResourceDetail').length === 0; i++) await page.waitForTimeout(100);
+        await answered(t.forum.log, 'getResourceDetail').catch(() => undefined);
         t.forum.log.clear();
         await page.getByTestId('about-update-row').click();
         const dialog = page.getByTestId('about-update-dialog');
         await dialog.waitFor();
-        await dialog.getByText(dialogTitle).waitFor();
+        await drawnText(dialog, dialogTitle).waitFor();
         assert.equal(t.forum.log.forMethod('getResourceDetail').length, 1);
         await t.shot(page, 'update dialog');
         await page.getByTestId('about-update-later').click();
         await dialog.waitFor({ state: 'detached' });
-        await page.getByTestId('about-update-row').getByTestId('about-update-row-text').getByText(NEWER_CLIENT_VERSION, { exact: false }).waitFor();
+        await drawnText(page.getByTestId('about-update-row').getByTestId('about-update-row-text'), NEWER_CLIENT_VERSION).waitFor();
         await t.shot(page, 'about page, update found');
         assert.deepEqual(t.pageErrors, []);
       },
@@ -248,23 +249,24 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await openSettings(t, { member: true });
       await page.getByTestId('settings-category-preferences').click();
-      await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-list').waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await page.getByTestId('custom-field-email_digest_hour').count(), 0);
       await page.getByTestId('setting-email_on_conversation-switch').click();
       await page.getByTestId('custom-field-email_digest_hour').waitFor();
-      await page.waitForTimeout(300);
+      await until(() => t.forum.log.forMethod('updateUserSettings').length > 0, 'the setting saved');
+      await grace(page, 300);
       const saved = t.forum.log.forMethod('updateUserSettings').map((r) => r.params);
       assert.deepEqual(saved, [{ category: 'preferences', settings: { email_on_conversation: true } }]);
       await t.shot(page, 'preferences');
       await page.goBack();
       await page.getByTestId('settings-category-privacy').click();
-      await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-list').waitFor({ timeout: APP_WAIT_MS });
       const handle = page.getByTestId('custom-field-input-chat_handle');
       await handle.fill('Bad Handle!');
-      await page.getByTestId('custom-field-chat_handle').getByText('The format is not valid').waitFor();
+      await drawnText(page.getByTestId('custom-field-chat_handle'), 'The format is not valid').waitFor();
       await t.shot(page, 'privacy with a wrong handle');
       await handle.press('Enter');
-      await page.getByText('Please enter a valid value for "Chat handle".').waitFor();
+      await drawnText(page, 'Please enter a valid value for "Chat handle".').waitFor();
       assert.equal(await handle.inputValue(), 'alice_7');
       assert.deepEqual(t.pageErrors, []);
     },
@@ -287,18 +289,18 @@ export const cases: E2eCase[] = [
         });
         const page = await openSettings(t, { locale, member: true });
         await page.getByTestId('settings-category-privacy').click();
-        await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+        await page.getByTestId('category-list').waitFor({ timeout: APP_WAIT_MS });
         const field = page.getByTestId('custom-field-input-nick');
         const started = Date.now();
         await field.fill(`${'a'.repeat(30)}!`);
-        await page.getByTestId('custom-field-nick').getByText(badFormat).waitFor({ timeout: 5_000 });
+        await drawnText(page.getByTestId('custom-field-nick'), badFormat).waitFor({ timeout: APP_WAIT_MS });
         assert.ok(Date.now() - started < 3_000, `${Date.now() - started} ms`);
         await t.shot(page, 'hostile pattern, a 30-letter paste');
         t.forum.log.clear();
         await field.fill('a'.repeat(10_001));
-        await page.getByTestId('custom-field-nick').getByText(tooLong).waitFor({ timeout: 5_000 });
+        await drawnText(page.getByTestId('custom-field-nick'), tooLong).waitFor({ timeout: APP_WAIT_MS });
         await field.press('Enter');
-        await page.getByText(tooLong).nth(1).waitFor({ timeout: 5_000 });
+        await page.getByText(tooLong).nth(1).waitFor({ timeout: APP_WAIT_MS });
         assert.equal(t.forum.log.forMethod('updateUserSettings').length, 0);
         await t.shot(page, 'a text too long to check');
         assert.deepEqual(t.pageErrors, []);
@@ -316,7 +318,7 @@ export const cases: E2eCase[] = [
         // A fixed language first, then back to the device's.
         const fixed = code === 'en' ? 'zh' : 'en';
         await page.getByTestId(`language-option-${fixed}`).click();
-        await page.getByTestId('language-settings-page').getByText(fixed === 'en' ? 'Language' : '语言', { exact: true }).waitFor();
+        await drawnText(page.getByTestId('language-settings-page'), fixed === 'en' ? 'Language' : '语言', true).waitFor();
         assert.equal(await stored(page, 'locale'), fixed);
         assert.equal(await page.getByTestId(`language-option-${fixed}`).getByTestId('language-selected').count(), 1);
         if (code === 'zh') await t.shot(page, 'language page in English');

@@ -4,6 +4,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
 import { openSettingsAsAlice } from './steps';
+import { drawnText } from './waits';
 
 const CJK = /[\u3400-\u9fff]/;
 
@@ -46,14 +47,14 @@ export const cases: E2eCase[] = LANGUAGES.map(
       await page.getByTestId('settings-notifications').click();
       await page.getByTestId('notification-settings-page').waitFor();
       for (const [i, key] of KIND_KEYS.entries()) {
-        await page.getByTestId(`notification-kind-${key}`).getByText(l.kinds[i]!, { exact: true }).waitFor();
+        await drawnText(page.getByTestId(`notification-kind-${key}`), l.kinds[i]!, true).waitFor();
       }
-      await page.getByTestId('notification-master').getByText(l.masterOn, { exact: true }).waitFor();
-      if (!english) await page.getByText('您可以单独控制每种通知类型的推送开关。', { exact: false }).waitFor();
+      await drawnText(page.getByTestId('notification-master'), l.masterOn, true).waitFor();
+      if (!english) await drawnText(page, '您可以单独控制每种通知类型的推送开关。').waitFor();
       await t.shot(page, 'notification settings');
       if (english) await expectEnglish(page, 'notification settings');
       await page.getByTestId('notification-master-switch').click();
-      await page.getByTestId('notification-master').getByText(l.masterOff, { exact: true }).waitFor();
+      await drawnText(page.getByTestId('notification-master'), l.masterOff, true).waitFor();
       if (english) await expectEnglish(page, 'notification settings, master off');
       await page.getByTestId('notification-master-switch').click();
       await page.getByTestId('notification-kind-replies').waitFor();
@@ -61,18 +62,18 @@ export const cases: E2eCase[] = LANGUAGES.map(
       await page.goBack();
       await page.getByTestId('settings-category-push_notifications').click();
       await page.getByTestId('push-settings-page').waitFor();
-      await page.getByTestId('push-master').getByText(english ? 'Receive push notifications' : '接收推送通知').waitFor();
+      await drawnText(page.getByTestId('push-master'), english ? 'Receive push notifications' : '接收推送通知').waitFor();
       for (const [i, key] of CATEGORY_KEYS.entries()) {
-        await page.getByTestId(`push-category-${key}`).getByText(l.categories[i]!, { exact: true }).waitFor();
+        await drawnText(page.getByTestId(`push-category-${key}`), l.categories[i]!, true).waitFor();
       }
       if (!english) {
-        await page.getByText('开启后将接收系统推送通知').waitFor();
-        await page.getByText('回复、提及、引用、点赞等').waitFor();
+        await drawnText(page, '开启后将接收系统推送通知').waitFor();
+        await drawnText(page, '回复、提及、引用、点赞等').waitFor();
       }
       await t.shot(page, 'push categories');
       if (english) await expectEnglish(page, 'push categories');
       await page.getByTestId('push-category-system-switch').click();
-      await page.getByText(l.categoryOff).waitFor();
+      await drawnText(page, l.categoryOff).waitFor();
       await t.shot(page, 'push categories, one switched off');
       if (english) await expectEnglish(page, 'push categories, snackbar');
       assert.deepEqual(t.pageErrors, []);

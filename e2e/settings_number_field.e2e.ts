@@ -3,6 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, answered, drawnText, grace, until } from './waits';
 
 export const cases: E2eCase[] = (
   [
@@ -17,14 +18,15 @@ export const cases: E2eCase[] = (
       await reachNextPage(page);
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('profile-bar-settings').click();
       await page.getByTestId('settings-category-preferences').click();
-      await page.getByTestId('category-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('category-list').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('setting-email_on_conversation-switch').click();
       const hour = page.getByTestId('custom-field-input-email_digest_hour');
       await hour.waitFor();
-      await page.waitForTimeout(300);
+      // The switch's own save is sent and answered before the hour is typed.
+      await answered(t.forum.log, 'updateUserSettings');
       const sentHours = () =>
         t.forum.log
           .forMethod('updateUserSettings')
@@ -37,8 +39,8 @@ export const cases: E2eCase[] = (
       ] as const) {
         await hour.fill(text);
         await hour.press('Enter');
-        await field.getByTestId('custom-field-error').getByText(message).waitFor();
-        await page.waitForTimeout(400);
+        await drawnText(field.getByTestId('custom-field-error'), message).waitFor();
+        await grace(page, 400);
         assert.deepEqual(sentHours(), [], `${text} is not sent`);
         assert.equal(await hour.inputValue(), text, 'the typed text stays to be mended');
       }
@@ -46,7 +48,8 @@ export const cases: E2eCase[] = (
       await hour.fill('21');
       await hour.press('Enter');
       await field.getByTestId('custom-field-error').waitFor({ state: 'detached' });
-      for (let i = 0; i < 30 && sentHours().length === 0; i++) await page.waitForTimeout(100);
+      await until(() => sentHours().length > 0, 'the hour sent');
+      await grace(page);
       assert.deepEqual(sentHours(), [21]);
       await t.shot(page, 'a number sent');
       assert.deepEqual(t.pageErrors, []);

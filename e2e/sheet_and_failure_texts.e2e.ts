@@ -7,6 +7,7 @@ import { chineseTexts } from '../src/app/l10n/texts_zh';
 import { englishTexts } from '../src/app/l10n/texts_en';
 import type { E2eCase } from './harness';
 import { fillBasics, fillField, openAs, openProfileTab, openSignInPage, reachNextPage, startRegistration, tick } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 const REFUSAL = 'Members of this group may not be invited to conversations.';
 const GATEWAY_PAGE =
@@ -32,14 +33,14 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, '7', { locale: 'en-US' });
       await reachNextPage(page);
       await openProfileTab(page);
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('profile-messages').click();
-      await page.getByTestId(`conversation-row-${walk.id}`).click({ timeout: 15_000 });
-      await page.getByTestId('conversation-messages').waitFor({ timeout: 15_000 });
+      await page.getByTestId(`conversation-row-${walk.id}`).click({ timeout: APP_WAIT_MS });
+      await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
       const sheet = page.getByTestId('participants-sheet');
       const invite = async (name: string) => {
         await page.getByTestId('participants-invite').click();
-        await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+        await page.getByTestId('user-search-page').waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('member-search-field').locator('input').first().fill(name);
         await page.getByTestId(`member-${name}`).first().click();
       };
@@ -53,18 +54,18 @@ export const cases: E2eCase[] = [
       });
       await invite('quinn');
       // Back over the page with its spinner while the site answers.
-      await page.getByTestId('invite-progress').waitFor({ timeout: 10_000 });
+      await page.getByTestId('invite-progress').waitFor({ timeout: APP_WAIT_MS });
       assert.ok(await sheet.isVisible(), 'the sheet is there while the invitation runs');
       await t.shot(page, 'inviting');
-      await page.getByTestId('invite-refused').getByText(REFUSAL).waitFor({ timeout: 10_000 });
+      await drawnText(page.getByTestId('invite-refused'), REFUSAL).waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('invite-progress').waitFor({ state: 'detached' });
       assert.ok(await sheet.isVisible(), 'the sheet stays open with the reason');
       await t.shot(page, 'refused');
       assert.equal(walk.participants.includes('14'), false, 'the refused invitation added nobody');
 
       await invite('quinn');
-      await sheet.waitFor({ state: 'detached', timeout: 15_000 });
-      await page.getByText('quinn has been invited to the conversation').first().waitFor({ timeout: 10_000 });
+      await sheet.waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      await drawnText(page, 'quinn has been invited to the conversation').waitFor({ timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('inviteParticipant').length, 2);
       await t.shot(page, 'invited');
     },
@@ -82,7 +83,7 @@ export const cases: E2eCase[] = [
         t.forum.faults.add(gatewayPage('forgotPassword'));
         await page.getByTestId('forgot-submit').click();
         const dialog = page.getByTestId('reset-unconfirmed-dialog');
-        await dialog.waitFor({ timeout: 15_000 });
+        await dialog.waitFor({ timeout: APP_WAIT_MS });
         assertReadable(await dialog.innerText(), texts.changeNotConfirmed);
         await t.shot(page, 'reset not confirmed');
       },
@@ -96,7 +97,7 @@ export const cases: E2eCase[] = [
         t.forum.faults.add(gatewayPage('register'));
         await page.getByTestId('register-create').click();
         const dialog = page.getByTestId('registration-error-dialog');
-        await dialog.waitFor({ timeout: 15_000 });
+        await dialog.waitFor({ timeout: APP_WAIT_MS });
         assertReadable(await dialog.innerText(), texts.changeNotConfirmed);
         await t.shot(page, 'registration failed');
       },

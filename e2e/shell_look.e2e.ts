@@ -4,6 +4,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { storedValue, type E2eCase } from './harness';
 import { reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 export const cases: E2eCase[] = [
   {
@@ -25,7 +26,7 @@ export const cases: E2eCase[] = [
       const icon = await page.request.get(favicon);
       assert.equal(icon.status(), 200);
       assert.match(icon.headers()['content-type'] ?? '', /image\//);
-      await page.waitForFunction(() => document.fonts.check('24px material-community'), undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => document.fonts.check('24px material-community'), undefined, { timeout: APP_WAIT_MS });
       assert.ok(fontRequests.length > 0 && fontRequests.every((u) => u.startsWith(t.origin)), `fonts: ${fontRequests.join(', ')}`);
     },
   },

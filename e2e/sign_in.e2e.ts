@@ -4,6 +4,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { drawnEdges, fillField, openSignInPage, reachNextPage } from './steps';
+import { APP_WAIT_MS, answered, drawnText, eventually, grace, settled } from './waits';
 
 /** Opens "/LoginPage" over the start page, as the address bar would. */
 async function openSignIn(t: TestContext, locale: string): Promise<Page> {
@@ -51,7 +52,7 @@ export const cases: E2eCase[] = [
       name: `sign in as a member after a wrong password (${language})`,
       async run(t) {
         const page = await openSignIn(t, locale);
-        assert.ok(await page.getByTestId('login-submit').getByText(login, { exact: true }).isVisible());
+        assert.ok(await drawnText(page.getByTestId('login-submit'), login, true).isVisible());
         // Without a back arrow before it, the bar's title keeps the bar's inset.
         const title = await page.getByTestId('login-page').getByRole('heading').first().boundingBox();
         assert.ok(title && title.x >= 12, `the title starts at ${title?.x}`);
@@ -59,19 +60,21 @@ export const cases: E2eCase[] = [
         const eye = page.getByTestId('login-password-visibility');
         assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![0]);
         await eye.click();
-        assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![1]);
+        await eventually(async () => assert.equal(await eye.getAttribute('aria-label'), eyeLabels[locale]![1]));
         await eye.click();
         // Empty fields: the messages under them, nothing sent.
         await page.getByTestId('login-submit').click();
+        await drawnText(page.getByTestId('login-page'), locale === 'zh-CN' ? '请输入您的用户名' : 'Please enter your username').waitFor();
+        await grace(page);
         await t.shot(page, 'empty fields');
         assert.ok(!t.forum.log.apiMethods().includes('login'));
 
         await signIn(page, 'alice', 'not-her-password');
         const failed = page.getByTestId('login-failed-dialog');
         await failed.waitFor();
-        assert.ok(await failed.getByText('Incorrect password. Please try again.').isVisible());
+        await drawnText(failed, 'Incorrect password. Please try again.').waitFor();
         // Told once: by the dialog, with no error snackbar besides.
-        await page.waitForTimeout(500);
+        await grace(page);
         assert.equal(await errorSnackbars(page), 0);
         await t.shot(page, 'wrong password');
         await page.getByTestId('login-dialog-ok').click();
@@ -79,9 +82,9 @@ export const cases: E2eCase[] = [
 
         await page.getByTestId('login-password').fill('alice-pass');
         await page.getByTestId('login-submit').click();
-        await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         await reachNextPage(page);
-        await page.getByText(succeeded, { exact: true }).waitFor({ timeout: 10_000 });
+        await drawnText(page, succeeded, true).waitFor({ timeout: APP_WAIT_MS });
         assert.equal(await errorSnackbars(page), 0);
         await assertAboveTabs(page);
         await t.shot(page, 'signed in');
@@ -100,17 +103,19 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'two-step dialog');
       await page.getByTestId('tfa-code').fill('000000');
       await page.getByTestId('tfa-submit').click();
-      await page.getByTestId('tfa-error').getByText('could not be confirmed', { exact: false }).waitFor();
+      await drawnText(page.getByTestId('tfa-error'), 'could not be confirmed').waitFor();
       // The new dialog's field takes the focus and its label moves up.
-      await page.waitForTimeout(400);
+      await eventually(async () => assert.ok(await page.getByTestId('tfa-code').evaluate((el) => el === document.activeElement || el.contains(document.activeElement)), 'the code field has the focus'));
+      await settled(page.getByTestId('tfa-dialog'));
+      await grace(page, 300);
       assert.equal(await errorSnackbars(page), 0, 'the wrong code is told by the dialog alone');
       await t.shot(page, 'wrong code');
       await page.getByTestId('tfa-provider-backup').click();
       await page.getByTestId('tfa-code').fill('135792468');
       await page.getByTestId('tfa-submit').click();
-      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await reachNextPage(page);
-      await page.getByText('Login succeeded', { exact: true }).waitFor({ timeout: 10_000 });
+      await drawnText(page, 'Login succeeded', true).waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await errorSnackbars(page), 0, 'no error of the wrong code is left');
       await assertAboveTabs(page);
       await t.shot(page, 'signed in');
@@ -122,9 +127,9 @@ export const cases: E2eCase[] = [
       name: `the password-reset request (${language})`,
       async run(t) {
         const page = await openSignIn(t, locale);
-        await page.getByTestId('login-forgot').getByText(forgot).click();
+        await drawnText(page.getByTestId('login-forgot'), forgot).click();
         await page.getByTestId('forgot-password-page').waitFor();
-        assert.ok(await page.getByTestId('forgot-submit').getByText(send).isVisible());
+        assert.ok(await drawnText(page.getByTestId('forgot-submit'), send).isVisible());
         await page.getByTestId('forgot-submit').click();
         await t.shot(page, 'empty field');
         assert.ok(!t.forum.log.apiMethods().includes('forgotPassword'));
@@ -149,7 +154,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forgot-submit').click();
       await page.getByTestId('forgot-password-page').getByLabel('Back').first().click();
       await page.getByTestId('forgot-password-page').waitFor({ state: 'detached' });
-      await page.waitForTimeout(2_500);
+      // The late answer arrives after the page closed.
+      await answered(t.forum.log, 'forgotPassword');
+      await grace(page);
       assert.ok(t.forum.log.apiMethods().includes('forgotPassword'));
       assert.equal(await page.locator('[data-testid="reset-sent-dialog"], [data-testid="reset-failed-dialog"]').count(), 0);
       await page.getByTestId('login-page').waitFor();
@@ -162,8 +169,8 @@ export const cases: E2eCase[] = [
       await fillField(page, 'forgot-field', 'alice@zenbry.test');
       await page.getByTestId('forgot-submit').click();
       const unsure = page.getByTestId('reset-unconfirmed-dialog');
-      await unsure.waitFor({ timeout: 10_000 });
-      await unsure.getByText('The forum did not confirm this: it may not have gone through. Check before sending it again.').waitFor();
+      await unsure.waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(unsure, 'The forum did not confirm this: it may not have gone through. Check before sending it again.').waitFor();
       await t.shot(page, 'reset not confirmed');
       await page.getByTestId('reset-dialog-ok').click();
       await unsure.waitFor({ state: 'detached' });
@@ -172,8 +179,8 @@ export const cases: E2eCase[] = [
       await page.context().setOffline(true);
       await page.getByTestId('forgot-submit').click();
       const failed = page.getByTestId('reset-failed-dialog');
-      await failed.waitFor({ timeout: 10_000 });
-      await failed.getByText('Could not reach the forum. Check your network connection and try again.').waitFor();
+      await failed.waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(failed, 'Could not reach the forum. Check your network connection and try again.').waitFor();
       await t.shot(page, 'reset failed offline');
       await page.getByTestId('reset-dialog-ok').click();
       await failed.waitFor({ state: 'detached' });

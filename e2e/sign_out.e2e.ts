@@ -7,6 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openProfileTab, openResourcesTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, drawnText, forumQuiet, settled } from './waits';
 
 async function signOutFromBar(page: Page): Promise<void> {
   await page.getByTestId('profile-bar-logout').click();
@@ -15,8 +16,8 @@ async function signOutFromBar(page: Page): Promise<void> {
 
 /** The member's own tab, drawn whole: name, points, the sign-out icon. */
 async function aliceShown(page: Page): Promise<void> {
-  await page.getByTestId('profile-display-name').getByText('alice').waitFor({ timeout: 15_000 });
-  await page.getByTestId('profile-points').waitFor({ timeout: 15_000 });
+  await drawnText(page.getByTestId('profile-display-name'), 'alice').waitFor({ timeout: APP_WAIT_MS });
+  await page.getByTestId('profile-points').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('profile-bar-logout').waitFor();
 }
 
@@ -39,8 +40,8 @@ const failingLogout: E2eCase[] = LANGUAGES.map(
       t.forum.faults.add({ match: { apiMethod: 'logout' }, fault: { type: 'status', status: 500, body: '' }, times: Infinity });
       await signOutFromBar(page);
       const dialog = page.getByTestId('sign-out-unconfirmed-dialog');
-      await dialog.getByText(notice).waitFor({ timeout: 15_000 });
-      await dialog.getByText(retry, { exact: true }).waitFor();
+      await drawnText(dialog, notice).waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(dialog, retry, true).waitFor();
       await t.shot(page, `not signed out ${label}`);
       await page.getByTestId('sign-out-unconfirmed-cancel').click();
       await dialog.waitFor({ state: 'detached' });
@@ -55,12 +56,12 @@ const failingLogout: E2eCase[] = LANGUAGES.map(
 
       // Retry while the forum still fails asks again; once it answers, the member is a guest.
       await signOutFromBar(page);
-      await dialog.waitFor({ timeout: 15_000 });
+      await dialog.waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('sign-out-unconfirmed-retry').click();
-      await dialog.getByText(notice).waitFor({ timeout: 15_000 });
+      await drawnText(dialog, notice).waitFor({ timeout: APP_WAIT_MS });
       t.forum.faults.clear();
       await page.getByTestId('sign-out-unconfirmed-retry').click();
-      await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await page.getByTestId('profile-bar-logout').count(), 0);
       await t.shot(page, `signed out after retry ${label}`);
       const answered = t.forum.log.forMethod('logout').map((e) => e.status);
@@ -68,7 +69,7 @@ const failingLogout: E2eCase[] = LANGUAGES.map(
       await page.reload();
       await reachNextPage(page);
       await openProfileTab(page);
-      await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
     },
   }),
 );
@@ -86,12 +87,13 @@ export const cases: E2eCase[] = [
       await openResourcesTab(page);
       await openProfileTab(page);
       await signOutFromBar(page);
-      await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
       const after = t.forum.log.entries.length;
       await openResourcesTab(page);
       // The cards' pictures are fetched afresh too.
-      await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="resource-card-578"] img')).some((img) => (img as HTMLImageElement).naturalWidth > 0), undefined, { timeout: 15_000 });
-      await page.waitForTimeout(1000);
+      await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="resource-card-578"] img')).some((img) => (img as HTMLImageElement).naturalWidth > 0), undefined, { timeout: APP_WAIT_MS });
+      await forumQuiet(t.forum.log);
+      await settled(page.locator('[data-testid="resource-card-578"]:visible'));
       await t.shot(page, 'resources as a guest');
       const asked = t.forum.log.entries.slice(after).filter((e) => e.apiMethod === 'getResourceList');
       assert.ok(asked.length >= 1, 'the list is asked for again');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { registrationData } from '../sample-forum/src/areas/registration';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab, submitSignIn, waitForSignInPage } from './steps';
+import { APP_WAIT_MS, drawnText, forumQuiet, frames, grace, settled, until, wheelUntil } from './waits';
 
 const rows = (page: Page) => page.locator('[data-testid^="topic-row-"]');
 const visibleRowOrEmpty = (page: Page) => page.locator('[data-testid^="topic-row-"]:visible, [data-testid="empty-state"]:visible').first();
@@ -38,8 +39,8 @@ export const cases: E2eCase[] = [
         assert.ok(firstRowMs < 15_000);
         const bar = page.getByTestId('topics-tab-app-bar');
         assert.equal((await bar.getByRole('heading').first().innerText()).trim(), title);
-        assert.ok(await page.getByTestId('topic-list-chip-0').getByText(latest).isVisible());
-        assert.ok(await page.getByTestId('destination-1').getByText(forums).isVisible());
+        assert.ok(await drawnText(page.getByTestId('topic-list-chip-0'), latest).isVisible());
+        assert.ok(await drawnText(page.getByTestId('destination-1'), forums).isVisible());
         assert.ok((await rows(page).count()) >= 3, 'several topic rows');
         assert.ok(t.forum.log.apiMethods().includes('getLatestTopic'));
         assert.ok(t.forum.log.apiMethods().includes('getBoardStat'));
@@ -63,14 +64,12 @@ export const cases: E2eCase[] = [
       for (let i = 0; i < 12; i++) {
         await page.mouse.move(206, 500);
         await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(150);
+        await frames(page, 2);
       }
       // The list draws only the rows in view, so the forum's log tells what was asked.
-      const deadline = Date.now() + 10_000;
-      while (Date.now() < deadline && !t.forum.log.forMethod('getLatestTopic').some((r) => r.params?.startNum === 20)) {
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(1000);
+      await until(() => t.forum.log.forMethod('getLatestTopic').some((r) => r.params?.startNum === 20), 'the next page asked').catch(() => undefined);
+      await forumQuiet(t.forum.log);
+      await grace(page);
       const windows = t.forum.log.forMethod('getLatestTopic').map((r) => r.params?.startNum);
       assert.equal(windows.filter((w) => w === 20).length, 1, `windows asked: ${windows.join(', ')}`);
       assert.ok(windows.length > firstWindow);
@@ -84,7 +83,7 @@ export const cases: E2eCase[] = [
         const page = await t.open({ locale });
         await reachNextPage(page);
         await page.getByTestId('topic-list-chip-1').click();
-        await page.getByTestId('not-signed-in').getByText(label).waitFor();
+        await drawnText(page.getByTestId('not-signed-in'), label).waitFor();
         await t.shot(page, `unread prompt ${locale}`);
         await page.getByTestId('topic-list-chip-3').click();
         await page.getByTestId('not-signed-in').waitFor();
@@ -120,7 +119,7 @@ export const cases: E2eCase[] = [
         [3, 'getParticipatedTopic'],
       ] as const) {
         await page.getByTestId(`topic-list-chip-${chip}`).click();
-        await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+        await visibleRowOrEmpty(page).waitFor({ timeout: APP_WAIT_MS });
         assert.equal(await page.getByTestId('not-signed-in').count(), 0, `chip ${chip}`);
         assert.ok(t.forum.log.forMethod(method).length >= 1, method);
         await t.shot(page, `list ${chip}`);
@@ -143,9 +142,9 @@ export const cases: E2eCase[] = [
       await page.getByTestId('topic-list-chip-1').click();
       await page.getByTestId('not-signed-in').waitFor();
       await signInFromPrompt(page, 'alice', 'alice-pass');
-      await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+      await visibleRowOrEmpty(page).waitFor({ timeout: APP_WAIT_MS });
       // Past the wait on a half-told sign-in, and the profile tab's sections.
-      await page.waitForTimeout(2000);
+      await forumQuiet(t.forum.log, 2500);
       const signedInAt = t.forum.log.entries.findIndex((e) => e.apiMethod === 'login');
       const afterSignIn = (): string[] =>
         t.forum.log.entries
@@ -164,9 +163,9 @@ export const cases: E2eCase[] = [
         [1, 'getUnreadTopic'],
       ] as const) {
         await page.getByTestId(`topic-list-chip-${chip}`).click();
-        await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+        await visibleRowOrEmpty(page).waitFor({ timeout: APP_WAIT_MS });
       }
-      await page.waitForTimeout(500);
+      await forumQuiet(t.forum.log);
       assert.deepEqual(listCalls(), ['getUnreadTopic', 'getLatestTopic', 'getSubscribedTopic', 'getParticipatedTopic']);
       await t.shot(page, 'signed in');
       assert.deepEqual(t.pageErrors, []);
@@ -179,16 +178,16 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       // The forum tree is seen as a guest first, so it has something to reload.
       await page.getByTestId('destination-1').click();
-      await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+      await page.getByTestId('forum-list-tab').waitFor({ timeout: APP_WAIT_MS });
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(2000);
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
+      await forumQuiet(t.forum.log, 2500);
       await page.getByTestId('destination-1').click();
-      await page.getByTestId('watched-forums-heading').waitFor({ timeout: 10_000 });
+      await page.getByTestId('watched-forums-heading').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('destination-0').click();
-      await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(1000);
+      await visibleRowOrEmpty(page).waitFor({ timeout: APP_WAIT_MS });
+      await forumQuiet(t.forum.log);
       const signedInAt = t.forum.log.entries.findIndex((e) => e.apiMethod === 'login');
       const calls = t.forum.log.entries
         .slice(signedInAt + 1)
@@ -212,34 +211,35 @@ export const cases: E2eCase[] = [
         await page.getByTestId('login-required-dialog').getByRole('button', { name: choice, exact: true }).click();
         if (choice === 'Sign In') {
           await page.getByTestId('login-page').waitFor();
-          await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
-          await page.waitForTimeout(1100);
+          await drawnText(page.getByTestId('login-destination'), '127.0.0.1').waitFor();
+          // The screen fades in.
+          await settled(page.getByTestId('login-page'));
           await page.getByTestId('login-username').fill('alice');
           await page.getByTestId('login-password').fill('alice-pass');
           await page.getByTestId('login-submit').click();
-          await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: 15_000 });
+          await page.getByTestId('login-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         } else {
           await page.getByTestId('register-page').waitFor();
-          await page.getByTestId('register-loading').waitFor({ state: 'detached' });
-          await page.waitForTimeout(1100);
+          await page.getByTestId('register-loading').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+          await settled(page.getByTestId('register-page'));
           await page.getByTestId('register-username').fill('sheetmaker');
           await page.getByTestId('register-email').fill('sheetmaker@zenbry.test');
           await page.getByTestId('register-password').fill('sheetmaker-pass');
           await page.getByTestId('register-confirm-password').fill('sheetmaker-pass');
           await page.getByTestId('register-create').click();
-          await page.getByText('Welcome!').waitFor({ timeout: 15_000 });
+          await drawnText(page, 'Welcome!').waitFor({ timeout: APP_WAIT_MS });
         }
         await reachNextPage(page);
         // The home page shows the member: the signed-in bar, no guest prompt on the member lists.
-        await page.getByTestId('bar-search').waitFor({ timeout: 10_000 });
+        await page.getByTestId('bar-search').waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('topic-list-chip-1').click();
-        await visibleRowOrEmpty(page).waitFor({ timeout: 10_000 });
+        await visibleRowOrEmpty(page).waitFor({ timeout: APP_WAIT_MS });
         assert.equal(await page.getByTestId('not-signed-in').count(), 0, choice);
         await page.getByTestId('create-button').click();
         await page.getByTestId('create-sheet').waitFor();
         assert.equal(await page.getByTestId('login-required-dialog').count(), 0, choice);
         // The sheet slides up.
-        await page.waitForTimeout(500);
+        await settled(page.getByTestId('create-sheet'));
         await t.shot(page, `create sheet after ${choice}`);
         const who = choice === 'Sign In' ? '7' : null;
         if (who) {
@@ -265,7 +265,7 @@ export const cases: E2eCase[] = [
         // emily's account awaits e-mail confirmation.
         await signInFromPrompt(page, 'emily', 'emily-pass');
         const banner = page.getByTestId('user-state-banner');
-        await banner.getByText(text, { exact: false }).waitFor();
+        await drawnText(banner, text).waitFor();
         await t.shot(page, `banner ${locale}`);
         await page.getByTestId('user-state-banner-close').click();
         await banner.waitFor({ state: 'detached' });
@@ -274,8 +274,9 @@ export const cases: E2eCase[] = [
         await page.goto(`${t.origin}/`);
         await reachNextPage(page);
         // Still emily, with her member data (the session survives the reload): the banner could show.
-        await page.getByTestId('bar-search').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(800);
+        await page.getByTestId('bar-search').waitFor({ timeout: APP_WAIT_MS });
+        await forumQuiet(t.forum.log);
+        await grace(page);
         const stored = await page.evaluate(() => window.localStorage.getItem('kv:user_state_banner_dismissed') ?? '');
         assert.match(stored, /_email_confirm/, 'the closed banner is stored');
         assert.equal(await banner.count(), 0, 'still closed after a reload');
@@ -292,21 +293,17 @@ export const cases: E2eCase[] = [
       // Every try fails until the site is back: scrolling near the end asks again.
       t.forum.faults.add({ match: { apiMethod: 'getLatestTopic' }, times: 100, fault: { type: 'status', status: 500, body: '{"result":false,"error":"boom"}' } });
       const footer = page.getByTestId('list-retry-row');
-      for (let i = 0; i < 15 && (await footer.count()) === 0; i++) {
-        await page.mouse.move(206, 500);
-        await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(200);
-      }
-      await footer.waitFor({ timeout: 10_000 });
+      await wheelUntil(page, async () => (await footer.count()) > 0, 'the retry row', { dy: 2500 }).catch(() => undefined);
+      await footer.waitFor({ timeout: APP_WAIT_MS });
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
       await footer.scrollIntoViewIfNeeded();
+      await settled(footer);
       await t.shot(page, 'failed page');
       assert.ok((await rows(page).count()) > 0, 'the rows stay');
       t.forum.faults.clear();
       // The retry, unless a scroll near the end asked again first.
-      await footer.getByRole('button').click({ timeout: 5_000 }).catch(() => undefined);
-      await footer.waitFor({ state: 'detached', timeout: 10_000 });
+      await footer.getByRole('button').click({ timeout: APP_WAIT_MS }).catch(() => undefined);
+      await footer.waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const asked = t.forum.log.forMethod('getLatestTopic').map((r) => r.params?.startNum);
       assert.equal(asked[asked.length - 1], 20, `the failed page is asked again: ${asked.join(', ')}`);
       assert.deepEqual(t.pageErrors, []);
@@ -321,14 +318,14 @@ export const cases: E2eCase[] = [
       await signInFromPrompt(page, 'alice', 'alice-pass');
       await page.getByTestId('bar-mark-all-read').click();
       const dialog = page.getByTestId('mark-all-read-dialog');
-      await dialog.getByText('将所有论坛标记为已读？').waitFor();
+      await drawnText(dialog, '将所有论坛标记为已读？').waitFor();
       await t.shot(page, 'confirm');
       await dialog.getByRole('button', { name: '取消', exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
       assert.equal(t.forum.log.forMethod('markAllAsRead').length, 0, 'cancel sends nothing');
       await page.getByTestId('bar-mark-all-read').click();
       await dialog.getByRole('button', { name: '标记为已读', exact: true }).click();
-      await page.getByText('所有论坛主题已标记为已读').waitFor({ timeout: 10_000 });
+      await drawnText(page, '所有论坛主题已标记为已读').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'marked');
       const calls = t.forum.log.forMethod('markAllAsRead');
       assert.equal(calls.length, 1);

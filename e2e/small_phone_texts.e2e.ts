@@ -11,6 +11,7 @@ import { EMOJI_ADDRESS, LONG_FILE_NAME, SMALL_SCREEN_TOPIC_ID } from '../sample-
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, type E2eCase } from './harness';
 import { ALICE, openSignedIn, openTopic, shortTopic } from './compose_steps';
 import { goToAddress, openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, drawnText, eventually, settled } from './waits';
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -37,7 +38,7 @@ const inPage = (el: Element, source: string): string[] => (0, eval)(`(${source})
 
 async function brokenWords(page: Page, testId: string): Promise<string[]> {
   const el = visibleTestId(page, testId);
-  await el.waitFor({ timeout: 15_000 });
+  await el.waitFor({ timeout: APP_WAIT_MS });
   return el.evaluate(inPage, BROKEN_WORDS);
 }
 
@@ -70,15 +71,15 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, null, { viewport: SMALL_PHONE_VIEWPORT });
       await reachNextPage(page);
       await goToAddress(page, `/PostPage?topicId=${SMALL_SCREEN_TOPIC_ID}`);
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       const row = visibleTestId(page, 'attachment-list');
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: APP_WAIT_MS });
       await row.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settled(row);
 
       // The card's shortened address: whole characters before its ellipsis.
       const card = page.getByText(/^https:\/\/example\.com\/a+.*\.\.\.$/).first();
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor({ timeout: APP_WAIT_MS });
       const shown = await card.innerText();
       assert.ok(EMOJI_ADDRESS.startsWith(shown.slice(0, -3)), shown);
       assert.ok(!LONE_SURROGATE.test(shown), `a lone half of an emoji in ${JSON.stringify(shown)}`);
@@ -91,7 +92,7 @@ export const cases: E2eCase[] = [
       assert.equal(await item.getAttribute('aria-label'), LONG_FILE_NAME);
       const itemBox = (await item.boundingBox())!;
       assert.ok(itemBox.x + itemBox.width <= width + 0.5, `the row ends at ${itemBox.x + itemBox.width}`);
-      const extension = (await item.getByText('.pdf', { exact: true }).boundingBox())!;
+      const extension = (await drawnText(item, '.pdf', true).boundingBox())!;
       assert.ok(extension.x >= 0 && extension.x + extension.width <= width + 0.5, `the extension at ${extension.x}..${extension.x + extension.width}`);
       const mark = await boxOf(page, 'attachment-download-icon');
       assert.ok(mark.x >= 0 && mark.x + mark.width <= width + 0.5, `the mark at ${mark.x}..${mark.x + mark.width}`);
@@ -109,28 +110,29 @@ export const cases: E2eCase[] = [
           await reachNextPage(page);
           await openProfileTab(page);
           const alerts = visibleTestId(page, 'profile-alerts');
-          await alerts.getByText(l10n.notifications).waitFor({ timeout: 15_000 });
-          await visibleTestId(page, 'profile-alerts-badge').waitFor({ timeout: 15_000 });
-          await page.waitForTimeout(500);
-          for (const id of SHORTCUTS) {
-            assert.deepEqual(await brokenWords(page, id), [], `${id}: a word broken inside`);
-            const button = await boxOf(page, id);
-            assert.ok(button.x >= 0 && button.x + button.width <= viewport.width + 0.5, `${id} inside the screen`);
-          }
+          await drawnText(alerts, l10n.notifications).waitFor({ timeout: APP_WAIT_MS });
+          await visibleTestId(page, 'profile-alerts-badge').waitFor({ timeout: APP_WAIT_MS });
+          // The shortcuts' labels are fitted over a few layouts.
+          await eventually(async () => {
+            for (const id of SHORTCUTS) {
+              assert.deepEqual(await brokenWords(page, id), [], `${id}: a word broken inside`);
+              const button = await boxOf(page, id);
+              assert.ok(button.x >= 0 && button.x + button.width <= viewport.width + 0.5, `${id} inside the screen`);
+            }
+          });
+          await settled(alerts);
           // The alerts label reads whole, and the badge stands beside its words.
-          const words = (await alerts.getByText(l10n.notifications).boundingBox())!;
-          assert.equal((await alerts.getByText(l10n.notifications).innerText()).trim(), l10n.notifications);
-          const text = await alerts.getByText(l10n.notifications).evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+          const words = (await drawnText(alerts, l10n.notifications).boundingBox())!;
+          assert.equal((await drawnText(alerts, l10n.notifications).innerText()).trim(), l10n.notifications);
+          const text = await drawnText(alerts, l10n.notifications).evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
           assert.ok(text.scroll <= text.client + 1, `the alerts label is cut: ${text.scroll} in ${text.client}`);
           assert.ok(!overlaps(await boxOf(page, 'profile-alerts-badge'), words), 'the badge covers the words');
           await t.shot(page, `profile shortcuts ${language} ${phone}`);
 
           await alerts.click();
           const title = page.locator('[role="heading"]:visible', { hasText: l10n.notifications }).first();
-          await title.waitFor({ timeout: 15_000 });
-          await page.waitForTimeout(500);
-          const broken = await title.evaluate(inPage, BROKEN_WORDS);
-          assert.deepEqual(broken, [], 'the alerts title broken inside a word');
+          await title.waitFor({ timeout: APP_WAIT_MS });
+          await eventually(async () => assert.deepEqual(await title.evaluate(inPage, BROKEN_WORDS), [], 'the alerts title broken inside a word'));
           await t.shot(page, `alerts title ${language} ${phone}`);
         },
       }),
@@ -149,7 +151,7 @@ export const cases: E2eCase[] = [
       await page.context().setOffline(true);
       await page.getByTestId('compose-submit').click();
       const snack = page.getByTestId('page-snackbar').filter({ hasText: 'Error replying to post' });
-      await snack.waitFor({ timeout: 15_000 });
+      await snack.waitFor({ timeout: APP_WAIT_MS });
       const shown = (await snack.innerText()).trim();
       assert.ok(shown.includes(`Error replying to post: ${de.networkConnectionFailed}`), shown);
       assert.doesNotMatch(shown, /Exception|API request|unreachable|offline/);

@@ -3,6 +3,7 @@ import { strict as assert } from 'node:assert';
 import { LEVEL_MARKER, NORMAL_START } from '../src/app/testing/startup_lines';
 import { storedValue, type E2eCase } from './harness';
 import { reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, textBehindDialog } from './waits';
 
 export const cases: E2eCase[] = [
   {
@@ -11,8 +12,8 @@ export const cases: E2eCase[] = [
       const page = await t.open();
       await page.getByTestId('splash-screen').waitFor();
       const splashAt = Date.now();
-      assert.ok(await page.getByText('Zenbry', { exact: true }).isVisible());
-      assert.ok(await page.getByText('Powered by Quorvantix').isVisible());
+      assert.ok(await drawnText(page, 'Zenbry', true).isVisible());
+      assert.ok(await drawnText(page, 'Powered by Quorvantix').isVisible());
       await t.shot(page, 'splash');
       await reachNextPage(page);
       assert.ok(Date.now() - splashAt >= 1000, 'the splash stays for its 1500 ms');
@@ -49,7 +50,7 @@ export const cases: E2eCase[] = [
         },
       });
       const error = page.getByTestId('bootstrap-error');
-      await error.waitFor({ timeout: 20_000 });
+      await error.waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await error.innerText(), 'Could not reach the forum. Check your network connection and try again.');
       assert.equal(await page.getByTestId('error-page').count(), 0);
       assert.equal(await page.getByTestId('error-alert').count(), 0);
@@ -74,8 +75,9 @@ export const cases: E2eCase[] = [
         // A slow site keeps the start page up long enough to read it.
         t.forum.faults.add({ match: { apiMethod: 'getConfig' }, fault: { type: 'delay', ms: 2_500 } });
         const page = await t.open({ locale });
-        await page.getByTestId('bootstrap-page').waitFor({ timeout: 20_000 });
-        await page.getByText(initializing, { exact: true }).waitFor({ timeout: 10_000 });
+        await page.getByTestId('bootstrap-page').waitFor({ timeout: APP_WAIT_MS });
+        // Under the connecting dialog.
+        await textBehindDialog(page, initializing, true).waitFor({ timeout: APP_WAIT_MS });
         const dialog = page.getByTestId('progress-dialog');
         await dialog.waitFor();
         assert.equal((await dialog.innerText()).trim(), connecting);

@@ -2,6 +2,7 @@
 import { strict as assert } from 'node:assert';
 import { storedValue, type E2eCase } from './harness';
 import { backgroundOf, isDarkColour, reachNextPage } from './steps';
+import { eventually } from './waits';
 
 export const cases: E2eCase[] = [
   {
@@ -20,8 +21,7 @@ export const cases: E2eCase[] = [
         assert.equal(await backgroundOf(page, 'splash-screen'), dark ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)', label);
         await t.shot(page, `${label} splash`);
         await reachNextPage(page);
-        await page.waitForTimeout(300);
-        assert.equal(isDarkColour(await backgroundOf(page, 'site-home-page')), dark, `${label}: next page`);
+        await eventually(async () => assert.equal(isDarkColour(await backgroundOf(page, 'site-home-page')), dark, `${label}: next page`));
         await t.shot(page, `${label} next page`);
         await page.context().close();
       }
@@ -29,8 +29,7 @@ export const cases: E2eCase[] = [
       const page = await t.open({ colorScheme: 'light' });
       await reachNextPage(page);
       await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(500);
-      assert.ok(isDarkColour(await backgroundOf(page, 'site-home-page')), 'switching the system to dark');
+      await eventually(async () => assert.ok(isDarkColour(await backgroundOf(page, 'site-home-page')), 'switching the system to dark'));
       await t.shot(page, 'system switched to dark');
     },
   },

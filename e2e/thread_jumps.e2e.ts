@@ -8,12 +8,13 @@ import { LONG_THREAD_ID, LONG_THREAD_POSTS } from '../sample-forum/src/board/sho
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase, TestContext } from './harness';
 import { reachNextPage } from './steps';
+import { APP_WAIT_MS, grace, stableValue, until, wheelUntil } from './waits';
 
 async function openLongThread(t: TestContext, locale = 'en-US'): Promise<Page> {
   const page = await t.open({ locale });
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
-  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
 
@@ -37,7 +38,7 @@ async function waitForPosition(page: Page, want: string): Promise<void> {
   await page.waitForFunction(
     (w) => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '') === w,
     want,
-    { timeout: 15_000 },
+    { timeout: APP_WAIT_MS },
   );
 }
 
@@ -50,18 +51,14 @@ export const cases: E2eCase[] = [
       const page = await openLongThread(t);
       // The next page answers slowly.
       t.forum.faults.add({ match: { apiMethod: 'getThread' }, fault: { type: 'delay', ms: 2_500 } });
-      const list = page.getByTestId('posts-list');
-      for (let i = 0; i < 40 && pagesAsked(t.forum).length < 2; i++) {
-        await list.hover({ position: { x: 200, y: 400 } });
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(200);
-      }
+      await wheelUntil(page, () => pagesAsked(t.forum).length >= 2, 'the next page asked').catch(() => undefined);
       assert.deepEqual(pagesAsked(t.forum), [[1, 20], [21, 40]], 'the next page is on its way');
       await page.getByTestId('go-to-bottom').click();
       await waitForPosition(page, `${LONG_THREAD_POSTS}/${LONG_THREAD_POSTS}`);
       // The slow reply arrives meanwhile and must not enter the window.
-      await page.waitForTimeout(3_000);
-      const atEnd = await numbersInList(page);
+      await until(() => t.forum.log.forMethod('getThread').some((r) => Number(r.params?.startNum) === 21 && r.status !== 0), 'the slow reply');
+      await grace(page);
+      const atEnd = await stableValue(page, () => numbersInList(page));
       assert.ok(atEnd.length > 0 && atEnd.every((n) => n >= LAST_PAGE_FIRST - 20), `only the last posts are held: ${atEnd.join(',')}`);
       assert.deepEqual(atEnd, [...atEnd].sort((a, b) => a - b), 'in order');
       assert.ok(atEnd.includes(LONG_THREAD_POSTS));
@@ -69,8 +66,7 @@ export const cases: E2eCase[] = [
 
       await page.getByTestId('go-to-top').click();
       await waitForPosition(page, `1/${LONG_THREAD_POSTS}`);
-      await page.waitForTimeout(800);
-      const atTop = await numbersInList(page);
+      const atTop = await stableValue(page, () => numbersInList(page), 10);
       assert.equal(atTop[0], 1);
       assert.deepEqual(atTop, Array.from({ length: atTop.length }, (_, i) => i + 1), `the first posts, in order: ${atTop.join(',')}`);
       await t.shot(page, 'top again');
@@ -91,7 +87,7 @@ export const cases: E2eCase[] = [
         const n = Number((await page.getByTestId('jump-number').innerText()).trim());
         await page.getByTestId('jump-confirm').click();
         const retry = page.getByTestId('page-snackbar').getByText(locale === 'zh-CN' ? '重试' : 'Retry', { exact: true });
-        await retry.waitFor({ timeout: 15_000 });
+        await retry.waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'failed jump');
         assert.deepEqual(await numbersInList(page), before, 'the posts shown before stay');
         const chosen = Math.floor((n - 1) / 20) * 20 + 1;
@@ -101,8 +97,7 @@ export const cases: E2eCase[] = [
         await waitForPosition(page, `${n}/${LONG_THREAD_POSTS}`);
         // (The page after it may follow once the reader is near its end.)
         assert.deepEqual(pagesAsked(t.forum)[askedBefore], [chosen, chosen + 19], 'the retry asks for the chosen page');
-        await page.waitForTimeout(800);
-        const after = await numbersInList(page);
+        const after = await stableValue(page, () => numbersInList(page), 10);
         assert.ok(after.includes(n) && after.every((m) => m >= chosen - 20 && m <= chosen + 39), `the chosen page: ${after.join(',')}`);
         await t.shot(page, 'jump retried');
         assert.deepEqual(t.pageErrors, []);

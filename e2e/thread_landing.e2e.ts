@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS, MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase, TestContext } from './harness';
 import { drawnPx, reachNextPage } from './steps';
+import { APP_WAIT_MS, eventually, frames, stableValue } from './waits';
 
 async function openTopic(t: TestContext, topicId: string, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
   const page = await t.open({ locale, colorScheme: scheme });
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topicId}`).first().click();
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
 
@@ -40,27 +41,35 @@ async function postsInView(page: Page): Promise<Array<{ number: number; top: num
   });
 }
 
-/** The end of the thread is read clear of the bottom bar, and the counter names the last post. */
-async function assertEndClear(page: Page, last: number): Promise<void> {
-  await page.getByTestId('end-of-discussion').waitFor({ timeout: 15_000 });
-  await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '') === want, `${last}/${last}`, { timeout: 10_000 });
-  const bar = await boxOf(page, 'posts-bottom-bar');
-  const end = await boxOf(page, 'end-of-discussion');
-  assert.ok(end.bottom <= bar.top, `"End of discussion" ends at ${end.bottom}, the bar starts at ${bar.top}`);
-  const posts = await postsInView(page);
+/** The end of the thread is read clear of the bottom bar, and the counter names the last post, once the list stands still. */
+async function assertEndClear(page: Page, last: number, shot?: () => Promise<void>): Promise<void> {
+  await page.getByTestId('end-of-discussion').waitFor({ timeout: APP_WAIT_MS });
+  await eventually(async () => {
+    const shown = await positionText(page);
+    if (shown !== `${last}/${last}`) assert.fail(`the counter reads ${shown}, not ${last}/${last}; posts in view: ${(await postsInView(page)).map((p) => p.number).join(',')}`);
+  });
+  const { bar, end, posts } = await stableValue(page, async () => ({ bar: await boxOf(page, 'posts-bottom-bar'), end: await boxOf(page, 'end-of-discussion'), posts: await postsInView(page) }));
+  await shot?.();
+  assert.ok(end.bottom <= bar.top, `"End of discussion" ends at ${end.bottom}, the bar starts at ${bar.top}; posts in view: ${posts.map((p) => `#${p.number} ${Math.round(p.top)}..${Math.round(p.bottom)}`).join(', ')}`);
   const lastRow = posts.find((p) => p.number === last);
   assert.ok(lastRow, `post #${last} is in view`);
   assert.ok(drawnPx(lastRow.bottom) <= bar.top, `the last post ends at ${lastRow.bottom}, the bar starts at ${bar.top}`);
+  assert.equal(await positionText(page), `${last}/${last}`);
 }
 
+/** Turns the wheel down over the list, a turn at a time as a reader would. */
 async function scrollToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('posts-list');
   for (let i = 0; i < 12; i++) {
     await list.hover({ position: { x: 200, y: 400 } });
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(200);
+    await frames(page, 2);
   }
-  await page.waitForTimeout(800);
+}
+
+/** Waits until post #n is drawn in view. */
+async function postInView(page: Page, n: number): Promise<void> {
+  await eventually(async () => assert.ok((await postsInView(page)).some((p) => p.number === n), `post #${n} in view`));
 }
 
 const LOOKS = [
@@ -75,8 +84,7 @@ export const cases: E2eCase[] = [
       async run(t) {
         const page = await openTopic(t, MEDIA_TOPIC_ID, locale, scheme);
         await scrollToEnd(page);
-        await t.shot(page, 'short thread scrolled');
-        await assertEndClear(page, 4);
+        await assertEndClear(page, 4, () => t.shot(page, 'short thread scrolled'));
         await t.shot(page, 'short thread end');
       },
     }),
@@ -87,7 +95,7 @@ export const cases: E2eCase[] = [
       async run(t) {
         const page = await openTopic(t, LONG_THREAD_ID, locale, scheme);
         await page.getByTestId('go-to-bottom').click();
-        await page.waitForTimeout(1500);
+        await postInView(page, LONG_THREAD_POSTS);
         await scrollToEnd(page);
         await assertEndClear(page, LONG_THREAD_POSTS);
         await t.shot(page, 'long thread end');
@@ -101,9 +109,7 @@ export const cases: E2eCase[] = [
         for (const [topic, last] of [[MEDIA_TOPIC_ID, 4], [LONG_THREAD_ID, LONG_THREAD_POSTS]] as const) {
           const page = await openTopic(t, topic, locale, scheme);
           await page.getByTestId('go-to-bottom').click();
-          await page.waitForTimeout(2500);
-          await t.shot(page, `go to bottom ${topic}`);
-          await assertEndClear(page, last);
+          await assertEndClear(page, last, () => t.shot(page, `go to bottom ${topic}`));
           await page.close();
         }
       },
@@ -124,10 +130,15 @@ export const cases: E2eCase[] = [
         }
         assert.equal(await number(), 750);
         await page.getByTestId('jump-confirm').click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="post-position"]')?.textContent?.replace(/\s+/g, '').startsWith('750/'), undefined, { timeout: 10_000 });
-        await page.waitForTimeout(1500);
-        const bar = await boxOf(page, 'posts-app-bar');
-        const first = (await postsInView(page)).find((p) => p.bottom > bar.bottom + 1)!;
+        await eventually(async () => {
+          const shown = await positionText(page);
+          assert.match(shown, /^750\//, `the counter reads ${shown}, not 750/…`);
+        });
+        // The list lands over a few frames as the rows above measure themselves.
+        const { bar, first } = await stableValue(page, async () => {
+          const bar = await boxOf(page, 'posts-app-bar');
+          return { bar, first: (await postsInView(page)).find((p) => p.bottom > bar.bottom + 1)! };
+        }, 10);
         await t.shot(page, 'after the jump to 750');
         assert.equal(first.number, 750, `the first post under the app bar is #${first.number}`);
         assert.ok(Math.abs(first.top - bar.bottom) <= 24, `#750 starts at ${first.top}, the app bar ends at ${bar.bottom}`);

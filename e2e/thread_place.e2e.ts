@@ -7,6 +7,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
 import { QUICK_START, reachNextPage } from './steps';
+import { APP_WAIT_MS, stableValue, until } from './waits';
 
 /** The post rows wholly or partly inside the list's viewport, top to bottom: id and top edge. */
 async function rowsOnScreen(page: Page): Promise<Array<{ id: string; top: number }>> {
@@ -54,17 +55,17 @@ export const cases: E2eCase[] = [
       const page = await t.open({ storage: QUICK_START });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId(`post-row-${boardOf(t.forum.state).topics.get(LONG_THREAD_ID)!.postIds[0]}`).waitFor();
-      // The opening lands on the first post; read from there.
-      await page.waitForTimeout(1500);
+      // The opening lands on the first post; read from there once it stands.
+      await stableValue(page, () => rowsOnScreen(page), 10);
       await page.getByTestId('posts-list').hover();
       const STEP = await wheelStep(page);
       const seen = new Set<number>();
       let top = 0;
       let lastNew = Date.now();
       let turns = 0;
-      while (seen.size < LONG_THREAD_POSTS && Date.now() - lastNew < 20_000) {
+      while (seen.size < LONG_THREAD_POSTS && Date.now() - lastNew < APP_WAIT_MS) {
         const rows = await rowsOnScreen(page);
         const numbers = rows.map((r) => numberOf.get(r.id) ?? 0);
         if (rows.length > 0) {
@@ -96,8 +97,8 @@ export const cases: E2eCase[] = [
       const page = await t.open({ storage: QUICK_START });
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
-      await page.getByTestId(`post-row-${ids[0]}`).waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(1500);
+      await page.getByTestId(`post-row-${ids[0]}`).waitFor({ timeout: APP_WAIT_MS });
+      await stableValue(page, () => rowsOnScreen(page), 10);
       await page.getByTestId('posts-list').hover();
       const STEP = await wheelStep(page);
       const numbersOnScreen = async () => (await rowsOnScreen(page)).map((r) => numberOf.get(r.id) ?? 0);
@@ -109,8 +110,7 @@ export const cases: E2eCase[] = [
         await page.waitForTimeout(++turns % 5 === 0 ? 700 : 60);
         assert.ok(turns < 2000, 'the reading down came to a stop');
       }
-      await page.waitForTimeout(800);
-      const start = (await numbersOnScreen())[0];
+      const start = (await stableValue(page, numbersOnScreen, 10))[0];
       const seen = new Set<number>();
       let top = start;
       for (turns = 0; !seen.has(1); turns++) {
@@ -118,8 +118,7 @@ export const cases: E2eCase[] = [
         let numbers = await numbersOnScreen();
         // A row caught between two frames of a post taking its gap's place: read again once drawn.
         if (numbers.some((n, i) => i > 0 && n !== numbers[i - 1] + 1)) {
-          await page.waitForTimeout(300);
-          numbers = await numbersOnScreen();
+          numbers = await stableValue(page, numbersOnScreen, 3);
         }
         if (numbers.length > 0) {
           for (let i = 1; i < numbers.length; i++) assert.equal(numbers[i], numbers[i - 1] + 1, `rows out of order: ${numbers.join(',')}`);
@@ -133,7 +132,7 @@ export const cases: E2eCase[] = [
         await page.mouse.wheel(0, -STEP);
         await page.waitForTimeout(turns % 10 === 9 ? 700 : 60);
         // Where posts are still on their way the reader waits for them, as a member would.
-        for (let wait = 0; wait < 100 && (await loadingOnScreen(page)); wait++) await page.waitForTimeout(100);
+        await until(async () => !(await loadingOnScreen(page)), 'the posts on their way').catch(() => undefined);
       }
       await t.shot(page, 'back at the first post');
       for (let n = 1; n <= start; n++) assert.ok(seen.has(n), `post ${n} showed again on the way up`);

@@ -8,6 +8,7 @@ import { LONG_THREAD_ID, LONG_THREAD_POSTS, LONG_THREAD_READ_BY_ALICE } from '..
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase } from './harness';
 import { openAs, pollCard, reachNextPage } from './steps';
+import { APP_WAIT_MS, answered, eventually, grace, settled, until, wheelUntil } from './waits';
 
 /** Puts the topic at the top of the latest list with a fresh reply. */
 function bump(forum: SampleForum, topicId: string): void {
@@ -19,7 +20,7 @@ async function openTopic(page: Page, topicId: string): Promise<void> {
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topicId}`).first().click();
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
 }
 
 async function positionText(page: Page): Promise<string> {
@@ -52,7 +53,7 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, '7');
       await openTopic(page, LONG_THREAD_ID);
       const first = LONG_THREAD_READ_BY_ALICE + 1;
-      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), first, { timeout: 10_000 });
+      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), first, { timeout: APP_WAIT_MS });
       assert.equal(await positionText(page), `${first} / ${LONG_THREAD_POSTS}`);
       assert.deepEqual(t.forum.log.forMethod('getThreadByUnread').map((r) => r.params?.topicId), [LONG_THREAD_ID]);
       // The row of that post is on screen.
@@ -70,20 +71,14 @@ export const cases: E2eCase[] = [
       await openTopic(page, LONG_THREAD_ID);
       const list = page.getByTestId('posts-list');
       await list.hover();
-      for (let i = 0; i < 60 && threadRequests(t.forum).length < 4; i++) {
-        await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(150);
-      }
+      await wheelUntil(page, () => threadRequests(t.forum).length >= 4, 'four windows asked', { dy: 2500 }).catch(() => undefined);
       await t.shot(page, 'scrolled down');
       // To the last page, then back up from there.
       await page.getByTestId('go-to-bottom').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="end-of-discussion"]') !== null, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="end-of-discussion"]') !== null, undefined, { timeout: APP_WAIT_MS });
       await t.shot(page, 'last post');
       await list.hover();
-      for (let i = 0; i < 60 && threadRequests(t.forum).filter(([s]) => s < LONG_THREAD_POSTS - 40).length < 6; i++) {
-        await page.mouse.wheel(0, -2500);
-        await page.waitForTimeout(150);
-      }
+      await wheelUntil(page, () => threadRequests(t.forum).filter(([s]) => s < LONG_THREAD_POSTS - 40).length >= 6, 'six earlier windows asked', { dy: -2500 }).catch(() => undefined);
       await t.shot(page, 'scrolled up from the end');
       const requests = threadRequests(t.forum);
       assert.ok(requests.length >= 6, `windows asked: ${JSON.stringify(requests)}`);
@@ -108,7 +103,7 @@ export const cases: E2eCase[] = [
       assert.ok(n > 400 && n < 600, `the slider picked ${n}`);
       await t.shot(page, 'jump dialog');
       await page.getByTestId('jump-confirm').click();
-      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), n, { timeout: 10_000 });
+      await page.waitForFunction((want) => document.querySelector('[data-testid="post-position"]')?.textContent?.trim().startsWith(`${want} /`), n, { timeout: APP_WAIT_MS });
       const page20 = Math.floor((n - 1) / 20) + 1;
       assert.deepEqual(threadRequests(t.forum).at(-1), [page20 * 20 - 19, page20 * 20]);
       await t.shot(page, 'after the jump');
@@ -128,10 +123,11 @@ export const cases: E2eCase[] = [
       // A tap, without the driver's own scrolling of the list.
       await like.dispatchEvent('click');
       await row.getByTestId('reaction-strip').waitFor();
-      assert.equal(await like.getAttribute('aria-label'), 'Unlike post');
+      await eventually(async () => assert.equal(await like.getAttribute('aria-label'), 'Unlike post'));
       await row.getByTestId('thank-button').dispatchEvent('click');
       await row.getByTestId('icon-mood').waitFor();
-      await page.waitForTimeout(500);
+      await until(() => t.forum.log.forMethod('thankPost').length > 0, 'the thanks sent');
+      await grace(page);
       assert.deepEqual(t.forum.log.forMethod('likePost').map((r) => r.params?.postId), [id]);
       assert.deepEqual(t.forum.log.forMethod('thankPost').map((r) => r.params?.postId), [id]);
       const post = board.posts.get(id)!;
@@ -145,8 +141,9 @@ export const cases: E2eCase[] = [
       });
       await like.dispatchEvent('click');
       // The tap shows at once; the refusal's answer puts the like back when it arrives.
-      for (let i = 0; i < 50 && t.forum.log.forMethod('unlikePost').length === 0; i++) await page.waitForTimeout(100);
-      for (let i = 0; i < 50 && (await like.getAttribute('aria-label')) !== 'Unlike post'; i++) await page.waitForTimeout(100);
+      await answered(t.forum.log, 'unlikePost');
+      await eventually(async () => assert.equal(await like.getAttribute('aria-label'), 'Unlike post', 'the like back after the refusal'));
+      await grace(page);
       assert.equal(await like.getAttribute('aria-label'), 'Unlike post', 'the like stays after the refusal');
       assert.equal(t.forum.log.forMethod('unlikePost').length, 1);
       assert.deepEqual(t.pageErrors, []);
@@ -166,7 +163,7 @@ export const cases: E2eCase[] = [
       const response = topic.poll!.responses[1];
       await card.getByTestId(`poll-response-${response.id}`).click();
       await card.getByTestId('poll-vote').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="poll-vote"]') === null, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="poll-vote"]') === null, undefined, { timeout: APP_WAIT_MS });
       assert.deepEqual(t.forum.log.forMethod('votePoll').map((r) => r.params), [{ topicId: topic.id, responseIds: [response.id] }]);
       assert.deepEqual(topic.poll!.votes.get('7'), [response.id]);
       await t.shot(page, 'voted');
@@ -197,13 +194,15 @@ export const cases: E2eCase[] = [
         await openTopic(page, topic.id);
         const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
         await row.waitFor();
-        await page.waitForTimeout(1500);
-        const text = await row.innerText();
-        for (const raw of ['[QUOTE', '[B]', '[SPOILER', '[CODE', '[LIST', '[TABLE', '[IMG', '[/']) assert.ok(!text.includes(raw), `raw markup ${raw} shown`);
-        for (const words of ['A quoted line', 'Bold', 'Pixel 8', '第一项 First']) assert.ok(text.includes(words), `missing: ${words}`);
+        await eventually(async () => {
+          const text = await row.innerText();
+          for (const raw of ['[QUOTE', '[B]', '[SPOILER', '[CODE', '[LIST', '[TABLE', '[IMG', '[/']) assert.ok(!text.includes(raw), `raw markup ${raw} shown`);
+          for (const words of ['A quoted line', 'Bold', 'Pixel 8', '第一项 First']) assert.ok(text.includes(words), `missing: ${words}`);
+        });
+        await settled(row);
         await t.shot(page, 'rich post');
         await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(800);
+        await settled(row);
         await t.shot(page, 'rich post lower');
         assert.deepEqual(t.pageErrors, []);
       },
@@ -225,14 +224,14 @@ export const cases: E2eCase[] = [
         await reachNextPage(page);
         await page.getByTestId(`topic-row-${LONG_THREAD_ID}`).first().click();
         const error = page.getByTestId('posts-error');
-        await error.waitFor({ timeout: 15_000 });
+        await error.waitFor({ timeout: APP_WAIT_MS });
         const text = await error.innerText();
         assert.ok(text.includes(unreadable), `the error view says: ${text}`);
         assert.ok(!/decode|Mapping|authorUserType/.test(text), `no decoding detail: ${text}`);
         await t.shot(page, 'unreadable reply');
         t.forum.faults.clear();
         await error.getByRole('button', { name: retry }).click();
-        await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+        await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('post-position').waitFor();
         await t.shot(page, 'after retry');
         assert.deepEqual(t.pageErrors, []);

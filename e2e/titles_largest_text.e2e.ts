@@ -9,6 +9,7 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import { VIDEO_PATH } from '../sample-forum/src/media/paths';
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase } from './harness';
 import { NEXT_PAGE_ID, QUICK_START, goToAddress, openAs, openSignInPage, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, eventually, frames, stableValue } from './waits';
 
 /** The display page's largest text scale. */
 const LARGEST = 1.5;
@@ -164,20 +165,33 @@ const LANGUAGES = [
 ] as const;
 
 
-/** The shown page's bar once its texts stay the same for a moment: its cut texts as lines naming the place, and its texts. */
+/**
+ * The shown page's bar once it is fitted: its texts and their boxes the same
+ * over several frames, and, while anything reads as cut, waited on until it
+ * fits or the limit passes (a fit settles over a few layouts). Its cut texts
+ * as lines naming the place, and its texts.
+ */
 async function barProblems(page: Page, place: string, rootSelector?: string, untitled = false): Promise<{ problems: string[]; texts: string[] }> {
-  let last = '';
+  const end = Date.now() + APP_WAIT_MS;
   let result = await cutTexts(page, rootSelector);
-  for (let i = 0; i < 12; i++) {
-    const seen = JSON.stringify(result.titles);
-    if (result.found && seen === last && (untitled || seen !== '[]')) break;
-    last = seen;
-    await page.waitForTimeout(150);
-    result = await cutTexts(page, rootSelector);
+  let still = false;
+  for (;;) {
+    try {
+      result = await stableValue(page, () => cutTexts(page, rootSelector), 6, Math.max(1, end - Date.now()));
+      still = true;
+    } catch {
+      still = false;
+      result = await cutTexts(page, rootSelector);
+    }
+    const ready = result.found && (untitled || result.titles.length > 0);
+    if ((still && ready && result.cuts.length === 0) || Date.now() >= end) break;
+    await frames(page, 1);
   }
   const { found, cuts, titles } = result;
   if (!found) return { problems: [`${place}: no bar found`], texts: [] };
-  return { problems: cuts.map((c) => `${place}: "${c.text}" ${c.why}`), texts: titles };
+  const problems = cuts.map((c) => `${place}: "${c.text}" ${c.why}`);
+  if (!still) problems.push(`${place}: the texts never stood still over ${APP_WAIT_MS} ms`);
+  return { problems, texts: titles };
 }
 
 /** Whether the page on top, under the bar's middle, is the home page or another; waits until it is. */
@@ -188,7 +202,7 @@ async function homeOnTop(page: Page, home: boolean): Promise<void> {
       return el !== null && (el.closest('[data-testid="site-home-page"]') !== null) === wanted;
     },
     home,
-    { timeout: 10_000 },
+    { timeout: APP_WAIT_MS },
   );
 }
 
@@ -216,6 +230,8 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
     HALVES.map(
       (addresses, half): E2eCase => ({
         name: `app bar titles at the largest text size are not cut${phone}, part ${half + 1} (${language})`,
+        // Two dozen pages, each waited on until its bar is fitted: long on a busy machine.
+        timeoutMs: 300_000,
         async run(t) {
           const page = await openAs(t, '7', { locale, viewport, storage: { ...LARGEST_STORED(), ...QUICK_START } });
           await reachNextPage(page);
@@ -267,8 +283,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
       // Above the largest size the field is put back; the largest is taken.
       await field.fill(String(LARGEST * 100 + 5));
       await field.press('Enter');
-      await page.waitForTimeout(200);
-      assert.equal(await field.inputValue(), '100');
+      await eventually(async () => assert.equal(await field.inputValue(), '100'));
       await field.fill(String(LARGEST * 100));
       await field.press('Enter');
       await page.waitForFunction((v) => JSON.parse(localStorage.getItem('kv:font_size_scale') ?? 'null')?.v === v, LARGEST);
@@ -283,7 +298,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([language, locale, errorTitle
       await page.getByTestId('login-submit').click();
       const dialog = page.getByTestId('login-failed-dialog');
       await dialog.waitFor();
-      await dialog.getByText(errorTitle, { exact: true }).waitFor();
+      await drawnText(dialog, errorTitle, true).waitFor();
       const { problems, texts } = await barProblems(page, 'sign-in error dialog', '[data-testid="login-failed-dialog"]');
       assert.ok(texts.includes(errorTitle), `the dialog's texts: ${texts.join(' | ')}`);
       await t.shot(page, 'sign-in error dialog');

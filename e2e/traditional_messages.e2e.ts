@@ -5,6 +5,7 @@ import { strict as assert } from 'node:assert';
 import { configOverrides } from '../sample-forum/src/areas/config';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 const TRADITIONAL_METHODS = ['getBoxInfo', 'getBox', 'getMessage', 'getQuotePm', 'createMessage', 'markPmUnread', 'deleteMessage'];
 
@@ -22,29 +23,29 @@ export const cases: E2eCase[] = (
       await reachNextPage(page);
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('profile-messages').click();
-      await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('traditional-lists').waitFor();
-      await page.getByText(boxError).first().waitFor({ timeout: 10_000 });
+      await drawnText(page, boxError).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, `inbox ${locale}`);
-      await page.getByTestId('traditional-tabs').getByText(sentTab, { exact: true }).click();
+      await drawnText(page.getByTestId('traditional-tabs'), sentTab, true).click();
       await page.locator('[data-testid="pm-error"]:visible').waitFor();
       await t.shot(page, `sent ${locale}`);
 
       await page.getByTestId('new-message').click();
       await page.getByTestId('new-traditional-pm-page').waitFor();
       await page.getByTestId('pm-add-recipient').click();
-      await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('user-search-page').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('member-search-field').locator('input').first().fill('bob');
       const hit = page.getByTestId('member-bob').first();
-      await hit.waitFor({ timeout: 10_000 });
+      await hit.waitFor({ timeout: APP_WAIT_MS });
       await hit.click();
-      await page.getByTestId('pm-recipient-bob').waitFor({ timeout: 10_000 });
+      await page.getByTestId('pm-recipient-bob').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('pm-subject').fill('Hello');
       await page.getByTestId('pm-message-text').fill('Are you coming tonight?');
       await page.getByTestId('pm-send').click();
-      await page.getByText(refused).first().waitFor({ timeout: 10_000 });
+      await drawnText(page, refused).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, `refused ${locale}`);
       // The form keeps what was written.
       assert.equal(await page.getByTestId('pm-subject').inputValue(), 'Hello');

@@ -3,6 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { E2eCase } from './harness';
 import { openSignInPage, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, settled } from './waits';
 
 export const cases: E2eCase[] = (
   [
@@ -20,9 +21,9 @@ export const cases: E2eCase[] = (
       await page.getByTestId('login-password').fill('bob-pass');
       await page.getByTestId('login-submit').click();
       const dialog = page.getByTestId('tfa-dialog');
-      await dialog.waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(400);
-      for (const text of texts) await dialog.getByText(text, { exact: true }).first().waitFor();
+      await dialog.waitFor({ timeout: APP_WAIT_MS });
+      for (const text of texts) await drawnText(dialog, text, true).waitFor();
+      await settled(dialog);
       const shown = await dialog.innerText();
       if (language === 'Chinese') assert.ok(!/Enter your|Authentication|Cancel|Verify/.test(shown), `English left in the dialog: ${shown}`);
       await t.shot(page, 'two-step dialog');

@@ -12,6 +12,7 @@ import { englishTexts } from '../src/app/l10n/texts_en';
 import { ALICE, openNewTopicInForum14, openTopic, shortTopic } from './compose_steps';
 import { type E2eCase, type TestContext, storedValue } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, settled } from './waits';
 
 /** The whole time limit of a request in these cases: reached in seconds, not a minute and a half. */
 const TIME_LIMIT_MS = 5_000;
@@ -59,9 +60,9 @@ async function openBob(page: Page): Promise<void> {
   await page.getByTestId('profile-bar-members').click();
   await page.getByTestId('members-page').waitFor();
   await page.getByTestId('members-search').locator('input').fill('bob');
-  await page.getByTestId(`member-${BOB}`).waitFor({ timeout: 15_000 });
+  await page.getByTestId(`member-${BOB}`).waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId(`member-${BOB}`).click();
-  await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor({ timeout: 15_000 });
+  await drawnText(page.getByTestId('user-profile-name'), 'bob', true).waitFor({ timeout: APP_WAIT_MS });
 }
 
 export const cases: E2eCase[] = LANGUAGES.flatMap((x): E2eCase[] => [
@@ -83,7 +84,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x): E2eCase[] => [
 
       // The link is back: the reply goes through once.
       await page.getByTestId('compose-submit').click();
-      await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('replyPost').length, 2);
 
       await page.getByTestId('app-bar-back').click().catch(() => page.goBack());
@@ -126,10 +127,10 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x): E2eCase[] => [
       await t.shot(page, 'delete not confirmed');
       assert.equal(board.posts.get(victim)?.deleted, true, 'the forum deleted it');
       // The window read again: the post the forum no longer shows is gone, with its menu.
-      await row.waitFor({ state: 'detached', timeout: 15_000 });
+      await row.waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('deletePost').length, 1, 'the delete is sent once');
       assert.ok(t.forum.log.forMethod('getThread').length >= 1, 'the topic is read again');
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('posts-list').last());
       await t.shot(page, 'deleted post gone');
 
       await page.getByTestId('app-bar-back').click().catch(() => page.goBack());
@@ -147,12 +148,12 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x): E2eCase[] => [
       await snackbarSays(page, x.texts.changeNotConfirmed);
       assert.equal(isBanned(t.forum.state, BOB), true, 'the forum banned bob');
       // The profile read again: the banned badge, and the menu offers the unban.
-      await page.getByTestId('user-profile-banned').getByText(x.badge).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('user-profile-banned'), x.badge).waitFor({ timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('spamCleanUser').length, 1, 'the clean is sent once');
       await t.shot(page, 'spam clean not confirmed, banned');
       await page.getByTestId('user-profile-menu').click();
-      await page.getByTestId('user-profile-menu-ban').getByText(x.texts.unbanUser).waitFor();
-      await page.waitForTimeout(500);
+      await drawnText(page.getByTestId('user-profile-menu-ban'), x.texts.unbanUser).waitFor();
+      await settled(page.getByTestId('user-profile-menu-ban'));
       await t.shot(page, 'unban offered');
       await page.keyboard.press('Escape');
       assert.deepEqual(t.pageErrors, []);

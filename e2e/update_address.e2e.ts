@@ -4,6 +4,7 @@ import { strict as assert } from 'node:assert';
 import { NEWER_CLIENT_VERSION } from '../sample-forum/src/areas/resources';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, answered, drawnText, grace } from './waits';
 
 export const cases: E2eCase[] = (
   [
@@ -23,7 +24,7 @@ export const cases: E2eCase[] = (
       await page.getByTestId('settings-about').click();
       await page.getByTestId('about-page').waitFor();
       // The home page's own silent check asks for the same resource a few seconds after it opened: let it pass first.
-      for (let i = 0; i < 100 && t.forum.log.forMethod('getResourceDetail').length === 0; i++) await page.waitForTimeout(100);
+      await answered(t.forum.log, 'getResourceDetail').catch(() => undefined);
       t.forum.faults.add({
         match: { apiMethod: 'getResourceDetail' },
         fault: {
@@ -36,18 +37,18 @@ export const cases: E2eCase[] = (
       t.forum.log.clear();
       await page.getByTestId('about-update-row').click();
       await page.getByTestId('about-update-dialog').waitFor();
-      await page.getByTestId('about-update-go').getByText(updateNow).waitFor();
+      await drawnText(page.getByTestId('about-update-go'), updateNow).waitFor();
       await page.getByTestId('about-update-go').click();
-      await page.getByText(invalid, { exact: true }).waitFor({ timeout: 5_000 });
+      await drawnText(page, invalid, true).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'link invalid');
-      await page.waitForTimeout(500);
+      await grace(page);
       assert.equal(downloads, 0);
       assert.deepEqual(t.forum.log.apiMethods(), ['getResourceDetail']);
       await page.goBack();
       await page.goBack();
       await page.getByTestId('profile-bar-downloads').click();
       await page.getByTestId('download-manager-page').waitFor();
-      await page.getByTestId('download-empty').getByText(noDownloads).waitFor();
+      await drawnText(page.getByTestId('download-empty'), noDownloads).waitFor();
       await t.shot(page, 'no download listed');
       const stored = await page.evaluate(() => window.localStorage.getItem('download_history'));
       assert.ok(stored === null || !stored.includes('Zenbry'), `a record reached the stored history: ${stored}`);

@@ -93,3 +93,94 @@ export async function visibleTextOf(locator: Locator): Promise<string> {
     return parts.join('').replace(/\s+/g, ' ').trim();
   });
 }
+
+/**
+ * Waits until the drawn element of `locator` stands still: its box and how
+ * opaque it is drawn the same over several frames (a sheet that slid in, a
+ * screen that faded in), and returns its box.
+ */
+export async function settled(locator: Locator, timeoutMs = APP_WAIT_MS): Promise<{ x: number; y: number; width: number; height: number; opacity: number }> {
+  const target = drawn(locator).first();
+  await target.waitFor({ timeout: timeoutMs });
+  return stableValue(
+    locator.page(),
+    () =>
+      target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height), opacity: Math.round(opacity * 100) / 100 };
+      }),
+    6,
+    timeoutMs,
+  );
+}
+
+/**
+ * For a check that something did not happen, once a positive wait proved the
+ * app handled the input: a few frames and a short grace for a late effect.
+ */
+export async function grace(page: Page, ms = 500): Promise<void> {
+  await frames(page, 3);
+  await page.waitForTimeout(ms);
+}
+
+/** Waits until the forum has sent its reply to `count` calls of `method`. */
+export async function answered(log: { forMethod(method: string): Array<{ status: number }> }, method: string, count = 1, timeoutMs = APP_WAIT_MS): Promise<void> {
+  await until(() => log.forMethod(method).filter((e) => e.status !== 0).length >= count, `the forum's reply to ${count} ${method}`, timeoutMs);
+}
+
+/** Turns the wheel at (x, y) by dy, a turn every few frames, until `test` holds; throws at the limit. */
+export async function wheelUntil(page: Page, test: () => boolean | Promise<boolean>, what: string, at: { x?: number; y?: number; dy?: number } = {}, timeoutMs = APP_WAIT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() >= end) throw new Error(`timed out after ${timeoutMs} ms scrolling for ${what}`);
+    await page.mouse.move(at.x ?? 206, at.y ?? 500);
+    await page.mouse.wheel(0, at.dy ?? 1500);
+    await frames(page, 2);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Waits until the forum has answered every request it saw and no new one
+ * came for `quietMs`: the page has asked for all it shows.
+ */
+export async function forumQuiet(log: { entries: ReadonlyArray<{ status: number }> }, quietMs = 800, timeoutMs = APP_WAIT_MS): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let count = -1;
+  let since = Date.now();
+  for (;;) {
+    const now = Date.now();
+    const pending = log.entries.some((e) => e.status === 0);
+    if (pending || log.entries.length !== count) {
+      count = log.entries.length;
+      since = now;
+    } else if (now - since >= quietMs) return;
+    if (now >= end) throw new Error(`the forum still asked after ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until a tap at the middle of the drawn element reaches it, not a scrim or a sheet fading away over it. */
+export async function uncovered(locator: Locator, timeoutMs = APP_WAIT_MS): Promise<void> {
+  const target = drawn(locator).first();
+  await target.waitFor({ timeout: timeoutMs });
+  await eventually(async () => {
+    const reached = await target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && (el === hit || el.contains(hit));
+    });
+    if (!reached) throw new Error('something lies over the element');
+  }, timeoutMs);
+}
+
+/**
+ * Drawn text behind an open dialog, which hides the page under it from a
+ * screen reader: the element itself is neither hidden nor a measuring copy.
+ */
+export function textBehindDialog(scope: Page | Locator, text: string | RegExp, exact = false): Locator {
+  const found = scope.getByText(text, { exact });
+  return found.and(found.page().locator(':visible:not([aria-hidden="true"])')).first();
+}
