@@ -330,9 +330,9 @@ describe('a topic posted while the member pages on', () => {
     return rows.kind === 'rows' ? rows.topics.map((t) => t.id) : [];
   };
 
-  test.each(kinds)('%s: the next page lists each topic once, goes on to the end, and a refresh brings the new one', async (_n, List, post) => {
+  /** A list of the kind, shown, with enough watched topics for three pages. */
+  const openList = async (List: (typeof kinds)[number][1]): Promise<TopicListState> => {
     const board = boardOf(h.forum.state);
-    // Enough watched topics for three pages.
     const watched = board.subscribedTopics.get(ALICE) ?? new Set<string>();
     board.subscribedTopics.set(ALICE, watched);
     for (const id of [...board.topics.keys()].slice(0, 60)) watched.add(id);
@@ -341,6 +341,11 @@ describe('a topic posted while the member pages on', () => {
     const list = new List(context);
     list.setActive(true);
     await settle();
+    return list;
+  };
+
+  test.each(kinds)('%s: the next page lists each topic once, goes on to the end, and a refresh brings the new one', async (_n, List, post) => {
+    const list = await openList(List);
     const first = ids(list);
     expect(first).toHaveLength(20);
 
@@ -367,15 +372,7 @@ describe('a topic posted while the member pages on', () => {
   });
 
   test.each(kinds)('%s: a refresh while the next page is out drops that page and pages on from the new first page', async (_n, List, post) => {
-    const board = boardOf(h.forum.state);
-    const watched = board.subscribedTopics.get(ALICE) ?? new Set<string>();
-    board.subscribedTopics.set(ALICE, watched);
-    for (const id of [...board.topics.keys()].slice(0, 60)) watched.add(id);
-    const context = await signedIn(h);
-    SiteProxyService.initialize(context);
-    const list = new List(context);
-    list.setActive(true);
-    await settle();
+    const list = await openList(List);
     const method = methodOf[list.kind]!;
     h.forum.faults.add({ match: { apiMethod: method }, fault: { type: 'delay', ms: 400 } });
     const late = list.loadMore();
@@ -394,7 +391,7 @@ describe('a topic posted while the member pages on', () => {
     expect(two.slice(0, 20)).toEqual(first);
     expect(windows(method).map(([s]) => s)).toEqual([0, 20, 0, 20]);
     // No topic is skipped: the rows run on as the site lists them now.
-    const site = new List(context);
+    const site = new List(list.siteContext);
     registry.reset();
     site.setActive(true);
     await settle();
