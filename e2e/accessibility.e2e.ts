@@ -9,6 +9,7 @@ import { configOverrides } from '../sample-forum/src/areas/config';
 import { applyCredit } from '../sample-forum/src/areas/credits';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { QUICK_START, openAs, openProfileTab, openResource, openResourcesTab, openSignInPage, reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 interface Look {
   locale: 'en-US' | 'zh-CN';
@@ -95,15 +96,15 @@ const WALKS: Record<string, Walk> = {
     }
     await page.getByTestId('topic-list-chip-0').click();
     await page.getByTestId('destination-1').click();
-    await visibleTestId(page, 'forum-row-3').waitFor({ timeout: 15_000 });
+    await visibleTestId(page, 'forum-row-3').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'forum tree');
     await visibleTestId(page, 'forum-row-3').click();
     await page.getByTestId('forum-topics-page').waitFor();
-    await page.locator('[data-testid="forum-topics-page"] [data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="forum-topics-page"] [data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'forum page');
     await page.locator('[data-testid="forum-topics-page"] [data-testid^="topic-row-"]').first().click();
-    await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-    await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
+    await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'topic');
     await page.getByTestId('bottom-reply').click();
     await page.getByTestId('reply-page').waitFor();
@@ -113,17 +114,17 @@ const WALKS: Record<string, Walk> = {
   async 'alerts, messages and a conversation'(t, look, f) {
     const page = await signedIn(t, look);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-alerts').click();
     await page.getByTestId('alerts-page').waitFor();
-    await page.locator('[data-testid^="alert-row-"]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="alert-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'alerts', { allowSharedNames: true });
     await back(page);
     await page.getByTestId('profile-messages').click();
-    await page.getByTestId('conversation-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'messages');
     await page.locator('[data-testid^="conversation-row-"]').first().click();
-    await page.getByTestId('conversation-messages').waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'conversation');
   },
 
@@ -131,16 +132,16 @@ const WALKS: Record<string, Walk> = {
     configOverrides(t.forum.state).conversation = false;
     const page = await signedIn(t, look);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-messages').click();
-    await page.getByTestId('traditional-lists').waitFor({ timeout: 10_000 });
+    await page.getByTestId('traditional-lists').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'traditional messages');
     await page.getByTestId('new-message').click();
     await page.getByTestId('new-traditional-pm-page').waitFor();
     await page.getByTestId('pm-add-recipient').click();
     await page.getByTestId('member-search-field').locator('input').first().fill('bob');
-    await page.getByTestId('member-bob').first().click({ timeout: 10_000 });
-    await page.getByTestId('pm-recipient-bob').waitFor({ timeout: 10_000 });
+    await page.getByTestId('member-bob').first().click({ timeout: APP_WAIT_MS });
+    await page.getByTestId('pm-recipient-bob').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'new message');
   },
 
@@ -149,22 +150,22 @@ const WALKS: Record<string, Walk> = {
     applyCredit(t.forum.state, '7', 1, 5, { title: 'A like', type: 'Like', message: 'A like on [url=https://zenbry.test/resources/578/]the theme pack[/url]' });
     const page = await signedIn(t, look);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'profile tab');
     await page.getByTestId('profile-inner-tabs').getByTestId('elegant-tab-2').click();
-    await page.getByTestId('feed-kind-global').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed-kind-global').waitFor({ timeout: APP_WAIT_MS });
     const feedRow = page.locator('[data-testid^="profile-feed-"]').first();
-    await feedRow.waitFor({ timeout: 15_000 });
+    await feedRow.waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'profile activities');
     await feedRow.click();
     await page.getByTestId('profile-post-detail-page').waitFor();
-    await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'profile post');
     await back(page);
     await page.getByTestId('profile-points').scrollIntoViewIfNeeded();
-    await page.getByTestId('profile-points').click({ timeout: 15_000 });
+    await page.getByTestId('profile-points').click({ timeout: APP_WAIT_MS });
     await page.getByTestId('points-page').waitFor();
-    await page.getByTestId('bill-entry').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('bill-entry').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'points');
     await page.getByTestId('bill-entry-link').first().scrollIntoViewIfNeeded();
     await f.check(page, "points, an entry's link");
@@ -176,8 +177,8 @@ const WALKS: Record<string, Walk> = {
     await page.getByTestId('members-page').waitFor();
     await f.check(page, 'members');
     await page.getByTestId('members-search').locator('input').fill('bob');
-    await page.getByTestId('member-12').click({ timeout: 15_000 });
-    await page.getByTestId('user-profile-name').waitFor({ timeout: 15_000 });
+    await page.getByTestId('member-12').click({ timeout: APP_WAIT_MS });
+    await page.getByTestId('user-profile-name').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, "a member's profile");
   },
 
@@ -192,12 +193,12 @@ const WALKS: Record<string, Walk> = {
     await back(page);
     // The download manager shows its filters once it holds a download.
     await openResource(page, 580, '2');
-    const download = page.waitForEvent('download', { timeout: 15_000 });
+    const download = page.waitForEvent('download', { timeout: APP_WAIT_MS });
     await page.getByTestId('resource-download').click();
     await download;
     await back(page);
     await page.getByTestId('resources-bar-downloads').click();
-    await page.getByTestId('download-filters').waitFor({ timeout: 15_000 });
+    await page.getByTestId('download-filters').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'downloads');
     await back(page);
     await page.getByTestId('destination-0').click();
@@ -213,10 +214,10 @@ const WALKS: Record<string, Walk> = {
   async 'settings and its pages'(t, look, f) {
     const page = await signedIn(t, look);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-bar-settings').click();
     await page.getByTestId('settings-page').waitFor();
-    await page.getByTestId('settings-loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('settings-loading').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
     await f.check(page, 'settings');
     for (const [entry, pageId] of [
       ['settings-display', 'display-settings-page'],
@@ -278,7 +279,7 @@ async function checkDialog(page: Page, screen: string, f: Findings, openerTestId
   for (const p of await auditControls(page)) f.add(screen, p);
   await page.keyboard.press('Escape');
   try {
-    await page.getByTestId(dialogTestId).waitFor({ state: 'detached', timeout: 3_000 });
+    await page.getByTestId(dialogTestId).waitFor({ state: 'detached', timeout: APP_WAIT_MS });
   } catch {
     f.add(screen, `Escape does not close ${dialogTestId}`);
     return;
@@ -310,7 +311,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     await checkTabOrder(page, 'home', f, 80);
     await checkDialog(page, 'mark-read question', f, 'bar-mark-all-read', 'mark-all-read-dialog');
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await checkDialog(page, 'sign-out question', f, 'profile-bar-logout', 'logout-dialog');
   },
 
@@ -319,7 +320,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     const topic = board.addTopic('4', '12', 'Where to read more', 'See [url=https://zenbry.test/help]the help pages[/url] and [url=/threads/5/]topic five[/url] first.', null, board.now());
     const page = await signedIn(t, look);
     await page.getByTestId(`topic-row-${topic.id}`).first().click();
-    await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await page.waitForTimeout(700);
     const links = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="post-body-rich"] [role="link"]')).length);
     if (links === 0) f.add('topic', 'no link inside the posts in view to reach');
@@ -339,7 +340,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     else {
       await page.keyboard.press('Enter');
       try {
-        await page.waitForFunction(() => /\/PostPage\?topicId=5\b/.test(location.href), undefined, { timeout: 10_000 });
+        await page.waitForFunction(() => /\/PostPage\?topicId=5\b/.test(location.href), undefined, { timeout: APP_WAIT_MS });
         await back(page);
       } catch {
         f.add('topic', 'Enter on a link inside a post does not open it');
@@ -347,7 +348,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     }
     await back(page);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-bar-settings').click();
     await page.getByTestId('settings-display').click();
     await page.getByTestId('display-settings-page').waitFor();

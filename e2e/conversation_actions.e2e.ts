@@ -9,27 +9,28 @@ import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 async function openMessages(t: TestContext): Promise<Page> {
   const page = await t.open();
   await reachNextPage(page);
   await openProfileTab(page);
   await signInFromTab(page, 'alice', 'alice-pass');
-  await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('profile-messages').click();
-  await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
-  await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
+  await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
 
 async function pickMember(page: Page, name: string): Promise<void> {
   await page.getByTestId('pm-add-recipient').click();
-  await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('user-search-page').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('member-search-field').locator('input').first().fill(name);
   const hit = page.getByTestId(`member-${name}`).first();
-  await hit.waitFor({ timeout: 10_000 });
+  await hit.waitFor({ timeout: APP_WAIT_MS });
   await hit.click();
-  await page.getByTestId(`pm-recipient-${name}`).waitFor({ timeout: 10_000 });
+  await page.getByTestId(`pm-recipient-${name}`).waitFor({ timeout: APP_WAIT_MS });
 }
 
 const WRITTEN = 'Who brings the lemonade? [B]cake[/B]@emily ';
@@ -46,11 +47,11 @@ async function writeWithButtons(page: Page): Promise<void> {
   await field.pressSequentially('cake');
   await field.press('End');
   await page.getByTestId('new-conversation-mention').click();
-  await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('user-search-page').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('member-search-field').locator('input').first().fill('emily');
   await page.getByTestId('member-emily').first().click();
-  await page.getByTestId('user-search-page').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForFunction((text) => (document.querySelector('[data-testid="pm-message-text"]') as HTMLTextAreaElement | null)?.value === text, WRITTEN, { timeout: 5_000 });
+  await page.getByTestId('user-search-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+  await page.waitForFunction((text) => (document.querySelector('[data-testid="pm-message-text"]') as HTMLTextAreaElement | null)?.value === text, WRITTEN, { timeout: APP_WAIT_MS });
 }
 
 async function sheetHeight(page: Page): Promise<number> {
@@ -89,7 +90,7 @@ export const cases: E2eCase[] = [
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('new-conversation-attach-file').click();
       await (await chooser).setFiles({ name: 'menu.txt', mimeType: 'text/plain', buffer: Buffer.from('sandwiches\nlemonade\n') });
-      await page.getByTestId('pm-file-menu.txt').getByText('Uploaded').waitFor({ timeout: 20_000 });
+      await drawnText(page.getByTestId('pm-file-menu.txt'), 'Uploaded').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('new-conversation-open-invite').click();
       await t.shot(page, 'new conversation filled');
 
@@ -102,20 +103,20 @@ export const cases: E2eCase[] = [
       assert.equal(await page.getByTestId('pm-subject').inputValue(), 'Saturday picnic');
 
       await page.getByTestId('pm-send').click();
-      await page.getByTestId('conversation-page').waitFor({ timeout: 15_000 });
+      await page.getByTestId('conversation-page').waitFor({ timeout: APP_WAIT_MS });
       const created = conversationData(t.forum.state).conversations.find((c) => c.title === 'Saturday picnic')!;
       assert.ok(created, 'the forum holds the conversation');
       assert.equal(created.participants.length, 3);
       assert.equal(created.openInvite, true);
       assert.equal(created.messages[0].body, WRITTEN.trimEnd());
       assert.equal(created.messages[0].attachments.length, 1);
-      await page.getByTestId(`message-row-${created.messages[0].id}`).waitFor({ timeout: 10_000 });
+      await page.getByTestId(`message-row-${created.messages[0].id}`).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'new conversation opened');
 
       // Quote the first message and attach a picture.
       await page.getByTestId(`message-row-${created.messages[0].id}`).getByTestId('message-quote').click();
       await page.getByTestId('reply-conversation-page').waitFor();
-      await page.getByTestId('quote-loading').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('quote-loading').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const content = page.getByTestId('compose-content');
       assert.match(await content.inputValue(), new RegExp(`convMessage: ${created.messages[0].id}`));
       await content.press('End');
@@ -123,15 +124,15 @@ export const cases: E2eCase[] = [
       const picture = page.waitForEvent('filechooser');
       await page.getByTestId('compose-upload-image').click();
       await (await picture).setFiles({ name: 'cake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(800, 600, 3), 85)) });
-      await page.getByTestId('upload-meta-0').getByText(/Uploaded/).waitFor({ timeout: 20_000 });
+      await drawnText(page.getByTestId('upload-meta-0'), /Uploaded/).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'reply with quote and picture');
       await page.getByTestId('compose-submit').click();
-      await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(created.messages.length, 2);
       const mine = created.messages[1];
       assert.match(mine.body, /I will, and cake too\.$/);
       assert.equal(mine.attachments.length, 1);
-      await page.getByTestId(`message-row-${mine.id}`).waitFor({ timeout: 10_000 });
+      await page.getByTestId(`message-row-${mine.id}`).waitFor({ timeout: APP_WAIT_MS });
       await page.waitForTimeout(600);
       await t.shot(page, 'reply shown in the conversation');
 
@@ -143,13 +144,13 @@ export const cases: E2eCase[] = [
       await page.getByTestId('conversation-menu-close').click();
       await page.getByTestId('conversation-close-dialog').waitFor();
       await page.getByTestId('conversation-close-dialog-confirm').click();
-      await page.getByTestId('conversation-closed-banner').waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-closed-banner').waitFor({ timeout: APP_WAIT_MS });
       assert.equal(created.open, false);
       await t.shot(page, 'conversation closed');
       await page.getByTestId('conversation-menu').click();
       await page.getByTestId('conversation-menu-unclose').click();
       await page.getByTestId('conversation-unclose-dialog-confirm').click();
-      await page.getByTestId('conversation-closed-banner').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('conversation-closed-banner').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(created.open, true);
 
       // The header's count opens the participants too; the sheet is dragged by its top.
@@ -169,12 +170,12 @@ export const cases: E2eCase[] = [
       assert.equal(Math.round((await sheetHeight(page)) / 915 * 10), 4);
       await t.shot(page, 'participants sheet');
       await page.getByTestId('participants-invite').click();
-      await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('user-search-page').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('member-search-field').locator('input').first().fill('quinn');
       await page.getByTestId('member-quinn').first().click();
-      await page.getByTestId('participants-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('participants-sheet').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(created.participants.length, 4);
-      await page.getByText('4 participants').first().waitFor({ timeout: 10_000 });
+      await drawnText(page, '4 participants').waitFor({ timeout: APP_WAIT_MS });
 
       // Edit the reply's text; the conversation reloads with it.
       await page.getByTestId(`message-row-${mine.id}`).getByTestId('message-menu').click();
@@ -192,51 +193,51 @@ export const cases: E2eCase[] = [
       await page.mouse.click(entry.x, entry.y);
       await page.getByTestId('edit-conversation-message-page').waitFor();
       const editor = page.getByTestId('compose-content');
-      await editor.waitFor({ timeout: 10_000 });
+      await editor.waitFor({ timeout: APP_WAIT_MS });
       assert.match(await editor.inputValue(), /I will, and cake too\.$/);
       await editor.fill('I will bring cake and lemonade.');
       await t.shot(page, 'editing the reply');
       await page.getByTestId('compose-submit').click();
-      await page.getByTestId('edit-conversation-message-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('edit-conversation-message-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(mine.body, 'I will bring cake and lemonade.');
       assert.equal(mine.attachments.length, 1);
-      await page.getByTestId(`message-row-${mine.id}`).getByText('I will bring cake and lemonade.').waitFor({ timeout: 10_000 });
+      await drawnText(page.getByTestId(`message-row-${mine.id}`), 'I will bring cake and lemonade.').waitFor({ timeout: APP_WAIT_MS });
 
       // Rename the conversation from the menu.
       await page.getByTestId('conversation-menu').click();
       await page.getByTestId('conversation-menu-edit').click();
       await page.getByTestId('edit-conversation-page').waitFor();
       const titleField = page.getByTestId('edit-conversation-title');
-      await page.waitForFunction(() => (document.querySelector('[data-testid="edit-conversation-title"] input, input[data-testid="edit-conversation-title"]') as HTMLInputElement | null)?.value === 'Saturday picnic', undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => (document.querySelector('[data-testid="edit-conversation-title"] input, input[data-testid="edit-conversation-title"]') as HTMLInputElement | null)?.value === 'Saturday picnic', undefined, { timeout: APP_WAIT_MS });
       await titleField.fill('  Sunday picnic ');
       await page.getByTestId('edit-conversation-open').click();
-      await page.getByText('Conversation is closed (no replies allowed)').waitFor();
+      await drawnText(page, 'Conversation is closed (no replies allowed)').waitFor();
       await t.shot(page, 'renaming the conversation');
       await page.getByTestId('edit-conversation-open').click();
       await page.getByTestId('edit-conversation-save').click();
-      await page.getByTestId('edit-conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('edit-conversation-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(created.title, 'Sunday picnic');
       assert.equal(created.open, true);
-      await page.getByTestId('conversation-page').getByText('Sunday picnic').first().waitFor({ timeout: 10_000 });
+      await drawnText(page.getByTestId('conversation-page'), 'Sunday picnic').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'renamed conversation');
 
       // Back on the list, the new conversation is there; leaving it from its page takes it off the list.
       await page.getByLabel('Back').last().click();
       const row = page.getByTestId(`conversation-row-${created.id}`);
-      await row.waitFor({ timeout: 10_000 });
+      await row.waitFor({ timeout: APP_WAIT_MS });
       // The list shows the title it was renamed to on the conversation's page.
-      await row.getByText('Sunday picnic').waitFor({ timeout: 10_000 });
+      await drawnText(row, 'Sunday picnic').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'list with the new conversation');
       await row.click();
       await page.getByTestId('conversation-page').waitFor();
-      await page.getByTestId(`message-row-${mine.id}`).waitFor({ timeout: 10_000 });
+      await page.getByTestId(`message-row-${mine.id}`).waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('conversation-menu').click();
       await page.getByTestId('conversation-menu-leave').click();
       await page.getByTestId('conversation-leave-dialog').waitFor();
       await t.shot(page, 'leave question');
       await page.getByTestId('conversation-leave-dialog-confirm').click();
-      await page.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
-      await row.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      await row.waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.ok(!created.participants.includes('7'));
       assert.deepEqual(t.pageErrors, []);
     },
@@ -249,13 +250,13 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('destination-0').click();
       await page.getByTestId('create-button').click();
-      await page.getByTestId('create-sheet').getByText('发私信').click();
+      await drawnText(page.getByTestId('create-sheet'), '发私信').click();
       await page.getByTestId('new-conversation-page').waitFor();
       await page.getByTestId('create-sheet').waitFor({ state: 'detached' });
-      await page.getByText('参与者').first().waitFor();
+      await drawnText(page, '参与者').waitFor();
       await pickMember(page, 'bob');
       await page.getByTestId('pm-subject').fill('周末野餐');
       const field = page.getByTestId('pm-message-text');
@@ -272,13 +273,13 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'new conversation zh');
 
       await page.getByTestId('pm-send').click();
-      await page.getByTestId('conversation-page').waitFor({ timeout: 15_000 });
-      await page.getByTestId('new-conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('conversation-page').waitFor({ timeout: APP_WAIT_MS });
+      await page.getByTestId('new-conversation-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const created = conversationData(t.forum.state).conversations.find((c) => c.title === '周末野餐')!;
       assert.ok(created, 'the forum holds the conversation');
       assert.equal(created.messages[0].body, '谁带柠檬水？[B]我带蛋糕[/B]');
-      await page.getByTestId(`message-row-${created.messages[0].id}`).waitFor({ timeout: 10_000 });
-      await page.getByText('对话创建成功').first().waitFor();
+      await page.getByTestId(`message-row-${created.messages[0].id}`).waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(page, '对话创建成功').waitFor();
       await page.waitForTimeout(500);
       await t.shot(page, 'conversation opened zh');
 
@@ -293,9 +294,9 @@ export const cases: E2eCase[] = [
       await page.waitForTimeout(200);
       await reply.pressSequentially('周六见');
       await page.getByTestId('compose-submit').click();
-      await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(created.messages[1]?.body, '好的，[B]周六见[/B]');
-      await page.getByTestId(`message-row-${created.messages[1].id}`).waitFor({ timeout: 10_000 });
+      await page.getByTestId(`message-row-${created.messages[1].id}`).waitFor({ timeout: APP_WAIT_MS });
       await page.waitForTimeout(600);
       await t.shot(page, 'reply zh');
 
@@ -314,7 +315,7 @@ export const cases: E2eCase[] = [
 
       // Back leads to the home page the sheet was opened from, not to the form.
       await page.getByTestId('conversation-page').getByLabel('返回', { exact: true }).click();
-      await page.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('conversation-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await page.getByTestId('site-home-page').waitFor();
       assert.equal(await page.getByTestId('new-conversation-page').count(), 0);
       assert.deepEqual(t.pageErrors, []);

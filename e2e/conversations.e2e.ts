@@ -7,6 +7,7 @@ import { conversationData, LONG_CONVERSATION_MESSAGES, LONG_CONVERSATION_TITLE }
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 const PASSWORDS: Record<string, string> = { alice: 'alice-pass', theo: 'theo-pass' };
 
@@ -16,9 +17,9 @@ async function openMessages(t: TestContext, username: string, options: OpenOptio
   await reachNextPage(page);
   await openProfileTab(page);
   await signInFromTab(page, username, PASSWORDS[username]);
-  await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('profile-messages').click();
-  await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
 
@@ -40,7 +41,7 @@ async function until(check: () => boolean, what: string, ms = 10_000): Promise<v
 }
 
 async function waitForPosition(page: Page, prefix: string): Promise<void> {
-  await page.waitForFunction((want) => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim().startsWith(want), prefix, { timeout: 10_000 });
+  await page.waitForFunction((want) => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim().startsWith(want), prefix, { timeout: APP_WAIT_MS });
 }
 
 /** Turns the wheel up over the messages until the locator is drawn. */
@@ -70,12 +71,12 @@ async function rowInView(page: Page): Promise<{ id: string; top: number }> {
 
 async function openLong(page: Page, forum: SampleForum): Promise<void> {
   const row = page.getByTestId(`conversation-row-${longConversation(forum).id}`);
-  await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
   // The long conversation is the oldest: at the end of the list.
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByTestId('conversation-page').waitFor();
-  await page.getByTestId('conversation-messages').waitFor({ timeout: 10_000 });
+  await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
 }
 
 export const cases: E2eCase[] = [
@@ -83,7 +84,7 @@ export const cases: E2eCase[] = [
     name: 'messages: the messages screen lists the conversations; the long one opens at its newest message',
     async run(t) {
       const page = await openMessages(t, 'alice');
-      await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'conversation list');
       const c = longConversation(t.forum);
       await openLong(page, t.forum);
@@ -121,7 +122,7 @@ export const cases: E2eCase[] = [
         const anchor = await rowInView(page);
         await page.getByTestId('load-earlier-messages').click();
         await until(() => windows(t.forum).length > asked, 'an earlier block');
-        await page.waitForFunction(() => document.querySelector('[data-testid="earlier-loading"]') === null, undefined, { timeout: 10_000 });
+        await page.waitForFunction(() => document.querySelector('[data-testid="earlier-loading"]') === null, undefined, { timeout: APP_WAIT_MS });
         await page.waitForTimeout(500);
         const after = await page.getByTestId(anchor.id).boundingBox({ timeout: 2000 }).catch(() => null);
         assert.ok(after && Math.abs(after.y - anchor.top) < 80, `the reader's message moved from ${anchor.top} to ${after?.y}`);
@@ -216,13 +217,13 @@ export const cases: E2eCase[] = [
       name: `messages: the list and a conversation in ${language} (${colorScheme})`,
       async run(t) {
         const page = await openMessages(t, 'alice', { locale, colorScheme });
-        await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+        await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
         assert.ok((await page.getByTestId('private-message-page').innerText()).includes(title));
         await t.shot(page, 'list');
         // The busiest conversation, with quotes, pictures and attachments.
         const busiest = [...conversationData(t.forum.state).conversations].filter((x) => x.participants.includes('7')).sort((a, b) => b.messages.length - a.messages.length)[1];
         await page.getByTestId(`conversation-row-${busiest.id}`).click();
-        await page.getByTestId('conversation-messages').waitFor({ timeout: 10_000 });
+        await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('conversation-header').waitFor();
         await page.waitForTimeout(1200);
         const text = await page.getByTestId('conversation-page').innerText();
@@ -254,7 +255,7 @@ export const cases: E2eCase[] = [
     name: 'messages: back while a conversation is still loading, and a failed page that keeps what was shown',
     async run(t) {
       const page = await openMessages(t, 'alice');
-      await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
       t.forum.faults.add({ match: { apiMethod: 'getConversationByMessage' }, fault: { type: 'delay', ms: 1500 } });
       const c = longConversation(t.forum);
       const row = page.getByTestId(`conversation-row-${c.id}`);
@@ -271,14 +272,14 @@ export const cases: E2eCase[] = [
       t.forum.faults.add({ match: { apiMethod: 'getConversation' }, times: 3, fault: { type: 'status', status: 503, body: '' } });
       await wheelUpTo(page, 'load-earlier-messages');
       await page.getByTestId('load-earlier-messages').click();
-      await page.getByTestId('earlier-retry').waitFor({ timeout: 10_000 });
+      await page.getByTestId('earlier-retry').waitFor({ timeout: APP_WAIT_MS });
       assert.ok((await page.locator('[data-testid^="message-row-"]').count()) > 0);
       await t.shot(page, 'failed earlier block');
       t.forum.faults.clear();
       const asked = windows(t.forum).length;
       await page.getByTestId('earlier-retry').getByRole('button').click();
       await until(() => windows(t.forum).length > asked, 'the retried block');
-      await page.waitForFunction(() => document.querySelector('[data-testid="earlier-retry"]') === null, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="earlier-retry"]') === null, undefined, { timeout: APP_WAIT_MS });
       assert.deepEqual(windows(t.forum).at(-1), [121, 140]);
       assert.deepEqual(t.pageErrors, []);
     },
@@ -293,7 +294,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('conversation-mark-unread').click();
       // The answer is on its way; the member opens a sender's profile.
       await page.locator('[data-testid^="message-row-"]').last().getByRole('button').first().click();
-      await page.getByTestId('user-profile-header').waitFor({ timeout: 10_000 });
+      await page.getByTestId('user-profile-header').waitFor({ timeout: APP_WAIT_MS });
       await until(() => t.forum.log.forMethod('markConversationUnread').length === 1, 'the mark-unread request');
       // The answer comes 2.5 s after the request; a snackbar then would last 3 s.
       const told = page.getByText('Conversation marked as unread');

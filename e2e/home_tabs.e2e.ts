@@ -3,6 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 export const cases: E2eCase[] = [
   {
@@ -13,7 +14,7 @@ export const cases: E2eCase[] = [
       await openProfileTab(page);
       await page.waitForTimeout(800);
       await page.getByTestId('destination-0').click();
-      await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 10_000 });
+      await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'topics again');
       assert.ok((await page.locator('[data-testid^="topic-row-"]:visible').count()) > 3);
     },

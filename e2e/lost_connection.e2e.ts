@@ -7,6 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 const RAW = /Login result|登录结果|Exception|API request failed|Failed to fetch|plugin is installed/;
 
@@ -40,7 +41,7 @@ async function noRawText(page: Page, where: string): Promise<void> {
 
 async function profileShowsMember(page: Page): Promise<void> {
   await openProfileTab(page);
-  await visibleTestId(page, 'profile-display-name').getByText('alice').waitFor({ timeout: 15_000 });
+  await drawnText(visibleTestId(page, 'profile-display-name'), 'alice').waitFor({ timeout: APP_WAIT_MS });
   assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
 }
 
@@ -64,7 +65,7 @@ export const cases: E2eCase[] = [
         await t.shot(page, 'home without a connection');
         await openProfileTab(page);
         await page.waitForTimeout(2500);
-        await visibleTestId(page, 'profile-display-name').getByText('alice').waitFor();
+        await drawnText(visibleTestId(page, 'profile-display-name'), 'alice').waitFor();
         assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
         await noRawText(page, 'profile tab without a connection');
         await t.shot(page, 'profile tab without a connection');
@@ -77,11 +78,11 @@ export const cases: E2eCase[] = [
           .locator(['list-reload-failed-retry', 'profile-profile-error-retry', 'profile-posts-error-retry'].map((id) => `[data-testid="${id}"]:visible`).join(', '))
           .first()
           .click();
-        await visibleTestId(page, 'profile-info-section').waitFor({ timeout: 15_000 });
+        await visibleTestId(page, 'profile-info-section').waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'profile tab with the connection back');
         await page.getByTestId('destination-0').click();
         await page.getByTestId('topic-list-chip-0').click();
-        await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
         await noRawText(page, 'home with the connection back');
         await t.shot(page, 'home with the connection back');
         await profileShowsMember(page);

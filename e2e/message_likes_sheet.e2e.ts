@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { conversationData, LONG_CONVERSATION_TITLE } from '../sample-forum/src/areas/conversations';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 async function sheetHeight(page: Page): Promise<number> {
   return (await page.getByTestId('message-likes-sheet').boundingBox())!.height;
@@ -33,15 +34,15 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('profile-messages').click();
-      await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
       const c = conversationData(t.forum.state).conversations.find((x) => x.title === LONG_CONVERSATION_TITLE)!;
       const row = page.getByTestId(`conversation-row-${c.id}`);
-      await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
       await row.scrollIntoViewIfNeeded();
       await row.click();
-      await page.getByTestId('conversation-messages').waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
       await page.waitForTimeout(800);
       // The newest liked message that the page drew (not the window's first, whose summary opens nothing).
       const liked = [...c.messages].reverse().filter((m) => m.likes.length > 0);

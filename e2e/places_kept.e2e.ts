@@ -5,6 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { QUICK_START, openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 /** The ids of the topic (or forum) rows in view (drawn and inside the window), top to bottom. */
 async function rowsInView(page: Page, scope: Locator, prefix = 'topic-row-'): Promise<string[]> {
@@ -85,7 +86,7 @@ async function goBackFrom(page: Page, back: () => Promise<void>, busy?: Busy): P
 
 async function backFromTopic(page: Page, how: Back, busy?: Busy): Promise<void> {
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
   await page.waitForTimeout(500);
   await goBackFrom(page, () => leaveTopic(page, how), busy);
   await page.waitForTimeout(600);
@@ -140,7 +141,7 @@ export const cases: E2eCase[] = [
       const page = await openFromHome(t, locale, scheme);
       await page.getByTestId('destination-1').click();
       const tree = page.getByTestId('forum-list-tab');
-      await tree.waitFor({ timeout: 15_000 });
+      await tree.waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('forum-row-3').waitFor();
       await scrollDown(page, tree, 1);
       const before = await rowsInView(page, tree, 'forum-row-');
@@ -174,7 +175,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('forum-row-11').click();
         const forum = page.getByTestId('forum-topics-page');
         await forum.waitFor();
-        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
         const header = forum.getByTestId('forum-header-card');
         const headerText = await header.innerText();
         const subforums = await forum.locator('[data-testid^="forum-row-"]').count();
@@ -235,7 +236,7 @@ async function openTopic(row: Locator, how: Opener): Promise<void> {
   const lines = (await row.innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
   // The author's name is the first line, the title the first long one after the time.
   const text = how === 'author' ? lines[0] : lines.slice(2).find((l) => l.length > 6)!;
-  await row.getByText(text, { exact: true }).first().click();
+  await drawnText(row, text, true).click();
 }
 
 const MEMBER_WAYS: Array<[string, 'light' | 'dark', Opener, Back, boolean, boolean]> = [
@@ -261,7 +262,7 @@ cases.push(
         await page.getByTestId('destination-1').click();
         await page.getByTestId('forum-row-11').click();
         const forum = page.getByTestId('forum-topics-page');
-        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
         const headerText = await forum.getByTestId('forum-header-card').innerText();
         await wheelFourTurns(page);
         const before = await rowTops(forum);
@@ -295,7 +296,7 @@ async function firstWholeRow(page: Page, scope: Locator): Promise<string> {
 async function readAndComeBack(t: TestContext, page: Page, row: Locator, opener: Opener, how: Back, slow?: Busy): Promise<void> {
   await openTopic(row, opener);
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
   await page.waitForTimeout(1000);
   await goBackFrom(page, () => leaveTopic(page, how), slow);
   await page.waitForTimeout(1200);

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { registrationData, type PrefetchVariant, type RegisterOutcome } from '../sample-forum/src/areas/registration';
 import { SESSION_COOKIE } from '../sample-forum/src/cookies';
 import { storedValue, type OpenOptions, type TestContext } from './harness';
+import { APP_WAIT_MS } from './waits';
 
 /**
  * A position as the screen draws it: in whole device pixels (the flows'
@@ -34,8 +35,8 @@ export const NEXT_PAGE_ID = 'site-home-page';
 
 /** Waits for the home page with the forum's latest topics. */
 export async function reachNextPage(page: Page): Promise<void> {
-  await page.getByTestId(NEXT_PAGE_ID).waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId(NEXT_PAGE_ID).waitFor({ timeout: APP_WAIT_MS });
+  await page.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
 }
 
 export async function backgroundOf(page: Page, testId: string): Promise<string> {
@@ -51,7 +52,7 @@ export function isDarkColour(css: string): boolean {
 
 /** From the start of the app to the registration screen: a guest's sign-in prompt, then the sign-in screen's link. */
 export async function openRegistration(page: Page): Promise<void> {
-  await page.getByTestId('site-home-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('site-home-page').waitFor({ timeout: APP_WAIT_MS });
   // The unread list asks a guest to sign in.
   await page.getByTestId('topic-list-chip-1').click();
   const prompt = page.getByTestId('not-signed-in');
@@ -135,7 +136,7 @@ export async function openSettingsAsAlice(t: TestContext, locale: string): Promi
   await reachNextPage(page);
   await openProfileTab(page);
   await signInFromTab(page, 'alice', 'alice-pass');
-  await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('profile-bar-settings').click();
   await page.getByTestId('settings-page').waitFor();
   return page;
@@ -151,7 +152,7 @@ export const visibleTestId = (page: Page, testId: string) => page.locator(`[data
 export async function openResourcesTab(page: Page): Promise<void> {
   await page.getByTestId('destination-3').click();
   await page.getByTestId('resources-tab-app-bar').waitFor();
-  await visibleTestId(page, 'resource-card-578').waitFor({ timeout: 15_000 });
+  await visibleTestId(page, 'resource-card-578').waitFor({ timeout: APP_WAIT_MS });
 }
 
 /** Opens the resource's card from the resources tab, in its category when given, scrolling until the card is drawn. */
@@ -163,7 +164,7 @@ export async function scrollToResourceCard(page: Page, id: number): Promise<Loca
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(200);
   }
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor({ timeout: APP_WAIT_MS });
   await card.scrollIntoViewIfNeeded();
   return card;
 }
@@ -174,7 +175,7 @@ export async function openResource(page: Page, id: number, categoryId?: string):
     await page.getByTestId(`resource-category-${categoryId}`).click();
   }
   await (await scrollToResourceCard(page, id)).click();
-  await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('resource-header').waitFor({ timeout: APP_WAIT_MS });
 }
 
 /** Taps a resource page's part chip and waits until the pages have scrolled to it. */
@@ -186,7 +187,7 @@ export async function showPart(page: Page, index: number): Promise<void> {
       return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
     },
     index,
-    { timeout: 5_000 },
+    { timeout: APP_WAIT_MS },
   );
 }
 
@@ -242,6 +243,6 @@ export async function pollCard(page: Page): Promise<Locator> {
     if (await mini.isVisible().catch(() => false)) await mini.click().catch(() => undefined);
     await page.waitForTimeout(200);
   }
-  await card.waitFor({ timeout: 10_000 });
+  await card.waitFor({ timeout: APP_WAIT_MS });
   return card;
 }

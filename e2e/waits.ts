@@ -93,3 +93,40 @@ export async function visibleTextOf(locator: Locator): Promise<string> {
     return parts.join('').replace(/\s+/g, ' ').trim();
   });
 }
+
+/**
+ * Waits until nothing drawn moves or fades over several frames: every drawn
+ * element with a test id keeps its box and its opacity (a page sliding in, a
+ * menu or a sheet opening, a list's scroll settling), before a picture or a
+ * check of where things are.
+ */
+export async function screenStill(page: Page, sameFrames = 6, timeoutMs = APP_WAIT_MS): Promise<void> {
+  await stableValue(
+    page,
+    () =>
+      page.evaluate(() => {
+        const out: string[] = [];
+        // Each element's opacity as drawn (its own times its ancestors'), worked out once per element.
+        const seen = new Map<Element, number>();
+        for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+          const r = el.getBoundingClientRect();
+          if (r.width === 0 && r.height === 0) continue;
+          const chain: Element[] = [];
+          let e: Element | null = el;
+          while (e && !seen.has(e)) {
+            chain.push(e);
+            e = e.parentElement;
+          }
+          let opacity = e ? (seen.get(e) as number) : 1;
+          for (let i = chain.length - 1; i >= 0; i--) {
+            opacity *= Number(getComputedStyle(chain[i]).opacity);
+            seen.set(chain[i], opacity);
+          }
+          out.push(`${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${opacity.toFixed(2)}`);
+        }
+        return out.join(';');
+      }),
+    sameFrames,
+    timeoutMs,
+  );
+}
