@@ -9,7 +9,7 @@ import { configOverrides } from '../sample-forum/src/areas/config';
 import { applyCredit } from '../sample-forum/src/areas/credits';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { QUICK_START, openAs, openProfileTab, openResource, openResourcesTab, openSignInPage, reachNextPage, visibleTestId } from './steps';
-import { APP_WAIT_MS } from './waits';
+import { APP_WAIT_MS, frames, screenStill, screenLoaded } from './waits';
 
 interface Look {
   locale: 'en-US' | 'zh-CN';
@@ -52,8 +52,8 @@ class Findings {
   ) {}
 
   async check(page: Page, screen: string, options: AuditOptions = {}): Promise<void> {
-    // Pages slide and fade in.
-    await page.waitForTimeout(700);
+    // Pages slide and fade in, and draw their answers late on a busy machine.
+    await screenLoaded(page);
     const problems = [...(await auditControls(page, options)), ...(await auditContrast(page, options))];
     for (const p of problems) this.lines.push(`${screen}: ${p}`);
     await this.shot(page, screen);
@@ -80,7 +80,7 @@ async function signedIn(t: TestContext, look: Look, userId = '7'): Promise<Page>
 
 async function back(page: Page): Promise<void> {
   await page.goBack();
-  await page.waitForTimeout(500);
+  await screenStill(page);
 }
 
 type Walk = (t: TestContext, look: Look, f: Findings) => Promise<void>;
@@ -91,7 +91,7 @@ const WALKS: Record<string, Walk> = {
     await f.check(page, 'home');
     for (const i of [1, 2, 3]) {
       await page.getByTestId(`topic-list-chip-${i}`).click();
-      await page.waitForTimeout(800);
+      await page.waitForFunction((n) => document.querySelector(`[data-testid="topic-list-chip-${n}"]`)?.getAttribute('aria-selected') === 'true', i);
       await f.check(page, `home list ${i}`);
     }
     await page.getByTestId('topic-list-chip-0').click();
@@ -170,7 +170,7 @@ const WALKS: Record<string, Walk> = {
     await page.getByTestId('bill-entry-link').first().scrollIntoViewIfNeeded();
     await f.check(page, "points, an entry's link");
     await page.getByTestId('points-tab-1').click();
-    await page.waitForTimeout(1000);
+    await page.locator('[data-testid^="ranking-row-"]:visible, [data-testid="ranking-empty"]:visible').first().waitFor();
     await f.check(page, 'points ranking');
     await back(page);
     await page.getByTestId('profile-bar-members').click();
@@ -207,7 +207,7 @@ const WALKS: Record<string, Walk> = {
     await f.check(page, 'search');
     await page.getByTestId('search-field').fill('zenbry');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500);
+    await page.locator('[data-testid^="search-list-"]:visible, [data-testid="search-empty"]:visible, [data-testid="search-failed"]:visible').first().waitFor();
     await f.check(page, 'search results');
   },
 
@@ -273,7 +273,7 @@ async function checkDialog(page: Page, screen: string, f: Findings, openerTestId
   await opener.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId(dialogTestId).waitFor();
-  await page.waitForTimeout(400);
+  await screenStill(page);
   await f.shot(page, screen);
   for (const p of await auditOpenDialog(page, dialogTestId)) f.add(screen, p);
   for (const p of await auditControls(page)) f.add(screen, p);
@@ -284,7 +284,7 @@ async function checkDialog(page: Page, screen: string, f: Findings, openerTestId
     f.add(screen, `Escape does not close ${dialogTestId}`);
     return;
   }
-  await page.waitForTimeout(200);
+  await frames(page);
   const back = testIdOf(await focused(page));
   if (back !== openerTestId) f.add(screen, `the focus goes back to ${back ?? 'the page'}, not to ${openerTestId}`);
 }
@@ -321,7 +321,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     const page = await signedIn(t, look);
     await page.getByTestId(`topic-row-${topic.id}`).first().click();
     await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
-    await page.waitForTimeout(700);
+    await screenLoaded(page);
     const links = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="post-body-rich"] [role="link"]')).length);
     if (links === 0) f.add('topic', 'no link inside the posts in view to reach');
     let reachedLink = false;
@@ -352,7 +352,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     await page.getByTestId('profile-bar-settings').click();
     await page.getByTestId('settings-display').click();
     await page.getByTestId('display-settings-page').waitFor();
-    await page.waitForTimeout(700);
+    await screenStill(page);
     await checkTabOrder(page, 'display', f, 80);
     for (const [slider, key] of [
       ['text-scale-slider', 'ArrowRight'],
@@ -367,7 +367,10 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
       }
       const before = await page.getByTestId(slider).getAttribute('aria-valuenow');
       await page.keyboard.press(key);
-      await page.waitForTimeout(300);
+      // The slider's new value, or the limit: a key that moves nothing is a finding below.
+      await page
+        .waitForFunction(([id, was]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow') !== was, [slider, before] as const)
+        .catch(() => undefined);
       const after = await page.getByTestId(slider).getAttribute('aria-valuenow');
       const moved = key === 'ArrowRight' ? Number(after) > Number(before) : Number(after) < Number(before);
       if (!moved) f.add('display', `${key} does not move ${slider} (${before} → ${after})`);

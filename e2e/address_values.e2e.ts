@@ -6,7 +6,7 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase } from './harness';
 import { openAs, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenLoaded } from './waits';
 
 const WRITTEN = 'Written into the link';
 
@@ -31,7 +31,7 @@ export const cases: E2eCase[] = [
         const shown = page.getByTestId(testId).last();
         await shown.waitFor({ timeout: 30_000 });
         await drawnText(shown, name).waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(500);
+        await screenLoaded(page);
         const text = await page.locator('body').innerText();
         assert.ok(!text.includes(WRITTEN), `${address}: the address's text is shown`);
         await t.shot(page, `${testId} from an address with a name`);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { addAlert } from '../sample-forum/src/areas/alerts';
 import type { E2eCase } from './harness';
 import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, until, drawnText } from './waits';
 
 // The browser's notifications, granted and recorded, so a test can tap one.
 const FAKE_NOTIFICATIONS = `
@@ -90,8 +90,7 @@ export const cases: E2eCase[] = [
 
         t.forum.log.clear();
         await page.getByTestId('alerts-mark-all-read').click();
-        const deadline = Date.now() + 10_000;
-        while (Date.now() < deadline && t.forum.log.forMethod('getAlert').length < 2) await page.waitForTimeout(100);
+        await until(() => t.forum.log.forMethod('getAlert').length >= 2, 'the two alert lists asked again');
         const asked = t.forum.log.forMethod('getAlert').map((r) => [r.params?.perpage, r.params?.forceRefresh]);
         assert.deepEqual(asked.slice(0, 2), [
           [50, true],

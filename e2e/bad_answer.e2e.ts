@@ -7,7 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, signInThroughPage, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenLoaded } from './waits';
 
 const LANGUAGES = [
   { locale: 'en-US', label: 'English', unreachable: 'Could not reach the forum. Check your network connection and try again.', retry: 'Retry' },
@@ -101,7 +101,8 @@ export const cases: E2eCase[] = [
         await noRawText(page, 'home under the page');
         await t.shot(page, 'home under a maintenance page');
         await openProfileTab(page);
-        await page.waitForTimeout(2500);
+        // The tab's sections answered (failed) before it is read.
+        await screenLoaded(page);
         await drawnText(visibleTestId(page, 'profile-display-name'), 'alice', true).waitFor();
         assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
         await noRawText(page, 'profile tab under the page');
@@ -122,7 +123,7 @@ export const cases: E2eCase[] = [
         const retry = page.locator(['profile-profile-error-retry', 'profile-posts-error-retry', 'list-reload-failed-retry'].map((id) => `[data-testid="${id}"]:visible`).join(', '));
         if ((await retry.count()) > 0) await retry.first().click();
         await visibleTestId(page, 'profile-info-section').waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(1500);
+        await screenLoaded(page);
         await t.shot(page, 'profile tab after Retry');
         // Still the member's session on the forum: her bookmarks open without signing in.
         await profileNamesMember(page);

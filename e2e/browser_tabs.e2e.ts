@@ -12,7 +12,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
 import { storedValue, type E2eCase, type TestContext } from './harness';
 import { QUICK_START, backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, eventually, drawnText, pageClock } from './waits';
 
 const TEXTS = {
   en: {
@@ -134,8 +134,8 @@ const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
       await t.shot(a, `tab a follows at its next call ${lang}`);
     }
     assert.equal(await a.getByTestId('profile-bar-logout').count(), 0);
-    // Two ticks of the alert poll and more: nothing signs alice in again.
-    await a.waitForTimeout(2.5 * POLL_MS);
+    // Two ticks of the alert poll and more, on the page's own clock: nothing signs alice in again.
+    await pageClock(a, 2.5 * POLL_MS);
     assert.equal(t.forum.log.forMethod('login').length, loginsBefore, 'no login after the sign-out');
     const later = t.forum.log.entries.slice(after);
     assert.ok(later.every((e) => !('xf_user' in e.cookies)), 'no call carries a member cookie');
@@ -245,23 +245,20 @@ const settingsInTwoTabs = (lang: Lang): E2eCase => ({
     await openDisplaySettings(await inFront(a));
     await openDisplaySettings(await inFront(b));
     await (await inFront(a)).getByTestId('theme-tile-dark').click();
-    await a.waitForTimeout(400);
-    assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.dark');
+    await eventually(async () => assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.dark'));
     const field = (await inFront(b)).getByTestId('text-scale-percent');
     await field.fill('130');
     await field.press('Enter');
-    await b.waitForTimeout(400);
-    assert.equal(await stored(b, 'font_size_scale'), 1.3);
+    await eventually(async () => assert.equal(await stored(b, 'font_size_scale'), 1.3));
     assert.equal(await stored(b, 'theme_mode'), 'ThemeMode.dark', "tab b's save keeps tab a's theme");
     // Each tab takes up the other's setting.
-    assert.equal(isDarkColour(await backgroundOf(b, 'display-settings-page')), true, 'tab b turned dark');
+    await eventually(async () => assert.equal(isDarkColour(await backgroundOf(b, 'display-settings-page')), true, 'tab b turned dark'));
     await (await inFront(a)).waitForFunction(() => (document.querySelector('[data-testid="text-scale-percent"]') as HTMLInputElement | null)?.value === '130', undefined, { timeout: APP_WAIT_MS });
     await t.shot(await inFront(b), `tab b dark at 130 ${lang}`);
     // Tab a saves another setting: the text size stays.
     await (await inFront(a)).getByTestId('theme-tile-light').click();
-    await a.waitForTimeout(400);
+    await eventually(async () => assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.light'));
     assert.equal(await stored(a, 'font_size_scale'), 1.3);
-    assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.light');
     await a.reload();
     await reachNextPage(a);
     await openDisplaySettings(a);

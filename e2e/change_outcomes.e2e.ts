@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, pollCard, reachNextPage } from './steps';
-import { APP_WAIT_MS } from './waits';
+import { APP_WAIT_MS, screenStill } from './waits';
 
 const ALICE = '7';
 
@@ -81,7 +81,8 @@ async function watchFromMenu(page: Page): Promise<void> {
 const bookmark = (page: Page) => page.getByTestId('app-bar-bookmark');
 
 async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  const end = Date.now() + APP_WAIT_MS;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
   assert.ok(check(), what);
 }
 
@@ -139,7 +140,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x: Texts): E2eCase[] => [
       // The heart and the likes strip in sight, above the snackbar.
       await page.getByTestId('posts-list').hover();
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(600);
+      await screenStill(page);
       await t.shot(page, 'like-read-again');
       await noRawText(page, 'after the lost answers');
       assert.deepEqual(t.pageErrors, []);

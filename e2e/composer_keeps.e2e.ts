@@ -11,7 +11,8 @@ import { UPLOAD_PATH } from '../sample-forum/src/areas/attachment_upload';
 import { boardOf } from '../sample-forum/src/board/board';
 import { ALICE, openSignedIn, openTopic, pickPictures, refusal, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { holdAnswers } from './held_answers';
+import { APP_WAIT_MS, until, frames, drawnText, screenStill } from './waits';
 
 async function openReply(page: Page): Promise<void> {
   await page.getByTestId('bottom-reply').click();
@@ -100,7 +101,7 @@ export const cases: E2eCase[] = [
       await drawnText(page.getByTestId('upload-meta-1'), /已上传/).waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('upload-running-dialog').waitFor({ state: 'detached' });
       await page.getByTestId('compose-submit').click();
-      await page.waitForTimeout(1500);
+      await screenStill(page);
       await t.shot(page, 'after send');
       await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const mine = boardOf(t.forum.state).posts.get(topic.postIds.at(-1)!)!;
@@ -123,7 +124,7 @@ export const cases: E2eCase[] = [
       const row = page.getByTestId(`post-row-${mine.id}`);
       await row.waitFor({ timeout: APP_WAIT_MS });
       await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await page.waitForTimeout(500);
+      await screenStill(page);
       t.forum.faults.add({ match: { apiMethod: 'getRawPost' }, fault: refusal('服务器繁忙，请稍后再试。') });
       await row.getByTestId('post-menu').click();
       await page.getByRole('menuitem').nth(0).waitFor();
@@ -165,7 +166,10 @@ export const cases: E2eCase[] = [
         asked.push(d.type());
         void d.dismiss();
       });
-      await page.reload({ timeout: APP_WAIT_MS }).catch(() => undefined);
+      // Dismissed, the reload never ends: the question asked is what the step waits for.
+      void page.reload().catch(() => undefined);
+      await until(() => asked.length > 0, 'the question before leaving');
+      await frames(page);
       assert.deepEqual(asked, ['beforeunload']);
       assert.equal(await content.inputValue(), 'Half a reply');
       await t.shot(page, 'still on the reply after the reload question');
@@ -212,13 +216,17 @@ export const cases: E2eCase[] = [
         await openReply(page);
         const content = page.getByTestId('compose-content');
         await content.fill('A long answer I do not want to lose');
-        t.forum.faults.add({ match: { apiMethod: 'replyPost' }, delayMs: 3000, fault: refusal('You must wait 30 seconds before posting again.') });
+        t.forum.faults.add({ match: { apiMethod: 'replyPost' }, fault: refusal('You must wait 30 seconds before posting again.') });
+        // The refusal reaches the app only once the member has left, however slow the machine.
+        const late = await holdAnswers(page, 'replyPost');
         await page.getByTestId('compose-submit').click();
         await page.getByTestId('compose-submitting').waitFor();
         await page.getByTestId('compose-close').click({ force: true }).catch(async () => page.goBack());
         await page.getByTestId('leave-while-sending-dialog').waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'back while sending');
         await page.getByTestId('leave-while-sending-dialog-confirm').click();
+        await late.waitHeld();
+        await late.releaseAll();
         await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         await page.getByTestId('posts-list').waitFor();
         await drawnText(page, told).waitFor({ timeout: APP_WAIT_MS });

@@ -9,7 +9,7 @@ import { landscape } from '../sample-forum/src/media/pictures';
 import { ALICE, openNewTopicInForum14, openSignedIn, openTopic, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, until, drawnText, screenStill } from './waits';
 
 function photo(): Buffer {
   return Buffer.from(encodeJpeg(landscape(1200, 800, 5), 85));
@@ -93,7 +93,7 @@ export const cases: E2eCase[] = [
       assert.equal(await content.inputValue(), '写了一半的回复');
       // The browser's own back button asks as well.
       await page.goBack();
-      await page.waitForTimeout(500);
+      await screenStill(page);
       assert.equal(await page.getByTestId('reply-page').count(), 1, 'still on the reply page');
       if (await page.getByTestId('discard-draft-dialog').count()) await page.getByTestId('discard-draft-dialog-cancel').click();
       assert.equal(await content.inputValue(), '写了一半的回复');
@@ -125,7 +125,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('red-packet-button').click();
       await page.getByTestId('red-packet-dialog').waitFor();
       await page.getByTestId('red-packet-amount').fill('100');
-      await page.waitForTimeout(400);
+      await screenStill(page);
       await t.shot(page, 'red packet dialog');
       await page.getByTestId('red-packet-ok').click();
       await page.getByTestId('red-packet-dot').waitFor();
@@ -136,8 +136,7 @@ export const cases: E2eCase[] = [
       const topic = [...board.topics.values()].at(-1)!;
       assert.deepEqual([topic.forumId, topic.title, topic.prefixId], ['14', 'Looking for co-op partners', '7']);
       assert.match(board.posts.get(topic.postIds[0])!.body, /Anyone up for a match tonight\?\n\n来自Zenbry客户端$/);
-      await page.waitForFunction(() => true);
-      for (let i = 0; i < 50 && t.forum.log.forMethod('createBonus').length === 0; i++) await page.waitForTimeout(100);
+      await until(() => t.forum.log.forMethod('createBonus').length > 0, 'the red packet created');
       const bonus = t.forum.log.forMethod('createBonus')[0]?.params;
       assert.deepEqual([bonus?.thread_id, bonus?.total_point, bonus?.total_people], [Number(topic.id), 100, 10]);
       // Back on the forum page, which lists the new topic.
@@ -192,7 +191,7 @@ export const cases: E2eCase[] = [
       await row.waitFor({ timeout: APP_WAIT_MS });
       // The row's header near the top, so its menu opens clear of the bottom bar.
       await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await page.waitForTimeout(500);
+      await screenStill(page);
       await row.getByTestId('post-menu').click();
       await page.getByRole('menuitem', { name: 'Edit' }).click();
       await page.getByTestId('edit-post-page').waitFor();

@@ -9,7 +9,7 @@ import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, eventually, stableValue, drawnText, screenStill } from './waits';
 
 async function openMessages(t: TestContext): Promise<Page> {
   const page = await t.open();
@@ -43,7 +43,7 @@ async function writeWithButtons(page: Page): Promise<void> {
   await field.pressSequentially('Who brings the lemonade? ');
   await page.getByTestId('new-conversation-formatting').click();
   await page.getByTestId('bbcode-B').click();
-  await page.waitForTimeout(200);
+  await boldPairIn(page, 'pm-message-text');
   await field.pressSequentially('cake');
   await field.press('End');
   await page.getByTestId('new-conversation-mention').click();
@@ -52,6 +52,14 @@ async function writeWithButtons(page: Page): Promise<void> {
   await page.getByTestId('member-emily').first().click();
   await page.getByTestId('user-search-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
   await page.waitForFunction((text) => (document.querySelector('[data-testid="pm-message-text"]') as HTMLTextAreaElement | null)?.value === text, WRITTEN, { timeout: APP_WAIT_MS });
+}
+
+/** Waits until the bold pair is in the field with the caret between its tags, where the next letters go. */
+async function boldPairIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const f = document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement | null;
+    return f !== null && f.value.endsWith('[B][/B]') && f.selectionStart === f.value.length - 4;
+  }, testId);
 }
 
 async function sheetHeight(page: Page): Promise<number> {
@@ -71,7 +79,8 @@ async function dragSheet(page: Page, dy: number, share: number): Promise<void> {
     await page.waitForTimeout(10);
   }
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  // The sheet snaps to its stop after the finger lifts.
+  await stableValue(page, () => sheetHeight(page));
   assert.ok(Math.abs((await sheetHeight(page)) - 915 * share) < 3, `the sheet stops at ${share * 100} % of the screen, not at ${await sheetHeight(page)}`);
 }
 
@@ -133,13 +142,13 @@ export const cases: E2eCase[] = [
       assert.match(mine.body, /I will, and cake too\.$/);
       assert.equal(mine.attachments.length, 1);
       await page.getByTestId(`message-row-${mine.id}`).waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(600);
+      await screenStill(page);
       await t.shot(page, 'reply shown in the conversation');
 
       // Close after the question, then open again; the menu opens on every tap.
       await page.getByTestId('conversation-menu').click();
       await page.getByTestId('conversation-menu-leave').waitFor();
-      await page.waitForTimeout(400);
+      await screenStill(page);
       await t.shot(page, 'conversation menu');
       await page.getByTestId('conversation-menu-close').click();
       await page.getByTestId('conversation-close-dialog').waitFor();
@@ -156,7 +165,7 @@ export const cases: E2eCase[] = [
       // The header's count opens the participants too; the sheet is dragged by its top.
       await page.getByTestId('conversation-header-count').click();
       await page.getByTestId('participants-sheet').waitFor();
-      await page.waitForTimeout(500);
+      await screenStill(page);
       await dragSheet(page, -500, 0.8);
       await t.shot(page, 'participants sheet dragged up');
       await dragSheet(page, 600, 0.2);
@@ -166,7 +175,7 @@ export const cases: E2eCase[] = [
       // Invite a third member from the participants sheet.
       await page.getByTestId('conversation-participants').click();
       await page.getByTestId('participants-sheet').waitFor();
-      await page.waitForTimeout(500);
+      await screenStill(page);
       assert.equal(Math.round((await sheetHeight(page)) / 915 * 10), 4);
       await t.shot(page, 'participants sheet');
       await page.getByTestId('participants-invite').click();
@@ -179,7 +188,8 @@ export const cases: E2eCase[] = [
 
       // Edit the reply's text; the conversation reloads with it.
       await page.getByTestId(`message-row-${mine.id}`).getByTestId('message-menu').click();
-      await page.waitForTimeout(400);
+      await page.getByRole('menuitem').first().waitFor();
+      await screenStill(page);
       await t.shot(page, 'message menu');
       // The entry drawn on screen (the menu also keeps a copy outside it for measuring).
       const entry = await page.evaluate(() => {
@@ -264,12 +274,13 @@ export const cases: E2eCase[] = [
       await field.pressSequentially('谁带柠檬水？');
       await page.getByTestId('new-conversation-formatting').click();
       await page.getByTestId('bbcode-B').waitFor();
-      await page.waitForTimeout(300);
+      await screenStill(page);
       await t.shot(page, 'formatting menu zh');
       await page.getByTestId('bbcode-B').click();
-      await page.waitForTimeout(200);
+      await boldPairIn(page, 'pm-message-text');
       await field.pressSequentially('我带蛋糕');
-      await page.waitForTimeout(300);
+      await eventually(async () => assert.match(await field.inputValue(), /我带蛋糕\[\/B\]$/));
+      await screenStill(page);
       await t.shot(page, 'new conversation zh');
 
       await page.getByTestId('pm-send').click();
@@ -280,7 +291,7 @@ export const cases: E2eCase[] = [
       assert.equal(created.messages[0].body, '谁带柠檬水？[B]我带蛋糕[/B]');
       await page.getByTestId(`message-row-${created.messages[0].id}`).waitFor({ timeout: APP_WAIT_MS });
       await drawnText(page, '对话创建成功').waitFor();
-      await page.waitForTimeout(500);
+      await screenStill(page);
       await t.shot(page, 'conversation opened zh');
 
       // A reply written in Chinese with a bold tag from the editor's menu.
@@ -291,24 +302,24 @@ export const cases: E2eCase[] = [
       await reply.pressSequentially('好的，');
       await page.getByTestId('compose-formatting').click();
       await page.getByTestId('bbcode-B').click();
-      await page.waitForTimeout(200);
+      await boldPairIn(page, 'compose-content');
       await reply.pressSequentially('周六见');
       await page.getByTestId('compose-submit').click();
       await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(created.messages[1]?.body, '好的，[B]周六见[/B]');
       await page.getByTestId(`message-row-${created.messages[1].id}`).waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(600);
+      await screenStill(page);
       await t.shot(page, 'reply zh');
 
       await page.getByTestId('conversation-header-count').click();
       await page.getByTestId('participants-sheet').waitFor();
-      await page.waitForTimeout(500);
+      await screenStill(page);
       await t.shot(page, 'participants zh');
       await page.getByTestId('participants-sheet').getByLabel('关闭').last().click();
       await page.getByTestId('participants-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('conversation-menu').click();
       await page.getByTestId('conversation-menu-leave').waitFor();
-      await page.waitForTimeout(400);
+      await screenStill(page);
       await t.shot(page, 'conversation menu zh');
       await page.keyboard.press('Escape');
       await page.getByTestId('conversation-menu-leave').waitFor({ state: 'detached' });

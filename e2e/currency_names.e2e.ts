@@ -6,7 +6,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, scrollToResourceCard, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenStill, screenLoaded, pageClock } from './waits';
 
 const TEXTS = {
   'en-US': {
@@ -36,7 +36,7 @@ async function walkResources(t: TestContext, page: Page, locale: keyof typeof TE
   await openResourcesGrid(page);
   await scrollToResourceCard(page, 590);
   await drawnText(visibleTestId(page, 'resource-card-590'), '200 金币', true).waitFor();
-  await page.waitForTimeout(300);
+  await screenStill(page);
   await t.shot(page, `resource cards ${locale}`);
   await visibleTestId(page, 'resource-card-590').click();
   await page.getByTestId('resource-header').waitFor({ timeout: APP_WAIT_MS });
@@ -44,7 +44,7 @@ async function walkResources(t: TestContext, page: Page, locale: keyof typeof TE
   await drawnText(purchase, x.requires, true).waitFor({ timeout: APP_WAIT_MS });
   await drawnText(page.getByTestId('resource-purchase-button'), x.buy, true).waitFor();
   await purchase.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await screenStill(page);
   await t.shot(page, `resource page ${locale}`);
   await page.goBack();
   await page.getByTestId('resources-tab-app-bar').waitFor();
@@ -57,7 +57,7 @@ async function walkResources(t: TestContext, page: Page, locale: keyof typeof TE
   await field.press('Enter');
   await page.getByTestId('search-tab-3').click();
   await drawnText(page.getByTestId('search-resource-590'), '200 金币', true).waitFor({ timeout: APP_WAIT_MS });
-  await page.waitForTimeout(300);
+  await screenStill(page);
   await t.shot(page, `search resource hits ${locale}`);
 }
 
@@ -81,7 +81,7 @@ export const cases: E2eCase[] = [
         await drawnText(row, '200 金币').waitFor({ timeout: APP_WAIT_MS });
         await drawnText(visibleTestId(page, 'profile-resource-585'), '50 积分').waitFor();
         await row.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
+        await screenStill(page);
         await t.shot(page, `profile resources ${locale}`);
 
         // A member who has not bought it sees the purchase button.
@@ -105,9 +105,10 @@ export const cases: E2eCase[] = [
       await scrollToResourceCard(page, 590);
       await drawnText(visibleTestId(page, 'resource-card-590'), x.points, true).waitFor({ timeout: APP_WAIT_MS });
       const asked = () => t.forum.log.forMethod('getCurrencyList').length;
-      await page.waitForTimeout(1000);
+      // The failure shown (the app's word on the card), the grid at rest; then three seconds on the page's own clock.
+      await screenLoaded(page);
       const uses = asked();
-      await page.waitForTimeout(3000);
+      await pageClock(page, 3000);
       assert.equal(asked(), uses, `a failure is not asked again by itself: ${JSON.stringify(t.forum.log.apiMethods())}`);
       await t.shot(page, 'cards without names');
       // The forum answers again; the resource page is the next use.

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenStill } from './waits';
 
 async function downloadArchive(page: Page): Promise<void> {
   await page.getByTestId(`topic-row-${MEDIA_TOPIC_ID}`).first().click();
@@ -41,7 +41,7 @@ export const cases: E2eCase[] = [
         const row = page.getByTestId('download-row-wallpapers.zip');
         await row.waitFor();
         await page.getByTestId('download-browser-note').waitFor();
-        await page.waitForTimeout(400);
+        await screenStill(page);
         await t.shot(page, `listed ${locale}`);
         await page.getByTestId('download-filter-video').click();
         await row.waitFor({ state: 'detached' });
@@ -68,7 +68,7 @@ export const cases: E2eCase[] = [
       await row.click();
       await page.getByTestId('download-directory-page').waitFor();
       await drawnText(page.getByTestId('download-directory-note'), '此设置不适用').waitFor();
-      await page.waitForTimeout(400);
+      await screenStill(page);
       await t.shot(page, 'download folder page');
     },
   },

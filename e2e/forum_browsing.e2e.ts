@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { drawnEdges, reachNextPage, signInThroughPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, until, drawnText, screenStill } from './waits';
 
 const GLYPHS = JSON.parse(
   readFileSync(path.resolve(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
@@ -37,9 +37,11 @@ async function scrollToEnd(t: TestContext, page: Page): Promise<void> {
   for (let i = 0; i < 60 && still < 4; i++) {
     await list.hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    // The turn drawn and the list at rest; a row waiting for the next page is no end.
+    await screenStill(page);
     const now = t.forum.log.forMethod('getTopic').length;
-    still = now === asked ? still + 1 : 0;
+    const waiting = (await page.getByTestId('forum-topics-more').count()) > 0;
+    still = now === asked && !waiting ? still + 1 : 0;
     asked = now;
   }
 }
@@ -115,7 +117,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forum-password-enter').click();
       assert.ok(await drawnText(page, emptyText).isVisible());
       await page.getByTestId('forum-password-field').fill('not-the-password');
-      await page.waitForTimeout(300);
+      await screenStill(page);
       await t.shot(page, 'password dialog');
       await page.getByTestId('forum-password-enter').click();
       // The dialog stays open with its reason and the typed text, to be corrected.
@@ -151,25 +153,19 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forum-topics-page').waitFor();
       await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
       const openMenu = async () => {
-        // A tap that lands while the page is still sliding in can be lost: tap again then.
-        for (let attempt = 0; ; attempt++) {
-          await page.getByTestId('forum-menu').click();
-          try {
-            await page.getByTestId('menu-subscribe').waitFor({ timeout: APP_WAIT_MS });
-            break;
-          } catch (e) {
-            if (attempt >= 2) throw e;
-          }
-        }
+        // One tap, once the page has slid in: the menu opens on it.
+        await screenStill(page);
+        await page.getByTestId('forum-menu').click();
+        await page.getByTestId('menu-subscribe').waitFor({ timeout: APP_WAIT_MS });
         // The menu settles after its opening animation.
-        await page.waitForTimeout(400);
+        await screenStill(page);
       };
       await openMenu();
       assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bSubscribe$/);
       await assertDrawnIcon(page.getByTestId('menu-subscribe'), 'watch_outlined', 'watch-variant');
       await page.getByTestId('menu-subscribe').click();
       await page.getByTestId('menu-subscribe').waitFor({ state: 'detached' });
-      for (let i = 0; i < 20 && t.forum.log.forMethod('subscribeForum').length === 0; i++) await page.waitForTimeout(100);
+      await until(() => t.forum.log.forMethod('subscribeForum').length > 0, 'the watch sent');
       // A short confirmation, then the menu offers the opposite action with its own icon.
       await drawnText(page.getByTestId('page-snackbar'), 'Subscribed to this forum').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'forum watched confirmation');
@@ -215,7 +211,7 @@ export const cases: E2eCase[] = [
           await page.getByTestId(`forum-row-${id}`).last().click();
           const title = page.getByTestId('forum-topics-title');
           await title.waitFor();
-          await page.waitForTimeout(300);
+          await screenStill(page);
           const look = await title.evaluate((el) => {
             const css = getComputedStyle(el);
             // The lines shown: a clamped title hides the rest of its text.

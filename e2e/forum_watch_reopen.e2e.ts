@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase } from './harness';
 import { drawnEdges, openAs, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenStill } from './waits';
 
 async function openForumsTab(page: Page): Promise<void> {
   await page.getByTestId('destination-1').click();
@@ -103,7 +103,7 @@ export const cases: E2eCase[] = [
       const title = page.getByTestId('forum-topics-title');
       await title.waitFor();
       await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(300);
+      await screenStill(page);
       const look = await title.evaluate((el) => {
         const css = getComputedStyle(el);
         return { size: css.fontSize, lines: Math.round(el.getBoundingClientRect().height / parseFloat(css.lineHeight)) };

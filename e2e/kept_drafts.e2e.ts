@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import { ALICE, openSignedIn, openTopic, pickPictures, refusal, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
+import { holdAnswers } from './held_answers';
 import { QUICK_START, openProfileTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenStill } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', kept: 'Your message was not sent. Its text is kept in the draft.', uploaded: /Uploaded/, refused: 'You must wait 30 seconds before posting again.' },
@@ -26,12 +27,16 @@ async function openReply(page: Page): Promise<void> {
 async function leaveWhileRefused(t: Parameters<E2eCase['run']>[0], page: Page, lang: Lang): Promise<void> {
   // An earlier notice must not stand for this one.
   await page.getByText(TEXTS[lang].kept).first().waitFor({ state: 'detached', timeout: APP_WAIT_MS });
-  t.forum.faults.add({ match: { apiMethod: 'replyPost' }, delayMs: 2500, fault: refusal(TEXTS[lang].refused) });
+  t.forum.faults.add({ match: { apiMethod: 'replyPost' }, fault: refusal(TEXTS[lang].refused) });
+  // The refusal reaches the app only once the member has left, however slow the machine.
+  const late = await holdAnswers(page, 'replyPost');
   await page.getByTestId('compose-submit').click();
   await page.getByTestId('compose-submitting').waitFor();
   await page.getByTestId('compose-close').click({ force: true }).catch(async () => page.goBack());
   await page.getByTestId('leave-while-sending-dialog').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('leave-while-sending-dialog-confirm').click();
+  await late.waitHeld();
+  await late.releaseAll();
   await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
   await drawnText(page, TEXTS[lang].kept).waitFor({ timeout: APP_WAIT_MS });
 }
@@ -114,7 +119,7 @@ const keptWithPicture = (lang: Lang): E2eCase => ({
     await page.getByTestId(`post-row-${mine.id}`).waitFor({ timeout: APP_WAIT_MS });
     await drawnText(page.getByTestId(`post-row-${mine.id}`), /Look at this|看这张图/).waitFor();
     await page.getByTestId(`post-row-${mine.id}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(800);
+    await screenStill(page);
     await t.shot(page, 'the reply published with its picture');
     assert.deepEqual(t.pageErrors, []);
   },

@@ -9,7 +9,7 @@ import { MEMBERS_FILES_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import { membersFilesAttachments } from '../sample-forum/src/areas/media';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, eventually, frames, drawnText, screenStill, screenLoaded } from './waits';
 
 // Every address the app hands to the browser goes through window.open.
 const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
@@ -53,7 +53,7 @@ export const cases: E2eCase[] = [
         const page = await openTopic(t, locale);
         const disguised = drawnText(page, `${t.origin}/threads/5/`, true);
         await disguised.scrollIntoViewIfNeeded({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(800);
+        await screenLoaded(page);
         await t.shot(page, 'post with hostile links');
 
         // The script link's card and the telephone video link.
@@ -63,7 +63,9 @@ export const cases: E2eCase[] = [
         assert.match(await snackbarText(page), new RegExp(`${refused}: javascript:alert\\(document\\.cookie\\)$`));
         await t.shot(page, 'script card refused');
         await drawnText(page, 'tel:+15551234567', true).click();
-        await page.waitForTimeout(500);
+        // The tap handled (its frames drawn, the screen at rest): nothing opened.
+        await frames(page);
+        await screenStill(page);
         assert.deepEqual(await opened(page), []);
 
         await disguised.click();
@@ -79,8 +81,7 @@ export const cases: E2eCase[] = [
         await disguised.click();
         await drawnText(page.getByTestId('disguised-link-open'), open).click();
         await drawnText(page, 'write to Bob', true).click();
-        await page.waitForTimeout(500);
-        assert.deepEqual(await opened(page), ['https://evil.example/login', 'mailto:bob@example.com']);
+        await eventually(async () => assert.deepEqual(await opened(page), ['https://evil.example/login', 'mailto:bob@example.com']));
         assert.deepEqual(t.pageErrors, []);
       },
     }),

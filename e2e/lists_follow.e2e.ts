@@ -7,7 +7,7 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import type { E2eCase } from './harness';
 import { drawnEdges, openProfileTab, reachNextPage, shownText, signInFromTab } from './steps';
 import { CURRENCIES, balanceOf } from '../sample-forum/src/areas/credits';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenStill, screenLoaded } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', back: 'Back', points: (n: number) => `${n} (total over 3 currencies)`, checkIn: 'Check In', checkedIn: 'Checked In', activities: 'Activities' },
@@ -50,7 +50,7 @@ const switching = (lang: 'en' | 'zh'): E2eCase => ({
       const band = document.querySelector('[data-testid="feed-kind-following"]')!;
       return getComputedStyle(band.firstElementChild ?? band).backgroundColor === c;
     }, chosen);
-    await page.waitForTimeout(800);
+    await screenLoaded(page);
     await t.shot(page, `alice following feed ${lang}`);
     await page.getByTestId('profile-bar-logout').click();
     await page.getByTestId('logout-confirm').click();
@@ -61,10 +61,10 @@ const switching = (lang: 'en' | 'zh'): E2eCase => ({
     await drawnText(page.getByTestId('profile-check-in'), x.checkIn, true).waitFor({ timeout: APP_WAIT_MS });
     await drawnText(page.getByTestId('profile-inner-tabs'), x.activities, true).click();
     await page.getByTestId('feed-kind-global').waitFor();
-    await page.waitForTimeout(500);
+    await screenLoaded(page);
     await t.shot(page, `quill feed kinds ${lang}`);
     assert.deepEqual([await bg('feed-kind-global') === chosen, await bg('feed-kind-following') === chosen], [true, false], "everyone's activity again");
-    await page.waitForTimeout(800);
+    await screenLoaded(page);
     await t.shot(page, `quill after alice ${lang}`);
     assert.ok(!(await page.getByTestId('profile-header').innerText()).includes('alice'));
     assert.deepEqual(t.pageErrors, []);
@@ -105,7 +105,7 @@ export const cases: E2eCase[] = [...(['en', 'zh'] as const).map(switching), ...(
         assert.equal(mine.body, `Count me in, round ${round}`);
         await waitForPosition(page, `${total + round} / ${total + round}`);
         await drawnText(page.getByTestId(`message-row-${mine.id}`), `Count me in, round ${round}`).waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(700);
+        await screenStill(page);
         const box = await page.getByTestId(`message-row-${mine.id}`).boundingBox();
         assert.ok(box !== null && drawnEdges(box).bottom <= 915, 'the reply is on screen');
         await t.shot(page, `reply ${round} at the end ${lang}`);
@@ -113,7 +113,7 @@ export const cases: E2eCase[] = [...(['en', 'zh'] as const).map(switching), ...(
       await page.getByTestId('conversation-page').getByLabel(TEXTS[lang].back, { exact: true }).click();
       await row.waitFor({ timeout: APP_WAIT_MS });
       await drawnText(row, new RegExp(`\\b${total + 2}\\b`)).waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(400);
+      await screenStill(page);
       await t.shot(page, `list after the replies ${lang}`);
       assert.deepEqual(t.pageErrors, []);
     },

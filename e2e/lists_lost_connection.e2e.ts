@@ -8,7 +8,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, until, drawnText, screenStill, pageClock } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', colorScheme: 'light', noAnswer: 'The forum cannot answer right now. Please try again later.', refreshFailed: 'Refresh failed: ', retry: 'Retry', activities: 'Activities' },
@@ -125,7 +125,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
         fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: JSON.stringify({ result: false, resultText: 'The ledger is resting.' }) },
       });
       const page2 = () => t.forum.log.forMethod('getTransactionList').filter((r) => r.params?.page === 2).length;
-      for (let i = 0; i < 30 && !(await page.getByTestId('list-retry-row').isVisible().catch(() => false)); i++) {
+for (const end = Date.now() + APP_WAIT_MS; !(await page.getByTestId('list-retry-row').isVisible().catch(() => false)) && Date.now() < end; ) {
         await page.mouse.move(206, 600);
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(150);
@@ -133,14 +133,16 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await drawnText(page.getByTestId('list-retry-row'), 'The ledger is resting.').waitFor({ timeout: APP_WAIT_MS });
       for (let i = 0; i < 10; i++) {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(200);
+        await screenStill(page);
       }
-      await page.waitForTimeout(2000);
+      // Two seconds more on the page's own clock, its end in view.
+      await pageClock(page, 2000);
       assert.equal(page2(), 1, 'the refused page was asked for once');
       await t.shot(page, `ledger refused page ${lang}`);
       await page.getByTestId('list-retry-row-button').click();
+      await until(() => page2() >= 2, 'the page asked again by Retry');
       await drawnText(page.getByTestId('list-retry-row'), 'The ledger is resting.').waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(1500);
+      await pageClock(page, 1500);
       assert.equal(page2(), 2, 'Retry asked the same page once more');
       t.forum.faults.clear();
       await page.getByTestId('list-retry-row-button').click();

@@ -9,7 +9,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import type { Fault } from '../sample-forum/src/faults';
 import type { E2eCase, TestContext } from './harness';
 import { drawnEdges, openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, until, frames, drawnText, screenStill } from './waits';
 
 const TEXTS = {
   en: {
@@ -57,7 +57,7 @@ async function drawnRows(page: Page, inWindow = false): Promise<Array<{ id: stri
 /** Wheels the list until the row is drawn, in the given direction. */
 async function wheelUntilDrawn(page: Page, id: string, dy: number): Promise<void> {
   const row = page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${id}"]`);
-  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+  for (const end = Date.now() + APP_WAIT_MS; (await row.count()) === 0 && Date.now() < end; ) {
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(120);
   }
@@ -112,17 +112,17 @@ export const cases: E2eCase[] = [
         const fresh = board.addTopic('4', '12', lang === 'en' ? 'Posted while you scroll' : '你滚动时发布的主题', 'New.', null, board.now());
         await page.mouse.move(206, 500);
         const asked = () => t.forum.log.forMethod('getLatestTopic').some((r) => r.params?.startNum === 20);
-        for (let i = 0; i < 40 && !asked(); i++) {
+        for (const end = Date.now() + APP_WAIT_MS; !asked() && Date.now() < end; ) {
           await page.mouse.wheel(0, 1500);
           await page.waitForTimeout(150);
         }
         assert.ok(asked(), 'the second page was asked for');
         // The second page's first topic is the first page's last one again; it is listed once, in its place.
         await wheelUntilDrawn(page, before[25]!, 400);
-        await page.waitForTimeout(500);
+        await screenStill(page);
         await wheelUntilDrawn(page, before[19]!, -300);
         await page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${before[19]}"]`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
-        await page.waitForTimeout(600);
+        await screenStill(page);
         const ids = (await drawnRows(page)).map((r) => r.id);
         assert.equal(new Set(ids).size, ids.length, `each topic once: ${ids.join(', ')}`);
         assert.ok(!ids.includes(fresh.id), 'the new topic waits for a refresh');
@@ -177,12 +177,25 @@ export const cases: E2eCase[] = [
       name: `offline: the forum tree and the profile tab opened without a connection say their rows could not be brought up to date (${lang})`,
       async run(t) {
         const x = TEXTS[lang];
-        const page = await openAs(t, t.forum.state.userByLogin('alice')!.id, { locale: x.locale });
+        // The calls whose answers reached the page.
+        const answered: string[] = [];
+        const page = await openAs(t, t.forum.state.userByLogin('alice')!.id, {
+          locale: x.locale,
+          prepare: async (p) => {
+            p.on('requestfinished', (r) => {
+              try {
+                const method = (JSON.parse(r.postData() ?? '{}') as { method?: unknown }).method;
+                if (typeof method === 'string') answered.push(method);
+              } catch {
+                // not a call of the endpoint
+              }
+            });
+          },
+        });
         await reachNextPage(page);
         // The profile tab's sections load at the start too: let them answer first.
-        const started = Date.now();
-        while (Date.now() - started < 10_000 && !t.forum.log.apiMethods().includes('getUserReplyPost')) await page.waitForTimeout(100);
-        await page.waitForTimeout(500);
+        await until(() => answered.includes('getUserReplyPost'), "the profile tab's replies answered");
+        await frames(page);
         await page.context().setOffline(true);
 
         // The forum tree: the tree as loaded, and the word that the watched forums could not be read.

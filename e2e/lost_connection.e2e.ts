@@ -7,7 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenLoaded } from './waits';
 
 const RAW = /Login result|登录结果|Exception|API request failed|Failed to fetch|plugin is installed/;
 
@@ -60,11 +60,12 @@ export const cases: E2eCase[] = [
 
         await way.lose(t, page);
         await page.getByTestId('topic-list-chip-1').click();
-        await page.waitForTimeout(2500);
+        // The list's answer (a failure) in before the page is read.
+        await screenLoaded(page);
         await noRawText(page, 'home without a connection');
         await t.shot(page, 'home without a connection');
         await openProfileTab(page);
-        await page.waitForTimeout(2500);
+        await screenLoaded(page);
         await drawnText(visibleTestId(page, 'profile-display-name'), 'alice').waitFor();
         assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
         await noRawText(page, 'profile tab without a connection');
@@ -107,7 +108,7 @@ export const cases: E2eCase[] = [
         t.forum.faults.clear();
         await page.getByTestId('bootstrap-retry').click();
         await page.getByTestId('post-page').last().waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(1000);
+        await screenLoaded(page);
         await noRawText(page, 'the topic after Retry');
         await t.shot(page, 'the topic after Retry');
       },

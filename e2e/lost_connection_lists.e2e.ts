@@ -6,7 +6,7 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, until, drawnText, screenStill, pageClock } from './waits';
 
 const TEXTS = {
   // A reply cut off reads in the browser as a failed fetch: no connection.
@@ -34,7 +34,7 @@ async function tellsTheTruth(page: Page, failed: Locator, lang: keyof typeof TEX
   const text = await textOf(page);
   for (const lie of [...LIES, ...WRAPPERS]) assert.doesNotMatch(text, lie, `${where}: the page reads ${lie}`);
   // The refresh action fades from its spinner back to its icon.
-  await page.waitForTimeout(400);
+  await screenStill(page);
 }
 
 async function retry(failed: Locator, lang: keyof typeof TEXTS): Promise<void> {
@@ -150,7 +150,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await page.getByTestId('members-search').locator('input').fill('a');
       // The typed name is searched once typing pauses (the page opened on an empty name).
       const typed = () => t.forum.log.forMethod('searchUser').filter((r) => r.params?.keywords === 'a').length;
-      for (let i = 0; i < 100 && typed() === 0; i++) await page.waitForTimeout(100);
+      await until(() => typed() > 0, 'the typed name searched');
       assert.ok(typed() > 0, 'the typed name is searched');
       const membersFailed = page.getByTestId('list-failed');
       await tellsTheTruth(page, membersFailed, lang, 'members');
@@ -187,7 +187,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await rows.first().waitFor({ timeout: APP_WAIT_MS });
       drop(t, 'getTopic');
       const retryRow = page.getByTestId('list-retry-row');
-      for (let i = 0; i < 30 && (await retryRow.count()) === 0; i++) {
+for (const end = Date.now() + APP_WAIT_MS; (await retryRow.count()) === 0 && Date.now() < end; ) {
         await page.mouse.move(206, 500);
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(200);
@@ -198,8 +198,9 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       // Scrolling at the end, again and again, sends nothing more.
       for (let i = 0; i < 10; i++) {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(150);
+        await screenStill(page);
       }
+      await pageClock(page, 500);
       assert.equal(asked().length, once, `asked again on its own: ${asked().join(', ')}`);
       assert.ok((await rows.count()) > 0, 'the rows stay');
       await retryRow.scrollIntoViewIfNeeded();

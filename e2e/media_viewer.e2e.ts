@@ -7,13 +7,25 @@ import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import { LARGE_PHOTO_PATH, TALL_IMAGE_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
-import { APP_WAIT_MS } from './waits';
+import { APP_WAIT_MS, screenStill } from './waits';
 
 async function openMediaTopic(page: Page): Promise<void> {
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${MEDIA_TOPIC_ID}`).first().click();
   await page.getByTestId('post-page').waitFor();
   await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
+}
+
+/** Waits until the pictures in the window have loaded and the screen is at rest. */
+async function picturesDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      const r = img.getBoundingClientRect();
+      const inWindow = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+      return !inWindow || img.complete;
+    }),
+  );
+  await screenStill(page);
 }
 
 export const cases: E2eCase[] = [
@@ -26,14 +38,14 @@ export const cases: E2eCase[] = [
         // The body's pictures, in body order.
         const pictures = page.locator('[data-testid^="hero-image-"], [data-testid="post-body-image"]');
         await pictures.nth(1).waitFor({ timeout: APP_WAIT_MS });
-        await page.waitForTimeout(1500);
+        await picturesDrawn(page);
         await t.shot(page, 'post with pictures');
         await pictures.nth(1).scrollIntoViewIfNeeded();
         await pictures.nth(1).click();
         await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: APP_WAIT_MS });
         // The title names the picture, not its address.
         assert.equal((await page.getByTestId('viewer-title').innerText()).trim(), TALL_IMAGE_PATH.split('/').pop());
-        await page.waitForTimeout(1500);
+        await picturesDrawn(page);
         await t.shot(page, 'viewer at the tall picture');
         const fetched = t.forum.log.forPath(TALL_IMAGE_PATH).filter((e) => e.httpMethod === 'GET');
         assert.ok(fetched.length >= 1, 'the picture came from the forum');
@@ -52,7 +64,7 @@ export const cases: E2eCase[] = [
       const tile = page.locator('[data-testid="inline-attachment-play"], [data-testid^="video-attachment-"]').first();
       await tile.waitFor({ state: 'attached', timeout: APP_WAIT_MS });
       await tile.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await picturesDrawn(page);
       await t.shot(page, 'post with the video attachment');
       await tile.click();
       await page.getByTestId('video-player-page').waitFor();
@@ -81,7 +93,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId(`topic-row-${topic.id}`).first().click();
       const pictures = page.getByTestId('posts-list').getByTestId('post-body-rich').first().locator('img');
       await pictures.nth(2).waitFor({ timeout: APP_WAIT_MS });
-      await page.waitForTimeout(1000);
+      await picturesDrawn(page);
       await t.shot(page, 'three pictures');
       // Titled by their names; the attachment's address names no file, so its place among the post's pictures
       // (the three of the body and the attachment's own tile).

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, until, drawnText, screenStill, screenLoaded } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', transfer: 'Transfer', sent: 'Successfully transferred 5 金币 to bob', online: 'Online', banned: 'User banned successfully', unbanned: 'User unbanned successfully', badge: 'BANNED', activity: 'Activities', unbanQuestion: 'Are you sure you want to unban bob?' },
@@ -56,14 +56,14 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
         await page.getByTestId('transfer-dialog').waitFor();
         await page.getByTestId('transfer-amount').fill('5');
         await page.getByTestId('transfer-note').fill('thanks');
-        await page.waitForTimeout(500);
+        await screenStill(page);
         await t.shot(page, 'transfer dialog');
         await page.getByTestId('transfer-confirm').click();
         await drawnText(page, x.sent).waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'transfer sent');
         assert.equal(t.forum.log.forMethod('transferCredits').length, 1);
         await drawnText(page.getByTestId('user-profile-tabs'), x.activity, true).click();
-        await page.waitForTimeout(1000);
+        await screenLoaded(page);
         await t.shot(page, 'profile posts tab');
         assert.deepEqual(t.pageErrors, []);
       },
@@ -75,19 +75,20 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
         const page = await openAs(t, '7', { locale: x.locale });
         await reachNextPage(page);
         await openProfileTab(page);
-        await page.waitForTimeout(1500);
+        await screenLoaded(page);
         // Errors of the home page's own tabs are theirs; this flow counts from the members page on.
         const before = t.pageErrors.length;
         await page.getByTestId('profile-bar-members').click();
         await page.getByTestId('members-page').waitFor();
-        await page.waitForTimeout(800);
+        await screenLoaded(page);
         await t.shot(page, 'members page opened');
         await page.getByTestId('members-search').locator('input').fill('a');
         await page.getByTestId('member-7').waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'members search');
         assert.deepEqual(t.pageErrors.slice(before), [], 'after the search');
         await page.getByTestId('members-tab-1').click();
-        await page.waitForTimeout(1500);
+        await until(() => t.forum.log.forMethod('getOnlineUsers').length > 0, 'the online members asked');
+        await screenLoaded(page);
         await t.shot(page, 'online members');
         assert.equal(t.forum.log.forMethod('getOnlineUsers').length, 1);
         assert.deepEqual(t.pageErrors.slice(before), [], 'after the online tab');

@@ -24,7 +24,7 @@ async function signedInHome(t: TestContext): Promise<Page> {
   return page;
 }
 
-/** Taps the menu button once and expects the entry within two seconds: no second tap. */
+/** Taps the menu button once and expects the entry on that tap: no second tap. */
 async function opensAtOnce(page: Page, button: string, entry: string): Promise<void> {
   await page.getByTestId(button).click();
   await page.getByTestId(entry).waitFor({ timeout: APP_WAIT_MS });

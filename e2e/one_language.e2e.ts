@@ -5,7 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab, submitSignIn } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenStill } from './waits';
 
 const CJK = /[\u3400-\u9fff]/;
 
@@ -74,7 +74,8 @@ export const cases: E2eCase[] = [
         await prompt.waitFor();
         await prompt.getByRole('button').first().click();
         await page.getByTestId('login-page').waitFor();
-        await page.waitForTimeout(1100);
+        // The screen fades in over a second.
+        await screenStill(page);
         await page.getByTestId('login-username').fill('alice');
         await page.getByTestId('login-password').fill('wrong-password');
         await page.getByTestId('login-submit').click();

@@ -5,7 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { QUICK_START, openAs, reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnText } from './waits';
+import { APP_WAIT_MS, drawnText, screenStill, screenLoaded } from './waits';
 
 /** The ids of the topic (or forum) rows in view (drawn and inside the window), top to bottom. */
 async function rowsInView(page: Page, scope: Locator, prefix = 'topic-row-'): Promise<string[]> {
@@ -24,9 +24,9 @@ async function scrollDown(page: Page, scope: Locator, times: number): Promise<vo
   for (let i = 0; i < times; i++) {
     await scope.hover({ position: { x: 200, y: 400 } });
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await screenStill(page);
   }
-  await page.waitForTimeout(600);
+  await screenLoaded(page);
 }
 
 type Back = 'app' | 'system';
@@ -87,9 +87,9 @@ async function goBackFrom(page: Page, back: () => Promise<void>, busy?: Busy): P
 async function backFromTopic(page: Page, how: Back, busy?: Busy): Promise<void> {
   await page.getByTestId('post-page').waitFor();
   await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
-  await page.waitForTimeout(500);
+  await screenLoaded(page);
   await goBackFrom(page, () => leaveTopic(page, how), busy);
-  await page.waitForTimeout(600);
+  await screenStill(page);
 }
 
 async function openFromHome(t: TestContext, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
@@ -151,7 +151,7 @@ export const cases: E2eCase[] = [
       await tree.getByTestId(`forum-row-${before[1]}`).first().click();
       const forum = page.getByTestId('forum-topics-page');
       await forum.waitFor();
-      await page.waitForTimeout(800);
+      await screenLoaded(page);
       await goBackFrom(
         page,
         async () => {
@@ -160,7 +160,7 @@ export const cases: E2eCase[] = [
         },
         slow,
       );
-      await page.waitForTimeout(600);
+      await screenStill(page);
       assert.deepEqual(await rowsInView(page, tree, 'forum-row-'), before);
       await t.shot(page, 'forum tree after');
     },
@@ -297,21 +297,21 @@ async function readAndComeBack(t: TestContext, page: Page, row: Locator, opener:
   await openTopic(row, opener);
   await page.getByTestId('post-page').waitFor();
   await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
-  await page.waitForTimeout(1000);
+  await screenLoaded(page);
   await goBackFrom(page, () => leaveTopic(page, how), slow);
-  await page.waitForTimeout(1200);
+  await screenStill(page);
   await t.shot(page, 'back');
 }
 
 /** Four turns of the mouse wheel of 800 px each over the list, then a rest. */
 async function wheelFourTurns(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await screenStill(page);
   for (let i = 0; i < 4; i++) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
+    await screenStill(page);
   }
-  await page.waitForTimeout(800);
+  await screenLoaded(page);
 }
 
 const HOME_WAYS: Array<[string, 'light' | 'dark', Back, boolean]> = [
