@@ -34,8 +34,9 @@ export const cases: E2eCase[] = (
       // Only the labelled buttons: the dialog's backdrop is an unlabelled one.
       assert.deepEqual(buttons.map((b) => b.trim()).filter((b) => b !== ''), [retry, ok]);
       const errorPage = page.getByTestId('error-page');
-      assert.ok(await drawnText(errorPage, pageTitle, true).isVisible());
-      assert.ok(await drawnText(errorPage, 'The splash screen failed to start').isVisible());
+      // The page under the dialog is hidden from the screen reader while the dialog is up: read as the eye sees it.
+      assert.ok(await errorPage.getByText(pageTitle, { exact: true }).isVisible());
+      assert.ok(await errorPage.getByText('The splash screen failed to start').isVisible());
       await t.shot(page, 'alert');
       await alert.getByRole('button', { name: ok }).click();
       await alert.waitFor({ state: 'detached' });

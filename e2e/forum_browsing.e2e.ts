@@ -115,7 +115,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forum-row-23').click();
       await page.getByTestId('forum-password-dialog').waitFor();
       await page.getByTestId('forum-password-enter').click();
-      assert.ok(await drawnText(page, emptyText).isVisible());
+      await drawnText(page, emptyText).waitFor();
       await page.getByTestId('forum-password-field').fill('not-the-password');
       await screenStill(page);
       await t.shot(page, 'password dialog');
@@ -242,8 +242,8 @@ export const cases: E2eCase[] = [
       await page.getByTestId('in-app-web-view-page').waitFor();
       const opened = await tab;
       await opened.waitForURL('https://zenbry.test/');
-      assert.ok(await drawnText(page.getByTestId('in-app-web-view-page'), '官方网站 Website').isVisible());
-      assert.ok(await drawnText(page.getByTestId('outside-tab-notice'), 'https://zenbry.test/').isVisible());
+      await drawnText(page.getByTestId('in-app-web-view-page'), '官方网站 Website').waitFor();
+      await drawnText(page.getByTestId('outside-tab-notice'), 'https://zenbry.test/').waitFor();
       await t.shot(page, 'link forum');
       await page.getByTestId('in-app-web-view-page').getByLabel('Back').click();
       await page.getByTestId('forum-list-tab').waitFor();

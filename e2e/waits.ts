@@ -106,8 +106,9 @@ export async function screenStill(page: Page, sameFrames = 6, timeoutMs = APP_WA
 
 /**
  * The screen still (see `screenStill`) with nothing loading on it: no drawn
- * spinner or placeholder (a test id ending in "-loading" or "-spinner"), for a
- * page whose answer a busy machine draws late.
+ * page or part still loading (a test id ending in "-loading"; a list's
+ * spinner at its end is no page loading), for a page whose answer a busy
+ * machine draws late.
  */
 export async function screenLoaded(page: Page, sameFrames = 6, timeoutMs = APP_WAIT_MS): Promise<void> {
   await stableValue(page, () => page.evaluate(screenLayout, true), sameFrames, timeoutMs);
@@ -116,9 +117,9 @@ export async function screenLoaded(page: Page, sameFrames = 6, timeoutMs = APP_W
 /** Inside the page: the boxes and opacities of the drawn elements with a test id; while loading (when asked), never the same twice. */
 const screenLayout = (loaded: boolean): string => {
   if (loaded) {
-    for (const el of Array.from(document.querySelectorAll('[data-testid$="-loading"], [data-testid$="-spinner"]'))) {
+    for (const el of Array.from(document.querySelectorAll('[data-testid$="-loading"]'))) {
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') return `loading ${performance.now()}`;
+      if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') return `${el.getAttribute('data-testid')} at ${performance.now()}`;
     }
   }
   const out: string[] = [];
