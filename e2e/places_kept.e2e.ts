@@ -60,9 +60,11 @@ async function busyList(scope: Locator): Promise<Busy> {
 
 /** The member's way back from a shown topic; returns once the topic page is gone. */
 async function leaveTopic(page: Page, how: Back): Promise<void> {
-  if (how === 'app') await page.getByTestId('app-bar-back').click();
-  else await page.goBack();
-  await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: 30_000 });
+  // Twice the usual limit: a busy way back runs the browser twenty times slower on purpose.
+  const timeout = 2 * APP_WAIT_MS;
+  if (how === 'app') await page.getByTestId('app-bar-back').click({ timeout });
+  else await page.goBack({ timeout });
+  await page.getByTestId('post-page').waitFor({ state: 'detached', timeout });
 }
 
 /**
@@ -77,7 +79,7 @@ async function goBackFrom(page: Page, back: () => Promise<void>, busy?: Busy): P
   try {
     await back();
     const list = (await busy.list.elementHandle()) as ElementHandle<Element>;
-    await page.waitForFunction(shownListHeight, [list, busy.height * 0.9] as [ElementHandle<Element>, number], { timeout: 30_000, polling: 100 });
+    await page.waitForFunction(shownListHeight, [list, busy.height * 0.9] as [ElementHandle<Element>, number], { timeout: 2 * APP_WAIT_MS, polling: 100 });
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
