@@ -78,7 +78,7 @@ async function goBackFrom(page: Page, back: () => Promise<void>, busy?: Busy): P
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: BUSY_RATE });
   try {
     await back();
-    const list = (await busy.list.elementHandle()) as ElementHandle<Element>;
+    const list = (await busy.list.elementHandle({ timeout: 2 * APP_WAIT_MS })) as ElementHandle<Element>;
     await page.waitForFunction(shownListHeight, [list, busy.height * 0.9] as [ElementHandle<Element>, number], { timeout: 2 * APP_WAIT_MS, polling: 100 });
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
