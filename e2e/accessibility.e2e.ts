@@ -9,6 +9,7 @@ import { configOverrides } from '../sample-forum/src/areas/config';
 import { applyCredit } from '../sample-forum/src/areas/credits';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { QUICK_START, openAs, openProfileTab, openResource, openResourcesTab, openSignInPage, reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, frames, screenStill, screenLoaded } from './waits';
 
 interface Look {
   locale: 'en-US' | 'zh-CN';
@@ -51,8 +52,8 @@ class Findings {
   ) {}
 
   async check(page: Page, screen: string, options: AuditOptions = {}): Promise<void> {
-    // Pages slide and fade in.
-    await page.waitForTimeout(700);
+    // Pages slide and fade in, and draw their answers late on a busy machine.
+    await screenLoaded(page);
     const problems = [...(await auditControls(page, options)), ...(await auditContrast(page, options))];
     for (const p of problems) this.lines.push(`${screen}: ${p}`);
     await this.shot(page, screen);
@@ -79,7 +80,7 @@ async function signedIn(t: TestContext, look: Look, userId = '7'): Promise<Page>
 
 async function back(page: Page): Promise<void> {
   await page.goBack();
-  await page.waitForTimeout(500);
+  await screenStill(page);
 }
 
 type Walk = (t: TestContext, look: Look, f: Findings) => Promise<void>;
@@ -90,20 +91,20 @@ const WALKS: Record<string, Walk> = {
     await f.check(page, 'home');
     for (const i of [1, 2, 3]) {
       await page.getByTestId(`topic-list-chip-${i}`).click();
-      await page.waitForTimeout(800);
+      await page.waitForFunction((n) => document.querySelector(`[data-testid="topic-list-chip-${n}"]`)?.getAttribute('aria-selected') === 'true', i);
       await f.check(page, `home list ${i}`);
     }
     await page.getByTestId('topic-list-chip-0').click();
     await page.getByTestId('destination-1').click();
-    await visibleTestId(page, 'forum-row-3').waitFor({ timeout: 15_000 });
+    await visibleTestId(page, 'forum-row-3').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'forum tree');
     await visibleTestId(page, 'forum-row-3').click();
     await page.getByTestId('forum-topics-page').waitFor();
-    await page.locator('[data-testid="forum-topics-page"] [data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="forum-topics-page"] [data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'forum page');
     await page.locator('[data-testid="forum-topics-page"] [data-testid^="topic-row-"]').first().click();
-    await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-    await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
+    await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'topic');
     await page.getByTestId('bottom-reply').click();
     await page.getByTestId('reply-page').waitFor();
@@ -113,17 +114,17 @@ const WALKS: Record<string, Walk> = {
   async 'alerts, messages and a conversation'(t, look, f) {
     const page = await signedIn(t, look);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-alerts').click();
     await page.getByTestId('alerts-page').waitFor();
-    await page.locator('[data-testid^="alert-row-"]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="alert-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'alerts', { allowSharedNames: true });
     await back(page);
     await page.getByTestId('profile-messages').click();
-    await page.getByTestId('conversation-list').waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'messages');
     await page.locator('[data-testid^="conversation-row-"]').first().click();
-    await page.getByTestId('conversation-messages').waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'conversation');
   },
 
@@ -131,16 +132,16 @@ const WALKS: Record<string, Walk> = {
     configOverrides(t.forum.state).conversation = false;
     const page = await signedIn(t, look);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-messages').click();
-    await page.getByTestId('traditional-lists').waitFor({ timeout: 10_000 });
+    await page.getByTestId('traditional-lists').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'traditional messages');
     await page.getByTestId('new-message').click();
     await page.getByTestId('new-traditional-pm-page').waitFor();
     await page.getByTestId('pm-add-recipient').click();
     await page.getByTestId('member-search-field').locator('input').first().fill('bob');
-    await page.getByTestId('member-bob').first().click({ timeout: 10_000 });
-    await page.getByTestId('pm-recipient-bob').waitFor({ timeout: 10_000 });
+    await page.getByTestId('member-bob').first().click({ timeout: APP_WAIT_MS });
+    await page.getByTestId('pm-recipient-bob').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'new message');
   },
 
@@ -149,35 +150,35 @@ const WALKS: Record<string, Walk> = {
     applyCredit(t.forum.state, '7', 1, 5, { title: 'A like', type: 'Like', message: 'A like on [url=https://zenbry.test/resources/578/]the theme pack[/url]' });
     const page = await signedIn(t, look);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'profile tab');
     await page.getByTestId('profile-inner-tabs').getByTestId('elegant-tab-2').click();
-    await page.getByTestId('feed-kind-global').waitFor({ timeout: 15_000 });
+    await page.getByTestId('feed-kind-global').waitFor({ timeout: APP_WAIT_MS });
     const feedRow = page.locator('[data-testid^="profile-feed-"]').first();
-    await feedRow.waitFor({ timeout: 15_000 });
+    await feedRow.waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'profile activities');
     await feedRow.click();
     await page.getByTestId('profile-post-detail-page').waitFor();
-    await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'profile post');
     await back(page);
     await page.getByTestId('profile-points').scrollIntoViewIfNeeded();
-    await page.getByTestId('profile-points').click({ timeout: 15_000 });
+    await page.getByTestId('profile-points').click({ timeout: APP_WAIT_MS });
     await page.getByTestId('points-page').waitFor();
-    await page.getByTestId('bill-entry').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('bill-entry').first().waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'points');
     await page.getByTestId('bill-entry-link').first().scrollIntoViewIfNeeded();
     await f.check(page, "points, an entry's link");
     await page.getByTestId('points-tab-1').click();
-    await page.waitForTimeout(1000);
+    await page.locator('[data-testid^="ranking-row-"]:visible, [data-testid="ranking-empty"]:visible').first().waitFor();
     await f.check(page, 'points ranking');
     await back(page);
     await page.getByTestId('profile-bar-members').click();
     await page.getByTestId('members-page').waitFor();
     await f.check(page, 'members');
     await page.getByTestId('members-search').locator('input').fill('bob');
-    await page.getByTestId('member-12').click({ timeout: 15_000 });
-    await page.getByTestId('user-profile-name').waitFor({ timeout: 15_000 });
+    await page.getByTestId('member-12').click({ timeout: APP_WAIT_MS });
+    await page.getByTestId('user-profile-name').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, "a member's profile");
   },
 
@@ -192,12 +193,12 @@ const WALKS: Record<string, Walk> = {
     await back(page);
     // The download manager shows its filters once it holds a download.
     await openResource(page, 580, '2');
-    const download = page.waitForEvent('download', { timeout: 15_000 });
+    const download = page.waitForEvent('download', { timeout: APP_WAIT_MS });
     await page.getByTestId('resource-download').click();
     await download;
     await back(page);
     await page.getByTestId('resources-bar-downloads').click();
-    await page.getByTestId('download-filters').waitFor({ timeout: 15_000 });
+    await page.getByTestId('download-filters').waitFor({ timeout: APP_WAIT_MS });
     await f.check(page, 'downloads');
     await back(page);
     await page.getByTestId('destination-0').click();
@@ -206,17 +207,17 @@ const WALKS: Record<string, Walk> = {
     await f.check(page, 'search');
     await page.getByTestId('search-field').fill('zenbry');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500);
+    await page.locator('[data-testid^="search-list-"]:visible, [data-testid="search-empty"]:visible, [data-testid="search-failed"]:visible').first().waitFor();
     await f.check(page, 'search results');
   },
 
   async 'settings and its pages'(t, look, f) {
     const page = await signedIn(t, look);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-bar-settings').click();
     await page.getByTestId('settings-page').waitFor();
-    await page.getByTestId('settings-loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('settings-loading').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
     await f.check(page, 'settings');
     for (const [entry, pageId] of [
       ['settings-display', 'display-settings-page'],
@@ -272,18 +273,18 @@ async function checkDialog(page: Page, screen: string, f: Findings, openerTestId
   await opener.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId(dialogTestId).waitFor();
-  await page.waitForTimeout(400);
+  await screenStill(page);
   await f.shot(page, screen);
   for (const p of await auditOpenDialog(page, dialogTestId)) f.add(screen, p);
   for (const p of await auditControls(page)) f.add(screen, p);
   await page.keyboard.press('Escape');
   try {
-    await page.getByTestId(dialogTestId).waitFor({ state: 'detached', timeout: 3_000 });
+    await page.getByTestId(dialogTestId).waitFor({ state: 'detached', timeout: APP_WAIT_MS });
   } catch {
     f.add(screen, `Escape does not close ${dialogTestId}`);
     return;
   }
-  await page.waitForTimeout(200);
+  await frames(page);
   const back = testIdOf(await focused(page));
   if (back !== openerTestId) f.add(screen, `the focus goes back to ${back ?? 'the page'}, not to ${openerTestId}`);
 }
@@ -310,7 +311,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     await checkTabOrder(page, 'home', f, 80);
     await checkDialog(page, 'mark-read question', f, 'bar-mark-all-read', 'mark-all-read-dialog');
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await checkDialog(page, 'sign-out question', f, 'profile-bar-logout', 'logout-dialog');
   },
 
@@ -319,8 +320,8 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     const topic = board.addTopic('4', '12', 'Where to read more', 'See [url=https://zenbry.test/help]the help pages[/url] and [url=/threads/5/]topic five[/url] first.', null, board.now());
     const page = await signedIn(t, look);
     await page.getByTestId(`topic-row-${topic.id}`).first().click();
-    await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(700);
+    await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
+    await screenLoaded(page);
     const links = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="post-body-rich"] [role="link"]')).length);
     if (links === 0) f.add('topic', 'no link inside the posts in view to reach');
     let reachedLink = false;
@@ -339,7 +340,7 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     else {
       await page.keyboard.press('Enter');
       try {
-        await page.waitForFunction(() => /\/PostPage\?topicId=5\b/.test(location.href), undefined, { timeout: 10_000 });
+        await page.waitForFunction(() => /\/PostPage\?topicId=5\b/.test(location.href), undefined, { timeout: APP_WAIT_MS });
         await back(page);
       } catch {
         f.add('topic', 'Enter on a link inside a post does not open it');
@@ -347,11 +348,11 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
     }
     await back(page);
     await openProfileTab(page);
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-bar-settings').click();
     await page.getByTestId('settings-display').click();
     await page.getByTestId('display-settings-page').waitFor();
-    await page.waitForTimeout(700);
+    await screenStill(page);
     await checkTabOrder(page, 'display', f, 80);
     for (const [slider, key] of [
       ['text-scale-slider', 'ArrowRight'],
@@ -366,7 +367,10 @@ const KEYBOARD_WALKS: Record<string, Walk> = {
       }
       const before = await page.getByTestId(slider).getAttribute('aria-valuenow');
       await page.keyboard.press(key);
-      await page.waitForTimeout(300);
+      // The slider's new value, or the limit: a key that moves nothing is a finding below.
+      await page
+        .waitForFunction(([id, was]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuenow') !== was, [slider, before] as const)
+        .catch(() => undefined);
       const after = await page.getByTestId(slider).getAttribute('aria-valuenow');
       const moved = key === 'ArrowRight' ? Number(after) > Number(before) : Number(after) < Number(before);
       if (!moved) f.add('display', `${key} does not move ${slider} (${before} → ${after})`);

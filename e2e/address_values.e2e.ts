@@ -6,6 +6,7 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase } from './harness';
 import { openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, screenLoaded } from './waits';
 
 const WRITTEN = 'Written into the link';
 
@@ -29,8 +30,8 @@ export const cases: E2eCase[] = [
         await page.goto(`${t.origin}${address}`);
         const shown = page.getByTestId(testId).last();
         await shown.waitFor({ timeout: 30_000 });
-        await shown.getByText(name).first().waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(500);
+        await drawnText(shown, name).waitFor({ timeout: APP_WAIT_MS });
+        await screenLoaded(page);
         const text = await page.locator('body').innerText();
         assert.ok(!text.includes(WRITTEN), `${address}: the address's text is shown`);
         await t.shot(page, `${testId} from an address with a name`);

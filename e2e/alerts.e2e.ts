@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { addAlert } from '../sample-forum/src/areas/alerts';
 import type { E2eCase } from './harness';
 import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, until, drawnText } from './waits';
 
 // The browser's notifications, granted and recorded, so a test can tap one.
 const FAKE_NOTIFICATIONS = `
@@ -40,7 +41,7 @@ export const cases: E2eCase[] = [
       assert.ok(title.includes('19'), title);
       await tapNotification(page, 0);
       await page.getByTestId('post-page').waitFor();
-      await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+      await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
       const byPost = t.forum.log.forMethod('getThreadByPost');
       assert.deepEqual(byPost.map((r) => r.params?.postId), ['7020']);
       await t.shot(page, 'post from a notification');
@@ -78,9 +79,9 @@ export const cases: E2eCase[] = [
         await page.getByTestId('profile-alerts').click();
         const alerts = page.getByTestId('alerts-page');
         await alerts.waitFor();
-        await alerts.getByText(title, { exact: true }).waitFor();
+        await drawnText(alerts, title, true).waitFor();
         const rows = page.locator('[data-testid^="alert-row-"]');
-        await rows.first().waitFor({ timeout: 15_000 });
+        await rows.first().waitFor({ timeout: APP_WAIT_MS });
         assert.ok((await rows.count()) >= 5);
         // The alert the site sent without a time shows none; the others do.
         assert.equal(await page.getByTestId('alert-row-post-7020').getByTestId('alert-time').count(), 0);
@@ -89,8 +90,7 @@ export const cases: E2eCase[] = [
 
         t.forum.log.clear();
         await page.getByTestId('alerts-mark-all-read').click();
-        const deadline = Date.now() + 10_000;
-        while (Date.now() < deadline && t.forum.log.forMethod('getAlert').length < 2) await page.waitForTimeout(100);
+        await until(() => t.forum.log.forMethod('getAlert').length >= 2, 'the two alert lists asked again');
         const asked = t.forum.log.forMethod('getAlert').map((r) => [r.params?.perpage, r.params?.forceRefresh]);
         assert.deepEqual(asked.slice(0, 2), [
           [50, true],

@@ -7,6 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, signInThroughPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, drawnText, screenLoaded } from './waits';
 
 const LANGUAGES = [
   { locale: 'en-US', label: 'English', unreachable: 'Could not reach the forum. Check your network connection and try again.', retry: 'Retry' },
@@ -43,7 +44,7 @@ const WAYS = [
       await reachNextPage(page);
       await signInThroughPage(page, 'alice', 'alice-pass');
       // The sign-in's own result goes before the forum turns to the page.
-      await page.locator('[data-testid="titled-snackbar"]').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.locator('[data-testid="titled-snackbar"]').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       return page;
     },
   },
@@ -57,7 +58,7 @@ async function noRawText(page: Page, where: string): Promise<void> {
 /** The profile tab names alice: her name, her avatar's letter, no guest prompt. */
 async function profileNamesMember(page: Page): Promise<void> {
   await openProfileTab(page);
-  await visibleTestId(page, 'profile-display-name').getByText('alice', { exact: true }).waitFor({ timeout: 15_000 });
+  await drawnText(visibleTestId(page, 'profile-display-name'), 'alice', true).waitFor({ timeout: APP_WAIT_MS });
   assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
   const header = await visibleTestId(page, 'profile-header').innerText();
   assert.ok(!/^P$/m.test(header) && !/^(Profile|用户)$/m.test(header), `the header shows a placeholder: ${header}`);
@@ -78,15 +79,15 @@ export const cases: E2eCase[] = [
         // Bookmarks: a failure with Retry, not a prompt to sign in.
         await page.getByTestId('profile-bookmarks').click();
         const bookmarksFailed = visibleTestId(page, 'bookmarks-error');
-        await bookmarksFailed.waitFor({ timeout: 20_000 });
-        await bookmarksFailed.getByText(lang.unreachable).waitFor();
+        await bookmarksFailed.waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(bookmarksFailed, lang.unreachable).waitFor();
         await noRawText(page, 'bookmarks under the page');
         await t.shot(page, 'bookmarks under a maintenance page');
 
         // The forum answers again: Retry loads the bookmarks in place.
         t.forum.faults.clear();
-        await bookmarksFailed.getByText(lang.retry, { exact: true }).click();
-        await page.locator('[data-testid^="bookmark-"]:visible').first().waitFor({ timeout: 15_000 });
+        await drawnText(bookmarksFailed, lang.retry, true).click();
+        await page.locator('[data-testid^="bookmark-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'bookmarks after Retry');
         await page.goBack();
 
@@ -95,13 +96,14 @@ export const cases: E2eCase[] = [
         await page.getByTestId('destination-0').click();
         await page.getByTestId('topic-list-chip-1').click();
         const homeFailed = visibleTestId(page, 'error-or-child');
-        await homeFailed.waitFor({ timeout: 20_000 });
-        await homeFailed.getByText(lang.unreachable).first().waitFor();
+        await homeFailed.waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(homeFailed, lang.unreachable).waitFor();
         await noRawText(page, 'home under the page');
         await t.shot(page, 'home under a maintenance page');
         await openProfileTab(page);
-        await page.waitForTimeout(2500);
-        await visibleTestId(page, 'profile-display-name').getByText('alice', { exact: true }).waitFor();
+        // The tab's sections answered (failed) before it is read.
+        await screenLoaded(page);
+        await drawnText(visibleTestId(page, 'profile-display-name'), 'alice', true).waitFor();
         assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
         await noRawText(page, 'profile tab under the page');
         await t.shot(page, 'profile tab under a maintenance page');
@@ -109,10 +111,10 @@ export const cases: E2eCase[] = [
 
         // Back home, still under the page; then the forum answers again and Retry brings the list.
         await page.getByTestId('destination-0').click();
-        await homeFailed.getByText(lang.unreachable).first().waitFor({ timeout: 20_000 });
+        await drawnText(homeFailed, lang.unreachable).waitFor({ timeout: APP_WAIT_MS });
         t.forum.faults.clear();
-        await homeFailed.getByText(lang.retry, { exact: true }).click();
-        await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 15_000 });
+        await drawnText(homeFailed, lang.retry, true).click();
+        await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
         await noRawText(page, 'home after Retry');
         await t.shot(page, 'home after Retry');
 
@@ -120,13 +122,13 @@ export const cases: E2eCase[] = [
         await openProfileTab(page);
         const retry = page.locator(['profile-profile-error-retry', 'profile-posts-error-retry', 'list-reload-failed-retry'].map((id) => `[data-testid="${id}"]:visible`).join(', '));
         if ((await retry.count()) > 0) await retry.first().click();
-        await visibleTestId(page, 'profile-info-section').waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(1500);
+        await visibleTestId(page, 'profile-info-section').waitFor({ timeout: APP_WAIT_MS });
+        await screenLoaded(page);
         await t.shot(page, 'profile tab after Retry');
         // Still the member's session on the forum: her bookmarks open without signing in.
         await profileNamesMember(page);
         await page.getByTestId('profile-bookmarks').click();
-        await page.locator('[data-testid^="bookmark-"]:visible').first().waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid^="bookmark-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
         assert.equal(t.forum.log.apiMethods().filter((m) => m === 'login').length, signInsBefore, 'no sign-in after the forum is back');
         assert.deepEqual(t.pageErrors, []);
       },

@@ -12,6 +12,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
 import { storedValue, type E2eCase, type TestContext } from './harness';
 import { QUICK_START, backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, eventually, drawnText, pageClock } from './waits';
 
 const TEXTS = {
   en: {
@@ -74,14 +75,14 @@ async function secondTab(first: Page, t: TestContext): Promise<Page> {
 }
 
 async function memberShown(page: Page, name: string): Promise<void> {
-  await page.getByTestId('profile-display-name').getByText(name).waitFor({ timeout: 20_000 });
+  await drawnText(page.getByTestId('profile-display-name'), name).waitFor({ timeout: APP_WAIT_MS });
 }
 
 async function signOut(page: Page): Promise<void> {
   await openProfileTab(page);
   await page.getByTestId('profile-bar-logout').click();
   await page.getByTestId('logout-confirm').click();
-  await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
 }
 
 /** The alert poll's period in the cases that wait for its ticks (15 s in the app). */
@@ -105,8 +106,8 @@ async function aliceInTwoTabs(t: TestContext, lang: Lang, missEvents = false, st
 async function openMessages(page: Page): Promise<void> {
   await openProfileTab(page);
   await page.getByTestId('profile-messages').click();
-  await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
-  await page.locator('[data-testid^="conversation-row-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
+  await page.locator('[data-testid^="conversation-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
 }
 
 const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
@@ -121,20 +122,20 @@ const signOutFollowed = (lang: Lang, missEvents: boolean): E2eCase => ({
     await inFront(a);
     if (!missEvents) {
       // Told at once; alice's conversations go from the open list, and the tab is a guest's.
-      await a.getByText(TEXTS[lang].signedOut).first().waitFor({ timeout: 5_000 });
-      await a.locator('[data-testid^="conversation-row-"]').first().waitFor({ state: 'detached', timeout: 5_000 });
+      await drawnText(a, TEXTS[lang].signedOut).waitFor({ timeout: APP_WAIT_MS });
+      await a.locator('[data-testid^="conversation-row-"]').first().waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await t.shot(a, `the open messages list follows the sign-out ${lang}`);
       await a.goBack();
-      await a.getByTestId('profile-tab-guest').waitFor({ timeout: 5_000 });
+      await a.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(a, `tab a follows the sign-out ${lang}`);
     } else {
       // The alert poll finds the session gone: the tab follows instead of signing in again.
-      await a.getByTestId('profile-tab-guest').waitFor({ timeout: 20_000 });
+      await a.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(a, `tab a follows at its next call ${lang}`);
     }
     assert.equal(await a.getByTestId('profile-bar-logout').count(), 0);
-    // Two ticks of the alert poll and more: nothing signs alice in again.
-    await a.waitForTimeout(2.5 * POLL_MS);
+    // Two ticks of the alert poll and more, on the page's own clock: nothing signs alice in again.
+    await pageClock(a, 2.5 * POLL_MS);
     assert.equal(t.forum.log.forMethod('login').length, loginsBefore, 'no login after the sign-out');
     const later = t.forum.log.entries.slice(after);
     assert.ok(later.every((e) => !('xf_user' in e.cookies)), 'no call carries a member cookie');
@@ -156,7 +157,7 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
     assert.equal(await quillRow.count(), 0, "alice's list has no conversation of quill's");
     await t.shot(a, `alice's messages ${lang}`);
     await a.goBack();
-    await a.getByTestId('private-message-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await a.getByTestId('private-message-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
     await a.getByTestId('destination-0').click();
     await reachNextPage(a);
     await openTopic(a, topic.id);
@@ -170,13 +171,13 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
     await signInFromTab(b, 'quill', 'quill-pass');
     await memberShown(b, 'quill');
     await inFront(a);
-    if (!missEvents) await a.getByText(TEXTS[lang].quillIn).first().waitFor({ timeout: 10_000 });
+    if (!missEvents) await drawnText(a, TEXTS[lang].quillIn).waitFor({ timeout: APP_WAIT_MS });
 
     await a.getByTestId('compose-submit').click();
     // Followed already (the event, or a call of the tab's since), the page keeps the text; caught at the
     // send itself, the change is held back. Either way nothing goes under quill's name.
-    const told = missEvents ? a.getByText(TEXTS[lang].changeNotSent).or(a.getByText(TEXTS[lang].textKept)) : a.getByText(TEXTS[lang].textKept);
-    await told.first().waitFor({ timeout: 15_000 });
+    const told = missEvents ? drawnText(a, TEXTS[lang].changeNotSent).or(drawnText(a, TEXTS[lang].textKept)) : drawnText(a, TEXTS[lang].textKept);
+    await told.first().waitFor({ timeout: APP_WAIT_MS });
     assert.equal(await a.getByTestId('compose-content').inputValue(), typed, 'the text stays on the page');
     await t.shot(a, `reply not sent as quill ${lang}`);
     assert.equal(t.forum.log.forMethod('replyPost').length, 0, 'nothing posted');
@@ -185,14 +186,14 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
     await a.getByTestId('compose-close').click();
     await a.getByTestId('discard-draft-dialog').waitFor();
     await a.getByTestId('discard-draft-dialog-confirm').click();
-    await a.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await a.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
     await a.goBack();
     await reachNextPage(a);
     await openProfileTab(a);
     await memberShown(a, 'quill');
     await a.getByTestId('profile-messages').click();
-    await a.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
-    await a.getByText(QUILL_TITLE).first().waitFor({ timeout: 15_000 });
+    await a.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
+    await drawnText(a, QUILL_TITLE).waitFor({ timeout: APP_WAIT_MS });
     await t.shot(a, `tab a follows with quill's messages ${lang}`);
     const lists = t.forum.log.forMethod('getConversations');
     assert.ok(lists.length >= 2);
@@ -206,16 +207,16 @@ const pointsPageCloses = (lang: Lang): E2eCase => ({
   async run(t) {
     const [a, b] = await aliceInTwoTabs(t, lang);
     await inFront(a);
-    await a.getByTestId('profile-points').click({ timeout: 15_000 });
-    await a.getByTestId('bill-header').waitFor({ timeout: 15_000 });
+    await a.getByTestId('profile-points').click({ timeout: APP_WAIT_MS });
+    await a.getByTestId('bill-header').waitFor({ timeout: APP_WAIT_MS });
     await t.shot(a, `alice's points ${lang}`);
     await signOut(await inFront(b));
     await signInFromTab(b, 'quill', 'quill-pass');
     await memberShown(b, 'quill');
     await inFront(a);
-    await a.getByTestId('points-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await a.getByTestId('points-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
     await memberShown(a, 'quill');
-    await a.getByText(TEXTS[lang].quillIn).first().waitFor({ timeout: 5_000 });
+    await drawnText(a, TEXTS[lang].quillIn).waitFor({ timeout: APP_WAIT_MS });
     await t.shot(a, `tab a shows quill ${lang}`);
     assert.deepEqual(t.pageErrors, []);
   },
@@ -244,27 +245,24 @@ const settingsInTwoTabs = (lang: Lang): E2eCase => ({
     await openDisplaySettings(await inFront(a));
     await openDisplaySettings(await inFront(b));
     await (await inFront(a)).getByTestId('theme-tile-dark').click();
-    await a.waitForTimeout(400);
-    assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.dark');
+    await eventually(async () => assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.dark'));
     const field = (await inFront(b)).getByTestId('text-scale-percent');
     await field.fill('130');
     await field.press('Enter');
-    await b.waitForTimeout(400);
-    assert.equal(await stored(b, 'font_size_scale'), 1.3);
+    await eventually(async () => assert.equal(await stored(b, 'font_size_scale'), 1.3));
     assert.equal(await stored(b, 'theme_mode'), 'ThemeMode.dark', "tab b's save keeps tab a's theme");
     // Each tab takes up the other's setting.
-    assert.equal(isDarkColour(await backgroundOf(b, 'display-settings-page')), true, 'tab b turned dark');
-    await (await inFront(a)).waitForFunction(() => (document.querySelector('[data-testid="text-scale-percent"]') as HTMLInputElement | null)?.value === '130', undefined, { timeout: 5_000 });
+    await eventually(async () => assert.equal(isDarkColour(await backgroundOf(b, 'display-settings-page')), true, 'tab b turned dark'));
+    await (await inFront(a)).waitForFunction(() => (document.querySelector('[data-testid="text-scale-percent"]') as HTMLInputElement | null)?.value === '130', undefined, { timeout: APP_WAIT_MS });
     await t.shot(await inFront(b), `tab b dark at 130 ${lang}`);
     // Tab a saves another setting: the text size stays.
     await (await inFront(a)).getByTestId('theme-tile-light').click();
-    await a.waitForTimeout(400);
+    await eventually(async () => assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.light'));
     assert.equal(await stored(a, 'font_size_scale'), 1.3);
-    assert.equal(await stored(a, 'theme_mode'), 'ThemeMode.light');
     await a.reload();
     await reachNextPage(a);
     await openDisplaySettings(a);
-    await a.waitForFunction(() => (document.querySelector('[data-testid="text-scale-percent"]') as HTMLInputElement | null)?.value === '130', undefined, { timeout: 5_000 });
+    await a.waitForFunction(() => (document.querySelector('[data-testid="text-scale-percent"]') as HTMLInputElement | null)?.value === '130', undefined, { timeout: APP_WAIT_MS });
     assert.equal(isDarkColour(await backgroundOf(a, 'display-settings-page')), false);
     await t.shot(a, `tab a after a reload ${lang}`);
     assert.deepEqual(t.pageErrors, []);

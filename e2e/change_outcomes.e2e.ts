@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, pollCard, reachNextPage } from './steps';
+import { APP_WAIT_MS, screenStill } from './waits';
 
 const ALICE = '7';
 
@@ -57,12 +58,12 @@ async function openTopic(page: Page, topicId: string): Promise<void> {
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topicId}`).first().click();
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
 }
 
 
 async function snackbarSays(page: Page, text: string): Promise<void> {
-  await page.getByTestId('page-snackbar').filter({ hasText: text }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('page-snackbar').filter({ hasText: text }).waitFor({ timeout: APP_WAIT_MS });
   const shown = await page.getByTestId('page-snackbar').innerText();
   assert.ok(!RAW.test(shown), shown);
 }
@@ -80,7 +81,8 @@ async function watchFromMenu(page: Page): Promise<void> {
 const bookmark = (page: Page) => page.getByTestId('app-bar-bookmark');
 
 async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  const end = Date.now() + APP_WAIT_MS;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
   assert.ok(check(), what);
 }
 
@@ -101,7 +103,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x: Texts): E2eCase[] => [
       await card.getByTestId('poll-vote').click();
       await snackbarSays(page, x.notConfirmed);
       await t.shot(page, 'vote-not-confirmed');
-      await page.getByTestId('poll-vote').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('poll-vote').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('votePoll').length, 1, 'the vote is sent once');
       assert.deepEqual(topic.poll!.votes.get(ALICE), [response.id]);
       await page.getByTestId(`poll-response-${response.id}`).waitFor();
@@ -111,7 +113,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x: Texts): E2eCase[] => [
       t.forum.faults.add({ match: { apiMethod: 'subscribeTopic' }, fault: { type: 'cutAfterDoing' } });
       await watchFromMenu(page);
       await snackbarSays(page, x.notConfirmed);
-      await page.getByTestId('banner-subscribed').filter({ hasText: x.subscribed }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('banner-subscribed').filter({ hasText: x.subscribed }).waitFor({ timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('subscribeTopic').length, 1, 'the watch is sent once');
       await t.shot(page, 'watch-read-again');
 
@@ -120,7 +122,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x: Texts): E2eCase[] => [
       assert.equal(await bookmark(page).getAttribute('aria-label'), x.addBookmark);
       await bookmark(page).click();
       await snackbarSays(page, x.notConfirmed);
-      await page.locator(`[data-testid="app-bar-bookmark"][aria-label="${x.removeBookmark}"]`).waitFor({ timeout: 15_000 });
+      await page.locator(`[data-testid="app-bar-bookmark"][aria-label="${x.removeBookmark}"]`).waitFor({ timeout: APP_WAIT_MS });
       assert.equal(t.forum.log.forMethod('bookmarkThread').length, 1, 'the bookmark is sent once');
       await t.shot(page, 'bookmark-read-again');
 
@@ -131,14 +133,14 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x: Texts): E2eCase[] => [
       t.forum.faults.add({ match: { apiMethod: 'likePost' }, fault: { type: 'cutAfterDoing' } });
       await row.getByTestId('like-button').dispatchEvent('click');
       await snackbarSays(page, x.notConfirmed);
-      await row.locator(`[data-testid="like-button"][aria-label="${x.unlike}"]`).waitFor({ timeout: 15_000 });
+      await row.locator(`[data-testid="like-button"][aria-label="${x.unlike}"]`).waitFor({ timeout: APP_WAIT_MS });
       await row.getByTestId('reaction-strip').waitFor();
       assert.equal(t.forum.log.forMethod('likePost').length, 1, 'the like is sent once');
       assert.equal(first.likes.length, likes + 1);
       // The heart and the likes strip in sight, above the snackbar.
       await page.getByTestId('posts-list').hover();
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(600);
+      await screenStill(page);
       await t.shot(page, 'like-read-again');
       await noRawText(page, 'after the lost answers');
       assert.deepEqual(t.pageErrors, []);
@@ -177,7 +179,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((x: Texts): E2eCase[] => [
       await page.context().setOffline(false);
       await bookmark(page).click();
       await snackbarSays(page, x.bookmarkAdded);
-      await page.locator(`[data-testid="app-bar-bookmark"][aria-label="${x.removeBookmark}"]`).waitFor({ timeout: 15_000 });
+      await page.locator(`[data-testid="app-bar-bookmark"][aria-label="${x.removeBookmark}"]`).waitFor({ timeout: APP_WAIT_MS });
       await waitUntil(() => t.forum.log.forMethod('bookmarkThread').length === 1, 'the bookmark is sent once back online');
       await t.shot(page, 'bookmark-back-online');
       assert.deepEqual(t.pageErrors, []);

@@ -8,6 +8,7 @@ import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
 import { openNewTopicInForum14 } from './compose_steps';
 import { reachNextPage, signInThroughPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 const CJK = /[\u3400-\u9fff]/;
 
@@ -61,8 +62,8 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((l): E2eCase[] => [
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('compose-upload-image').click();
       await (await chooser).setFiles({ name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(encodeJpeg(landscape(600, 400, 5), 85)) });
-      await page.getByTestId('upload-meta-0').getByText(l.uploaded).waitFor({ timeout: 20_000 });
-      for (const label of l.labels) await page.getByTestId('new-topic-page').getByText(label, { exact: true }).first().waitFor();
+      await drawnText(page.getByTestId('upload-meta-0'), l.uploaded).waitFor({ timeout: APP_WAIT_MS });
+      for (const label of l.labels) await drawnText(page.getByTestId('new-topic-page'), label, true).waitFor();
       await t.shot(page, 'new topic page');
       await page.getByTestId('compose-signature').scrollIntoViewIfNeeded();
       await t.shot(page, 'new topic page with an upload');
@@ -84,19 +85,19 @@ export const cases: E2eCase[] = LANGUAGES.flatMap((l): E2eCase[] => [
     async run(t) {
       const page = await openSignedIn(t, l.locale);
       await page.getByTestId('create-button').click();
-      await page.getByTestId('create-sheet').getByText(l.statusEntry, { exact: true }).click();
+      await drawnText(page.getByTestId('create-sheet'), l.statusEntry, true).click();
       await page.getByTestId('new-profile-post-page').waitFor();
-      await page.getByTestId('new-profile-post-page').getByText(l.statusEntry, { exact: true }).waitFor();
+      await drawnText(page.getByTestId('new-profile-post-page'), l.statusEntry, true).waitFor();
       assert.equal(await page.getByTestId('compose-content').getAttribute('placeholder'), l.statusHint);
       await page.getByTestId('profile-post-send').click();
-      await page.getByText(l.empty, { exact: true }).waitFor();
+      await drawnText(page, l.empty, true).waitFor();
       await t.shot(page, 'status page, nothing written');
       const text = await ownText(page, 'new-profile-post-page', []);
       if (l.locale === 'en-US') assert.doesNotMatch(text, CJK, text);
       await page.getByTestId('compose-content').fill('A quiet evening');
       await page.getByTestId('profile-post-send').click();
-      await page.getByText(l.posted, { exact: true }).waitFor({ timeout: 15_000 });
-      await page.getByTestId('new-profile-post-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await drawnText(page, l.posted, true).waitFor({ timeout: APP_WAIT_MS });
+      await page.getByTestId('new-profile-post-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await t.shot(page, 'status posted');
       assert.deepEqual(t.pageErrors, []);
     },

@@ -7,6 +7,7 @@ import { landscape } from '../sample-forum/src/media/pictures';
 import type { SampleForum } from '../sample-forum/src/server';
 import type { OpenOptions, TestContext } from './harness';
 import { reachNextPage, signInThroughPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 export const ALICE = '7';
 
@@ -29,20 +30,20 @@ export function shortTopic(forum: SampleForum): BoardTopic {
 export async function openTopic(page: Page, topicId: string): Promise<void> {
   await page.getByTestId('topic-list-chip-0').click().catch(() => undefined);
   await page.getByTestId(`topic-row-${topicId}`).first().click();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
 }
 
 /** From the home page: the forums tab, forum 14 (which has topic prefixes) and its new-topic page, its prefixes loaded. */
 export async function openNewTopicInForum14(page: Page): Promise<void> {
   await page.getByTestId('destination-1').click();
-  await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+  await page.getByTestId('forum-list-tab').waitFor({ timeout: APP_WAIT_MS });
   const forumRow = page.getByTestId('forum-row-14').first();
   await forumRow.scrollIntoViewIfNeeded();
   await forumRow.click();
   await page.getByTestId('forum-topics-page').waitFor();
   await page.getByTestId('header-new-topic').click();
   await page.getByTestId('new-topic-page').waitFor();
-  await page.getByTestId('prefix-7').waitFor({ timeout: 10_000 });
+  await page.getByTestId('prefix-7').waitFor({ timeout: APP_WAIT_MS });
 }
 
 /** A site answer that did nothing: the refusal in the site's words. */

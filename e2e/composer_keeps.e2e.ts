@@ -11,6 +11,8 @@ import { UPLOAD_PATH } from '../sample-forum/src/areas/attachment_upload';
 import { boardOf } from '../sample-forum/src/board/board';
 import { ALICE, openSignedIn, openTopic, pickPictures, refusal, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
+import { holdAnswers } from './held_answers';
+import { APP_WAIT_MS, until, frames, drawnText, screenStill } from './waits';
 
 async function openReply(page: Page): Promise<void> {
   await page.getByTestId('bottom-reply').click();
@@ -33,8 +35,8 @@ export const cases: E2eCase[] = [
       const quoted = topic.postIds[0];
       t.forum.faults.add({ match: { apiMethod: 'getQuotePost' }, fault: refusal('The requested post could not be found.') });
       await page.getByTestId(`post-row-${quoted}`).getByTestId('row-reply').click();
-      await page.getByTestId('reply-options').getByText('Reply with Quote').click();
-      await page.getByTestId('quote-failed').waitFor({ timeout: 10_000 });
+      await drawnText(page.getByTestId('reply-options'), 'Reply with Quote').click();
+      await page.getByTestId('quote-failed').waitFor({ timeout: APP_WAIT_MS });
       const failure = await page.getByTestId('quote-failed').innerText();
       assert.match(failure, /Failed to load quote:\s*The requested post could not be found\./);
       assert.doesNotMatch(failure, /Exception/);
@@ -49,13 +51,13 @@ export const cases: E2eCase[] = [
       await content.pressSequentially('I agree with this.');
       assert.equal(await isDisabled(page, 'compose-submit'), true, 'Send waits for the quote');
       await t.shot(page, 'typing while the quote loads');
-      await page.getByTestId('quote-loading').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('quote-loading').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const text = await content.inputValue();
       assert.match(text, new RegExp(`^\\[QUOTE="[^"]*post: ${quoted}[^\\]]*\\][\\s\\S]*\\[/QUOTE\\]\\s*I agree with this\\.$`));
       assert.equal(await isDisabled(page, 'compose-submit'), false);
       await t.shot(page, 'the quote before the typed text');
       await page.getByTestId('compose-submit').click();
-      await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const mine = boardOf(t.forum.state).posts.get(topic.postIds.at(-1)!)!;
       assert.equal(mine.authorId, ALICE);
       assert.match(mine.body, /I agree with this\.$/);
@@ -72,18 +74,18 @@ export const cases: E2eCase[] = [
       await openReply(page);
       await page.getByTestId('compose-content').fill('两张同名图片');
       await pickPictures(page, ['IMG_0001.jpg', 'IMG_0001.jpg']);
-      await page.getByTestId('upload-meta-1').getByText(/已上传/).waitFor({ timeout: 20_000 });
-      await page.getByTestId('upload-meta-0').getByText(/已上传/).waitFor({ timeout: 20_000 });
+      await drawnText(page.getByTestId('upload-meta-1'), /已上传/).waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(page.getByTestId('upload-meta-0'), /已上传/).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'two same-name pictures');
 
       // The site refuses the first removal: told, and the row stays.
       t.forum.faults.add({ match: { apiMethod: 'removeAttachment' }, fault: refusal('您没有权限删除此附件。') });
       await page.getByTestId('remove-upload-1').click();
-      await page.getByText(/您没有权限删除此附件/).first().waitFor({ timeout: 10_000 });
+      await drawnText(page, /您没有权限删除此附件/).waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await page.getByTestId('upload-row-1').count(), 1, 'the refused row stays');
       await t.shot(page, 'a refused removal');
       await page.getByTestId('remove-upload-1').click();
-      await page.getByTestId('upload-row-1').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('upload-row-1').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const removed = t.forum.log.forMethod('removeAttachment').map((e) => String((e.params as { attachmentId?: unknown }).attachmentId));
       assert.equal(removed.length, 2);
       assert.equal(removed[0], removed[1], 'the same attachment asked for twice');
@@ -96,12 +98,12 @@ export const cases: E2eCase[] = [
       await page.getByTestId('upload-running-dialog').waitFor();
       await t.shot(page, 'send while a picture uploads');
       await page.getByTestId('upload-running-dialog-cancel').click();
-      await page.getByTestId('upload-meta-1').getByText(/已上传/).waitFor({ timeout: 20_000 });
+      await drawnText(page.getByTestId('upload-meta-1'), /已上传/).waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('upload-running-dialog').waitFor({ state: 'detached' });
       await page.getByTestId('compose-submit').click();
-      await page.waitForTimeout(1500);
+      await screenStill(page);
       await t.shot(page, 'after send');
-      await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const mine = boardOf(t.forum.state).posts.get(topic.postIds.at(-1)!)!;
       assert.equal(mine.authorId, ALICE);
       const kept = mine.attachments.map((a) => a.fileName).sort();
@@ -120,30 +122,30 @@ export const cases: E2eCase[] = [
       const page = await openSignedIn(t, { locale: 'zh-CN' });
       await openTopic(page, topic.id);
       const row = page.getByTestId(`post-row-${mine.id}`);
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: APP_WAIT_MS });
       await row.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await page.waitForTimeout(500);
+      await screenStill(page);
       t.forum.faults.add({ match: { apiMethod: 'getRawPost' }, fault: refusal('服务器繁忙，请稍后再试。') });
       await row.getByTestId('post-menu').click();
       await page.getByRole('menuitem').nth(0).waitFor();
       await page.getByRole('menuitem', { name: /编辑/ }).first().click();
-      await page.getByTestId('edit-post-failed').waitFor({ timeout: 10_000 });
+      await page.getByTestId('edit-post-failed').waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await page.getByTestId('compose-content').count(), 0, 'no empty editor');
       // The post's menu fades out over the new page first.
-      await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await t.shot(page, 'an edit that failed to load');
       await page.getByTestId('edit-post-retry').click();
       const content = page.getByTestId('compose-content');
-      await content.waitFor({ timeout: 10_000 });
+      await content.waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await content.inputValue(), '要编辑的帖子');
       await pickPictures(page, ['kept.jpg', 'dropped.jpg']);
-      await page.getByTestId('upload-meta-1').getByText(/已上传/).waitFor({ timeout: 20_000 });
-      await page.getByTestId('upload-meta-0').getByText(/已上传/).waitFor({ timeout: 20_000 });
+      await drawnText(page.getByTestId('upload-meta-1'), /已上传/).waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(page.getByTestId('upload-meta-0'), /已上传/).waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('remove-upload-1').click();
-      await page.getByTestId('upload-row-1').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('upload-row-1').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await t.shot(page, 'one picture removed in the edit');
       await page.getByTestId('compose-submit').click();
-      await page.getByTestId('edit-post-page').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('edit-post-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.deepEqual(board.posts.get(mine.id)!.attachments.map((a) => a.fileName), ['kept.jpg']);
       assert.deepEqual(t.pageErrors, []);
     },
@@ -164,7 +166,10 @@ export const cases: E2eCase[] = [
         asked.push(d.type());
         void d.dismiss();
       });
-      await page.reload({ timeout: 3_000 }).catch(() => undefined);
+      // Dismissed, the reload never ends: the question asked is what the step waits for.
+      void page.reload().catch(() => undefined);
+      await until(() => asked.length > 0, 'the question before leaving');
+      await frames(page);
       assert.deepEqual(asked, ['beforeunload']);
       assert.equal(await content.inputValue(), 'Half a reply');
       await t.shot(page, 'still on the reply after the reload question');
@@ -183,11 +188,11 @@ export const cases: E2eCase[] = [
       await content.click();
       await content.pressSequentially('Thanks ');
       await page.getByTestId('compose-mention').click();
-      await page.getByTestId('user-search-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('user-search-page').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('member-search-field').locator('input').first().fill('emily');
       await page.getByTestId('member-emily').first().click();
-      await page.getByTestId('user-search-page').waitFor({ state: 'detached', timeout: 10_000 });
-      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.getAttribute('data-testid') === 'compose-content', undefined, { timeout: 5_000 });
+      await page.getByTestId('user-search-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.getAttribute('data-testid') === 'compose-content', undefined, { timeout: APP_WAIT_MS });
       // Typing goes on right after the name.
       await page.keyboard.type('for this!');
       assert.equal(await content.inputValue(), 'Thanks @emily for this!');
@@ -211,16 +216,20 @@ export const cases: E2eCase[] = [
         await openReply(page);
         const content = page.getByTestId('compose-content');
         await content.fill('A long answer I do not want to lose');
-        t.forum.faults.add({ match: { apiMethod: 'replyPost' }, delayMs: 3000, fault: refusal('You must wait 30 seconds before posting again.') });
+        t.forum.faults.add({ match: { apiMethod: 'replyPost' }, fault: refusal('You must wait 30 seconds before posting again.') });
+        // The refusal reaches the app only once the member has left, however slow the machine.
+        const late = await holdAnswers(page, 'replyPost');
         await page.getByTestId('compose-submit').click();
         await page.getByTestId('compose-submitting').waitFor();
         await page.getByTestId('compose-close').click({ force: true }).catch(async () => page.goBack());
-        await page.getByTestId('leave-while-sending-dialog').waitFor({ timeout: 5_000 });
+        await page.getByTestId('leave-while-sending-dialog').waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'back while sending');
         await page.getByTestId('leave-while-sending-dialog-confirm').click();
-        await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 10_000 });
+        await late.waitHeld();
+        await late.releaseAll();
+        await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         await page.getByTestId('posts-list').waitFor();
-        await page.getByText(told).first().waitFor({ timeout: 10_000 });
+        await drawnText(page, told).waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'told it was not sent');
         // The topic page is still there: the late answer closed nothing.
         assert.equal(await page.getByTestId('posts-list').count(), 1);

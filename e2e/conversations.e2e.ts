@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { conversationData, LONG_CONVERSATION_MESSAGES, LONG_CONVERSATION_TITLE } from '../sample-forum/src/areas/conversations';
 import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
+import { holdAnswers } from './held_answers';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, frames, screenStill, screenLoaded } from './waits';
 
 const PASSWORDS: Record<string, string> = { alice: 'alice-pass', theo: 'theo-pass' };
 
@@ -16,9 +18,9 @@ async function openMessages(t: TestContext, username: string, options: OpenOptio
   await reachNextPage(page);
   await openProfileTab(page);
   await signInFromTab(page, username, PASSWORDS[username]);
-  await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('profile-messages').click();
-  await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
 
@@ -31,7 +33,7 @@ function windows(forum: SampleForum): Array<[number, number]> {
 }
 
 /** Waits until the check holds on this side (the forum's request log). */
-async function until(check: () => boolean, what: string, ms = 10_000): Promise<void> {
+async function until(check: () => boolean, what: string, ms = APP_WAIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -40,7 +42,7 @@ async function until(check: () => boolean, what: string, ms = 10_000): Promise<v
 }
 
 async function waitForPosition(page: Page, prefix: string): Promise<void> {
-  await page.waitForFunction((want) => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim().startsWith(want), prefix, { timeout: 10_000 });
+  await page.waitForFunction((want) => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim().startsWith(want), prefix, { timeout: APP_WAIT_MS });
 }
 
 /** Turns the wheel up over the messages until the locator is drawn. */
@@ -50,7 +52,7 @@ async function wheelUpTo(page: Page, testId: string): Promise<void> {
     const box = await page.getByTestId(testId).boundingBox({ timeout: 200 }).catch(() => null);
     return box !== null && box.y > 80 && box.y + box.height < 840;
   };
-  for (let i = 0; i < 60 && !(await inView()); i++) {
+  for (const end = Date.now() + APP_WAIT_MS; !(await inView()) && Date.now() < end; ) {
     await page.mouse.wheel(0, -600);
     await page.waitForTimeout(100);
   }
@@ -70,12 +72,12 @@ async function rowInView(page: Page): Promise<{ id: string; top: number }> {
 
 async function openLong(page: Page, forum: SampleForum): Promise<void> {
   const row = page.getByTestId(`conversation-row-${longConversation(forum).id}`);
-  await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
   // The long conversation is the oldest: at the end of the list.
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByTestId('conversation-page').waitFor();
-  await page.getByTestId('conversation-messages').waitFor({ timeout: 10_000 });
+  await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
 }
 
 export const cases: E2eCase[] = [
@@ -83,7 +85,7 @@ export const cases: E2eCase[] = [
     name: 'messages: the messages screen lists the conversations; the long one opens at its newest message',
     async run(t) {
       const page = await openMessages(t, 'alice');
-      await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'conversation list');
       const c = longConversation(t.forum);
       await openLong(page, t.forum);
@@ -114,22 +116,22 @@ export const cases: E2eCase[] = [
       for (let i = 0; i < 12 && !windows(t.forum).some(([s]) => s === 1); i++) {
         const asked = windows(t.forum).length;
         await wheelUpTo(page, 'load-earlier-messages');
-        await page.waitForTimeout(300);
+        await screenStill(page);
         // A row coming in leaves the focus alone (a focused button would scroll the list to itself).
         assert.notEqual(await focusedTestId(page), 'message-menu', "a row's menu button took the focus");
         // The message under the reader's eye stays there while the earlier ones go in above it.
         const anchor = await rowInView(page);
         await page.getByTestId('load-earlier-messages').click();
         await until(() => windows(t.forum).length > asked, 'an earlier block');
-        await page.waitForFunction(() => document.querySelector('[data-testid="earlier-loading"]') === null, undefined, { timeout: 10_000 });
-        await page.waitForTimeout(500);
-        const after = await page.getByTestId(anchor.id).boundingBox({ timeout: 2000 }).catch(() => null);
+        await page.waitForFunction(() => document.querySelector('[data-testid="earlier-loading"]') === null, undefined, { timeout: APP_WAIT_MS });
+        await screenStill(page);
+        const after = await page.getByTestId(anchor.id).boundingBox({ timeout: APP_WAIT_MS }).catch(() => null);
         assert.ok(after && Math.abs(after.y - anchor.top) < 80, `the reader's message moved from ${anchor.top} to ${after?.y}`);
         if (i === 1) await t.shot(page, 'earlier messages put in above');
       }
       await wheelUpTo(page, `message-row-${c.messages[0].id}`);
       assert.equal(await page.getByTestId('load-earlier-messages').count(), 0);
-      await page.waitForTimeout(300);
+      await screenStill(page);
       await t.shot(page, 'first message');
       const asked = windows(t.forum);
       for (const [s, l] of asked) assert.ok(l >= s && l - s + 1 <= 20, `a request of twenty or fewer: ${s}-${l}`);
@@ -175,7 +177,7 @@ export const cases: E2eCase[] = [
       const c = longConversation(t.forum);
       const target = [...c.messages].reverse().find((m) => m.authorId === '12' && !m.likes.some((l) => l.userId === '7'))!;
       // The opening scroll settles first.
-      await page.waitForTimeout(600);
+      await screenStill(page);
       await t.shot(page, 'before the like');
       const row = page.getByTestId(`message-row-${target.id}`);
       await row.scrollIntoViewIfNeeded();
@@ -184,7 +186,7 @@ export const cases: E2eCase[] = [
       await like.click();
       await page.waitForFunction((id) => document.querySelector(`[data-testid="message-row-${id}"] [data-testid="message-like"]`)?.getAttribute('aria-label') === 'Unlike post', target.id);
       await row.getByTestId('message-likes').waitFor();
-      await page.waitForTimeout(500);
+      await screenStill(page);
       assert.deepEqual(t.forum.log.forMethod('likeConversationMessage').map((r) => r.params?.messageId), [target.id]);
       assert.ok(target.likes.some((l) => l.userId === '7'), 'the forum holds the like');
       await t.shot(page, 'liked');
@@ -216,21 +218,21 @@ export const cases: E2eCase[] = [
       name: `messages: the list and a conversation in ${language} (${colorScheme})`,
       async run(t) {
         const page = await openMessages(t, 'alice', { locale, colorScheme });
-        await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+        await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
         assert.ok((await page.getByTestId('private-message-page').innerText()).includes(title));
         await t.shot(page, 'list');
         // The busiest conversation, with quotes, pictures and attachments.
         const busiest = [...conversationData(t.forum.state).conversations].filter((x) => x.participants.includes('7')).sort((a, b) => b.messages.length - a.messages.length)[1];
         await page.getByTestId(`conversation-row-${busiest.id}`).click();
-        await page.getByTestId('conversation-messages').waitFor({ timeout: 10_000 });
+        await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('conversation-header').waitFor();
-        await page.waitForTimeout(1200);
+        await screenLoaded(page);
         const text = await page.getByTestId('conversation-page').innerText();
         for (const raw of ['[QUOTE', '[B]', '[IMG', '[/']) assert.ok(!text.includes(raw), `raw markup ${raw} shown`);
         await t.shot(page, 'conversation');
         await page.getByTestId('conversation-go-to-top').click();
         await waitForPosition(page, '1 /');
-        await page.waitForTimeout(800);
+        await screenStill(page);
         await t.shot(page, 'conversation header');
         assert.deepEqual(t.pageErrors, []);
       },
@@ -254,8 +256,9 @@ export const cases: E2eCase[] = [
     name: 'messages: back while a conversation is still loading, and a failed page that keeps what was shown',
     async run(t) {
       const page = await openMessages(t, 'alice');
-      await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
-      t.forum.faults.add({ match: { apiMethod: 'getConversationByMessage' }, fault: { type: 'delay', ms: 1500 } });
+      await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
+      // The conversation's answer held until the member has gone back, however slow the machine.
+      const late = await holdAnswers(page, 'getConversationByMessage');
       const c = longConversation(t.forum);
       const row = page.getByTestId(`conversation-row-${c.id}`);
       await row.scrollIntoViewIfNeeded();
@@ -263,7 +266,11 @@ export const cases: E2eCase[] = [
       await page.getByTestId('conversation-loading').waitFor();
       await page.getByLabel('Back').last().click();
       await page.getByTestId('conversation-list').waitFor();
-      await page.waitForTimeout(2000);
+      await page.getByTestId('conversation-page').waitFor({ state: 'detached' });
+      await late.waitHeld();
+      await late.releaseAll();
+      await frames(page);
+      await screenStill(page);
       assert.equal(await page.getByTestId('conversation-page').count(), 0);
       // Opened again; an earlier block that fails leaves the messages with a retry.
       await openLong(page, t.forum);
@@ -271,14 +278,14 @@ export const cases: E2eCase[] = [
       t.forum.faults.add({ match: { apiMethod: 'getConversation' }, times: 3, fault: { type: 'status', status: 503, body: '' } });
       await wheelUpTo(page, 'load-earlier-messages');
       await page.getByTestId('load-earlier-messages').click();
-      await page.getByTestId('earlier-retry').waitFor({ timeout: 10_000 });
+      await page.getByTestId('earlier-retry').waitFor({ timeout: APP_WAIT_MS });
       assert.ok((await page.locator('[data-testid^="message-row-"]').count()) > 0);
       await t.shot(page, 'failed earlier block');
       t.forum.faults.clear();
       const asked = windows(t.forum).length;
       await page.getByTestId('earlier-retry').getByRole('button').click();
       await until(() => windows(t.forum).length > asked, 'the retried block');
-      await page.waitForFunction(() => document.querySelector('[data-testid="earlier-retry"]') === null, undefined, { timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="earlier-retry"]') === null, undefined, { timeout: APP_WAIT_MS });
       assert.deepEqual(windows(t.forum).at(-1), [121, 140]);
       assert.deepEqual(t.pageErrors, []);
     },
@@ -289,19 +296,23 @@ export const cases: E2eCase[] = [
       const page = await openMessages(t, 'alice');
       await openLong(page, t.forum);
       await waitForPosition(page, `${LONG_CONVERSATION_MESSAGES} /`);
-      t.forum.faults.add({ match: { apiMethod: 'markConversationUnread' }, fault: { type: 'delay', ms: 2500 } });
+      // The answer held until the member is on the profile, however slow the machine.
+      const late = await holdAnswers(page, 'markConversationUnread');
       await page.getByTestId('conversation-mark-unread').click();
       // The answer is on its way; the member opens a sender's profile.
       await page.locator('[data-testid^="message-row-"]').last().getByRole('button').first().click();
-      await page.getByTestId('user-profile-header').waitFor({ timeout: 10_000 });
+      await page.getByTestId('user-profile-header').waitFor({ timeout: APP_WAIT_MS });
       await until(() => t.forum.log.forMethod('markConversationUnread').length === 1, 'the mark-unread request');
-      // The answer comes 2.5 s after the request; a snackbar then would last 3 s.
+      await late.waitHeld();
+      await late.releaseAll();
+      // The answer is in: a snackbar would show at once and last 3 s.
       const told = page.getByText('Conversation marked as unread');
-      const end = Date.now() + 4500;
-      while (Date.now() < end) {
+      await frames(page);
+      const end = Date.now() + 1500;
+      do {
         assert.equal(await told.count(), 0, 'the conversation page\'s outcome is not shown over the profile');
-        await page.waitForTimeout(150);
-      }
+        await frames(page);
+      } while (Date.now() < end);
       assert.equal(await page.getByTestId('user-profile-header').isVisible(), true, 'the late answer does not close the profile');
       await t.shot(page, 'the profile after the late answer');
       assert.deepEqual(t.pageErrors, []);

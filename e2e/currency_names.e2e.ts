@@ -6,6 +6,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, scrollToResourceCard, visibleTestId } from './steps';
+import { APP_WAIT_MS, drawnText, screenStill, screenLoaded, pageClock } from './waits';
 
 const TEXTS = {
   'en-US': {
@@ -27,23 +28,23 @@ const TEXTS = {
 async function openResourcesGrid(page: Page): Promise<void> {
   await page.getByTestId('destination-3').click();
   await page.getByTestId('resources-tab-app-bar').waitFor();
-  await visibleTestId(page, 'resource-card-578').waitFor({ timeout: 15_000 });
+  await visibleTestId(page, 'resource-card-578').waitFor({ timeout: APP_WAIT_MS });
 }
 
 async function walkResources(t: TestContext, page: Page, locale: keyof typeof TEXTS): Promise<void> {
   const x = TEXTS[locale];
   await openResourcesGrid(page);
   await scrollToResourceCard(page, 590);
-  await visibleTestId(page, 'resource-card-590').getByText('200 金币', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await drawnText(visibleTestId(page, 'resource-card-590'), '200 金币', true).waitFor();
+  await screenStill(page);
   await t.shot(page, `resource cards ${locale}`);
   await visibleTestId(page, 'resource-card-590').click();
-  await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('resource-header').waitFor({ timeout: APP_WAIT_MS });
   const purchase = page.getByTestId('resource-purchase');
-  await purchase.getByText(x.requires, { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('resource-purchase-button').getByText(x.buy, { exact: true }).waitFor();
+  await drawnText(purchase, x.requires, true).waitFor({ timeout: APP_WAIT_MS });
+  await drawnText(page.getByTestId('resource-purchase-button'), x.buy, true).waitFor();
   await purchase.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await screenStill(page);
   await t.shot(page, `resource page ${locale}`);
   await page.goBack();
   await page.getByTestId('resources-tab-app-bar').waitFor();
@@ -55,8 +56,8 @@ async function walkResources(t: TestContext, page: Page, locale: keyof typeof TE
   await field.fill('开发者');
   await field.press('Enter');
   await page.getByTestId('search-tab-3').click();
-  await page.getByTestId('search-resource-590').getByText('200 金币', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(300);
+  await drawnText(page.getByTestId('search-resource-590'), '200 金币', true).waitFor({ timeout: APP_WAIT_MS });
+  await screenStill(page);
   await t.shot(page, `search resource hits ${locale}`);
 }
 
@@ -72,15 +73,15 @@ export const cases: E2eCase[] = [
         await reachNextPage(page);
         await openProfileTab(page);
         const chip = page.getByTestId('profile-points');
-        await chip.getByText(x.total).waitFor({ timeout: 15_000 });
+        await drawnText(chip, x.total).waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, `profile total ${locale}`);
 
-        await page.getByTestId('profile-inner-tabs').getByText(x.resources, { exact: true }).click();
+        await drawnText(page.getByTestId('profile-inner-tabs'), x.resources, true).click();
         const row = visibleTestId(page, 'profile-resource-590');
-        await row.getByText('200 金币', { exact: false }).waitFor({ timeout: 15_000 });
-        await visibleTestId(page, 'profile-resource-585').getByText('50 积分', { exact: false }).waitFor();
+        await drawnText(row, '200 金币').waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(visibleTestId(page, 'profile-resource-585'), '50 积分').waitFor();
         await row.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
+        await screenStill(page);
         await t.shot(page, `profile resources ${locale}`);
 
         // A member who has not bought it sees the purchase button.
@@ -102,20 +103,21 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await openResourcesGrid(page);
       await scrollToResourceCard(page, 590);
-      await visibleTestId(page, 'resource-card-590').getByText(x.points, { exact: true }).waitFor({ timeout: 15_000 });
+      await drawnText(visibleTestId(page, 'resource-card-590'), x.points, true).waitFor({ timeout: APP_WAIT_MS });
       const asked = () => t.forum.log.forMethod('getCurrencyList').length;
-      await page.waitForTimeout(1000);
+      // The failure shown (the app's word on the card), the grid at rest; then three seconds on the page's own clock.
+      await screenLoaded(page);
       const uses = asked();
-      await page.waitForTimeout(3000);
+      await pageClock(page, 3000);
       assert.equal(asked(), uses, `a failure is not asked again by itself: ${JSON.stringify(t.forum.log.apiMethods())}`);
       await t.shot(page, 'cards without names');
       // The forum answers again; the resource page is the next use.
       t.forum.faults.clear();
       await visibleTestId(page, 'resource-card-590').click();
-      await page.getByTestId('resource-purchase-button').getByText(x.buy, { exact: true }).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('resource-purchase-button'), x.buy, true).waitFor({ timeout: APP_WAIT_MS });
       assert.equal(asked(), uses + 1);
       await page.goBack();
-      await visibleTestId(page, 'resource-card-590').getByText('200 金币', { exact: true }).waitFor({ timeout: 15_000 });
+      await drawnText(visibleTestId(page, 'resource-card-590'), '200 金币', true).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'cards named after the retry');
     },
   },

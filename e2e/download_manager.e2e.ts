@@ -7,13 +7,14 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
 import { openResource, openResourcesTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 const PACKAGE = '文件快传.apk';
 const ARCHIVE = '夜空壁纸合集.zip';
 
 async function downloadFrom(page: Page, id: number, categoryId: string, suffix: RegExp): Promise<void> {
   await openResource(page, id, categoryId);
-  const download = page.waitForEvent('download', { timeout: 15_000 });
+  const download = page.waitForEvent('download', { timeout: APP_WAIT_MS });
   await page.getByTestId('resource-download').click();
   assert.match((await download).suggestedFilename(), suffix);
   await page.goBack();
@@ -47,51 +48,51 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
       await page.getByTestId('download-manager-page').waitFor();
       const pkg = page.getByTestId(`download-row-${PACKAGE}`);
       const zip = page.getByTestId(`download-row-${ARCHIVE}`);
-      await pkg.waitFor({ timeout: 15_000 });
+      await pkg.waitFor({ timeout: APP_WAIT_MS });
       await zip.waitFor();
 
       // Filters by the file's name: the package under APK, the archive under Other.
       const filters = page.getByTestId('download-filters');
-      for (const label of [x.all, x.apk, x.other, x.image]) await filters.getByText(label, { exact: true }).waitFor();
+      for (const label of [x.all, x.apk, x.other, x.image]) await drawnText(filters, label, true).waitFor();
       await page.getByTestId('download-filter-apk').click();
       await zip.waitFor({ state: 'detached' });
       await pkg.waitFor();
       await page.getByTestId('download-filter-image').click();
-      await page.getByTestId('download-filter-empty').getByText(x.none).waitFor();
+      await drawnText(page.getByTestId('download-filter-empty'), x.none).waitFor();
       await t.shot(page, `empty filter ${locale}`);
       await page.getByTestId('download-filter-all').click();
       await zip.waitFor();
 
       // The open button of a finished row: the browser saves the file again.
-      const again = page.waitForEvent('download', { timeout: 15_000 });
+      const again = page.waitForEvent('download', { timeout: APP_WAIT_MS });
       await page.getByTestId(`download-open-${ARCHIVE}`).click();
       assert.match((await again).suggestedFilename(), /\.zip$/);
 
       // Ticking one of two rows ticks that one; its delete asks and removes it alone.
       await page.getByTestId('download-select').click();
       await zip.click();
-      await page.getByText(x.oneSelected, { exact: true }).waitFor();
+      await drawnText(page, x.oneSelected, true).waitFor();
       assert.equal(await pkg.getAttribute('aria-checked'), 'false');
       assert.equal(await zip.getAttribute('aria-checked'), 'true');
       await t.shot(page, `one selected ${locale}`);
-      await page.getByTestId('download-delete-selected').getByText(x.deleteOne).click();
-      await page.getByTestId('confirm-dialog').getByText(x.ask).waitFor();
+      await drawnText(page.getByTestId('download-delete-selected'), x.deleteOne).click();
+      await drawnText(page.getByTestId('confirm-dialog'), x.ask).waitFor();
       await page.getByTestId('confirm-dialog-confirm').click();
-      await page.getByText(x.deleted).first().waitFor({ timeout: 5_000 });
+      await drawnText(page, x.deleted).waitFor({ timeout: APP_WAIT_MS });
       await zip.waitFor({ state: 'detached' });
       await pkg.waitFor();
       await t.shot(page, `deleted one ${locale}`);
 
       // A row's own delete asks first; cancelled, nothing goes.
       await page.getByTestId(`download-delete-${PACKAGE}`).click();
-      await page.getByTestId('confirm-dialog').getByText(x.rowAsk).waitFor();
+      await drawnText(page.getByTestId('confirm-dialog'), x.rowAsk).waitFor();
       await t.shot(page, `row delete asks ${locale}`);
       await page.getByTestId('confirm-dialog-cancel').click();
       await page.getByTestId('confirm-dialog').waitFor({ state: 'detached' });
       await pkg.waitFor();
       await page.getByTestId(`download-delete-${PACKAGE}`).click();
       await page.getByTestId('confirm-dialog-confirm').click();
-      await page.getByTestId('download-empty').getByText(x.empty).waitFor();
+      await drawnText(page.getByTestId('download-empty'), x.empty).waitFor();
       const stored = await page.evaluate(() => window.localStorage.getItem('download_history'));
       assert.ok(stored === null || !stored.includes('.apk'), `the records left the stored history: ${stored}`);
       assert.deepEqual(t.pageErrors, []);

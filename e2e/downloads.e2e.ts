@@ -6,14 +6,15 @@ import type { Page } from 'playwright-core';
 import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, screenStill } from './waits';
 
 async function downloadArchive(page: Page): Promise<void> {
   await page.getByTestId(`topic-row-${MEDIA_TOPIC_ID}`).first().click();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
   const tile = page.locator('[data-testid^="attachment-item-"][aria-label="wallpapers.zip"]').first();
-  await tile.waitFor({ state: 'attached', timeout: 15_000 });
+  await tile.waitFor({ state: 'attached', timeout: APP_WAIT_MS });
   await tile.scrollIntoViewIfNeeded();
-  const download = page.waitForEvent('download', { timeout: 15_000 });
+  const download = page.waitForEvent('download', { timeout: APP_WAIT_MS });
   await tile.click();
   assert.equal((await download).suggestedFilename(), 'wallpapers.zip');
 }
@@ -36,11 +37,11 @@ export const cases: E2eCase[] = [
         await openProfileTab(page);
         await page.getByTestId('profile-bar-downloads').click();
         await page.getByTestId('download-manager-page').waitFor();
-        await page.getByText(title, { exact: true }).first().waitFor();
+        await drawnText(page, title, true).waitFor();
         const row = page.getByTestId('download-row-wallpapers.zip');
         await row.waitFor();
         await page.getByTestId('download-browser-note').waitFor();
-        await page.waitForTimeout(400);
+        await screenStill(page);
         await t.shot(page, `listed ${locale}`);
         await page.getByTestId('download-filter-video').click();
         await row.waitFor({ state: 'detached' });
@@ -48,7 +49,7 @@ export const cases: E2eCase[] = [
         await row.waitFor();
         await page.getByTestId('download-delete-wallpapers.zip').click();
         await page.getByTestId('confirm-dialog-confirm').click();
-        await page.getByTestId('download-empty').getByText(empty).waitFor();
+        await drawnText(page.getByTestId('download-empty'), empty).waitFor();
         await t.shot(page, `deleted ${locale}`);
         const stored = await page.evaluate(() => window.localStorage.getItem('download_history'));
         assert.ok(stored === null || !stored.includes('wallpapers.zip'), `the record left the stored history: ${stored}`);
@@ -63,11 +64,11 @@ export const cases: E2eCase[] = [
       await openProfileTab(page);
       await page.getByTestId('profile-bar-settings').click();
       const row = page.getByTestId('settings-download-directory');
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: APP_WAIT_MS });
       await row.click();
       await page.getByTestId('download-directory-page').waitFor();
-      await page.getByTestId('download-directory-note').getByText('此设置不适用', { exact: false }).waitFor();
-      await page.waitForTimeout(400);
+      await drawnText(page.getByTestId('download-directory-note'), '此设置不适用').waitFor();
+      await screenStill(page);
       await t.shot(page, 'download folder page');
     },
   },

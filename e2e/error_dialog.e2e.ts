@@ -2,6 +2,7 @@
 import { strict as assert } from 'node:assert';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
+import { drawnText } from './waits';
 
 const UNEXPECTED = 'An unexpected error occurred. Please try again.';
 
@@ -27,12 +28,13 @@ export const cases: E2eCase[] = (
       const page = await t.open({ locale, initScript: BREAK_SPLASH_ONCE });
       const alert = page.getByTestId('error-alert');
       await alert.waitFor();
-      assert.ok(await alert.getByText('Error', { exact: true }).isVisible());
-      assert.ok(await alert.getByText(UNEXPECTED).isVisible());
+      assert.ok(await drawnText(alert, 'Error', true).isVisible());
+      assert.ok(await drawnText(alert, UNEXPECTED).isVisible());
       const buttons = await alert.getByRole('button').allInnerTexts();
       // Only the labelled buttons: the dialog's backdrop is an unlabelled one.
       assert.deepEqual(buttons.map((b) => b.trim()).filter((b) => b !== ''), [retry, ok]);
       const errorPage = page.getByTestId('error-page');
+      // The page under the dialog is hidden from the screen reader while the dialog is up: read as the eye sees it.
       assert.ok(await errorPage.getByText(pageTitle, { exact: true }).isVisible());
       assert.ok(await errorPage.getByText('The splash screen failed to start').isVisible());
       await t.shot(page, 'alert');

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { drawnEdges, reachNextPage, signInThroughPage } from './steps';
+import { APP_WAIT_MS, until, drawnText, screenStill } from './waits';
 
 const GLYPHS = JSON.parse(
   readFileSync(path.resolve(__dirname, '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
@@ -23,7 +24,7 @@ async function openForumsTab(t: TestContext, locale?: string, colorScheme: 'ligh
   const page = await t.open({ ...(locale ? { locale } : {}), colorScheme });
   await reachNextPage(page);
   await page.getByTestId('destination-1').click();
-  await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+  await page.getByTestId('forum-list-tab').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('forum-row-3').waitFor();
   return page;
 }
@@ -36,9 +37,11 @@ async function scrollToEnd(t: TestContext, page: Page): Promise<void> {
   for (let i = 0; i < 60 && still < 4; i++) {
     await list.hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    // The turn drawn and the list at rest; a row waiting for the next page is no end.
+    await screenStill(page);
     const now = t.forum.log.forMethod('getTopic').length;
-    still = now === asked ? still + 1 : 0;
+    const waiting = (await page.getByTestId('forum-topics-more').count()) > 0;
+    still = now === asked && !waiting ? still + 1 : 0;
     asked = now;
   }
 }
@@ -69,7 +72,7 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forum-row-4').click();
       await page.getByTestId('forum-topics-page').waitFor();
       const rows = page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]');
-      await rows.first().waitFor({ timeout: 15_000 });
+      await rows.first().waitFor({ timeout: APP_WAIT_MS });
       assert.ok(await page.getByTestId('forum-header-card').isVisible());
       // The forum's own sub-forum is listed above its topics.
       assert.ok(await page.getByTestId('forum-row-5').isVisible());
@@ -97,7 +100,7 @@ export const cases: E2eCase[] = [
       const page = await openForumsTab(t, 'en-US', 'dark');
       await t.shot(page, 'forum tree dark');
       await page.getByTestId('forum-row-3').click();
-      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'forum page dark');
     },
   },
@@ -112,13 +115,13 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forum-row-23').click();
       await page.getByTestId('forum-password-dialog').waitFor();
       await page.getByTestId('forum-password-enter').click();
-      assert.ok(await page.getByText(emptyText).isVisible());
+      await drawnText(page, emptyText).waitFor();
       await page.getByTestId('forum-password-field').fill('not-the-password');
-      await page.waitForTimeout(300);
+      await screenStill(page);
       await t.shot(page, 'password dialog');
       await page.getByTestId('forum-password-enter').click();
       // The dialog stays open with its reason and the typed text, to be corrected.
-      await page.getByTestId('forum-password-error').getByText(refusedText).waitFor();
+      await drawnText(page.getByTestId('forum-password-error'), refusedText).waitFor();
       assert.equal(await page.getByTestId('forum-password-field').inputValue(), 'not-the-password');
       assert.equal(await page.getByTestId('forum-login-failed').count(), 0);
       await t.shot(page, 'wrong password');
@@ -127,11 +130,11 @@ export const cases: E2eCase[] = [
       await page.getByTestId('forum-topics-page').waitFor();
       assert.equal(await page.getByTestId('forum-password-dialog').count(), 0);
       const first = page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first();
-      await first.waitFor({ timeout: 15_000 });
+      await first.waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'protected forum open');
       // Its topics open on the topic page.
       await first.click();
-      await page.getByTestId('post-page').waitFor({ timeout: 15_000 });
+      await page.getByTestId('post-page').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'protected forum topic');
     },
   })),
@@ -143,34 +146,28 @@ export const cases: E2eCase[] = [
       await signInThroughPage(page, 'alice', 'alice-pass');
       await page.getByTestId('destination-1').click();
       // alice watches forums 11, 14 and 15, not 21.
-      await page.getByTestId('watched-forums-heading').waitFor({ timeout: 10_000 });
+      await page.getByTestId('watched-forums-heading').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'watched forums before');
       await page.getByTestId('forum-row-21').last().scrollIntoViewIfNeeded();
       await page.getByTestId('forum-row-21').last().click();
       await page.getByTestId('forum-topics-page').waitFor();
-      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
       const openMenu = async () => {
-        // A tap that lands while the page is still sliding in can be lost: tap again then.
-        for (let attempt = 0; ; attempt++) {
-          await page.getByTestId('forum-menu').click();
-          try {
-            await page.getByTestId('menu-subscribe').waitFor({ timeout: 5_000 });
-            break;
-          } catch (e) {
-            if (attempt >= 2) throw e;
-          }
-        }
+        // One tap, once the page has slid in: the menu opens on it.
+        await screenStill(page);
+        await page.getByTestId('forum-menu').click();
+        await page.getByTestId('menu-subscribe').waitFor({ timeout: APP_WAIT_MS });
         // The menu settles after its opening animation.
-        await page.waitForTimeout(400);
+        await screenStill(page);
       };
       await openMenu();
       assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bSubscribe$/);
       await assertDrawnIcon(page.getByTestId('menu-subscribe'), 'watch_outlined', 'watch-variant');
       await page.getByTestId('menu-subscribe').click();
       await page.getByTestId('menu-subscribe').waitFor({ state: 'detached' });
-      for (let i = 0; i < 20 && t.forum.log.forMethod('subscribeForum').length === 0; i++) await page.waitForTimeout(100);
+      await until(() => t.forum.log.forMethod('subscribeForum').length > 0, 'the watch sent');
       // A short confirmation, then the menu offers the opposite action with its own icon.
-      await page.getByTestId('page-snackbar').getByText('Subscribed to this forum').waitFor({ timeout: 5_000 });
+      await drawnText(page.getByTestId('page-snackbar'), 'Subscribed to this forum').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'forum watched confirmation');
       await openMenu();
       assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bUnsubscribe$/);
@@ -182,20 +179,20 @@ export const cases: E2eCase[] = [
       // Back on the tree, without a refresh: the watched section lists it.
       await page.getByTestId('forum-list-tab').waitFor();
       const rowsOf = (id: string) => page.evaluate((f) => document.querySelectorAll(`[data-testid="forum-row-${f}"]`).length, id);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 2, undefined, { timeout: 5_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 2, undefined, { timeout: APP_WAIT_MS });
       await t.shot(page, 'watched forums after');
       // Unwatching a forum from its watched row takes it out of the section.
       assert.equal(await rowsOf('11'), 2);
       await page.getByTestId('forum-row-11').first().click();
       await page.getByTestId('forum-topics-page').waitFor();
-      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
       await openMenu();
       assert.match(await page.getByTestId('menu-subscribe').innerText(), /\bUnsubscribe$/);
       await page.getByTestId('menu-subscribe').click();
-      await page.getByTestId('page-snackbar').getByText('Unsubscribed from this forum').waitFor({ timeout: 5_000 });
+      await drawnText(page.getByTestId('page-snackbar'), 'Unsubscribed from this forum').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('forum-topics-page').getByLabel('Back').click();
       await page.getByTestId('forum-list-tab').waitFor();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-11"]').length === 1, undefined, { timeout: 5_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-11"]').length === 1, undefined, { timeout: APP_WAIT_MS });
       assert.equal(await rowsOf('21'), 2);
       await t.shot(page, 'watched forums after unwatching');
     },
@@ -214,7 +211,7 @@ export const cases: E2eCase[] = [
           await page.getByTestId(`forum-row-${id}`).last().click();
           const title = page.getByTestId('forum-topics-title');
           await title.waitFor();
-          await page.waitForTimeout(300);
+          await screenStill(page);
           const look = await title.evaluate((el) => {
             const css = getComputedStyle(el);
             // The lines shown: a clamped title hides the rest of its text.
@@ -245,8 +242,8 @@ export const cases: E2eCase[] = [
       await page.getByTestId('in-app-web-view-page').waitFor();
       const opened = await tab;
       await opened.waitForURL('https://zenbry.test/');
-      assert.ok(await page.getByTestId('in-app-web-view-page').getByText('官方网站 Website').isVisible());
-      assert.ok(await page.getByTestId('outside-tab-notice').getByText('https://zenbry.test/').isVisible());
+      await drawnText(page.getByTestId('in-app-web-view-page'), '官方网站 Website').waitFor();
+      await drawnText(page.getByTestId('outside-tab-notice'), 'https://zenbry.test/').waitFor();
       await t.shot(page, 'link forum');
       await page.getByTestId('in-app-web-view-page').getByLabel('Back').click();
       await page.getByTestId('forum-list-tab').waitFor();

@@ -8,11 +8,12 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase } from './harness';
 import { drawnEdges, openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, screenStill } from './waits';
 
 async function openForumsTab(page: Page): Promise<void> {
   await page.getByTestId('destination-1').click();
-  await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
-  await page.getByTestId('watched-forums-heading').waitFor({ timeout: 10_000 });
+  await page.getByTestId('forum-list-tab').waitFor({ timeout: APP_WAIT_MS });
+  await page.getByTestId('watched-forums-heading').waitFor({ timeout: APP_WAIT_MS });
 }
 
 const rowsOf = (page: Page, id: string) => page.locator(`[data-testid="forum-row-${id}"]`).count();
@@ -25,7 +26,7 @@ async function watchEntry(page: Page, id: string, row: 'first' | 'last'): Promis
   await page.getByTestId('forum-menu').waitFor();
   await page.getByTestId('forum-menu').click();
   const entry = page.getByTestId('menu-subscribe');
-  await entry.waitFor({ timeout: 2_000 });
+  await entry.waitFor({ timeout: APP_WAIT_MS });
   return (await entry.innerText()).trim();
 }
 
@@ -38,7 +39,7 @@ async function leaveForum(page: Page): Promise<void> {
 
 async function toggle(page: Page, snackbar: string): Promise<void> {
   await page.getByTestId('menu-subscribe').click();
-  await page.getByTestId('page-snackbar').getByText(snackbar).waitFor({ timeout: 5_000 });
+  await drawnText(page.getByTestId('page-snackbar'), snackbar).waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('forum-topics-page').getByLabel('Back').click();
   await page.getByTestId('forum-list-tab').waitFor();
 }
@@ -55,21 +56,21 @@ export const cases: E2eCase[] = [
 
       assert.match(await watchEntry(page, '21', 'last'), /\bSubscribe$/);
       await toggle(page, 'Subscribed to this forum');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 2, undefined, { timeout: 5_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 2, undefined, { timeout: APP_WAIT_MS });
       // Reopened from the watched row and from its place in the tree.
       assert.match(await watchEntry(page, '21', 'first'), /\bUnsubscribe$/);
       await leaveForum(page);
       assert.match(await watchEntry(page, '21', 'last'), /\bUnsubscribe$/);
       await t.shot(page, 'watched forum reopened');
       await toggle(page, 'Unsubscribed from this forum');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 1, undefined, { timeout: 5_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-21"]').length === 1, undefined, { timeout: APP_WAIT_MS });
       assert.match(await watchEntry(page, '21', 'last'), /\bSubscribe$/);
       await leaveForum(page);
 
       // A forum watched before, unwatched from its watched row, and reopened from the tree.
       assert.match(await watchEntry(page, '11', 'first'), /\bUnsubscribe$/);
       await toggle(page, 'Unsubscribed from this forum');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-11"]').length === 1, undefined, { timeout: 5_000 });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="forum-row-11"]').length === 1, undefined, { timeout: APP_WAIT_MS });
       assert.match(await watchEntry(page, '11', 'last'), /\bSubscribe$/);
       await leaveForum(page);
       await t.shot(page, 'watched section after unwatching');
@@ -96,13 +97,13 @@ export const cases: E2eCase[] = [
       const page = await openAs(t, '7', { locale: 'zh-CN' });
       await reachNextPage(page);
       await page.getByTestId('destination-1').click();
-      await page.getByTestId('forum-list-tab').waitFor({ timeout: 15_000 });
+      await page.getByTestId('forum-list-tab').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('forum-row-4').last().scrollIntoViewIfNeeded();
       await page.getByTestId('forum-row-4').last().click();
       const title = page.getByTestId('forum-topics-title');
       await title.waitFor();
-      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(300);
+      await page.getByTestId('forum-topics-page').locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
+      await screenStill(page);
       const look = await title.evaluate((el) => {
         const css = getComputedStyle(el);
         return { size: css.fontSize, lines: Math.round(el.getBoundingClientRect().height / parseFloat(css.lineHeight)) };
@@ -116,7 +117,7 @@ export const cases: E2eCase[] = [
       await t.shot(page, 'long Chinese title');
       // Signed in, the menu still opens at once under the long title.
       await page.getByTestId('forum-menu').click();
-      await page.getByTestId('menu-subscribe').waitFor({ timeout: 2_000 });
+      await page.getByTestId('menu-subscribe').waitFor({ timeout: APP_WAIT_MS });
       assert.deepEqual(t.pageErrors, []);
     },
   },

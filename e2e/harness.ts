@@ -6,6 +6,7 @@ import { availableParallelism } from 'node:os';
 import * as path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { SampleForum } from '../sample-forum/src/server';
+import { APP_WAIT_MS } from './waits';
 
 export const E2E_DIR = __dirname;
 export const SCREENSHOTS = path.join(E2E_DIR, 'screenshots');
@@ -250,6 +251,8 @@ export async function runCases(
           await context.close().catch(() => undefined);
           throw new Error('The case is over');
         }
+        // Every wait of Playwright's own (an element, a page's load) as generous as the shared waits.
+        context.setDefaultTimeout(APP_WAIT_MS);
         if (worker.cookies?.length) await context.addCookies(worker.cookies);
         // The home page offers the sample forum's newer client version 3 s after it
         // opens, over every flow; a case that shows the offer stores false here.

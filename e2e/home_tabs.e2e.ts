@@ -3,6 +3,7 @@
 import { strict as assert } from 'node:assert';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, screenLoaded } from './waits';
 
 export const cases: E2eCase[] = [
   {
@@ -11,9 +12,9 @@ export const cases: E2eCase[] = [
       const page = await t.open();
       await reachNextPage(page);
       await openProfileTab(page);
-      await page.waitForTimeout(800);
+      await screenLoaded(page);
       await page.getByTestId('destination-0').click();
-      await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 10_000 });
+      await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'topics again');
       assert.ok((await page.locator('[data-testid^="topic-row-"]:visible').count()) > 3);
     },

@@ -7,7 +7,9 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import { ALICE, openSignedIn, openTopic, pickPictures, refusal, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
+import { holdAnswers } from './held_answers';
 import { QUICK_START, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, drawnText, screenStill } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', kept: 'Your message was not sent. Its text is kept in the draft.', uploaded: /Uploaded/, refused: 'You must wait 30 seconds before posting again.' },
@@ -24,15 +26,19 @@ async function openReply(page: Page): Promise<void> {
 /** Send, then back while it is sent: the site refuses it late, and the member is told the text is kept. */
 async function leaveWhileRefused(t: Parameters<E2eCase['run']>[0], page: Page, lang: Lang): Promise<void> {
   // An earlier notice must not stand for this one.
-  await page.getByText(TEXTS[lang].kept).first().waitFor({ state: 'detached', timeout: 15_000 });
-  t.forum.faults.add({ match: { apiMethod: 'replyPost' }, delayMs: 2500, fault: refusal(TEXTS[lang].refused) });
+  await page.getByText(TEXTS[lang].kept).first().waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+  t.forum.faults.add({ match: { apiMethod: 'replyPost' }, fault: refusal(TEXTS[lang].refused) });
+  // The refusal reaches the app only once the member has left, however slow the machine.
+  const late = await holdAnswers(page, 'replyPost');
   await page.getByTestId('compose-submit').click();
   await page.getByTestId('compose-submitting').waitFor();
   await page.getByTestId('compose-close').click({ force: true }).catch(async () => page.goBack());
-  await page.getByTestId('leave-while-sending-dialog').waitFor({ timeout: 5_000 });
+  await page.getByTestId('leave-while-sending-dialog').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('leave-while-sending-dialog-confirm').click();
-  await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByText(TEXTS[lang].kept).first().waitFor({ timeout: 10_000 });
+  await late.waitHeld();
+  await late.releaseAll();
+  await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+  await drawnText(page, TEXTS[lang].kept).waitFor({ timeout: APP_WAIT_MS });
 }
 
 /** Signs out from the profile tab and signs the next member in there. */
@@ -40,9 +46,9 @@ async function signOutThenIn(page: Page, username: string, password: string): Pr
   await openProfileTab(page);
   await page.getByTestId('profile-bar-logout').click();
   await page.getByTestId('logout-confirm').click();
-  await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
   await signInFromTab(page, username, password);
-  await page.getByTestId('profile-header').getByText(username).first().waitFor({ timeout: 15_000 });
+  await drawnText(page.getByTestId('profile-header'), username).waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('destination-0').click();
 }
 
@@ -87,7 +93,7 @@ const keptWithPicture = (lang: Lang): E2eCase => ({
     const content = page.getByTestId('compose-content');
     await content.fill(lang === 'en' ? 'Look at this: ' : '看这张图：');
     await pickPictures(page, ['harbour.jpg']);
-    await page.getByTestId('upload-meta-0').getByText(TEXTS[lang].uploaded).waitFor({ timeout: 20_000 });
+    await drawnText(page.getByTestId('upload-meta-0'), TEXTS[lang].uploaded).waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('upload-row-0').click();
     await page.getByTestId('insert-full').click();
     const written = await content.inputValue();
@@ -98,11 +104,11 @@ const keptWithPicture = (lang: Lang): E2eCase => ({
 
     await openReply(page);
     assert.equal(await content.inputValue(), written);
-    await page.getByTestId('upload-meta-0').getByText(TEXTS[lang].uploaded).waitFor({ timeout: 5_000 });
+    await drawnText(page.getByTestId('upload-meta-0'), TEXTS[lang].uploaded).waitFor({ timeout: APP_WAIT_MS });
     assert.match(await page.getByTestId('upload-row-0').innerText(), /harbour\.jpg/);
     await t.shot(page, 'the kept reply with its picture');
     await page.getByTestId('compose-submit').click();
-    await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
     const sent = t.forum.log.forMethod('replyPost').at(-1)!.params as { attachmentIds?: unknown; groupId?: unknown };
     const first = t.forum.log.forMethod('replyPost')[0].params as { groupId?: unknown };
     assert.deepEqual(sent.attachmentIds, [id]);
@@ -110,10 +116,10 @@ const keptWithPicture = (lang: Lang): E2eCase => ({
     const mine = boardOf(t.forum.state).posts.get(topic.postIds.at(-1)!)!;
     assert.equal(mine.authorId, ALICE);
     assert.deepEqual(mine.attachments.map((a) => [a.id, a.fileName]), [[id, 'harbour.jpg']]);
-    await page.getByTestId(`post-row-${mine.id}`).waitFor({ timeout: 15_000 });
-    await page.getByTestId(`post-row-${mine.id}`).getByText(/Look at this|看这张图/).waitFor();
+    await page.getByTestId(`post-row-${mine.id}`).waitFor({ timeout: APP_WAIT_MS });
+    await drawnText(page.getByTestId(`post-row-${mine.id}`), /Look at this|看这张图/).waitFor();
     await page.getByTestId(`post-row-${mine.id}`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(800);
+    await screenStill(page);
     await t.shot(page, 'the reply published with its picture');
     assert.deepEqual(t.pageErrors, []);
   },
@@ -129,15 +135,15 @@ const reloadThenPicture = (lang: Lang): E2eCase => ({
     await page.reload();
     await page.getByTestId('posts-list').waitFor({ timeout: 30_000 });
     await openReply(page);
-    await page.getByTestId('compose-upload-image').waitFor({ timeout: 10_000 });
+    await page.getByTestId('compose-upload-image').waitFor({ timeout: APP_WAIT_MS });
     assert.equal(await page.getByTestId('compose-attach-file').count(), 1);
     await t.shot(page, 'reply after a reload with its upload buttons');
     await page.getByTestId('compose-content').fill(lang === 'en' ? 'After a reload, with a picture' : '刷新之后，带一张图');
     await pickPictures(page, ['reloaded.jpg']);
-    await page.getByTestId('upload-meta-0').getByText(TEXTS[lang].uploaded).waitFor({ timeout: 20_000 });
+    await drawnText(page.getByTestId('upload-meta-0'), TEXTS[lang].uploaded).waitFor({ timeout: APP_WAIT_MS });
     await t.shot(page, 'picture uploaded after a reload');
     await page.getByTestId('compose-submit').click();
-    await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('reply-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
     const mine = boardOf(t.forum.state).posts.get(topic.postIds.at(-1)!)!;
     assert.equal(mine.authorId, ALICE);
     assert.deepEqual(mine.attachments.map((a) => a.fileName), ['reloaded.jpg']);
@@ -145,7 +151,7 @@ const reloadThenPicture = (lang: Lang): E2eCase => ({
     await page.reload();
     await page.getByTestId('posts-list').waitFor({ timeout: 30_000 });
     await openReply(page);
-    await page.getByTestId('compose-upload-image').waitFor({ timeout: 10_000 });
+    await page.getByTestId('compose-upload-image').waitFor({ timeout: APP_WAIT_MS });
     assert.deepEqual(t.pageErrors, []);
   },
 });

@@ -9,6 +9,7 @@ import { MEMBERS_FILES_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import { membersFilesAttachments } from '../sample-forum/src/areas/media';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, eventually, frames, drawnText, screenStill, screenLoaded } from './waits';
 
 // Every address the app hands to the browser goes through window.open.
 const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
@@ -28,16 +29,16 @@ async function openTopic(t: TestContext, locale: string): Promise<Page> {
   await field.press('Enter');
   await page.getByTestId('search-tab-2').click();
   const row = page.locator(`[data-testid="topic-row-${MEMBERS_FILES_TOPIC_ID}"]:visible`).first();
-  await row.waitFor({ timeout: 15_000 });
+  await row.waitFor({ timeout: APP_WAIT_MS });
   await row.click();
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
   return page;
 }
 
 async function snackbarText(page: Page): Promise<string> {
   const bar = page.getByTestId('page-snackbar').last();
-  await bar.waitFor({ timeout: 5000 });
+  await bar.waitFor({ timeout: APP_WAIT_MS });
   return bar.innerText();
 }
 
@@ -50,19 +51,21 @@ export const cases: E2eCase[] = [
       name: `links: hostile cards are refused and a disguised link asks first (${locale})`,
       async run(t) {
         const page = await openTopic(t, locale);
-        const disguised = page.getByText(`${t.origin}/threads/5/`, { exact: true });
-        await disguised.scrollIntoViewIfNeeded({ timeout: 15_000 });
-        await page.waitForTimeout(800);
+        const disguised = drawnText(page, `${t.origin}/threads/5/`, true);
+        await disguised.scrollIntoViewIfNeeded({ timeout: APP_WAIT_MS });
+        await screenLoaded(page);
         await t.shot(page, 'post with hostile links');
 
         // The script link's card and the telephone video link.
-        const card = page.getByText('javascript:alert(document.cookie)', { exact: true }).last();
+        const card = drawnText(page, 'javascript:alert(document.cookie)', true).last();
         await card.scrollIntoViewIfNeeded();
         await card.click();
         assert.match(await snackbarText(page), new RegExp(`${refused}: javascript:alert\\(document\\.cookie\\)$`));
         await t.shot(page, 'script card refused');
-        await page.getByText('tel:+15551234567', { exact: true }).first().click();
-        await page.waitForTimeout(500);
+        await drawnText(page, 'tel:+15551234567', true).click();
+        // The tap handled (its frames drawn, the screen at rest): nothing opened.
+        await frames(page);
+        await screenStill(page);
         assert.deepEqual(await opened(page), []);
 
         await disguised.click();
@@ -71,15 +74,14 @@ export const cases: E2eCase[] = [
         assert.ok((await dialog.innerText()).includes(question));
         assert.equal((await page.getByTestId('disguised-link-target').innerText()).trim(), 'https://evil.example/login');
         await t.shot(page, 'disguised link asks');
-        await page.getByTestId('disguised-link-cancel').getByText(cancel).click();
+        await drawnText(page.getByTestId('disguised-link-cancel'), cancel).click();
         await dialog.waitFor({ state: 'detached' });
         assert.deepEqual(await opened(page), []);
 
         await disguised.click();
-        await page.getByTestId('disguised-link-open').getByText(open).click();
-        await page.getByText('write to Bob', { exact: true }).click();
-        await page.waitForTimeout(500);
-        assert.deepEqual(await opened(page), ['https://evil.example/login', 'mailto:bob@example.com']);
+        await drawnText(page.getByTestId('disguised-link-open'), open).click();
+        await drawnText(page, 'write to Bob', true).click();
+        await eventually(async () => assert.deepEqual(await opened(page), ['https://evil.example/login', 'mailto:bob@example.com']));
         assert.deepEqual(t.pageErrors, []);
       },
     }),
@@ -89,10 +91,10 @@ export const cases: E2eCase[] = [
     async run(t) {
       const page = await openTopic(t, 'en-US');
       const file = membersFilesAttachments(t.forum.state).get('members-pack.zip')!;
-      const tile = page.getByText('members-pack.zip', { exact: true }).first();
-      await tile.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      const tile = drawnText(page, 'members-pack.zip', true);
+      await tile.scrollIntoViewIfNeeded({ timeout: APP_WAIT_MS });
       await t.shot(page, 'members-only attachments');
-      const download = page.waitForEvent('download', { timeout: 15_000 });
+      const download = page.waitForEvent('download', { timeout: APP_WAIT_MS });
       await tile.click();
       const saved = await download;
       assert.equal(saved.suggestedFilename(), 'members-pack.zip');

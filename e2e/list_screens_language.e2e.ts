@@ -6,6 +6,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText } from './waits';
 
 const CJK = /[\u3400-\u9fff]/;
 
@@ -50,7 +51,7 @@ async function ownText(page: Page, testId: string, lang: Lang): Promise<string> 
 }
 
 async function seeText(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).first().getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+  await drawnText(page.getByTestId(testId).first(), text, true).waitFor({ timeout: APP_WAIT_MS });
 }
 
 const LANGUAGES = [
@@ -68,7 +69,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([lang, locale]): E2eCase[] =>
         const page = await openAs(t, '7', { locale });
         await reachNextPage(page);
         await openProfileTab(page);
-        await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
+        await drawnText(page.getByTestId('profile-inner-tabs'), x.activities, true).click();
         await seeText(page, 'feed-kind-global', x.allFeed);
         await seeText(page, 'feed-kind-following', x.followingFeed);
         await ownText(page, 'feed-kind-global', lang);
@@ -77,7 +78,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([lang, locale]): E2eCase[] =>
 
         await page.getByTestId('profile-bookmarks').click();
         const rows = page.locator('[data-testid^="bookmark-"]');
-        await rows.first().waitFor({ timeout: 15_000 });
+        await rows.first().waitFor({ timeout: APP_WAIT_MS });
         // The bookmarked dates through the app's formatter in the member's language.
         const row = await rows.first().innerText();
         if (lang === 'en') assert.doesNotMatch(row, /\d{4}年/, row);
@@ -94,7 +95,7 @@ export const cases: E2eCase[] = LANGUAGES.flatMap(([lang, locale]): E2eCase[] =>
         await page.goBack();
 
         await page.getByTestId('profile-alerts').click();
-        await page.locator('[data-testid^="alert-row-"]').first().waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid^="alert-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
         await seeText(page, 'alerts-mark-all-read', x.markAllRead);
         await ownText(page, 'alerts-mark-all-read', lang);
         await t.shot(page, 'alerts page');

@@ -7,6 +7,7 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import type { E2eCase } from './harness';
 import { drawnEdges, openProfileTab, reachNextPage, shownText, signInFromTab } from './steps';
 import { CURRENCIES, balanceOf } from '../sample-forum/src/areas/credits';
+import { APP_WAIT_MS, drawnText, screenStill, screenLoaded } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', back: 'Back', points: (n: number) => `${n} (total over 3 currencies)`, checkIn: 'Check In', checkedIn: 'Checked In', activities: 'Activities' },
@@ -15,7 +16,7 @@ const TEXTS = {
 
 async function waitForPosition(page: Page, text: string): Promise<void> {
   await page
-    .waitForFunction((want) => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim() === want, text, { timeout: 15_000 })
+    .waitForFunction((want) => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim() === want, text, { timeout: APP_WAIT_MS })
     .catch(async (e: unknown) => {
       const shown = await page.evaluate(() => document.querySelector('[data-testid="conversation-position"]')?.textContent?.trim() ?? null);
       throw new Error(`position ${JSON.stringify(shown)}, not ${text}: ${String(e)}`);
@@ -35,11 +36,11 @@ const switching = (lang: 'en' | 'zh'): E2eCase => ({
     await reachNextPage(page);
     await openProfileTab(page);
     await signInFromTab(page, 'alice', 'alice-pass');
-    await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
     await page.getByTestId('profile-check-in').click();
-    await shownText(page.getByTestId('profile-check-in'), x.checkedIn).waitFor({ timeout: 15_000 });
-    await page.getByTestId('profile-points').getByText(x.points(sum('alice'))).waitFor({ timeout: 15_000 });
-    await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
+    await shownText(page.getByTestId('profile-check-in'), x.checkedIn).waitFor({ timeout: APP_WAIT_MS });
+    await drawnText(page.getByTestId('profile-points'), x.points(sum('alice'))).waitFor({ timeout: APP_WAIT_MS });
+    await drawnText(page.getByTestId('profile-inner-tabs'), x.activities, true).click();
     // The chip as drawn: its touch band around it is clear.
     const bg = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
     await page.getByTestId('feed-kind-global').waitFor();
@@ -49,21 +50,21 @@ const switching = (lang: 'en' | 'zh'): E2eCase => ({
       const band = document.querySelector('[data-testid="feed-kind-following"]')!;
       return getComputedStyle(band.firstElementChild ?? band).backgroundColor === c;
     }, chosen);
-    await page.waitForTimeout(800);
+    await screenLoaded(page);
     await t.shot(page, `alice following feed ${lang}`);
     await page.getByTestId('profile-bar-logout').click();
     await page.getByTestId('logout-confirm').click();
-    await page.getByTestId('profile-tab-guest').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
     await signInFromTab(page, 'quill', 'quill-pass');
-    await page.getByTestId('profile-header').getByText('quill').first().waitFor({ timeout: 15_000 });
-    await page.getByTestId('profile-points').getByText(x.points(sum('quill'))).waitFor({ timeout: 15_000 });
-    await page.getByTestId('profile-check-in').getByText(x.checkIn, { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByTestId('profile-inner-tabs').getByText(x.activities, { exact: true }).click();
+    await drawnText(page.getByTestId('profile-header'), 'quill').waitFor({ timeout: APP_WAIT_MS });
+    await drawnText(page.getByTestId('profile-points'), x.points(sum('quill'))).waitFor({ timeout: APP_WAIT_MS });
+    await drawnText(page.getByTestId('profile-check-in'), x.checkIn, true).waitFor({ timeout: APP_WAIT_MS });
+    await drawnText(page.getByTestId('profile-inner-tabs'), x.activities, true).click();
     await page.getByTestId('feed-kind-global').waitFor();
-    await page.waitForTimeout(500);
+    await screenLoaded(page);
     await t.shot(page, `quill feed kinds ${lang}`);
     assert.deepEqual([await bg('feed-kind-global') === chosen, await bg('feed-kind-following') === chosen], [true, false], "everyone's activity again");
-    await page.waitForTimeout(800);
+    await screenLoaded(page);
     await t.shot(page, `quill after alice ${lang}`);
     assert.ok(!(await page.getByTestId('profile-header').innerText()).includes('alice'));
     assert.deepEqual(t.pageErrors, []);
@@ -79,13 +80,13 @@ export const cases: E2eCase[] = [...(['en', 'zh'] as const).map(switching), ...(
       await reachNextPage(page);
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('profile-messages').click();
-      await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
       const walk = conversationData(t.forum.state).conversations.find((c) => c.title === 'Weekend photo walk?')!;
       const total = walk.messages.length;
       const row = page.getByTestId(`conversation-row-${walk.id}`);
-      await row.waitFor({ timeout: 10_000 });
+      await row.waitFor({ timeout: APP_WAIT_MS });
       await row.click();
       await page.getByTestId('conversation-page').waitFor();
       await waitForPosition(page, `${total} / ${total}`);
@@ -99,20 +100,20 @@ export const cases: E2eCase[] = [...(['en', 'zh'] as const).map(switching), ...(
         // The second time the page's reload answers late, after the reply page has gone.
         if (lateMs > 0) t.forum.faults.add({ match: { apiMethod: 'getConversation' }, fault: { type: 'delay', ms: lateMs } });
         await page.getByTestId('compose-submit').click();
-        await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByTestId('reply-conversation-page').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         const mine = walk.messages.at(-1)!;
         assert.equal(mine.body, `Count me in, round ${round}`);
         await waitForPosition(page, `${total + round} / ${total + round}`);
-        await page.getByTestId(`message-row-${mine.id}`).getByText(`Count me in, round ${round}`).waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(700);
+        await drawnText(page.getByTestId(`message-row-${mine.id}`), `Count me in, round ${round}`).waitFor({ timeout: APP_WAIT_MS });
+        await screenStill(page);
         const box = await page.getByTestId(`message-row-${mine.id}`).boundingBox();
         assert.ok(box !== null && drawnEdges(box).bottom <= 915, 'the reply is on screen');
         await t.shot(page, `reply ${round} at the end ${lang}`);
       }
       await page.getByTestId('conversation-page').getByLabel(TEXTS[lang].back, { exact: true }).click();
-      await row.waitFor({ timeout: 10_000 });
-      await row.getByText(new RegExp(`\\b${total + 2}\\b`)).first().waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await row.waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(row, new RegExp(`\\b${total + 2}\\b`)).waitFor({ timeout: APP_WAIT_MS });
+      await screenStill(page);
       await t.shot(page, `list after the replies ${lang}`);
       assert.deepEqual(t.pageErrors, []);
     },

@@ -8,6 +8,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, until, drawnText, screenStill, pageClock } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', colorScheme: 'light', noAnswer: 'The forum cannot answer right now. Please try again later.', refreshFailed: 'Refresh failed: ', retry: 'Retry', activities: 'Activities' },
@@ -50,72 +51,72 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       const page = await openAs(t, alice, { locale: x.locale, colorScheme: x.colorScheme });
       await reachNextPage(page);
       await openProfileTab(page);
-      await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: APP_WAIT_MS });
 
       // The profile tab: a reload without an answer keeps the member and the rows, and says it failed.
       offline(t, true);
       await visible(page, 'profile-refresh').click();
-      await page.getByText(`${x.refreshFailed}${x.noAnswer}`).first().waitFor({ timeout: 15_000 });
+      await drawnText(page, `${x.refreshFailed}${x.noAnswer}`).waitFor({ timeout: APP_WAIT_MS });
       await closeErrorDialog(page);
       assert.ok((await page.locator('[data-testid^="reply-post-"]').count()) > 0, 'the posts stay');
-      await page.getByTestId('profile-display-name').getByText('alice').waitFor();
+      await drawnText(page.getByTestId('profile-display-name'), 'alice').waitFor();
       await noWrapperText(page);
       await t.shot(page, `profile tab no answer ${lang}`);
       offline(t, false);
       await visible(page, 'list-reload-failed-retry').click();
-      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
 
       // Messages: the first page fails with the reason and Retry; once the forum answers, Retry lists them.
       offline(t, true);
       await page.getByTestId('profile-messages').click();
       await page.getByTestId('private-message-page').waitFor();
-      await page.getByTestId('conversations-error').getByText(x.noAnswer, { exact: false }).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('conversations-error'), x.noAnswer).waitFor({ timeout: APP_WAIT_MS });
       await noWrapperText(page);
       await t.shot(page, `messages no answer ${lang}`);
       offline(t, false);
       await page.getByTestId('conversations-retry').click();
-      await page.locator('[data-testid^="conversation-row-"], [data-testid="conversation-list"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="conversation-row-"], [data-testid="conversation-list"]').first().waitFor({ timeout: APP_WAIT_MS });
       // A reload from the bar without an answer keeps the rows and says so.
       offline(t, true);
       await page.getByTestId('messages-refresh').click();
-      await page.getByText(`${x.refreshFailed}${x.noAnswer}`).first().waitFor({ timeout: 15_000 });
+      await drawnText(page, `${x.refreshFailed}${x.noAnswer}`).waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, `messages reload no answer ${lang}`);
       offline(t, false);
       await page.getByTestId('messages-refresh').click();
-      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await page.goBack();
       await page.getByTestId('private-message-page').waitFor({ state: 'detached' });
 
       // The ledger and the ranking: failed, not "no records", then Retry.
-      await page.getByTestId('profile-points').click({ timeout: 15_000 });
+      await page.getByTestId('profile-points').click({ timeout: APP_WAIT_MS });
       await page.getByTestId('points-page').waitFor();
-      await page.getByTestId('bill-entry').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('bill-entry').first().waitFor({ timeout: APP_WAIT_MS });
       offline(t, true);
       await page.getByTestId('points-tab-1').click();
-      await page.getByTestId('list-failed').getByText(x.noAnswer).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('list-failed'), x.noAnswer).waitFor({ timeout: APP_WAIT_MS });
       await noWrapperText(page);
       await t.shot(page, `ranking no answer ${lang}`);
       offline(t, false);
       await page.getByTestId('list-failed').getByRole('button').click();
-      await page.locator('[data-testid^="ranking-row-"]').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid^="ranking-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
       offline(t, true);
       await page.getByTestId('points-tab-0').click();
-      await visible(page, 'list-failed').getByText(x.noAnswer).waitFor({ timeout: 15_000 });
+      await drawnText(visible(page, 'list-failed'), x.noAnswer).waitFor({ timeout: APP_WAIT_MS });
       assert.equal(await page.getByTestId('bill-empty').count(), 0, 'no "no records" for a failure');
       await noWrapperText(page);
       await t.shot(page, `ledger no answer ${lang}`);
       offline(t, false);
       await visible(page, 'list-failed').getByRole('button').click();
-      await page.getByTestId('bill-entry').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('bill-entry').first().waitFor({ timeout: APP_WAIT_MS });
 
       // The bar's refresh (no pull in the browser): failed, the rows kept and the failure said; then it recovers.
       offline(t, true);
       await page.getByTestId('points-refresh').click();
-      await page.getByTestId('list-reload-failed').getByText(`${x.refreshFailed}${x.noAnswer}`).waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('list-reload-failed'), `${x.refreshFailed}${x.noAnswer}`).waitFor({ timeout: APP_WAIT_MS });
       assert.ok((await page.getByTestId('bill-entry').count()) > 0, 'the ledger rows stay');
       offline(t, false);
       await page.getByTestId('points-refresh').click();
-      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
 
       // The ledger's next page refused: asked once while its end stays in view, then once per Retry.
       t.forum.faults.add({
@@ -124,26 +125,28 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
         fault: { type: 'raw', status: 200, headers: [['content-type', 'application/json'], ['qv_is_login', 'true']], body: JSON.stringify({ result: false, resultText: 'The ledger is resting.' }) },
       });
       const page2 = () => t.forum.log.forMethod('getTransactionList').filter((r) => r.params?.page === 2).length;
-      for (let i = 0; i < 30 && !(await page.getByTestId('list-retry-row').isVisible().catch(() => false)); i++) {
+for (const end = Date.now() + APP_WAIT_MS; !(await page.getByTestId('list-retry-row').isVisible().catch(() => false)) && Date.now() < end; ) {
         await page.mouse.move(206, 600);
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(150);
       }
-      await page.getByTestId('list-retry-row').getByText('The ledger is resting.').waitFor({ timeout: 15_000 });
+      await drawnText(page.getByTestId('list-retry-row'), 'The ledger is resting.').waitFor({ timeout: APP_WAIT_MS });
       for (let i = 0; i < 10; i++) {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(200);
+        await screenStill(page);
       }
-      await page.waitForTimeout(2000);
+      // Two seconds more on the page's own clock, its end in view.
+      await pageClock(page, 2000);
       assert.equal(page2(), 1, 'the refused page was asked for once');
       await t.shot(page, `ledger refused page ${lang}`);
       await page.getByTestId('list-retry-row-button').click();
-      await page.getByTestId('list-retry-row').getByText('The ledger is resting.').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(1500);
+      await until(() => page2() >= 2, 'the page asked again by Retry');
+      await drawnText(page.getByTestId('list-retry-row'), 'The ledger is resting.').waitFor({ timeout: APP_WAIT_MS });
+      await pageClock(page, 1500);
       assert.equal(page2(), 2, 'Retry asked the same page once more');
       t.forum.faults.clear();
       await page.getByTestId('list-retry-row-button').click();
-      await page.getByTestId('list-retry-row').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('list-retry-row').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.equal(page2(), 3);
       await page.goBack();
       await page.getByTestId('points-page').waitFor({ state: 'detached' });
@@ -152,21 +155,21 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await page.getByTestId('profile-bar-members').click();
       await page.getByTestId('members-page').waitFor();
       await page.getByTestId('members-search').locator('input').fill('bob');
-      await page.getByTestId('member-12').click({ timeout: 15_000 });
-      await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('member-12').click({ timeout: APP_WAIT_MS });
+      await drawnText(page.getByTestId('user-profile-name'), 'bob', true).waitFor({ timeout: APP_WAIT_MS });
       offline(t, true);
       await page.getByTestId('user-profile-refresh').click();
-      await page.getByText(`${x.refreshFailed}${x.noAnswer}`).first().waitFor({ timeout: 15_000 });
-      await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor();
-      await page.getByTestId('user-profile-tabs').getByText(x.activities, { exact: true }).click();
-      await page.getByTestId('user-profile-feed-error').getByText(x.noAnswer).waitFor({ timeout: 15_000 });
+      await drawnText(page, `${x.refreshFailed}${x.noAnswer}`).waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(page.getByTestId('user-profile-name'), 'bob', true).waitFor();
+      await drawnText(page.getByTestId('user-profile-tabs'), x.activities, true).click();
+      await drawnText(page.getByTestId('user-profile-feed-error'), x.noAnswer).waitFor({ timeout: APP_WAIT_MS });
       await noWrapperText(page);
       await t.shot(page, `member profile no answer ${lang}`);
       offline(t, false);
       await page.getByTestId('user-profile-feed-error-retry').click();
-      await page.getByTestId('user-profile-feed-error').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('user-profile-feed-error').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await page.getByTestId('user-profile-refresh').click();
-      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await t.shot(page, `member profile back online ${lang}`);
     },
   }),

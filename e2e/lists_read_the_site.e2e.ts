@@ -9,6 +9,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import type { Fault } from '../sample-forum/src/faults';
 import type { E2eCase, TestContext } from './harness';
 import { drawnEdges, openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, until, frames, drawnText, screenStill } from './waits';
 
 const TEXTS = {
   en: {
@@ -56,7 +57,7 @@ async function drawnRows(page: Page, inWindow = false): Promise<Array<{ id: stri
 /** Wheels the list until the row is drawn, in the given direction. */
 async function wheelUntilDrawn(page: Page, id: string, dy: number): Promise<void> {
   const row = page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${id}"]`);
-  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+  for (const end = Date.now() + APP_WAIT_MS; (await row.count()) === 0 && Date.now() < end; ) {
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(120);
   }
@@ -70,9 +71,9 @@ async function openFailingComments(t: TestContext, lang: Lang, fault: Fault): Pr
   const page = await openAs(t, t.forum.state.userByLogin('alice')!.id, { locale: TEXTS[lang].locale });
   await reachNextPage(page);
   await openProfileTab(page);
-  await visibleTestId(page, 'profile-inner-tabs').getByText(TEXTS[lang].activities, { exact: true }).click();
+  await drawnText(visibleTestId(page, 'profile-inner-tabs'), TEXTS[lang].activities, true).click();
   const row = page.getByTestId(`profile-feed-${feedPost}`);
-  await row.waitFor({ timeout: 15_000 });
+  await row.waitFor({ timeout: APP_WAIT_MS });
   t.forum.faults.add({ match: { apiMethod: 'getProfilePostComments' }, times: 1000, fault });
   await row.click();
   await page.getByTestId('profile-post-detail-page').waitFor();
@@ -82,9 +83,9 @@ async function openFailingComments(t: TestContext, lang: Lang, fault: Fault): Pr
 /** The failure in place of the comments: the reason and Retry, the post's own count, never "no comments". */
 async function commentsFailed(page: Page, lang: Lang, reason: string): Promise<void> {
   const failed = page.getByTestId('profile-post-comments-failed');
-  await failed.getByText(reason).waitFor({ timeout: 15_000 });
+  await drawnText(failed, reason).waitFor({ timeout: APP_WAIT_MS });
   await failed.getByRole('button', { name: TEXTS[lang].retry }).waitFor();
-  await page.getByTestId('profile-post-comment-heading').getByText(TEXTS[lang].heading).waitFor();
+  await drawnText(page.getByTestId('profile-post-comment-heading'), TEXTS[lang].heading).waitFor();
   assert.equal(await page.getByText(TEXTS[lang].noComments).count(), 0, 'no "no comments yet" for a failure');
   assert.equal((await page.getByTestId('profile-post-comment-count').innerText()).trim(), '24');
 }
@@ -92,7 +93,7 @@ async function commentsFailed(page: Page, lang: Lang, reason: string): Promise<v
 /** The box of the notice over kept rows lies in the list's view, above the bottom bar. */
 async function noticeInView(page: Page): Promise<void> {
   const notice = visibleTestId(page, 'list-reload-failed');
-  await notice.waitFor({ timeout: 15_000 });
+  await notice.waitFor({ timeout: APP_WAIT_MS });
   const box = drawnEdges((await notice.boundingBox())!);
   const bar = drawnEdges((await page.getByTestId('destination-0').boundingBox())!);
   assert.ok(box.top >= 0 && box.bottom <= bar.top, `the notice is in view (top ${box.top}, bottom bar at ${bar.top})`);
@@ -111,17 +112,17 @@ export const cases: E2eCase[] = [
         const fresh = board.addTopic('4', '12', lang === 'en' ? 'Posted while you scroll' : '你滚动时发布的主题', 'New.', null, board.now());
         await page.mouse.move(206, 500);
         const asked = () => t.forum.log.forMethod('getLatestTopic').some((r) => r.params?.startNum === 20);
-        for (let i = 0; i < 40 && !asked(); i++) {
+        for (const end = Date.now() + APP_WAIT_MS; !asked() && Date.now() < end; ) {
           await page.mouse.wheel(0, 1500);
           await page.waitForTimeout(150);
         }
         assert.ok(asked(), 'the second page was asked for');
         // The second page's first topic is the first page's last one again; it is listed once, in its place.
         await wheelUntilDrawn(page, before[25]!, 400);
-        await page.waitForTimeout(500);
+        await screenStill(page);
         await wheelUntilDrawn(page, before[19]!, -300);
         await page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${before[19]}"]`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
-        await page.waitForTimeout(600);
+        await screenStill(page);
         const ids = (await drawnRows(page)).map((r) => r.id);
         assert.equal(new Set(ids).size, ids.length, `each topic once: ${ids.join(', ')}`);
         assert.ok(!ids.includes(fresh.id), 'the new topic waits for a refresh');
@@ -136,7 +137,7 @@ export const cases: E2eCase[] = [
         // A refresh from the top brings the new topic first.
         await page.mouse.wheel(0, -100_000);
         await visibleTestId(page, 'browser-refresh').click();
-        await page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${fresh.id}"]`).waitFor({ timeout: 15_000 });
+        await page.locator(`[data-testid="topic-list"] [data-testid="topic-row-${fresh.id}"]`).waitFor({ timeout: APP_WAIT_MS });
         assert.equal((await drawnRows(page))[0]?.id, fresh.id);
         await t.shot(page, `the new topic after a refresh ${lang}`);
       },
@@ -152,7 +153,7 @@ export const cases: E2eCase[] = [
         await t.shot(page, `comments lost ${lang}`);
         t.forum.faults.clear();
         await page.getByTestId('profile-post-comments-failed').getByRole('button', { name: TEXTS[lang].retry }).click();
-        await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: APP_WAIT_MS });
         assert.equal(await page.getByTestId('profile-post-comments-failed').count(), 0);
         await t.shot(page, `comments after Retry ${lang}`);
       },
@@ -176,39 +177,52 @@ export const cases: E2eCase[] = [
       name: `offline: the forum tree and the profile tab opened without a connection say their rows could not be brought up to date (${lang})`,
       async run(t) {
         const x = TEXTS[lang];
-        const page = await openAs(t, t.forum.state.userByLogin('alice')!.id, { locale: x.locale });
+        // The calls whose answers reached the page.
+        const answered: string[] = [];
+        const page = await openAs(t, t.forum.state.userByLogin('alice')!.id, {
+          locale: x.locale,
+          prepare: async (p) => {
+            p.on('requestfinished', (r) => {
+              try {
+                const method = (JSON.parse(r.postData() ?? '{}') as { method?: unknown }).method;
+                if (typeof method === 'string') answered.push(method);
+              } catch {
+                // not a call of the endpoint
+              }
+            });
+          },
+        });
         await reachNextPage(page);
         // The profile tab's sections load at the start too: let them answer first.
-        const started = Date.now();
-        while (Date.now() - started < 10_000 && !t.forum.log.apiMethods().includes('getUserReplyPost')) await page.waitForTimeout(100);
-        await page.waitForTimeout(500);
+        await until(() => answered.includes('getUserReplyPost'), "the profile tab's replies answered");
+        await frames(page);
         await page.context().setOffline(true);
 
         // The forum tree: the tree as loaded, and the word that the watched forums could not be read.
         await page.getByTestId('destination-1').click();
-        await visibleTestId(page, 'forum-row-4').waitFor({ timeout: 15_000 });
+        await visibleTestId(page, 'forum-row-4').waitFor({ timeout: APP_WAIT_MS });
         await noticeInView(page);
-        await visibleTestId(page, 'list-reload-failed').getByText(`${x.refreshFailed}${x.offline}`).waitFor();
+        await drawnText(visibleTestId(page, 'list-reload-failed'), `${x.refreshFailed}${x.offline}`).waitFor();
         assert.equal(await page.locator('[data-testid="watched-forums-heading"]:visible').count(), 0);
         await t.shot(page, `forum tree offline ${lang}`);
         // Back online, Retry brings the watched forums and the word goes.
         await page.context().setOffline(false);
         await visibleTestId(page, 'list-reload-failed-retry').click();
-        await visibleTestId(page, 'watched-forums-heading').getByText(x.watched).waitFor({ timeout: 15_000 });
-        await page.locator('[data-testid="list-reload-failed"]:visible').waitFor({ state: 'detached', timeout: 15_000 });
+        await drawnText(visibleTestId(page, 'watched-forums-heading'), x.watched).waitFor({ timeout: APP_WAIT_MS });
+        await page.locator('[data-testid="list-reload-failed"]:visible').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         await t.shot(page, `forum tree back online ${lang}`);
 
         // The profile tab: the member's profile as loaded, and the word at its top.
         await page.context().setOffline(true);
         await openProfileTab(page);
-        await page.getByTestId('profile-display-name').getByText('alice').waitFor();
+        await drawnText(page.getByTestId('profile-display-name'), 'alice').waitFor();
         await noticeInView(page);
-        await visibleTestId(page, 'list-reload-failed').getByText(`${x.refreshFailed}${x.offline}`).waitFor();
+        await drawnText(visibleTestId(page, 'list-reload-failed'), `${x.refreshFailed}${x.offline}`).waitFor();
         await t.shot(page, `profile tab offline ${lang}`);
         await page.context().setOffline(false);
         await visibleTestId(page, 'list-reload-failed-retry').click();
-        await page.locator('[data-testid="list-reload-failed"]:visible').waitFor({ state: 'detached', timeout: 15_000 });
-        await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid="list-reload-failed"]:visible').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+        await page.locator('[data-testid^="reply-post-"]').first().waitFor({ timeout: APP_WAIT_MS });
         assert.deepEqual(t.pageErrors, []);
       },
     }),

@@ -7,6 +7,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, drawnText, screenLoaded } from './waits';
 
 const RAW = /Login result|登录结果|Exception|API request failed|Failed to fetch|plugin is installed/;
 
@@ -40,7 +41,7 @@ async function noRawText(page: Page, where: string): Promise<void> {
 
 async function profileShowsMember(page: Page): Promise<void> {
   await openProfileTab(page);
-  await visibleTestId(page, 'profile-display-name').getByText('alice').waitFor({ timeout: 15_000 });
+  await drawnText(visibleTestId(page, 'profile-display-name'), 'alice').waitFor({ timeout: APP_WAIT_MS });
   assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
 }
 
@@ -59,12 +60,13 @@ export const cases: E2eCase[] = [
 
         await way.lose(t, page);
         await page.getByTestId('topic-list-chip-1').click();
-        await page.waitForTimeout(2500);
+        // The list's answer (a failure) in before the page is read.
+        await screenLoaded(page);
         await noRawText(page, 'home without a connection');
         await t.shot(page, 'home without a connection');
         await openProfileTab(page);
-        await page.waitForTimeout(2500);
-        await visibleTestId(page, 'profile-display-name').getByText('alice').waitFor();
+        await screenLoaded(page);
+        await drawnText(visibleTestId(page, 'profile-display-name'), 'alice').waitFor();
         assert.equal(await page.locator('[data-testid="profile-tab-guest"]:visible').count(), 0);
         await noRawText(page, 'profile tab without a connection');
         await t.shot(page, 'profile tab without a connection');
@@ -77,11 +79,11 @@ export const cases: E2eCase[] = [
           .locator(['list-reload-failed-retry', 'profile-profile-error-retry', 'profile-posts-error-retry'].map((id) => `[data-testid="${id}"]:visible`).join(', '))
           .first()
           .click();
-        await visibleTestId(page, 'profile-info-section').waitFor({ timeout: 15_000 });
+        await visibleTestId(page, 'profile-info-section').waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'profile tab with the connection back');
         await page.getByTestId('destination-0').click();
         await page.getByTestId('topic-list-chip-0').click();
-        await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid^="topic-row-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
         await noRawText(page, 'home with the connection back');
         await t.shot(page, 'home with the connection back');
         await profileShowsMember(page);
@@ -106,7 +108,7 @@ export const cases: E2eCase[] = [
         t.forum.faults.clear();
         await page.getByTestId('bootstrap-retry').click();
         await page.getByTestId('post-page').last().waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(1000);
+        await screenLoaded(page);
         await noRawText(page, 'the topic after Retry');
         await t.shot(page, 'the topic after Retry');
       },

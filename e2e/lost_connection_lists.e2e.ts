@@ -6,6 +6,7 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage, visibleTestId } from './steps';
+import { APP_WAIT_MS, until, drawnText, screenStill, pageClock } from './waits';
 
 const TEXTS = {
   // A reply cut off reads in the browser as a failed fetch: no connection.
@@ -28,16 +29,16 @@ async function textOf(page: Page): Promise<string> {
 
 /** The failed view tells the reason in the member's words, nothing false and no wrapper's text. */
 async function tellsTheTruth(page: Page, failed: Locator, lang: keyof typeof TEXTS, where: string): Promise<void> {
-  await failed.waitFor({ timeout: 20_000 });
-  await failed.getByText(TEXTS[lang].interrupted).first().waitFor({ timeout: 5_000 });
+  await failed.waitFor({ timeout: APP_WAIT_MS });
+  await drawnText(failed, TEXTS[lang].interrupted).waitFor({ timeout: APP_WAIT_MS });
   const text = await textOf(page);
   for (const lie of [...LIES, ...WRAPPERS]) assert.doesNotMatch(text, lie, `${where}: the page reads ${lie}`);
   // The refresh action fades from its spinner back to its icon.
-  await page.waitForTimeout(400);
+  await screenStill(page);
 }
 
 async function retry(failed: Locator, lang: keyof typeof TEXTS): Promise<void> {
-  await failed.getByText(TEXTS[lang].retry, { exact: true }).first().click();
+  await drawnText(failed, TEXTS[lang].retry, true).click();
 }
 
 export const cases: E2eCase[] = (['en', 'zh'] as const).map(
@@ -54,13 +55,13 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       drop(t, 'getLatestTopic');
       await visibleTestId(page, 'browser-refresh').click();
       const notice = visibleTestId(page, 'list-reload-failed');
-      await notice.waitFor({ timeout: 20_000 });
-      await notice.getByText(TEXTS[lang].refreshFailed, { exact: false }).waitFor();
+      await notice.waitFor({ timeout: APP_WAIT_MS });
+      await drawnText(notice, TEXTS[lang].refreshFailed).waitFor();
       assert.equal(await rows.count(), before, 'the rows stay');
       await t.shot(page, `home latest refresh failed ${lang}`);
       t.forum.faults.clear();
       await notice.getByTestId('list-reload-failed-retry').click();
-      await notice.waitFor({ state: 'detached', timeout: 20_000 });
+      await notice.waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       assert.ok((await rows.count()) > 0);
 
       // Home, Unread: a failure, not "all caught up".
@@ -71,23 +72,23 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await t.shot(page, `home unread failed ${lang}`);
       t.forum.faults.clear();
       await retry(homeFailed, lang);
-      await page.locator('[data-testid="error-or-child"]:visible').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.locator('[data-testid="error-or-child"]:visible').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       await page.getByTestId('topic-list-chip-0').click();
-      await rows.first().waitFor({ timeout: 15_000 });
+      await rows.first().waitFor({ timeout: APP_WAIT_MS });
 
       // The forum tree: a failed refresh keeps the tree and says so; Retry clears it.
       await page.getByTestId('destination-1').click();
       const forumRow = visibleTestId(page, 'forum-row-4');
-      await forumRow.waitFor({ timeout: 15_000 });
+      await forumRow.waitFor({ timeout: APP_WAIT_MS });
       drop(t, 'getForum');
       await visibleTestId(page, 'browser-refresh').click();
       const treeNotice = visibleTestId(page, 'list-reload-failed');
-      await treeNotice.waitFor({ timeout: 20_000 });
+      await treeNotice.waitFor({ timeout: APP_WAIT_MS });
       await forumRow.waitFor();
       await t.shot(page, `forum tree refresh failed ${lang}`);
       t.forum.faults.clear();
       await treeNotice.getByTestId('list-reload-failed-retry').click();
-      await treeNotice.waitFor({ state: 'detached', timeout: 20_000 });
+      await treeNotice.waitFor({ state: 'detached', timeout: APP_WAIT_MS });
 
       // A forum: its topics fail, then come on Retry.
       drop(t, 'getTopTopic', 'getTopic');
@@ -99,20 +100,20 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       t.forum.faults.clear();
       await retry(forumFailed, lang);
       const forumTopics = page.locator('[data-testid="forum-topic-list"] [data-testid^="topic-row-"]');
-      await forumTopics.first().waitFor({ timeout: 20_000 });
+      await forumTopics.first().waitFor({ timeout: APP_WAIT_MS });
 
       // A topic: its posts fail, then come on Retry.
       drop(t, 'getThread', 'getThreadByUnread', 'getThreadByPost', 'getThreadByPage');
       await forumTopics.first().click();
       await page.getByTestId('post-page').waitFor();
       const topicFailed = page.getByTestId('posts-retry');
-      await topicFailed.waitFor({ timeout: 20_000 });
+      await topicFailed.waitFor({ timeout: APP_WAIT_MS });
       const topicText = await textOf(page);
       for (const w of WRAPPERS) assert.doesNotMatch(topicText, w, `topic: ${w}`);
       await t.shot(page, `topic failed ${lang}`);
       t.forum.faults.clear();
       await topicFailed.click();
-      await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid^="post-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
       await page.goBack();
       await page.getByTestId('forum-topics-page').waitFor();
       await page.goBack();
@@ -131,12 +132,12 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await t.shot(page, `search failed ${lang}`);
       t.forum.faults.clear();
       await retry(searchFailed, lang);
-      await page.locator('[data-testid^="search-list-"]:visible').first().waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid^="search-list-"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('search-tab-1').click();
-      await page.locator('[data-testid="search-list-1"]:visible, [data-testid="search-failed"]:visible').first().waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid="search-list-1"]:visible, [data-testid="search-failed"]:visible').first().waitFor({ timeout: APP_WAIT_MS });
       if ((await page.locator('[data-testid="search-failed"]:visible').count()) > 0) {
         await retry(visibleTestId(page, 'search-failed'), lang);
-        await visibleTestId(page, 'search-list-1').waitFor({ timeout: 20_000 });
+        await visibleTestId(page, 'search-list-1').waitFor({ timeout: APP_WAIT_MS });
       }
       await page.goBack();
       await reachNextPage(page);
@@ -149,14 +150,14 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await page.getByTestId('members-search').locator('input').fill('a');
       // The typed name is searched once typing pauses (the page opened on an empty name).
       const typed = () => t.forum.log.forMethod('searchUser').filter((r) => r.params?.keywords === 'a').length;
-      for (let i = 0; i < 100 && typed() === 0; i++) await page.waitForTimeout(100);
+      await until(() => typed() > 0, 'the typed name searched');
       assert.ok(typed() > 0, 'the typed name is searched');
       const membersFailed = page.getByTestId('list-failed');
       await tellsTheTruth(page, membersFailed, lang, 'members');
       await t.shot(page, `members failed ${lang}`);
       t.forum.faults.clear();
       await retry(membersFailed, lang);
-      await page.locator('[data-testid^="member-"]').first().waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid^="member-"]').first().waitFor({ timeout: APP_WAIT_MS });
       await page.goBack();
 
       // Alerts: a failure, not "no alerts".
@@ -168,7 +169,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await t.shot(page, `alerts failed ${lang}`);
       t.forum.faults.clear();
       await retry(alertsFailed, lang);
-      await page.locator('[data-testid^="alert-row-"]').first().waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid^="alert-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, `alerts back ${lang}`);
       assert.deepEqual(t.pageErrors, []);
     },
@@ -183,29 +184,30 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).map(
       await page.getByTestId('destination-1').click();
       await visibleTestId(page, 'forum-row-4').click();
       const rows = page.locator('[data-testid="forum-topic-list"] [data-testid^="topic-row-"]');
-      await rows.first().waitFor({ timeout: 20_000 });
+      await rows.first().waitFor({ timeout: APP_WAIT_MS });
       drop(t, 'getTopic');
       const retryRow = page.getByTestId('list-retry-row');
-      for (let i = 0; i < 30 && (await retryRow.count()) === 0; i++) {
+for (const end = Date.now() + APP_WAIT_MS; (await retryRow.count()) === 0 && Date.now() < end; ) {
         await page.mouse.move(206, 500);
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(200);
       }
-      await retryRow.waitFor({ timeout: 10_000 });
+      await retryRow.waitFor({ timeout: APP_WAIT_MS });
       const asked = () => t.forum.log.forMethod('getTopic').map((r) => r.params?.startNum);
       const once = asked().length;
       // Scrolling at the end, again and again, sends nothing more.
       for (let i = 0; i < 10; i++) {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(150);
+        await screenStill(page);
       }
+      await pageClock(page, 500);
       assert.equal(asked().length, once, `asked again on its own: ${asked().join(', ')}`);
       assert.ok((await rows.count()) > 0, 'the rows stay');
       await retryRow.scrollIntoViewIfNeeded();
       await t.shot(page, 'forum next page failed');
       t.forum.faults.clear();
       await retryRow.getByTestId('list-retry-row-button').click();
-      await retryRow.waitFor({ state: 'detached', timeout: 10_000 });
+      await retryRow.waitFor({ state: 'detached', timeout: APP_WAIT_MS });
       const starts = asked();
       assert.equal(starts[starts.length - 1], starts[1], `the same page again: ${starts.join(', ')}`);
       assert.deepEqual(t.pageErrors, []);

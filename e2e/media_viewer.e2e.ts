@@ -7,12 +7,25 @@ import { MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import { LARGE_PHOTO_PATH, TALL_IMAGE_PATH } from '../sample-forum/src/media/paths';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
+import { APP_WAIT_MS, screenStill } from './waits';
 
 async function openMediaTopic(page: Page): Promise<void> {
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${MEDIA_TOPIC_ID}`).first().click();
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
+}
+
+/** Waits until the pictures in the window have loaded and the screen is at rest. */
+async function picturesDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      const r = img.getBoundingClientRect();
+      const inWindow = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+      return !inWindow || img.complete;
+    }),
+  );
+  await screenStill(page);
 }
 
 export const cases: E2eCase[] = [
@@ -24,19 +37,19 @@ export const cases: E2eCase[] = [
         await openMediaTopic(page);
         // The body's pictures, in body order.
         const pictures = page.locator('[data-testid^="hero-image-"], [data-testid="post-body-image"]');
-        await pictures.nth(1).waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(1500);
+        await pictures.nth(1).waitFor({ timeout: APP_WAIT_MS });
+        await picturesDrawn(page);
         await t.shot(page, 'post with pictures');
         await pictures.nth(1).scrollIntoViewIfNeeded();
         await pictures.nth(1).click();
-        await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: 10_000 });
+        await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: APP_WAIT_MS });
         // The title names the picture, not its address.
         assert.equal((await page.getByTestId('viewer-title').innerText()).trim(), TALL_IMAGE_PATH.split('/').pop());
-        await page.waitForTimeout(1500);
+        await picturesDrawn(page);
         await t.shot(page, 'viewer at the tall picture');
         const fetched = t.forum.log.forPath(TALL_IMAGE_PATH).filter((e) => e.httpMethod === 'GET');
         assert.ok(fetched.length >= 1, 'the picture came from the forum');
-        const download = page.waitForEvent('download', { timeout: 10_000 });
+        const download = page.waitForEvent('download', { timeout: APP_WAIT_MS });
         await page.getByTestId('viewer-save').click();
         assert.match((await download).suggestedFilename(), /^image_\d+\.jpg$/);
       },
@@ -49,19 +62,19 @@ export const cases: E2eCase[] = [
       await openMediaTopic(page);
       // Placed in the body it is the inline card's play row, listed below it the video tile.
       const tile = page.locator('[data-testid="inline-attachment-play"], [data-testid^="video-attachment-"]').first();
-      await tile.waitFor({ state: 'attached', timeout: 15_000 });
+      await tile.waitFor({ state: 'attached', timeout: APP_WAIT_MS });
       await tile.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await picturesDrawn(page);
       await t.shot(page, 'post with the video attachment');
       await tile.click();
       await page.getByTestId('video-player-page').waitFor();
-      await page.getByTestId('video-play-pause').waitFor({ timeout: 15_000 });
+      await page.getByTestId('video-play-pause').waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'video ready');
       await page.getByTestId('video-play-pause').click();
       await page.waitForFunction(() => {
         const v = document.querySelector('video');
         return v !== null && !v.paused && v.currentTime > 0.3;
-      }, undefined, { timeout: 10_000 });
+      }, undefined, { timeout: APP_WAIT_MS });
       await t.shot(page, 'video playing');
     },
   },
@@ -79,8 +92,8 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await page.getByTestId(`topic-row-${topic.id}`).first().click();
       const pictures = page.getByTestId('posts-list').getByTestId('post-body-rich').first().locator('img');
-      await pictures.nth(2).waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(1000);
+      await pictures.nth(2).waitFor({ timeout: APP_WAIT_MS });
+      await picturesDrawn(page);
       await t.shot(page, 'three pictures');
       // Titled by their names; the attachment's address names no file, so its place among the post's pictures
       // (the three of the body and the attachment's own tile).
@@ -88,7 +101,7 @@ export const cases: E2eCase[] = [
       for (const [index, url] of expected.entries()) {
         await pictures.nth(index).scrollIntoViewIfNeeded();
         await pictures.nth(index).click();
-        await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: 10_000 });
+        await page.getByTestId('full-screen-image-viewer').waitFor({ timeout: APP_WAIT_MS });
         assert.equal((await page.getByTestId('viewer-title').innerText()).trim(), url);
         assert.equal(new URL(page.url()).searchParams.get('initialIndex'), String(index), `picture ${index + 1} is number ${index + 1} of the viewer`);
         if (index === 1) await t.shot(page, 'viewer at the attachment');
@@ -99,7 +112,7 @@ export const cases: E2eCase[] = [
           await page.waitForFunction(
             (title) => document.querySelector('[data-testid="viewer-title"]')?.textContent?.trim() === title,
             expected[1],
-            { timeout: 5_000 },
+            { timeout: APP_WAIT_MS },
           );
           await t.shot(page, 'viewer swiped to the attachment');
         }

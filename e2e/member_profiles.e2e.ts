@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
+import { APP_WAIT_MS, until, drawnText, screenStill, screenLoaded } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', transfer: 'Transfer', sent: 'Successfully transferred 5 金币 to bob', online: 'Online', banned: 'User banned successfully', unbanned: 'User unbanned successfully', badge: 'BANNED', activity: 'Activities', unbanQuestion: 'Are you sure you want to unban bob?' },
@@ -19,10 +20,10 @@ async function openBobFromPost(t: TestContext, page: Page): Promise<void> {
   await reachNextPage(page);
   await page.getByTestId(`topic-row-${topic.id}`).first().click();
   const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
-  await row.waitFor({ timeout: 15_000 });
-  await row.getByText('bob', { exact: true }).first().click();
+  await row.waitFor({ timeout: APP_WAIT_MS });
+  await drawnText(row, 'bob', true).click();
   await page.getByTestId('user-profile-page').waitFor();
-  await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor({ timeout: 15_000 });
+  await drawnText(page.getByTestId('user-profile-name'), 'bob', true).waitFor({ timeout: APP_WAIT_MS });
 }
 
 async function openMemberFromMembersPage(page: Page, query: string, id: string): Promise<void> {
@@ -31,9 +32,9 @@ async function openMemberFromMembersPage(page: Page, query: string, id: string):
   await page.getByTestId('profile-bar-members').click();
   await page.getByTestId('members-page').waitFor();
   await page.getByTestId('members-search').locator('input').fill(query);
-  await page.getByTestId(`member-${id}`).waitFor({ timeout: 15_000 });
+  await page.getByTestId(`member-${id}`).waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId(`member-${id}`).click();
-  await page.getByTestId('user-profile-name').waitFor({ timeout: 15_000 });
+  await page.getByTestId('user-profile-name').waitFor({ timeout: APP_WAIT_MS });
 }
 
 export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[] => {
@@ -45,24 +46,24 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
       async run(t) {
         const page = await openAs(t, '7', { locale: x.locale });
         await openBobFromPost(t, page);
-        await page.getByTestId('user-profile-points').getByText(/\d/).waitFor({ timeout: 15_000 });
+        await drawnText(page.getByTestId('user-profile-points'), /\d/).waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'profile of bob');
         await page.getByTestId('user-profile-transfer').click();
         await page.getByTestId('transfer-dialog').waitFor();
-        await page.getByTestId('transfer-amount').waitFor({ timeout: 10_000 });
+        await page.getByTestId('transfer-amount').waitFor({ timeout: APP_WAIT_MS });
         await page.getByTestId('transfer-confirm').click();
         // An empty amount is refused and nothing is sent.
         await page.getByTestId('transfer-dialog').waitFor();
         await page.getByTestId('transfer-amount').fill('5');
         await page.getByTestId('transfer-note').fill('thanks');
-        await page.waitForTimeout(500);
+        await screenStill(page);
         await t.shot(page, 'transfer dialog');
         await page.getByTestId('transfer-confirm').click();
-        await page.getByText(x.sent).waitFor({ timeout: 15_000 });
+        await drawnText(page, x.sent).waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'transfer sent');
         assert.equal(t.forum.log.forMethod('transferCredits').length, 1);
-        await page.getByTestId('user-profile-tabs').getByText(x.activity, { exact: true }).click();
-        await page.waitForTimeout(1000);
+        await drawnText(page.getByTestId('user-profile-tabs'), x.activity, true).click();
+        await screenLoaded(page);
         await t.shot(page, 'profile posts tab');
         assert.deepEqual(t.pageErrors, []);
       },
@@ -74,26 +75,27 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
         const page = await openAs(t, '7', { locale: x.locale });
         await reachNextPage(page);
         await openProfileTab(page);
-        await page.waitForTimeout(1500);
+        await screenLoaded(page);
         // Errors of the home page's own tabs are theirs; this flow counts from the members page on.
         const before = t.pageErrors.length;
         await page.getByTestId('profile-bar-members').click();
         await page.getByTestId('members-page').waitFor();
-        await page.waitForTimeout(800);
+        await screenLoaded(page);
         await t.shot(page, 'members page opened');
         await page.getByTestId('members-search').locator('input').fill('a');
-        await page.getByTestId('member-7').waitFor({ timeout: 15_000 });
+        await page.getByTestId('member-7').waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'members search');
         assert.deepEqual(t.pageErrors.slice(before), [], 'after the search');
         await page.getByTestId('members-tab-1').click();
-        await page.waitForTimeout(1500);
+        await until(() => t.forum.log.forMethod('getOnlineUsers').length > 0, 'the online members asked');
+        await screenLoaded(page);
         await t.shot(page, 'online members');
         assert.equal(t.forum.log.forMethod('getOnlineUsers').length, 1);
         assert.deepEqual(t.pageErrors.slice(before), [], 'after the online tab');
         const first = page.locator('[data-testid^="member-"]').first();
         if ((await first.count()) > 0) {
           await first.click();
-          await page.getByTestId('user-profile-name').waitFor({ timeout: 15_000 });
+          await page.getByTestId('user-profile-name').waitFor({ timeout: APP_WAIT_MS });
           await t.shot(page, 'profile from online list');
         }
         assert.deepEqual(t.pageErrors.slice(before), []);
@@ -116,18 +118,18 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
         await page.getByTestId('ban-until-value').waitFor();
         await t.shot(page, 'ban duration');
         await page.getByTestId('ban-confirm').click();
-        await page.getByText(x.banned).waitFor({ timeout: 15_000 });
-        await page.getByTestId('user-profile-banned').getByText(x.badge).waitFor({ timeout: 15_000 });
+        await drawnText(page, x.banned).waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(page.getByTestId('user-profile-banned'), x.badge).waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'banned');
         const ban = t.forum.log.forMethod('banUser')[0]!;
         assert.equal(ban.params?.banLength, 'temporary');
         await page.getByTestId('user-profile-menu').click();
         await page.getByTestId('user-profile-menu-ban').click();
-        await page.getByText(x.unbanQuestion, { exact: true }).waitFor();
+        await drawnText(page, x.unbanQuestion, true).waitFor();
         await t.shot(page, 'unban question');
         await page.getByTestId('confirm-dialog-confirm').click();
-        await page.getByText(x.unbanned).waitFor({ timeout: 15_000 });
-        await page.getByTestId('user-profile-banned').waitFor({ state: 'detached', timeout: 15_000 });
+        await drawnText(page, x.unbanned).waitFor({ timeout: APP_WAIT_MS });
+        await page.getByTestId('user-profile-banned').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
         await t.shot(page, 'unbanned');
         assert.deepEqual(t.pageErrors, []);
       },

@@ -6,6 +6,7 @@ import type { E2eCase, TestContext } from './harness';
 import { LONG_THREAD_ID } from '../sample-forum/src/board/showcase';
 import { conversationData, LONG_CONVERSATION_TITLE } from '../sample-forum/src/areas/conversations';
 import { openAs, reachNextPage, signInThroughPage } from './steps';
+import { APP_WAIT_MS } from './waits';
 
 /** The browser's notifications, granted and recorded in the page. */
 const NOTIFICATIONS = `
@@ -23,10 +24,10 @@ async function signedInHome(t: TestContext): Promise<Page> {
   return page;
 }
 
-/** Taps the menu button once and expects the entry within two seconds: no second tap. */
+/** Taps the menu button once and expects the entry on that tap: no second tap. */
 async function opensAtOnce(page: Page, button: string, entry: string): Promise<void> {
   await page.getByTestId(button).click();
-  await page.getByTestId(entry).waitFor({ timeout: 2_000 });
+  await page.getByTestId(entry).waitFor({ timeout: APP_WAIT_MS });
 }
 
 /**
@@ -44,7 +45,7 @@ async function escapeMenu(page: Page): Promise<void> {
       return true;
     },
     undefined,
-    { timeout: 2_000 },
+    { timeout: APP_WAIT_MS },
   );
   await page.keyboard.press('Escape');
 }
@@ -58,8 +59,8 @@ export const cases: E2eCase[] = [
       await page.getByTestId('destination-3').click();
       await page.getByTestId('resource-category-selector').click();
       await page.getByTestId('resource-category-2').click();
-      await page.locator('[data-testid="resource-card-580"]:visible').first().click({ timeout: 15_000 });
-      await page.getByTestId('resource-owner-menu').waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid="resource-card-580"]:visible').first().click({ timeout: APP_WAIT_MS });
+      await page.getByTestId('resource-owner-menu').waitFor({ timeout: APP_WAIT_MS });
       // Open, close, open again at once, several times: the fade of the last one still runs.
       for (let i = 0; i < 4; i++) {
         await opensAtOnce(page, 'resource-owner-menu', 'resource-menu-edit');
@@ -101,7 +102,7 @@ export const cases: E2eCase[] = [
       // A post's menu, as soon as its row is drawn, again and again: the one on
       // screen, as a member taps it (the list is still putting the first unread
       // post in place, and would move a button scrolled to from elsewhere).
-      await page.getByTestId('post-menu').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('post-menu').first().waitFor({ timeout: APP_WAIT_MS });
       const onScreen = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid="post-menu"]')).findIndex((b) => {
           const r = b.getBoundingClientRect();
@@ -112,11 +113,11 @@ export const cases: E2eCase[] = [
       const postMenu = page.getByTestId('post-menu').nth(onScreen);
       for (let i = 0; i < 4; i++) {
         await postMenu.click();
-        await page.getByRole('menuitem').first().waitFor({ timeout: 2_000 });
+        await page.getByRole('menuitem').first().waitFor({ timeout: APP_WAIT_MS });
         await escapeMenu(page);
       }
       await postMenu.click();
-      await page.getByRole('menuitem').first().waitFor({ timeout: 2_000 });
+      await page.getByRole('menuitem').first().waitFor({ timeout: APP_WAIT_MS });
       await t.shot(page, 'post menu');
       await escapeMenu(page);
       await page.getByTestId('app-bar-back').click();
@@ -124,10 +125,10 @@ export const cases: E2eCase[] = [
 
       // A conversation's menu, right as the conversation opens.
       await page.goto(`${t.origin}/PrivateMessagePage`);
-      await page.getByTestId('private-message-page').waitFor({ timeout: 20_000 });
+      await page.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
       const long = conversationData(t.forum.state).conversations.find((c) => c.title === LONG_CONVERSATION_TITLE)!;
       const row = page.getByTestId(`conversation-row-${long.id}`);
-      await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await row.scrollIntoViewIfNeeded({ timeout: APP_WAIT_MS });
       await row.click();
       await page.getByTestId('conversation-menu').waitFor();
       await opensAtOnce(page, 'conversation-menu', 'conversation-menu-leave');

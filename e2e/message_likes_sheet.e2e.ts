@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { conversationData, LONG_CONVERSATION_TITLE } from '../sample-forum/src/areas/conversations';
 import type { E2eCase } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { APP_WAIT_MS, screenStill, screenLoaded } from './waits';
 
 async function sheetHeight(page: Page): Promise<number> {
   return (await page.getByTestId('message-likes-sheet').boundingBox())!.height;
@@ -22,7 +23,8 @@ async function dragSheet(page: Page, dy: number): Promise<void> {
     await page.waitForTimeout(10);
   }
   await page.mouse.up();
-  await page.waitForTimeout(200);
+  // The sheet snaps to its stop after the finger lifts.
+  await screenStill(page);
 }
 
 export const cases: E2eCase[] = [
@@ -33,16 +35,16 @@ export const cases: E2eCase[] = [
       await reachNextPage(page);
       await openProfileTab(page);
       await signInFromTab(page, 'alice', 'alice-pass');
-      await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('profile-messages').click();
-      await page.getByTestId('private-message-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('private-message-page').waitFor({ timeout: APP_WAIT_MS });
       const c = conversationData(t.forum.state).conversations.find((x) => x.title === LONG_CONVERSATION_TITLE)!;
       const row = page.getByTestId(`conversation-row-${c.id}`);
-      await page.getByTestId('conversation-list').waitFor({ timeout: 10_000 });
+      await page.getByTestId('conversation-list').waitFor({ timeout: APP_WAIT_MS });
       await row.scrollIntoViewIfNeeded();
       await row.click();
-      await page.getByTestId('conversation-messages').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(800);
+      await page.getByTestId('conversation-messages').waitFor({ timeout: APP_WAIT_MS });
+      await screenLoaded(page);
       // The newest liked message that the page drew (not the window's first, whose summary opens nothing).
       const liked = [...c.messages].reverse().filter((m) => m.likes.length > 0);
       let opened = false;
@@ -55,14 +57,14 @@ export const cases: E2eCase[] = [
           opened = true;
           break;
         }
-        await page.waitForTimeout(300);
+        await screenStill(page);
         if (await page.getByTestId('message-likes-sheet').isVisible().catch(() => false)) {
           opened = true;
           break;
         }
       }
       assert.ok(opened, 'a liked message opens the likes sheet');
-      await page.waitForTimeout(500);
+      await screenStill(page);
       assert.ok(Math.abs((await sheetHeight(page)) - 915 * 0.4) < 3, `opens at 40 %: ${await sheetHeight(page)}`);
       await t.shot(page, 'likes sheet');
       await dragSheet(page, -900);

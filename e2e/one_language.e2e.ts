@@ -5,6 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openProfileTab, reachNextPage, signInFromTab, submitSignIn } from './steps';
+import { APP_WAIT_MS, drawnText, screenStill } from './waits';
 
 const CJK = /[\u3400-\u9fff]/;
 
@@ -44,18 +45,18 @@ export const cases: E2eCase[] = [
         await t.shot(page, 'settings hub');
         if (english) await expectEnglish(page, 'settings hub');
         await page.getByTestId('settings-about').click();
-        await page.getByTestId('about-version-line').getByText(english ? 'Version 1.0.0 (1)' : '版本 1.0.0 (1)').waitFor();
+        await drawnText(page.getByTestId('about-version-line'), english ? 'Version 1.0.0 (1)' : '版本 1.0.0 (1)').waitFor();
         await t.shot(page, 'about page');
         if (english) await expectEnglish(page, 'about page');
         await page.goBack();
         await page.getByTestId('settings-display').click();
-        await page.getByText(english ? 'Preview' : '预览', { exact: true }).waitFor();
+        await drawnText(page, english ? 'Preview' : '预览', true).waitFor();
         await t.shot(page, 'display page');
         if (english) await expectEnglish(page, 'display page');
         await page.goBack();
         await page.getByTestId('settings-language').click();
-        await page.getByTestId('language-option-system').getByText(english ? 'Follow System' : '跟随系统').waitFor();
-        await page.getByText(english ? 'The app switches to the language you choose at once.' : '选择语言后应用界面将立即切换。').waitFor();
+        await drawnText(page.getByTestId('language-option-system'), english ? 'Follow System' : '跟随系统').waitFor();
+        await drawnText(page, english ? 'The app switches to the language you choose at once.' : '选择语言后应用界面将立即切换。').waitFor();
         await t.shot(page, 'language page');
         if (english) await expectEnglish(page, 'language page');
         assert.deepEqual(t.pageErrors, []);
@@ -73,13 +74,14 @@ export const cases: E2eCase[] = [
         await prompt.waitFor();
         await prompt.getByRole('button').first().click();
         await page.getByTestId('login-page').waitFor();
-        await page.waitForTimeout(1100);
+        // The screen fades in over a second.
+        await screenStill(page);
         await page.getByTestId('login-username').fill('alice');
         await page.getByTestId('login-password').fill('wrong-password');
         await page.getByTestId('login-submit').click();
         const dialog = page.getByTestId('login-failed-dialog');
-        await dialog.waitFor({ timeout: 15_000 });
-        await dialog.getByText(locale === 'en-US' ? 'Login Failed' : '登录失败', { exact: true }).waitFor();
+        await dialog.waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(dialog, locale === 'en-US' ? 'Login Failed' : '登录失败', true).waitFor();
         const [box, row] = await Promise.all([dialog.boundingBox(), dialog.getByTestId('dialog-title-row').boundingBox()]);
         assert.ok(box && row && row.y - box.y >= 20, `the title row starts ${row && box ? row.y - box.y : '?'} px below the dialog's top`);
         await t.shot(page, 'sign-in failed');
@@ -98,14 +100,14 @@ export const cases: E2eCase[] = [
         await reachNextPage(page);
         await openProfileTab(page);
         await signInFromTab(page, 'quill', 'quill-pass');
-        await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
-        await page.getByTestId('profile-inner-tabs').getByText(locale === 'en-US' ? 'Activities' : '动态', { exact: true }).click();
+        await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(page.getByTestId('profile-inner-tabs'), locale === 'en-US' ? 'Activities' : '动态', true).click();
         const row = page.getByTestId('profile-feed-427');
-        await row.waitFor({ timeout: 15_000 });
+        await row.waitFor({ timeout: APP_WAIT_MS });
         await row.click();
         await page.getByTestId('profile-post-detail-page').waitFor();
-        await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: 15_000 });
-        await page.getByTestId('profile-post-comment-heading').getByText(locale === 'en-US' ? 'Comments (24)' : '评论 (24)').waitFor();
+        await page.locator('[data-testid^="comment-"]').first().waitFor({ timeout: APP_WAIT_MS });
+        await drawnText(page.getByTestId('profile-post-comment-heading'), locale === 'en-US' ? 'Comments (24)' : '评论 (24)').waitFor();
         await t.shot(page, 'profile post');
         if (locale === 'en-US') {
           // The post and its comments are the site's content; the page's own texts are English.

@@ -5,6 +5,7 @@ import { strict as assert } from 'node:assert';
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { QUICK_START, openAs, reachNextPage } from './steps';
+import { APP_WAIT_MS, drawnText, screenStill, screenLoaded } from './waits';
 
 /** The ids of the topic (or forum) rows in view (drawn and inside the window), top to bottom. */
 async function rowsInView(page: Page, scope: Locator, prefix = 'topic-row-'): Promise<string[]> {
@@ -23,9 +24,9 @@ async function scrollDown(page: Page, scope: Locator, times: number): Promise<vo
   for (let i = 0; i < times; i++) {
     await scope.hover({ position: { x: 200, y: 400 } });
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await screenStill(page);
   }
-  await page.waitForTimeout(600);
+  await screenLoaded(page);
 }
 
 type Back = 'app' | 'system';
@@ -59,9 +60,11 @@ async function busyList(scope: Locator): Promise<Busy> {
 
 /** The member's way back from a shown topic; returns once the topic page is gone. */
 async function leaveTopic(page: Page, how: Back): Promise<void> {
-  if (how === 'app') await page.getByTestId('app-bar-back').click();
-  else await page.goBack();
-  await page.getByTestId('post-page').waitFor({ state: 'detached', timeout: 30_000 });
+  // Twice the usual limit: a busy way back runs the browser twenty times slower on purpose.
+  const timeout = 2 * APP_WAIT_MS;
+  if (how === 'app') await page.getByTestId('app-bar-back').click({ timeout });
+  else await page.goBack({ timeout });
+  await page.getByTestId('post-page').waitFor({ state: 'detached', timeout });
 }
 
 /**
@@ -75,8 +78,8 @@ async function goBackFrom(page: Page, back: () => Promise<void>, busy?: Busy): P
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: BUSY_RATE });
   try {
     await back();
-    const list = (await busy.list.elementHandle()) as ElementHandle<Element>;
-    await page.waitForFunction(shownListHeight, [list, busy.height * 0.9] as [ElementHandle<Element>, number], { timeout: 30_000, polling: 100 });
+    const list = (await busy.list.elementHandle({ timeout: 2 * APP_WAIT_MS })) as ElementHandle<Element>;
+    await page.waitForFunction(shownListHeight, [list, busy.height * 0.9] as [ElementHandle<Element>, number], { timeout: 2 * APP_WAIT_MS, polling: 100 });
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -85,10 +88,10 @@ async function goBackFrom(page: Page, back: () => Promise<void>, busy?: Busy): P
 
 async function backFromTopic(page: Page, how: Back, busy?: Busy): Promise<void> {
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
+  await screenLoaded(page);
   await goBackFrom(page, () => leaveTopic(page, how), busy);
-  await page.waitForTimeout(600);
+  await screenStill(page);
 }
 
 async function openFromHome(t: TestContext, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
@@ -140,7 +143,7 @@ export const cases: E2eCase[] = [
       const page = await openFromHome(t, locale, scheme);
       await page.getByTestId('destination-1').click();
       const tree = page.getByTestId('forum-list-tab');
-      await tree.waitFor({ timeout: 15_000 });
+      await tree.waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('forum-row-3').waitFor();
       await scrollDown(page, tree, 1);
       const before = await rowsInView(page, tree, 'forum-row-');
@@ -150,7 +153,7 @@ export const cases: E2eCase[] = [
       await tree.getByTestId(`forum-row-${before[1]}`).first().click();
       const forum = page.getByTestId('forum-topics-page');
       await forum.waitFor();
-      await page.waitForTimeout(800);
+      await screenLoaded(page);
       await goBackFrom(
         page,
         async () => {
@@ -159,7 +162,7 @@ export const cases: E2eCase[] = [
         },
         slow,
       );
-      await page.waitForTimeout(600);
+      await screenStill(page);
       assert.deepEqual(await rowsInView(page, tree, 'forum-row-'), before);
       await t.shot(page, 'forum tree after');
     },
@@ -174,7 +177,7 @@ export const cases: E2eCase[] = [
         await page.getByTestId('forum-row-11').click();
         const forum = page.getByTestId('forum-topics-page');
         await forum.waitFor();
-        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
         const header = forum.getByTestId('forum-header-card');
         const headerText = await header.innerText();
         const subforums = await forum.locator('[data-testid^="forum-row-"]').count();
@@ -235,7 +238,7 @@ async function openTopic(row: Locator, how: Opener): Promise<void> {
   const lines = (await row.innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
   // The author's name is the first line, the title the first long one after the time.
   const text = how === 'author' ? lines[0] : lines.slice(2).find((l) => l.length > 6)!;
-  await row.getByText(text, { exact: true }).first().click();
+  await drawnText(row, text, true).click();
 }
 
 const MEMBER_WAYS: Array<[string, 'light' | 'dark', Opener, Back, boolean, boolean]> = [
@@ -261,7 +264,7 @@ cases.push(
         await page.getByTestId('destination-1').click();
         await page.getByTestId('forum-row-11').click();
         const forum = page.getByTestId('forum-topics-page');
-        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+        await forum.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
         const headerText = await forum.getByTestId('forum-header-card').innerText();
         await wheelFourTurns(page);
         const before = await rowTops(forum);
@@ -295,22 +298,22 @@ async function firstWholeRow(page: Page, scope: Locator): Promise<string> {
 async function readAndComeBack(t: TestContext, page: Page, row: Locator, opener: Opener, how: Back, slow?: Busy): Promise<void> {
   await openTopic(row, opener);
   await page.getByTestId('post-page').waitFor();
-  await page.getByTestId('posts-list').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
+  await page.getByTestId('posts-list').waitFor({ timeout: APP_WAIT_MS });
+  await screenLoaded(page);
   await goBackFrom(page, () => leaveTopic(page, how), slow);
-  await page.waitForTimeout(1200);
+  await screenStill(page);
   await t.shot(page, 'back');
 }
 
 /** Four turns of the mouse wheel of 800 px each over the list, then a rest. */
 async function wheelFourTurns(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await screenStill(page);
   for (let i = 0; i < 4; i++) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
+    await screenStill(page);
   }
-  await page.waitForTimeout(800);
+  await screenLoaded(page);
 }
 
 const HOME_WAYS: Array<[string, 'light' | 'dark', Back, boolean]> = [

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { registrationData, type PrefetchVariant, type RegisterOutcome } from '../sample-forum/src/areas/registration';
 import { SESSION_COOKIE } from '../sample-forum/src/cookies';
 import { storedValue, type OpenOptions, type TestContext } from './harness';
+import { APP_WAIT_MS, stableValue, drawn, drawnText, screenStill } from './waits';
 
 /**
  * A position as the screen draws it: in whole device pixels (the flows'
@@ -34,8 +35,8 @@ export const NEXT_PAGE_ID = 'site-home-page';
 
 /** Waits for the home page with the forum's latest topics. */
 export async function reachNextPage(page: Page): Promise<void> {
-  await page.getByTestId(NEXT_PAGE_ID).waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId(NEXT_PAGE_ID).waitFor({ timeout: APP_WAIT_MS });
+  await page.locator('[data-testid^="topic-row-"]').first().waitFor({ timeout: APP_WAIT_MS });
 }
 
 export async function backgroundOf(page: Page, testId: string): Promise<string> {
@@ -51,7 +52,7 @@ export function isDarkColour(css: string): boolean {
 
 /** From the start of the app to the registration screen: a guest's sign-in prompt, then the sign-in screen's link. */
 export async function openRegistration(page: Page): Promise<void> {
-  await page.getByTestId('site-home-page').waitFor({ timeout: 20_000 });
+  await page.getByTestId('site-home-page').waitFor({ timeout: APP_WAIT_MS });
   // The unread list asks a guest to sign in.
   await page.getByTestId('topic-list-chip-1').click();
   const prompt = page.getByTestId('not-signed-in');
@@ -93,13 +94,13 @@ export async function openSignInPage(page: Page): Promise<void> {
 /** The sign-in screen with the built-in site open (its destination line names the host), faded in. */
 export async function waitForSignInPage(page: Page): Promise<void> {
   await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-destination').getByText('127.0.0.1').waitFor();
-  // The screen fades in over a second.
-  await page.waitForTimeout(1100);
+  await drawnText(page.getByTestId('login-destination'), '127.0.0.1').waitFor();
+  // The screen fades in over a second: it takes typing once it stands still.
+  await screenStill(page);
 }
 
 /** Fills in the sign-in screen and sends it; waits for the screen to close. */
-export async function submitSignIn(page: Page, username: string, password: string, timeout = 15_000): Promise<void> {
+export async function submitSignIn(page: Page, username: string, password: string, timeout = APP_WAIT_MS): Promise<void> {
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
@@ -125,7 +126,8 @@ export async function signInFromTab(page: Page, username: string, password: stri
   await prompt.waitFor();
   await prompt.getByRole('button').first().click();
   await page.getByTestId('login-page').waitFor();
-  await page.waitForTimeout(1100);
+  // The screen fades in over a second.
+  await screenStill(page);
   await submitSignIn(page, username, password);
 }
 
@@ -135,14 +137,14 @@ export async function openSettingsAsAlice(t: TestContext, locale: string): Promi
   await reachNextPage(page);
   await openProfileTab(page);
   await signInFromTab(page, 'alice', 'alice-pass');
-  await page.getByTestId('profile-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('profile-bar-settings').click();
   await page.getByTestId('settings-page').waitFor();
   return page;
 }
 
 /** The text as drawn in the scope, not a fitted label's measuring copy (hidden from the reader, there only for a moment). */
-export const shownText = (scope: Locator, text: string) => scope.getByText(text).and(scope.page().locator(':not([aria-hidden="true"])'));
+export const shownText = (scope: Locator, text: string) => drawn(scope.getByText(text));
 
 /** The first drawn element of the test id (hidden tabs keep their own copies). */
 export const visibleTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -151,19 +153,21 @@ export const visibleTestId = (page: Page, testId: string) => page.locator(`[data
 export async function openResourcesTab(page: Page): Promise<void> {
   await page.getByTestId('destination-3').click();
   await page.getByTestId('resources-tab-app-bar').waitFor();
-  await visibleTestId(page, 'resource-card-578').waitFor({ timeout: 15_000 });
+  await visibleTestId(page, 'resource-card-578').waitFor({ timeout: APP_WAIT_MS });
 }
 
 /** Opens the resource's card from the resources tab, in its category when given, scrolling until the card is drawn. */
 /** Scrolls the resources grid until the card is drawn, and answers it. */
 export async function scrollToResourceCard(page: Page, id: number): Promise<Locator> {
   const card = visibleTestId(page, `resource-card-${id}`);
-  for (let i = 0; i < 20 && !(await card.isVisible()); i++) {
+  // Each turn may bring the grid's next page, which a busy machine draws late.
+  const end = Date.now() + APP_WAIT_MS;
+  while (!(await card.isVisible()) && Date.now() < end) {
     await page.mouse.move(206, 500);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(200);
   }
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor({ timeout: APP_WAIT_MS });
   await card.scrollIntoViewIfNeeded();
   return card;
 }
@@ -174,7 +178,7 @@ export async function openResource(page: Page, id: number, categoryId?: string):
     await page.getByTestId(`resource-category-${categoryId}`).click();
   }
   await (await scrollToResourceCard(page, id)).click();
-  await page.getByTestId('resource-header').waitFor({ timeout: 15_000 });
+  await page.getByTestId('resource-header').waitFor({ timeout: APP_WAIT_MS });
 }
 
 /** Taps a resource page's part chip and waits until the pages have scrolled to it. */
@@ -186,7 +190,7 @@ export async function showPart(page: Page, index: number): Promise<void> {
       return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
     },
     index,
-    { timeout: 5_000 },
+    { timeout: APP_WAIT_MS },
   );
 }
 
@@ -198,9 +202,9 @@ export async function startRegistration(t: TestContext, prefetch: PrefetchVarian
   const page = await t.open(options);
   await openRegistration(page);
   await page.getByTestId('register-page').waitFor();
-  await page.getByTestId('register-loading').waitFor({ state: 'detached' });
+  await page.getByTestId('register-loading').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
   // The screen fades in over a second.
-  await page.waitForTimeout(1100);
+  await screenStill(page);
   return page;
 }
 
@@ -225,23 +229,18 @@ export async function fillField(page: Page, testId: string, text: string): Promi
   await page.getByTestId(testId).fill(text);
   const label = page.getByTestId(`${testId}-label-inactive`);
   if ((await label.count()) === 0) return;
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const now = await label.evaluate((e) => getComputedStyle(e).transform);
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(50);
-  }
+  await stableValue(page, () => label.evaluate((e) => getComputedStyle(e).transform));
 }
 
 /** The poll card in view: opened at the first unread post, the summary card leads back to it once the list has put the reader in place. */
 export async function pollCard(page: Page): Promise<Locator> {
   const mini = page.getByTestId('thread-poll-mini-card');
   const card = page.getByTestId('thread-poll-card');
-  for (let i = 0; i < 50 && !(await card.isVisible().catch(() => false)); i++) {
+  const end = Date.now() + APP_WAIT_MS;
+  while (!(await card.isVisible().catch(() => false)) && Date.now() < end) {
     if (await mini.isVisible().catch(() => false)) await mini.click().catch(() => undefined);
     await page.waitForTimeout(200);
   }
-  await card.waitFor({ timeout: 10_000 });
+  await card.waitFor({ timeout: APP_WAIT_MS });
   return card;
 }

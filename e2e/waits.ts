@@ -184,3 +184,64 @@ export function textBehindDialog(scope: Page | Locator, text: string | RegExp, e
   const found = scope.getByText(text, { exact });
   return found.and(found.page().locator(':visible:not([aria-hidden="true"])')).first();
 }
+
+/**
+ * Waits until nothing drawn moves or fades over several frames: every drawn
+ * element with a test id keeps its box and its opacity (a page sliding in, a
+ * menu or a sheet opening, a list's scroll settling), before a picture or a
+ * check of where things are.
+ */
+export async function screenStill(page: Page, sameFrames = 6, timeoutMs = APP_WAIT_MS): Promise<void> {
+  await stableValue(page, () => page.evaluate(screenLayout, false), sameFrames, timeoutMs);
+}
+
+/**
+ * The screen still (see `screenStill`) with nothing loading on it: no drawn
+ * page or part still loading (a test id ending in "-loading"; a list's
+ * spinner at its end is no page loading), for a page whose answer a busy
+ * machine draws late.
+ */
+export async function screenLoaded(page: Page, sameFrames = 6, timeoutMs = APP_WAIT_MS): Promise<void> {
+  await stableValue(page, () => page.evaluate(screenLayout, true), sameFrames, timeoutMs);
+}
+
+/** Inside the page: the boxes and opacities of the drawn elements with a test id; while loading (when asked), never the same twice. */
+const screenLayout = (loaded: boolean): string => {
+  if (loaded) {
+    for (const el of Array.from(document.querySelectorAll('[data-testid$="-loading"]'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') return `${el.getAttribute('data-testid')} at ${performance.now()}`;
+    }
+  }
+  const out: string[] = [];
+  // Each element's opacity as drawn (its own times its ancestors'), worked out once per element.
+  const seen = new Map<Element, number>();
+  for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) continue;
+    const chain: Element[] = [];
+    let e: Element | null = el;
+    while (e && !seen.has(e)) {
+      chain.push(e);
+      e = e.parentElement;
+    }
+    let opacity = e ? (seen.get(e) as number) : 1;
+    for (let i = chain.length - 1; i >= 0; i--) {
+      opacity *= Number(getComputedStyle(chain[i]).opacity);
+      seen.set(chain[i], opacity);
+    }
+    out.push(`${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${opacity.toFixed(2)}`);
+  }
+  return out.join(';');
+};
+
+/**
+ * Lets `ms` pass on the page's own clock: the app's timers due before then
+ * (a poll, a retry) have had their turn however slowly the machine runs them.
+ * For a check that nothing more happens, after a wait on what proves the app
+ * handled the step.
+ */
+export async function pageClock(page: Page, ms: number): Promise<void> {
+  await page.evaluate((wait) => new Promise<void>((resolve) => setTimeout(resolve, wait)), ms);
+  await frames(page);
+}
