@@ -9,7 +9,7 @@ import { LONG_THREAD_ID } from '../sample-forum/src/board/showcase';
 import { openSignedIn, openTopic, shortTopic } from './compose_steps';
 import type { E2eCase } from './harness';
 import { reachNextPage } from './steps';
-import { APP_WAIT_MS, drawnTestId, frames } from './waits';
+import { APP_WAIT_MS, drawnTestId, eventually, frames } from './waits';
 
 const COMPUTER = { width: 1280, height: 800 };
 
@@ -34,11 +34,11 @@ function drawn(page: Page, selector: string) {
   return page.locator(`${selector}:visible:not([aria-hidden="true"] *)`).first();
 }
 
-/** After the page has drawn what it shows, nothing of `testId` is left. */
+/** Nothing of `testId` is left over the page, and none comes back over the next frames. */
 async function noneLeft(page: Page, testId: string): Promise<void> {
-  await frames(page);
-  await page.waitForTimeout(400);
-  assert.equal(await page.getByTestId(testId).count(), 0, `${testId} left over the page`);
+  await eventually(async () => assert.equal(await page.getByTestId(testId).count(), 0, `${testId} left over the page`));
+  await frames(page, 6);
+  assert.equal(await page.getByTestId(testId).count(), 0, `${testId} drawn again over the page`);
 }
 
 export const cases: E2eCase[] = [
