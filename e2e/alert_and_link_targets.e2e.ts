@@ -10,20 +10,9 @@ import { conversationData, LONG_CONVERSATION_MESSAGES, LONG_CONVERSATION_TITLE }
 import { ADDRESS_POST_ID, ADDRESS_TOPIC_ID, MEMBER_LINKS } from '../sample-forum/src/board/address_topic';
 import type { E2eCase } from './harness';
 import { storedValue } from './harness';
-import { goToAddress, openAs, QUICK_START, reachNextPage } from './steps';
+import { FAKE_NOTIFICATIONS, goToAddress, openAs, QUICK_START, reachNextPage } from './steps';
 import { APP_WAIT_MS, drawnTestId, drawnText, eventually, until, visibleTextOf } from './waits';
 
-// The browser's notifications, granted and recorded, so a test can tap one.
-const FAKE_NOTIFICATIONS = `
-  window.__shown = [];
-  class FakeNotification {
-    static permission = 'granted';
-    static requestPermission() { return Promise.resolve('granted'); }
-    constructor(title, options) { this.title = title; this.options = options; this.onclick = null; window.__shown.push(this); }
-    close() {}
-  }
-  window.Notification = FakeNotification;
-`;
 
 /** The alert poll's period here (15 s in the app): the case waits for two of its ticks. */
 const SHORT_POLL = Object.fromEntries([storedValue('test_alert_poll_period_ms', 'int', 2_000)]);

@@ -5,20 +5,9 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { addAlert } from '../sample-forum/src/areas/alerts';
 import type { E2eCase } from './harness';
-import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { FAKE_NOTIFICATIONS, openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
 import { APP_WAIT_MS, until, drawnText } from './waits';
 
-// The browser's notifications, granted and recorded, so a test can tap one.
-const FAKE_NOTIFICATIONS = `
-  window.__shown = [];
-  class FakeNotification {
-    static permission = 'granted';
-    static requestPermission() { return Promise.resolve('granted'); }
-    constructor(title, options) { this.title = title; this.options = options; this.onclick = null; window.__shown.push(this); }
-    close() {}
-  }
-  window.Notification = FakeNotification;
-`;
 
 async function waitForNotification(page: Page, count: number): Promise<string> {
   await page.waitForFunction((n) => (window as unknown as { __shown: unknown[] }).__shown.length >= n, count, { timeout: 40_000 });

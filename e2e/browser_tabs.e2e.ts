@@ -7,11 +7,9 @@
 // call must do it alone.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
-import { conversationData } from '../sample-forum/src/areas/conversations';
-import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
 import { storedValue, type E2eCase, type TestContext } from './harness';
-import { QUICK_START, backgroundOf, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { MISS_STORAGE_EVENTS, QUICK_START, backgroundOf, giveQuillAConversation, isDarkColour, openProfileTab, reachNextPage, signInFromTab } from './steps';
 import { APP_WAIT_MS, eventually, drawnText, pageClock } from './waits';
 
 const TEXTS = {
@@ -34,26 +32,7 @@ type Lang = keyof typeof TEXTS;
 
 const QUILL_TITLE = "Quill's welcome notes";
 
-/** A conversation of quill's alone (with bob), so a list shown under alice's name would show it. */
-function giveQuillAConversation(t: TestContext): void {
-  const data = conversationData(t.forum.state);
-  const now = Math.floor(boardOf(t.forum.state).now() / 1000);
-  const id = String(data.nextConversation++);
-  data.conversations.push({
-    id,
-    title: QUILL_TITLE,
-    starterId: '12',
-    startTime: now - 3600,
-    participants: ['12', '15'],
-    openInvite: false,
-    open: true,
-    messages: [{ id: String(data.nextMessage++), conversationId: id, authorId: '12', body: 'Welcome aboard, quill.', time: now - 3600, likes: [], attachments: [] }],
-    read: new Map([['12', 1]]),
-  });
-}
 
-/** Keeps the storage event from the app's own listeners in every page of the context opened after this. */
-const MISS_STORAGE_EVENTS = "window.addEventListener('storage', (e) => e.stopImmediatePropagation(), true);";
 
 /**
  * The tab the member turns to, brought to the front: a tab behind another
@@ -148,7 +127,7 @@ const quillSignsIn = (lang: Lang, missEvents: boolean): E2eCase => ({
   name: `browser tabs: quill signing in in one tab never gets alice's typed reply, and the other tab follows with quill's messages${missEvents ? ' (storage event missed)' : ''} (${lang})`,
   timeoutMs: 180_000,
   async run(t) {
-    giveQuillAConversation(t);
+    giveQuillAConversation(t, QUILL_TITLE, 'Welcome aboard, quill.');
     const topic = shortTopic(t.forum);
     const [a, b] = await aliceInTwoTabs(t, lang, missEvents);
     // Tab a: alice's messages list, then her reply typed in the topic.

@@ -11,7 +11,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
 import { storedValue, type E2eCase, type TestContext } from './harness';
 import { holdAnswers } from './held_answers';
-import { QUICK_START, openAs, openProfileTab, reachNextPage, signInFromTab, submitSignIn, visibleTestId } from './steps';
+import { MISS_STORAGE_EVENTS, QUICK_START, giveQuillAConversation, openAs, openProfileTab, reachNextPage, signInFromTab, submitSignIn, visibleTestId } from './steps';
 import { APP_WAIT_MS, drawnTestId, drawnText, eventually, frames, until } from './waits';
 
 const ALICE = '7';
@@ -200,23 +200,6 @@ const messageHeartTwice: E2eCase = {
 
 const QUILL_TITLE = "Quill's notes from the desk";
 
-/** A conversation of quill's alone (with bob): shown under alice's name it would be a leak, and hers under his. */
-function giveQuillAConversation(t: TestContext): void {
-  const data = conversationData(t.forum.state);
-  const now = Math.floor(boardOf(t.forum.state).now() / 1000);
-  const id = String(data.nextConversation++);
-  data.conversations.push({
-    id,
-    title: QUILL_TITLE,
-    starterId: '12',
-    startTime: now - 3600,
-    participants: ['12', QUILL],
-    openInvite: false,
-    open: true,
-    messages: [{ id: String(data.nextMessage++), conversationId: id, authorId: '12', body: 'Notes for quill.', time: now - 3600, likes: [], attachments: [] }],
-    read: new Map([['12', 1]]),
-  });
-}
 
 const conversationRows = (page: Page) => page.locator('[data-testid^="conversation-row-"]');
 
@@ -225,7 +208,7 @@ const signOutDuringLoad = (lang: Lang): E2eCase => ({
   timeoutMs: 180_000,
   async run(t) {
     const x = TEXTS[lang];
-    giveQuillAConversation(t);
+    giveQuillAConversation(t, QUILL_TITLE, 'Notes for quill.');
     const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
     const a = await t.open({ locale: x.locale, storage: QUICK_START });
     await reachNextPage(a);
@@ -275,15 +258,13 @@ const signOutDuringLoad = (lang: Lang): E2eCase => ({
   },
 });
 
-/** Keeps the storage event from the app's own listeners: the tab learns of another tab's sign-in at its next call. */
-const MISS_STORAGE_EVENTS = "window.addEventListener('storage', (e) => e.stopImmediatePropagation(), true);";
 
 const memberSwitchedElsewhere: E2eCase = {
   name: 'late answers: quill signed in in another tab in alice\'s place; her rows go at once and the list spins until his page',
   timeoutMs: 180_000,
   async run(t) {
     const x = TEXTS.en;
-    giveQuillAConversation(t);
+    giveQuillAConversation(t, QUILL_TITLE, 'Notes for quill.');
     const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
     const a = await t.open({ locale: x.locale, storage: QUICK_START, initScript: MISS_STORAGE_EVENTS });
     await reachNextPage(a);
@@ -327,7 +308,7 @@ const sessionEndsDuringLoad: E2eCase = {
   name: 'late answers: a conversation load out when alice\'s session ends is dropped; quill, signing in on the same page, sees a spinner, then only his rows',
   timeoutMs: 180_000,
   async run(t) {
-    giveQuillAConversation(t);
+    giveQuillAConversation(t, QUILL_TITLE, 'Notes for quill.');
     const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
     const page = await openAs(t, ALICE, { locale: TEXTS.en.locale, storage: SHORT_POLL });
     await reachNextPage(page);

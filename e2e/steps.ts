@@ -3,6 +3,8 @@ import { strict as assert } from 'node:assert';
 import type { Locator, Page } from 'playwright-core';
 import { registrationData, type PrefetchVariant, type RegisterOutcome } from '../sample-forum/src/areas/registration';
 import { SESSION_COOKIE } from '../sample-forum/src/cookies';
+import { conversationData } from '../sample-forum/src/areas/conversations';
+import { boardOf } from '../sample-forum/src/board/board';
 import { storedValue, type OpenOptions, type TestContext } from './harness';
 import { APP_WAIT_MS, stableValue, drawn, drawnText, screenStill } from './waits';
 
@@ -243,4 +245,37 @@ export async function pollCard(page: Page): Promise<Locator> {
   }
   await card.waitFor({ timeout: APP_WAIT_MS });
   return card;
+}
+
+// The browser's notifications, granted and recorded, so a test can tap one.
+export const FAKE_NOTIFICATIONS = `
+  window.__shown = [];
+  class FakeNotification {
+    static permission = 'granted';
+    static requestPermission() { return Promise.resolve('granted'); }
+    constructor(title, options) { this.title = title; this.options = options; this.onclick = null; window.__shown.push(this); }
+    close() {}
+  }
+  window.Notification = FakeNotification;
+`;
+
+/** Keeps the storage event from the app's own listeners: a tab learns of another tab's change at its next call. */
+export const MISS_STORAGE_EVENTS = "window.addEventListener('storage', (e) => e.stopImmediatePropagation(), true);";
+
+/** A conversation of quill's alone (with bob): listed under alice's name it would be a leak. */
+export function giveQuillAConversation(t: TestContext, title: string, body: string): void {
+  const data = conversationData(t.forum.state);
+  const now = Math.floor(boardOf(t.forum.state).now() / 1000);
+  const id = String(data.nextConversation++);
+  data.conversations.push({
+    id,
+    title,
+    starterId: '12',
+    startTime: now - 3600,
+    participants: ['12', '15'],
+    openInvite: false,
+    open: true,
+    messages: [{ id: String(data.nextMessage++), conversationId: id, authorId: '12', body, time: now - 3600, likes: [], attachments: [] }],
+    read: new Map([['12', 1]]),
+  });
 }
