@@ -5,9 +5,8 @@
 // with its blank or hyphen signs in.
 import { strict as assert } from 'node:assert';
 import type { CDPSession, Page } from 'playwright-core';
-import { boardOf } from '../sample-forum/src/board/board';
 import type { E2eCase, TestContext } from './harness';
-import { goToAddress, openAs, openSignInPage, reachNextPage } from './steps';
+import { goToAddress, openAs, openBobFromPost, openSignInPage, reachNextPage } from './steps';
 import { APP_WAIT_MS, drawnTestId, eventually, frames, until } from './waits';
 
 const LANGUAGES = [
@@ -49,17 +48,6 @@ async function escapesSeen(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __escapes: number }).__escapes);
 }
 
-/** A topic by bob at the top of the latest list; the member opens it and taps bob's name. */
-async function openBobFromPost(t: TestContext, page: Page): Promise<void> {
-  const board = boardOf(t.forum.state);
-  const topic = board.addTopic('4', '12', 'Hello from bob', 'A first post by bob.', null, board.now());
-  await reachNextPage(page);
-  await page.getByTestId(`topic-row-${topic.id}`).first().click();
-  const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
-  await row.waitFor({ timeout: APP_WAIT_MS });
-  await row.getByText('bob', { exact: true }).first().click();
-  await page.getByTestId('user-profile-name').getByText('bob', { exact: true }).waitFor({ timeout: APP_WAIT_MS });
-}
 
 export const cases: E2eCase[] = LANGUAGES.flatMap(({ lang, locale, searchTitle }): E2eCase[] => [
   {

@@ -203,23 +203,32 @@ const QUILL_TITLE = "Quill's notes from the desk";
 
 const conversationRows = (page: Page) => page.locator('[data-testid^="conversation-row-"]');
 
+/**
+ * Quill given a conversation of his own; alice signed in on her messages in
+ * tab a, and a second tab b on the home page. Answers alice's own conversations.
+ */
+async function aliceAndASecondTab(t: TestContext, locale: string, initScript?: string): Promise<{ a: Page; b: Page; aliceOnly: Array<{ id: string; title: string }> }> {
+  giveQuillAConversation(t, QUILL_TITLE, 'Notes for quill.');
+  const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
+  const a = await t.open({ locale, storage: QUICK_START, initScript });
+  await reachNextPage(a);
+  await openProfileTab(a);
+  await signInFromTab(a, 'alice', 'alice-pass');
+  await a.getByTestId('profile-display-name').getByText('alice').waitFor({ timeout: APP_WAIT_MS });
+  await openMessages(a);
+  const b = await a.context().newPage();
+  b.on('pageerror', (e) => t.pageErrors.push(String(e)));
+  await b.goto(t.origin + '/');
+  await reachNextPage(b);
+  return { a, b, aliceOnly };
+}
+
 const signOutDuringLoad = (lang: Lang): E2eCase => ({
   name: `late answers: a conversation load out when alice signs out in another tab is dropped; quill's list starts empty with a spinner (${lang})`,
   timeoutMs: 180_000,
   async run(t) {
     const x = TEXTS[lang];
-    giveQuillAConversation(t, QUILL_TITLE, 'Notes for quill.');
-    const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
-    const a = await t.open({ locale: x.locale, storage: QUICK_START });
-    await reachNextPage(a);
-    await openProfileTab(a);
-    await signInFromTab(a, 'alice', 'alice-pass');
-    await a.getByTestId('profile-display-name').getByText('alice').waitFor({ timeout: APP_WAIT_MS });
-    await openMessages(a);
-    const b = await a.context().newPage();
-    b.on('pageerror', (e) => t.pageErrors.push(String(e)));
-    await b.goto(t.origin + '/');
-    await reachNextPage(b);
+    const { a, b, aliceOnly } = await aliceAndASecondTab(t, x.locale);
 
     // A's reload of alice's list is out when she signs out in b.
     await a.bringToFront();
@@ -264,18 +273,7 @@ const memberSwitchedElsewhere: E2eCase = {
   timeoutMs: 180_000,
   async run(t) {
     const x = TEXTS.en;
-    giveQuillAConversation(t, QUILL_TITLE, 'Notes for quill.');
-    const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
-    const a = await t.open({ locale: x.locale, storage: QUICK_START, initScript: MISS_STORAGE_EVENTS });
-    await reachNextPage(a);
-    await openProfileTab(a);
-    await signInFromTab(a, 'alice', 'alice-pass');
-    await a.getByTestId('profile-display-name').getByText('alice').waitFor({ timeout: APP_WAIT_MS });
-    await openMessages(a);
-    const b = await a.context().newPage();
-    b.on('pageerror', (e) => t.pageErrors.push(String(e)));
-    await b.goto(t.origin + '/');
-    await reachNextPage(b);
+    const { a, b, aliceOnly } = await aliceAndASecondTab(t, x.locale, MISS_STORAGE_EVENTS);
     await openProfileTab(b);
     await b.getByTestId('profile-bar-logout').click();
     await b.getByTestId('logout-confirm').click();

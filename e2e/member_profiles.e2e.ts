@@ -3,9 +3,8 @@
 // banning and unbanning a member — in English and Chinese.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
-import { boardOf } from '../sample-forum/src/board/board';
-import type { E2eCase, TestContext } from './harness';
-import { openAs, openProfileTab, reachNextPage } from './steps';
+import type { E2eCase } from './harness';
+import { openAs, openBobFromPost, openProfileTab, reachNextPage } from './steps';
 import { APP_WAIT_MS, until, drawnText, screenStill, screenLoaded } from './waits';
 
 const TEXTS = {
@@ -13,18 +12,6 @@ const TEXTS = {
   zh: { locale: 'zh-CN', transfer: '转账', sent: '成功向 bob 转账 5 金币', online: '在线', banned: '用户封禁成功', unbanned: '用户解封成功', badge: '已封禁', activity: '动态', unbanQuestion: '确定要解封 bob 吗？' },
 } as const;
 
-/** A topic by bob at the top of the latest list; the member opens it and taps bob's name. */
-async function openBobFromPost(t: TestContext, page: Page): Promise<void> {
-  const board = boardOf(t.forum.state);
-  const topic = board.addTopic('4', '12', 'Hello from bob 你好', 'A first post by bob.', null, board.now());
-  await reachNextPage(page);
-  await page.getByTestId(`topic-row-${topic.id}`).first().click();
-  const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
-  await row.waitFor({ timeout: APP_WAIT_MS });
-  await drawnText(row, 'bob', true).click();
-  await page.getByTestId('user-profile-page').waitFor();
-  await drawnText(page.getByTestId('user-profile-name'), 'bob', true).waitFor({ timeout: APP_WAIT_MS });
-}
 
 async function openMemberFromMembersPage(page: Page, query: string, id: string): Promise<void> {
   await reachNextPage(page);
@@ -45,7 +32,7 @@ export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[
       timeoutMs: 120_000,
       async run(t) {
         const page = await openAs(t, '7', { locale: x.locale });
-        await openBobFromPost(t, page);
+        await openBobFromPost(t, page, 'Hello from bob 你好');
         await drawnText(page.getByTestId('user-profile-points'), /\d/).waitFor({ timeout: APP_WAIT_MS });
         await t.shot(page, 'profile of bob');
         await page.getByTestId('user-profile-transfer').click();

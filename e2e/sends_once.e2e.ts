@@ -4,10 +4,9 @@
 // and Chinese.
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
-import { boardOf } from '../sample-forum/src/board/board';
-import type { E2eCase, TestContext } from './harness';
+import type { E2eCase } from './harness';
 import { openNewTopicInForum14 } from './compose_steps';
-import { openAs, reachNextPage } from './steps';
+import { openAs, openBobFromPost, reachNextPage } from './steps';
 import { APP_WAIT_MS, drawnText, eventually, grace, settled, until } from './waits';
 
 const TEXTS = {
@@ -15,17 +14,6 @@ const TEXTS = {
   zh: { locale: 'zh-CN', sent: '成功向 bob 转账 5 金币', amount: '请输入有效的红包金额', portions: '红包份数不能超过 10000' },
 } as const;
 
-/** A topic by bob at the top of the latest list; the member opens it and taps bob's name. */
-async function openBobFromPost(t: TestContext, page: Page): Promise<void> {
-  const board = boardOf(t.forum.state);
-  const topic = board.addTopic('4', '12', 'Hello from bob', 'A first post by bob.', null, board.now());
-  await reachNextPage(page);
-  await page.getByTestId(`topic-row-${topic.id}`).first().click();
-  const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
-  await row.waitFor({ timeout: APP_WAIT_MS });
-  await drawnText(row, 'bob', true).click();
-  await drawnText(page.getByTestId('user-profile-name'), 'bob', true).waitFor({ timeout: APP_WAIT_MS });
-}
 
 export const cases: E2eCase[] = (['en', 'zh'] as const).flatMap((lang): E2eCase[] => {
   const x = TEXTS[lang];

@@ -279,3 +279,15 @@ export function giveQuillAConversation(t: TestContext, title: string, body: stri
     read: new Map([['12', 1]]),
   });
 }
+
+/** A topic by bob at the top of the latest list; the member opens it and taps bob's name, and bob's profile shows. */
+export async function openBobFromPost(t: TestContext, page: Page, title = 'Hello from bob'): Promise<void> {
+  const board = boardOf(t.forum.state);
+  const topic = board.addTopic('4', '12', title, 'A first post by bob.', null, board.now());
+  await reachNextPage(page);
+  await page.getByTestId(`topic-row-${topic.id}`).first().click();
+  const row = page.getByTestId(`post-row-${topic.postIds[0]}`);
+  await row.waitFor({ timeout: APP_WAIT_MS });
+  await drawnText(row, 'bob', true).click();
+  await drawnText(page.getByTestId('user-profile-name'), 'bob', true).waitFor({ timeout: APP_WAIT_MS });
+}
