@@ -14,8 +14,9 @@ module.exports = {
   // no reason to collect; at the end all workers free theirs at once and some
   // miss Jest's 500 ms exit grace. A worker past this after a file is replaced.
   workerIdleMemoryLimit: '384MB',
-  // Room for a clean clone (nothing transformed yet) and a busy machine; a hung test still fails.
-  testTimeout: 30_000,
+  // Room for a clean clone (nothing transformed yet) and a machine others load
+  // too (a few times slower); a hung test still fails.
+  testTimeout: 60_000,
   // Half the cores: the screen tests wait on real time (menus closing, lists
   // settling), and with a worker on every core of a machine others use too
   // they starve into their time limits; half as many finish no later.

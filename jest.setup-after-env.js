@@ -3,7 +3,7 @@
 // (see `testTimeout`). A condition that never holds still fails, only later.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 25_000 });
 
 // The preset's stand-in for frames reads the clock through `jest`, which is
 // gone once a file's environment is torn down: a frame an animation asked for

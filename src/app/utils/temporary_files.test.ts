@@ -19,6 +19,7 @@ import { NewTopicPageState } from '../controllers/new_topic_page_state';
 import { SiteController } from '../controllers/site_controller';
 import { pickFile } from './image_utils';
 import { TemporaryUploadFiles, isAppTemporaryPath } from './temporary_files';
+import { eventually, until } from '../testing/until';
 
 const h = useForumHarness();
 useProxySession(h);
@@ -74,13 +75,11 @@ test('a shrunk copy goes once its upload is over; the picked file when the compo
   const id = await s.handleFileUpload(file, () => undefined);
   expect(id).not.toBeNull();
   expect(released.mock.calls.some(([p, now]) => now && /resized_wide/.test(p))).toBe(true);
-  await new Promise((r) => setTimeout(r, 20));
   // The copies the upload made (resized, compressed) are gone, the picked file is still shown in its row.
-  expect(await filesIn(await fs().temporaryDir())).toEqual(before);
+  await eventually(async () => expect(await filesIn(await fs().temporaryDir())).toEqual(before));
   expect(await fs().exists(pickedPath)).toBe(true);
   s.attachments.shown = false;
-  await new Promise((r) => setTimeout(r, 20));
-  expect(await fs().exists(pickedPath)).toBe(false);
+  await eventually(async () => expect(await fs().exists(pickedPath)).toBe(false));
   expect(TemporaryUploadFiles.kept).toEqual([]);
 });
 
@@ -88,15 +87,16 @@ test('closing the composer while an upload runs deletes its files when the uploa
   const s = new NewTopicPageState(context, '12', '游戏 Games');
   const pickedPath = await picked('small.jpg', { width: 400, height: 300 });
   const file = (await pickFile())!;
-  h.forum.faults.add({ match: { path: '/quorvantix.php' }, fault: { type: 'delay', ms: 300 } });
+  // The forum answers the upload late enough that closing and looking come first, however slow the machine.
+  h.forum.faults.add({ match: { path: '/quorvantix.php' }, fault: { type: 'delay', ms: 3000 } });
+  const asked = h.forum.log.entries.length;
   const upload = s.handleFileUpload(file, () => undefined);
-  await new Promise((r) => setTimeout(r, 50));
+  await until(() => h.forum.log.entries.length > asked, 'the upload reaching the forum');
   s.attachments.shown = false;
   await new Promise((r) => setTimeout(r, 20));
   expect(await fs().exists(pickedPath)).toBe(true);
   await upload;
-  await new Promise((r) => setTimeout(r, 20));
-  expect(await fs().exists(pickedPath)).toBe(false);
+  await eventually(async () => expect(await fs().exists(pickedPath)).toBe(false));
 });
 
 test('the new conversation form deletes its picked file when it closes, its shrunk copy once the upload is over', async () => {
@@ -104,14 +104,12 @@ test('the new conversation form deletes its picked file when it closes, its shru
   const before = await filesIn(await fs().temporaryDir());
   const pickedPath = await picked('wide.jpg', { width: 4000, height: 3000 });
   await s.attachFile();
-  for (let i = 0; i < 200 && !(s.attachments.length === 1 && !s.attachments[0]!.uploading && s.attachments[0]!.id !== null); i++) await new Promise((r) => setTimeout(r, 10));
+  await until(() => s.attachments.length === 1 && !s.attachments[0]!.uploading && s.attachments[0]!.id !== null, 'the upload done');
   expect(s.attachments[0]?.id).toBeTruthy();
-  await new Promise((r) => setTimeout(r, 20));
-  expect(await filesIn(await fs().temporaryDir())).toEqual(before);
+  await eventually(async () => expect(await filesIn(await fs().temporaryDir())).toEqual(before));
   expect(await fs().exists(pickedPath)).toBe(true);
   s.dispose();
-  await new Promise((r) => setTimeout(r, 20));
-  expect(await fs().exists(pickedPath)).toBe(false);
+  await eventually(async () => expect(await fs().exists(pickedPath)).toBe(false));
 });
 
 test("a file outside the app's own folders is never deleted", async () => {

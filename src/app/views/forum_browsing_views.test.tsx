@@ -21,7 +21,6 @@ import { until } from '../testing/until';
 import { mountScreen } from '../testing/mount_screen';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 
-jest.setTimeout(30_000);
 const h = useForumHarness();
 let context: SiteContext;
 

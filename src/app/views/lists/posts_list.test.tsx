@@ -19,7 +19,6 @@ import { PostsListMode, PostsListState } from './posts_list_state';
 import { until } from '../../testing/until';
 import { mountScreen } from '../../testing/mount_screen';
 
-jest.setTimeout(30_000);
 const h = useForumHarness();
 useBoard(h);
 useProxySession(h);

@@ -17,7 +17,6 @@ import '../login_page';
 import { ProfileTab } from './profile_tab';
 import { LOGIN_PAGE_ROUTE } from '../../core/navigation/routes';
 
-jest.setTimeout(30_000);
 const h = useSiteHarness();
 let context: SiteContext;
 
