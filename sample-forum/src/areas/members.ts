@@ -332,3 +332,20 @@ export const membersArea: Area = {
     methods.register('updateOnlineStatus', updateOnlineStatus);
   },
 };
+
+/** Gives a member `count` more replies, older than their others: enough for several blocks of their posts. */
+export function addMemberReplies(state: ForumState, authorId: string, count: number): void {
+  const data = membersData(state);
+  const oldest = Math.min(MEMBERS_NOW, ...data.replies.map((r) => r.postTime));
+  const like = data.replies.find((r) => r.authorId === authorId) ?? data.replies[0]!;
+  for (let i = 0; i < count; i++) {
+    data.replies.push({
+      ...like,
+      postId: String(90000 + data.replies.length),
+      authorId,
+      postTime: oldest - (i + 1) * HOUR,
+      replyNumber: 100 + i,
+      postContent: `Older reply ${i + 1}`,
+    });
+  }
+}
