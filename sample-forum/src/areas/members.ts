@@ -349,3 +349,31 @@ export function addMemberReplies(state: ForumState, authorId: string, count: num
     });
   }
 }
+
+/** Adds members named `${prefix} 001`…: enough for several pages of a search for the prefix. */
+export function addSearchableMembers(state: ForumState, prefix: string, count: number, from = 1): string[] {
+  const ids: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = String(Math.max(...state.users.map((u) => Number(u.id) || 0)) + 1);
+    const user: ForumUser = {
+      id,
+      username: `${prefix} ${String(from + i).padStart(3, '0')}`,
+      email: `${prefix.toLowerCase().replace(/\W/g, '')}${from + i}@example.invalid`,
+      password: 'not-used',
+      userType: 'normal',
+      postCount: i,
+      registrationTime: MEMBERS_NOW - (count - i) * HOUR,
+      lastActivityTime: MEMBERS_NOW,
+      userGroups: ['2'],
+      canModerate: false,
+      userState: 'valid',
+      about: '',
+      location: '',
+      website: '',
+      signature: '',
+    };
+    state.users.push(user);
+    ids.push(id);
+  }
+  return ids;
+}
