@@ -7,6 +7,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
+import { addMemberReplies, addNewestReply, membersData } from '../sample-forum/src/areas/members';
 import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
 import { storedValue, type E2eCase, type TestContext } from './harness';
@@ -22,6 +23,55 @@ const TEXTS = {
   zh: { locale: 'zh-CN', like: '点赞帖子', unlike: '取消点赞', signedOut: '你已在另一个窗口中退出登录。', quillIn: 'quill 已在另一个窗口中登录。' },
 } as const;
 type Lang = keyof typeof TEXTS;
+
+const replyStarts = (t: TestContext) => t.forum.log.forMethod('getUserReplyPost').map((r) => Number(r.params?.startNum));
+
+/** Alice's posts on the profile tab, newest first, as the forum lists them now. */
+const alicePosts = (t: TestContext) =>
+  membersData(t.forum.state)
+    .replies.filter((r) => r.authorId === ALICE)
+    .sort((a, b) => b.postTime - a.postTime)
+    .map((r) => r.postId);
+
+const profileRefreshDuringNextBlock: E2eCase = {
+  name: "late answers: a refresh of the profile tab while a block of alice's posts is out drops that block, and paging goes on from the new first block",
+  timeoutMs: 150_000,
+  async run(t) {
+    addMemberReplies(t.forum.state, ALICE, 30);
+    const before = alicePosts(t);
+    const page = await openAs(t, ALICE);
+    await openProfileTab(page);
+    await drawnTestId(page, `reply-post-${before[0]}`).waitFor({ timeout: APP_WAIT_MS });
+    const hold = await holdAnswers(page, 'getUserReplyPost', (p) => Number(p?.startNum) === 20);
+    await wheelUntil(page, 1500, () => hold.held.length > 0, 'the next block of posts');
+    await t.shot(page, 'next block of posts on its way');
+
+    // Alice posts meanwhile: her 20th post moves to the 21st place.
+    const fresh = addNewestReply(t.forum.state, ALICE, 'Posted during the next block');
+    hold.stop();
+    await page.mouse.wheel(0, -100_000);
+    await visibleTestId(page, 'profile-refresh').click();
+    await drawnTestId(page, `reply-post-${fresh}`).waitFor({ timeout: APP_WAIT_MS });
+    // The tab may have read its first block twice as it came up: the asks from the next block on count.
+    const from = replyStarts(t).lastIndexOf(20);
+    assert.deepEqual(replyStarts(t).slice(from), [20, 0]);
+
+    // The old block reaches the app now: it is not appended.
+    await hold.releaseAll();
+    await frames(page, 10);
+    await wheelUntil(page, 1500, () => replyStarts(t).length >= from + 3, 'the next block from the new first one');
+    assert.deepEqual(replyStarts(t).slice(from), [20, 0, 20]);
+    const pushed = drawnTestId(page, `reply-post-${before[19]}`);
+    await wheelUntil(page, -300, async () => (await pushed.count()) > 0, `post ${before[19]}`);
+    await pushed.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await eventually(async () => {
+      for (const id of [before[18], before[19], before[20]]) assert.equal(await drawnTestId(page, `reply-post-${id}`).count(), 1, `post ${id} drawn once`);
+    });
+    await t.shot(page, 'the seam after the refresh');
+    assert.ok(!replyStarts(t).includes(40), `blocks asked: ${replyStarts(t).join(', ')}`);
+    assert.deepEqual(t.pageErrors, []);
+  },
+};
 
 /** The ids of the topic rows in the DOM, top to bottom. */
 async function topicRowIds(page: Page): Promise<string[]> {
@@ -362,6 +412,7 @@ const sessionEndsDuringLoad: E2eCase = {
 
 export const cases: E2eCase[] = [
   refreshDuringNextPage,
+  profileRefreshDuringNextBlock,
   postHeartTwice('en', false),
   postHeartTwice('zh', true),
   messageHeartTwice,

@@ -377,3 +377,13 @@ export function addSearchableMembers(state: ForumState, prefix: string, count: n
   }
   return ids;
 }
+
+/** A reply newer than every other, on top of the member's posts; its post id. */
+export function addNewestReply(state: ForumState, authorId: string, postContent: string): string {
+  const data = membersData(state);
+  const newest = Math.max(MEMBERS_NOW, ...data.replies.map((r) => r.postTime));
+  const like = data.replies.find((r) => r.authorId === authorId) ?? data.replies[0]!;
+  const postId = String(95000 + data.replies.length);
+  data.replies.push({ ...like, postId, authorId, postTime: newest + HOUR, replyNumber: 999, postContent });
+  return postId;
+}
