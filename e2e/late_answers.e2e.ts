@@ -10,10 +10,10 @@ import { conversationData } from '../sample-forum/src/areas/conversations';
 import { addMemberReplies, addNewestReply, membersData } from '../sample-forum/src/areas/members';
 import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
-import { storedValue, type E2eCase, type TestContext } from './harness';
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase, type TestContext } from './harness';
 import { holdAnswers } from './held_answers';
 import { QUICK_START, openAs, openProfileTab, reachNextPage, signInFromTab, submitSignIn, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawnTestId, drawnText, eventually, frames, until } from './waits';
+import { APP_WAIT_MS, drawnTestId, drawnText, eventually, frames, stableValue, until } from './waits';
 
 const ALICE = '7';
 const QUILL = '15';
@@ -328,14 +328,25 @@ const signOutDuringLoad = (lang: Lang): E2eCase => ({
 /** Keeps the storage event from the app's own listeners: the tab learns of another tab's sign-in at its next call. */
 const MISS_STORAGE_EVENTS = "window.addEventListener('storage', (e) => e.stopImmediatePropagation(), true);";
 
-const memberSwitchedElsewhere: E2eCase = {
-  name: 'late answers: quill signed in in another tab in alice\'s place; her rows go at once and the list spins until his page',
+/** The snackbars shown sit wholly above the new-message button, once they have slid in. */
+async function snackbarsClearOfButton(page: Page, what: string): Promise<void> {
+  const boxes = await stableValue(page, async () => ({
+    snacks: await page.getByTestId('snackbar-area').locator(':scope > *').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().bottom)),
+    button: await drawnTestId(page, 'new-message').boundingBox(),
+  }));
+  assert.ok(boxes.button, 'the new-message button is drawn');
+  assert.ok(boxes.snacks.length > 0, 'a snackbar is shown');
+  for (const bottom of boxes.snacks) assert.ok(bottom <= boxes.button.y + 1, `${what}: a snackbar ending at ${bottom} is over the button at ${boxes.button.y}`);
+}
+
+const memberSwitchedElsewhere = (viewport: { width: number; height: number }): E2eCase => ({
+  name: `late answers: quill signed in in another tab in alice's place; her rows go at once and the list spins until his page (${viewport.width}×${viewport.height})`,
   timeoutMs: 180_000,
   async run(t) {
     const x = TEXTS.en;
     giveQuillAConversation(t);
     const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
-    const a = await t.open({ locale: x.locale, storage: QUICK_START, initScript: MISS_STORAGE_EVENTS });
+    const a = await t.open({ locale: x.locale, storage: QUICK_START, initScript: MISS_STORAGE_EVENTS, viewport });
     await reachNextPage(a);
     await openProfileTab(a);
     await signInFromTab(a, 'alice', 'alice-pass');
@@ -362,13 +373,14 @@ const memberSwitchedElsewhere: E2eCase = {
     await drawnTestId(a, 'conversations-loading').waitFor({ timeout: APP_WAIT_MS });
     await frames(a, 5);
     assert.equal(await conversationRows(a).count(), 0, 'none of alice\'s rows under quill');
+    await snackbarsClearOfButton(a, 'the other window\'s sign-in');
     await t.shot(a, 'alice\'s rows gone under quill');
     await hold.releaseAll();
     await drawnText(a, QUILL_TITLE).waitFor({ timeout: APP_WAIT_MS });
     for (const c of aliceOnly) assert.equal(await a.getByTestId(`conversation-row-${c.id}`).count(), 0, `alice's "${c.title}" is not listed under quill`);
     assert.deepEqual(t.pageErrors, []);
   },
-};
+});
 
 /** The alert poll's period here: the call that finds the session gone comes soon. */
 const SHORT_POLL = { ...QUICK_START, ...Object.fromEntries([storedValue('test_alert_poll_period_ms', 'int', 2_000)]) };
@@ -419,5 +431,6 @@ export const cases: E2eCase[] = [
   signOutDuringLoad('en'),
   signOutDuringLoad('zh'),
   sessionEndsDuringLoad,
-  memberSwitchedElsewhere,
+  memberSwitchedElsewhere(PHONE_VIEWPORT),
+  memberSwitchedElsewhere(SMALL_PHONE_VIEWPORT),
 ];
