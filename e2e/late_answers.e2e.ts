@@ -7,12 +7,13 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { conversationData } from '../sample-forum/src/areas/conversations';
+import { addMemberReplies, addNewestReply, membersData } from '../sample-forum/src/areas/members';
 import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
-import { storedValue, type E2eCase, type TestContext } from './harness';
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase, type TestContext } from './harness';
 import { holdAnswers } from './held_answers';
 import { MISS_STORAGE_EVENTS, QUICK_START, giveQuillAConversation, openAs, openProfileTab, reachNextPage, signInFromTab, submitSignIn, visibleTestId } from './steps';
-import { APP_WAIT_MS, drawnTestId, drawnText, eventually, frames, until } from './waits';
+import { APP_WAIT_MS, drawnTestId, drawnText, eventually, frames, stableValue, until } from './waits';
 
 const ALICE = '7';
 const QUILL = '15';
@@ -22,6 +23,55 @@ const TEXTS = {
   zh: { locale: 'zh-CN', like: '点赞帖子', unlike: '取消点赞', signedOut: '你已在另一个窗口中退出登录。', quillIn: 'quill 已在另一个窗口中登录。' },
 } as const;
 type Lang = keyof typeof TEXTS;
+
+const replyStarts = (t: TestContext) => t.forum.log.forMethod('getUserReplyPost').map((r) => Number(r.params?.startNum));
+
+/** Alice's posts on the profile tab, newest first, as the forum lists them now. */
+const alicePosts = (t: TestContext) =>
+  membersData(t.forum.state)
+    .replies.filter((r) => r.authorId === ALICE)
+    .sort((a, b) => b.postTime - a.postTime)
+    .map((r) => r.postId);
+
+const profileRefreshDuringNextBlock: E2eCase = {
+  name: "late answers: a refresh of the profile tab while a block of alice's posts is out drops that block, and paging goes on from the new first block",
+  timeoutMs: 150_000,
+  async run(t) {
+    addMemberReplies(t.forum.state, ALICE, 30);
+    const before = alicePosts(t);
+    const page = await openAs(t, ALICE);
+    await openProfileTab(page);
+    await drawnTestId(page, `reply-post-${before[0]}`).waitFor({ timeout: APP_WAIT_MS });
+    const hold = await holdAnswers(page, 'getUserReplyPost', (p) => Number(p?.startNum) === 20);
+    await wheelUntil(page, 1500, () => hold.held.length > 0, 'the next block of posts');
+    await t.shot(page, 'next block of posts on its way');
+
+    // Alice posts meanwhile: her 20th post moves to the 21st place.
+    const fresh = addNewestReply(t.forum.state, ALICE, 'Posted during the next block');
+    hold.stop();
+    await page.mouse.wheel(0, -100_000);
+    await visibleTestId(page, 'profile-refresh').click();
+    await drawnTestId(page, `reply-post-${fresh}`).waitFor({ timeout: APP_WAIT_MS });
+    // The tab may have read its first block twice as it came up: the asks from the next block on count.
+    const from = replyStarts(t).lastIndexOf(20);
+    assert.deepEqual(replyStarts(t).slice(from), [20, 0]);
+
+    // The old block reaches the app now: it is not appended.
+    await hold.releaseAll();
+    await frames(page, 10);
+    await wheelUntil(page, 1500, () => replyStarts(t).length >= from + 3, 'the next block from the new first one');
+    assert.deepEqual(replyStarts(t).slice(from), [20, 0, 20]);
+    const pushed = drawnTestId(page, `reply-post-${before[19]}`);
+    await wheelUntil(page, -300, async () => (await pushed.count()) > 0, `post ${before[19]}`);
+    await pushed.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await eventually(async () => {
+      for (const id of [before[18], before[19], before[20]]) assert.equal(await drawnTestId(page, `reply-post-${id}`).count(), 1, `post ${id} drawn once`);
+    });
+    await t.shot(page, 'the seam after the refresh');
+    assert.ok(!replyStarts(t).includes(40), `blocks asked: ${replyStarts(t).join(', ')}`);
+    assert.deepEqual(t.pageErrors, []);
+  },
+};
 
 /** The ids of the topic rows in the DOM, top to bottom. */
 async function topicRowIds(page: Page): Promise<string[]> {
@@ -207,10 +257,10 @@ const conversationRows = (page: Page) => page.locator('[data-testid^="conversati
  * Quill given a conversation of his own; alice signed in on her messages in
  * tab a, and a second tab b on the home page. Answers alice's own conversations.
  */
-async function aliceAndASecondTab(t: TestContext, locale: string, initScript?: string): Promise<{ a: Page; b: Page; aliceOnly: Array<{ id: string; title: string }> }> {
+async function aliceAndASecondTab(t: TestContext, locale: string, initScript?: string, viewport?: { width: number; height: number }): Promise<{ a: Page; b: Page; aliceOnly: Array<{ id: string; title: string }> }> {
   giveQuillAConversation(t, QUILL_TITLE, 'Notes for quill.');
   const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
-  const a = await t.open({ locale, storage: QUICK_START, initScript });
+  const a = await t.open({ locale, storage: QUICK_START, initScript, viewport });
   await reachNextPage(a);
   await openProfileTab(a);
   await signInFromTab(a, 'alice', 'alice-pass');
@@ -267,13 +317,23 @@ const signOutDuringLoad = (lang: Lang): E2eCase => ({
   },
 });
 
+/** The snackbars shown sit wholly above the new-message button, once they have slid in. */
+async function snackbarsClearOfButton(page: Page, what: string): Promise<void> {
+  const boxes = await stableValue(page, async () => ({
+    snacks: await page.getByTestId('snackbar-area').locator(':scope > *').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().bottom)),
+    button: await drawnTestId(page, 'new-message').boundingBox(),
+  }));
+  assert.ok(boxes.button, 'the new-message button is drawn');
+  assert.ok(boxes.snacks.length > 0, 'a snackbar is shown');
+  for (const bottom of boxes.snacks) assert.ok(bottom <= boxes.button.y + 1, `${what}: a snackbar ending at ${bottom} is over the button at ${boxes.button.y}`);
+}
 
-const memberSwitchedElsewhere: E2eCase = {
-  name: 'late answers: quill signed in in another tab in alice\'s place; her rows go at once and the list spins until his page',
+const memberSwitchedElsewhere = (viewport: { width: number; height: number }): E2eCase => ({
+  name: `late answers: quill signed in in another tab in alice's place; her rows go at once and the list spins until his page (${viewport.width}×${viewport.height})`,
   timeoutMs: 180_000,
   async run(t) {
     const x = TEXTS.en;
-    const { a, b, aliceOnly } = await aliceAndASecondTab(t, x.locale, MISS_STORAGE_EVENTS);
+    const { a, b, aliceOnly } = await aliceAndASecondTab(t, x.locale, MISS_STORAGE_EVENTS, viewport);
     await openProfileTab(b);
     await b.getByTestId('profile-bar-logout').click();
     await b.getByTestId('logout-confirm').click();
@@ -291,13 +351,14 @@ const memberSwitchedElsewhere: E2eCase = {
     await drawnTestId(a, 'conversations-loading').waitFor({ timeout: APP_WAIT_MS });
     await frames(a, 5);
     assert.equal(await conversationRows(a).count(), 0, 'none of alice\'s rows under quill');
+    await snackbarsClearOfButton(a, 'the other window\'s sign-in');
     await t.shot(a, 'alice\'s rows gone under quill');
     await hold.releaseAll();
     await drawnText(a, QUILL_TITLE).waitFor({ timeout: APP_WAIT_MS });
     for (const c of aliceOnly) assert.equal(await a.getByTestId(`conversation-row-${c.id}`).count(), 0, `alice's "${c.title}" is not listed under quill`);
     assert.deepEqual(t.pageErrors, []);
   },
-};
+});
 
 /** The alert poll's period here: the call that finds the session gone comes soon. */
 const SHORT_POLL = { ...QUICK_START, ...Object.fromEntries([storedValue('test_alert_poll_period_ms', 'int', 2_000)]) };
@@ -341,11 +402,13 @@ const sessionEndsDuringLoad: E2eCase = {
 
 export const cases: E2eCase[] = [
   refreshDuringNextPage,
+  profileRefreshDuringNextBlock,
   postHeartTwice('en', false),
   postHeartTwice('zh', true),
   messageHeartTwice,
   signOutDuringLoad('en'),
   signOutDuringLoad('zh'),
   sessionEndsDuringLoad,
-  memberSwitchedElsewhere,
+  memberSwitchedElsewhere(PHONE_VIEWPORT),
+  memberSwitchedElsewhere(SMALL_PHONE_VIEWPORT),
 ];

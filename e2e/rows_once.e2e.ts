@@ -4,6 +4,7 @@
 import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import { addAlert } from '../sample-forum/src/areas/alerts';
+import { addSearchableMembers } from '../sample-forum/src/areas/members';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
 import { drawn, drawnTestId, eventually, frames, until } from './waits';
@@ -78,6 +79,46 @@ export const cases: E2eCase[] = [
       for (const i of [OLDER - 3, OLDER - 2, OLDER - 1]) assert.equal(await rowsOf(page, i), 1, `alert ${idOf(i)} listed once`);
       assert.equal(t.forum.log.forMethod('getAlert').filter((r) => r.params?.page === 3).length >= 1, true, 'the third page asked for');
       await t.shot(page, 'alerts at the end');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'a member search: a member who joins above between two pages leaves every member listed once',
+    timeoutMs: 150_000,
+    async run(t) {
+      const ids = addSearchableMembers(t.forum.state, 'Paging', 25, 1);
+      const page = await openAs(t, '7');
+      await reachNextPage(page);
+      await openProfileTab(page);
+      await drawnTestId(page, 'profile-bar-members').click();
+      await page.getByTestId('members-page').waitFor();
+      const field = drawn(page.getByTestId('members-search').locator('input')).first();
+      await field.fill('paging');
+      await field.press('Enter');
+      await drawnTestId(page, `member-${ids[0]}`).waitFor({ timeout: 30_000 });
+      const pages = (n: number) => t.forum.log.forMethod('searchUser').filter((r) => r.params?.keywords === 'paging' && r.params?.page === n && r.status === 200).length;
+      assert.equal(pages(2), 0, 'only the first page asked so far');
+
+      // Sorted by name, the newcomer pushes "Paging 020" onto the next page.
+      addSearchableMembers(t.forum.state, 'Paging', 1, 0);
+      const box = await page.getByTestId('members-list').boundingBox();
+      assert.ok(box, 'the members list is drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await eventually(async () => {
+        if (pages(2) === 0) {
+          await page.mouse.wheel(0, 1500);
+          await frames(page, 2);
+        }
+        assert.ok(pages(2) > 0, 'the second page asked for');
+      });
+      await eventually(async () => {
+        await page.mouse.wheel(0, 1500);
+        await frames(page, 2);
+        assert.ok((await drawn(page.getByTestId(`member-${ids[24]}`)).count()) > 0, 'the last member drawn');
+      });
+      await frames(page, 6);
+      for (const i of [19, 20, 24]) assert.equal(await drawn(page.getByTestId(`member-${ids[i]}`)).count(), 1, `Paging ${String(i + 1).padStart(3, '0')} listed once`);
+      await t.shot(page, 'members across two pages');
       assert.deepEqual(t.pageErrors, []);
     },
   },

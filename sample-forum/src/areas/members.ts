@@ -332,3 +332,58 @@ export const membersArea: Area = {
     methods.register('updateOnlineStatus', updateOnlineStatus);
   },
 };
+
+/** Gives a member `count` more replies, older than their others: enough for several blocks of their posts. */
+export function addMemberReplies(state: ForumState, authorId: string, count: number): void {
+  const data = membersData(state);
+  const oldest = Math.min(MEMBERS_NOW, ...data.replies.map((r) => r.postTime));
+  const like = data.replies.find((r) => r.authorId === authorId) ?? data.replies[0]!;
+  for (let i = 0; i < count; i++) {
+    data.replies.push({
+      ...like,
+      postId: String(90000 + data.replies.length),
+      authorId,
+      postTime: oldest - (i + 1) * HOUR,
+      replyNumber: 100 + i,
+      postContent: `Older reply ${i + 1}`,
+    });
+  }
+}
+
+/** Adds members named `${prefix} 001`…: enough for several pages of a search for the prefix. */
+export function addSearchableMembers(state: ForumState, prefix: string, count: number, from = 1): string[] {
+  const ids: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = String(Math.max(...state.users.map((u) => Number(u.id) || 0)) + 1);
+    const user: ForumUser = {
+      id,
+      username: `${prefix} ${String(from + i).padStart(3, '0')}`,
+      email: `${prefix.toLowerCase().replace(/\W/g, '')}${from + i}@example.invalid`,
+      password: 'not-used',
+      userType: 'normal',
+      postCount: i,
+      registrationTime: MEMBERS_NOW - (count - i) * HOUR,
+      lastActivityTime: MEMBERS_NOW,
+      userGroups: ['2'],
+      canModerate: false,
+      userState: 'valid',
+      about: '',
+      location: '',
+      website: '',
+      signature: '',
+    };
+    state.users.push(user);
+    ids.push(id);
+  }
+  return ids;
+}
+
+/** A reply newer than every other, on top of the member's posts; its post id. */
+export function addNewestReply(state: ForumState, authorId: string, postContent: string): string {
+  const data = membersData(state);
+  const newest = Math.max(MEMBERS_NOW, ...data.replies.map((r) => r.postTime));
+  const like = data.replies.find((r) => r.authorId === authorId) ?? data.replies[0]!;
+  const postId = String(95000 + data.replies.length);
+  data.replies.push({ ...like, postId, authorId, postTime: newest + HOUR, replyNumber: 999, postContent });
+  return postId;
+}

@@ -1,6 +1,7 @@
 // The forum tree tab, a forum's page and the bookmarks page against the sample forum.
 import { boardOf } from '../../../sample-forum/src/board/board';
 import { QVForum } from '../../sdk/models/entities/qv_forum';
+import type { SiteContext } from '../../sdk/context/site_context';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { replyWith, signIn, topicObject } from '../../xenforo_core/src/testing/reply_fixtures';
@@ -104,6 +105,29 @@ describe('the forum tree tab', () => {
     context.updateLoginState();
     expect(tab.subscribedForums).toBeNull();
     await until(() => h.forum.log.forMethod('getForum').length === trees + 1 && !tab.load.loading);
+    tab.dispose();
+  });
+
+  test.each([
+    ['signs out', async (context: SiteContext) => {
+      await context.resetOnLogout();
+      context.updateLoginState();
+    }],
+    ['gives her place to bob', (context: SiteContext) => signIn(context, 'bob')],
+  ])("alice %s: her tree goes at once and the tab shows loading until the next one's tree answers", async (_what, change) => {
+    const context = await contextFor('alice');
+    const tab = new ForumListTabState(context, true);
+    tab.start();
+    await until(() => tab.forums !== null && !tab.load.loading);
+    const trees = h.forum.log.forMethod('getForum').length;
+    // Her reload is still on its way when she goes; the next tree comes late.
+    h.forum.faults.add({ match: { apiMethod: 'getForum' }, times: 2, fault: { type: 'delay', ms: 300 } });
+    void tab.loadForums();
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 1);
+    await change(context);
+    expect([tab.forums, tab.isLoading]).toEqual([null, true]);
+    await until(() => h.forum.log.forMethod('getForum').length === trees + 2 && !tab.load.loading);
+    expect([tab.forums !== null, tab.isLoading, tab.errorMessage]).toEqual([true, false, null]);
     tab.dispose();
   });
 

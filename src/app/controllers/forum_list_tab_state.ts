@@ -187,9 +187,14 @@ export class ForumListTabState {
     this._lastUsername = signedIn ? username : null;
     ForumRecords.clearWatches();
     this.watchedLoad.reset();
+    // The tree and the watched forums are the member's own (a member may see forums others may not):
+    // none stay under the next member, and a tree still on its way for the one before is dropped.
+    this.load.reset();
+    action(() => {
+      this.forums = null;
+      this.subscribedForums = null;
+    })();
     if (this._disposed) return;
-    // The watched forums are the member's own: none stay under the next member while his are read.
-    action(() => (this.subscribedForums = null))();
     void this.loadForums();
     if (signedIn && this.isActive) void this.loadSubscribedForums().catch(() => undefined);
   }

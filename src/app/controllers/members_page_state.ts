@@ -109,7 +109,8 @@ export class MembersPageState {
       () => this.searchPage(keywords, page),
       (r) => {
         const more = r.list.length === MEMBERS_PAGE_SIZE;
-        this.set({ members: [...this.members, ...r.list], membersHaveMore: more, membersPage: more ? page + 1 : page });
+        // A member who joined (or moved up) while paging would start the page with one already listed: shown once.
+        this.set({ members: appendUnlisted(this.members, r.list, (u) => u.id || null), membersHaveMore: more, membersPage: more ? page + 1 : page });
       },
     );
   }
@@ -133,7 +134,7 @@ export class MembersPageState {
       (received) => {
         // A member who moved to the next page while paging is shown once.
         const more = received.length === MEMBERS_PAGE_SIZE;
-        this.set({ online: appendUnlisted(this.online, received), onlineHaveMore: more, onlinePage: more ? page + 1 : page });
+        this.set({ online: appendUnlisted(this.online, received, (u) => u.id || null), onlineHaveMore: more, onlinePage: more ? page + 1 : page });
       },
     );
   }

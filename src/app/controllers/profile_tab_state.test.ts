@@ -3,6 +3,7 @@
 // in front, pages asked again after a failure, points and check-in, and
 // replies that do not decode.
 import { CURRENCIES, balanceOf } from '../../../sample-forum/src/areas/credits';
+import { addMemberReplies } from '../../../sample-forum/src/areas/members';
 import { BOARD_CLOSED_REASON, closeBoard, reopenBoard } from '../../../sample-forum/src/board_closed';
 import { listFailureText } from '../core/state/list_load_state';
 import { SESSION_MEMBER_RETRY_GAP_MS, readSessionMember, readSessionMemberOnAnswer } from '../services/session_member';
@@ -419,6 +420,49 @@ describe('paging', () => {
     expect(ids).toHaveLength(27);
     expect(new Set(ids).size).toBe(27);
     expect(h.forum.log.forMethod('getGlobalFeed').slice(-3).map((e) => (e.params as { page: number }).page)).toEqual([2, 1, 2]);
+  });
+
+  test('a refresh while a block of posts is out drops that block, and paging goes on from the new first block', async () => {
+    addMemberReplies(h.forum.state, '7', 30);
+    const s = tab(await member());
+    await loaded(s);
+    const first = s.repliedPosts!.map((p) => p.postId);
+    expect([first.length, s.repliesTotal]).toEqual([20, 35]);
+    h.forum.faults.add({ match: { apiMethod: 'getUserReplyPost' }, fault: { type: 'delay', ms: 500 } });
+    const before = count('getUserReplyPost');
+    s.onScroll(1000, 1100);
+    await until(() => count('getUserReplyPost') === before + 1);
+    s.refresh();
+    await until(() => count('getUserReplyPost') === before + 2 && !s.isLoadingReplies);
+    // The late block lands after the new first one: not appended.
+    await new Promise((r) => setTimeout(r, 600));
+    expect(s.repliedPosts!.map((p) => p.postId)).toEqual(first);
+    expect([s.isLoadingMoreReplies, s.repliesHaveMore, s.repliesNext]).toEqual([false, true, first.length]);
+    s.onScroll(1000, 1100);
+    await until(() => count('getUserReplyPost') === before + 3 && !s.isLoadingMoreReplies);
+    const ids = s.repliedPosts!.map((p) => p.postId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBe(s.repliesTotal);
+    const starts = h.forum.log.forMethod('getUserReplyPost').slice(-3).map((e) => (e.params as { startNum: number }).startNum);
+    expect(starts).toEqual([first.length, 0, first.length]);
+  });
+
+  test('a reload of the feed asked while a next page is out is not ignored: the page is dropped and the first page read again', async () => {
+    const s = tab(await member());
+    await loaded(s);
+    s.selectTab(ACTIVITY_TAB);
+    const first = s.feedPosts!.map((p) => p.id);
+    h.forum.faults.add({ match: { apiMethod: 'getGlobalFeed' }, fault: { type: 'delay', ms: 500 } });
+    const before = count('getGlobalFeed');
+    s.onScroll(1000, 1100);
+    await until(() => count('getGlobalFeed') === before + 1);
+    // The feed's own Retry, or a reload started while the page was asked.
+    void s.fetchFeed({ reload: true });
+    await until(() => count('getGlobalFeed') === before + 2 && !s.isLoadingFeed);
+    await new Promise((r) => setTimeout(r, 600));
+    expect(s.feedPosts!.map((p) => p.id)).toEqual(first);
+    expect([s.isLoadingMoreFeed, s.feedHasMore, s.feedPage]).toEqual([false, true, 1]);
+    expect(h.forum.log.forMethod('getGlobalFeed').slice(-2).map((e) => (e.params as { page: number }).page)).toEqual([2, 1]);
   });
 
   test('a profile that does not load is a failure with Retry, not empty sections; Retry loads every section', async () => {

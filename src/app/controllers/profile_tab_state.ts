@@ -171,7 +171,6 @@ export class ProfileTabState {
 
   isLoaded = false;
   private readonly end = new EndOfListGate();
-  private isFetchingFeed = false;
   private mounted = true;
   private active = false;
   private foreground = true;
@@ -183,7 +182,8 @@ export class ProfileTabState {
   private started = false;
   /** Moves on with each change of member: an answer for the member before is dropped. */
   private memberSerial = 0;
-  /** First pages asked of the resources and of the feed: a next page asked before one of them is dropped. */
+  /** First pages asked of the posts, the resources and the feed: a next page asked before one of them is dropped. */
+  private repliesAsked = 0;
   private resourcesAsked = 0;
   private feedAsked = 0;
   /** The snackbar telling this member's check-in: the next member (or the guest) never sees it. */
@@ -365,7 +365,6 @@ export class ProfileTabState {
     if (this.checkInSnack !== null) snackbarStore.dismissTitled(this.checkInSnack);
     this.checkInSnack = null;
     this.isLoaded = false;
-    this.isFetchingFeed = false;
     this.set({
       userInfo: null,
       repliedPosts: null,
@@ -424,7 +423,6 @@ export class ProfileTabState {
       if (this.isSignedIn) void this.readMember();
       return;
     }
-    this.isFetchingFeed = false;
     const serial = this.memberSerial;
     this.end.arm();
     this.set({ isLoadingProfile: true });
@@ -475,9 +473,11 @@ export class ProfileTabState {
     else this.set({ isLoadingReplies: true, isLoadingMoreReplies: false, repliesError: null });
     const start = loadMore ? this.repliesNext : 0;
     const serial = this.memberSerial;
+    const asked = loadMore ? this.repliesAsked : ++this.repliesAsked;
+    const current = () => this.mounted && serial === this.memberSerial && asked === this.repliesAsked;
     try {
       const reply = await SiteProxyFactory.getUserProxy().getUserReplyPostAsync(start, start + PROFILE_PAGE_SIZE - 1, username, null);
-      if (!this.mounted || serial !== this.memberSerial) return;
+      if (!current()) return;
       // A refused block is a failure with the site's reason: the first with a retry in its place, a further one with a retry row.
       if (!reply.result) {
         const text = (reply.resultText ?? '') !== '' ? this.failureText(new SiteRefusal(reply.resultText ?? '')) : (this.l10n()?.failedToLoad ?? 'Failed to load');
@@ -500,7 +500,7 @@ export class ProfileTabState {
         repliesMoreError: null,
       });
     } catch (e) {
-      if (!this.mounted || serial !== this.memberSerial) return;
+      if (!current()) return;
       const message = this.failureText(e);
       if (loadMore) {
         // The rows stay; the same block is asked for again from the retry row.
@@ -553,9 +553,9 @@ export class ProfileTabState {
 
   /** The feed's first page (once, or again with `reload`, its rows kept until it answers), or its next one. */
   async fetchFeed({ loadMore = false, reload = false }: { loadMore?: boolean; reload?: boolean } = {}): Promise<void> {
-    if (this.isFetchingFeed || (!loadMore && !reload && this.feedPosts !== null)) return;
-    if (loadMore && !this.feedHasMore) return;
-    this.isFetchingFeed = true;
+    // A reload always asks: it owns the list, and a page still on its way is dropped.
+    if (loadMore && (this.isLoadingFeed || this.isLoadingMoreFeed || !this.feedHasMore)) return;
+    if (!loadMore && !reload && (this.feedPosts !== null || this.isLoadingFeed)) return;
     if (loadMore) this.set({ isLoadingMoreFeed: true, feedMoreError: null });
     else this.set({ isLoadingFeed: true, isLoadingMoreFeed: false, feedError: null });
     const page = loadMore ? this.feedPage + 1 : 1;
@@ -578,10 +578,8 @@ export class ProfileTabState {
         isLoadingMoreFeed: false,
         feedMoreError: null,
       });
-      this.isFetchingFeed = false;
     } catch (e) {
       if (!current()) return;
-      this.isFetchingFeed = false;
       // A refusal without a reason reads as the app's own "failed to load".
       const text = e instanceof SiteRefusal && e.reason === '' ? (this.l10n()?.failedToLoad ?? 'Failed to load') : this.failureText(e);
       if (loadMore) {
@@ -751,15 +749,13 @@ export class ProfileTabState {
   selectFeedType(type: FeedType): void {
     if (type === this.feedType) return;
     this.set({ feedType: type, feedPosts: null, feedPage: 1 });
-    this.isFetchingFeed = false;
-    void this.fetchFeed();
+    void this.fetchFeed({ reload: true });
   }
 
   retryFeed(): void {
     this.end.arm();
     this.set({ feedPosts: null });
-    this.isFetchingFeed = false;
-    void this.fetchFeed();
+    void this.fetchFeed({ reload: true });
   }
 
   /** The detail page handed back a changed post: its row shows the change. */

@@ -11,6 +11,8 @@ import { currencyNames } from '../services/currency_names';
 import { useSiteHarness } from '../services/testing/site_harness';
 import { CreditTransferState, currenciesOf, parseAmount } from './credit_transfer_state';
 import { MEMBERS_PAGE_SIZE, MembersPageState, ONLINE_TAB } from './members_page_state';
+import { UserSearchPageState } from './user_search_page_state';
+import { addSearchableMembers } from '../../../sample-forum/src/areas/members';
 import {
   PROFILE_SPACE_TAB,
   UserProfilePageState,
@@ -410,6 +412,44 @@ describe('members page', () => {
     expect(s.members.every((m) => m.username.toLowerCase().includes('bo'))).toBe(true);
     s.search();
     expect(count('searchUser')).toBe(2);
+  });
+
+  test.each([
+    [
+      'the members page',
+      'Paging',
+      async () => {
+        const s = new MembersPageState();
+        states.push(s);
+        s.setQuery('paging');
+        s.search();
+        await until(() => count('searchUser') === 1 && !s.isSearching);
+        return { rows: () => s.members.map((m) => m.username), more: () => s.searchUsers(), busy: () => s.isSearching };
+      },
+    ],
+    [
+      'the member picker',
+      'Picking',
+      async () => {
+        const s = new UserSearchPageState();
+        states.push(s);
+        await s.restart('picking');
+        return { rows: () => s.results.map((m) => m.username), more: () => s.loadMore(), busy: () => s.isSearching };
+      },
+    ],
+  ])('%s: a next page read after a member joined above lists each member once', async (_name, prefix, open) => {
+    await as('alice');
+    addSearchableMembers(h.forum.state, prefix, 25, 1);
+    const list = await open();
+    expect(list.rows()).toHaveLength(20);
+    // Sorted by name, the newcomer pushes the 20th onto the next page.
+    addSearchableMembers(h.forum.state, prefix, 1, 0);
+    await list.more();
+    await until(() => count('searchUser') === 2 && !list.busy());
+    const names = list.rows();
+    expect(names.filter((n) => n === `${prefix} 020`)).toEqual([`${prefix} 020`]);
+    expect(names).toHaveLength(25);
+    expect(new Set(names).size).toBe(25);
   });
 
   test('no connection is a failure, not "no members"; a failed search keeps the rows shown; Retry recovers', async () => {

@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SiteProxyFactory } from '../../sdk/factory/site_proxy_factory';
 import type { QVSearchUser } from '../../sdk/models';
+import { appendUnlisted } from '../core/state/list_pages';
 import { LatestQuery, ListLoadState, isSiteOwnReason, listFailureText, unlessRefused } from '../core/state/list_load_state';
 
 export const USER_SEARCH_PAGE_SIZE = 20;
@@ -108,7 +109,7 @@ export class UserSearchPageState {
       (list) => {
         const received = list ?? [];
         const more = received.length === USER_SEARCH_PAGE_SIZE;
-        this.set({ results: [...this.results, ...received], hasMore: more, nextPage: more ? page + 1 : page });
+        this.set({ results: appendUnlisted(this.results, received, (u) => u.id || null), hasMore: more, nextPage: more ? page + 1 : page });
       },
     );
   }

@@ -80,7 +80,7 @@ export const MembersPage = observer(function MembersPage() {
       key={`members-list-${state.selectedTab}`}
       data={rows}
       testID="members-list"
-      keyExtractor={(r, i) => (r.kind === 'member' ? `m-${r.user.id}-${i}` : r.kind)}
+      keyExtractor={(r, i) => (r.kind === 'member' ? (r.user.id !== '' ? `m:${r.user.id}` : `m#${i}`) : r.kind)}
       getItemType={(r) => r.kind}
       onScroll={onScroll}
       onScrollBeginDrag={() => state.memberAction()}

@@ -97,7 +97,7 @@ export const UserSearchPage = observer(function UserSearchPage({ route }: { rout
       <FlashList
         testID="member-results"
         data={rows}
-        keyExtractor={(row, i) => (typeof row === 'string' ? row : `${row.id}-${i}`)}
+        keyExtractor={(row, i) => (typeof row === 'string' ? row : row.id !== '' ? `u:${row.id}` : `u#${i}`)}
         getItemType={(row) => (typeof row === 'string' ? row : 'row')}
         renderItem={({ item }) =>
           item === 'reloadFailed' ? (

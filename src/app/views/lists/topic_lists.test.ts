@@ -416,6 +416,22 @@ describe('a topic posted while the member pages on', () => {
     expect([list.isLoadingMore, list.currentPage]).toEqual([false, 0]);
   });
 
+  test('the unread list reloaded elsewhere after two pages were shown: the next page asked is the second again, no topic skipped', async () => {
+    const context = await signedIn(h);
+    SiteProxyService.initialize(context);
+    const list = new UnreadTopicsList(context);
+    list.setActive(true);
+    await settle();
+    await list.loadMore();
+    expect(list.currentPage).toBe(1);
+    const two = ids(list);
+    await registry.tryFind(UnreadTopicController)!.reload();
+    expect(ids(list)).toEqual(two.slice(0, 20));
+    await list.loadMore();
+    expect(ids(list)).toEqual(two);
+    expect(windows('getUnreadTopic').map(([s]) => s)).toEqual([0, 20, 0, 20]);
+  });
+
   test('a list whose last page repeats what is listed ends without a spinner', async () => {
     const context = await signedIn(h);
     SiteProxyService.initialize(context);

@@ -58,6 +58,8 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   private readonly end = new EndOfListGate();
   /** Counts the first pages asked (a load, a refresh, a reset): a next page asked before one of them is dropped. */
   private firstAsked = 0;
+  /** The controller's first window that `currentPage` counts from: one asked by another holder restarts the count. */
+  private pagedWindows = -1;
   /** False once the tab is gone; steps after a wait check it. */
   mounted = true;
 
@@ -133,6 +135,7 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
     try {
       await this.fetch(controller, 0, PAGE_SIZE - 1);
       if (this.controller !== controller) return;
+      this.pagedWindows = controller.firstWindows;
       this.set({ isLoaded: true });
       // A refusal is a failure with the site's reason, not an empty list (a guest's sign-in prompt aside).
       const refused = controller.lastFirstFailure;
@@ -154,9 +157,14 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
   async loadMore(): Promise<void> {
     const controller = this.controller;
     if (controller === null || !this.hasMoreTopics() || this.isLoadingMore || this.isLoadingInitial || this.isReloading) return;
+    const windows = controller.firstWindows;
+    // Reloaded elsewhere (all marked read) since the pages counted: its rows are a first page, paging goes on from there.
+    if (windows !== this.pagedWindows) {
+      this.pagedWindows = windows;
+      this.set({ currentPage: 0 });
+    }
     const page = this.currentPage + 1;
     const asked = this.firstAsked;
-    const windows = controller.firstWindows;
     // Still the rows this page was asked for: no first page asked since, here or by another holder of the controller.
     const ours = () => this.controller === controller && this.firstAsked === asked;
     const current = () => ours() && controller.firstWindows === windows;
@@ -230,6 +238,7 @@ export abstract class TopicListState<C extends TopicListController = TopicListCo
         this.set({ reloadError: listFailureText(new SiteRefusal(refused)) });
       } else {
         this.end.arm();
+        this.pagedWindows = controller.firstWindows;
         this.set({ currentPage: 0, loadMoreError: null });
         if (refused !== null && this.signInPrompt(null) === null) this.setError(listFailureText(new SiteRefusal(refused)));
       }

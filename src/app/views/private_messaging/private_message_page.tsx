@@ -24,6 +24,11 @@ import { NotSignedInView } from '../widgets/placeholder_views';
 import { ConversationList } from './conversation/list/conversation_list';
 import { NEW_TRADITIONAL_PM_ROUTE, PRIVATE_MESSAGE_ROUTE } from '../../core/navigation/routes';
 import { AppBarTitle } from '../widgets/page_app_bar';
+import { useSnackbarClearance } from '../widgets/snackbar_host';
+
+/** The new-message button: its gap to the bottom and its size (the library's default button). */
+const FAB_BOTTOM = 16;
+const FAB_SIZE = 56;
 
 /** Whether the site offers conversations (else traditional messages); false without a configuration. */
 export function usesConversations(siteContext: SiteContext): boolean {
@@ -81,6 +86,9 @@ const Lists = observer(function Lists({ siteContext, refreshRef }: { siteContext
       refreshRef.current = null;
     };
   }, [listState, refreshRef, conversations]);
+  const fabShown = siteContext.isLoggedIn && (listState.access === 'permitted' || !conversations);
+  // Snackbars (another window's sign-in, a change told) sit above the button, never over it.
+  useSnackbarClearance(fabShown ? FAB_BOTTOM + insets.bottom + FAB_SIZE : 0);
   if (!siteContext.isLoggedIn) {
     return (
       <NotSignedInView
@@ -98,11 +106,11 @@ const Lists = observer(function Lists({ siteContext, refreshRef }: { siteContext
       ) : (
         <TraditionalLists siteContext={siteContext} refreshRef={refreshRef} />
       )}
-      {listState.access === 'permitted' || !conversations ? (
+      {fabShown ? (
         <FAB
           icon={({ size, color }) => <AppIcon name="edit" size={size} color={color} />}
           accessibilityLabel={l10n?.newMessage ?? '新私信'}
-          style={[styles.fab, { bottom: 16 + insets.bottom, backgroundColor: theme.colors.primaryContainer }]}
+          style={[styles.fab, { bottom: FAB_BOTTOM + insets.bottom, backgroundColor: theme.colors.primaryContainer }]}
           color={theme.colors.onPrimaryContainer}
           onPress={() => {
             if (!conversations) {
