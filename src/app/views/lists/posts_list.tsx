@@ -7,6 +7,7 @@ import { useSnackbarClearance } from '../widgets/snackbar_host';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { layoutAt } from './list_layout';
+import { Landing, lookAtLanding } from './landing';
 import { Dialog, useTheme } from 'react-native-paper';
 import { AppButton } from '../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,12 +60,7 @@ const typeOf = (item: Item): string => item.kind;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 /** Rows of a page drawn per frame when it arrives while the reader is at the window's end. */
 const SLICE_ROWS = 2;
-/**
- * A jump's landing ends once its row has stood in place, with the rows in view
- * measured, over this many checks a frame apart; or on the reader's own scroll.
- */
-const LANDING_STILL_CHECKS = 6;
-/** The least time between two checks of a landing. */
+/** The least time between two looks at a landing. */
 const LANDING_CHECK_MS = 50;
 /** A guard for a list whose rows never stop changing size (a picture that keeps resizing). */
 const LANDING_LIMIT_MS = 30_000;
@@ -84,35 +80,6 @@ const SlicedScrollView = React.forwardRef<ScrollView, ScrollViewProps>(function 
   return <ScrollView ref={ref} {...rest} onScroll={sliced} />;
 });
 const renderSlicedScroller = (props: ScrollViewProps) => <SlicedScrollView {...props} />;
-
-/** Where a jump to the row at `y` leaves the list: the row at its top, or the list's end. */
-function landingOffset(list: Pick<FlashListRef<unknown>, 'getFirstItemOffset' | 'getChildContainerDimensions' | 'getWindowSize'>, y: number): number {
-  const first = list.getFirstItemOffset();
-  const end = Math.max(0, list.getChildContainerDimensions().height - list.getWindowSize().height + first);
-  return Math.min(y + first, end);
-}
-
-/**
- * The size of every row a landing on `index` shows, or null while one of them
- * has only the list's estimate: a row measured late moves the rows below it.
- */
-function landedRowsKey(list: Pick<FlashListRef<unknown>, 'getLayout' | 'getWindowSize'>, index: number, count: number): string | null {
-  const target = layoutAt(list, index);
-  if (!target) return null;
-  const view = list.getWindowSize().height;
-  const sizes: number[] = [];
-  // The rows from the target down a screen, and up a screen (a landing at the list's end shows those above).
-  for (const step of [1, -1]) {
-    let covered = 0;
-    for (let i = step === 1 ? index : index - 1; i >= 0 && i < count && covered < view; i += step) {
-      const row = layoutAt(list, i);
-      if (!row || row.isHeightMeasured === false) return null;
-      sizes.push(row.height);
-      covered += row.height;
-    }
-  }
-  return `${target.y}:${sizes.join(',')}`;
-}
 
 /** What the rows share; one object while the page's settings stay the same, so rows do not draw again. */
 interface CellContext {
@@ -416,10 +383,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         const at = Date.now();
         const token = ++landing.current;
         landingActive.current = true;
-        let still = 0;
-        let lastKey: string | null = null;
-        // The layout a jump was last sent for: a jump that did not move the list is not sent again until the rows change.
-        let jumpedFor: string | null = null;
+        const course = new Landing();
         const end = () => {
           if (token === landing.current) landingActive.current = false;
         };
@@ -429,24 +393,12 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           if (token !== landing.current) return;
           if (lastReaderScroll.current > at || !state.isMounted || Date.now() - at > LANDING_LIMIT_MS) return end();
           const list = listRef.current;
-          const i = target();
-          const row = layoutAt(list, i);
-          const rows = list ? landedRowsKey(list, i, items.current.length) : null;
-          const key = list && rows !== null ? `${rows}:${list.getChildContainerDimensions().height}:${list.getWindowSize().height}` : null;
-          const changed = key !== lastKey;
-          lastKey = key;
-          if (list && row && Math.abs(landingOffset(list, row.y) - offsetY.current) > 2) {
-            still = 0;
-            // Rows not measured yet: their estimates may still be what the list jumps by.
-            const layout = key ?? `${row.y}:${list.getChildContainerDimensions().height}`;
-            if (jumpedFor !== layout) {
-              jumpedFor = layout;
-              programmaticUntil.current = Date.now() + 400;
-              jump();
-            }
-          } else if (list && row && key !== null && !changed) still++;
-          else still = 0;
-          if (still >= LANDING_STILL_CHECKS) return end();
+          const next = course.next(list ? lookAtLanding(list, target(), items.current.length, offsetY.current) : undefined);
+          if (next === 'end') return end();
+          if (next === 'jump') {
+            programmaticUntil.current = Date.now() + 400;
+            jump();
+          }
           setTimeout(() => void check(), LANDING_CHECK_MS);
         };
         setTimeout(() => void check(), LANDING_CHECK_MS);
