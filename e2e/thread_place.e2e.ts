@@ -7,7 +7,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS } from '../sample-forum/src/board/showcase';
 import type { E2eCase } from './harness';
 import { QUICK_START, reachNextPage } from './steps';
-import { APP_WAIT_MS, stableValue, until } from './waits';
+import { APP_WAIT_MS, eventually, stableValue, until } from './waits';
 
 /** The post rows wholly or partly inside the list's viewport, top to bottom: id and top edge. */
 async function rowsOnScreen(page: Page): Promise<Array<{ id: string; top: number }>> {
@@ -34,6 +34,40 @@ async function loadingOnScreen(page: Page): Promise<boolean> {
       return box.height > 0 && box.bottom > view.top + 1 && box.top < view.bottom - 1;
     });
   });
+}
+
+/** Where the posts list's scroller stands: its offset, and whether it is at its end. */
+async function scrollPlace(page: Page): Promise<{ top: number; atEnd: boolean }> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="post-page"] [data-testid="posts-list"]') ?? document.querySelector('[data-testid="posts-list"]');
+    let scroller: Element | null = null;
+    for (const el of list ? [list, ...Array.from(list.querySelectorAll('*'))] : []) {
+      const overflow = getComputedStyle(el).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) {
+        scroller = el;
+        break;
+      }
+    }
+    if (!scroller) return { top: 0, atEnd: true };
+    return { top: Math.round(scroller.scrollTop), atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 };
+  });
+}
+
+/**
+ * Turns the wheel by `dy` and waits, as a reader would, until the list has
+ * moved by it and stands still: on a busy machine turns sent 60 ms apart
+ * pile up and land together, two screens between two looks.
+ */
+async function turnWheel(page: Page, dy: number): Promise<void> {
+  const before = await scrollPlace(page);
+  await page.mouse.wheel(0, dy);
+  await eventually(async () => {
+    const now = await scrollPlace(page);
+    // Nothing further to move to: the list's end (the next posts on their way) or its top.
+    const stuck = dy > 0 ? now.atEnd : now.top <= 0;
+    assert.ok(now.top !== before.top || stuck, `the list stayed at ${now.top} after a wheel turn of ${dy}`);
+  });
+  await stableValue(page, () => scrollPlace(page), 3);
 }
 
 /**
@@ -78,9 +112,9 @@ export const cases: E2eCase[] = [
           for (const n of numbers) seen.add(n);
           if (seen.size > count) lastNew = Date.now();
         }
-        await page.mouse.wheel(0, STEP);
-        // Now and then the reader stops to read a post.
-        await page.waitForTimeout(++turns % 10 === 0 ? 700 : 60);
+        await turnWheel(page, STEP);
+        // Now and then the reader stops to read a post (the window lets go of its top while the list stands).
+        if (++turns % 10 === 0) await page.waitForTimeout(700);
       }
       await t.shot(page, 'the last post');
       assert.ok(seen.has(LONG_THREAD_POSTS), `the last post was reached (seen ${seen.size}, the last ${Math.max(...seen)})`);
@@ -129,8 +163,8 @@ export const cases: E2eCase[] = [
           top = Math.min(top, numbers[0]);
           for (const n of numbers) seen.add(n);
         }
-        await page.mouse.wheel(0, -STEP);
-        await page.waitForTimeout(turns % 10 === 9 ? 700 : 60);
+        await turnWheel(page, -STEP);
+        if (turns % 10 === 9) await page.waitForTimeout(700);
         // Where posts are still on their way the reader waits for them, as a member would.
         await until(async () => !(await loadingOnScreen(page)), 'the posts on their way').catch(() => undefined);
       }

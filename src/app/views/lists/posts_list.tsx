@@ -7,6 +7,7 @@ import { useSnackbarClearance } from '../widgets/snackbar_host';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { layoutAt } from './list_layout';
+import { Landing, lookAtLanding } from './landing';
 import { Dialog, useTheme } from 'react-native-paper';
 import { AppButton } from '../widgets/touch_targets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,8 +60,10 @@ const typeOf = (item: Item): string => item.kind;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 /** Rows of a page drawn per frame when it arrives while the reader is at the window's end. */
 const SLICE_ROWS = 2;
-/** How long after a jump its row is kept at the top while the reader does not scroll. */
-const LANDING_MS = 3000;
+/** The least time between two looks at a landing. */
+const LANDING_CHECK_MS = 50;
+/** A guard for a list whose rows never stop changing size (a picture that keeps resizing). */
+const LANDING_LIMIT_MS = 30_000;
 /** How long the list takes to be laid out again once the page over it (the picture viewer) has gone. */
 const SHOWN_AGAIN_MS = 600;
 
@@ -77,13 +80,6 @@ const SlicedScrollView = React.forwardRef<ScrollView, ScrollViewProps>(function 
   return <ScrollView ref={ref} {...rest} onScroll={sliced} />;
 });
 const renderSlicedScroller = (props: ScrollViewProps) => <SlicedScrollView {...props} />;
-
-/** Where a jump to the row at `y` leaves the list: the row at its top, or the list's end. */
-function landingOffset(list: Pick<FlashListRef<unknown>, 'getFirstItemOffset' | 'getChildContainerDimensions' | 'getWindowSize'>, y: number): number {
-  const first = list.getFirstItemOffset();
-  const end = Math.max(0, list.getChildContainerDimensions().height - list.getWindowSize().height + first);
-  return Math.min(y + first, end);
-}
 
 /** What the rows share; one object while the page's settings stay the same, so rows do not draw again. */
 interface CellContext {
@@ -328,6 +324,13 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const lastReaderScroll = useRef(0);
   // Moves on with every jump: the checks of an earlier landing stop.
   const landing = useRef(0);
+  // While a jump lands, the rows passing by or measuring themselves are not where the reader is: the jump set the counter.
+  const landingActive = useRef(false);
+  // The reader's own scroll ends a landing at once: from then on the counter follows the rows again.
+  const readerMoved = () => {
+    lastReaderScroll.current = Date.now();
+    landingActive.current = false;
+  };
   const readingDown = useRef(false);
   const readingUp = useRef(false);
   // Under another page (the picture viewer) the list is laid out at no size, and
@@ -366,25 +369,39 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           return i >= 0 ? i : Math.min(first, Math.max(0, items.current.length - 1));
         };
         // The list's jump runs over several frames and fails if its data changes meanwhile: the next check lands again.
-        const jump = () => void Promise.resolve(listRef.current?.scrollToIndex({ index: target(), animated: false, viewPosition: 0 })).catch(() => undefined);
+        let jumping: Promise<unknown> = Promise.resolve();
+        const jump = () => {
+          jumping = Promise.resolve(listRef.current?.scrollToIndex({ index: target(), animated: false, viewPosition: 0 })).catch(() => undefined);
+        };
         jump();
-        // Rows above the target measure themselves after the jump, some only once
-        // the list draws further out, and the list does not hold its place while
-        // a jump of its own runs: until the reader moves, the row is put back
-        // whenever it is off the top.
+        // Rows above and around the target measure themselves after the jump,
+        // some only once the list draws further out, and the list does not hold
+        // its place while a jump of its own runs: until the reader moves, the row
+        // is put back whenever it is off its place. The landing ends on that
+        // state (the row in place, the rows in view measured and unchanged over
+        // several frames), not after a time a busy machine may not draw in.
         const at = Date.now();
         const token = ++landing.current;
-        const check = () => {
-          if (token !== landing.current || lastReaderScroll.current > at || !state.isMounted) return;
+        landingActive.current = true;
+        const course = new Landing();
+        const end = () => {
+          if (token === landing.current) landingActive.current = false;
+        };
+        const check = async () => {
+          await jumping;
+          await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+          if (token !== landing.current) return;
+          if (lastReaderScroll.current > at || !state.isMounted || Date.now() - at > LANDING_LIMIT_MS) return end();
           const list = listRef.current;
-          const row = layoutAt(list, target());
-          // A row not laid out yet is looked at again at the next check.
-          if (list && row && Math.abs(landingOffset(list, row.y) - offsetY.current) > 2) {
+          const next = course.next(list ? lookAtLanding(list, target(), items.current.length, offsetY.current) : undefined);
+          if (next === 'end') return end();
+          if (next === 'jump') {
             programmaticUntil.current = Date.now() + 400;
             jump();
           }
+          setTimeout(() => void check(), LANDING_CHECK_MS);
         };
-        for (let ms = 50; ms <= LANDING_MS; ms += 100) setTimeout(check, ms);
+        setTimeout(() => void check(), LANDING_CHECK_MS);
       },
       scrollTo: (index) => {
         if (skipAnchorScroll.current) {
@@ -540,7 +557,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
 
   const onScrollEvent = (y: number) => {
     const byReader = Date.now() > programmaticUntil.current;
-    if (byReader && y !== offsetY.current) lastReaderScroll.current = Date.now();
+    if (byReader && y !== offsetY.current) readerMoved();
     readingDown.current = byReader && y > offsetY.current;
     if (y !== offsetY.current) readingUp.current = byReader && y < offsetY.current;
     if (y > 1) topReachedByReader.current = false;
@@ -568,7 +585,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   // A wheel turned is the reader's; upwards while the list already sits at its
   // top it asks for the posts above (the browser sends no scroll then).
   const onWheel = (e: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
-    lastReaderScroll.current = Date.now();
+    readerMoved();
     const dy = e.deltaY ?? e.nativeEvent?.deltaY ?? 0;
     if (dy < 0 && offsetY.current <= 1 && Date.now() > programmaticUntil.current) {
       topReachedByReader.current = true;
@@ -586,7 +603,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     const appeared = changed.filter((v) => v.isViewable && v.item?.kind === 'post').sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
     const shown = readingDown.current ? appeared.at(-1) : appeared[0];
     // While a jump lands, the rows passing by are not where the reader is: the jump set the counter.
-    if (shown?.item?.kind === 'post' && Date.now() > programmaticUntil.current) state.rowShown(shown.item.post);
+    if (shown?.item?.kind === 'post' && Date.now() > programmaticUntil.current && !landingActive.current) state.rowShown(shown.item.post);
     // The footer in view with nothing after it: the reader is at the thread's end.
     const last = state.controller.threadViewData?.posts.at(-1);
     if (last && !drawingRef.current && !state.hasMoreLater && viewableItems.some((v) => v.item?.kind === 'footer')) state.rowShown(last);
@@ -685,9 +702,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
     // onWheel reaches the browser's element; other platforms ignore it.
     const wheel = { onWheel } as object;
     // A finger or a pointer on the list is the reader's: a jump stops putting its row back.
-    const touched = () => {
-      lastReaderScroll.current = Date.now();
-    };
+    const touched = readerMoved;
     body = (
       <View style={{ flex: 1 }} {...wheel} onTouchStart={touched} onPointerDown={touched}>
         <FlashList
