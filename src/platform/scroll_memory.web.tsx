@@ -139,6 +139,8 @@ const SETTLE_MS = 800;
 const SETTLE_FRAMES = 12;
 /** A list still short of its place after this many frames will not reach it (it got shorter while covered). */
 const GIVE_UP_FRAMES = 120;
+/** How long after settling a list laid out again by itself is still brought back to its row. */
+const WATCH_MS = 30_000;
 
 function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.Element {
   const root = useRef<View>(null);
@@ -205,6 +207,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       // A tap or a key may cover the page before the next frame; the rows may
       // have changed heights since the last scroll.
       settling = null;
+      unwatch();
       if (e.type !== 'wheel') {
         readMoved();
         readAnchors();
@@ -215,11 +218,51 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     el.addEventListener('scroll', onScroll, true);
     for (const name of inputs) el.addEventListener(name, onInput, true);
 
+    // Once settled, a list that lays its rows out again by itself (a busy
+    // browser may do so seconds after the page showed, its rows measured while
+    // hidden) is brought back to its row, until the member moves it.
+    let watching: Offsets | null = null;
+    let watchEnds = 0;
+    // The content heights the lists settled at: an observer's first report is no change.
+    const settledHeights = new Map<Element, number>();
+    const relaid = typeof ResizeObserver === 'function' ? new ResizeObserver((entries) => {
+      const saved = watching;
+      if (!saved || settling) return;
+      if (Date.now() > watchEnds || !isShown(el)) {
+        unwatch();
+        return;
+      }
+      const changed = entries.some(({ target }) => {
+        const was = settledHeights.get(target);
+        return was !== undefined && Math.abs(target.getBoundingClientRect().height - was) >= 1;
+      });
+      if (changed) settle(saved);
+    }) : null;
+    const watch = (saved: Offsets) => {
+      watching = saved;
+      watchEnds = Date.now() + WATCH_MS;
+      relaid?.disconnect();
+      settledHeights.clear();
+      for (const target of saved.keys()) {
+        const content = target.firstElementChild;
+        if (!content || !target.isConnected) continue;
+        settledHeights.set(content, content.getBoundingClientRect().height);
+        relaid?.observe(content);
+      }
+    };
+    const unwatch = () => {
+      watching = null;
+      relaid?.disconnect();
+    };
+
     const putBack = () => {
       moved.clear();
+      unwatch();
       if (offsets.size === 0) return;
       // The places themselves: following its row moves a place for good.
-      const saved: Offsets = new Map(offsets);
+      settle(new Map(offsets));
+    };
+    const settle = (saved: Offsets) => {
       settling = { saved };
       let frames = 0;
       // Since the last frame a list was short of its place.
@@ -262,6 +305,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         if (settled || frames >= GIVE_UP_FRAMES) {
           settling = null;
           unhideAll();
+          if (settled) watch(saved);
           return;
         }
         pending.push(requestAnimationFrame(frame));
@@ -273,6 +317,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
       const now = isShown(el);
       if (now && !shown) putBack();
+      if (!now) unwatch();
       shown = now;
     }) : null;
     observer?.observe(el);
@@ -281,6 +326,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     });
     return () => {
       observer?.disconnect();
+      relaid?.disconnect();
       unsubscribe();
       pending.forEach(cancelAnimationFrame);
       clearTimeout(anchoring);
