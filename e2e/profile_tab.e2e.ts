@@ -19,6 +19,23 @@ async function memberTab(t: TestContext, locale: string, username: string, passw
   return page;
 }
 
+/** How far the page's stopped clock is moved for a dialog to open or close. */
+const DIALOG_MOTION_MS = 400;
+
+/** Stops the page's installed clock at about its time now (it may only move forward). */
+async function stopPageClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (e) {
+      // Slower than 50 ms to get here: the time read is past, read it again.
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
+}
+
 /** The rows each inner tab lists. */
 const TAB_ROWS: Record<string, string> = { Resources: 'profile-resource', Activities: 'profile-feed-', Posts: 'reply-post-' };
 
@@ -103,20 +120,36 @@ export const cases: E2eCase[] = [
   {
     name: 'signing out from the bar lands as a guest',
     async run(t) {
-      const page = await memberTab(t, 'en-US', 'alice', 'alice-pass');
+      const page = await t.open({ locale: 'en-US' });
+      await reachNextPage(page);
+      await openProfileTab(page);
+      // The sign-in's "Login succeeded" lives a few seconds: the page's clock
+      // stops once it shows and moves only as the steps below say, so it is
+      // still up when the member signs out however slow the machine is.
+      await page.clock.install();
+      await signInFromTab(page, 'alice', 'alice-pass');
+      const snackbar = page.getByTestId('titled-snackbar');
+      await drawnText(snackbar, 'Login succeeded').waitFor({ timeout: APP_WAIT_MS });
+      await stopPageClock(page);
+      await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
       await page.getByTestId('profile-bar-logout').click();
       await page.getByTestId('logout-dialog').waitFor();
+      await page.clock.runFor(DIALOG_MOTION_MS);
       await t.shot(page, 'sign-out confirmation');
       await page.getByTestId('logout-cancel').click();
+      await page.clock.runFor(DIALOG_MOTION_MS);
       await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
       assert.ok(await page.getByTestId('profile-header').isVisible());
       await page.getByTestId('profile-bar-logout').click();
-      // The sign-in's "Login succeeded" is still up as the member signs out: it leaves with them.
+      await page.clock.runFor(DIALOG_MOTION_MS);
+      // Still up as the member signs out: it leaves with them.
       // Behind the open dialog the snackbar is hidden from a screen reader, yet drawn.
-      await textBehindDialog(page.getByTestId('titled-snackbar'), 'Login succeeded').waitFor();
+      await textBehindDialog(snackbar, 'Login succeeded').waitFor();
       await page.getByTestId('logout-confirm').click();
       await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
-      assert.equal(await page.getByTestId('titled-snackbar').count(), 0);
+      // Gone with the sign-out, not with its time: the clock has not reached it.
+      assert.equal(await snackbar.count(), 0);
+      await page.clock.resume();
       await t.shot(page, 'signed out');
       assert.ok(t.forum.log.apiMethods().includes('logout'));
     },
