@@ -125,25 +125,13 @@ export const cases: E2eCase[] = [
       const field = page.getByTestId('custom-field-input-phones');
       await field.scrollIntoViewIfNeeded();
       const digits = '7'.repeat(20_000);
-      // The paste, and the longest stretch the page was busy after it.
-      await page.evaluate(() => {
-        const w = window as unknown as { __longest: number };
-        w.__longest = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
-        }).observe({ type: 'longtask' });
-      });
-      const started = Date.now();
+      // How long the pastes take is measured beside a plain field by `npm run bench:paste`.
       await field.fill(digits);
       await eventually(async () => assert.equal((await field.inputValue()).length, 20_000));
       await grace(page, 100);
       assert.equal(await page.getByTestId('custom-field-error').count(), 0, 'the digits are a number');
       await field.fill(`${digits}x`);
       await drawnText(page.getByTestId('custom-field-error'), 'Please enter a valid number').waitFor({ timeout: APP_WAIT_MS });
-      const took = Date.now() - started;
-      const longest = (await page.evaluate('window.__longest')) as number;
-      assert.ok(took < 2_000, `the two pastes took ${took} ms`);
-      assert.ok(longest < 500, `the page was busy ${longest} ms at a stretch`);
       await t.shot(page, 'number field after a long paste');
       const typed = await field.inputValue();
       assert.equal(typed, `${digits}x`, `the text ends ${JSON.stringify(typed.slice(-3))}, ${typed.length} characters`);
