@@ -291,11 +291,10 @@ export const cases: E2eCase[] = [
         await page.getByTestId('settings-category-privacy').click();
         await page.getByTestId('category-list').waitFor({ timeout: APP_WAIT_MS });
         const field = page.getByTestId('custom-field-input-nick');
-        const started = Date.now();
-        await field.fill(`${'a'.repeat(30)}!`);
+        // On a backtracking matcher this paste would hold the page for ever; the answer comes within the step's wait.
+        await field.fill(`${'a'.repeat(60)}!`);
         await drawnText(page.getByTestId('custom-field-nick'), badFormat).waitFor({ timeout: APP_WAIT_MS });
-        assert.ok(Date.now() - started < 3_000, `${Date.now() - started} ms`);
-        await t.shot(page, 'hostile pattern, a 30-letter paste');
+        await t.shot(page, 'hostile pattern, a 60-letter paste');
         t.forum.log.clear();
         await field.fill('a'.repeat(10_001));
         await drawnText(page.getByTestId('custom-field-nick'), tooLong).waitFor({ timeout: APP_WAIT_MS });

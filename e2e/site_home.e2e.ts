@@ -33,10 +33,8 @@ export const cases: E2eCase[] = [
       async run(t) {
         const page = await t.open({ locale, colorScheme: scheme });
         await page.getByTestId('splash-screen').waitFor();
-        const opened = Date.now();
+        // How soon the first row comes is measured by `npm run bench:home`.
         await reachNextPage(page);
-        const firstRowMs = Date.now() - opened;
-        assert.ok(firstRowMs < 15_000);
         const bar = page.getByTestId('topics-tab-app-bar');
         assert.equal((await bar.getByRole('heading').first().innerText()).trim(), title);
         assert.ok(await drawnText(page.getByTestId('topic-list-chip-0'), latest).isVisible());
