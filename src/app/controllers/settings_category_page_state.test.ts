@@ -6,6 +6,7 @@ import { useForumHarness } from '../../xenforo_core/src/testing/forum_harness';
 import { signIn } from '../../xenforo_core/src/testing/reply_fixtures';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { SiteProxyService } from '../services/site_proxy_service';
+import { cpuTimed } from '../../platform/testing/cpu_time';
 import {
   PATTERN_INPUT_LIMIT,
   SettingsCategoryPageState,
@@ -311,9 +312,9 @@ describe('the rules', () => {
       const box = setting({ fieldType: 'textbox', pattern });
       for (const text of ['a'.repeat(30) + '!', 'a'.repeat(PATTERN_INPUT_LIMIT - 1) + '!']) {
         validateSetting(box, text);
-        const started = performance.now();
-        const message = validateSetting(box, text);
-        expect([pattern, text.length, performance.now() - started < 1000]).toEqual([pattern, text.length, true]);
+        // Processor time, so a busy machine does not count.
+        const [message, ms] = cpuTimed(() => validateSetting(box, text));
+        expect([pattern, text.length, ms < 1000]).toEqual([pattern, text.length, true]);
         expect(message === null || message === '格式不正确').toBe(true);
       }
     },

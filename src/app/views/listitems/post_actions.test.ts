@@ -13,6 +13,7 @@ import { LoadMode } from '../../utils/view_state';
 import { PostRowMarks } from '../lists/posts_list_state';
 import { ImageActions } from './image_actions';
 import { PostActionsHandler } from './post_actions';
+import { cpuTimed } from '../../../platform/testing/cpu_time';
 
 const h = useForumHarness();
 const board = useBoard(h);
@@ -261,9 +262,9 @@ describe('thread images', () => {
     expect(content.length).toBeGreaterThan(210_000);
     const post = QVPost.fromMap({ id: '79', title: '', topicId: '1', authorId: '7', authorName: 'alice', content, inlineAttachments: [{ fileSize: 1, fileName: 'z.jpg', id: '9', url: 'https://zenbry.test/attachments/9/', isImage: true }] });
     const images = new ImageActions(new PostController(), siteAt('https://zenbry.test/forum'));
-    const started = performance.now();
-    const got = images.collect(post, '/a.jpg');
-    expect(performance.now() - started).toBeLessThan(500);
+    // Processor time, so a busy machine does not count: the ceiling only tells a linear scan from a runaway one.
+    const [got, ms] = cpuTimed(() => images.collect(post, '/a.jpg'));
+    expect(ms).toBeLessThan(500);
     expect(got.urls[0]).toBe('https://zenbry.test/a.jpg');
   });
 });
