@@ -12,7 +12,7 @@ import { boardOf } from '../sample-forum/src/board/board';
 import { openTopic, shortTopic } from './compose_steps';
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, storedValue, type E2eCase, type TestContext } from './harness';
 import { holdAnswers } from './held_answers';
-import { MISS_STORAGE_EVENTS, QUICK_START, giveQuillAConversation, openAs, openProfileTab, reachNextPage, signInFromTab, submitSignIn, visibleTestId } from './steps';
+import { LASTING_SNACKBARS, MISS_STORAGE_EVENTS, QUICK_START, giveQuillAConversation, openAs, openProfileTab, reachNextPage, signInFromTab, submitSignIn, visibleTestId } from './steps';
 import { APP_WAIT_MS, drawnTestId, drawnText, eventually, frames, stableValue, until } from './waits';
 
 const ALICE = '7';
@@ -257,10 +257,16 @@ const conversationRows = (page: Page) => page.locator('[data-testid^="conversati
  * Quill given a conversation of his own; alice signed in on her messages in
  * tab a, and a second tab b on the home page. Answers alice's own conversations.
  */
-async function aliceAndASecondTab(t: TestContext, locale: string, initScript?: string, viewport?: { width: number; height: number }): Promise<{ a: Page; b: Page; aliceOnly: Array<{ id: string; title: string }> }> {
+async function aliceAndASecondTab(
+  t: TestContext,
+  locale: string,
+  initScript?: string,
+  viewport?: { width: number; height: number },
+  storage: Record<string, string> = QUICK_START,
+): Promise<{ a: Page; b: Page; aliceOnly: Array<{ id: string; title: string }> }> {
   giveQuillAConversation(t, QUILL_TITLE, 'Notes for quill.');
   const aliceOnly = conversationData(t.forum.state).conversations.filter((c) => c.participants.includes(ALICE) && !c.participants.includes(QUILL));
-  const a = await t.open({ locale, storage: QUICK_START, initScript, viewport });
+  const a = await t.open({ locale, storage, initScript, viewport });
   await reachNextPage(a);
   await openProfileTab(a);
   await signInFromTab(a, 'alice', 'alice-pass');
@@ -333,7 +339,8 @@ const memberSwitchedElsewhere = (viewport: { width: number; height: number }): E
   timeoutMs: 180_000,
   async run(t) {
     const x = TEXTS.en;
-    const { a, b, aliceOnly } = await aliceAndASecondTab(t, x.locale, MISS_STORAGE_EVENTS, viewport);
+    // The other window's sign-in is told in a message checked twice below: it stays up.
+    const { a, b, aliceOnly } = await aliceAndASecondTab(t, x.locale, MISS_STORAGE_EVENTS, viewport, { ...QUICK_START, ...LASTING_SNACKBARS });
     await openProfileTab(b);
     await b.getByTestId('profile-bar-logout').click();
     await b.getByTestId('logout-confirm').click();

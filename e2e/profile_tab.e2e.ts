@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { encodeJpeg } from '../sample-forum/src/media/jpeg';
 import { landscape } from '../sample-forum/src/media/pictures';
 import type { E2eCase, TestContext } from './harness';
-import { openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
+import { LASTING_SNACKBARS, openAs, openProfileTab, reachNextPage, signInFromTab } from './steps';
 import { APP_WAIT_MS, answered, drawn, drawnText, grace, settled, textBehindDialog, visibleTextOf } from './waits';
 
 async function memberTab(t: TestContext, locale: string, username: string, password: string, theme?: 'dark'): Promise<Page> {
@@ -17,23 +17,6 @@ async function memberTab(t: TestContext, locale: string, username: string, passw
   await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
   await page.getByTestId('profile-info-section').waitFor({ timeout: APP_WAIT_MS });
   return page;
-}
-
-/** How far the page's stopped clock is moved for a dialog to open or close. */
-const DIALOG_MOTION_MS = 400;
-
-/** Stops the page's installed clock at about its time now (it may only move forward). */
-async function stopPageClock(page: Page): Promise<void> {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 50);
-      return;
-    } catch (e) {
-      // Slower than 50 ms to get here: the time read is past, read it again.
-      if (!String(e).includes('to the past')) throw e;
-    }
-  }
 }
 
 /** The rows each inner tab lists. */
@@ -120,36 +103,26 @@ export const cases: E2eCase[] = [
   {
     name: 'signing out from the bar lands as a guest',
     async run(t) {
-      const page = await t.open({ locale: 'en-US' });
+      // The sign-in's "Login succeeded" is still up at the sign-out however slow the machine.
+      const page = await t.open({ locale: 'en-US', storage: LASTING_SNACKBARS });
       await reachNextPage(page);
       await openProfileTab(page);
-      // The sign-in's "Login succeeded" lives a few seconds: the page's clock
-      // stops once it shows and moves only as the steps below say, so it is
-      // still up when the member signs out however slow the machine is.
-      await page.clock.install();
       await signInFromTab(page, 'alice', 'alice-pass');
-      const snackbar = page.getByTestId('titled-snackbar');
-      await drawnText(snackbar, 'Login succeeded').waitFor({ timeout: APP_WAIT_MS });
-      await stopPageClock(page);
       await page.getByTestId('profile-header').waitFor({ timeout: APP_WAIT_MS });
+      const snackbar = page.getByTestId('titled-snackbar');
       await page.getByTestId('profile-bar-logout').click();
       await page.getByTestId('logout-dialog').waitFor();
-      await page.clock.runFor(DIALOG_MOTION_MS);
       await t.shot(page, 'sign-out confirmation');
       await page.getByTestId('logout-cancel').click();
-      await page.clock.runFor(DIALOG_MOTION_MS);
       await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
       assert.ok(await page.getByTestId('profile-header').isVisible());
       await page.getByTestId('profile-bar-logout').click();
-      await page.clock.runFor(DIALOG_MOTION_MS);
       // Still up as the member signs out: it leaves with them.
       // Behind the open dialog the snackbar is hidden from a screen reader, yet drawn.
       await textBehindDialog(snackbar, 'Login succeeded').waitFor();
       await page.getByTestId('logout-confirm').click();
       await page.getByTestId('profile-tab-guest').waitFor({ timeout: APP_WAIT_MS });
-      // Gone with the sign-out, not with its time: the clock has not reached it.
       assert.equal(await snackbar.count(), 0);
-      await page.clock.resume();
       await t.shot(page, 'signed out');
       assert.ok(t.forum.log.apiMethods().includes('logout'));
     },

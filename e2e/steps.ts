@@ -32,6 +32,12 @@ export const QUICK_START: Record<string, string> = Object.fromEntries([
   storedValue('test_web_login_settle_ms', 'int', 0),
 ]);
 
+/**
+ * Every message stays up two minutes, past any case: a step that checks a
+ * message does not race the message's few seconds on a busy machine.
+ */
+export const LASTING_SNACKBARS: Record<string, string> = Object.fromEntries([storedValue('test_snackbar_ms', 'int', 120_000)]);
+
 /** The page the app settles on after the splash and the forum's start: the home page. */
 export const NEXT_PAGE_ID = 'site-home-page';
 

@@ -1,7 +1,8 @@
 import { KeyValueStore, MemoryKeyValueBackend } from '../../platform/key_value_store';
 import { QVHttpTransport } from '../../sdk/services/qv_http_transport';
+import { SnackType, TITLED_SLIDE_MS, snackbarStore } from '../core/navigation';
 import { configureBuildSettings, resetBuildSettings } from './build_settings';
-import { TEST_ALERT_POLL_KEY, TEST_SPLASH_KEY, TEST_TIME_LIMIT_KEY, TEST_WEB_LOGIN_SETTLE_KEY, applyTestTimeLimits, loadTestPeriods, testPeriod } from './test_time_limits';
+import { TEST_ALERT_POLL_KEY, TEST_SNACKBAR_KEY, TEST_SPLASH_KEY, TEST_TIME_LIMIT_KEY, TEST_WEB_LOGIN_SETTLE_KEY, applyTestTimeLimits, loadTestPeriods, testPeriod } from './test_time_limits';
 
 afterEach(() => resetBuildSettings());
 
@@ -35,21 +36,23 @@ describe('storage whose every call throws (a private window)', () => {
     await expect(applyTestTimeLimits(throwing, transport)).resolves.toBeNull();
     expect(transport.defaultTimeouts).toEqual(DEFAULTS);
     await expect(loadTestPeriods(throwing)).resolves.toBeUndefined();
-    expect([testPeriod(TEST_ALERT_POLL_KEY), testPeriod(TEST_SPLASH_KEY), testPeriod(TEST_WEB_LOGIN_SETTLE_KEY)]).toEqual([null, null, null]);
+    expect([testPeriod(TEST_ALERT_POLL_KEY), testPeriod(TEST_SPLASH_KEY), testPeriod(TEST_WEB_LOGIN_SETTLE_KEY), testPeriod(TEST_SNACKBAR_KEY)]).toEqual([null, null, null, null]);
   });
 });
 
-test.each([
-  ['a build for members ignores a stored period', false, 2_000, null],
-  ['a build for the browser tests takes it', true, 2_000, 2_000],
-  ['nothing stored: the usual period', true, undefined, null],
-  ['a period too short to let the page work: the usual one', true, 10, null],
-] as const)('alert poll: %s', async (_name, allowed, stored, period) => {
-  configureBuildSettings({ testTimeLimits: allowed });
-  const store = new KeyValueStore(new MemoryKeyValueBackend());
-  if (stored !== undefined) await store.setInt(TEST_ALERT_POLL_KEY, stored);
-  await loadTestPeriods(store);
-  expect(testPeriod(TEST_ALERT_POLL_KEY)).toBe(period);
+describe.each([TEST_ALERT_POLL_KEY, TEST_SNACKBAR_KEY])('%s', (key) => {
+  test.each([
+    ['a build for members ignores a stored period', false, 2_000, null],
+    ['a build for the browser tests takes it', true, 2_000, 2_000],
+    ['nothing stored: the usual period', true, undefined, null],
+    ['a period too short to let the page work: the usual one', true, 10, null],
+  ] as const)('%s', async (_name, allowed, stored, period) => {
+    configureBuildSettings({ testTimeLimits: allowed });
+    const store = new KeyValueStore(new MemoryKeyValueBackend());
+    if (stored !== undefined) await store.setInt(key, stored);
+    await loadTestPeriods(store);
+    expect(testPeriod(key)).toBe(period);
+  });
 });
 
 test.each([
@@ -65,4 +68,25 @@ test.each([
   expect([testPeriod(TEST_SPLASH_KEY), testPeriod(TEST_WEB_LOGIN_SETTLE_KEY)]).toEqual(periods);
   resetBuildSettings();
   await loadTestPeriods(store);
+});
+
+test('a stored snackbar period keeps a titled message up past its own time, then it leaves', async () => {
+  jest.useFakeTimers();
+  try {
+    configureBuildSettings({ testTimeLimits: true });
+    const store = new KeyValueStore(new MemoryKeyValueBackend());
+    await store.setInt(TEST_SNACKBAR_KEY, 60_000);
+    await loadTestPeriods(store);
+    snackbarStore.clear();
+    snackbarStore.enqueueTitled({ title: 'Login result', message: 'Login succeeded', durationMs: 2_000, kind: SnackType.success });
+    jest.advanceTimersByTime(TITLED_SLIDE_MS + 2_000 + TITLED_SLIDE_MS + 1);
+    expect(snackbarStore.currentTitled?.message).toBe('Login succeeded');
+    jest.advanceTimersByTime(60_000 + TITLED_SLIDE_MS);
+    expect(snackbarStore.currentTitled).toBeNull();
+  } finally {
+    snackbarStore.clear();
+    configureBuildSettings({ testTimeLimits: false });
+    await loadTestPeriods(new KeyValueStore(new MemoryKeyValueBackend()));
+    jest.useRealTimers();
+  }
 });

@@ -1,8 +1,9 @@
 // The browser tests reach a request's time limit in seconds rather than a
 // minute and a half, the alert poll's next tick in seconds rather than a
-// quarter of a minute, and may pass the splash and the wait after the web
-// sign-in sooner: only in a build made for them, and only when the page stored
-// the value before the app started.
+// quarter of a minute, may pass the splash and the wait after the web sign-in
+// sooner, and may keep a message up for as long as their steps take on a busy
+// machine: only in a build made for them, and only when the page stored the
+// value before the app started.
 import { keyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { QVHttpClient } from '../../sdk/services/qv_http_client';
 import type { QVHttpTransport } from '../../sdk/services/qv_http_transport';
@@ -38,11 +39,15 @@ export const TEST_SPLASH_KEY = 'test_splash_ms';
 /** The wait after the web sign-in's form is sent, before its cookies are read, in milliseconds. */
 export const TEST_WEB_LOGIN_SETTLE_KEY = 'test_web_login_settle_ms';
 
+/** How long every snackbar stays up, in milliseconds. */
+export const TEST_SNACKBAR_KEY = 'test_snackbar_ms';
+
 /** The shortest period each key takes: an alert poll under half a second would leave the page no time to work. */
 const MINIMUMS: ReadonlyArray<[string, number]> = [
   [TEST_ALERT_POLL_KEY, 500],
   [TEST_SPLASH_KEY, 0],
   [TEST_WEB_LOGIN_SETTLE_KEY, 0],
+  [TEST_SNACKBAR_KEY, 500],
 ];
 
 const periods = new Map<string, number>();

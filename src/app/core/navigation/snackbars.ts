@@ -3,6 +3,10 @@
 // another. The snackbar host (views/widgets/snackbar_host) renders both.
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { setBackgroundTimeout, timers, type TimerHandle } from '../../../platform/timers';
+import { TEST_SNACKBAR_KEY, testPeriod } from '../../services/test_time_limits';
+
+/** A message's time on screen: its own, or the one a browser test stored. */
+const shownFor = (ms: number): number => testPeriod(TEST_SNACKBAR_KEY) ?? ms;
 
 export enum SnackType {
   success = 'success',
@@ -92,7 +96,7 @@ class SnackbarStore {
     if (!entry.actionLabel) {
       this.pageTimer = setBackgroundTimeout(() => {
         if (this.page?.id === entry.id) this.hidePage();
-      }, entry.durationMs);
+      }, shownFor(entry.durationMs));
     }
   }
 
@@ -132,7 +136,7 @@ class SnackbarStore {
     this.titledLeaving = false;
     if (!front) return;
     // Slide in, stay for the duration, slide out.
-    this.titledTimer = setBackgroundTimeout(() => this.beginLeaving(front.id), TITLED_SLIDE_MS + front.durationMs);
+    this.titledTimer = setBackgroundTimeout(() => this.beginLeaving(front.id), TITLED_SLIDE_MS + shownFor(front.durationMs));
   }
 
   private beginLeaving(id: number): void {
