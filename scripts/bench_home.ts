@@ -9,6 +9,7 @@ import * as path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { HOW_TO_INSTALL, LAUNCH_ARGS, findChromium } from '../e2e/browser';
 import { startSampleForum } from '../sample-forum/src/server';
+import { runToExit } from './bench_support';
 import { buildWeb } from './web_build';
 
 const ROUNDS = 3;
@@ -65,10 +66,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (e) => {
-    console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
-    process.exit(1);
-  },
-);
+runToExit(main);

@@ -12,6 +12,7 @@ import { HOW_TO_INSTALL, LAUNCH_ARGS, findChromium } from '../e2e/browser';
 import { storedValue } from '../e2e/harness';
 import { registrationData } from '../sample-forum/src/areas/registration';
 import { startSampleForum } from '../sample-forum/src/server';
+import { runToExit } from './bench_support';
 import { buildWeb } from './web_build';
 
 const ROUNDS = 5;
@@ -139,10 +140,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (e) => {
-    console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
-    process.exit(1);
-  },
-);
+runToExit(main);

@@ -57,3 +57,17 @@ export function runBench(main: () => Promise<void>): void {
     process.exitCode = 1;
   });
 }
+
+/**
+ * Runs a browser benchmark and exits once it ends: the browser's and the
+ * forum's handles would keep the process alive. A failure is printed, exit code 1.
+ */
+export function runToExit(main: () => Promise<void>): void {
+  main().then(
+    () => process.exit(0),
+    (e) => {
+      console.error(e instanceof Error ? (e.stack ?? e.message) : String(e));
+      process.exit(1);
+    },
+  );
+}
