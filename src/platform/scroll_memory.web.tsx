@@ -40,10 +40,22 @@ function byTestId(scroller: Element, id: string): Element[] {
   return Array.from(scroller.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`));
 }
 
+/** Whether the element is a part of a row-sized element with a test id (a row cut by the view's top edge). */
+function insideRow(el: Element, scroller: Element, frameHeight: number): boolean {
+  for (let up = el.parentElement; up && up !== scroller; up = up.parentElement) {
+    if (!up.hasAttribute('data-testid')) continue;
+    const height = up.getBoundingClientRect().height;
+    if (height > 0 && height < frameHeight) return true;
+  }
+  return false;
+}
+
 /**
  * The first element with a test id of its own (one no other element in the
  * list carries) that starts inside the scroller's view; of those starting at
- * one height the outermost: the row, not its parts.
+ * one height the outermost: the row, not its parts. A part of a row cut by
+ * the top edge is passed over: its id (a lock mark, say) is often its own
+ * only among the rows drawn now, and another row's may be the one drawn later.
  */
 function anchorOf(scroller: Element): Anchor | null {
   // At the top, or scrolled sideways only: the offset says where the member was.
@@ -63,6 +75,7 @@ function anchorOf(scroller: Element): Anchor | null {
     const r = el.getBoundingClientRect();
     if (r.height <= 0 || r.height >= frame.height || r.top < frame.top - 0.5 || r.top >= frame.bottom) continue;
     if (best && (r.top >= best.top - 0.5 || best.el.contains(el))) continue;
+    if (insideRow(el, scroller, frame.height)) continue;
     best = { el, id, top: r.top };
   }
   return best ? { id: best.id, offset: best.top - frame.top } : null;
