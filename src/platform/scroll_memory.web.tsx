@@ -164,7 +164,9 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     if (!el || typeof el.addEventListener !== 'function') return;
     const offsets: Offsets = new Map();
     // While set: the remembered places being put back after the page showed again.
-    let settling: { saved: Offsets } | null = null;
+    // `yielding`: a settling that gives way to any other scroll (the page's
+    // own move to its end, say) rather than putting the place back over it.
+    let settling: { saved: Offsets; yielding: boolean } | null = null;
     const pending: number[] = [];
 
     // Offsets are read once a frame, not on every scroll event: each read
@@ -195,16 +197,21 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       const target = e.target;
       if (!(target instanceof Element)) return;
       const at = settling?.saved.get(target);
-      if (at) {
+      if (at && settling) {
         if (!isShown(el)) return;
-        if (Math.abs(target.scrollTop - heldTop(at)) > 1 || Math.abs(target.scrollLeft - at.left) > 1) {
+        if (!movedFrom(target, at)) return;
+        if (!settling.yielding) {
           // The list moved by itself while measuring again: it never hears of
           // the passing place (it would load more at a short list's end) and goes back.
           e.stopPropagation();
           restore(new Map([[target, at]]));
+          return;
         }
-        return;
+        settling = null;
+        unhideAll();
       }
+      const watched = watching?.get(target);
+      if (watched && movedFrom(target, watched)) unwatch();
       moved.add(target);
       if (!reading) reading = requestAnimationFrame(readMoved);
     };
@@ -233,11 +240,12 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
 
     // Once settled, a list that lays its rows out again by itself (a busy
     // browser may do so seconds after the page showed, its rows measured while
-    // hidden) is brought back to its row, until the member moves it.
+    // hidden) is brought back to its row, until the member or the page moves it.
     let watching: Offsets | null = null;
     let watchEnds = 0;
     // The content heights the lists settled at: an observer's first report is no change.
     const settledHeights = new Map<Element, number>();
+    const movedFrom = (target: Element, at: Place) => Math.abs(target.scrollTop - heldTop(at)) > 1 || Math.abs(target.scrollLeft - at.left) > 1;
     const relaid = typeof ResizeObserver === 'function' ? new ResizeObserver((entries) => {
       const saved = watching;
       if (!saved || settling) return;
@@ -249,7 +257,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         const was = settledHeights.get(target);
         return was !== undefined && Math.abs(target.getBoundingClientRect().height - was) >= 1;
       });
-      if (changed) settle(saved);
+      if (changed) settle(saved, true);
     }) : null;
     const watch = (saved: Offsets) => {
       watching = saved;
@@ -273,10 +281,10 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       unwatch();
       if (offsets.size === 0) return;
       // The places themselves: following its row moves a place for good.
-      settle(new Map(offsets));
+      settle(new Map(offsets), false);
     };
-    const settle = (saved: Offsets) => {
-      settling = { saved };
+    const settle = (saved: Offsets, yielding: boolean) => {
+      settling = { saved, yielding };
       let frames = 0;
       // Since the last frame a list was short of its place.
       let placedAt = Date.now();
