@@ -153,6 +153,16 @@ describe.each([
     }
   });
 
+  test("without the event, the app's own online ping is not sent under alice, and the member reads that this window followed", async () => {
+    const context = await aliceHere();
+    await otherWindow(context, name);
+    expect((await SiteProxyService.userProxy.updateOnlineStatusAsync('app', 'Quorvantix App')).result).toBe(false);
+    expect(h.forum.log.apiMethods()).toEqual(['getCurrentUser']);
+    expectFollowed(context, name);
+    // Nobody reads the ping's refusal: the follow is told as it happens.
+    expect(shown).toEqual([told]);
+  });
+
   test('without the event, a read goes after this window followed, so its answer is shown under the member it is for', async () => {
     const context = await aliceHere();
     await otherWindow(context, name);

@@ -43,16 +43,19 @@ function memberIdOf(context: SiteContext): string | null {
  * follows before the call goes out. A read then goes as the member now shown;
  * a change made under the member shown before is not sent.
  */
-export function guardAgainstOtherWindows(context: SiteContext, _method: string, change: boolean): Promise<void> | void {
+export function guardAgainstOtherWindows(context: SiteContext, method: string, change: boolean): Promise<void> | void {
   // One window (the phone): the call goes as it always did, without waiting.
   if (!windowMember.shared) return;
-  return followBeforeCall(context, change);
+  return followBeforeCall(context, method, change);
 }
 
-async function followBeforeCall(context: SiteContext, change: boolean): Promise<void> {
+/** Changes the app makes by itself, whose refusal nobody reads: the follow they find is told like a read's. */
+const UNTOLD_CHANGES: ReadonlySet<string> = new Set(['updateOnlineStatus']);
+
+async function followBeforeCall(context: SiteContext, method: string, change: boolean): Promise<void> {
   if ((await windowMember.changedElsewhere(context.site.pluginUrl)) === null) return;
   const before = memberIdOf(context);
-  const followed = await follow(context, change);
+  const followed = await follow(context, change && !UNTOLD_CHANGES.has(method));
   if (change && memberIdOf(context) !== before) throw new QVMemberChangedElsewhere(followed.member);
 }
 
