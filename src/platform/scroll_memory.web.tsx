@@ -237,6 +237,17 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     const inputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     el.addEventListener('scroll', onScroll, true);
     for (const name of inputs) el.addEventListener(name, onInput, true);
+    // The member's input anywhere (a dialog's jump, a menu's "go to bottom" are
+    // drawn outside the page) ends the watch below: what follows is theirs.
+    const doc = el.ownerDocument;
+    const onAnyInput = () => {
+      unwatch();
+      if (settling?.yielding) {
+        settling = null;
+        unhideAll();
+      }
+    };
+    for (const name of inputs) doc.addEventListener(name, onAnyInput, true);
 
     // Once settled, a list that lays its rows out again by itself (a busy
     // browser may do so seconds after the page showed, its rows measured while
@@ -257,7 +268,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         const was = settledHeights.get(target);
         return was !== undefined && Math.abs(target.getBoundingClientRect().height - was) >= 1;
       });
-      if (changed) settle(saved, true);
+      if (changed) settle(saved, true, true);
     }) : null;
     const watch = (saved: Offsets) => {
       watching = saved;
@@ -276,14 +287,16 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
       relaid?.disconnect();
     };
 
-    const putBack = () => {
+    // `shownAgain`: the page was hidden, and its lists measured their rows
+    // while hidden; only then may they lay them out again late.
+    const putBack = (shownAgain: boolean) => {
       moved.clear();
       unwatch();
       if (offsets.size === 0) return;
       // The places themselves: following its row moves a place for good.
-      settle(new Map(offsets), false);
+      settle(new Map(offsets), false, shownAgain);
     };
-    const settle = (saved: Offsets, yielding: boolean) => {
+    const settle = (saved: Offsets, yielding: boolean, watchAfter: boolean) => {
       settling = { saved, yielding };
       let frames = 0;
       // Since the last frame a list was short of its place.
@@ -326,7 +339,7 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
         if (settled || frames >= GIVE_UP_FRAMES) {
           settling = null;
           unhideAll();
-          if (settled) watch(saved);
+          if (settled && watchAfter) watch(saved);
           return;
         }
         pending.push(requestAnimationFrame(frame));
@@ -337,17 +350,18 @@ function ScrollMemory({ children }: { children: React.ReactNode }): React.JSX.El
     let shown = isShown(el);
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => {
       const now = isShown(el);
-      if (now && !shown) putBack();
+      if (now && !shown) putBack(true);
       if (!now) unwatch();
       shown = now;
     }) : null;
     observer?.observe(el);
     const unsubscribe = navigation.addListener('focus', () => {
-      if (!settling) putBack();
+      if (!settling) putBack(false);
     });
     return () => {
       observer?.disconnect();
       relaid?.disconnect();
+      for (const name of inputs) doc.removeEventListener(name, onAnyInput, true);
       unsubscribe();
       pending.forEach(cancelAnimationFrame);
       clearTimeout(anchoring);
