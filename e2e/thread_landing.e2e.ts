@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { LONG_THREAD_ID, LONG_THREAD_POSTS, MEDIA_TOPIC_ID } from '../sample-forum/src/board/showcase';
 import type { E2eCase, TestContext } from './harness';
 import { drawnPx, reachNextPage } from './steps';
-import { APP_WAIT_MS, eventually, frames, stableValue } from './waits';
+import { APP_WAIT_MS, eventually, frames, pageClock, stableValue } from './waits';
 
 async function openTopic(t: TestContext, topicId: string, locale: string, scheme: 'light' | 'dark'): Promise<Page> {
   const page = await t.open({ locale, colorScheme: scheme });
@@ -67,6 +67,32 @@ async function scrollToEnd(page: Page): Promise<void> {
   }
 }
 
+/** Jumps with the dialog's slider and its steps to post #n. */
+async function jumpWithDialog(page: Page, n: number): Promise<void> {
+  await page.getByTestId('post-position').click();
+  await page.getByTestId('jump-dialog').waitFor();
+  const box = (await page.getByTestId('jump-slider').boundingBox())!;
+  await page.mouse.click(box.x + (box.width * (n - 1)) / (LONG_THREAD_POSTS - 1), box.y + box.height / 2);
+  const number = async () => Number((await page.getByTestId('jump-number').innerText()).trim());
+  for (let i = 0; i < 40 && (await number()) !== n; i++) {
+    await page.getByTestId((await number()) > n ? 'jump-previous' : 'jump-next').click();
+  }
+  assert.equal(await number(), n);
+  await page.getByTestId('jump-confirm').click();
+  await eventually(async () => {
+    const shown = await positionText(page);
+    assert.ok(shown.startsWith(`${n}/`), `the counter reads ${shown}, not ${n}/…`);
+  });
+}
+
+/** The app bar and the first post drawn under it, once the list stands still. */
+async function firstUnderBar(page: Page): Promise<{ bar: Box; first: { number: number; top: number } }> {
+  return stableValue(page, async () => {
+    const bar = await boxOf(page, 'posts-app-bar');
+    return { bar, first: (await postsInView(page)).find((p) => p.bottom > bar.bottom + 1)! };
+  }, 10);
+}
+
 /** Waits until post #n is drawn in view. */
 async function postInView(page: Page, n: number): Promise<void> {
   await eventually(async () => assert.ok((await postsInView(page)).some((p) => p.number === n), `post #${n} in view`));
@@ -120,29 +146,45 @@ export const cases: E2eCase[] = [
       name: `thread jump: a jump to post 750 shows #750 right under the app bar (${locale}, ${scheme})`,
       async run(t) {
         const page = await openTopic(t, LONG_THREAD_ID, locale, scheme);
-        await page.getByTestId('post-position').click();
-        await page.getByTestId('jump-dialog').waitFor();
-        const box = (await page.getByTestId('jump-slider').boundingBox())!;
-        await page.mouse.click(box.x + (box.width * 749) / 999, box.y + box.height / 2);
-        const number = async () => Number((await page.getByTestId('jump-number').innerText()).trim());
-        for (let i = 0; i < 40 && (await number()) !== 750; i++) {
-          await page.getByTestId((await number()) > 750 ? 'jump-previous' : 'jump-next').click();
-        }
-        assert.equal(await number(), 750);
-        await page.getByTestId('jump-confirm').click();
-        await eventually(async () => {
-          const shown = await positionText(page);
-          assert.match(shown, /^750\//, `the counter reads ${shown}, not 750/…`);
-        });
+        await jumpWithDialog(page, 750);
         // The list lands over a few frames as the rows above measure themselves.
-        const { bar, first } = await stableValue(page, async () => {
-          const bar = await boxOf(page, 'posts-app-bar');
-          return { bar, first: (await postsInView(page)).find((p) => p.bottom > bar.bottom + 1)! };
-        }, 10);
+        const { bar, first } = await firstUnderBar(page);
         await t.shot(page, 'after the jump to 750');
         assert.equal(first.number, 750, `the first post under the app bar is #${first.number}`);
         assert.ok(Math.abs(first.top - bar.bottom) <= 24, `#750 starts at ${first.top}, the app bar ends at ${bar.bottom}`);
         assert.equal(await positionText(page), `750/${LONG_THREAD_POSTS}`);
+      },
+    }),
+  ),
+  ...LOOKS.map(
+    ([locale, scheme]): E2eCase => ({
+      name: `thread jump: #749 stays right under the app bar when the picture of the post above loads after the landing (${locale}, ${scheme})`,
+      async run(t) {
+        const page = await openTopic(t, LONG_THREAD_ID, locale, scheme);
+        // Post 748's picture is held: the row under the app bar grows only once the member reads.
+        const held: Array<() => Promise<void>> = [];
+        let holding = true;
+        await page.route('**/data/images/**', async (route) => {
+          if (holding) held.push(() => route.fallback());
+          else await route.fallback();
+        });
+        await jumpWithDialog(page, 749);
+        const landed = await firstUnderBar(page);
+        assert.equal(landed.first.number, 749, `the first post under the app bar is #${landed.first.number}`);
+        assert.ok(held.length > 0, 'a picture above is held');
+        // The member reads for a moment before the picture arrives.
+        await pageClock(page, 1500);
+        holding = false;
+        for (const go of held.splice(0)) await go();
+        await eventually(async () => {
+          const grown = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="post-page"] img')).some((img) => (img as HTMLImageElement).src.includes('/data/images/') && (img as HTMLImageElement).complete));
+          assert.ok(grown, 'the picture above has loaded');
+        });
+        const { bar, first } = await firstUnderBar(page);
+        await t.shot(page, 'the picture above loaded after the jump to 749');
+        assert.equal(first.number, 749, `the first post under the app bar is #${first.number}`);
+        assert.ok(Math.abs(first.top - bar.bottom) <= 24, `#749 starts at ${first.top}, the app bar ends at ${bar.bottom}`);
+        assert.equal(await positionText(page), `749/${LONG_THREAD_POSTS}`);
       },
     }),
   ),

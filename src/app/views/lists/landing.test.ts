@@ -1,14 +1,14 @@
-// A jump's landing ends on the state it reaches, however late the rows measure.
+// A jump's landing settles on the state it reaches, however late the rows measure, and holds its row after.
 import { Landing, LANDING_STILL_LOOKS, lookAtLanding, type LandingLook } from './landing';
 
 const look = (layout: string, changes: Partial<LandingLook> = {}): LandingLook => ({ off: false, layout, measured: true, ...changes });
 
 describe('the course of a landing', () => {
-  test('ends only after the row has stood in place, its rows measured and unchanged, over several looks', () => {
+  test('settles only after the row has stood in place, its rows measured and unchanged, over several looks', () => {
     const course = new Landing();
     const steps = Array.from({ length: LANDING_STILL_LOOKS + 1 }, () => course.next(look('a')));
     // The first look has nothing to compare with.
-    expect(steps).toEqual([...Array<string>(LANDING_STILL_LOOKS).fill('look'), 'end']);
+    expect(steps).toEqual([...Array<string>(LANDING_STILL_LOOKS).fill('look'), 'settled']);
   });
 
   test('a row that measures itself late, after any time, sends the row back and starts the wait again', () => {
@@ -17,16 +17,27 @@ describe('the course of a landing', () => {
     // Rows above grew: the list stands off the row's place.
     expect(course.next(look('b', { off: true }))).toBe('jump');
     const rest = Array.from({ length: LANDING_STILL_LOOKS }, () => course.next(look('b')));
-    expect(rest.at(-1)).toBe('end');
+    expect(rest.at(-1)).toBe('settled');
     expect(rest.slice(0, -1).every((s) => s === 'look')).toBe(true);
   });
 
   test.each<[string, LandingLook | undefined]>([
     ['a row not laid out yet', undefined],
     ['rows still estimated', look('a', { measured: false })],
-  ])('%s never ends the landing', (_name, seen) => {
+  ])('%s never settles the landing', (_name, seen) => {
     const course = new Landing();
     for (let i = 0; i < 50; i++) expect(course.next(seen)).toBe('look');
+  });
+
+  test('a settled landing puts its row back when a row above grows later, and settles again', () => {
+    const course = new Landing();
+    for (let i = 0; i <= LANDING_STILL_LOOKS; i++) course.next(look('a'));
+    expect(course.next(look('a'))).toBe('settled');
+    // A picture above the row loaded seconds later: the row moved down, the list did not follow.
+    expect(course.next(look('b', { off: true }))).toBe('jump');
+    expect(course.next(look('b'))).toBe('look');
+    const rest = Array.from({ length: LANDING_STILL_LOOKS }, () => course.next(look('b')));
+    expect(rest.at(-1)).toBe('settled');
   });
 
   test('the list off its place with the rows unchanged since the last jump is not jumped again: the reader moved it, or the jump stands', () => {

@@ -1,12 +1,14 @@
 // How a jump lands on its row: the list jumps by estimates for rows it has not
-// measured, so the row is put back while rows measure themselves, and the
-// landing ends on a state (the row in place, the rows in view measured and
-// unchanged over several looks), never after a fixed time: a busy machine may
-// measure its rows after any such time.
+// measured, so the row is put back while rows measure themselves. Once the row
+// stands in place and the rows around it are measured and unchanged over
+// several looks, the landing has settled, but the row is still the reader's
+// place until the reader moves: a picture above that loads later (on a busy
+// machine, seconds later) puts it back again, since the list itself keeps only
+// the first row drawn, the one under the app bar.
 import type { FlashListRef } from '@shopify/flash-list';
 import { layoutAt } from './list_layout';
 
-/** Looks a frame apart the row must stand in place, its rows unchanged, before the landing ends. */
+/** Looks a frame apart the row must stand in place, its rows unchanged, before the landing has settled. */
 export const LANDING_STILL_LOOKS = 6;
 
 type LandingList = Pick<FlashListRef<unknown>, 'getLayout' | 'getFirstItemOffset' | 'getChildContainerDimensions' | 'getWindowSize'>;
@@ -63,11 +65,11 @@ export class Landing {
   private jumpedFor: string | null = null;
 
   /**
-   * What follows a look: put the row back (`jump`), look again, or end. A row
-   * put back for a layout that has not changed since is not put back again:
-   * the list stands where that jump leaves it, or the reader moved it.
+   * What follows a look: put the row back (`jump`), look again, or look again
+   * at leisure (`settled`). A row put back for a layout that has not changed
+   * since is not put back again: the list stands where that jump leaves it.
    */
-  next(look: LandingLook | undefined): 'jump' | 'look' | 'end' {
+  next(look: LandingLook | undefined): 'jump' | 'look' | 'settled' {
     const changed = look?.layout !== this.lastLayout;
     this.lastLayout = look?.layout ?? null;
     if (!look) {
@@ -81,6 +83,6 @@ export class Landing {
       return 'jump';
     }
     this.still = look.measured && !changed ? this.still + 1 : 0;
-    return this.still >= LANDING_STILL_LOOKS ? 'end' : 'look';
+    return this.still >= LANDING_STILL_LOOKS ? 'settled' : 'look';
   }
 }

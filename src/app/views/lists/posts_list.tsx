@@ -62,8 +62,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const SLICE_ROWS = 2;
 /** The least time between two looks at a landing. */
 const LANDING_CHECK_MS = 50;
-/** A guard for a list whose rows never stop changing size (a picture that keeps resizing). */
+/** How long a jump holds its row for the reader who has not moved: a guard for rows that never stop changing size. */
 const LANDING_LIMIT_MS = 30_000;
+/** The time between two looks at a landing that has settled. */
+const SETTLED_CHECK_MS = 200;
 /** How long the list takes to be laid out again once the page over it (the picture viewer) has gone. */
 const SHOWN_AGAIN_MS = 600;
 
@@ -326,9 +328,19 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   const landing = useRef(0);
   // While a jump lands, the rows passing by or measuring themselves are not where the reader is: the jump set the counter.
   const landingActive = useRef(false);
+  // Where the landing last saw its row, and where the row is now: the list's own
+  // correction of a row that moved scrolls too, and is not the reader's.
+  const landingSeenY = useRef<number | undefined>(undefined);
+  const landingRowY = useRef<() => number | undefined>(() => undefined);
+  const landingRowMoved = () => landingActive.current && landingRowY.current() !== landingSeenY.current;
   // The reader's own scroll ends a landing at once: from then on the counter follows the rows again.
   const readerMoved = () => {
     lastReaderScroll.current = Date.now();
+    landingActive.current = false;
+  };
+  // Another move of the list's own (a scroll to a post, a place held through a trim) ends a jump's hold.
+  const endLanding = () => {
+    landing.current++;
     landingActive.current = false;
   };
   const readingDown = useRef(false);
@@ -377,13 +389,17 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
         // Rows above and around the target measure themselves after the jump,
         // some only once the list draws further out, and the list does not hold
         // its place while a jump of its own runs: until the reader moves, the row
-        // is put back whenever it is off its place. The landing ends on that
+        // is put back whenever it is off its place. The landing settles on a
         // state (the row in place, the rows in view measured and unchanged over
-        // several frames), not after a time a busy machine may not draw in.
+        // several frames), not after a time a busy machine may not draw in, and
+        // holds the row after that, since the list keeps only the row drawn
+        // under the app bar in place when a picture above loads.
         const at = Date.now();
         const token = ++landing.current;
         landingActive.current = true;
         const course = new Landing();
+        landingRowY.current = () => layoutAt(listRef.current, target())?.y;
+        landingSeenY.current = undefined;
         const end = () => {
           if (token === landing.current) landingActive.current = false;
         };
@@ -391,15 +407,15 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           await jumping;
           await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
           if (token !== landing.current) return;
-          if (lastReaderScroll.current > at || !state.isMounted || Date.now() - at > LANDING_LIMIT_MS) return end();
+          if (lastReaderScroll.current > at || !state.isMounted || hidden.current || Date.now() - at > LANDING_LIMIT_MS) return end();
           const list = listRef.current;
           const next = course.next(list ? lookAtLanding(list, target(), items.current.length, offsetY.current) : undefined);
-          if (next === 'end') return end();
+          landingSeenY.current = landingRowY.current();
           if (next === 'jump') {
             programmaticUntil.current = Date.now() + 400;
             jump();
           }
-          setTimeout(() => void check(), LANDING_CHECK_MS);
+          setTimeout(() => void check(), next === 'settled' ? SETTLED_CHECK_MS : LANDING_CHECK_MS);
         };
         setTimeout(() => void check(), LANDING_CHECK_MS);
       },
@@ -408,10 +424,12 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
           skipAnchorScroll.current = false;
           return;
         }
+        endLanding();
         mark();
         void Promise.resolve(listRef.current?.scrollToIndex({ index: toView(index), animated: true, viewPosition: 0 })).catch(() => undefined);
       },
       holdPlace: (change) => {
+        endLanding();
         const top = Math.min(...viewable.current);
         const item = Number.isFinite(top) ? items.current[top] : undefined;
         const before = item?.kind === 'post' ? layoutAt(listRef.current, top) : undefined;
@@ -556,7 +574,7 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   }, [w, report]);
 
   const onScrollEvent = (y: number) => {
-    const byReader = Date.now() > programmaticUntil.current;
+    const byReader = Date.now() > programmaticUntil.current && !landingRowMoved();
     if (byReader && y !== offsetY.current) readerMoved();
     readingDown.current = byReader && y > offsetY.current;
     if (y !== offsetY.current) readingUp.current = byReader && y < offsetY.current;
@@ -699,10 +717,10 @@ export const PostsList = observer(function PostsList(props: PostsListProps): Rea
   } else {
     const thread = w.thread;
     const showMini = thread.hasPoll === true && thread.poll != null && (w.currentStartNum >= 1 || !state.isFirstPostVisible);
-    // onWheel reaches the browser's element; other platforms ignore it.
-    const wheel = { onWheel } as object;
-    // A finger or a pointer on the list is the reader's: a jump stops putting its row back.
+    // A finger, a pointer or a key on the list is the reader's: a jump stops putting its row back.
     const touched = readerMoved;
+    // onWheel and onKeyDown reach the browser's element; other platforms ignore them.
+    const wheel = { onWheel, onKeyDown: touched } as object;
     body = (
       <View style={{ flex: 1 }} {...wheel} onTouchStart={touched} onPointerDown={touched}>
         <FlashList
