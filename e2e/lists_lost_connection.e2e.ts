@@ -8,7 +8,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 import type { E2eCase, TestContext } from './harness';
 import { openAs, openProfileTab, reachNextPage } from './steps';
-import { APP_WAIT_MS, until, drawnText, screenStill, pageClock } from './waits';
+import { APP_WAIT_MS, answered, until, drawnText, screenStill, pageClock } from './waits';
 
 const TEXTS = {
   en: { locale: 'en-US', colorScheme: 'light', noAnswer: 'The forum cannot answer right now. Please try again later.', refreshFailed: 'Refresh failed: ', retry: 'Retry', activities: 'Activities' },
@@ -145,8 +145,12 @@ for (const end = Date.now() + APP_WAIT_MS; !(await page.getByTestId('list-retry-
       await pageClock(page, 1500);
       assert.equal(page2(), 2, 'Retry asked the same page once more');
       t.forum.faults.clear();
+      const callsBefore = t.forum.log.forMethod('getTransactionList').length;
       await page.getByTestId('list-retry-row-button').click();
       await page.getByTestId('list-retry-row').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      // The row goes at the tap; a busy machine may send the page after that.
+      await answered(t.forum.log, 'getTransactionList', callsBefore + 1);
+      await screenStill(page);
       assert.equal(page2(), 3);
       await page.goBack();
       await page.getByTestId('points-page').waitFor({ state: 'detached' });
