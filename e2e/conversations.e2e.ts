@@ -8,7 +8,7 @@ import type { SampleForum } from '../sample-forum/src/server';
 import type { E2eCase, OpenOptions, TestContext } from './harness';
 import { holdAnswers } from './held_answers';
 import { openProfileTab, reachNextPage, signInFromTab } from './steps';
-import { APP_WAIT_MS, frames, screenStill, screenLoaded } from './waits';
+import { APP_WAIT_MS, answered, frames, screenStill, screenLoaded } from './waits';
 
 const PASSWORDS: Record<string, string> = { alice: 'alice-pass', theo: 'theo-pass' };
 
@@ -186,6 +186,8 @@ export const cases: E2eCase[] = [
       await like.click();
       await page.waitForFunction((id) => document.querySelector(`[data-testid="message-row-${id}"] [data-testid="message-like"]`)?.getAttribute('aria-label') === 'Unlike post', target.id);
       await row.getByTestId('message-likes').waitFor();
+      // The heart turns at the tap; the like reaches the forum after it.
+      await answered(t.forum.log, 'likeConversationMessage');
       await screenStill(page);
       assert.deepEqual(t.forum.log.forMethod('likeConversationMessage').map((r) => r.params?.messageId), [target.id]);
       assert.ok(target.likes.some((l) => l.userId === '7'), 'the forum holds the like');
