@@ -40,6 +40,8 @@ export const cases: E2eCase[] = (['en-US', 'zh-CN'] as const).map(
       await t.shot(page, `tab reload failed ${locale}`);
       await page.getByTestId('resource-list-refresh').click();
       await page.getByTestId('list-reload-failed').waitFor({ state: 'detached', timeout: APP_WAIT_MS });
+      // The failure goes at the tap; a busy machine may send the reload after it.
+      await until(() => t.forum.log.forMethod('getResourceList').length >= lists + 2, 'the reload heard by the forum');
       assert.equal(t.forum.log.forMethod('getResourceList').length, lists + 2);
 
       // A resource whose reviews fail: the reason and Retry, never "no reviews".

@@ -234,6 +234,7 @@ export const cases: E2eCase[] = [
         const dialog = page.getByTestId('about-update-dialog');
         await dialog.waitFor();
         await drawnText(dialog, dialogTitle).waitFor();
+        await answered(t.forum.log, 'getResourceDetail');
         assert.equal(t.forum.log.forMethod('getResourceDetail').length, 1);
         await t.shot(page, 'update dialog');
         await page.getByTestId('about-update-later').click();

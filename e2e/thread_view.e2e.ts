@@ -164,6 +164,7 @@ export const cases: E2eCase[] = [
       await card.getByTestId(`poll-response-${response.id}`).click();
       await card.getByTestId('poll-vote').click();
       await page.waitForFunction(() => document.querySelector('[data-testid="poll-vote"]') === null, undefined, { timeout: APP_WAIT_MS });
+      await answered(t.forum.log, 'votePoll');
       assert.deepEqual(t.forum.log.forMethod('votePoll').map((r) => r.params), [{ topicId: topic.id, responseIds: [response.id] }]);
       assert.deepEqual(topic.poll!.votes.get('7'), [response.id]);
       await t.shot(page, 'voted');
